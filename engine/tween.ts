@@ -1,0 +1,481 @@
+import { Easing, Interpolation } from "@tweenjs/tween.js";
+import type { Vec2 } from "./math";
+import { Node } from "./Node";
+
+export type EasingFn = (k: number) => number;
+
+/** Easing functions by the names the game uses ("linear", "sineOut", "cubicIn", ...). */
+export const easings: Record<string, EasingFn> = {
+  linear: Easing.Linear.None,
+  quadIn: Easing.Quadratic.In,
+  quadOut: Easing.Quadratic.Out,
+  quadInOut: Easing.Quadratic.InOut,
+  cubicIn: Easing.Cubic.In,
+  cubicOut: Easing.Cubic.Out,
+  cubicInOut: Easing.Cubic.InOut,
+  quartIn: Easing.Quartic.In,
+  quartOut: Easing.Quartic.Out,
+  quartInOut: Easing.Quartic.InOut,
+  quintIn: Easing.Quintic.In,
+  quintOut: Easing.Quintic.Out,
+  quintInOut: Easing.Quintic.InOut,
+  sineIn: Easing.Sinusoidal.In,
+  sineOut: Easing.Sinusoidal.Out,
+  sineInOut: Easing.Sinusoidal.InOut,
+  expoIn: Easing.Exponential.In,
+  expoOut: Easing.Exponential.Out,
+  expoInOut: Easing.Exponential.InOut,
+  circIn: Easing.Circular.In,
+  circOut: Easing.Circular.Out,
+  circInOut: Easing.Circular.InOut,
+  elasticIn: Easing.Elastic.In,
+  elasticOut: Easing.Elastic.Out,
+  elasticInOut: Easing.Elastic.InOut,
+  backIn: Easing.Back.In,
+  backOut: Easing.Back.Out,
+  backInOut: Easing.Back.InOut,
+  bounceIn: Easing.Bounce.In,
+  bounceOut: Easing.Bounce.Out,
+  bounceInOut: Easing.Bounce.InOut,
+};
+
+export interface TweenOpts {
+  easing?: string | EasingFn;
+  /** Called after each step with the target and the eased ratio. */
+  onUpdate?: (target: unknown, ratio: number) => void;
+}
+
+function easingOf(e: TweenOpts["easing"]): EasingFn {
+  if (typeof e === "function") return e;
+  if (e && easings[e]) return easings[e];
+  return easings.linear;
+}
+
+/**
+ * One step of a tween. update returns the part of dt left over once the step finished,
+ * or -1 while it is still running, so sequences stay exact over frame boundaries.
+ */
+export interface Action {
+  reset(): void;
+  update(target: unknown, dt: number): number;
+}
+
+type Rec = Record<string, unknown>;
+type Snapshot = { key: string; from: number | Rec; to: number | Rec };
+
+function snapshotValue(v: unknown): number | Rec | null {
+  if (typeof v === "number") return v;
+  if (v && typeof v === "object") {
+    const o: Rec = {};
+    for (const [k, x] of Object.entries(v as Rec)) if (typeof x === "number") o[k] = x;
+    return o;
+  }
+  return null;
+}
+
+class PropAction implements Action {
+  private elapsed = 0;
+  private snaps: Snapshot[] | null = null;
+  private readonly ease: EasingFn;
+  constructor(
+    private readonly duration: number,
+    private readonly props: Rec,
+    private readonly relative: boolean,
+    private readonly opts: TweenOpts = {},
+  ) {
+    this.ease = easingOf(opts.easing);
+  }
+  reset(): void {
+    this.elapsed = 0;
+    this.snaps = null;
+  }
+  private capture(target: Rec): Snapshot[] {
+    const out: Snapshot[] = [];
+    for (const [key, goal] of Object.entries(this.props)) {
+      const from = snapshotValue(target[key]);
+      if (from === null) continue;
+      if (typeof from === "number") {
+        const g = typeof goal === "number" ? goal : 0;
+        out.push({ key, from, to: this.relative ? from + g : g });
+      } else {
+        const to: Rec = { ...from };
+        const gs = (typeof goal === "number" ? Object.fromEntries(Object.keys(from).map((k) => [k, goal])) : goal) as Rec;
+        for (const [k, g] of Object.entries(gs))
+          if (typeof g === "number") to[k] = this.relative ? ((from[k] as number) ?? 0) + g : g;
+        out.push({ key, from, to });
+      }
+    }
+    return out;
+  }
+  update(target: unknown, dt: number): number {
+    const t = target as Rec;
+    if (!this.snaps) this.snaps = this.capture(t);
+    this.elapsed += dt;
+    const done = this.elapsed >= this.duration - 1e-9;
+    const r = this.duration <= 0 || done ? 1 : this.ease(this.elapsed / this.duration);
+    for (const s of this.snaps) {
+      if (typeof s.from === "number") t[s.key] = s.from + ((s.to as number) - s.from) * r;
+      else {
+        const cur = t[s.key];
+        const v: Rec = cur && typeof cur === "object" ? { ...(cur as Rec) } : {};
+        for (const k of Object.keys(s.to as Rec)) {
+          const a = (s.from as Rec)[k] as number;
+          v[k] = a + (((s.to as Rec)[k] as number) - a) * r;
+        }
+        t[s.key] = v;
+      }
+    }
+    this.opts.onUpdate?.(target, r);
+    return done ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+}
+
+class DelayAction implements Action {
+  private elapsed = 0;
+  constructor(private readonly duration: number) {}
+  reset(): void {
+    this.elapsed = 0;
+  }
+  update(_t: unknown, dt: number): number {
+    this.elapsed += dt;
+    return this.elapsed >= this.duration - 1e-9 ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+}
+
+class CallAction implements Action {
+  constructor(private readonly fn: (target: unknown) => void) {}
+  reset(): void {}
+  update(target: unknown, dt: number): number {
+    try {
+      this.fn(target);
+    } catch (e) {
+      console.error("[tween.call]", e);
+    }
+    return dt;
+  }
+}
+
+/** A curve move over a duration: Bézier through control points, in the target's position space. */
+class PathAction implements Action {
+  private elapsed = 0;
+  private from: Vec2 | null = null;
+  private readonly ease: EasingFn;
+  constructor(
+    private readonly duration: number,
+    private readonly points: Vec2[],
+    opts: TweenOpts = {},
+  ) {
+    this.ease = easingOf(opts.easing);
+  }
+  reset(): void {
+    this.elapsed = 0;
+    this.from = null;
+  }
+  update(target: unknown, dt: number): number {
+    const t = target as { x: number; y: number };
+    if (!this.from) this.from = { x: t.x, y: t.y };
+    this.elapsed += dt;
+    const done = this.elapsed >= this.duration - 1e-9;
+    const r = this.duration <= 0 || done ? 1 : this.ease(this.elapsed / this.duration);
+    const xs = [this.from.x, ...this.points.map((p) => p.x)];
+    const ys = [this.from.y, ...this.points.map((p) => p.y)];
+    t.x = Interpolation.Bezier(xs, r);
+    t.y = Interpolation.Bezier(ys, r);
+    return done ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+}
+
+class SequenceAction implements Action {
+  private index = 0;
+  constructor(readonly actions: Action[]) {}
+  reset(): void {
+    this.index = 0;
+    for (const a of this.actions) a.reset();
+  }
+  update(target: unknown, dt: number): number {
+    let left = dt;
+    while (this.index < this.actions.length) {
+      const r = this.actions[this.index].update(target, left);
+      if (r < 0) return -1;
+      left = r;
+      this.index++;
+    }
+    return left;
+  }
+}
+
+class ParallelAction implements Action {
+  private done: number[] = [];
+  constructor(private readonly actions: { action: Action; target: unknown }[]) {}
+  reset(): void {
+    this.done = [];
+    for (const a of this.actions) a.action.reset();
+  }
+  update(_target: unknown, dt: number): number {
+    let allDone = true;
+    let minLeft = Number.POSITIVE_INFINITY;
+    this.actions.forEach((a, i) => {
+      if (this.done[i] !== undefined) {
+        minLeft = Math.min(minLeft, this.done[i]);
+        return;
+      }
+      const r = a.action.update(a.target, dt);
+      if (r < 0) allDone = false;
+      else {
+        this.done[i] = r;
+        minLeft = Math.min(minLeft, r);
+      }
+    });
+    return allDone ? (Number.isFinite(minLeft) ? minLeft : dt) : -1;
+  }
+}
+
+class TargetAction implements Action {
+  constructor(
+    private readonly inner: Action,
+    private readonly target: unknown,
+  ) {}
+  reset(): void {
+    this.inner.reset();
+  }
+  update(_t: unknown, dt: number): number {
+    return this.inner.update(this.target, dt);
+  }
+}
+
+class RepeatAction implements Action {
+  private count = 0;
+  constructor(
+    private readonly inner: Action,
+    private readonly times: number,
+  ) {}
+  reset(): void {
+    this.count = 0;
+    this.inner.reset();
+  }
+  update(target: unknown, dt: number): number {
+    let left = dt;
+    let guard = 0;
+    while (this.count < this.times) {
+      const r = this.inner.update(target, left);
+      if (r < 0) return -1;
+      this.count++;
+      if (this.count >= this.times) return r;
+      this.inner.reset();
+      left = r;
+      // A zero-length body repeated forever would spin: wait for the next frame.
+      if (++guard > 1000 || left <= 0) return -1;
+    }
+    return left;
+  }
+}
+
+export type TweenGroupName = "real" | "scaled";
+
+/** Runs the tweens of one group; the loop advances it every frame. */
+export class TweenGroup {
+  private running: Tween<unknown>[] = [];
+  private scratch: Tween<unknown>[] = [];
+
+  add(t: Tween<unknown>): void {
+    if (!this.running.includes(t)) this.running.push(t);
+  }
+  remove(t: Tween<unknown>): void {
+    const i = this.running.indexOf(t);
+    if (i >= 0) this.running.splice(i, 1);
+  }
+  get size(): number {
+    return this.running.length;
+  }
+  all(): readonly Tween<unknown>[] {
+    return this.running;
+  }
+  update(dt: number): void {
+    const s = this.scratch;
+    s.length = 0;
+    for (const t of this.running) s.push(t);
+    for (const t of s) t._tick(dt);
+  }
+  clear(): void {
+    this.running = [];
+  }
+}
+
+export const tweenGroups: Record<TweenGroupName, TweenGroup> = {
+  real: new TweenGroup(),
+  scaled: new TweenGroup(),
+};
+
+/**
+ * Chainable tween on any object; on a node, it waits while the node is inactive and ends when it is destroyed.
+ * tween(node).to(0.3, { scale: 1.2 }, { easing: "sineOut" }).call(fn).start()
+ */
+export class Tween<T> {
+  private actions: Action[] = [];
+  private root: Action | null = null;
+  private groupName: TweenGroupName = "real";
+  private _tag = -1;
+  private _running = false;
+  private onDone: (() => void) | null = null;
+
+  constructor(readonly target: T) {}
+
+  /** Which group advances it: "real" (default) or "scaled" (engine time scale). */
+  group(name: TweenGroupName): this {
+    this.groupName = name;
+    return this;
+  }
+  tag(t: number): this {
+    this._tag = t;
+    return this;
+  }
+  get tagValue(): number {
+    return this._tag;
+  }
+  get running(): boolean {
+    return this._running;
+  }
+
+  to(duration: number, props: Partial<Record<keyof T, unknown>> | Rec, opts?: TweenOpts): this {
+    this.actions.push(new PropAction(duration, props as Rec, false, opts));
+    return this;
+  }
+  by(duration: number, props: Partial<Record<keyof T, unknown>> | Rec, opts?: TweenOpts): this {
+    this.actions.push(new PropAction(duration, props as Rec, true, opts));
+    return this;
+  }
+  /** Set fields at once. */
+  set(props: Partial<Record<keyof T, unknown>> | Rec): this {
+    this.actions.push(new PropAction(0, props as Rec, false));
+    return this;
+  }
+  delay(seconds: number): this {
+    this.actions.push(new DelayAction(seconds));
+    return this;
+  }
+  call(fn: (target: T) => void): this {
+    this.actions.push(new CallAction(fn as (t: unknown) => void));
+    return this;
+  }
+  /** Bézier move to end through two control points (positions in the target's space). */
+  bezierTo(duration: number, c1: Vec2, c2: Vec2, end: Vec2, opts?: TweenOpts): this {
+    this.actions.push(new PathAction(duration, [c1, c2, end], opts));
+    return this;
+  }
+  /** Move along a curve through control points ending at the last one. */
+  pathTo(duration: number, points: Vec2[], opts?: TweenOpts): this {
+    this.actions.push(new PathAction(duration, points, opts));
+    return this;
+  }
+  show(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.active = true;
+    });
+  }
+  hide(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.active = false;
+    });
+  }
+  removeSelf(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.removeFromParent();
+    });
+  }
+  destroySelf(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.destroy();
+    });
+  }
+  /** Run tweens one after another (each on its own target). */
+  sequence(...tweens: Tween<unknown>[]): this {
+    this.actions.push(new SequenceAction(tweens.map((t) => t.asAction())));
+    return this;
+  }
+  /** Run tweens together; done when the longest is. */
+  parallel(...tweens: Tween<unknown>[]): this {
+    this.actions.push(new ParallelAction(tweens.map((t) => ({ action: t.asAction(), target: t.target }))));
+    return this;
+  }
+  /** Repeat the last step, or the given tween, times times in all. */
+  repeat(times: number, embed?: Tween<unknown>): this {
+    const inner = embed ? embed.asAction() : this.actions.pop();
+    if (inner) this.actions.push(new RepeatAction(inner, times));
+    return this;
+  }
+  repeatForever(embed?: Tween<unknown>): this {
+    return this.repeat(Number.POSITIVE_INFINITY, embed);
+  }
+  /** Fold all steps so far into one (so repeat covers them all). */
+  union(): this {
+    const seq = new SequenceAction(this.actions);
+    this.actions = [seq];
+    return this;
+  }
+  /** This tween's steps as one action bound to its target, for embedding. */
+  asAction(): Action {
+    return new TargetAction(new SequenceAction(this.actions.slice()), this.target);
+  }
+
+  /** Start running; a promise form is `startAsync`. */
+  start(): this {
+    if (this._running) tweenGroups[this.groupName].remove(this as Tween<unknown>);
+    this.root = new SequenceAction(this.actions.slice());
+    this.root.reset();
+    this._running = true;
+    tweenGroups[this.groupName].add(this as Tween<unknown>);
+    return this;
+  }
+
+  /** Start and resolve when finished (or stopped). */
+  startAsync(): Promise<void> {
+    return new Promise((resolve) => {
+      this.onDone = resolve;
+      this.start();
+    });
+  }
+
+  stop(): this {
+    if (!this._running) return this;
+    this._running = false;
+    tweenGroups[this.groupName].remove(this as Tween<unknown>);
+    const d = this.onDone;
+    this.onDone = null;
+    d?.();
+    return this;
+  }
+
+  _tick(dt: number): void {
+    if (!this._running || !this.root) return;
+    const t = this.target;
+    if (t instanceof Node) {
+      if (!t.isValid) {
+        this.stop();
+        return;
+      }
+      if (!t.activeInHierarchy) return;
+    }
+    if (this.root.update(t, dt) >= 0) this.stop();
+  }
+
+  /** Stop every running tween whose target is target. */
+  static stopAllByTarget(target: unknown): void {
+    for (const g of Object.values(tweenGroups)) for (const tw of [...g.all()]) if (tw.target === target) tw.stop();
+  }
+  static stopAllByTag(tag: number, target?: unknown): void {
+    for (const g of Object.values(tweenGroups))
+      for (const tw of [...g.all()]) if (tw._tag === tag && (target === undefined || tw.target === target)) tw.stop();
+  }
+  static stopAll(): void {
+    for (const g of Object.values(tweenGroups)) for (const tw of [...g.all()]) tw.stop();
+  }
+  static runningOf(target: unknown): number {
+    let n = 0;
+    for (const g of Object.values(tweenGroups)) for (const tw of g.all()) if (tw.target === target) n++;
+    return n;
+  }
+}
+
+export function tween<T>(target: T): Tween<T> {
+  return new Tween(target);
+}
