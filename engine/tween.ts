@@ -99,7 +99,9 @@ class PropAction implements Action {
         out.push({ key, from, to: this.relative ? from + g : g });
       } else {
         const to: Rec = { ...from };
-        const gs = (typeof goal === "number" ? Object.fromEntries(Object.keys(from).map((k) => [k, goal])) : goal) as Rec;
+        const gs = (
+          typeof goal === "number" ? Object.fromEntries(Object.keys(from).map((k) => [k, goal])) : goal
+        ) as Rec;
         for (const [k, g] of Object.entries(gs))
           if (typeof g === "number") to[k] = this.relative ? ((from[k] as number) ?? 0) + g : g;
         out.push({ key, from, to });

@@ -1,0 +1,248 @@
+import { type AssetManager, type BundleLoader, type ProgressFn, Prefab, assetManager } from "./assets";
+import { AudioEngine } from "./audio";
+import { InputManager } from "./input";
+import type { Size } from "./math";
+import type { Node } from "./Node";
+import { instantiatePrefab } from "./prefab";
+import { runtime } from "./runtime";
+import { tweenGroups } from "./tween";
+
+/** Draws the scene; the canvas backend implements it in the browser, nothing headless. */
+export interface SceneRenderer {
+  render(root: Node, view: View): void;
+}
+
+/**
+ * The design resolution fitted into the device frame: the whole design width always shows
+ * (fit width), and a frame taller than the design shows more height; a wider one fits the height.
+ */
+export class View {
+  readonly designWidth = 750;
+  readonly designHeight = 1334;
+  /** Device frame in CSS pixels. */
+  frameWidth = 750;
+  frameHeight = 1334;
+  private visible: Size = { width: 750, height: 1334 };
+  private listeners: (() => void)[] = [];
+
+  getVisibleSize(): Size {
+    return { ...this.visible };
+  }
+  getDesignResolutionSize(): Size {
+    return { width: this.designWidth, height: this.designHeight };
+  }
+  getFrameSize(): Size {
+    return { width: this.frameWidth, height: this.frameHeight };
+  }
+  /** Design units per CSS pixel. */
+  get scale(): number {
+    return this.visible.width / this.frameWidth;
+  }
+
+  setFrameSize(w: number, h: number): void {
+    this.frameWidth = Math.max(1, w);
+    this.frameHeight = Math.max(1, h);
+    const designAspect = this.designWidth / this.designHeight;
+    const aspect = this.frameWidth / this.frameHeight;
+    this.visible =
+      aspect <= designAspect
+        ? { width: this.designWidth, height: this.designWidth / aspect }
+        : { width: this.designHeight * aspect, height: this.designHeight };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Called after every size change. */
+  onResize(cb: () => void): void {
+    this.listeners.push(cb);
+  }
+  offResize(cb: () => void): void {
+    this.listeners = this.listeners.filter((l) => l !== cb);
+  }
+
+  /** CSS pixel in the frame (origin top-left) to design coordinates (origin bottom-left, y up). */
+  frameToDesign(px: number, py: number): { x: number; y: number } {
+    const s = this.scale;
+    return { x: px * s, y: this.visible.height - py * s };
+  }
+}
+
+const SCENE_PREFIX = "scene:";
+
+/** The loop: input, updates, timers, tweens, late updates, audio, render. One per page. */
+export class Engine {
+  readonly view = new View();
+  readonly input = new InputManager();
+  readonly audio = new AudioEngine();
+  readonly assets: AssetManager = assetManager;
+  renderer: SceneRenderer | null = null;
+  scene: Node | null = null;
+  sceneName = "";
+  /** Seconds of real time the loop has run. */
+  realTime = 0;
+  /** Called by restart(): the entry reloads the first scene. */
+  onRestart: (() => void) | null = null;
+  /** Render culling: the game may switch it off; the canvas backend honours it. */
+  culling = true;
+  private inTick = false;
+  private afterTick: (() => void)[] = [];
+  private rafHandle = 0;
+  private rafStop: (() => void) | null = null;
+
+  constructor() {
+    this.input.rootProvider = () => this.scene;
+    this.view.onResize(() => this.fitScene());
+  }
+
+  get timeScale(): number {
+    return runtime.timeScale;
+  }
+  set timeScale(v: number) {
+    runtime.timeScale = Math.max(0, v);
+  }
+  get frame(): number {
+    return runtime.frame;
+  }
+
+  /** Scenes are bundles whose prefab "scene" is the scene's root. */
+  registerScene(name: string, loader: BundleLoader): void {
+    this.assets.registerBundle(SCENE_PREFIX + name, loader);
+  }
+
+  hasScene(name: string): boolean {
+    return this.assets.hasBundle(SCENE_PREFIX + name);
+  }
+
+  /** Load a scene's data without entering it. */
+  preloadScene(name: string, onProgress?: ProgressFn, onLoaded?: (err: Error | null) => void): void {
+    this.loadScenePrefab(name, onProgress).then(
+      () => onLoaded?.(null),
+      (e: unknown) => onLoaded?.(e instanceof Error ? e : new Error(String(e))),
+    );
+  }
+
+  private async loadScenePrefab(name: string, onProgress?: ProgressFn): Promise<Prefab> {
+    const b = await this.assets.loadBundle(SCENE_PREFIX + name);
+    return b.load("scene", Prefab, onProgress);
+  }
+
+  /** Enter a scene (after the current frame, if called during one). Resolves false when it cannot load. */
+  async loadScene(name: string, onLaunched?: () => void): Promise<boolean> {
+    let prefab: Prefab;
+    try {
+      prefab = await this.loadScenePrefab(name);
+    } catch (e) {
+      console.error(`[Engine.loadScene] ${name}`, e);
+      return false;
+    }
+    const launch = () => {
+      this.launch(name, prefab);
+      onLaunched?.();
+    };
+    if (this.inTick) this.afterTick.push(launch);
+    else launch();
+    return true;
+  }
+
+  private launch(name: string, prefab: Prefab): void {
+    this.input.reset();
+    if (this.scene) {
+      this.scene.destroy();
+      this.scene = null;
+    }
+    const root = instantiatePrefab(prefab);
+    this.scene = root;
+    this.sceneName = name;
+    this.fitScene();
+    root._activateAsRoot();
+  }
+
+  private fitScene(): void {
+    const s = this.scene;
+    if (!s) return;
+    const v = this.view.getVisibleSize();
+    s.setAnchorPoint(0.5, 0.5);
+    s.setContentSize(v.width, v.height);
+    s.setPosition(v.width / 2, v.height / 2);
+  }
+
+  /** Leave the running scene and start over through onRestart. */
+  restart(): void {
+    const go = () => {
+      Object.values(tweenGroups).forEach((g) => g.clear());
+      runtime.scheduler.unscheduleAll();
+      this.audio.stopAll();
+      if (this.scene) {
+        this.scene.destroy();
+        this.scene = null;
+      }
+      runtime.components.reset();
+      this.onRestart?.();
+    };
+    if (this.inTick) this.afterTick.push(go);
+    else go();
+  }
+
+  /** Run one frame of dt seconds of real time. */
+  tick(dt: number): void {
+    this.inTick = true;
+    runtime.frame++;
+    runtime.scheduler.beginFrame();
+    const sdt = dt * runtime.timeScale;
+    this.realTime += dt;
+    try {
+      this.input.flush();
+      runtime.components.startPending();
+      runtime.components.update(sdt);
+      runtime.scheduler.update(sdt);
+      tweenGroups.real.update(dt);
+      tweenGroups.scaled.update(sdt);
+      runtime.components.lateUpdate(sdt);
+      this.audio.update(dt);
+    } finally {
+      this.inTick = false;
+    }
+    while (this.afterTick.length) this.afterTick.shift()?.();
+    if (this.renderer && this.scene) this.renderer.render(this.scene, this.view);
+  }
+
+  /** Drive the loop from requestAnimationFrame (browser). */
+  startLoop(raf: (cb: (t: number) => void) => number, cancel: (h: number) => void): void {
+    this.stopLoop();
+    let last = -1;
+    const frame = (t: number) => {
+      const dt = last < 0 ? 1 / 60 : Math.min(0.25, Math.max(0, (t - last) / 1000));
+      last = t;
+      this.tick(dt);
+      this.rafHandle = raf(frame);
+    };
+    this.rafHandle = raf(frame);
+    this.rafStop = () => cancel(this.rafHandle);
+  }
+
+  stopLoop(): void {
+    this.rafStop?.();
+    this.rafStop = null;
+  }
+
+  /** Back to a blank engine (tests). */
+  reset(): void {
+    this.stopLoop();
+    if (this.scene) this.scene.destroy();
+    this.scene = null;
+    this.sceneName = "";
+    this.afterTick = [];
+    Object.values(tweenGroups).forEach((g) => g.clear());
+    runtime.scheduler.unscheduleAll();
+    runtime.components.reset();
+    runtime.timeScale = 1;
+    this.audio.reset();
+    this.input.reset();
+    this.input.enabled = true;
+    this.assets.reset();
+    this.onRestart = null;
+    this.renderer = null;
+    this.culling = true;
+  }
+}
+
+export const engine = new Engine();

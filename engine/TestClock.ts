@@ -1,0 +1,63 @@
+import type { Engine } from "./Engine";
+import { wallClock } from "./time";
+
+/** Let pending promise continuations and immediate callbacks run (loads resolve through them). */
+export function flushAsync(rounds = 3): Promise<void> {
+  let p = Promise.resolve();
+  for (let i = 0; i < rounds; i++) p = p.then(() => new Promise<void>((r) => setTimeout(r, 0)));
+  return p;
+}
+
+/**
+ * Steps the engine by hand: frames of a chosen length and a wall clock that moves with them,
+ * or on its own, so behaviour in time is tested deterministically and far faster than real time.
+ */
+export class TestClock {
+  constructor(
+    readonly engine: Engine,
+    startMs = Date.UTC(2026, 0, 5, 2, 0, 0),
+  ) {
+    wallClock.useSource(() => startMs);
+  }
+
+  /** One frame; the wall clock moves by the same time. */
+  step(dt = 1 / 60): void {
+    wallClock.advance(dt * 1000);
+    this.engine.tick(dt);
+  }
+
+  run(frames: number, dt = 1 / 60): void {
+    for (let i = 0; i < frames; i++) this.step(dt);
+  }
+
+  /** Frames with the promise queue flushed after each, for flows that wait on loads. */
+  async runAsync(frames: number, dt = 1 / 60): Promise<void> {
+    for (let i = 0; i < frames; i++) {
+      this.step(dt);
+      await flushAsync(1);
+    }
+  }
+
+  /** Run frames until cond holds (or give up after maxFrames); resolves whether it held. */
+  async until(cond: () => boolean, maxFrames = 600, dt = 1 / 60): Promise<boolean> {
+    for (let i = 0; i < maxFrames; i++) {
+      if (cond()) return true;
+      this.step(dt);
+      await flushAsync(1);
+    }
+    return cond();
+  }
+
+  /** Move the wall clock without running frames (time away from the game). */
+  advanceWallClock(ms: number): void {
+    wallClock.advance(ms);
+  }
+
+  now(): number {
+    return wallClock.now();
+  }
+
+  dispose(): void {
+    wallClock.reset();
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, registerComponent } from "../Component";
+import type { EventTouch } from "../input";
+import { NodeEventType } from "../Node";
+import { Tween, tween } from "../tween";
+
+/** A handler named in data: component class name and method on a target node. */
+export interface ClickHandler {
+  target: import("../Node").Node | null;
+  component: string;
+  handler: string;
+  customEventData?: string;
+}
+
+export enum ButtonTransition {
+  NONE = 0,
+  SCALE = 3,
+}
+
+/**
+ * A clickable node: pressed scale while held, "click" emitted on the node and clickEvents called
+ * when a touch is released on it.
+ */
+export class Button extends Component {
+  interactable = true;
+  transition = ButtonTransition.SCALE;
+  zoomScale = 1.1;
+  duration = 0.1;
+  clickEvents: ClickHandler[] = [];
+  private pressed = false;
+  private baseScale = { x: 1, y: 1 };
+
+  override onEnable(): void {
+    const n = this.node;
+    n.on(NodeEventType.TOUCH_START, this._onTouchBegan, this);
+    n.on(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
+    n.on(NodeEventType.TOUCH_END, this._onTouchEnded, this);
+    n.on(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+  }
+
+  override onDisable(): void {
+    const n = this.node;
+    n.off(NodeEventType.TOUCH_START, this._onTouchBegan, this);
+    n.off(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
+    n.off(NodeEventType.TOUCH_END, this._onTouchEnded, this);
+    n.off(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+    if (this.pressed) this.release();
+  }
+
+  _onTouchBegan(e: EventTouch): void {
+    e.stopPropagation();
+    if (!this.interactable || !this.enabledInHierarchy) return;
+    this.pressed = true;
+    if (this.transition === ButtonTransition.SCALE) {
+      this.baseScale = { x: this.node.scaleX, y: this.node.scaleY };
+      Tween.stopAllByTag(BUTTON_TAG, this.node);
+      tween(this.node)
+        .tag(BUTTON_TAG)
+        .to(this.duration, { scaleX: this.baseScale.x * this.zoomScale, scaleY: this.baseScale.y * this.zoomScale })
+        .start();
+    }
+  }
+
+  _onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+  }
+
+  /** A touch released on the button: the click. */
+  _onTouchEnded(e: EventTouch): void {
+    e.stopPropagation();
+    if (!this.pressed) return;
+    this.release();
+    if (!this.interactable || !this.enabledInHierarchy) return;
+    for (const h of this.clickEvents) callHandler(h, e);
+    this.node.emit("click", this);
+  }
+
+  _onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    if (this.pressed) this.release();
+  }
+
+  private release(): void {
+    this.pressed = false;
+    if (this.transition === ButtonTransition.SCALE && this.node.isValid) {
+      Tween.stopAllByTag(BUTTON_TAG, this.node);
+      this.node.setScale(this.baseScale.x, this.baseScale.y);
+    }
+  }
+}
+registerComponent("Button", Button);
+
+const BUTTON_TAG = 0xb077;
+
+function callHandler(h: ClickHandler, e: EventTouch): void {
+  const c = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+  const fn = c?.[h.handler];
+  if (typeof fn === "function") {
+    try {
+      fn.call(c, e, h.customEventData);
+    } catch (err) {
+      console.error(`[Button] ${h.component}.${h.handler}`, err);
+    }
+  } else console.warn(`[Button] missing handler ${h.component}.${h.handler}`);
+}
+
+/** Swallows touches so nothing under the node gets them. */
+export class BlockInputEvents extends Component {
+  override onEnable(): void {
+    for (const t of [
+      NodeEventType.TOUCH_START,
+      NodeEventType.TOUCH_MOVE,
+      NodeEventType.TOUCH_END,
+      NodeEventType.TOUCH_CANCEL,
+    ])
+      this.node.on(t, stop, this);
+  }
+  override onDisable(): void {
+    for (const t of [
+      NodeEventType.TOUCH_START,
+      NodeEventType.TOUCH_MOVE,
+      NodeEventType.TOUCH_END,
+      NodeEventType.TOUCH_CANCEL,
+    ])
+      this.node.off(t, stop, this);
+  }
+}
+registerComponent("BlockInputEvents", BlockInputEvents);
+
+function stop(e: EventTouch): void {
+  e.stopPropagation();
+}

@@ -1,0 +1,55 @@
+import { Component } from "../Component";
+
+/** What a renderer backend offers to components that draw. Coordinates are the node's local space, y up. */
+export interface RenderContext {
+  /** Draw a procedural frame filling the rectangle (x, y is the bottom-left corner). */
+  drawFrame(frame: import("../assets").SpriteFrame, x: number, y: number, w: number, h: number, sliced: boolean): void;
+  /** Draw a part of a frame: the source rectangle in 0..1 fractions of the frame (u, v from bottom-left). */
+  drawFramePart(
+    frame: import("../assets").SpriteFrame,
+    u0: number,
+    v0: number,
+    u1: number,
+    v1: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): void;
+  /** Draw a radial fill of a frame from start (0..1 of a turn) over range. */
+  drawFrameRadial(
+    frame: import("../assets").SpriteFrame,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    start: number,
+    range: number,
+  ): void;
+  drawText(label: import("./Label").Label, x: number, y: number, w: number, h: number): void;
+  drawGraphics(g: import("./Graphics").Graphics): void;
+  /** Width of a text line in the given CSS font, for layout. */
+  measureText(text: string, font: string): number;
+}
+
+/** Base of components that draw; grayscale is the grey look over this component. */
+export abstract class RenderComponent extends Component {
+  grayscale = false;
+  abstract render(ctx: RenderContext): void;
+}
+
+/** The text measurer used for layout; the canvas backend installs an exact one, headless uses an estimate. */
+export const textMetrics = {
+  measure: (text: string, fontSize: number): number => {
+    let w = 0;
+    for (const ch of text) {
+      const c = ch.codePointAt(0) ?? 0;
+      w += c > 0x2e80 ? 1 : c >= 0x41 && c <= 0x5a ? 0.65 : 0.55;
+    }
+    return w * fontSize;
+  },
+  install(fn: (text: string, fontSize: number, family: string) => number): void {
+    this.measureExact = fn;
+  },
+  measureExact: null as ((text: string, fontSize: number, family: string) => number) | null,
+};
