@@ -17,7 +17,7 @@ import { Tween, tween } from "./tween";
 const log: string[] = [];
 
 class Probe extends Component {
-  static override executionOrder = 0;
+  static executionOrder = 0;
   tag = "";
   override onLoad() {
     log.push(`${this.tag}:load`);

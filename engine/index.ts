@@ -20,3 +20,4 @@ export * from "./Scheduler";
 export * from "./storage";
 export * from "./time";
 export * from "./tween";
+export * from "./TestClock";

@@ -1,0 +1,222 @@
+/** Paints procedural sprite frames (shapes, gradients, outlines, glyphs, layers) onto a 2D context. */
+import type { FrameDesc } from "../assets";
+import { DEFAULT_FONT_FAMILY } from "../components/Label";
+
+type Shape = NonNullable<FrameDesc["shape"]>;
+/** What a base frame and each of its layers have in common. */
+type ShapeSpec = Omit<FrameDesc, "w" | "h" | "layers">;
+
+/** The subset of a 2D context that paths are built on. */
+export type PathSink = Pick<
+  CanvasRenderingContext2D,
+  "moveTo" | "lineTo" | "arcTo" | "bezierCurveTo" | "closePath" | "rect" | "ellipse"
+>;
+
+const TAU = Math.PI * 2;
+
+/** The corner radius of a rounded shape when the frame names none. */
+export function defaultRadius(w: number, h: number): number {
+  return Math.min(w, h) * 0.2;
+}
+
+/** The nine-slice inset of a frame: its own, else its corner radius, else none. */
+export function frameInset(desc: FrameDesc): number {
+  if (desc.inset !== undefined) return Math.max(0, desc.inset);
+  if (desc.radius !== undefined) return Math.max(0, desc.radius);
+  return desc.shape === "round" ? defaultRadius(desc.w, desc.h) : 0;
+}
+
+/** A rounded rectangle as one closed sub-path; works in y-up and y-down spaces alike. */
+export function roundRectPath(p: PathSink, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  if (rr === 0) {
+    p.rect(x, y, w, h);
+    return;
+  }
+  const sx = w < 0 ? -rr : rr;
+  const sy = h < 0 ? -rr : rr;
+  p.moveTo(x + sx, y);
+  p.lineTo(x + w - sx, y);
+  p.arcTo(x + w, y, x + w, y + sy, rr);
+  p.lineTo(x + w, y + h - sy);
+  p.arcTo(x + w, y + h, x + w - sx, y + h, rr);
+  p.lineTo(x + sx, y + h);
+  p.arcTo(x, y + h, x, y + h - sy, rr);
+  p.lineTo(x, y + sy);
+  p.arcTo(x, y, x + sx, y, rr);
+  p.closePath();
+}
+
+/** A full ellipse as its own sub-path (no line joins it to the previous point). */
+export function ellipsePath(p: PathSink, cx: number, cy: number, rx: number, ry: number): void {
+  p.moveTo(cx + rx, cy);
+  p.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, 0, TAU);
+  p.closePath();
+}
+
+/** The outline of a shape in the box (x, y, w, h), y down. */
+export function shapePath(p: PathSink, shape: Shape, x: number, y: number, w: number, h: number, radius: number): void {
+  switch (shape) {
+    case "round":
+      roundRectPath(p, x, y, w, h, radius);
+      return;
+    case "circle": {
+      const r = Math.min(w, h) / 2;
+      ellipsePath(p, x + w / 2, y + h / 2, r, r);
+      return;
+    }
+    case "ellipse":
+      ellipsePath(p, x + w / 2, y + h / 2, w / 2, h / 2);
+      return;
+    case "star":
+      starPath(p, x, y, w, h);
+      return;
+    case "heart":
+      heartPath(p, x, y, w, h);
+      return;
+    case "none":
+      return;
+    default:
+      p.rect(x, y, w, h);
+  }
+}
+
+function starPath(p: PathSink, x: number, y: number, w: number, h: number): void {
+  const rx = w / 2;
+  const ry = h / 2;
+  // The five points span from the top tip down to cos 36deg of the radius: centre that span in the box.
+  const cx = x + rx;
+  const cy = y + ry + (ry * (1 - Math.cos(Math.PI / 5))) / 2;
+  const inner = 0.45;
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? 1 : inner;
+    const px = cx + Math.cos(a) * rx * r;
+    const py = cy + Math.sin(a) * ry * r;
+    if (i === 0) p.moveTo(px, py);
+    else p.lineTo(px, py);
+  }
+  p.closePath();
+}
+
+function heartPath(p: PathSink, x: number, y: number, w: number, h: number): void {
+  // A classic two-lobed heart drawn in a 110 x 95 box, scaled into ours.
+  const X = (u: number) => x + ((u - 20) / 110) * w;
+  const Y = (v: number) => y + ((v - 25) / 95) * h;
+  p.moveTo(X(75), Y(40));
+  p.bezierCurveTo(X(75), Y(37), X(70), Y(25), X(50), Y(25));
+  p.bezierCurveTo(X(20), Y(25), X(20), Y(62.5), X(20), Y(62.5));
+  p.bezierCurveTo(X(20), Y(80), X(40), Y(102), X(75), Y(120));
+  p.bezierCurveTo(X(110), Y(102), X(130), Y(80), X(130), Y(62.5));
+  p.bezierCurveTo(X(130), Y(62.5), X(130), Y(25), X(100), Y(25));
+  p.bezierCurveTo(X(85), Y(25), X(75), Y(37), X(75), Y(40));
+  p.closePath();
+}
+
+type PaintContext = Pick<
+  CanvasRenderingContext2D,
+  | "beginPath"
+  | "fill"
+  | "stroke"
+  | "fillText"
+  | "measureText"
+  | "createLinearGradient"
+  | "setTransform"
+  | "clearRect"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "lineJoin"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+> &
+  PathSink;
+
+/**
+ * Paint a frame into ctx, scaled by sx, sy bitmap pixels per design unit, over (0, 0)-(w, h).
+ * A frame that names no fill, stroke, text or layers is a plain white block (so a tint colours it).
+ */
+export function paintFrame(ctx: PaintContext, desc: FrameDesc, sx: number, sy: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, Math.ceil(desc.w * sx), Math.ceil(desc.h * sy));
+  ctx.setTransform(sx, 0, 0, sy, 0, 0);
+  const bare = !desc.fill && !desc.stroke && !desc.text && !desc.layers?.length;
+  paintShape(ctx, desc, 0, 0, desc.w, desc.h, bare ? "#ffffff" : undefined);
+  const layers = desc.layers;
+  if (!layers) return;
+  for (const l of layers) {
+    // Layers are placed by their centre, from the frame's centre, y up.
+    const cx = desc.w / 2 + (l.x ?? 0);
+    const cy = desc.h / 2 - (l.y ?? 0);
+    const plain = !l.fill && !l.stroke && !l.text;
+    paintShape(ctx, l, cx - l.w / 2, cy - l.h / 2, l.w, l.h, plain ? "#ffffff" : undefined);
+  }
+}
+
+function paintShape(
+  ctx: PaintContext,
+  s: ShapeSpec,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  defaultFill: string | undefined,
+): void {
+  if (!(w > 0 && h > 0)) return;
+  const shape = s.shape ?? "rect";
+  const fill = s.fill ?? defaultFill;
+  const lw = s.stroke ? Math.max(0, s.lineWidth ?? 2) : 0;
+  if (shape !== "none" && (fill || lw > 0)) {
+    // Keep the outline inside the box so the bitmap edge does not cut it.
+    const i = Math.min(lw / 2, w / 2, h / 2);
+    const radius = (s.radius ?? defaultRadius(w, h)) - i;
+    ctx.beginPath();
+    shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius);
+    if (fill) {
+      if (s.fill2) {
+        const g = ctx.createLinearGradient(0, y, 0, y + h);
+        g.addColorStop(0, fill);
+        g.addColorStop(1, s.fill2);
+        ctx.fillStyle = g;
+      } else ctx.fillStyle = fill;
+      ctx.fill();
+    }
+    if (lw > 0 && s.stroke) {
+      ctx.strokeStyle = s.stroke;
+      ctx.lineWidth = lw;
+      ctx.lineJoin = "round";
+      ctx.stroke();
+    }
+  }
+  if (s.text) paintText(ctx, s, x, y, w, h);
+}
+
+function paintText(ctx: PaintContext, s: ShapeSpec, x: number, y: number, w: number, h: number): void {
+  const text = s.text ?? "";
+  let size = s.fontSize ?? Math.min(w, h) * 0.6;
+  const weight = s.bold ? "bold " : "";
+  ctx.font = `${weight}${size}px ${DEFAULT_FONT_FAMILY}`;
+  ctx.textAlign = "center";
+  let m = ctx.measureText(text);
+  // Long numbers and words shrink to stay readable inside the card.
+  const room = w * 0.92;
+  if (m.width > room && m.width > 0) {
+    size *= room / m.width;
+    ctx.font = `${weight}${size}px ${DEFAULT_FONT_FAMILY}`;
+    m = ctx.measureText(text);
+  }
+  ctx.fillStyle = s.textColor ?? "#ffffff";
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const asc = m.actualBoundingBoxAscent;
+  const desc = m.actualBoundingBoxDescent;
+  if (Number.isFinite(asc) && Number.isFinite(desc)) {
+    // Centre the ink, not the em box: digits and emoji sit where the eye expects.
+    ctx.textBaseline = "alphabetic";
+    ctx.fillText(text, cx, cy + (asc - desc) / 2);
+  } else {
+    ctx.textBaseline = "middle";
+    ctx.fillText(text, cx, cy);
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, type Node, Tween, Widget, registerComponent, tween } from "../../../../engine";
+import type { FishAnim } from "../../../showcase/anim/FishAnim";
+
+/** The page-change curtain: a panel that slides in diagonally, shows a loading view, and slides out. */
+export class Transition extends Component {
+  mainView: Node | null = null;
+  bgView: Node | null = null;
+  loadView: Node | null = null;
+  anim: FishAnim | null = null;
+  isInit = false;
+
+  override onLoad(): void {
+    this.scheduleOnce(() => this.init());
+  }
+
+  override onDisable(): void {
+    if (this.mainView) Tween.stopAllByTarget(this.mainView);
+    this.unschedule(this.playLoadAnim);
+  }
+
+  init(): void {
+    if (this.isInit) return;
+    this.isInit = true;
+    const n = this.node;
+    this.mainView?.setContentSize(n.width, n.height);
+    const s = this.size();
+    this.bgView?.setContentSize(s, s);
+    this.bgView?.children[0]?.getComponent(Widget)?.updateAlignment();
+  }
+
+  private size(): number {
+    return this.anim?.getSize() ?? Math.ceil(Math.hypot(this.node.width, this.node.height));
+  }
+
+  /** Slide in from beyond the bottom-right corner; resolves once it covers the screen. */
+  entryAnim(): Promise<void> {
+    return new Promise((resolve) => {
+      this.node.opacity = 0;
+      this.scheduleOnce(() => {
+        this.init();
+        this.node.opacity = 255;
+        this.stopLoadAnim();
+        const mv = this.mainView;
+        if (!mv) {
+          resolve();
+          return;
+        }
+        const s = this.size();
+        const w = this.node.width;
+        const h = this.node.height;
+        Tween.stopAllByTarget(mv);
+        mv.setPosition(s / 2 + w / 2, -(s / 2 + h / 2));
+        tween(mv)
+          .to(1, { x: 0, y: 0 })
+          .call(() => {
+            this.scheduleOnce(this.playLoadAnim, 0.1);
+            resolve();
+          })
+          .start();
+      });
+    });
+  }
+
+  /** Slide out beyond the top-left corner. */
+  exitAnim(): Promise<void> {
+    return new Promise((resolve) => {
+      this.stopLoadAnim();
+      this.unschedule(this.playLoadAnim);
+      const mv = this.mainView;
+      if (!mv) {
+        resolve();
+        return;
+      }
+      const s = this.size();
+      Tween.stopAllByTarget(mv);
+      tween(mv)
+        .to(1, { x: -(s / 2 + this.node.width / 2), y: s / 2 + this.node.height / 2 })
+        .call(() => resolve())
+        .start();
+    });
+  }
+
+  close(): void {
+    this.stopLoadAnim();
+  }
+
+  playLoadAnim(): void {
+    if (this.loadView) this.loadView.active = true;
+    this.anim?.playAnim();
+  }
+
+  stopLoadAnim(): void {
+    if (this.loadView) this.loadView.active = false;
+    this.anim?.stopAnim();
+  }
+}
+registerComponent("Transition", Transition);

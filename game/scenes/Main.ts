@@ -1,0 +1,30 @@
+import { Component, SpriteFrame, registerComponent } from "../../engine";
+import { Layer } from "../common/cmpt/base/Layer";
+import { PageView } from "../common/const/PageView";
+import { BundleMgr } from "../common/util/BundleMgr";
+import { Tool } from "../common/util/Tool";
+import { AudioMgr, MusicEnum } from "../manager/AudioMgr";
+import { DataMgr } from "../manager/DataMgr";
+import { PetMgr } from "../manager/PetMgr";
+import { PSMgr } from "../manager/PSMgr";
+
+/** The main scene: enters the home page, starts the music and ticks the time-driven managers. */
+export class Main extends Component {
+  override start(): void {
+    void Layer.inst?.enterMain(PageView.Home, false);
+    AudioMgr.inst.playMusic(MusicEnum.bgm);
+    Tool.SetButtonSound();
+    PetMgr.inst.init();
+    void (async () => {
+      await BundleMgr.inst.preload("LevelImage", "/", SpriteFrame);
+      await BundleMgr.inst.preload("LevelName", "/", SpriteFrame);
+    })();
+  }
+
+  override update(dt: number): void {
+    PSMgr.inst.update(dt);
+    DataMgr.inst.update(dt);
+    PetMgr.inst.update(dt);
+  }
+}
+registerComponent("Main", Main);

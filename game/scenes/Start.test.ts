@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { engine, JsonAsset, type ProgressBar } from "../../engine";
+import { bootGame, flaky, moduleOf, sceneModuleOf } from "../../test/harness";
+import { resetGame } from "../../test/reset";
+import { FakeTtHost } from "../../test/fakes/hosts";
+import { Hosts } from "../api/hosts";
+import { Layer } from "../common/cmpt/base/Layer";
+import { DataMgr } from "../manager/DataMgr";
+import { LevelMgr } from "../manager/LevelMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
+import { Start } from "./Start";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+function startOf(): Start {
+  const s = engine.scene?.getComponent(Start);
+  if (!s) throw new Error("not on the start scene");
+  return s;
+}
+
+function barOf(): ProgressBar {
+  const b = startOf().progressBar;
+  if (!b) throw new Error("no bar");
+  return b;
+}
+
+/** The resources bundle with one JSON entry replaced. */
+function resourcesWith(path: string, json: unknown) {
+  const base = moduleOf("resources");
+  return { assets: { ...base.assets, [path]: { type: "json" as const, json } } };
+}
+
+describe("start-up", () => {
+  it("fills the bar over at least 0.3 s, never backwards, then enters Main and shows Home", async () => {
+    const g = await bootGame();
+    const seen: number[] = [];
+    for (let i = 0; i < 30 && engine.sceneName === "Start"; i++) {
+      seen.push(barOf().progress);
+      g.step(0.05);
+      await g.run(0);
+    }
+    expect(engine.sceneName).toBe("Main");
+    for (let i = 1; i < seen.length; i++) expect(seen[i]).toBeGreaterThanOrEqual(seen[i - 1]);
+    // Five frames of 0.05 s pass before the bar may reach 1 (one frame passes before it is driven).
+    expect(seen.length).toBeGreaterThanOrEqual(6);
+    expect(LevelMgr.inst).toBeTruthy();
+    expect(DataMgr.notice.get(1)?.list.length).toBe(2);
+    expect(await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home")).toBe(true);
+  });
+
+  it("does not move while nothing has reported progress", async () => {
+    const g = await bootGame({
+      loaders: { "scene:Main": () => new Promise(() => {}), Home: () => new Promise(() => {}) },
+    });
+    await g.run(30);
+    expect(startOf().loadMap.size).toBe(0);
+    expect(startOf().loadTime).toBe(0);
+    expect(barOf().progress).toBe(0);
+  });
+
+  it.each([
+    ["a table that fails to load", { resources: flaky(99) }],
+    ["a notice table that is not a list", { resources: async () => resourcesWith("json/notice", {}) }],
+    ["a level table that is not a list", { resources: async () => resourcesWith("json/module", { list: 1 }) }],
+    ["the Home bundle", { Home: flaky(99) }],
+    ["the main scene, four times", { "scene:Main": flaky(4, sceneModuleOf("Main")) }],
+  ])("holds the bar at 0.9 with the restart button after %s", async (_name, loaders) => {
+    const track = vi.spyOn(UmaEventMgr.prototype, "trackEvent");
+    const g = await bootGame({ loaders });
+    await g.run(60);
+    expect(engine.sceneName).toBe("Start");
+    expect(barOf().progress).toBeLessThan(1);
+    expect(track.mock.calls.some(([n]) => n === "LoadErrStart")).toBe(true);
+    expect(g.find("regame")?.activeInHierarchy).toBe(true);
+    expect(g.find("regame")?.getComponent("Button")).toBeTruthy();
+  });
+
+  it("shows 0.9 for a failed notice table once everything else is in", async () => {
+    const g = await bootGame({ loaders: { resources: async () => resourcesWith("json/notice", "broken") } });
+    await g.run(20, 0.1);
+    expect(barOf().progress).toBe(0.9);
+  });
+
+  it("counts a scene that fails once and then loads, with no report", async () => {
+    const track = vi.spyOn(UmaEventMgr.prototype, "trackEvent");
+    const scene = flaky(1, sceneModuleOf("Main"));
+    const g = await bootGame({ loaders: { "scene:Main": scene } });
+    expect(await g.untilScene("Main")).toBe(true);
+    expect(scene.calls).toBe(2);
+    expect(track.mock.calls.filter(([n]) => n === "LoadErrStart")).toEqual([]);
+  });
+
+  it("a missing font still counts: the game starts with the system font", async () => {
+    const g = await bootGame({ loaders: { Fonts: flaky(99) } });
+    expect(await g.untilScene("Main")).toBe(true);
+  });
+
+  it("the restart button on the web starts the start scene again at once", async () => {
+    const g = await bootGame({ loaders: { Home: flaky(99) } });
+    await g.run(10);
+    const first = startOf();
+    g.tap(g.find("regame") as NonNullable<ReturnType<typeof g.find>>);
+    await g.run(3);
+    expect(engine.sceneName).toBe("Start");
+    expect(startOf()).not.toBe(first);
+  });
+});
+
+describe("start-up on the ByteDance host", () => {
+  class UpdatingTt extends FakeTtHost {
+    ready: (() => void) | null = null;
+    override getUpdateManager() {
+      return {
+        onUpdateReady: (cb: () => void) => {
+          this.ready = cb;
+        },
+        onUpdateFailed: () => {},
+        applyUpdate: () => {},
+      };
+    }
+  }
+
+  it("holds the scene change while the update prompt is open and goes on after cancel", async () => {
+    const g = await bootGame({ noStart: true });
+    const tt = new UpdatingTt();
+    Hosts.tt = tt;
+    Hosts.engine = "bytedance-game";
+    await engine.loadScene("Start");
+    tt.ready?.();
+    await g.run(60);
+    expect(engine.sceneName).toBe("Start");
+    expect(barOf().progress).toBe(1);
+    const modal = tt.modals[0];
+    expect([modal.title, modal.content]).toEqual(["更新提示", "新版本已经准备好，是否重启小游戏？"]);
+    modal.success?.({ confirm: false });
+    await g.run(2);
+    expect(engine.sceneName).toBe("Main");
+  });
+});
+
+describe("start-up data", () => {
+  it("keeps every notice entry under its id", async () => {
+    const g = await bootGame({
+      loaders: {
+        resources: async () =>
+          resourcesWith("json/notice", [
+            { id: 2, list: [{ type: "text", value: "b" }] },
+            { id: 1, list: [] },
+          ]),
+      },
+    });
+    await g.untilScene("Main");
+    expect([...DataMgr.notice.keys()].sort()).toEqual([1, 2]);
+    expect(JsonAsset).toBeTruthy();
+  });
+});

@@ -1,0 +1,133 @@
+/**
+ * Boots the real game headless: the start scene on the test clock with in-memory storage,
+ * touches through the input dispatcher, frames and wall time stepped by hand.
+ */
+import {
+  type BundleLoader,
+  type BundleModule,
+  MemoryStore,
+  type Node,
+  TestClock,
+  engine,
+  flushAsync,
+  storage,
+} from "../engine";
+import { resetGame } from "./reset";
+
+type Mod = { default: BundleModule };
+
+const bundleMods = import.meta.glob<Mod>("../content/*/index.ts", { eager: true });
+const sceneMods = import.meta.glob<Mod>("../content/scenes/*.ts", { eager: true });
+
+export const bundleNames = Object.keys(bundleMods).map((p) => p.split("/")[2]);
+
+export interface BootOptions {
+  /** Storage to start from (a fresh one by default). */
+  store?: MemoryStore;
+  /** Replace a bundle's or scene's loader ("scene:Main" for a scene), e.g. to fail it. */
+  loaders?: Record<string, BundleLoader>;
+  /** Wall-clock start, ms since the epoch. */
+  wallStart?: number;
+  /** Stop before loading the start scene (to set things up first). */
+  noStart?: boolean;
+}
+
+/** A loader that fails the first n calls, then loads the module. */
+export function flaky(n: number, mod?: BundleModule): BundleLoader & { calls: number } {
+  const f = (async () => {
+    f.calls++;
+    if (f.calls <= n || !mod) throw new Error("network down");
+    return mod;
+  }) as BundleLoader & { calls: number };
+  f.calls = 0;
+  return f;
+}
+
+export function moduleOf(bundle: string): BundleModule {
+  const m = bundleMods[`../content/${bundle}/index.ts`];
+  if (!m) throw new Error(`no bundle ${bundle}`);
+  return m.default;
+}
+
+export function sceneModuleOf(name: string): BundleModule {
+  const m = sceneMods[`../content/scenes/${name}.ts`];
+  if (!m) throw new Error(`no scene ${name}`);
+  return m.default;
+}
+
+export class GameHarness {
+  constructor(
+    readonly clock: TestClock,
+    readonly store: MemoryStore,
+  ) {}
+
+  get scene(): Node | null {
+    return engine.scene;
+  }
+
+  /** A node by "a/b/c" path from the scene root, or by name anywhere below it. */
+  find(pathOrName: string): Node | null {
+    const root = engine.scene;
+    if (!root) return null;
+    return pathOrName.includes("/") ? root.getChildByPath(pathOrName) : root.findDeep(pathOrName);
+  }
+
+  /** Press and release at the centre of a node (or at a design point). */
+  tap(target: Node | { x: number; y: number }, id = 1): void {
+    const at = "worldPosition" in target ? centreOf(target) : target;
+    engine.input.dispatch("start", id, at);
+    engine.input.dispatch("end", id, at);
+  }
+
+  /** Drag from a node's centre by (dx, dy) in steps. */
+  drag(from: Node | { x: number; y: number }, dx: number, dy: number, steps = 5, id = 1): void {
+    const a = "worldPosition" in from ? centreOf(from) : from;
+    engine.input.dispatch("start", id, a);
+    for (let i = 1; i <= steps; i++) {
+      engine.input.dispatch("move", id, { x: a.x + (dx * i) / steps, y: a.y + (dy * i) / steps });
+      this.clock.step();
+    }
+    engine.input.dispatch("end", id, { x: a.x + dx, y: a.y + dy });
+  }
+
+  step(dt?: number): void {
+    this.clock.step(dt);
+  }
+
+  run(frames: number, dt?: number): Promise<void> {
+    return this.clock.runAsync(frames, dt);
+  }
+
+  until(cond: () => boolean, maxFrames?: number): Promise<boolean> {
+    return this.clock.until(cond, maxFrames);
+  }
+
+  /** Run until the named scene is up. */
+  untilScene(name: string, maxFrames = 300): Promise<boolean> {
+    return this.until(() => engine.sceneName === name, maxFrames);
+  }
+}
+
+function centreOf(n: Node): { x: number; y: number } {
+  const r = n.getBoundingBoxToWorld();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Register the content with immediate loaders (so the test clock fully decides timing) and start. */
+export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
+  const store = opts.store ?? new MemoryStore();
+  resetGame();
+  storage.use(store);
+  const clock = new TestClock(engine, opts.wallStart);
+  for (const [p, m] of Object.entries(bundleMods)) engine.assets.registerBundle(p.split("/")[2], async () => m.default);
+  for (const [p, m] of Object.entries(sceneMods))
+    engine.registerScene(p.split("/")[3].replace(/\.ts$/, ""), async () => m.default);
+  for (const [name, loader] of Object.entries(opts.loaders ?? {})) engine.assets.registerBundle(name, loader);
+  engine.onRestart = () => void engine.loadScene("Start");
+  const h = new GameHarness(clock, store);
+  if (!opts.noStart) {
+    await engine.loadScene("Start");
+    await flushAsync();
+  }
+  return h;
+}

@@ -1,0 +1,54 @@
+import { BrowserStore, engine, storage } from "../engine";
+import { CanvasRenderer, WebAudioOutput, bindPointerInput, fitCanvasToWindow } from "../engine/browser";
+import { START_SCENE, registerContent } from "../content";
+import { Hosts } from "../game/api/hosts";
+
+/** Keep the stage portrait: a wide window shows the game as a phone-shaped column. */
+function sizeStage(stage: HTMLElement): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const maxAspect = 750 / 1334;
+  const width = w / h > maxAspect ? Math.round(h * maxAspect) : w;
+  stage.style.width = `${width}px`;
+  stage.style.height = `${h}px`;
+  stage.style.left = `${Math.round((w - width) / 2)}px`;
+  stage.style.right = "auto";
+}
+
+async function boot(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const stage = document.getElementById("stage") as HTMLElement;
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  sizeStage(stage);
+  window.addEventListener("resize", () => sizeStage(stage));
+
+  storage.use(new BrowserStore(window.localStorage));
+  Hosts.pageHostName = location.hostname;
+  const host = params.get("host");
+  if (host) {
+    // The simulators stay out of the plain web build's start-up download.
+    const { installSimulatedHost } = await import("./hosts");
+    await installSimulatedHost(host);
+  }
+
+  registerContent(engine);
+  engine.renderer = new CanvasRenderer(canvas);
+  engine.audio.output = new WebAudioOutput();
+  fitCanvasToWindow(canvas, engine);
+  bindPointerInput(canvas, engine);
+  engine.onRestart = () => void engine.loadScene(START_SCENE);
+
+  if (params.get("e2e") === "1") {
+    // Test hooks for the browser tests, only when asked for.
+    const game = await import("./testHooks");
+    (window as unknown as { __game: unknown }).__game = game.hooks;
+  }
+
+  await engine.loadScene(START_SCENE);
+  engine.startLoop(
+    (cb) => requestAnimationFrame(cb),
+    (h) => cancelAnimationFrame(h),
+  );
+}
+
+void boot();
