@@ -10,5 +10,5 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 1024,
   },
-  server: { host: "127.0.0.1" },
+  server: { host: "127.0.0.1", fs: { allow: [".."] } },
 });

@@ -1,0 +1,63 @@
+import { mkdirSync } from "node:fs";
+import { type Browser, type Page, chromium } from "playwright-core";
+import { inject } from "vitest";
+
+export const baseUrl = (): string => inject("baseUrl");
+export const hasBrowser = (): boolean => inject("chromium") !== "";
+
+/** Debian's Chromium through playwright-core; never a downloaded browser. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject("chromium"),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** Open the game with the test hooks on; query is extra address parameters ("host=tt&adSeconds=1"). */
+export async function openGame(
+  browser: Browser,
+  query = "",
+  viewport = { width: 390, height: 844 },
+): Promise<GamePage> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  const q = ["e2e=1", query].filter(Boolean).join("&");
+  await page.goto(`${baseUrl()}?${q}`);
+  return { page, errors };
+}
+
+/** Wait until the game shows the named page on its main layer. */
+export async function waitForPage(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { __game?: { currentPage(): string } }).__game?.currentPage() === n,
+    name,
+    { timeout },
+  );
+}
+
+/** Keep a screenshot in the git-ignored artifacts folder. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync("artifacts", { recursive: true });
+  const path = `artifacts/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type BundleModule, engine, registerComponent } from "../../../../engine";
+import { type GameHarness, bootGame, flaky } from "../../../../test/harness";
+import { resetGame } from "../../../../test/reset";
+import { LevelMgr } from "../../../manager/LevelMgr";
+import { DialogBase } from "./DialogBase";
+import { Layer } from "./Layer";
+
+const calls: string[] = [];
+
+class DlgProbe extends DialogBase {
+  override onOpen(...args: unknown[]): void {
+    calls.push(`${this.prefabUrl}:open:${args.join(",")}`);
+  }
+  override onLaunch(): void {
+    calls.push(`${this.prefabUrl}:launch`);
+  }
+  override onClose(): void {
+    calls.push(`${this.prefabUrl}:close`);
+  }
+}
+registerComponent("DlgProbe", DlgProbe);
+
+function dialogModule(name: string, showAnim = true): BundleModule {
+  return {
+    assets: {
+      [name]: {
+        type: "prefab",
+        data: {
+          name,
+          components: [{ type: "DlgProbe", props: { showAnim, dialogView: { $node: "view" } } }],
+          children: [{ name: "view", w: 100, h: 100 }],
+        },
+      },
+    },
+  };
+}
+
+let g: GameHarness;
+async function bootToHome(loaders: Parameters<typeof bootGame>[0] = {}): Promise<Layer> {
+  g = await bootGame(loaders);
+  await g.untilScene("Main");
+  await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home");
+  return Layer.inst as Layer;
+}
+
+const layer = (): Layer => Layer.inst as Layer;
+const activeToasts = () => (layer().tipLayer?.children ?? []).filter((n) => n.active);
+
+beforeEach(() => {
+  calls.length = 0;
+});
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+describe("toasts", () => {
+  it("fade in over 0.2 s, stay to 1 s, are gone 200 higher at 1.5 s; later ones draw on top and nodes are reused", async () => {
+    await bootToHome();
+    await layer().showTip("a");
+    await layer().showTip("b");
+    await layer().showTip("c");
+    const nodes = activeToasts();
+    expect(nodes).toHaveLength(3);
+    expect(layer().tipLayer?.children.at(-1)).toBe(nodes[2]);
+    g.clock.run(6, 0.1);
+    expect(nodes[0].opacity).toBe(255);
+    g.clock.run(9, 0.1);
+    expect(nodes[0].opacity).toBeLessThan(255);
+    g.clock.run(1, 0.1);
+    expect(activeToasts()).toHaveLength(0);
+    expect(nodes[0].y).toBe(200);
+    await layer().showTip("d");
+    await layer().showTip("e");
+    await layer().showTip("f");
+    expect(activeToasts().every((n) => nodes.includes(n))).toBe(true);
+  });
+
+  it("a unique text does not show twice until the first faded; a plain one does", async () => {
+    await bootToHome();
+    await layer().showTip({ text: "x", unique: true });
+    await layer().showTip({ text: "x", unique: true });
+    expect(activeToasts()).toHaveLength(1);
+    await layer().showTip("x");
+    expect(activeToasts()).toHaveLength(2);
+    g.clock.run(16, 0.1);
+    await layer().showTip({ text: "x", unique: true });
+    expect(activeToasts()).toHaveLength(1);
+  });
+
+  it("a toast whose prefab cannot load shows nothing and does not block its text later", async () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    await bootToHome();
+    const { Res } = await import("../../util/Res");
+    const real = Res.load.bind(Res);
+    const load = vi.spyOn(Res, "load").mockResolvedValueOnce(null);
+    await layer().showTip({ text: "once", unique: true });
+    expect(activeToasts()).toHaveLength(0);
+    expect(err.mock.calls.some(([m]) => String(m).startsWith("[Layer.showTip] can not load prefab: "))).toBe(true);
+    load.mockImplementation(real);
+    await layer().showTip({ text: "once", unique: true });
+    expect(activeToasts()).toHaveLength(1);
+  });
+});
+
+describe("loading overlay", () => {
+  it("counts requests, never below 0, and shows its content only after 0.25 s", async () => {
+    const l = await bootToHome();
+    const content = l.loadingLayer?.getChildByName("content");
+    l.showLoading();
+    l.showLoading();
+    l.hideLoading();
+    expect(l.loadingLayer?.active).toBe(true);
+    g.clock.run(2, 0.1);
+    expect(content?.active).toBe(false);
+    g.clock.run(2, 0.1);
+    expect(content?.active).toBe(true);
+    l.hideLoading();
+    l.hideLoading();
+    expect(l._loadingCount).toBe(0);
+    expect(l.loadingLayer?.active).toBe(false);
+    l.showLoading();
+    l.hideLoading();
+    g.clock.run(5, 0.1);
+    expect(content?.active).toBe(false);
+  });
+});
+
+describe("dialogs", () => {
+  it("open once with their arguments; a second unique open, even while loading, adds no copy", async () => {
+    const l = await bootToHome({ loaders: { DlgA: async () => dialogModule("DlgA") } });
+    const p1 = l.openUniDialogAsync("DlgA", 1, 2);
+    const p2 = l.openUniDialogAsync("DlgA", 3);
+    await Promise.all([p1, p2]);
+    await l.openUniDialogAsync("DlgA", 4);
+    expect(l.dialogLayer?.children.filter((n) => n.name === "DlgA")).toHaveLength(1);
+    expect(calls).toEqual(["DlgA:open:1,2"]);
+    g.clock.run(12, 1 / 60);
+    expect(calls.at(-1)).toBe("DlgA:launch");
+  });
+
+  it("without the animation, onLaunch comes before onOpen", async () => {
+    const l = await bootToHome({ loaders: { DlgB: async () => dialogModule("DlgB", false) } });
+    await l.openDialogAsync("DlgB", "x");
+    expect(calls).toEqual(["DlgB:launch", "DlgB:open:x"]);
+  });
+
+  it("closeDialogs closes from the top down; waitCloseDialog resolves on close; a missing prefab resolves with nothing open", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({
+      loaders: {
+        D1: async () => dialogModule("D1"),
+        D2: async () => dialogModule("D2"),
+        D3: async () => dialogModule("D3"),
+        Missing: flaky(99),
+      },
+    });
+    for (const d of ["D1", "D2", "D3"]) await l.openDialogAsync(d);
+    let closed = false;
+    void l.waitCloseDialog("D1").then(() => {
+      closed = true;
+    });
+    calls.length = 0;
+    l.closeDialogs();
+    await g.run(1);
+    expect(calls).toEqual(["D3:close", "D2:close", "D1:close"]);
+    expect(closed).toBe(true);
+    await l.openDialogAsync("Missing");
+    expect(l.dialogLayer?.childrenCount).toBe(0);
+    expect(l._loadingCount).toBe(0);
+  });
+});
+
+describe("page and level changes", () => {
+  it("a page whose bundle is missing leaves the current page and toasts", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({ loaders: { House: flaky(99) } });
+    const home = l.mainLayer?.children[0];
+    const result = l.enterMain("House");
+    await g.until(() => activeToasts().length > 0, 400);
+    expect(await result).toBeNull();
+    expect(l.mainLayer?.children[0]).toBe(home);
+    expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "页面加载失败！" });
+    await g.run(5);
+    expect(l.transition?.active).toBe(false);
+  });
+
+  it("a level that cannot load toasts, takes the curtain away, keeps the level id and resolves null", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({ loaders: { Game: async () => dialogModule("Game"), Mode999: flaky(99) } });
+    LevelMgr.inst.levelId = 5;
+    const home = l.mainLayer?.children[0];
+    const result = l.enterGame(999);
+    await g.until(() => activeToasts().length > 0, 400);
+    expect(await result).toBeNull();
+    expect(LevelMgr.inst.levelId).toBe(5);
+    expect(l.transition?.active).toBe(false);
+    expect(l.mainLayer?.children[0]).toBe(home);
+    expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "游戏加载失败！" });
+  });
+
+  it("the curtain slides in over 1 s and out over 1 s around a page change", async () => {
+    const l = await bootToHome({ loaders: { House: async () => dialogModule("House") } });
+    const done = l.enterMain("House");
+    await g.run(30);
+    expect(l.transition?.active).toBe(true);
+    await g.run(100);
+    expect(await done).not.toBeNull();
+    expect(l.mainLayer?.children[0]?.name).toBe("House");
+    expect(l.transition?.active).toBe(false);
+    expect(engine.sceneName).toBe("Main");
+  });
+});

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type BundleModule, JsonAsset, Node, Prefab, SpriteFrame, assetManager } from "../../../engine";
+import { flaky } from "../../../test/harness";
+import { resetGame } from "../../../test/reset";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
+import { BundleMgr } from "./BundleMgr";
+import { NodePoolMgr } from "./NodePoolMgr";
+import { Res } from "./Res";
+
+const mod: BundleModule = {
+  assets: {
+    Card: { type: "prefab", data: { name: "Card", w: 10, h: 10 } },
+    "json/a": { type: "json", json: { a: 1 } },
+    "textures/xin/01": { type: "frame", desc: { w: 8, h: 8 } },
+    "textures/xin/02": { type: "frame", desc: { w: 8, h: 8 } },
+  },
+};
+
+let track: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  resetGame();
+  track = vi.spyOn(UmaEventMgr.prototype, "trackEvent").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const reports = (name: string) => track.mock.calls.filter(([n]) => n === name);
+
+describe("BundleMgr", () => {
+  it("retries a bundle three times, then reports once and gives null", async () => {
+    const loader = flaky(99);
+    assetManager.registerBundle("Mode7", loader);
+    expect(await BundleMgr.inst.loadBundle("Mode7")).toBeNull();
+    expect(loader.calls).toBe(4);
+    expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Mode7" }]]);
+    const ok = flaky(2, mod);
+    assetManager.registerBundle("Mode8", ok);
+    expect(await BundleMgr.inst.loadBundle("Mode8")).not.toBeNull();
+  });
+
+  it("an asset failing four times gives null and one report, not four", async () => {
+    assetManager.registerBundle("B", async () => mod);
+    const b = await BundleMgr.inst.loadBundle("B");
+    const spy = vi.spyOn(b as NonNullable<typeof b>, "load").mockRejectedValue(new Error("io"));
+    expect(await BundleMgr.inst.load("B", "Card", Prefab)).toBeNull();
+    expect(spy).toHaveBeenCalledTimes(4);
+    const r = reports("LoadErrBundleAssets");
+    expect(r).toHaveLength(1);
+    expect(String((r[0][1] as { name: string }).name)).toMatch(/^\[B\]\[Card\]\[/);
+    expect(await BundleMgr.inst.load("B", "", Prefab)).toBeNull();
+    expect(await BundleMgr.inst.load("Nope", "Card", Prefab)).toBeNull();
+  });
+
+  it("caches, shares concurrent loads so each asset holds one reference, and releases by bundle", async () => {
+    const loader = vi.fn(async () => mod);
+    assetManager.registerBundle("B", loader);
+    const [a, b] = await Promise.all([
+      BundleMgr.inst.load("B", "json/a", JsonAsset),
+      BundleMgr.inst.load("B", "json/a", JsonAsset),
+    ]);
+    expect(a).toBe(b);
+    expect(a?.refCount).toBe(1);
+    expect(await BundleMgr.inst.load("B", "json/a", JsonAsset)).toBe(a);
+    expect(BundleMgr.inst.get("B", "json/a")).toBe(a);
+    NodePoolMgr.put("pool", new Node("n"));
+    BundleMgr.inst.release("B");
+    expect(a?.refCount).toBe(0);
+    expect(BundleMgr.inst.get("B", "json/a")).toBeNull();
+    expect(NodePoolMgr.size("pool")).toBe(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it("preload: cached lists give true without touching the bundle, empty path false, missing bundle null", async () => {
+    const loader = vi.fn(async () => mod);
+    assetManager.registerBundle("B", loader);
+    await BundleMgr.inst.load("B", "json/a", JsonAsset);
+    loader.mockClear();
+    BundleMgr.inst.bundleMap.clear();
+    expect(await BundleMgr.inst.preload("B", ["json/a", ""])).toBe(true);
+    expect(loader).not.toHaveBeenCalled();
+    expect(await BundleMgr.inst.preload("B", "")).toBe(false);
+    expect(await BundleMgr.inst.preload("Nope", "x")).toBeNull();
+    expect(await BundleMgr.inst.preload("B", "missing")).toBe(false);
+    expect(await BundleMgr.inst.preload("B", "/", SpriteFrame)).toBe(true);
+    expect(BundleMgr.inst.get("B", "Card")).toBeNull();
+  });
+
+  it("loadDir caches each asset under dir + name", async () => {
+    assetManager.registerBundle("Mode110", async () => mod);
+    const list = await BundleMgr.inst.loadDir("Mode110", "textures/xin", SpriteFrame);
+    expect(list).toHaveLength(2);
+    expect(BundleMgr.inst.get("Mode110", "textures/xin/01")).toBe(list[0]);
+    expect(await BundleMgr.inst.loadDir("Nope", "x")).toEqual([]);
+  });
+});
+
+describe("NodePoolMgr", () => {
+  it("a put on a cleaned pool makes 10 clones plus the node; get without any template logs and gives nothing", () => {
+    const n = new Node("item");
+    NodePoolMgr.put("p", n);
+    expect(NodePoolMgr.size("p")).toBe(11);
+    NodePoolMgr.cleanAll();
+    expect(NodePoolMgr.has("p")).toBe(false);
+    const err = vi.spyOn(console, "error");
+    expect(NodePoolMgr.get("never")).toBeNull();
+    expect(err).toHaveBeenCalledWith("节点获取失败");
+    NodePoolMgr.initStore("s", n, undefined, 3);
+    NodePoolMgr.init("s", n, undefined, 3);
+    expect(NodePoolMgr.size("s")).toBe(3);
+    expect(NodePoolMgr.get("s")).not.toBe(n);
+  });
+});
+
+describe("Res", () => {
+  it("keeps a prefab younger than 120 s or with live clones; drops it after", async () => {
+    let now = 1_000_000;
+    const { wallClock } = await import("../../../engine");
+    wallClock.useSource(() => now);
+    assetManager.registerBundle("resources", async () => mod);
+    const prefab = await Res.load("Card", Prefab);
+    expect(prefab?.refCount).toBe(1);
+    const clone = Res.instantiate(prefab);
+    const inner = new Node("child");
+    clone?.addChild(inner);
+    expect(Res.getCachePrefabUrl(inner)).toBe("Card");
+    now += 60_000;
+    Res.releaseAll();
+    expect(Res.get("Card", Prefab)).toBe(prefab);
+    now += 200_000;
+    Res.releaseAll();
+    expect(Res.get("Card", Prefab)).toBe(prefab);
+    clone?.destroy();
+    now += 200_000;
+    Res.releaseAll();
+    expect(Res.get("Card", Prefab)).toBeNull();
+    expect(prefab?.refCount).toBe(0);
+    expect(Res.parseUrl("ab:Home/prefab/x")).toEqual({ bundle: "Home", path: "prefab/x" });
+    expect(await Res.load("", Prefab)).toBeNull();
+    expect(Res.instantiate(null)).toBeNull();
+  });
+});
