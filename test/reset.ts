@@ -9,6 +9,7 @@ import { BundleMgr } from "../game/common/util/BundleMgr";
 import { NodePoolMgr } from "../game/common/util/NodePoolMgr";
 import { RecyclePool } from "../game/common/util/RecyclePool";
 import { Res } from "../game/common/util/Res";
+import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
 import { GameMgr } from "../game/manager/GameMgr";

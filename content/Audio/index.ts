@@ -40,6 +40,10 @@ const mod: BundleModule = {
     lose: { type: "clip", desc: { duration: 1, tones: [note(392, 0.3, "sine"), note(330, 0.3, "sine", 0.3, 0.3), note(262, 0.4, "sine", 0.3, 0.6)] } },
     di: { type: "clip", desc: { duration: 0.15, tones: [note(1320, 0.12, "sine", 0.25)] } },
     touch: { type: "clip", desc: { duration: 0.1, tones: [note(660, 0.08, "sine", 0.2, 0, 990)] } },
+    cat: { type: "clip", desc: { duration: 0.45, tones: [note(740, 0.35, "sawtooth", 0.08, 0, 520), note(1100, 0.2, "sine", 0.1, 0.05, 880)] } },
+    add: { type: "clip", desc: { duration: 0.25, tones: [note(660, 0.1, "triangle"), note(990, 0.12, "triangle", 0.3, 0.1)] } },
+    tuse: { type: "clip", desc: { duration: 0.2, tones: [note(520, 0.15, "sine", 0.2, 0, 700)], noise: { len: 0.08, gain: 0.05 } } },
+    del: { type: "clip", desc: { duration: 0.25, tones: [note(440, 0.2, "square", 0.1, 0, 220)] } },
     place: { type: "clip", desc: { duration: 0.15, tones: [note(330, 0.1, "triangle", 0.3, 0, 220)], noise: { len: 0.05, gain: 0.1 } } },
   },
 };

@@ -1,8 +1,91 @@
-// Placeholder: the ads work replaces this file.
+import { Hosts } from "../api/hosts";
+import { PlatformMgr } from "../api/PlatformMgr";
+import type { ADBase, VideoFail, VideoSuccess } from "./ADBase";
+import { ADConfig } from "./ADConfig";
+import { ANDROIDAD } from "./ANDROIDAD";
+import type { AndroidAdGlobals } from "./adHosts";
+import { showTip } from "./adUi";
+import { KSAD } from "./KSAD";
+import { TTAD } from "./TTAD";
+import { WatchCount } from "./WatchCount";
+import { WXAD } from "./WXAD";
+
+function defaultVideoFail(): void {
+  showTip("观看完整视频才能获得奖励");
+}
+
+/** The ad service: forwards to the adapter of the current host; none in a browser, on oppo or vivo. */
 export class ADMgr {
   private static _inst: ADMgr | null = null;
+
   static get inst(): ADMgr {
     if (!ADMgr._inst) ADMgr._inst = new ADMgr();
     return ADMgr._inst;
+  }
+
+  /** Forgets the instance and this run's video count (tests). */
+  static reset(): void {
+    ADMgr._inst = null;
+    WatchCount.reset();
+  }
+
+  /** Rewarded videos completed in this run; raising it advances the ad task and reports it. */
+  static get WatchADAmount(): number {
+    return WatchCount.value;
+  }
+  static set WatchADAmount(n: number) {
+    WatchCount.value = n;
+  }
+
+  /** The adapter of the current host, or null. */
+  readonly ad: ADBase | null;
+
+  constructor() {
+    this.ad = ADMgr.makeAdapter();
+  }
+
+  private static makeAdapter(): ADBase | null {
+    if (PlatformMgr.isTt && Hosts.tt) return new TTAD(ADConfig.TTConfig, Hosts.tt);
+    if (PlatformMgr.isWx && Hosts.wx) return new WXAD(ADConfig.WXConfig, Hosts.wx);
+    if (PlatformMgr.isKs && Hosts.ks) return new KSAD(ADConfig.KSConfig, Hosts.ks);
+    if (PlatformMgr.isAnroid && Hosts.android) {
+      // The shell calls back through globals of the script context.
+      return new ANDROIDAD(ADConfig.KSConfig, { bridge: Hosts.android, global: globalThis as AndroidAdGlobals });
+    }
+    return null;
+  }
+
+  /**
+   * Shows a rewarded video; `success` runs on `target` once it was watched to the end, `fail` (with the
+   * reason) otherwise. Either runs only when a target is given. In a browser the reward is paid at once.
+   */
+  showVideo(success?: VideoSuccess, target?: object, fail: VideoFail = defaultVideoFail): void {
+    if (this.ad) {
+      this.ad.showVideo(success, target, fail);
+      return;
+    }
+    if (PlatformMgr.isWeb) {
+      ADMgr.WatchADAmount += 1;
+      if (!success || !target) return;
+      try {
+        success.call(target);
+      } catch (e) {
+        console.error("[ADMgr.showVideo] success callback", e);
+      }
+      return;
+    }
+    // oppo, vivo: no video was shown, so none is counted toward the ad task.
+    console.warn("平台无广告实例化");
+    if (!target) return;
+    try {
+      fail.call(target, "平台无广告实例化");
+    } catch (e) {
+      console.error("[ADMgr.showVideo] failure callback", e);
+    }
+  }
+
+  /** An interstitial, when the host's adapter has them. */
+  showInterstitial(): void {
+    this.ad?.showInterstitial();
   }
 }

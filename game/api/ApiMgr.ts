@@ -1,12 +1,69 @@
-// Placeholder: the platform services of the hosts work replace this file.
-import type { TT } from "./TT";
+import { runtime } from "../../engine/runtime";
+import { ANDROID } from "./ANDROID";
+import { KS } from "./KS";
+import { PlatformMgr } from "./PlatformMgr";
+import type { OwnedCallback } from "./shareDone";
+import { TT } from "./TT";
+import { WX } from "./WX";
 
+/** The platform services: the one platform object of this host, shares and friend-rank scores. */
 export class ApiMgr {
   private static _inst: ApiMgr | null = null;
+
+  /** The platform objects; at most one is set for the run. Callers test the platform flag first. */
+  static TT: TT | null = null;
+  static WX: WX | null = null;
+  static KS: KS | null = null;
+  static ANDROID: ANDROID | null = null;
+
+  /** Made by the start-up; a read before that makes it. */
   static get inst(): ApiMgr {
-    if (!ApiMgr._inst) ApiMgr._inst = new ApiMgr();
-    return ApiMgr._inst;
+    return ApiMgr._inst ?? new ApiMgr();
   }
-  /** The ByteDance service, only on that host. */
-  TT: TT | null = null;
+
+  /** Forget the instance and the platform objects (tests). */
+  static reset(): void {
+    if (ApiMgr.TT) runtime.scheduler.unscheduleAllForTarget(ApiMgr.TT);
+    ApiMgr._inst = null;
+    ApiMgr.TT = null;
+    ApiMgr.WX = null;
+    ApiMgr.KS = null;
+    ApiMgr.ANDROID = null;
+  }
+
+  /** The ByteDance service, the same object as the static field. */
+  get TT(): TT | null {
+    return ApiMgr.TT;
+  }
+
+  constructor() {
+    ApiMgr._inst = this;
+    // The ByteDance object starts its log-in and cloud steps here; WeChat registers its share menu.
+    if (PlatformMgr.isTt) ApiMgr.TT = new TT();
+    else if (PlatformMgr.isWx) ApiMgr.WX = new WX();
+    else if (PlatformMgr.isKs) ApiMgr.KS = new KS();
+    else if (PlatformMgr.isAnroid) ApiMgr.ANDROID = new ANDROID();
+  }
+
+  /** Shares through the host; where there is no host share, success at once (on its owner, or plainly). */
+  share(success?: OwnedCallback, owner?: object, fail?: OwnedCallback): void {
+    if (PlatformMgr.isTt && ApiMgr.TT) ApiMgr.TT.share(success, owner, fail);
+    else if (PlatformMgr.isWx && ApiMgr.WX) ApiMgr.WX.share(success, owner);
+    else if (PlatformMgr.isKs && ApiMgr.KS) ApiMgr.KS.share(success, owner);
+    else if (PlatformMgr.isAnroid && ApiMgr.ANDROID) ApiMgr.ANDROID.share(success, owner);
+    else if (success) {
+      if (owner) success.call(owner);
+      else success();
+    }
+  }
+
+  /** The host's own friend-rank value (ByteDance). */
+  updateRankScore(score: number): void {
+    if (PlatformMgr.isTt) ApiMgr.TT?.updateRankInfo(score);
+  }
+
+  /** Stores the player's score under a rank key for the friend ranks (ByteDance). */
+  updateDiyRankScore(key: string, score: number): void {
+    if (PlatformMgr.isTt) ApiMgr.TT?.updateDiyRankInfo(key, score);
+  }
 }

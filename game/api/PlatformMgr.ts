@@ -1,4 +1,6 @@
-// Placeholder: the platform detection of the hosts work replaces this file.
+import { HostConfig } from "./config";
+import { Hosts } from "./hosts";
+
 export enum PlatformEnum {
   web = 1,
   tt = 2,
@@ -9,10 +11,39 @@ export enum PlatformEnum {
   android = 7,
 }
 
+/** Which environment the game runs in, decided once per run, and the flags the features switch on. */
 export class PlatformMgr {
-  static get platform(): PlatformEnum {
-    return PlatformEnum.web;
+  private static decided: PlatformEnum | null = null;
+
+  /** Address of the local test machine on the LAN. */
+  static get loaclIp(): string {
+    return HostConfig.loaclIp;
   }
+
+  static get platform(): PlatformEnum {
+    if (PlatformMgr.decided === null) PlatformMgr.decided = PlatformMgr.detect();
+    return PlatformMgr.decided;
+  }
+
+  /** First match wins; the Kuaishou runtime is told by its own object, whatever the engine says. */
+  private static detect(): PlatformEnum {
+    if (Hosts.ks) return PlatformEnum.ks;
+    switch (Hosts.engine) {
+      case "wechat-game":
+        return PlatformEnum.wx;
+      case "bytedance-game":
+        return PlatformEnum.tt;
+      case "vivo-game":
+        return PlatformEnum.vivo;
+      case "oppo-game":
+        return PlatformEnum.oppo;
+      case "android":
+        return PlatformEnum.android;
+      default:
+        return PlatformEnum.web;
+    }
+  }
+
   static get isWeb(): boolean {
     return PlatformMgr.platform === PlatformEnum.web;
   }
@@ -33,5 +64,17 @@ export class PlatformMgr {
   }
   static get isAnroid(): boolean {
     return PlatformMgr.platform === PlatformEnum.android;
+  }
+
+  /** A local test build: the page is served from this machine or from the LAN test machine. */
+  static get isLoacl(): boolean {
+    const host = Hosts.pageHostName;
+    if (!host) return false;
+    return host === "localhost" || host === PlatformMgr.loaclIp;
+  }
+
+  /** Forget the decision, so a test can detect again after changing the hosts. */
+  static reset(): void {
+    PlatformMgr.decided = null;
   }
 }

@@ -1,0 +1,123 @@
+import { Label } from "../../engine/components/Label";
+import { Node } from "../../engine/Node";
+import { wallClock } from "../../engine/time";
+import { ApiMgr } from "../api/ApiMgr";
+import { PlatformMgr } from "../api/PlatformMgr";
+import { EventName } from "../common/const/EventName";
+import { Events } from "../common/util/Events";
+import { Tool } from "../common/util/Tool";
+import { DataMgr } from "./DataMgr";
+import { num, rec } from "./RecordFields";
+import { StorageKey, StorageMgr } from "./StorageMgr";
+
+/** The record under "CurrencyConfig"; the same four fields go to the cloud. */
+export interface CurrencyConfig {
+  coins: number;
+  cookie: number;
+  /** Start of the run that saved: the day stamp of `coinAds`. */
+  time: number;
+  coinAds: number;
+}
+
+/** Coins and cookies, and the coin-ladder videos of the day. */
+export class CurrencyMgr {
+  private static _inst: CurrencyMgr | null = null;
+
+  static get inst(): CurrencyMgr {
+    if (!CurrencyMgr._inst) CurrencyMgr._inst = new CurrencyMgr();
+    return CurrencyMgr._inst;
+  }
+
+  static reset(): void {
+    CurrencyMgr._inst = null;
+  }
+
+  coinLabelMap: Set<Label> = new Set();
+  /** Coin-ladder videos watched on the day this run started. */
+  lookCoinAds = 0;
+  /** Start of this run. */
+  openTime: number;
+
+  private _coins = 0;
+  private _cookie = 0;
+
+  constructor() {
+    const def: CurrencyConfig = { coins: 100, cookie: 0, coinAds: 0, time: 0 };
+    const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.CurrencyConfig, { ...def });
+    this._coins = num(r.coins);
+    this._cookie = num(r.cookie);
+    this.openTime = wallClock.now();
+    this.lookCoinAds = CurrencyMgr.todaysAds(r);
+  }
+
+  /** Setting saves, rewrites the coin labels and emits `UpdateCoins`; no lower bound here. */
+  get coins(): number {
+    return this._coins;
+  }
+  set coins(v: number) {
+    this._coins = v;
+    this.saveConfig();
+    this.updateLabels();
+    Events.emit(EventName.UpdateCoins, v);
+  }
+
+  /** Setting saves and emits `UpdateCookie` with the new count and the change. */
+  get cookie(): number {
+    return this._cookie;
+  }
+  set cookie(v: number) {
+    const old = this._cookie;
+    this._cookie = v;
+    this.saveConfig();
+    Events.emit(EventName.UpdateCookie, v, v - old);
+  }
+
+  /** Register a coin label (a node must carry one) and rewrite all of them. */
+  addCoinLabel(target: Node | Label): void {
+    const label = target instanceof Node ? target.getComponent(Label) : target;
+    if (!label) {
+      console.warn("[CurrencyMgr.addCoinLabel] the node has no label");
+      return;
+    }
+    this.coinLabelMap.add(label);
+    this.updateLabels();
+  }
+
+  delCoinLabel(target: Node | Label): void {
+    const label = target instanceof Node ? target.getComponent(Label) : target;
+    if (label) this.coinLabelMap.delete(label);
+  }
+
+  getConfig(): CurrencyConfig {
+    return { coins: this._coins, cookie: this._cookie, time: this.openTime, coinAds: this.lookCoinAds };
+  }
+
+  saveConfig(): void {
+    const cfg = this.getConfig();
+    StorageMgr.setItem(StorageKey.CurrencyConfig, cfg);
+    if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.inst.TT?.saveCloud({ ...cfg });
+  }
+
+  /** Take coins and cookies from the cloud; the record is stored as given. */
+  updateConfig(record: Partial<CurrencyConfig>): void {
+    const r = rec(record);
+    this._coins = num(r.coins);
+    this._cookie = num(r.cookie);
+    this.updateLabels();
+    Events.emit(EventName.UpdateCoins, this._coins);
+    Events.emit(EventName.UpdateCookie, this._cookie, 0);
+    StorageMgr.setItem(StorageKey.CurrencyConfig, record);
+    this.lookCoinAds = CurrencyMgr.todaysAds(r);
+  }
+
+  /** The saved coin-ladder count, when the run that saved it started today. */
+  private static todaysAds(r: Record<string, unknown>): number {
+    const time = num(r.time);
+    return time && Tool.isSameDat(time) ? num(r.coinAds) : 0;
+  }
+
+  private updateLabels(): void {
+    const text = `${this._coins}`;
+    for (const label of this.coinLabelMap) if (label.isValid) label.string = text;
+  }
+}

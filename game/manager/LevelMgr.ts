@@ -1,0 +1,323 @@
+import { wallClock } from "../../engine/time";
+import { ApiMgr } from "../api/ApiMgr";
+import type { CloudRecord, UnlockAllRecord } from "../api/CloudRecord";
+import { PlatformMgr } from "../api/PlatformMgr";
+import { EventName } from "../common/const/EventName";
+import { Events } from "../common/util/Events";
+import { Tool } from "../common/util/Tool";
+import { DataMgr } from "./DataMgr";
+import { GameModule, LevelData, type LevelEntry, type ModuleEntry } from "./LevelData";
+import { isNum, isRecord, readIdRecord, readNum, readNumbers, readPairs } from "./RecordRead";
+import { StorageKey, StorageMgr } from "./StorageMgr";
+
+export { GameModule, LevelData, type LevelEntry, LevelTag, ModuleData, type ModuleEntry } from "./LevelData";
+
+/** An unlock-all window holds for a day from the moment it opened. */
+const UNLOCK_ALL_MS = 86_400_000;
+/** Cards on one page of a level list. */
+const PAGE_SIZE = 6;
+/** Friend-rank key of the star total. */
+const STAR_RANK = "starRank";
+
+/** The saved level progress, as stored under "LevelConfig". */
+export interface LevelConfig {
+  unlock: number[];
+  eggs: number[];
+  star: [number, number][];
+  unlockAll: { time: number; nums: number; module: Record<string, number> };
+  urging: { time: number; list: number[] };
+  record: Record<string, number>;
+  rank: [number, number][];
+  moduleAds: [number, number][];
+  moduleTimes: [number, number][];
+}
+
+/** The part of the cloud record that belongs to the level progress. */
+export interface LevelCloudPart {
+  star?: [number, number][];
+  unlock?: number[];
+  eggs?: number[];
+  rank?: [number, number][];
+  unlockAll?: UnlockAllRecord;
+}
+
+/** The streamer's auto-replay switches, each 0 or 1; a missing one counts as 0. */
+export interface LiveConfig {
+  win?: number;
+  lose?: number;
+}
+
+function defaultConfig(): LevelConfig {
+  return {
+    unlock: [],
+    eggs: [],
+    star: [],
+    unlockAll: { time: 0, nums: 0, module: {} },
+    urging: { time: 0, list: [] },
+    record: {},
+    rank: [],
+    moduleAds: [],
+    moduleTimes: [],
+  };
+}
+
+/** The level table and the player's progress through it. */
+export class LevelMgr {
+  /** The one instance, made by the start-up as soon as the level table has loaded. */
+  static inst: LevelMgr;
+
+  /** The list being browsed and played. */
+  module: GameModule = GameModule.none;
+  /** The level being played. */
+  levelId = 1;
+  /** Level at which the next list page opens; the list page clears it. */
+  toLevel: number | null = null;
+  /** Ready lists by list id: sorted, filtered for the build, closed by the blank card. */
+  moduleMap = new Map<number, LevelData[]>();
+  moduleNameMap = new Map<number, string>();
+  /** Unlocked levels, in order of unlocking. */
+  unlockData: number[] = [];
+  /** Best stars per level; an entry means the level was passed. */
+  starData = new Map<number, number>();
+  eggList: number[] = [];
+  /** Lists whose blank card was used to ask for more levels (kept for the day). */
+  urgeList: number[] = [];
+  /** Last level started from each list, keyed by list id as text. */
+  levelRecord: Record<string, number> = {};
+  rankMap = new Map<number, number>();
+  /** Unlock-all videos counted toward the next window. */
+  unlockNums = 0;
+  /** Never changed; saved as the "time" of "unlockAll". */
+  unlockTime = 0;
+  /** When each list's unlock-all window opened. */
+  unlockModuleTime = new Map<number, number>();
+  moduleAdMap = new Map<number, number>();
+  moduleTimeMap = new Map<number, number>();
+  moduleAdNeeds = 3;
+  liveConfig: LiveConfig = {};
+
+  constructor(lists: readonly ModuleEntry[]) {
+    LevelMgr.inst = this;
+    const saved = StorageMgr.getItem(StorageKey.LevelConfig, defaultConfig());
+    this.unlockData = readNumbers(saved.unlock);
+    this.eggList = readNumbers(saved.eggs);
+    this.starData = readPairs(saved.star);
+    this.levelRecord = readIdRecord(saved.record);
+
+    const unlockAll: Record<string, unknown> = isRecord(saved.unlockAll) ? saved.unlockAll : {};
+    this.addUnlockAllStamps(unlockAll.module);
+    this.unlockNums = readNum(unlockAll.nums);
+
+    this.rankMap = readPairs(saved.rank);
+    this.moduleAdMap = readPairs(saved.moduleAds);
+    this.moduleTimeMap = readPairs(saved.moduleTimes);
+
+    const urging: Record<string, unknown> = isRecord(saved.urging) ? saved.urging : {};
+    const urgeTime = readNum(urging.time);
+    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? readNumbers(urging.list) : [];
+
+    for (const list of Array.isArray(lists) ? lists : []) this.addList(list);
+
+    const live = StorageMgr.getItem<LiveConfig>(StorageKey.LiveConfig, {});
+    this.liveConfig = isRecord(live) ? live : {};
+  }
+
+  /** Forget the instance (tests). */
+  static reset(): void {
+    (LevelMgr as { inst: LevelMgr | undefined }).inst = undefined;
+  }
+
+  private addList(list: ModuleEntry): void {
+    if (!isRecord(list) || !isNum(list.id)) return;
+    const entries: LevelEntry[] = Array.isArray(list.level) ? list.level.filter(isRecord) : [];
+    // Array sort is stable, so equal sort keys keep their file order.
+    const sorted =
+      list.id === GameModule.none
+        ? [...entries].sort((a, b) => readNum(a.id) - readNum(b.id))
+        : [...entries].sort((a, b) => readNum(a.index) - readNum(b.index));
+    const web = PlatformMgr.isWeb;
+    const ready = sorted.filter((e) => (web ? e.web === 1 : e.open === 1)).map((e) => new LevelData(e));
+    ready.push(new LevelData());
+    // The first level of every list but the food map is open from the start.
+    const first = ready[0].id;
+    if (list.id !== GameModule.map && first > 0 && !this.unlockData.includes(first)) this.unlockData.push(first);
+    this.moduleMap.set(list.id, ready);
+    this.moduleNameMap.set(list.id, typeof list.module === "string" ? list.module : "");
+  }
+
+  /** Take the unlock-all stamps still younger than a day; the others are dropped. */
+  private addUnlockAllStamps(stamps: unknown): void {
+    const now = wallClock.now();
+    for (const [key, time] of Object.entries(readIdRecord(stamps))) {
+      if (time !== 0 && now - time < UNLOCK_ALL_MS) this.unlockModuleTime.set(Number(key), time);
+    }
+  }
+
+  /** A copy of the ready list, ending with the blank card; empty for a list the table lacks. */
+  getModuleList(list: GameModule = this.module): LevelData[] {
+    return [...(this.moduleMap.get(list) ?? [])];
+  }
+
+  getLevelInfo(id: number = this.levelId, list: GameModule = this.module): LevelData | null {
+    return this.moduleMap.get(list)?.find((d) => d.id === id) ?? null;
+  }
+
+  /** The page (from 1) of the level's card, six cards a page; 0 when the list lacks the level. */
+  getLevelPage(id: number = this.levelId, list: GameModule = this.module): number {
+    const pos = this.moduleMap.get(list)?.findIndex((d) => d.id === id) ?? -1;
+    return pos < 0 ? 0 : Math.ceil((pos + 1) / PAGE_SIZE);
+  }
+
+  getModuleName(list: GameModule = this.module): string {
+    return this.moduleNameMap.get(list) ?? "";
+  }
+
+  /** Every list is open. */
+  getModuleIsUnlock(_list?: GameModule): boolean {
+    return true;
+  }
+
+  /** List-unlock videos counted; a list already stamped counts as complete. */
+  getModuleUnlockSize(list: GameModule): number {
+    if (this.moduleTimeMap.has(list)) return this.moduleAdNeeds;
+    return this.moduleAdMap.get(list) ?? 0;
+  }
+
+  /** Count one list-unlock video. */
+  unlockModule(list: GameModule): void {
+    const count = this.getModuleUnlockSize(list) + 1;
+    this.moduleAdMap.set(list, count);
+    if (count === this.moduleAdNeeds) this.moduleTimeMap.set(list, wallClock.now());
+    this.saveConfig();
+  }
+
+  /** Unlocked for good, or for now by the infinite-play window or the current list's unlock-all window. */
+  isUnlock(id: number): boolean {
+    return this.unlockData.includes(id) || DataMgr.inst.isInfinitePlayTime() || this.unlockModuleTime.has(this.module);
+  }
+
+  unlock(id: number): void {
+    if (!(id > 0) || this.unlockData.includes(id)) return;
+    this.unlockData.push(id);
+    Events.emit(EventName.UnlockLevel, id);
+    this.saveConfig();
+    this.sendCloud({ levelUnlock: [...this.unlockData] });
+  }
+
+  /** Unlock the level after the current one in the current list, when there is one. */
+  unlockNext(): void {
+    this.unlock(this.getNextLevel());
+  }
+
+  getStar(id: number = this.levelId): number {
+    return this.starData.get(id) ?? 0;
+  }
+
+  /** Record a result; only a better one than the stored stars counts. */
+  setStar(stars: number, id: number = this.levelId): void {
+    const value = Math.min(stars, 3);
+    const stored = this.starData.get(id);
+    if (stored !== undefined && stored >= value) return;
+    if (!this.isUnlock(id)) this.unlock(id);
+    this.starData.set(id, value);
+    this.saveConfig();
+    this.updateStar();
+    this.sendCloud({ levelStar: [...this.starData] });
+  }
+
+  /** Passed, 0 stars included. */
+  isPass(id: number = this.levelId): boolean {
+    return this.starData.has(id);
+  }
+
+  getIsUrge(list: GameModule = this.module): boolean {
+    return this.urgeList.includes(list);
+  }
+
+  urging(list: GameModule = this.module): void {
+    this.urgeList.push(list);
+    this.saveConfig();
+  }
+
+  isLookEgg(id: number = this.levelId): boolean {
+    return this.eggList.includes(id);
+  }
+
+  lookEgg(id: number = this.levelId): void {
+    if (this.eggList.includes(id)) return;
+    this.eggList.push(id);
+    this.saveConfig();
+    this.sendCloud({ levelEggs: [...this.eggList] });
+  }
+
+  /** Post the star total to the friend rank. */
+  updateStar(): void {
+    let total = 0;
+    for (const s of this.starData.values()) total += s;
+    ApiMgr.inst.updateDiyRankScore(STAR_RANK, total);
+  }
+
+  /** The level after the current one in the current list: 0 after the last real level, -1 when not in the list. */
+  getNextLevel(): number {
+    const list = this.moduleMap.get(this.module) ?? [];
+    const pos = list.findIndex((d) => d.id === this.levelId);
+    if (pos < 0) return -1;
+    return list[pos + 1]?.id ?? 0;
+  }
+
+  setLevelRecord(id: number): void {
+    this.levelRecord[String(this.module)] = id;
+    this.saveConfig();
+  }
+
+  getLevelRecord(): number | undefined {
+    return this.levelRecord[String(this.module)];
+  }
+
+  /** Store a level's own score; the level keeps its best itself. */
+  updateRankScore(score: number, id: number = this.levelId): void {
+    this.rankMap.set(id, score);
+    this.saveConfig();
+  }
+
+  getRankScore(id: number = this.levelId): number {
+    return this.rankMap.get(id) ?? 0;
+  }
+
+  getConfig(): LevelConfig {
+    return {
+      unlock: [...this.unlockData],
+      eggs: [...this.eggList],
+      star: [...this.starData],
+      unlockAll: { time: this.unlockTime, nums: this.unlockNums, module: Object.fromEntries(this.unlockModuleTime) },
+      urging: { time: wallClock.now(), list: [...this.urgeList] },
+      record: { ...this.levelRecord },
+      rank: [...this.rankMap],
+      moduleAds: [...this.moduleAdMap],
+      moduleTimes: [...this.moduleTimeMap],
+    };
+  }
+
+  /** Take the level progress of the cloud record; it is saved locally and not sent back. */
+  updateConfig(part: LevelCloudPart): void {
+    const p: Record<string, unknown> = isRecord(part) ? part : {};
+    this.unlockData = readNumbers(p.unlock);
+    this.eggList = readNumbers(p.eggs);
+    this.starData = readPairs(p.star);
+    this.rankMap = readPairs(p.rank);
+    if (isRecord(p.unlockAll)) {
+      this.addUnlockAllStamps(p.unlockAll.module);
+      this.unlockNums = readNum(p.unlockAll.nums);
+    }
+    this.saveConfig();
+  }
+
+  /** Write the record locally. */
+  saveConfig(): void {
+    StorageMgr.setItem(StorageKey.LevelConfig, this.getConfig());
+  }
+
+  private sendCloud(part: CloudRecord): void {
+    if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud(part);
+  }
+}

@@ -1,0 +1,104 @@
+import { wallClock } from "../../engine/time";
+import { Tool } from "../common/util/Tool";
+import { num, rec, str } from "./RecordFields";
+
+/** A task group's counters: rewards claimed (`get`) and progress (`complete`). The house task. */
+export class DefTaskData {
+  get: number;
+  complete: number;
+
+  constructor(data?: unknown) {
+    const r = rec(data);
+    this.get = num(r.get);
+    this.complete = num(r.complete);
+  }
+
+  getData(): { get: number; complete: number } {
+    return { get: this.get, complete: this.complete };
+  }
+}
+
+/** The daily video task: its counters belong to the day of `time`. */
+export class ADTaskData extends DefTaskData {
+  /** A time of the day the counters belong to. */
+  time: number;
+
+  constructor(data?: unknown) {
+    super(data);
+    this.time = num(rec(data).time);
+    if (!Tool.isSameDat(this.time)) {
+      this.time = wallClock.now();
+      this.get = 0;
+      this.complete = 0;
+    }
+  }
+
+  /** A new day starts the counters from 0; the stamp becomes now. */
+  updateTime(): void {
+    if (!Tool.isSameDat(this.time)) {
+      this.get = 0;
+      this.complete = 0;
+    }
+    this.time = wallClock.now();
+  }
+
+  /**
+   * Count completed videos onto today's progress (a new day first starts from 0). The caller saves.
+   * Counting onto the stored progress keeps the day's count across restarts.
+   */
+  addComplete(n = 1): void {
+    this.updateTime();
+    this.complete += n;
+  }
+
+  override getData(): { get: number; complete: number; time: number } {
+    return { get: this.get, complete: this.complete, time: this.time };
+  }
+}
+
+function uniqueIds(v: unknown): number[] {
+  if (!Array.isArray(v)) return [];
+  return Tool.arrayUnique(v.filter((x): x is number => typeof x === "number" && Number.isFinite(x)));
+}
+
+/** The level tasks: distinct won levels, and the featured new level. */
+export class LevelTaskData extends DefTaskData {
+  /** The featured level. */
+  static levelId = 289;
+
+  /** The version in which the featured level was won, or "". */
+  new: string;
+  /** The version in which its reward was claimed, or "". */
+  newget: string;
+  /** Distinct won level ids. */
+  completes: number[];
+  /** Featured levels whose reward was claimed. */
+  news: number[];
+
+  constructor(data?: unknown) {
+    super(data);
+    const r = rec(data);
+    this.new = str(r.new);
+    this.newget = str(r.newget);
+    this.completes = uniqueIds(r.completes);
+    this.news = uniqueIds(r.news);
+  }
+
+  override getData(): {
+    new: string;
+    newget: string;
+    get: number;
+    completes: number[];
+    complete: number;
+    news: number[];
+  } {
+    return {
+      new: this.new,
+      newget: this.newget,
+      get: this.get,
+      completes: [...this.completes],
+      complete: this.complete,
+      news: [...this.news],
+    };
+  }
+}
