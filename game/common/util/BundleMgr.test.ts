@@ -16,7 +16,7 @@ const mod: BundleModule = {
   },
 };
 
-let track: ReturnType<typeof vi.spyOn>;
+let track: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   resetGame();
   track = vi.spyOn(UmaEventMgr.prototype, "trackEvent").mockImplementation(() => {});
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const reports = (name: string) => track.mock.calls.filter(([n]) => n === name);
+const reports = (name: string) => track.mock.calls.filter((c) => c[0] === name);
 
 describe("BundleMgr", () => {
   it("retries a bundle three times, then reports once and gives null", async () => {
