@@ -21,3 +21,4 @@ export * from "./storage";
 export * from "./time";
 export * from "./tween";
 export * from "./TestClock";
+export * from "./colliders";

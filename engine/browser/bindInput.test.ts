@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { engine } from "../Engine";
+import type { InputManager } from "../input";
 import { bindPointerInput } from "./bindInput";
 
 /** A canvas drawn at half its frame size, 10 px from the left and 20 px from the top of the page. */
@@ -21,10 +22,14 @@ class FakeCanvas extends EventTarget {
 }
 
 const pointer = (type: string, pointerId: number, clientX: number, clientY: number, extra: object = {}) =>
-  Object.assign(new Event(type, { cancelable: true }), { pointerId, clientX, clientY, button: 0, pointerType: "touch" }, extra);
+  Object.assign(
+    new Event(type, { cancelable: true }),
+    { pointerId, clientX, clientY, button: 0, pointerType: "touch" },
+    extra,
+  );
 
 let canvas: FakeCanvas;
-let post: ReturnType<typeof vi.spyOn>;
+let post: MockInstance<InputManager["post"]>;
 let unbind: () => void;
 
 beforeEach(() => {
@@ -72,7 +77,12 @@ describe("bindPointerInput", () => {
 
   it("turns wheel travel into the game's scroll amount, away from the user positive", () => {
     const wheel = vi.spyOn(engine.input, "postWheel");
-    const lines = Object.assign(new Event("wheel", { cancelable: true }), { clientX: 10, clientY: 20, deltaY: 3, deltaMode: 1 });
+    const lines = Object.assign(new Event("wheel", { cancelable: true }), {
+      clientX: 10,
+      clientY: 20,
+      deltaY: 3,
+      deltaMode: 1,
+    });
     canvas.dispatchEvent(lines);
     canvas.dispatchEvent(Object.assign(new Event("wheel"), { clientX: 10, clientY: 20, deltaY: -100, deltaMode: 0 }));
     expect(lines.defaultPrevented).toBe(true);

@@ -3,7 +3,10 @@ import { Mat2D } from "../math";
 import { boxOffscreen, nineSliceRects, SLICE_STRIDE, toCanvasTransform } from "./canvasMath";
 
 /** Where setTransform(t) sends a local point. */
-const through = (t: Float64Array, x: number, y: number) => ({ x: t[0] * x + t[2] * y + t[4], y: t[1] * x + t[3] * y + t[5] });
+const through = (t: Float64Array, x: number, y: number) => ({
+  x: t[0] * x + t[2] * y + t[4],
+  y: t[1] * x + t[3] * y + t[5],
+});
 
 describe("toCanvasTransform", () => {
   const rotated = () => {

@@ -2,11 +2,15 @@ import { describe, expect, it } from "vitest";
 import { synthesize } from "./synth";
 
 const RATE = 8000;
-const peak = (s: Float32Array, from = 0, to = s.length) => s.subarray(from, to).reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+const peak = (s: Float32Array, from = 0, to = s.length) =>
+  s.subarray(from, to).reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
 describe("synthesize", () => {
   it("lasts the clip's duration and sounds a tone only inside its window", () => {
-    const s = synthesize({ duration: 0.5, tones: [{ freq: 440, start: 0.1, len: 0.2, type: "square", gain: 0.5 }] }, RATE);
+    const s = synthesize(
+      { duration: 0.5, tones: [{ freq: 440, start: 0.1, len: 0.2, type: "square", gain: 0.5 }] },
+      RATE,
+    );
     expect(s.length).toBe(4000);
     expect(peak(s, 0, 800)).toBe(0);
     expect(peak(s, 2400)).toBe(0);

@@ -63,7 +63,8 @@ export function synthesize(desc: ClipDesc, sampleRate: number): Float32Array {
 function clipSeconds(desc: ClipDesc): number {
   if (desc.duration > 0) return desc.duration;
   let end = 0;
-  for (const t of desc.tones ?? []) end = Math.max(end, (t.start ?? 0) + (Number.isFinite(t.len) ? Math.max(0, t.len) : 0));
+  for (const t of desc.tones ?? [])
+    end = Math.max(end, (t.start ?? 0) + (Number.isFinite(t.len) ? Math.max(0, t.len) : 0));
   if (desc.noise && desc.noise.len > 0) end = Math.max(end, (desc.noise.start ?? 0) + desc.noise.len);
   return Number.isFinite(end) ? end : 0;
 }

@@ -29,20 +29,26 @@ export class Button extends Component {
   private pressed = false;
   private baseScale = { x: 1, y: 1 };
 
+  // Listeners look the handlers up at touch time, so a wrapped handler (the game's click sound) applies to every button.
+  private readonly began = (e: EventTouch): void => this._onTouchBegan(e);
+  private readonly moved = (e: EventTouch): void => this._onTouchMove(e);
+  private readonly ended = (e: EventTouch): void => this._onTouchEnded(e);
+  private readonly cancelled = (e: EventTouch): void => this._onTouchCancel(e);
+
   override onEnable(): void {
     const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this._onTouchBegan, this);
-    n.on(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this._onTouchEnded, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+    n.on(NodeEventType.TOUCH_START, this.began, this);
+    n.on(NodeEventType.TOUCH_MOVE, this.moved, this);
+    n.on(NodeEventType.TOUCH_END, this.ended, this);
+    n.on(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
   }
 
   override onDisable(): void {
     const n = this.node;
-    n.off(NodeEventType.TOUCH_START, this._onTouchBegan, this);
-    n.off(NodeEventType.TOUCH_MOVE, this._onTouchMove, this);
-    n.off(NodeEventType.TOUCH_END, this._onTouchEnded, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this._onTouchCancel, this);
+    n.off(NodeEventType.TOUCH_START, this.began, this);
+    n.off(NodeEventType.TOUCH_MOVE, this.moved, this);
+    n.off(NodeEventType.TOUCH_END, this.ended, this);
+    n.off(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
     if (this.pressed) this.release();
   }
 
