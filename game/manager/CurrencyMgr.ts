@@ -7,7 +7,7 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
-import { num, rec } from "./RecordFields";
+import { readNum, readRecord } from "./RecordRead";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 /** The record under "CurrencyConfig"; the same four fields go to the cloud. */
@@ -44,8 +44,8 @@ export class CurrencyMgr {
   constructor() {
     const def: CurrencyConfig = { coins: 100, cookie: 0, coinAds: 0, time: 0 };
     const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.CurrencyConfig, { ...def });
-    this._coins = num(r.coins);
-    this._cookie = num(r.cookie);
+    this._coins = readNum(r.coins);
+    this._cookie = readNum(r.cookie);
     this.openTime = wallClock.now();
     this.lookCoinAds = CurrencyMgr.todaysAds(r);
   }
@@ -100,9 +100,9 @@ export class CurrencyMgr {
 
   /** Take coins and cookies from the cloud; the record is stored as given. */
   updateConfig(record: Partial<CurrencyConfig>): void {
-    const r = rec(record);
-    this._coins = num(r.coins);
-    this._cookie = num(r.cookie);
+    const r = readRecord(record);
+    this._coins = readNum(r.coins);
+    this._cookie = readNum(r.cookie);
     this.updateLabels();
     Events.emit(EventName.UpdateCoins, this._coins);
     Events.emit(EventName.UpdateCookie, this._cookie, 0);
@@ -112,8 +112,8 @@ export class CurrencyMgr {
 
   /** The saved coin-ladder count, when the run that saved it started today. */
   private static todaysAds(r: Record<string, unknown>): number {
-    const time = num(r.time);
-    return time && Tool.isSameDat(time) ? num(r.coinAds) : 0;
+    const time = readNum(r.time);
+    return time && Tool.isSameDat(time) ? readNum(r.coinAds) : 0;
   }
 
   private updateLabels(): void {

@@ -3,7 +3,7 @@ import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Tool } from "../common/util/Tool";
 import { PSMgr } from "./PSMgr";
-import { num, rec } from "./RecordFields";
+import { readNum, readRecord } from "./RecordRead";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 const HOUR_MS = 3_600_000;
@@ -142,9 +142,9 @@ export class DataMgr {
 
     const cfg = StorageMgr.getItem<Record<string, unknown>>(StorageKey.DataConfig, defaultConfig());
     this.applyWelfare(cfg);
-    const endTime = num(cfg.endTime);
+    const endTime = readNum(cfg.endTime);
     this.infiniteEndTime = now > endTime ? 0 : endTime;
-    const playTime = num(cfg.playTime);
+    const playTime = readNum(cfg.playTime);
     if (playTime && now >= playTime) {
       // The window ended while the game was closed: the stamina goes back to the cap on load.
       PSMgr.isOpenPlay = true;
@@ -259,7 +259,7 @@ export class DataMgr {
 
   /** Take the welfare times and sign-in from the cloud (missing reads as 0); windows and switches stay. */
   updateConfig(part: DataCloudPart): void {
-    const p = rec(part);
+    const p = readRecord(part);
     this.applyWelfare(p);
     this.applySignin(p.signin);
     StorageMgr.setItem(StorageKey.DataConfig, this.getConfig());
@@ -280,19 +280,19 @@ export class DataMgr {
   }
 
   private applyWelfare(r: Record<string, unknown>): void {
-    this.sidebarTime = num(r.sidebar);
-    this.sidebarGetTime = num(r.sidebarGet);
-    this.shareTime = num(r.share);
-    this.shareGetTime = num(r.shareGet);
-    this.collectTime = num(r.collect);
-    this.collectGetTime = num(r.collectGet);
-    this.desktopTime = num(r.desktop);
-    this.desktopGetTime = num(r.desktopGet);
+    this.sidebarTime = readNum(r.sidebar);
+    this.sidebarGetTime = readNum(r.sidebarGet);
+    this.shareTime = readNum(r.share);
+    this.shareGetTime = readNum(r.shareGet);
+    this.collectTime = readNum(r.collect);
+    this.collectGetTime = readNum(r.collectGet);
+    this.desktopTime = readNum(r.desktop);
+    this.desktopGetTime = readNum(r.desktopGet);
   }
 
   private applySignin(v: unknown): void {
-    const s = rec(v);
-    this.signinDay = num(s.day);
-    this.signinTime = num(s.time);
+    const s = readRecord(v);
+    this.signinDay = readNum(s.day);
+    this.signinTime = readNum(s.time);
   }
 }

@@ -7,7 +7,7 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
-import { num, rec } from "./RecordFields";
+import { readNum, readRecord } from "./RecordRead";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 const HOUR_MS = 3_600_000;
@@ -267,20 +267,20 @@ export class PSMgr {
 
   /** Take the cloud's stamina as if loaded, and store it locally. */
   updateConfig(record: Partial<PSConfig>): void {
-    this.init(rec(record));
+    this.init(readRecord(record));
     StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...this.getConfig() });
   }
 
   /** Load a record: windows that ended, offline regeneration, then announce. Saves nothing. */
   private init(r: Record<string, unknown>): void {
     const now = wallClock.now();
-    this._ps = num(r.ps, this.totalPs);
-    this.restoreTime = num(r.restoreTime);
+    this._ps = readNum(r.ps, this.totalPs);
+    this.restoreTime = readNum(r.restoreTime);
     // A record without a date counts as today's.
-    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(num(r.date)) ? num(r.unlimitedAmount) : 0;
+    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(readNum(r.date)) ? readNum(r.unlimitedAmount) : 0;
 
-    const start = num(r.unlimitedTime);
-    const end = num(r.unlimitedEndTime);
+    const start = readNum(r.unlimitedTime);
+    const end = readNum(r.unlimitedEndTime);
     if (start) {
       if (now >= end) {
         this.unlimitedTime = 0;

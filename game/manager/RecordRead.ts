@@ -40,3 +40,13 @@ export function readIdRecord(v: unknown): Record<string, number> {
   }
   return out;
 }
+
+/** A text, or def when the value is missing or not a text. */
+export function readStr(v: unknown, def = ""): string {
+  return typeof v === "string" ? v : def;
+}
+
+/** The record, or an empty one. */
+export function readRecord(v: unknown): Record<string, unknown> {
+  return isRecord(v) ? v : {};
+}

@@ -1,6 +1,6 @@
 import { wallClock } from "../../engine/time";
 import { Tool } from "../common/util/Tool";
-import { num, rec, str } from "./RecordFields";
+import { readNum, readRecord, readStr } from "./RecordRead";
 
 /** A task group's counters: rewards claimed (`get`) and progress (`complete`). The house task. */
 export class DefTaskData {
@@ -8,9 +8,9 @@ export class DefTaskData {
   complete: number;
 
   constructor(data?: unknown) {
-    const r = rec(data);
-    this.get = num(r.get);
-    this.complete = num(r.complete);
+    const r = readRecord(data);
+    this.get = readNum(r.get);
+    this.complete = readNum(r.complete);
   }
 
   getData(): { get: number; complete: number } {
@@ -25,7 +25,7 @@ export class ADTaskData extends DefTaskData {
 
   constructor(data?: unknown) {
     super(data);
-    this.time = num(rec(data).time);
+    this.time = readNum(readRecord(data).time);
     if (!Tool.isSameDat(this.time)) {
       this.time = wallClock.now();
       this.get = 0;
@@ -77,9 +77,9 @@ export class LevelTaskData extends DefTaskData {
 
   constructor(data?: unknown) {
     super(data);
-    const r = rec(data);
-    this.new = str(r.new);
-    this.newget = str(r.newget);
+    const r = readRecord(data);
+    this.new = readStr(r.new);
+    this.newget = readStr(r.newget);
     this.completes = uniqueIds(r.completes);
     this.news = uniqueIds(r.news);
   }

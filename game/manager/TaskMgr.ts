@@ -1,4 +1,4 @@
-import { isRecord } from "./RecordFields";
+import { isRecord } from "./RecordRead";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 import { ADTaskData, DefTaskData, LevelTaskData } from "./TaskData";
 
