@@ -212,8 +212,13 @@ export class Engine {
     const frame = (t: number) => {
       const dt = last < 0 ? 1 / 60 : Math.min(0.25, Math.max(0, (t - last) / 1000));
       last = t;
-      this.tick(dt);
+      // Ask for the next frame first: one frame that throws must not freeze the game.
       this.rafHandle = raf(frame);
+      try {
+        this.tick(dt);
+      } catch (e) {
+        console.error("[Engine.tick]", e);
+      }
     };
     this.rafHandle = raf(frame);
     this.rafStop = () => cancel(this.rafHandle);

@@ -1,4 +1,6 @@
+import { measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine } from "../engine";
+import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
@@ -30,5 +32,41 @@ export const hooks = {
       if (lab) out.push(lab.string);
     }
     return out;
+  },
+  /**
+   * Frame time of an n-node bench scene shown in place of the game: the loop pauses, `frames` ticks of 1/60 s
+   * run one per animation frame (after 30 warm-up frames) and the game comes back. `mean`/`p95` time
+   * engine.tick (update and canvas render); the raster figures add a one-pixel read that makes the canvas
+   * finish drawing, which the browser would otherwise do later.
+   */
+  async benchScene(
+    n: number,
+    frames: number,
+  ): Promise<{ nodes: number; frames: number; mean: number; p95: number; rasterMean: number; rasterP95: number }> {
+    engine.stopLoop();
+    const { scene, unmount } = mountBenchScene(engine, n);
+    const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
+    const ctx = canvas?.getContext("2d") ?? null;
+    try {
+      const r = await measureFrames(() => engine.tick(1 / 60), frames, {
+        nextFrame: () => new Promise<void>((ok) => requestAnimationFrame(() => ok())),
+        flush: ctx ? () => void ctx.getImageData(0, 0, 1, 1) : undefined,
+      });
+      const raster = r.flushed ?? r.tick;
+      return {
+        nodes: scene.nodes,
+        frames: r.tick.frames,
+        mean: r.tick.mean,
+        p95: r.tick.p95,
+        rasterMean: raster.mean,
+        rasterP95: raster.p95,
+      };
+    } finally {
+      unmount();
+      engine.startLoop(
+        (cb) => requestAnimationFrame(cb),
+        (h) => cancelAnimationFrame(h),
+      );
+    }
   },
 };

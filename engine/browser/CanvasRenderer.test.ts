@@ -246,7 +246,7 @@ describe("CanvasRenderer frames and text", () => {
   it("draws labels in the node colour with the outline under the fill, and installs an exact measurer", () => {
     const root = scene();
     renderer();
-    expect(textMetrics.measureExact?.("abc", 20, "serif")).toBe(30);
+    expect(textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
     const n = new Node("label");
     root.addChild(n);
     n.color = rgba(10, 20, 30);

@@ -68,7 +68,8 @@ function defaultPixelRatio(): number {
 /**
  * Draws the scene on a 2D canvas: nodes in drawing order with their world transforms, inherited
  * opacity and grey look, sprite tints, masks as clips, and procedural frames painted once per device
- * scale and cached.
+ * scale and cached. It sizes the canvas's backing store to the view's frame (CSS pixels) times the
+ * device pixel ratio; the page gives the canvas that CSS size (fitCanvasToWindow does).
  */
 export class CanvasRenderer implements SceneRenderer, RenderContext {
   readonly canvas: HTMLCanvasElement;
@@ -131,7 +132,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     } catch {
       this.measureCtx = null;
     }
-    if (this.measureCtx) textMetrics.install((text, size, family) => this.measureWith(`${size}px ${family}`, text));
+    if (this.measureCtx) textMetrics.install((text, size, family, bold) => this.measureWith(`${bold ? "bold " : ""}${size}px ${family}`, text));
   }
 
   // ---- the frame ----
@@ -323,7 +324,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.setAlpha(this.alpha);
     this.useDown();
     const top = -(y + h);
-    const inset = sliced ? frameInset(c.desc) : 0;
+    // At the frame's own size the nine pieces would add up to the plain picture: one draw does.
+    const inset = sliced && (w !== c.desc.w || h !== c.desc.h) ? frameInset(c.desc) : 0;
     if (inset > 0) {
       const s = this.slices;
       const count = nineSliceRects(c.bw, c.bh, inset * c.sx, inset * c.sy, x, top, w, h, inset, inset, s);

@@ -76,7 +76,7 @@ export class Label extends RenderComponent {
   measure(text: string): number {
     const exact = textMetrics.measureExact;
     const size = this.fontSize * this.shrinkScale;
-    return exact ? exact(text, size, this.fontFamily) : textMetrics.measure(text, size);
+    return exact ? exact(text, size, this.fontFamily, this.bold) : textMetrics.measure(text, size) * (this.bold ? 1.05 : 1);
   }
 
   markDirty(): void {

@@ -48,8 +48,8 @@ export const textMetrics = {
     }
     return w * fontSize;
   },
-  install(fn: (text: string, fontSize: number, family: string) => number): void {
+  install(fn: (text: string, fontSize: number, family: string, bold: boolean) => number): void {
     this.measureExact = fn;
   },
-  measureExact: null as ((text: string, fontSize: number, family: string) => number) | null,
+  measureExact: null as ((text: string, fontSize: number, family: string, bold: boolean) => number) | null,
 };

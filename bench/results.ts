@@ -1,0 +1,33 @@
+// Figures the benchmark files hand to the summary printed once every file has run.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { inject } from "vitest";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    /** Folder the benchmark files write their tables into. */
+    benchResults: string;
+  }
+}
+
+/** One table of the summary. */
+export interface ResultTable {
+  /** Sort key across files: tables print in key order. */
+  order: number;
+  title: string;
+  columns: string[];
+  rows: string[][];
+  /** Printed under the table. */
+  notes?: string[];
+}
+
+/** Keep a table for the summary; the name is the file it is stored under. */
+export function recordTable(name: string, table: ResultTable): void {
+  const dir = inject("benchResults");
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name.replace(/[^\w-]/g, "_")}.json`), JSON.stringify(table));
+}
+
+export const ms = (v: number): string => `${v.toFixed(2)} ms`;
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
