@@ -4,8 +4,8 @@
 //
 //   TT_APP_ID=... TT_APP_SECRET=... node server/session.mjs
 //
-// Settings: TT_APP_ID, TT_APP_SECRET (required); TT_SESSION_ORIGIN (the host's open-platform service,
-// default https://developer.toutiao.com); HOST (default 127.0.0.1); PORT (default 8787).
+// Settings: TT_APP_ID, TT_APP_SECRET and TT_SESSION_ORIGIN (the host's open-platform service, as the
+// host's documentation gives it) are required; HOST (default 127.0.0.1); PORT (default 8787).
 // The path is /api/session.
 
 import http from "node:http";
@@ -153,14 +153,15 @@ export function createSessionServer(settings) {
 export function settingsFromEnv(env = process.env) {
   const appId = env.TT_APP_ID ?? "";
   const secret = env.TT_APP_SECRET ?? "";
-  if (!appId || !secret) {
-    console.error("[session] set TT_APP_ID and TT_APP_SECRET in the environment");
+  const exchangeOrigin = env.TT_SESSION_ORIGIN ?? "";
+  if (!appId || !secret || !exchangeOrigin) {
+    console.error("[session] set TT_APP_ID, TT_APP_SECRET and TT_SESSION_ORIGIN in the environment");
     return null;
   }
   return {
     appId,
     secret,
-    exchangeOrigin: env.TT_SESSION_ORIGIN || "https://developer.toutiao.com",
+    exchangeOrigin,
     host: env.HOST || "127.0.0.1",
     port: Number(env.PORT || 8787),
   };

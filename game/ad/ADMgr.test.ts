@@ -78,6 +78,20 @@ describe("ADMgr adapter per host", () => {
     else expect(ad).toBeInstanceOf(cls);
   });
 
+  it("starts without an adapter when the host's video cannot be made, and fails videos instead", () => {
+    run("bytedance-game");
+    adHost.createRewardedVideoAd = () => {
+      throw new Error("no ad service");
+    };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(ADMgr.inst.ad).toBeNull();
+    expect(console.error).toHaveBeenCalledWith("[ADMgr.makeAdapter]", expect.any(Error));
+    const owner = { success: vi.fn(), fail: vi.fn() };
+    ADMgr.inst.showVideo(owner.success, owner, owner.fail);
+    expect(owner.fail).toHaveBeenCalledTimes(1);
+    expect(owner.success).not.toHaveBeenCalled();
+  });
+
   it("forwards interstitials to the adapter, and does nothing without one", async () => {
     run("bytedance-game");
     ADMgr.inst.showInterstitial();

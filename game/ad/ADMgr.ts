@@ -44,7 +44,17 @@ export class ADMgr {
     this.ad = ADMgr.makeAdapter();
   }
 
+  /** The adapter of this host; a host whose ad objects fail to build leaves the game without one. */
   private static makeAdapter(): ADBase | null {
+    try {
+      return ADMgr.adapterOfHost();
+    } catch (e) {
+      console.error("[ADMgr.makeAdapter]", e);
+      return null;
+    }
+  }
+
+  private static adapterOfHost(): ADBase | null {
     if (PlatformMgr.isTt && Hosts.tt) return new TTAD(ADConfig.TTConfig, Hosts.tt);
     if (PlatformMgr.isWx && Hosts.wx) return new WXAD(ADConfig.WXConfig, Hosts.wx);
     if (PlatformMgr.isKs && Hosts.ks) return new KSAD(ADConfig.KSConfig, Hosts.ks);

@@ -1,7 +1,7 @@
 import { ADBase, type VideoFail, type VideoSuccess } from "./ADBase";
 import { AndroidActivityClass } from "./ADConfig";
-import { ADMgr } from "./ADMgr";
 import type { AndroidAdBridge, AndroidAdGlobals, BridgeArg } from "./adHosts";
+import { WatchCount } from "./WatchCount";
 
 /** What the Android adapter talks to: the reflection bridge and the global object the shell calls back on. */
 export interface AndroidAdHost {
@@ -20,7 +20,7 @@ export class ANDROIDAD extends ADBase<AndroidAdHost> {
   override initVideo(): void {
     this.host.global.adReward = (info?: unknown) => {
       if (this.videoCallBack && this.videoTarget) {
-        ADMgr.WatchADAmount += 1;
+        WatchCount.value += 1;
         this.answerSuccess();
       }
       console.log("=============获得奖励", info);

@@ -120,4 +120,18 @@ describe("KSAD rewarded video", () => {
     expect(owner.fail).toHaveBeenCalledTimes(1);
     expect(owner.fail).toHaveBeenCalledWith("激励视频播放失败");
   });
+
+  it("never pays an earlier caller's reward to a newer owner", async () => {
+    const { host, ad, owner } = setup();
+    const second = { success: vi.fn(), fail: vi.fn() };
+    ad.showVideo(owner.success, owner, owner.fail);
+    await settle();
+    ad.showVideo(second.success, second, second.fail);
+    host.video.emitClose(true);
+    await settle();
+    expect(owner.success).not.toHaveBeenCalled();
+    host.video.emitClose(true);
+    expect(second.success).toHaveBeenCalledTimes(1);
+    expect(second.success.mock.contexts[0]).toBe(second);
+  });
 });

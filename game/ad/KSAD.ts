@@ -16,6 +16,8 @@ export class KSAD extends ADBase<KsAdHost> {
 
   override showVideo(success?: VideoSuccess, target?: object, fail?: VideoFail, showLoading = true): void {
     if (showLoading) showOverlay();
+    // An earlier caller's reward must not run on this owner: this one's is stored once its video is on screen.
+    this.videoCallBack = null;
     this.videoFailCall = fail ?? null;
     this.videoTarget = target ?? null;
     this.play(success, target, ++this.videoCall, showLoading, false);

@@ -163,6 +163,21 @@ describe("TTAD rewarded video", () => {
     expect(second.success).toHaveBeenCalledTimes(1);
     expect(owner.success).not.toHaveBeenCalled();
   });
+  it("never pays an earlier caller's reward to a newer owner", async () => {
+    const { host, ad, owner } = setup();
+    const second = { success: vi.fn(), fail: vi.fn() };
+    ad.showVideo(owner.success, owner, owner.fail);
+    await settle();
+    // The first video is on screen when the second caller asks; the first one then ends.
+    ad.showVideo(second.success, second, second.fail);
+    host.video.emitClose(true);
+    await settle();
+    expect(owner.success).not.toHaveBeenCalled();
+    host.video.emitClose(true);
+    expect(second.success).toHaveBeenCalledTimes(1);
+    expect(second.success.mock.contexts[0]).toBe(second);
+    expect(count.WatchCount.value).toBe(1);
+  });
 });
 
 describe("TTAD interstitials", () => {

@@ -53,6 +53,8 @@ export class TTAD extends ADBase<TtAdHost> {
     // Still waiting: no newer call replaced this one and no host report has answered it.
     const waiting = (): boolean => call === this.videoCall && (target === undefined || this.videoTarget === target);
     showLoading();
+    // An earlier caller's reward must not run on this owner: this one's is stored once its video is on screen.
+    this.videoCallBack = null;
     this.videoFailCall = fail ?? null;
     this.videoTarget = target ?? null;
     if (!video) {

@@ -4,6 +4,7 @@ import { FakeTtHost } from "../../test/fakes/hosts";
 import { fakeLayer, flushAsync, makeManagers, resetWorld, T0, tick } from "../../test/fakes/platform";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
+import { Tool } from "../common/util/Tool";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { HouseMgr } from "../manager/HouseMgr";
@@ -79,6 +80,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   wallClock.reset();
+  Tool.resetRandom();
 });
 
 describe("log-in and the code-to-session exchange", () => {
@@ -431,6 +433,22 @@ describe("video share", () => {
     }
     for (let i = 1; i < titles.length; i++) expect(titles[i]).not.toBe(titles[i - 1]);
     expect(new Set(titles).size).toBe(3);
+  });
+
+  it.each([
+    [0, "", "a", 0],
+    [0, "a", "b", 0],
+    [0.99, "c", "b", 3],
+  ])("with the game's draw at %s and last title %j shares title %s and template %i", async (r, last, title, idx) => {
+    const { tt, host } = await ready();
+    Tool.useRandom(() => r);
+    tt.shareTitleList = ["a", "b", "c"];
+    tt.lastShareTitle = last;
+    tt.startRecorder();
+    tt.stopRecorder();
+    tt.share();
+    tt.shareImage();
+    expect(host.shares.map((s) => s.title ?? s.templateId)).toEqual([title, HostConfig.shareIds[idx]]);
   });
 
   it("shares a template drawn from the share ids", async () => {

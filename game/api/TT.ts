@@ -4,6 +4,7 @@ import { wallClock } from "../../engine/time";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
+import { Tool } from "../common/util/Tool";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { HouseMgr } from "../manager/HouseMgr";
@@ -569,7 +570,7 @@ export class TT {
       const i = titles.indexOf(this.lastShareTitle);
       if (i >= 0) titles.splice(i, 1);
     }
-    const title = titles[Math.floor(Math.random() * titles.length)] ?? "";
+    const title = Tool.arrayRand(titles) ?? "";
     const failed = (err: unknown): void => {
       this.isShare = false;
       console.log("分享失败", answerText(err));
@@ -609,7 +610,7 @@ export class TT {
     }
     try {
       host.shareAppMessage({
-        templateId: ids[Math.floor(Math.random() * ids.length)],
+        templateId: Tool.arrayRand(ids) ?? undefined,
         query: "",
         success: () => {
           shareSucceeded(true);

@@ -67,6 +67,15 @@ describe("building and unlocking", () => {
     expect(mgr.unlocks).toEqual([1, 2, 6]);
   });
 
+  it("unlocks nothing after a selected house the table lacks", () => {
+    const mgr = HouseMgr.inst;
+    // the first house locked, as a cloud record may leave it, so a wrong "next" would show
+    mgr.unlocks = [3];
+    mgr.changeId(7);
+    mgr.unlockNext();
+    expect(mgr.unlocks).toEqual([3]);
+  });
+
   it("counts a house unlocked early by video, and other houses apart from the selected one", () => {
     const mgr = HouseMgr.inst;
     mgr.setProgress(18, 1);

@@ -109,7 +109,10 @@ export class HouseMgr {
   /** Unlock the house after the selected one, when there is one and it is still locked. */
   unlockNext(): void {
     const ids = this.getHouseList();
-    const next = ids[ids.indexOf(this.houseId) + 1];
+    const at = ids.indexOf(this.houseId);
+    // A selected id the table lacks has no house after it; without this the first house would count as next.
+    if (at < 0) return;
+    const next = ids[at + 1];
     if (next !== undefined && !this.isUnlockHouse(next)) this.unlockHouse(next);
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore, storage } from "../../engine/storage";
-import { StorageMgr } from "./StorageMgr";
+import { StorageKey, StorageMgr } from "./StorageMgr";
 
 let store: MemoryStore;
 
@@ -102,5 +102,30 @@ describe("StorageMgr.setItem", () => {
     store.setItem("k", "old");
     StorageMgr.setItem("k", loop);
     expect(store.getItem("k")).toBe("old");
+  });
+});
+
+describe("StorageKey", () => {
+  it("names the seventeen keys exactly as stored records use them", () => {
+    // A misspelt key would read a fresh default and strand the player's saved record.
+    expect(Object.values(StorageKey)).toEqual([
+      "isNew",
+      "ControlVersion",
+      "DataConfig",
+      "CurrencyConfig",
+      "PSDATA",
+      "TaskConfig",
+      "AudioConfig",
+      "UmaStore",
+      "LoaderVersion",
+      "LevelConfig",
+      "LiveConfig",
+      "ClickAbsorb",
+      "HouseConfig",
+      "ShareFriend",
+      "PetConfig",
+      "PetTaskConfig",
+      "OtherStorage",
+    ]);
   });
 });

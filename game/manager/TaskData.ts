@@ -2,6 +2,11 @@ import { wallClock } from "../../engine/time";
 import { Tool } from "../common/util/Tool";
 import { readNum, readRecord, readStr } from "./RecordRead";
 
+/** A stamp of today's local date; 0 stands for "never", which is no day at all. */
+function isToday(time: number): boolean {
+  return time !== 0 && Tool.isSameDat(time);
+}
+
 /** A task group's counters: rewards claimed (`get`) and progress (`complete`). The house task. */
 export class DefTaskData {
   get: number;
@@ -26,7 +31,7 @@ export class ADTaskData extends DefTaskData {
   constructor(data?: unknown) {
     super(data);
     this.time = readNum(readRecord(data).time);
-    if (!Tool.isSameDat(this.time)) {
+    if (!isToday(this.time)) {
       this.time = wallClock.now();
       this.get = 0;
       this.complete = 0;
@@ -35,7 +40,7 @@ export class ADTaskData extends DefTaskData {
 
   /** A new day starts the counters from 0; the stamp becomes now. */
   updateTime(): void {
-    if (!Tool.isSameDat(this.time)) {
+    if (!isToday(this.time)) {
       this.get = 0;
       this.complete = 0;
     }

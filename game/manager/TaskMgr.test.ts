@@ -55,8 +55,13 @@ describe("TaskMgr", () => {
     expect(t.adTask.getData()).toEqual({ get: 1, complete: 6, time: at(10, 8) });
   });
 
-  it("yesterday's video counters read as 0 today, without writing", () => {
-    saveTasks({ ad: { get: 2, complete: 9, time: at(9, 22) } });
+  // A stamp of 0 means "never", even on a clock that stands on the epoch's own day.
+  it.each([
+    ["yesterday's stamp", at(9, 22), at(10, 9)],
+    ["a stamp of 0", 0, 1],
+  ])("video counters under %s read as 0 today, without writing", (_what, time, today) => {
+    now = today;
+    saveTasks({ ad: { get: 2, complete: 9, time } });
     const t = restart();
     expect(t.adTask.getData()).toEqual({ get: 0, complete: 0, time: now });
     expect(JSON.parse(store.getItem("TaskConfig") ?? "null").ad.complete).toBe(9);

@@ -5,11 +5,11 @@ import { ADTaskData, DefTaskData, LevelTaskData } from "./TaskData";
 export { ADTaskData, DefTaskData, LevelTaskData };
 
 /** The record under "TaskConfig" (local only, never sent to the cloud). */
-export interface TaskConfig {
+export type TaskConfig = {
   level: ReturnType<LevelTaskData["getData"]>;
   house: ReturnType<DefTaskData["getData"]>;
   ad: ReturnType<ADTaskData["getData"]>;
-}
+};
 
 /** The counters of the level, house and daily video tasks; their users change them and call `saveConfig`. */
 export class TaskMgr {
@@ -29,11 +29,20 @@ export class TaskMgr {
   adTask: ADTaskData;
 
   constructor() {
-    const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.TaskConfig, {});
+    const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.TaskConfig, TaskMgr.defaultConfig());
     // A missing or broken group reads as that group's default; nothing is written here.
     this.levelTask = new LevelTaskData(isRecord(r.level) ? r.level : undefined);
     this.houseTask = new DefTaskData(isRecord(r.house) ? r.house : undefined);
     this.adTask = new ADTaskData(isRecord(r.ad) ? r.ad : undefined);
+  }
+
+  /** The record of a player who has no task progress yet. */
+  static defaultConfig(): TaskConfig {
+    return {
+      level: { new: "", newget: "", get: 0, completes: [], complete: 0, news: [] },
+      house: { get: 0, complete: 0 },
+      ad: { get: 0, complete: 0, time: 0 },
+    };
   }
 
   getConfig(): TaskConfig {

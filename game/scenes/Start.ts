@@ -133,7 +133,7 @@ export class Start extends Component {
   }
 
   private async loadJson(path: string, apply: (json: unknown) => void): Promise<void> {
-    const asset = await Res.load(path, JsonAsset);
+    const asset = await loadResourcesJson(path);
     if (!asset) {
       this.report(`[json]${path.slice(path.indexOf("/") + 1)}`);
       this.failed.push(path);
@@ -239,3 +239,14 @@ export class Start extends Component {
   }
 }
 registerComponent("Start", Start);
+
+/** A JSON table of the built-in resources bundle, read straight from it (the toast is all that Res caches). */
+async function loadResourcesJson(path: string): Promise<JsonAsset | null> {
+  try {
+    const bundle = await engine.assets.loadBundle("resources");
+    return await bundle.load(path, JsonAsset);
+  } catch (e) {
+    console.error(`[Start.loadJson] load error: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+}

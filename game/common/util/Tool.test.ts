@@ -325,6 +325,17 @@ describe("waits", () => {
     }
   }
 
+  it("wait resolves after its seconds of game time", async () => {
+    let done = false;
+    void Tool.wait(0.45).then(() => {
+      done = true;
+    });
+    await frames(4);
+    expect(done).toBe(false);
+    await frames(2);
+    expect(done).toBe(true);
+  });
+
   it("waitTween resolves after its seconds in the chosen group", async () => {
     let done = false;
     void Tool.waitTween({}, 0.5, "scaled").then(() => {

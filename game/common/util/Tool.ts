@@ -2,6 +2,7 @@ import type { Component } from "../../../engine/Component";
 import { Button } from "../../../engine/components/Button";
 import type { Vec2 } from "../../../engine/math";
 import { Node } from "../../../engine/Node";
+import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
 import { type TweenGroupName, tween } from "../../../engine/tween";
 import { AudioMgr, SoundEnum } from "../../manager/AudioMgr";
@@ -298,6 +299,11 @@ export class Tool {
   }
 
   // ---- waiting ----
+
+  /** Resolves after seconds of game time, tied to no component. */
+  static wait(seconds: number): Promise<void> {
+    return new Promise((resolve) => runtime.scheduler.scheduleOnce(() => resolve(), {}, seconds));
+  }
 
   /** Resolves after seconds on the component's own scheduler: it stops while the component does. */
   static waitCmpt(cmpt: Component, seconds: number): Promise<void> {

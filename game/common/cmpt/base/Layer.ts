@@ -76,9 +76,11 @@ export class Layer extends Component {
 
   /** Replace the current page; null (and the old page kept) when the page cannot be loaded. */
   async enterMain(page: PageView | string, withTransition = true): Promise<Node | null> {
+    // Without a curtain node the loading overlay covers the load instead; every exit undoes the same one.
+    const transition = withTransition ? this.transition : null;
     const curtain = this.curtain;
-    if (withTransition && this.transition) {
-      this.transition.active = true;
+    if (transition) {
+      transition.active = true;
       BundleMgr.inst.preloadPage(PageView.Game);
       await curtain?.entryAnim();
     } else this.showLoading();
@@ -86,7 +88,7 @@ export class Layer extends Component {
     if (!prefab) {
       console.error(`[Layer.enterMain] can not find prefab: ${page}`);
       void this.showTip("页面加载失败！");
-      if (withTransition) this.curtainDown();
+      if (transition) this.curtainDown();
       else this.hideLoading();
       return null;
     }
@@ -94,14 +96,14 @@ export class Layer extends Component {
     this.closeDialogs();
     const node = Res.instantiate(prefab);
     if (!node) {
-      if (withTransition) this.curtainDown();
+      if (transition) this.curtainDown();
       else this.hideLoading();
       return null;
     }
     this.replacePage(node);
-    if (withTransition && this.transition) {
+    if (transition) {
       await curtain?.exitAnim();
-      this.transition.active = false;
+      transition.active = false;
     } else this.hideLoading();
     return node;
   }
@@ -230,9 +232,11 @@ export class Layer extends Component {
 
   // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
   openDialog(url: Dialog | string, ...args: any[]): void {
-    const node =
-      RecyclePool.get(url) ??
-      Res.instantiate(Res.get(`ab:${url}/${url}`, Prefab) ?? BundleMgr.inst.get<Prefab>(url, url));
+    let node = RecyclePool.get(url);
+    if (!node) {
+      const prefab = Res.get(url, Prefab);
+      node = prefab ? Res.instantiate(prefab) : null;
+    }
     if (!node) {
       console.error(`[Layer.openDialog] can not find dialog prefab: ${url}`);
       return;

@@ -5,6 +5,7 @@ import { runtime } from "../../../../engine/runtime";
 import { Timer } from "./Timer";
 
 afterEach(() => {
+  runtime.timeScale = 1;
   Timer.reset();
   runtime.components.reset();
 });
@@ -42,6 +43,18 @@ describe("Timer", () => {
     engine.tick(1);
     expect(Timer.scaleGameSec).toBe(3);
     expect(Timer.gameMs).toBe(2750);
+  });
+
+  it("counts real time under the engine's slow motion, and its scaled clock from that", () => {
+    const { engine } = scene(1);
+    engine.timeScale = 0.5;
+    Timer.setTimeScale(2);
+    engine.tick(1);
+    engine.tick(1);
+    expect(Timer.realDt).toBe(1);
+    expect(Timer.gameSec).toBe(2);
+    expect(Timer.scaleDt).toBe(2);
+    expect(Timer.scaleGameSec).toBe(4);
   });
 
   it("gives up the clock when its node is destroyed", () => {

@@ -85,9 +85,10 @@ export class Timer extends Component {
   override update(dt: number): void {
     if (Timer._timer !== this) return;
     // Components get the engine-scaled frame time; the real one is before that scale.
+    // Both clocks run on that real time, so the sums agree with realDt and scaleDt.
     Timer._realDt = runtime.timeScale > 0 ? dt / runtime.timeScale : 0;
-    Timer._gameSec += dt;
-    Timer._scaleGameSec += dt * Timer._timeScale;
+    Timer._gameSec += Timer._realDt;
+    Timer._scaleGameSec += Timer.scaleDt;
   }
 
   override onDestroy(): void {
