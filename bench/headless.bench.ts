@@ -31,6 +31,10 @@ afterAll(async () => {
       ["engine.tick: update + render walk", ms(full.tick.mean), ms(full.tick.p95)],
       ["engine.tick: update only (no renderer)", ms(update.tick.mean), ms(update.tick.p95)],
     ],
+    headline: [
+      [`frame, ${scene.nodes} nodes, headless (update + render walk), mean`, ms(full.tick.mean)],
+      [`frame, ${scene.nodes} nodes, headless (update + render walk), p95`, ms(full.tick.p95)],
+    ],
     notes: [
       `${scene.moving} nodes spin or tween; ${walker.visited} nodes visited and ${drawsPerFrame} draw calls per frame.`,
     ],

@@ -19,6 +19,8 @@ export interface ResultTable {
   rows: string[][];
   /** Printed under the table. */
   notes?: string[];
+  /** Rows [figure, value] for the short table of key figures printed last. */
+  headline?: string[][];
 }
 
 /** Keep a table for the summary; the name is the file it is stored under. */

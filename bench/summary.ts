@@ -39,6 +39,9 @@ export default function setup(project: TestProject): () => void {
     }
     if (tables.length === 0) parts.push("(no figures were recorded)");
     for (const t of tables) parts.push(formatTable(t));
+    const key = tables.flatMap((t) => t.headline ?? []);
+    if (key.length)
+      parts.push(formatTable({ order: 0, title: `${bar}\nKEY FIGURES`, columns: ["figure", "value"], rows: key }));
     console.log(`${parts.join("\n\n")}\n`);
   };
 }

@@ -1,4 +1,4 @@
-import type { Font, FrameDesc, SpriteFrame } from "../assets";
+import { type Font, type FrameDesc, SpriteFrame } from "../assets";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
@@ -104,6 +104,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private curFont = "";
 
   private readonly frames = new WeakMap<SpriteFrame, CachedFrame>();
+  /** Procedural frames repainted at the sizes they are stretched to, a few per frame, newest last. */
+  private readonly sized = new WeakMap<SpriteFrame, SpriteFrame[]>();
   private readonly labelFonts = new WeakMap<Label, LabelFont>();
   private readonly colors = new Map<number, string>();
   private readonly slices = new Float64Array(9 * SLICE_STRIDE);
@@ -132,7 +134,10 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     } catch {
       this.measureCtx = null;
     }
-    if (this.measureCtx) textMetrics.install((text, size, family, bold) => this.measureWith(`${bold ? "bold " : ""}${size}px ${family}`, text));
+    if (this.measureCtx)
+      textMetrics.install((text, size, family, bold) =>
+        this.measureWith(`${bold ? "bold " : ""}${size}px ${family}`, text),
+      );
   }
 
   // ---- the frame ----
@@ -324,8 +329,17 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.setAlpha(this.alpha);
     this.useDown();
     const top = -(y + h);
+    const stretched = sliced && (w !== c.desc.w || h !== c.desc.h);
+    if (stretched && !c.desc.layers) {
+      // A plain shape is repainted at the size it is shown: one draw instead of nine, and crisp corners.
+      const at = this.cached(this.sizedFrame(frame, w, h));
+      if (at) {
+        ctx.drawImage(this.tinted(at), 0, 0, at.bw, at.bh, x, top, w, h);
+        return;
+      }
+    }
     // At the frame's own size the nine pieces would add up to the plain picture: one draw does.
-    const inset = sliced && (w !== c.desc.w || h !== c.desc.h) ? frameInset(c.desc) : 0;
+    const inset = stretched ? frameInset(c.desc) : 0;
     if (inset > 0) {
       const s = this.slices;
       const count = nineSliceRects(c.bw, c.bh, inset * c.sx, inset * c.sy, x, top, w, h, inset, inset, s);
@@ -393,6 +407,28 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     ctx.drawImage(img, 0, 0, c.bw, c.bh, x, -(y + h), w, h);
     // Alpha, filter and font were not touched inside, so restore brings back what is tracked.
     ctx.restore();
+  }
+
+  /** The frame's shape at another size (whole design units), kept for the last few sizes asked. */
+  private sizedFrame(frame: SpriteFrame, w: number, h: number): SpriteFrame {
+    const rw = Math.max(1, Math.round(w));
+    const rh = Math.max(1, Math.round(h));
+    let list = this.sized.get(frame);
+    if (!list) {
+      list = [];
+      this.sized.set(frame, list);
+    }
+    for (let i = list.length - 1; i >= 0; i--) {
+      const f = list[i];
+      if (f.desc.w === rw && f.desc.h === rh && f.desc.fill === frame.desc.fill) return f;
+    }
+    const { inset: _inset, ...rest } = frame.desc;
+    const f = new SpriteFrame({ ...rest, w: rw, h: rh });
+    f.name = frame.name;
+    list.push(f);
+    // A bar that grows every frame would otherwise keep one bitmap per width.
+    if (list.length > 4) list.shift();
+    return f;
   }
 
   /** The frame's bitmap at the current device scale, painted on first use and after a scale change. */

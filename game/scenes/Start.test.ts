@@ -5,8 +5,12 @@ import { resetGame } from "../../test/reset";
 import { FakeTtHost } from "../../test/fakes/hosts";
 import { Hosts } from "../api/hosts";
 import { Layer } from "../common/cmpt/base/Layer";
+import { BundleMgr } from "../common/util/BundleMgr";
+import { RecyclePool } from "../common/util/RecyclePool";
+import { Res } from "../common/util/Res";
 import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
+import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { Start } from "./Start";
 
@@ -106,22 +110,104 @@ describe("start-up", () => {
     await g.run(3);
     expect(engine.sceneName).toBe("Start");
     expect(startOf()).not.toBe(first);
+    expect(g.store.getItem("LoaderVersion")).toBeNull();
   });
 });
 
 describe("start-up on the ByteDance host", () => {
   class UpdatingTt extends FakeTtHost {
     ready: (() => void) | null = null;
+    failed: ((reason?: unknown) => void) | null = null;
+    readonly steps: string[] = [];
     override getUpdateManager() {
       return {
         onUpdateReady: (cb: () => void) => {
           this.ready = cb;
         },
-        onUpdateFailed: () => {},
-        applyUpdate: () => {},
+        onUpdateFailed: (cb: (reason?: unknown) => void) => {
+          this.failed = cb;
+        },
+        applyUpdate: () => {
+          this.steps.push("applyUpdate");
+        },
       };
     }
   }
+
+  /** The start scene on a ByteDance host, held there by a Home bundle that never loads. */
+  async function startOnTt() {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const g = await bootGame({ noStart: true, loaders: { Home: flaky(99) } });
+    const tt = new UpdatingTt();
+    Hosts.tt = tt;
+    Hosts.engine = "bytedance-game";
+    await engine.loadScene("Start");
+    await g.run(1);
+    return { g, tt };
+  }
+
+  it("the restart button asks first; on confirm it clears the caches, marks the loader, updates, then restarts next frame", async () => {
+    const { g, tt } = await startOnTt();
+    const { steps } = tt;
+    vi.spyOn(BundleMgr.inst, "releaseAll").mockImplementation(() => steps.push("BundleMgr.releaseAll"));
+    vi.spyOn(Res, "releaseAll").mockImplementation(() => steps.push("Res.releaseAll"));
+    vi.spyOn(RecyclePool, "clearAll").mockImplementation(() => steps.push("RecyclePool.clearAll"));
+    const setItem = StorageMgr.setItem.bind(StorageMgr);
+    vi.spyOn(StorageMgr, "setItem").mockImplementation((k, v) => {
+      steps.push(`set ${k}`);
+      setItem(k, v);
+    });
+    const restart = vi.spyOn(engine, "restart");
+    const start = startOf();
+    start.onRegame();
+    expect(start.showTip).toBe(true);
+    expect(steps).toEqual([]);
+    const modal = tt.modals[0];
+    expect([modal.title, modal.content]).toEqual(["更新提示", "是否清理并重启小游戏？"]);
+    modal.success?.({ confirm: true });
+    expect(steps).toEqual([
+      "BundleMgr.releaseAll",
+      "Res.releaseAll",
+      "RecyclePool.clearAll",
+      "set LoaderVersion",
+      "applyUpdate",
+    ]);
+    expect(g.store.getItem("LoaderVersion")).toBe("");
+    expect(restart).not.toHaveBeenCalled();
+    await g.run(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["cancel", (m: FakeTtHost["modals"][number]) => m.success?.({ confirm: false })],
+    ["a failed modal", (m: FakeTtHost["modals"][number]) => m.fail?.({ errMsg: "showModal:fail" })],
+  ])("the restart prompt dismissed by %s releases nothing and lets the scene change again", async (_n, dismiss) => {
+    const { g, tt } = await startOnTt();
+    const release = vi.spyOn(BundleMgr.inst, "releaseAll");
+    const restart = vi.spyOn(engine, "restart");
+    const start = startOf();
+    start.onRegame();
+    dismiss(tt.modals[0]);
+    await g.run(2);
+    expect(start.showTip).toBe(false);
+    expect(release).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+    expect(g.store.getItem("LoaderVersion")).toBeNull();
+  });
+
+  it("a ready update confirmed marks the loader and applies it; a failed download only logs and toasts", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const { g, tt } = await startOnTt();
+    tt.failed?.("no network");
+    expect(log).toHaveBeenCalledWith("版本下载失败原因", "no network");
+    expect(tt.toasts).toEqual([{ title: "新版本下载失败，请稍后再试", icon: "none" }]);
+    expect(tt.modals).toEqual([]);
+    tt.ready?.();
+    expect(startOf().showTip).toBe(true);
+    tt.modals[0].success?.({ confirm: true });
+    expect(g.store.getItem("LoaderVersion")).toBe("");
+    expect(tt.steps).toEqual(["applyUpdate"]);
+  });
 
   it("holds the scene change while the update prompt is open and goes on after cancel", async () => {
     const g = await bootGame({ noStart: true });
@@ -154,6 +240,16 @@ describe("start-up data", () => {
     });
     await g.untilScene("Main");
     expect([...DataMgr.notice.keys()].sort()).toEqual([1, 2]);
-    expect(JsonAsset).toBeTruthy();
+  });
+
+  it("reads the tables straight from the resources bundle: the toast is all that the resource cache holds", async () => {
+    const g = await bootGame();
+    await g.untilScene("Main");
+    await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home");
+    await Layer.inst?.showTip("hi");
+    expect(LevelMgr.inst).toBeTruthy();
+    expect(Res.get("json/module", JsonAsset)).toBeNull();
+    expect(Res.get("json/notice", JsonAsset)).toBeNull();
+    expect([...Res._assetCache.values()].flatMap((m) => [...m.keys()])).toEqual(["prefab/tip/Tip"]);
   });
 });

@@ -38,8 +38,6 @@ export class Start extends Component {
   loadBundlePages: string[] = [PageView.Home];
   remoteUrl = "";
   loadMap = new Map<string, LoadItems>();
-  /** Which counted loads failed (for the failure rules and tests). */
-  readonly failed: string[] = [];
 
   override onLoad(): void {
     this.showTip = false;
@@ -103,7 +101,6 @@ export class Start extends Component {
         }
         this.report(`[scene]${this.loadScene}`);
         // The main scene cannot be entered without it: hold the bar like a failed table.
-        this.failed.push("scene");
       },
     );
   }
@@ -112,7 +109,6 @@ export class Start extends Component {
     const font = await BundleMgr.inst.load("Fonts", "fonts");
     if (!font) {
       this.report("[font]");
-      this.failed.push("font");
     }
     // The system font stack stands in for a missing font: it counts as done.
     this.done();
@@ -126,7 +122,6 @@ export class Start extends Component {
     if (!prefab) {
       this.report(`[bundle]${page} [Url]${this.remoteUrl}/${page}`);
       // Entering the main scene without its first page would leave a blank screen.
-      this.failed.push(page);
       return;
     }
     this.done();
@@ -136,7 +131,6 @@ export class Start extends Component {
     const asset = await loadResourcesJson(path);
     if (!asset) {
       this.report(`[json]${path.slice(path.indexOf("/") + 1)}`);
-      this.failed.push(path);
       return;
     }
     try {
@@ -144,7 +138,6 @@ export class Start extends Component {
     } catch (e) {
       console.error(`[Start.loadJson] ${path}`, e);
       this.report(`[json]${path.slice(path.indexOf("/") + 1)}`);
-      this.failed.push(path);
       return;
     }
     this.done();

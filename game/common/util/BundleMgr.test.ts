@@ -135,6 +135,12 @@ describe("Res", () => {
     expect(Res.get("Card", Prefab)).toBeNull();
     expect(prefab?.refCount).toBe(0);
     expect(Res.parseUrl("ab:Home/prefab/x")).toEqual({ bundle: "Home", path: "prefab/x" });
+    expect(await Res.load("ab:B2/json/a", JsonAsset)).toBeNull();
+    // Two loads of one address at once: one cache entry, one reference.
+    assetManager.registerBundle("B2", async () => mod);
+    const [k1, k2] = await Promise.all([Res.load("ab:B2/json/a", JsonAsset), Res.load("ab:B2/json/a", JsonAsset)]);
+    expect(k1).toBe(k2);
+    expect(k1?.refCount).toBe(1);
     expect(await Res.load("", Prefab)).toBeNull();
     expect(Res.instantiate(null)).toBeNull();
   });

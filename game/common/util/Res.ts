@@ -2,7 +2,7 @@ import {
   type Asset,
   type AssetCtor,
   type Bundle,
-  Node,
+  type Node,
   Prefab,
   assetManager,
   instantiate,

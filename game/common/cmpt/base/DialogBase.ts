@@ -1,5 +1,6 @@
 import { Component, type Node, Tween, registerComponent, tween } from "../../../../engine";
 import { BundleMgr } from "../../util/BundleMgr";
+import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Tool } from "../../util/Tool";
 
@@ -73,7 +74,9 @@ export class DialogBase extends Component {
       RecyclePool.put(this.prefabUrl, this.node);
       return;
     }
-    BundleMgr.inst.release(this.prefabUrl);
+    // Without a url (a dialog not opened through the layers) there is no bundle of its own to release.
+    if (this.prefabUrl) BundleMgr.inst.release(this.prefabUrl);
+    else NodePoolMgr.cleanAll();
     this.node.removeFromParent();
     this.node.destroy();
   }

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BundleModule, engine, registerComponent } from "../../../../engine";
+import { type BundleModule, Component, Node, Prefab, engine, registerComponent } from "../../../../engine";
 import { type GameHarness, bootGame, flaky } from "../../../../test/harness";
 import { resetGame } from "../../../../test/reset";
+import { GameMgr, type LevelPageView } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
+import { BundleMgr } from "../../util/BundleMgr";
+import { NodePoolMgr } from "../../util/NodePoolMgr";
+import { RecyclePool } from "../../util/RecyclePool";
+import { Res } from "../../util/Res";
 import { DialogBase } from "./DialogBase";
 import { Layer } from "./Layer";
 
@@ -21,20 +26,57 @@ class DlgProbe extends DialogBase {
 }
 registerComponent("DlgProbe", DlgProbe);
 
-function dialogModule(name: string, showAnim = true): BundleModule {
+function dialogModule(name: string, showAnim = true, cache = false): BundleModule {
   return {
     assets: {
       [name]: {
         type: "prefab",
         data: {
           name,
-          components: [{ type: "DlgProbe", props: { showAnim, dialogView: { $node: "view" } } }],
+          components: [{ type: "DlgProbe", props: { showAnim, cache, dialogView: { $node: "view" } } }],
           children: [{ name: "view", w: 100, h: 100 }],
         },
       },
     },
   };
 }
+
+/** Stands in for the level page: registers itself as the play controller's view. */
+class GamePageProbe extends Component implements LevelPageView {
+  override onLoad(): void {
+    GameMgr.inst.GameView = this;
+  }
+  loadGame(): void {
+    calls.push(`loadGame ${LevelMgr.inst.levelId}`);
+  }
+  startGame(): void {
+    const scene = BundleMgr.inst.get("SceneKind", "prefab/Scene") ? "scene" : "no scene";
+    calls.push(`startGame ${LevelMgr.inst.levelId} ${scene}`);
+  }
+}
+registerComponent("GamePageProbe", GamePageProbe);
+
+class ModeProbe extends Component {
+  GameModule = "";
+}
+registerComponent("ModeProbe", ModeProbe);
+
+function levelModule(name: string, kind = ""): BundleModule {
+  const props: Record<string, string> = kind ? { GameModule: kind } : {};
+  return { assets: { [name]: { type: "prefab", data: { name, components: [{ type: "ModeProbe", props }] } } } };
+}
+
+const levelLoaders = {
+  Game: async (): Promise<BundleModule> => ({
+    assets: { Game: { type: "prefab", data: { name: "Game", components: [{ type: "GamePageProbe" }] } } },
+  }),
+  Mode5: async () => levelModule("Mode5", "SceneKind"),
+  Mode6: async () => levelModule("Mode6"),
+  Mode7: async () => levelModule("Mode7", "MissingKind"),
+  SceneKind: async (): Promise<BundleModule> => ({
+    assets: { "prefab/Scene": { type: "prefab", data: { name: "Scene" } } },
+  }),
+};
 
 let g: GameHarness;
 async function bootToHome(loaders: Parameters<typeof bootGame>[0] = {}): Promise<Layer> {
@@ -92,7 +134,6 @@ describe("toasts", () => {
   it("a toast whose prefab cannot load shows nothing and does not block its text later", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     await bootToHome();
-    const { Res } = await import("../../util/Res");
     const real = Res.load.bind(Res);
     const load = vi.spyOn(Res, "load").mockResolvedValueOnce(null);
     await layer().showTip({ text: "once", unique: true });
@@ -101,6 +142,15 @@ describe("toasts", () => {
     load.mockImplementation(real);
     await layer().showTip({ text: "once", unique: true });
     expect(activeToasts()).toHaveLength(1);
+  });
+
+  it("two unique toasts started while the prefab is still loading show once", async () => {
+    await bootToHome();
+    layer().clearTips();
+    Res.reset();
+    await Promise.all([layer().showTip({ text: "u", unique: true }), layer().showTip({ text: "u", unique: true })]);
+    expect(activeToasts()).toHaveLength(1);
+    expect(layer()._tipTexts).toEqual(["u"]);
   });
 });
 
@@ -138,6 +188,51 @@ describe("dialogs", () => {
     expect(calls).toEqual(["DlgA:open:1,2"]);
     g.clock.run(12, 1 / 60);
     expect(calls.at(-1)).toBe("DlgA:launch");
+  });
+
+  it("openDialog opens at once from the recycle pool or a prefab in the resource cache, and never loads", async () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({ loaders: { DlgC: async () => dialogModule("DlgC") } });
+    // Loaded by the bundle manager only: not something openDialog may use.
+    await BundleMgr.inst.load("DlgC", "DlgC", Prefab);
+    l.openDialog("DlgC", 1);
+    expect(l.getDialog("DlgC")).toBeNull();
+    expect(err).toHaveBeenCalledWith("[Layer.openDialog] can not find dialog prefab: DlgC");
+    const prefab = BundleMgr.inst.get<Prefab>("DlgC", "DlgC") as Prefab;
+    Res.cacheAsset("DlgC", prefab, Prefab);
+    l.openDialog("DlgC", 2);
+    l.openUniDialog("DlgC", 3);
+    expect(l.dialogLayer?.children.filter((n) => n.name === "DlgC")).toHaveLength(1);
+    const kept = Res.instantiate(prefab) as Node;
+    RecyclePool.put("DlgC", kept);
+    l.openDialog("DlgC", 4);
+    expect(l.dialogLayer?.children.at(-1)).toBe(kept);
+    expect(calls).toEqual(["DlgC:open:2", "DlgC:open:4"]);
+  });
+
+  it.each([
+    ["uncached: destroyed, its bundle's assets and every node pool dropped", false],
+    ["cached: kept for the next open, nothing released", true],
+  ])("closing a dialog, %s", async (_n, cache) => {
+    const l = await bootToHome({ loaders: { DlgK: async () => dialogModule("DlgK", true, cache) } });
+    const load = vi.spyOn(BundleMgr.inst, "load");
+    await l.openDialogAsync("DlgK", "a");
+    const first = l.getDialog("DlgK");
+    const prefab = BundleMgr.inst.get<Prefab>("DlgK", "DlgK");
+    NodePoolMgr.initStore("Piece1", new Node("piece"));
+    l.closeDialog("DlgK", true);
+    g.clock.run(12, 1 / 60);
+    expect(l.getDialog("DlgK")).toBeNull();
+    expect(first?.node.isValid).toBe(cache);
+    expect(BundleMgr.inst.get("DlgK", "DlgK")).toBe(cache ? prefab : null);
+    expect(NodePoolMgr.has("Piece1")).toBe(cache);
+    NodePoolMgr.get("Piece1");
+    expect(NodePoolMgr.size("Piece1")).toBe(9);
+    load.mockClear();
+    await l.openDialogAsync("DlgK", "b");
+    expect(l.getDialog("DlgK") === first).toBe(cache);
+    expect(load).toHaveBeenCalledTimes(cache ? 0 : 1);
+    expect(calls.filter((c) => c.includes(":open:"))).toEqual(["DlgK:open:a", "DlgK:open:b"]);
   });
 
   it("without the animation, onLaunch comes before onOpen", async () => {
@@ -186,6 +281,15 @@ describe("page and level changes", () => {
     expect(l.transition?.active).toBe(false);
   });
 
+  it("asked for a curtain with no curtain node, a failed page change still takes its loading overlay away", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({ loaders: { House: flaky(99) } });
+    l.transition = null;
+    expect(await l.enterMain("House")).toBeNull();
+    expect(l._loadingCount).toBe(0);
+    expect(l.loadingLayer?.active).toBe(false);
+  });
+
   it("a level that cannot load toasts, takes the curtain away, keeps the level id and resolves null", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const l = await bootToHome({ loaders: { Game: async () => dialogModule("Game"), Mode999: flaky(99) } });
@@ -197,6 +301,34 @@ describe("page and level changes", () => {
     expect(LevelMgr.inst.levelId).toBe(5);
     expect(l.transition?.active).toBe(false);
     expect(l.mainLayer?.children[0]).toBe(home);
+    expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "游戏加载失败！" });
+  });
+
+  it("enterGame loads the level and its kind's scene behind the curtain, then starts it; switchGame changes it in place", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const l = await bootToHome({ loaders: levelLoaders });
+    const entered = l.enterGame(5);
+    await g.until(() => calls.length > 0, 400);
+    expect(calls).toEqual(["loadGame 5"]);
+    expect(l.mainLayer?.children.map((n) => n.name)).toEqual(["Game"]);
+    expect(l.transition?.active).toBe(true);
+    await g.until(() => calls.length > 1, 400);
+    expect(await entered).toBe(l.mainLayer?.children[0]);
+    expect(calls).toEqual(["loadGame 5", "startGame 5 scene"]);
+    expect(l.transition?.active).toBe(false);
+
+    calls.length = 0;
+    const page = l.mainLayer?.children[0];
+    await Promise.all([l.switchGame(6), g.until(() => calls.length > 1, 400)]);
+    expect(calls).toEqual(["loadGame 6", "startGame 6 scene"]);
+    expect(l.mainLayer?.children[0]).toBe(page);
+
+    // A kind whose scene bundle is missing fails like a missing level: the previous id stays.
+    calls.length = 0;
+    await Promise.all([l.switchGame(7), g.until(() => activeToasts().length > 0, 400)]);
+    expect(LevelMgr.inst.levelId).toBe(6);
+    expect(l.transition?.active).toBe(false);
+    expect(calls.filter((c) => c.startsWith("startGame"))).toEqual([]);
     expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "游戏加载失败！" });
   });
 

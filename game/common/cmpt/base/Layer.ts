@@ -1,7 +1,7 @@
 import { Component, type Node, Prefab, Tween, getComponentClass, registerComponent, tween } from "../../../../engine";
 import { GameMgr } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
-import { Dialog, PageView } from "../../const/PageView";
+import { type Dialog, PageView } from "../../const/PageView";
 import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
@@ -230,6 +230,7 @@ export class Layer extends Component {
     return job;
   }
 
+  /** Open at once, from the recycle pool or a prefab already in the Res cache under the url; never loads. */
   // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
   openDialog(url: Dialog | string, ...args: any[]): void {
     let node = RecyclePool.get(url);

@@ -1,0 +1,299 @@
+// The built game in Chromium: time to the Home page, frame time of a 1,000-node scene with the canvas
+// renderer, and the bytes the page downloads before the Home page shows (plain and on the simulated host).
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, bench, describe } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { distFile, type FileBytes, fileBytes, staticImports, withoutTestHooks } from "./download";
+import { kb, ms, recordTable } from "./results";
+
+const DIST = "dist";
+const STARTUP_RUNS = 5;
+const NODES = 1000;
+const FRAMES = 600;
+
+/** What the benchmark reaches inside the page (`window.__game` with `e2e=1`). */
+interface BenchWindow {
+  __game?: {
+    currentPage(): string;
+    benchScene(
+      n: number,
+      frames: number,
+    ): Promise<{ nodes: number; frames: number; mean: number; p95: number; rasterMean: number; rasterP95: number }>;
+  };
+}
+type SceneResult = Awaited<ReturnType<NonNullable<BenchWindow["__game"]>["benchScene"]>>;
+
+interface HomeShown {
+  /** Milliseconds from navigation start to the first animation frame with the Home page on. */
+  ms: number;
+  /** dist/ files the page had fetched by then, in order. */
+  fetched: string[];
+  errors: string[];
+}
+
+const found = hasBrowser();
+if (!found) {
+  const line = "!".repeat(72);
+  console.warn(
+    `\n${line}\n  NO CHROMIUM FOUND: start-up time, Chromium frame time and start-up download\n  are NOT measured. Install Debian's chromium or set CHROMIUM_PATH.\n${line}\n`,
+  );
+}
+
+let browser: Browser | null = null;
+const startupMs: number[] = [];
+/** What a load fetched before the Home page, sized right away (another build may replace dist/ later). */
+interface Download {
+  files: FileBytes[];
+  /** Fetched only for the test hooks, left out of the sizes. */
+  dropped: string[];
+  /** The page's entry chunk. */
+  main: string | null;
+}
+const downloads: { plain: Download | null; tt: Download | null } = { plain: null, tt: null };
+
+function sizeDownload(fetched: string[]): Download {
+  const { kept, dropped } = withoutTestHooks(DIST, fetched);
+  return { files: fileBytes(DIST, kept), dropped, main: staticImports(DIST, "index.html")[0] ?? null };
+}
+let scene: SceneResult | null = null;
+const failures: string[] = [];
+
+/** Open the game in a fresh context (cold HTTP cache) and wait for the Home page; the timing is the page's own. */
+async function loadToHome(b: Browser, query = ""): Promise<HomeShown> {
+  const { page, errors } = await openGame(b, query);
+  try {
+    const handle = await page.waitForFunction(
+      () => {
+        if ((window as unknown as BenchWindow).__game?.currentPage() !== "Home") return null;
+        const t = performance.now();
+        const urls = [location.href];
+        for (const e of performance.getEntriesByType("resource")) if (e.startTime <= t) urls.push(e.name);
+        return { t, urls };
+      },
+      null,
+      { polling: "raf", timeout: 30_000 },
+    );
+    const v = await handle.jsonValue();
+    if (!v) throw new Error("the Home page did not show");
+    const fetched: string[] = [];
+    for (const u of v.urls) {
+      const f = distFile(DIST, baseUrl(), u);
+      if (f && !fetched.includes(f)) fetched.push(f);
+    }
+    return { ms: v.t, fetched, errors };
+  } finally {
+    await page.close();
+  }
+}
+
+function fail(what: string, e: unknown): void {
+  const msg = `${what}: ${e instanceof Error ? e.message.split("\n")[0] : String(e)}`;
+  failures.push(msg);
+  console.error(`[bench] FAILED ${msg}`);
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Per-file rows plus a total; the page's entry chunk is marked. */
+function downloadRows(files: FileBytes[], main: string | null): { rows: string[][]; raw: number; gzip: number } {
+  const rows = files.map((f) => [f.file === main ? `${f.file} (main chunk)` : f.file, kb(f.raw), kb(f.gzip)]);
+  const raw = files.reduce((s, f) => s + f.raw, 0);
+  const gzip = files.reduce((s, f) => s + f.gzip, 0);
+  rows.push([`total (${files.length} files)`, kb(raw), kb(gzip)]);
+  return { rows, raw, gzip };
+}
+
+function recordDownloads(): void {
+  const cols = ["file", "minified", "gzip -9"];
+  const sets: { key: "plain" | "tt"; title: string; order: number }[] = [
+    { key: "plain", title: "Start-up download, plain web build (until the Home page shows)", order: 30 },
+    { key: "tt", title: "Start-up download, ?host=tt (simulated ByteDance host)", order: 31 },
+  ];
+  const totals: Partial<Record<"plain" | "tt", { files: FileBytes[]; raw: number; gzip: number }>> = {};
+  for (const s of sets) {
+    const d = downloads[s.key];
+    if (!d) continue;
+    const { rows, raw, gzip } = downloadRows(d.files, d.main);
+    totals[s.key] = { files: d.files, raw, gzip };
+    recordTable(`download-${s.key}`, {
+      order: s.order,
+      title: s.title,
+      columns: cols,
+      rows,
+      notes: [
+        `Left out, fetched only for the test hooks: ${d.dropped.join(", ") || "none"}.`,
+        "Sizes of the dist/ files as built; gzip computed with node:zlib at level 9.",
+      ],
+      headline: [
+        [`start-up download, ${s.key === "plain" ? "plain" : "?host=tt"} (min / gzip)`, `${kb(raw)} / ${kb(gzip)}`],
+      ],
+    });
+  }
+  const p = totals.plain;
+  const t = totals.tt;
+  if (!p || !t) return;
+  const has = (list: FileBytes[], f: FileBytes) => list.some((g) => g.file === f.file);
+  const onlyTt = t.files.filter((f) => !has(p.files, f));
+  const onlyPlain = p.files.filter((f) => !has(t.files, f));
+  const rows = onlyTt.map((f) => [`+ ${f.file}`, kb(f.raw), kb(f.gzip)]);
+  for (const f of onlyPlain) rows.push([`- ${f.file}`, kb(f.raw), kb(f.gzip)]);
+  const sign = (v: number) => (v >= 0 ? `+${kb(v)}` : `-${kb(-v)}`);
+  rows.push(["total difference", sign(t.raw - p.raw), sign(t.gzip - p.gzip)]);
+  recordTable("download-diff", {
+    order: 32,
+    title: "Start-up download, ?host=tt compared with plain",
+    columns: cols,
+    rows,
+    notes: [
+      onlyTt.length
+        ? `Fetched before the Home page only with ?host=tt: ${onlyTt.map((f) => f.file).join(", ")}.`
+        : "Both loads fetched the same files: the simulators are NOT kept out of the plain start-up.",
+      "A chunk here may still load after the Home page in the plain build; the lists stop where the Home page shows.",
+    ],
+    headline: [
+      ["start-up download, ?host=tt minus plain (min / gzip)", `${sign(t.raw - p.raw)} / ${sign(t.gzip - p.gzip)}`],
+    ],
+  });
+}
+
+beforeAll(async () => {
+  if (found) browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  if (!found) return;
+  if (startupMs.length) {
+    const lo = Math.min(...startupMs);
+    const hi = Math.max(...startupMs);
+    const med = median(startupMs);
+    recordTable("startup", {
+      order: 10,
+      title: "Start-up time in Chromium: navigation start to the Home page shown",
+      columns: ["runs", "min", "median", "max"],
+      rows: [[String(startupMs.length), ms(lo), ms(med), ms(hi)]],
+      notes: [
+        `Each run: ${startupMs.map((v) => v.toFixed(0)).join(", ")} ms.`,
+        "Fresh browser context per run (cold HTTP cache) after one unrecorded warm-up load; dist/ served from localhost.",
+        "Read in the page (performance.now) on the first animation frame with the Home page on; ?e2e=1 adds the hooks chunk.",
+      ],
+      headline: [
+        ["start-up to Home, min", ms(lo)],
+        ["start-up to Home, median", ms(med)],
+      ],
+    });
+  }
+  if (scene) {
+    recordTable("frame-chromium", {
+      order: 21,
+      title: `Frame time, ${scene.nodes}-node scene, Chromium with the canvas renderer, ${scene.frames} frames`,
+      columns: ["what", "mean", "p95"],
+      rows: [
+        ["engine.tick: update + CanvasRenderer", ms(scene.mean), ms(scene.p95)],
+        ["engine.tick + canvas raster (1-px read)", ms(scene.rasterMean), ms(scene.rasterP95)],
+      ],
+      notes: [
+        "One tick per animation frame after 30 warm-up frames; viewport 390 x 844 CSS px at 2x (canvas 780 x 1688), --disable-gpu.",
+        "Chromium may leave part of the canvas rasterising for after the tick; the second row forces it within the frame.",
+      ],
+      headline: [
+        [`frame, ${scene.nodes} nodes, Chromium (tick), mean`, ms(scene.mean)],
+        [`frame, ${scene.nodes} nodes, Chromium (tick), p95`, ms(scene.p95)],
+        [`frame, ${scene.nodes} nodes, Chromium (tick + raster), mean`, ms(scene.rasterMean)],
+      ],
+    });
+  }
+  recordDownloads();
+  if (failures.length)
+    recordTable("browser-failures", {
+      order: 90,
+      title: "BROWSER BENCHMARKS THAT FAILED",
+      columns: ["what"],
+      rows: failures.map((f) => [f]),
+    });
+});
+
+const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+
+describe.skipIf(!found)("Chromium", () => {
+  let warming = false;
+  bench(
+    "start-up: page load to the Home page (wall time per run, new context included)",
+    async () => {
+      if (!browser || failures.length) return;
+      try {
+        const r = await loadToHome(browser);
+        if (warming) return;
+        startupMs.push(r.ms);
+        downloads.plain ??= sizeDownload(r.fetched);
+        if (r.errors.length) console.warn(`[bench] console errors during start-up: ${r.errors.join(" | ")}`);
+      } catch (e) {
+        fail("start-up", e);
+      }
+    },
+    {
+      iterations: STARTUP_RUNS,
+      time: 0,
+      warmupIterations: 1,
+      warmupTime: 0,
+      setup: (_task, mode) => {
+        warming = mode === "warmup";
+      },
+    },
+  );
+
+  bench(
+    "start-up with ?host=tt (one load, for the download)",
+    async () => {
+      if (!browser) return;
+      try {
+        downloads.tt = sizeDownload((await loadToHome(browser, "host=tt")).fetched);
+      } catch (e) {
+        fail("start-up with ?host=tt", e);
+      }
+    },
+    once,
+  );
+
+  let page: Page | null = null;
+  bench(
+    `frame: ${NODES}-node scene, ${FRAMES} frames (one call of __game.benchScene)`,
+    async () => {
+      if (!page) return;
+      try {
+        scene = await page.evaluate(
+          ([n, f]) => {
+            const g = (window as unknown as BenchWindow).__game;
+            if (!g) throw new Error("no test hooks in the page");
+            return g.benchScene(n, f);
+          },
+          [NODES, FRAMES] as const,
+        );
+      } catch (e) {
+        fail("Chromium frame time", e);
+      }
+    },
+    {
+      ...once,
+      setup: async (_task, mode) => {
+        if (mode !== "run" || !browser) return;
+        try {
+          page = (await openGame(browser)).page;
+          await waitForPage(page, "Home");
+        } catch (e) {
+          fail("Chromium frame time: opening the game", e);
+          await page?.close();
+          page = null;
+        }
+      },
+      teardown: async () => {
+        await page?.close();
+        page = null;
+      },
+    },
+  );
+});
