@@ -1,9 +1,10 @@
 // A heavy scene made of engine parts only, and the frame timer shared by the headless and browser benchmarks.
+
+import { type FrameDesc, SpriteFrame } from "../engine/assets";
 import { Component, registerComponent } from "../engine/Component";
-import type { Engine } from "../engine/Engine";
-import { SpriteFrame, type FrameDesc } from "../engine/assets";
 import { Label } from "../engine/components/Label";
 import { Sprite, SpriteType } from "../engine/components/Sprite";
+import type { Engine } from "../engine/Engine";
 import { rgba } from "../engine/math";
 import { Node } from "../engine/Node";
 import { tween } from "../engine/tween";

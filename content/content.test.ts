@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Prefab, engine, instantiate } from "../engine";
+import { engine, instantiate, Prefab } from "../engine";
 import { bootGame, bundleNames } from "../test/harness";
 import { resetGame } from "../test/reset";
 

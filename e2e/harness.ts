@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, type Page, chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 export const baseUrl = (): string => inject("baseUrl");

@@ -1,6 +1,6 @@
 import type { Server } from "node:http";
-import type { TestProject } from "vitest/node";
 import { build } from "vite";
+import type { TestProject } from "vitest/node";
 import { findChromium } from "./chromium";
 
 declare module "vitest" {

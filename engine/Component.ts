@@ -1,6 +1,6 @@
 import type { Node } from "./Node";
-import { REPEAT_FOREVER, type ScheduleCallback } from "./Scheduler";
 import { runtime } from "./runtime";
+import { REPEAT_FOREVER, type ScheduleCallback } from "./Scheduler";
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & {
   /** Lower runs earlier; same as the engine's execution order. */

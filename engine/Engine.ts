@@ -1,4 +1,4 @@
-import { type AssetManager, type BundleLoader, type ProgressFn, Prefab, assetManager } from "./assets";
+import { type AssetManager, assetManager, type BundleLoader, Prefab, type ProgressFn } from "./assets";
 import { AudioEngine } from "./audio";
 import { InputManager } from "./input";
 import type { Size } from "./math";
@@ -168,7 +168,7 @@ export class Engine {
   /** Leave the running scene and start over through onRestart. */
   restart(): void {
     const go = () => {
-      Object.values(tweenGroups).forEach((g) => g.clear());
+      for (const g of Object.values(tweenGroups)) g.clear();
       runtime.scheduler.unscheduleAll();
       this.audio.stopAll();
       if (this.scene) {
@@ -236,7 +236,7 @@ export class Engine {
     this.scene = null;
     this.sceneName = "";
     this.afterTick = [];
-    Object.values(tweenGroups).forEach((g) => g.clear());
+    for (const g of Object.values(tweenGroups)) g.clear();
     runtime.scheduler.unscheduleAll();
     runtime.components.reset();
     runtime.timeScale = 1;

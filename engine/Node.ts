@@ -1,5 +1,5 @@
 import { Component, type ComponentClass, getComponentClass } from "./Component";
-import { type Color, Mat2D, Rect, type Size, type Vec2, rgba } from "./math";
+import { type Color, Mat2D, Rect, rgba, type Size, type Vec2 } from "./math";
 import { runtime } from "./runtime";
 
 type Listener = { cb: (...args: never[]) => unknown; target: unknown; once: boolean };

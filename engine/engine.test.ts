@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, Bundle, JsonAsset, Prefab, SpriteFrame } from "./assets";
+import { assetManager, type Bundle, JsonAsset, Prefab, SpriteFrame } from "./assets";
 import { Component, registerComponent } from "./Component";
 import { Button } from "./components/Button";
 import { Label } from "./components/Label";

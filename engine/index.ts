@@ -1,6 +1,7 @@
 export * from "./assets";
 export * from "./audio";
 export * from "./Component";
+export * from "./colliders";
 export * from "./components/Button";
 export * from "./components/Graphics";
 export * from "./components/Label";
@@ -18,7 +19,6 @@ export * from "./prefab";
 export * from "./runtime";
 export * from "./Scheduler";
 export * from "./storage";
+export * from "./TestClock";
 export * from "./time";
 export * from "./tween";
-export * from "./TestClock";
-export * from "./colliders";

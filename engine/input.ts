@@ -156,7 +156,7 @@ export class InputManager {
     }
     const all = this.all();
     this.touches.delete(id);
-    if (!node || !node.isValid) return null;
+    if (!node?.isValid) return null;
     const type =
       phase === "end" && node.activeInHierarchy && node.hitTest(at)
         ? NodeEventType.TOUCH_END

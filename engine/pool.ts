@@ -17,7 +17,7 @@ export class NodePool {
 
   /** Detach the node and keep it. */
   put(node: Node): void {
-    if (!node || !node.isValid || this.items.includes(node)) return;
+    if (!node?.isValid || this.items.includes(node)) return;
     node.removeFromParent();
     if (this.handlerName) (node.getComponent(this.handlerName) as PoolHandler | null)?.unuse?.();
     this.items.push(node);

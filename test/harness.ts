@@ -5,12 +5,12 @@
 import {
   type BundleLoader,
   type BundleModule,
-  MemoryStore,
-  type Node,
-  TestClock,
   engine,
   flushAsync,
+  MemoryStore,
+  type Node,
   storage,
+  TestClock,
 } from "../engine";
 import { resetGame } from "./reset";
 

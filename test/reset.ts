@@ -34,6 +34,7 @@ export function resetGame(): void {
   Hosts.reset();
   for (const m of [
     PlatformMgr,
+    AudioMgr,
     ADMgr,
     ApiMgr,
     CurrencyMgr,

@@ -1,6 +1,6 @@
+import { registerContent, START_SCENE } from "../content";
 import { BrowserStore, engine, storage } from "../engine";
-import { CanvasRenderer, WebAudioOutput, bindPointerInput, fitCanvasToWindow } from "../engine/browser";
-import { START_SCENE, registerContent } from "../content";
+import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, WebAudioOutput } from "../engine/browser";
 import { Hosts } from "../game/api/hosts";
 
 /** Keep the stage portrait: a wide window shows the game as a phone-shaped column. */

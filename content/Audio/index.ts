@@ -14,7 +14,9 @@ function bgm(): ClipDesc {
     gain: 0.12,
   }));
   const bass = [0, -5, -3, -7, 0, -5, -3, -5];
-  bass.forEach((st, i) => tones.push({ freq: 130.81 * 2 ** (st / 12), start: i, len: 0.9, type: "sine", gain: 0.1 }));
+  bass.forEach(
+    (st, i) => void tones.push({ freq: 130.81 * 2 ** (st / 12), start: i, len: 0.9, type: "sine", gain: 0.1 }),
+  );
   return { duration: 8, tones };
 }
 

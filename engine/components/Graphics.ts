@@ -1,6 +1,6 @@
 import { registerComponent } from "../Component";
 import { type Color, rgba } from "../math";
-import { type RenderContext, RenderComponent } from "./RenderComponent";
+import { RenderComponent, type RenderContext } from "./RenderComponent";
 
 export type PathCmd =
   | { op: "moveTo"; x: number; y: number }

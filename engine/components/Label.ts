@@ -1,7 +1,7 @@
 import type { Font } from "../assets";
 import { registerComponent } from "../Component";
 import type { Color } from "../math";
-import { type RenderContext, RenderComponent, textMetrics } from "./RenderComponent";
+import { RenderComponent, type RenderContext, textMetrics } from "./RenderComponent";
 
 export enum HorizontalAlign {
   LEFT = 0,
@@ -76,7 +76,9 @@ export class Label extends RenderComponent {
   measure(text: string): number {
     const exact = textMetrics.measureExact;
     const size = this.fontSize * this.shrinkScale;
-    return exact ? exact(text, size, this.fontFamily, this.bold) : textMetrics.measure(text, size) * (this.bold ? 1.05 : 1);
+    return exact
+      ? exact(text, size, this.fontFamily, this.bold)
+      : textMetrics.measure(text, size) * (this.bold ? 1.05 : 1);
   }
 
   markDirty(): void {

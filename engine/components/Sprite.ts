@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../assets";
 import { registerComponent } from "../Component";
-import { type RenderContext, RenderComponent } from "./RenderComponent";
+import { RenderComponent, type RenderContext } from "./RenderComponent";
 
 export enum SpriteType {
   SIMPLE = 0,

@@ -23,15 +23,7 @@ export interface NoticeEntry {
 }
 
 /** The record under "DataConfig". */
-export type DataConfig = {
-  sidebar: number;
-  sidebarGet: number;
-  share: number;
-  shareGet: number;
-  collect: number;
-  collectGet: number;
-  desktop: number;
-  desktopGet: number;
+export type DataConfig = WelfareTimes & {
   endTime: number;
   playTime: number;
   showName: boolean;
@@ -40,7 +32,7 @@ export type DataConfig = {
 };
 
 /** The welfare times as they travel in the cloud record. */
-export interface WelfareTimes {
+export type WelfareTimes = {
   sidebar: number;
   sidebarGet: number;
   share: number;
@@ -49,7 +41,7 @@ export interface WelfareTimes {
   collectGet: number;
   desktop: number;
   desktopGet: number;
-}
+};
 
 /** What the cloud sync hands back: the welfare times as flat fields and the sign-in record. */
 export type DataCloudPart = Partial<WelfareTimes> & { signin?: { day?: number; time?: number } };

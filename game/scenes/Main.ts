@@ -1,4 +1,4 @@
-import { Component, SpriteFrame, registerComponent } from "../../engine";
+import { Component, registerComponent, SpriteFrame } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
 import { PageView } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";

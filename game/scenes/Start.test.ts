@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, JsonAsset, type ProgressBar } from "../../engine";
+import { FakeTtHost } from "../../test/fakes/hosts";
 import { bootGame, flaky, moduleOf, sceneModuleOf } from "../../test/harness";
 import { resetGame } from "../../test/reset";
-import { FakeTtHost } from "../../test/fakes/hosts";
 import { Hosts } from "../api/hosts";
 import { Layer } from "../common/cmpt/base/Layer";
 import { BundleMgr } from "../common/util/BundleMgr";

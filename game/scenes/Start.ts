@@ -1,4 +1,4 @@
-import { Component, JsonAsset, type ProgressBar, Prefab, engine, registerComponent } from "../../engine";
+import { Component, engine, JsonAsset, Prefab, type ProgressBar, registerComponent } from "../../engine";
 import { ADMgr } from "../ad/ADMgr";
 import { ApiMgr } from "../api/ApiMgr";
 import { Hosts } from "../api/hosts";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BundleModule, JsonAsset, Node, Prefab, SpriteFrame, assetManager } from "../../../engine";
+import { assetManager, type BundleModule, JsonAsset, Node, Prefab, SpriteFrame } from "../../../engine";
 import { flaky } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";

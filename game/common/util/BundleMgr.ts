@@ -1,6 +1,6 @@
-import { type Asset, type AssetCtor, type Bundle, Font, type ProgressFn, Prefab, assetManager } from "../../../engine";
-import { UmaEventMgr } from "../../manager/UmaEventMgr";
+import { type Asset, type AssetCtor, assetManager, type Bundle, Font, Prefab, type ProgressFn } from "../../../engine";
 import { LevelMgr } from "../../manager/LevelMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { NodePoolMgr } from "./NodePoolMgr";
 
 const MODE = "Mode";

@@ -1,4 +1,4 @@
-import { type Node, NodePool, type Prefab, instantiate } from "../../../engine";
+import { instantiate, type Node, NodePool, type Prefab } from "../../../engine";
 
 type Template = Prefab | Node;
 

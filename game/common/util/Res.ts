@@ -1,11 +1,11 @@
 import {
   type Asset,
   type AssetCtor,
+  assetManager,
   type Bundle,
+  instantiate,
   type Node,
   Prefab,
-  assetManager,
-  instantiate,
   wallClock,
 } from "../../../engine";
 

@@ -1,4 +1,4 @@
-import { Component, type Node, Tween, registerComponent, tween } from "../../../../engine";
+import { Component, type Node, registerComponent, Tween, tween } from "../../../../engine";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";

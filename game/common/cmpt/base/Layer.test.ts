@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BundleModule, Component, Node, Prefab, engine, registerComponent } from "../../../../engine";
-import { type GameHarness, bootGame, flaky } from "../../../../test/harness";
+import { type BundleModule, Component, engine, Node, Prefab, registerComponent } from "../../../../engine";
+import { bootGame, flaky, type GameHarness } from "../../../../test/harness";
 import { resetGame } from "../../../../test/reset";
 import { GameMgr, type LevelPageView } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";

@@ -1,4 +1,4 @@
-import { Component, type Node, Prefab, Tween, getComponentClass, registerComponent, tween } from "../../../../engine";
+import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
 import { GameMgr } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
 import { type Dialog, PageView } from "../../const/PageView";

@@ -1,4 +1,4 @@
-import { Component, type Node, Tween, Widget, registerComponent, tween } from "../../../../engine";
+import { Component, type Node, registerComponent, Tween, tween, Widget } from "../../../../engine";
 import type { FishAnim } from "../../../showcase/anim/FishAnim";
 
 /** The page-change curtain: a panel that slides in diagonally, shows a loading view, and slides out. */
