@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 export const baseUrl = (): string => inject("baseUrl");
@@ -28,13 +28,16 @@ export interface GamePage {
   errors: string[];
 }
 
-/** Open the game with the test hooks on; query is extra address parameters ("host=tt&adSeconds=1"). */
+/**
+ * Open the game with the test hooks on; query is extra address parameters ("host=tt&adSeconds=1").
+ * Pages opened in one browser context share its storage (a later visit on the same phone).
+ */
 export async function openGame(
-  browser: Browser,
+  where: Browser | BrowserContext,
   query = "",
   viewport = { width: 390, height: 844 },
 ): Promise<GamePage> {
-  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
+  const page = "newContext" in where ? await where.newPage({ viewport, deviceScaleFactor: 2 }) : await where.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
