@@ -12,5 +12,7 @@ export default defineConfig({
     ],
     environment: "node",
     pool: "threads",
+    // CI also keeps a machine-readable summary of the run.
+    reporters: process.env.CI ? ["default", ["json", { outputFile: "artifacts/unit-tests.json" }]] : ["default"],
   },
 });
