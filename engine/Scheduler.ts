@@ -96,7 +96,7 @@ export class Scheduler {
   }
 
   private compactLater(): void {
-    if (!this.running) this.timers = this.timers.filter((t) => !t.dead);
+    if (!this.running) this.compactInPlace();
   }
 
   /** Called by the loop at the start of every frame: timers added from now on wait for the next frame. */
@@ -138,7 +138,17 @@ export class Scheduler {
       }
     }
     this.running = false;
-    this.timers = this.timers.filter((t) => !t.dead);
+    this.compactInPlace();
+  }
+
+  /** Drop dead timers without making a new list (the loop allocates nothing in steady state). */
+  private compactInPlace(): void {
+    let w = 0;
+    for (let r = 0; r < this.timers.length; r++) {
+      const t = this.timers[r];
+      if (!t.dead) this.timers[w++] = t;
+    }
+    this.timers.length = w;
   }
 
   private fire(t: Timer, dt: number): void {

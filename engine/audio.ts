@@ -37,6 +37,7 @@ export class AudioEngine {
   private musicVolume = 1;
   private effectsVolume = 1;
   private effectIds = new Set<number>();
+  private readonly scratch: Playing[] = [];
 
   play(clip: AudioClip, loop = false, volume = 1): number {
     const id = this.nextId++;
@@ -161,7 +162,10 @@ export class AudioEngine {
   /** Advance every playing clip by real time; loops wrap, others end and call back. */
   update(dt: number): void {
     if (this.playing.size === 0) return;
-    for (const p of [...this.playing.values()]) {
+    const list = this.scratch;
+    list.length = 0;
+    for (const p of this.playing.values()) list.push(p);
+    for (const p of list) {
       if (p.state !== AudioState.PLAYING) continue;
       p.time += dt;
       const d = p.clip.duration;
