@@ -43,6 +43,8 @@ export class Component {
   _loaded = false;
   _started = false;
   _destroyed = false;
+  /** Set while its node removes it, so a hook that destroys it again does nothing. */
+  _destroying = false;
   /** Set by the node while the component counts as enabled (node active in hierarchy and enabled). */
   _enabledInHierarchy = false;
 
@@ -65,7 +67,8 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (this.node?.activeInHierarchy) {
+    // Before its onLoad (enabled from a sibling's onLoad), the node's activation enables it in order.
+    if (this.node?.activeInHierarchy && this._loaded) {
       if (v) this.node._enableComponent(this);
       else this.node._disableComponent(this);
     }
@@ -101,11 +104,14 @@ export class Component {
 
   /** Call cb every interval seconds (0: every frame), repeat more times after the first, after delay. */
   schedule(cb: ScheduleCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    // A destroyed component's timer would never run and never be dropped.
+    if (this._destroyed) return;
     runtime.scheduler.schedule(cb, this, interval, repeat, delay);
   }
 
   /** Call cb once after delay seconds; with 0, on the next frame. */
   scheduleOnce(cb: ScheduleCallback, delay = 0): void {
+    if (this._destroyed) return;
     runtime.scheduler.scheduleOnce(cb, this, delay);
   }
 

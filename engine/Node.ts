@@ -33,6 +33,8 @@ export class Node {
   private _active = true;
   private _activeInHierarchy = false;
   private _destroyed = false;
+  /** Set while destroy runs, so a hook that destroys the node again does nothing. */
+  private _destroying = false;
 
   private _x = 0;
   private _y = 0;
@@ -318,6 +320,12 @@ export class Node {
 
   addChild(child: Node, index?: number): void {
     if (child === this || child._destroyed) return;
+    // A node under its own descendant would make the tree a loop.
+    for (let p: Node | null = this.parent; p; p = p.parent)
+      if (p === child) {
+        console.error(`[Node.addChild] "${child.name}" cannot go under its own descendant "${this.name}"`);
+        return;
+      }
     if (child.parent) child.parent.detachChild(child);
     child.parent = this;
     if (index === undefined || index < 0 || index >= this.children.length) this.children.push(child);
@@ -447,20 +455,27 @@ export class Node {
     if (this._destroyed) return;
     this._activeInHierarchy = true;
     for (const c of [...this.components]) {
+      // A hook before this one may have switched the node off or removed this component.
+      if (!this._activeInHierarchy) return;
       if (c._destroyed) continue;
       if (!c._loaded) {
         c._loaded = true;
         callHook(c, "onLoad");
         if (!this._activeInHierarchy) return; // onLoad switched us off
+        if (c._destroyed) continue;
       }
       if (c._enabled) this._enableComponent(c);
     }
-    for (const ch of [...this.children]) if (ch._active && ch.parent === this) ch.activateTree();
+    for (const ch of [...this.children]) {
+      if (!this._activeInHierarchy) return;
+      if (ch._active && ch.parent === this) ch.activateTree();
+    }
   }
 
   private deactivateTree(): void {
     this._activeInHierarchy = false;
-    for (const c of this.components) if (c._enabledInHierarchy) this._disableComponent(c);
+    // A copy: an onDisable may remove components.
+    for (const c of [...this.components]) if (c._enabledInHierarchy) this._disableComponent(c);
     for (const ch of [...this.children]) if (ch._activeInHierarchy) ch.deactivateTree();
     if (this._listeners?.has("__deactivated")) this.emit("__deactivated");
   }
@@ -526,13 +541,15 @@ export class Node {
   }
 
   removeComponent(c: Component): void {
-    const i = this.components.indexOf(c);
-    if (i < 0) return;
+    if (c._destroying || !this.components.includes(c)) return;
+    c._destroying = true;
     if (c._enabledInHierarchy) this._disableComponent(c);
     if (c._loaded) callHook(c, "onDestroy");
     c._destroyed = true;
     runtime.scheduler.unscheduleAllForTarget(c);
-    this.components.splice(i, 1);
+    // Looked up again: the hooks may have changed the list.
+    const i = this.components.indexOf(c);
+    if (i >= 0) this.components.splice(i, 1);
   }
 
   // ---- events ----
@@ -579,7 +596,10 @@ export class Node {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const l of [...list]) {
-      if (l.once) this.off(type, l.cb, l.target);
+      // A listener removed by an earlier one during this emit is not called.
+      if (!list.includes(l)) continue;
+      // Only this registration goes: the same callback may also be registered for other targets.
+      if (l.once) list.splice(list.indexOf(l), 1);
       try {
         (l.cb as (...a: unknown[]) => unknown).apply(l.target, args);
       } catch (e) {
@@ -603,7 +623,8 @@ export class Node {
   // ---- destroy ----
   /** Destroy this node and its subtree: life-cycle ends, listeners go, the node leaves its parent. */
   destroy(): boolean {
-    if (this._destroyed) return false;
+    if (this._destroyed || this._destroying) return false;
+    this._destroying = true;
     if (this.parent) this.parent.detachChild(this);
     else if (this._activeInHierarchy) this.deactivateTree();
     this.destroyTree();
@@ -611,8 +632,13 @@ export class Node {
   }
 
   private destroyTree(): void {
-    for (const ch of [...this.children]) ch.destroyTree();
+    this._destroying = true;
+    for (const ch of [...this.children]) if (!ch._destroyed) ch.destroyTree();
     for (const c of [...this.components]) {
+      if (c._destroyed || c._destroying) continue;
+      c._destroying = true;
+      // Destroyed from a hook while the node was still being switched off: this one goes off first.
+      if (c._enabledInHierarchy) this._disableComponent(c);
       if (c._loaded) callHook(c, "onDestroy");
       c._destroyed = true;
       runtime.scheduler.unscheduleAllForTarget(c);

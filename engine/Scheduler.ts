@@ -130,9 +130,10 @@ export class Scheduler {
         this.fire(t, dt);
         continue;
       }
-      // A long frame catches up on missed intervals, within reason.
+      // A long frame catches up on missed intervals, within reason; a callback that re-schedules
+      // its own timer (started again false) starts over from the next frame.
       let guard = 0;
-      while (!t.dead && t.elapsed + 1e-9 >= t.interval && guard++ < 100) {
+      while (!t.dead && t.started && t.elapsed + 1e-9 >= t.interval && guard++ < 100) {
         t.elapsed -= t.interval;
         this.fire(t, t.interval);
       }

@@ -166,7 +166,8 @@ export class AudioEngine {
     list.length = 0;
     for (const p of this.playing.values()) list.push(p);
     for (const p of list) {
-      if (p.state !== AudioState.PLAYING) continue;
+      // Stopped by an earlier finish callback of this frame: no time, no callback.
+      if (p.state !== AudioState.PLAYING || this.playing.get(p.id) !== p) continue;
       p.time += dt;
       const d = p.clip.duration;
       if (p.time + 1e-9 < d) continue;

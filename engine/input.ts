@@ -137,6 +137,9 @@ export class InputManager {
   dispatch(phase: PointerPhase, id: number, at: Vec2): Node | null {
     if (phase === "start") {
       if (!this.enabled) return null;
+      // The same id again while still down (an end was lost): the old touch is cancelled first.
+      const prev = this.touches.get(id);
+      if (prev) this.dispatch("cancel", id, prev.touch.loc);
       const root = this.rootProvider();
       const touch = new Touch(id, at);
       const node = root ? this.hitTop(root, at) : null;
@@ -158,7 +161,7 @@ export class InputManager {
     this.touches.delete(id);
     if (!node?.isValid) return null;
     const type =
-      phase === "end" && node.activeInHierarchy && node.hitTest(at)
+      phase === "end" && node.activeInHierarchy && node.hitTest(at) && insideMasks(node, at)
         ? NodeEventType.TOUCH_END
         : NodeEventType.TOUCH_CANCEL;
     node.dispatchEvent(new EventTouch(type, rec.touch, all));
@@ -191,6 +194,15 @@ export class InputManager {
 function listens(n: Node, kind: string): boolean {
   if (kind === "touch") return TOUCH_TYPES.some((t) => n.hasEventListener(t));
   return n.hasEventListener(kind);
+}
+
+/** Whether no enabled mask on the node or its parents hides the point. */
+function insideMasks(n: Node, at: Vec2): boolean {
+  for (let p: Node | null = n; p; p = p.parent) {
+    const mask = p.getComponent(Mask);
+    if (mask?.enabledInHierarchy && !mask.contains(at)) return false;
+  }
+  return true;
 }
 
 function hitWalk(n: Node, at: Vec2, kind: string): Node | null {

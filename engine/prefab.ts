@@ -119,13 +119,35 @@ export function cloneNode(src: Node): Node {
   const copy = cloneTree(src, map, compMap);
   // Second pass: copy component fields, remapping references into the cloned tree.
   for (const [from, to] of compMap) {
+    const dst = to as unknown as Record<string, unknown>;
     for (const [k, val] of Object.entries(from)) {
       if (k === "node" || k.startsWith("_")) continue;
-      (to as unknown as Record<string, unknown>)[k] = remap(val, map, compMap);
+      // A function the class itself sets up is bound to its instance (touch handlers): the copy keeps its own.
+      if (typeof dst[k] === "function") continue;
+      dst[k] = remap(val, map, compMap);
     }
+  }
+  // Then the properties kept behind accessors (a label's string, a sprite's frame), through their setters.
+  for (const [from, to] of compMap) {
+    const src = from as unknown as Record<string, unknown>;
+    const dst = to as unknown as Record<string, unknown>;
+    for (const k of accessorsOf(from)) dst[k] = remap(src[k], map, compMap);
   }
   copy._prefabSource = src._prefabSource ? src._prefabSource : null;
   return copy;
+}
+
+/** Names of the get/set properties a component class declares (below Component). */
+function accessorsOf(c: Component): string[] {
+  const out: string[] = [];
+  for (
+    let proto = Object.getPrototypeOf(c);
+    proto && proto !== Component.prototype;
+    proto = Object.getPrototypeOf(proto)
+  )
+    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(proto)))
+      if (d.get && d.set && !out.includes(k)) out.push(k);
+  return out;
 }
 
 function cloneTree(src: Node, map: Map<Node, Node>, compMap: Map<Component, Component>): Node {

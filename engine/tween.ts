@@ -63,6 +63,10 @@ export interface Action {
 type Rec = Record<string, unknown>;
 type Snapshot = { key: string; from: number | Rec; to: number | Rec };
 
+/** The tween being advanced now, and whether one of its steps stopped or restarted it meanwhile. */
+let ticking: Tween<unknown> | null = null;
+let tickAborted = false;
+
 function snapshotValue(v: unknown): number | Rec | null {
   if (typeof v === "number") return v;
   if (v && typeof v === "object") {
@@ -198,7 +202,7 @@ class SequenceAction implements Action {
     let left = dt;
     while (this.index < this.actions.length) {
       const r = this.actions[this.index].update(target, left);
-      if (r < 0) return -1;
+      if (r < 0 || tickAborted) return -1;
       left = r;
       this.index++;
     }
@@ -215,20 +219,20 @@ class ParallelAction implements Action {
   }
   update(_target: unknown, dt: number): number {
     let allDone = true;
-    let minLeft = Number.POSITIVE_INFINITY;
-    this.actions.forEach((a, i) => {
-      if (this.done[i] !== undefined) {
-        minLeft = Math.min(minLeft, this.done[i]);
-        return;
-      }
+    let minLeft = dt;
+    for (let i = 0; i < this.actions.length; i++) {
+      // A branch that ended in an earlier frame leaves this whole frame over.
+      if (this.done[i] !== undefined) continue;
+      const a = this.actions[i];
       const r = a.action.update(a.target, dt);
+      if (tickAborted) return -1;
       if (r < 0) allDone = false;
       else {
         this.done[i] = r;
         minLeft = Math.min(minLeft, r);
       }
-    });
-    return allDone ? (Number.isFinite(minLeft) ? minLeft : dt) : -1;
+    }
+    return allDone ? minLeft : -1;
   }
 }
 
@@ -260,12 +264,13 @@ class RepeatAction implements Action {
     let guard = 0;
     while (this.count < this.times) {
       const r = this.inner.update(target, left);
-      if (r < 0) return -1;
+      if (r < 0 || tickAborted) return -1;
       this.count++;
       if (this.count >= this.times) return r;
       this.inner.reset();
+      // A zero-length body repeated forever would spin: once a frame is enough.
+      if (r >= left && !Number.isFinite(this.times)) return -1;
       left = r;
-      // A zero-length body repeated forever would spin: wait for the next frame.
       if (++guard > 1000 || left <= 0) return -1;
     }
     return left;
@@ -298,7 +303,9 @@ export class TweenGroup {
     for (const t of this.running) s.push(t);
     for (const t of s) t._tick(dt);
   }
+  /** Stop every tween of the group (restart, tests). */
   clear(): void {
+    for (const t of [...this.running]) t.stop();
     this.running = [];
   }
 }
@@ -421,6 +428,7 @@ export class Tween<T> {
 
   /** Start running; a promise form is `startAsync`. */
   start(): this {
+    if (ticking === (this as Tween<unknown>)) tickAborted = true;
     if (this._running) tweenGroups[this.groupName].remove(this as Tween<unknown>);
     this.root = new SequenceAction(this.actions.slice());
     this.root.reset();
@@ -439,6 +447,7 @@ export class Tween<T> {
 
   stop(): this {
     if (!this._running) return this;
+    if (ticking === (this as Tween<unknown>)) tickAborted = true;
     this._running = false;
     tweenGroups[this.groupName].remove(this as Tween<unknown>);
     const d = this.onDone;
@@ -457,7 +466,20 @@ export class Tween<T> {
       }
       if (!t.activeInHierarchy) return;
     }
-    if (this.root.update(t, dt) >= 0) this.stop();
+    ticking = this as Tween<unknown>;
+    tickAborted = false;
+    let r: number;
+    try {
+      r = this.root.update(t, dt);
+    } finally {
+      ticking = null;
+    }
+    // Stopped or started again by one of its own steps: the rest of this frame's steps are skipped.
+    if (tickAborted) {
+      tickAborted = false;
+      return;
+    }
+    if (r >= 0) this.stop();
   }
 
   /** Stop every running tween whose target is target. */

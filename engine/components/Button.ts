@@ -55,8 +55,10 @@ export class Button extends Component {
   _onTouchBegan(e: EventTouch): void {
     e.stopPropagation();
     if (!this.interactable || !this.enabledInHierarchy) return;
+    // A second finger on a held button must not take the pressed scale as the one to return to.
+    const again = this.pressed;
     this.pressed = true;
-    if (this.transition === ButtonTransition.SCALE) {
+    if (this.transition === ButtonTransition.SCALE && !again) {
       this.baseScale = { x: this.node.scaleX, y: this.node.scaleY };
       Tween.stopAllByTag(BUTTON_TAG, this.node);
       tween(this.node)

@@ -48,6 +48,9 @@ export class Label extends RenderComponent {
   /** Scale applied by SHRINK. */
   shrinkScale = 1;
   private dirty = true;
+  /** Node size the lines were laid out for: wrapping and shrinking follow later size changes. */
+  private laidWidth = -1;
+  private laidHeight = -1;
 
   get string(): string {
     return this._string;
@@ -91,9 +94,9 @@ export class Label extends RenderComponent {
 
   /** Lay the text out now (wrapping, node size for NONE / RESIZE_HEIGHT) instead of before drawing. */
   updateRenderData(force = false): void {
-    if (!this.dirty && !force) return;
-    this.dirty = false;
     const n = this.node;
+    if (!this.dirty && !force && !(n && this.sizeChanged(n.width, n.height))) return;
+    this.dirty = false;
     if (!n) return;
     this.shrinkScale = 1;
     const paragraphs = this._string.split("\n");
@@ -119,6 +122,7 @@ export class Label extends RenderComponent {
       return out;
     };
     this.lines = wrap();
+    this.laidWidth = n.width;
     if (this.overflow === Overflow.RESIZE_HEIGHT) n.height = this.lines.length * this.effectiveLineHeight;
     else if (this.overflow === Overflow.SHRINK) {
       let guard = 0;
@@ -132,10 +136,16 @@ export class Label extends RenderComponent {
         this.lines = wrap();
       }
     }
+    this.laidHeight = n.height;
+  }
+
+  private sizeChanged(w: number, h: number): boolean {
+    if (this.overflow === Overflow.NONE) return false;
+    return w !== this.laidWidth || (this.overflow === Overflow.SHRINK && h !== this.laidHeight);
   }
 
   render(ctx: RenderContext): void {
-    if (this.dirty) this.updateRenderData();
+    this.updateRenderData();
     if (!this._string) return;
     const n = this.node;
     ctx.drawText(this, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);

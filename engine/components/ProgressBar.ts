@@ -46,8 +46,22 @@ export class ProgressBar extends Component {
         : this.mode === ProgressMode.HORIZONTAL
           ? this.node.width
           : this.node.height;
-    if (this.mode === ProgressMode.HORIZONTAL) bar.width = len * this._progress;
-    else bar.height = len * this._progress;
+    // The bar grows from its start end (the far one when reversed): its anchor goes to that end,
+    // moved by the full length so a full bar stays where it was.
+    const end = this.reverse ? 1 : 0;
+    if (this.mode === ProgressMode.HORIZONTAL) {
+      if (bar.anchorX !== end) {
+        bar.x += len * (end - bar.anchorX);
+        bar.anchorX = end;
+      }
+      bar.width = len * this._progress;
+    } else {
+      if (bar.anchorY !== end) {
+        bar.y += len * (end - bar.anchorY);
+        bar.anchorY = end;
+      }
+      bar.height = len * this._progress;
+    }
   }
 }
 registerComponent("ProgressBar", ProgressBar);

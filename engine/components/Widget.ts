@@ -31,18 +31,25 @@ export class Widget extends Component {
     const pb = -p.anchorY * p.height;
     const pr = pl + p.width;
     const pt = pb + p.height;
+    // Edges are those of the shown box: size times scale, and a mirrored node's anchor from the other side.
+    const sx = Math.abs(n.scaleX);
+    const sy = Math.abs(n.scaleY);
+    const ax = n.scaleX < 0 ? 1 - n.anchorX : n.anchorX;
+    const ay = n.scaleY < 0 ? 1 - n.anchorY : n.anchorY;
     if (this.left !== null && this.right !== null) {
-      n.width = Math.max(0, p.width - this.left - this.right);
-      n.x = pl + this.left + n.anchorX * n.width * Math.abs(n.scaleX);
-    } else if (this.left !== null) n.x = pl + this.left + n.anchorX * n.width * Math.abs(n.scaleX);
-    else if (this.right !== null) n.x = pr - this.right - (1 - n.anchorX) * n.width * Math.abs(n.scaleX);
-    else if (this.horizontalCenter !== null) n.x = (pl + pr) / 2 + this.horizontalCenter;
+      const w = Math.max(0, p.width - this.left - this.right);
+      n.width = sx > 0 ? w / sx : w;
+      n.x = pl + this.left + ax * w;
+    } else if (this.left !== null) n.x = pl + this.left + ax * n.width * sx;
+    else if (this.right !== null) n.x = pr - this.right - (1 - ax) * n.width * sx;
+    else if (this.horizontalCenter !== null) n.x = (pl + pr) / 2 + this.horizontalCenter + (ax - 0.5) * n.width * sx;
     if (this.top !== null && this.bottom !== null) {
-      n.height = Math.max(0, p.height - this.top - this.bottom);
-      n.y = pb + this.bottom + n.anchorY * n.height * Math.abs(n.scaleY);
-    } else if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * n.height * Math.abs(n.scaleY);
-    else if (this.top !== null) n.y = pt - this.top - (1 - n.anchorY) * n.height * Math.abs(n.scaleY);
-    else if (this.verticalCenter !== null) n.y = (pb + pt) / 2 + this.verticalCenter;
+      const h = Math.max(0, p.height - this.top - this.bottom);
+      n.height = sy > 0 ? h / sy : h;
+      n.y = pb + this.bottom + ay * h;
+    } else if (this.bottom !== null) n.y = pb + this.bottom + ay * n.height * sy;
+    else if (this.top !== null) n.y = pt - this.top - (1 - ay) * n.height * sy;
+    else if (this.verticalCenter !== null) n.y = (pb + pt) / 2 + this.verticalCenter + (ay - 0.5) * n.height * sy;
   }
 }
 registerComponent("Widget", Widget);
