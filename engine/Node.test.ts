@@ -196,3 +196,32 @@ describe("tree guards", () => {
     err.mockRestore();
   });
 });
+
+describe("moving a node", () => {
+  it("between active parents keeps its components running, without disable and enable", () => {
+    const { root } = stage();
+    const a = new Node("a");
+    const b = new Node("b");
+    root.addChild(a);
+    root.addChild(b);
+    const n = new Node("n");
+    a.addChild(n);
+    const seen: string[] = [];
+    class Hooks extends Component {
+      override onEnable() {
+        seen.push("enable");
+      }
+      override onDisable() {
+        seen.push("disable");
+      }
+    }
+    n.addComponent(Hooks);
+    seen.length = 0;
+    b.addChild(n);
+    n.setParent(a, true);
+    expect(seen).toEqual([]);
+    b.active = false;
+    b.addChild(n);
+    expect(seen).toEqual(["disable"]);
+  });
+});

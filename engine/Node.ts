@@ -326,13 +326,18 @@ export class Node {
         console.error(`[Node.addChild] "${child.name}" cannot go under its own descendant "${this.name}"`);
         return;
       }
-    if (child.parent) child.parent.detachChild(child);
+    // Moving between two active parents keeps the subtree running: no disable and enable on the way.
+    const staysActive = child._activeInHierarchy && this._activeInHierarchy && child._active;
+    const old = child.parent;
+    if (old) old.detachChild(child, staysActive);
     child.parent = this;
     if (index === undefined || index < 0 || index >= this.children.length) this.children.push(child);
     else this.children.splice(index, 0, child);
     this._orderDirty = true;
     child._localDirty = true;
-    if (this._activeInHierarchy && child._active) child.activateTree();
+    if (this._activeInHierarchy && child._active && !child._activeInHierarchy) child.activateTree();
+    if (old !== this && child._listeners?.has(NodeEventType.PARENT_CHANGED))
+      child.emit(NodeEventType.PARENT_CHANGED, old);
   }
 
   insertChild(child: Node, index: number): void {
@@ -353,11 +358,11 @@ export class Node {
     for (const c of [...this.children]) this.removeChild(c);
   }
 
-  private detachChild(child: Node): void {
+  private detachChild(child: Node, keepActive = false): void {
     const i = this.children.indexOf(child);
     if (i >= 0) this.children.splice(i, 1);
     this._orderDirty = true;
-    if (child._activeInHierarchy) child.deactivateTree();
+    if (child._activeInHierarchy && !keepActive) child.deactivateTree();
     child.parent = null;
     child._localDirty = true;
   }
@@ -690,6 +695,8 @@ export const NodeEventType = {
   TOUCH_CANCEL: "touchcancel",
   MOUSE_WHEEL: "mousewheel",
   SIZE_CHANGED: "size-changed",
+  /** Emitted on a node moved under another parent, with the old parent. */
+  PARENT_CHANGED: "parent-changed",
   /** Emitted on a node when it leaves the active hierarchy. */
   DEACTIVATED: "__deactivated",
   /** Emitted on a node when it is destroyed. */

@@ -61,3 +61,27 @@ describe("Widget", () => {
     expect(edges(aligned(setup))).toEqual(expected);
   });
 });
+
+describe("Widget on a moved node", () => {
+  it("follows its new parent's size and forgets the old one", () => {
+    const root = new Node("root");
+    root._activateAsRoot();
+    const a = new Node("a");
+    a.setContentSize(400, 300);
+    const b = new Node("b");
+    b.setContentSize(200, 100);
+    root.addChild(a);
+    root.addChild(b);
+    const n = new Node("n");
+    const w = n.addComponent(Widget) as Widget;
+    Object.assign(w, { left: 0, right: 0, top: 0, bottom: 0 });
+    a.addChild(n);
+    expect(n.width).toBe(400);
+    b.addChild(n);
+    expect(n.width).toBe(200);
+    a.width = 600;
+    expect(n.width).toBe(200);
+    b.width = 250;
+    expect(n.width).toBe(250);
+  });
+});

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../Component";
-import { NodeEventType } from "../Node";
+import { type Node, NodeEventType } from "../Node";
 
 /**
  * Aligns the node to its parent's edges. A margin of null leaves that edge free; setting both
@@ -13,13 +13,25 @@ export class Widget extends Component {
   horizontalCenter: number | null = null;
   verticalCenter: number | null = null;
 
+  private watched: Node | null = null;
+
   override onEnable(): void {
-    this.node.parent?.on(NodeEventType.SIZE_CHANGED, this.updateAlignment, this);
-    this.updateAlignment();
+    this.node.on(NodeEventType.PARENT_CHANGED, this.follow, this);
+    this.follow();
   }
 
   override onDisable(): void {
-    this.node.parent?.off(NodeEventType.SIZE_CHANGED, this.updateAlignment, this);
+    this.node.off(NodeEventType.PARENT_CHANGED, this.follow, this);
+    this.watched?.off(NodeEventType.SIZE_CHANGED, this.updateAlignment, this);
+    this.watched = null;
+  }
+
+  /** Listen to the current parent's size, and align to it. */
+  private follow(): void {
+    this.watched?.off(NodeEventType.SIZE_CHANGED, this.updateAlignment, this);
+    this.watched = this.node.parent;
+    this.watched?.on(NodeEventType.SIZE_CHANGED, this.updateAlignment, this);
+    this.updateAlignment();
   }
 
   /** Re-align now (after margins or the parent's size changed). */
