@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stage } from "../test/stage";
 import { Component } from "./Component";
 import { engine } from "./Engine";
 import { Node } from "./Node";
 import { runtime } from "./runtime";
-import { TestClock } from "./TestClock";
 
 const log: string[] = [];
 
@@ -42,13 +42,6 @@ function hooked(n: Node, tag: string, when = "", act: ((c: Hooked) => void) | nu
   c.when = when;
   c.act = act;
   return c;
-}
-
-function stage(): { root: Node; clock: TestClock } {
-  const root = new Node("root");
-  engine.scene = root;
-  root._activateAsRoot();
-  return { root, clock: new TestClock(engine) };
 }
 
 beforeEach(() => {

@@ -5,13 +5,13 @@ import { Button } from "./components/Button";
 import { Label } from "./components/Label";
 import { Mask, MaskType } from "./components/Mask";
 import "./components/Sprite";
+import { stage } from "../test/stage";
 import { engine } from "./Engine";
 import type { EventTouch } from "./input";
 import { Node, NodeEventType } from "./Node";
 import { NodePool } from "./pool";
 import { instantiate } from "./prefab";
 import { runtime } from "./runtime";
-import { TestClock } from "./TestClock";
 import { Tween, tween } from "./tween";
 
 const log: string[] = [];
@@ -42,15 +42,6 @@ registerComponent("Probe", Probe);
 
 class Early extends Probe {
   static override executionOrder = -10;
-}
-
-function stage(): { root: Node; clock: TestClock } {
-  const root = new Node("root");
-  root.setContentSize(750, 1334);
-  root.setPosition(375, 667);
-  engine.scene = root;
-  root._activateAsRoot();
-  return { root, clock: new TestClock(engine) };
 }
 
 beforeEach(() => {

@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { stage } from "../test/stage";
 import { Mask } from "./components/Mask";
 import { engine } from "./Engine";
 import { Node, NodeEventType } from "./Node";
-
-function stage(): Node {
-  const root = new Node("root");
-  root.setContentSize(750, 1334);
-  root.setPosition(375, 667);
-  engine.scene = root;
-  root._activateAsRoot();
-  return root;
-}
 
 /** A 100 x 100 node at the centre of the screen that logs its touch events. */
 function target(parent: Node, seen: string[]): Node {
@@ -28,7 +20,7 @@ afterEach(() => engine.reset());
 describe("touch dispatch", () => {
   it("a new touch with the id of one still down cancels the old one first", () => {
     const seen: string[] = [];
-    target(stage(), seen);
+    target(stage().root, seen);
     engine.input.dispatch("start", 1, { x: 375, y: 667 });
     engine.input.dispatch("start", 1, { x: 10, y: 10 });
     expect(seen).toEqual(["touchstart", "touchcancel"]);
@@ -37,7 +29,7 @@ describe("touch dispatch", () => {
 
   it("a release on the node but outside the mask around it is a cancel", () => {
     const seen: string[] = [];
-    const root = stage();
+    const root = stage().root;
     const clip = new Node("clip");
     clip.setContentSize(60, 60);
     clip.addComponent(Mask);
