@@ -1,6 +1,7 @@
 // The player's record in the ByteDance cloud database (collection "userData", one document per open id,
 // the record in the document's `data`), the check that a read record is well formed, and the merge of
 // waiting changes.
+import { isRecord } from "../manager/RecordRead";
 
 /** [level id, number] pairs: best stars, or a level's own score. */
 export type LevelPair = [number, number];
@@ -105,10 +106,6 @@ export interface CloudRecord {
 // ---- shape checks ----
 
 type Check = (v: unknown) => boolean;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 const num: Check = (v) => typeof v === "number" && Number.isFinite(v);
 const bool: Check = (v) => typeof v === "boolean";

@@ -1,4 +1,5 @@
 import { storage } from "../../engine/storage";
+import { isRecord } from "./RecordRead";
 
 /**
  * Every key of the local storage, with the owner of its record.
@@ -25,10 +26,6 @@ export const StorageKey = {
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
 
 /**
  * Typed access to the engine's key-value storage. Values are texts: records as JSON,

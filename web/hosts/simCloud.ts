@@ -2,14 +2,11 @@
 // the document of the open id that their log-in was exchanged for, as the host's rules would allow.
 import { mergeCloudParts } from "../../game/api/CloudRecord";
 import type { HostError, TtCloud, TtCollection, TtDatabase, TtDocGetAnswer, TtDocRef } from "../../game/api/hosts";
+import { isRecord } from "../../game/manager/RecordRead";
 import type { SimStore } from "./simStore";
 
 const DENIED: HostError = { errCode: -502003, errMsg: "permission denied: not the signed-in player's document" };
 const NO_DOC: HostError = { errCode: -502005, errMsg: "document does not exist" };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 export class SimCloud implements TtCloud {
   /**

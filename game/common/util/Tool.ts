@@ -6,6 +6,7 @@ import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
 import { type TweenGroupName, tween } from "../../../engine/tween";
 import { AudioMgr, SoundEnum } from "../../manager/AudioMgr";
+import { isRecord } from "../../manager/RecordRead";
 
 declare module "../../../engine/components/Button" {
   interface Button {
@@ -53,10 +54,6 @@ const PUNCTUATION = new Set("！（）·￥…【】：；“‘《，》。？�
 let random: RandomSource = Math.random;
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
 
 /** Tickets an entry gets: one per started unit of weight; nothing for bad weights. */
 function tickets(weight: number): number {
