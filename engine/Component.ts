@@ -47,6 +47,11 @@ export class Component {
   _destroying = false;
   /** Set by the node while the component counts as enabled (node active in hierarchy and enabled). */
   _enabledInHierarchy = false;
+  /** Slots in the engine's per-frame lists (-1: not listed), for constant-time removal. */
+  _updateIndex = -1;
+  _lateIndex = -1;
+  /** Waiting in the engine's start queue. */
+  _startQueued = false;
 
   onLoad?(): void;
   onEnable?(): void;

@@ -4,8 +4,8 @@ import { InputManager } from "./input";
 import type { Size } from "./math";
 import type { Node } from "./Node";
 import { instantiatePrefab } from "./prefab";
-import { runtime } from "./runtime";
-import { tweenGroups } from "./tween";
+import { EngineCore, runtime } from "./runtime";
+import { WallClock } from "./time";
 
 /** Draws the scene; the canvas backend implements it in the browser, nothing headless. */
 export interface SceneRenderer {
@@ -68,12 +68,22 @@ export class View {
 
 const SCENE_PREFIX = "scene:";
 
-/** The loop: input, updates, timers, tweens, late updates, audio, render. One per page. */
-export class Engine {
+export interface EngineOptions {
+  /** Wall clock to start with (a TestClock in tests). */
+  clock?: WallClock;
+  assets?: AssetManager;
+}
+
+/**
+ * The loop: input, updates, timers, tweens, late updates, audio, render. It owns its scheduler,
+ * component lists, tweens, wall clock and assets. A new engine becomes the current one (what nodes
+ * built from then on run on), reset makes it current again, and a tick makes its engine current for
+ * the frame, so two engines can run side by side.
+ */
+export class Engine extends EngineCore {
   readonly view = new View();
   readonly input = new InputManager();
   readonly audio = new AudioEngine();
-  readonly assets: AssetManager = assetManager;
   renderer: SceneRenderer | null = null;
   scene: Node | null = null;
   sceneName = "";
@@ -88,19 +98,17 @@ export class Engine {
   private rafHandle = 0;
   private rafStop: (() => void) | null = null;
 
-  constructor() {
+  constructor(opts: EngineOptions = {}) {
+    super(opts.assets);
+    if (opts.clock) this.clock = opts.clock;
+    this.makeCurrent();
     this.input.rootProvider = () => this.scene;
     this.view.onResize(() => this.fitScene());
   }
 
-  get timeScale(): number {
-    return runtime.timeScale;
-  }
-  set timeScale(v: number) {
-    runtime.timeScale = Math.max(0, v);
-  }
-  get frame(): number {
-    return runtime.frame;
+  /** Replace the wall clock (a TestClock injects itself here). */
+  useClock(clock: WallClock): void {
+    this.clock = clock;
   }
 
   /** Scenes are bundles whose prefab "scene" is the scene's root. */
@@ -168,14 +176,14 @@ export class Engine {
   /** Leave the running scene and start over through onRestart. */
   restart(): void {
     const go = () => {
-      for (const g of Object.values(tweenGroups)) g.clear();
-      runtime.scheduler.unscheduleAll();
+      this.clearTweens();
+      this.scheduler.unscheduleAll();
       this.audio.stopAll();
       if (this.scene) {
         this.scene.destroy();
         this.scene = null;
       }
-      runtime.components.reset();
+      this.components.reset();
       this.onRestart?.();
     };
     if (this.inTick) this.afterTick.push(go);
@@ -184,25 +192,37 @@ export class Engine {
 
   /** Run one frame of dt seconds of real time. */
   tick(dt: number): void {
+    const wasCurrent = this.isCurrent;
+    const previous = wasCurrent ? null : runtime.engine;
+    this.makeCurrent();
     this.inTick = true;
-    runtime.frame++;
-    runtime.scheduler.beginFrame();
-    const sdt = dt * runtime.timeScale;
+    this.frame++;
+    this.scheduler.beginFrame();
+    const sdt = dt * this.timeScale;
     this.realTime += dt;
     try {
       this.input.flush();
-      runtime.components.startPending();
-      runtime.components.update(sdt);
-      runtime.scheduler.update(sdt);
-      tweenGroups.real.update(dt);
-      tweenGroups.scaled.update(sdt);
-      runtime.components.lateUpdate(sdt);
+      this.components.startPending();
+      this.components.update(sdt);
+      this.scheduler.update(sdt);
+      this.tweens.real.update(dt);
+      this.tweens.scaled.update(sdt);
+      this.components.lateUpdate(sdt);
       this.audio.update(dt);
     } finally {
       this.inTick = false;
     }
-    while (this.afterTick.length) this.afterTick.shift()?.();
-    if (this.renderer && this.scene) this.renderer.render(this.scene, this.view);
+    try {
+      while (this.afterTick.length) this.afterTick.shift()?.();
+      if (this.renderer && this.scene) this.renderer.render(this.scene, this.view);
+    } finally {
+      previous?.makeCurrent();
+    }
+  }
+
+  private clearTweens(): void {
+    this.tweens.real.clear();
+    this.tweens.scaled.clear();
   }
 
   /** Drive the loop from requestAnimationFrame (browser). */
@@ -231,15 +251,20 @@ export class Engine {
 
   /** Back to a blank engine (tests). */
   reset(): void {
+    this.makeCurrent();
     this.stopLoop();
     if (this.scene) this.scene.destroy();
     this.scene = null;
     this.sceneName = "";
     this.afterTick = [];
-    for (const g of Object.values(tweenGroups)) g.clear();
-    runtime.scheduler.unscheduleAll();
-    runtime.components.reset();
-    runtime.timeScale = 1;
+    this.clearTweens();
+    this.scheduler.unscheduleAll();
+    this.components.reset();
+    this.timeScale = 1;
+    this.frame = 0;
+    this.realTime = 0;
+    this.clock = new WallClock();
+    this.textMetrics.install(null);
     this.audio.reset();
     this.input.reset();
     this.input.enabled = true;
@@ -250,4 +275,5 @@ export class Engine {
   }
 }
 
-export const engine = new Engine();
+/** The page's engine; game code reaches it through this. */
+export const engine = new Engine({ assets: assetManager });

@@ -1,5 +1,5 @@
 import type { Engine } from "./Engine";
-import { wallClock } from "./time";
+import { WallClock } from "./time";
 
 /** Let pending promise continuations and immediate callbacks run (loads resolve through them). */
 export function flushAsync(rounds = 3): Promise<void> {
@@ -11,18 +11,21 @@ export function flushAsync(rounds = 3): Promise<void> {
 /**
  * Steps the engine by hand: frames of a chosen length and a wall clock that moves with them,
  * or on its own, so behaviour in time is tested deterministically and far faster than real time.
+ * It becomes the engine's wall clock.
  */
-export class TestClock {
+export class TestClock extends WallClock {
   constructor(
     readonly engine: Engine,
     startMs = Date.UTC(2026, 0, 5, 2, 0, 0),
   ) {
-    wallClock.useSource(() => startMs);
+    super();
+    this.useSource(() => startMs);
+    engine.useClock(this);
   }
 
   /** One frame; the wall clock moves by the same time. */
   step(dt = 1 / 60): void {
-    wallClock.advance(dt * 1000);
+    this.advance(dt * 1000);
     this.engine.tick(dt);
   }
 
@@ -50,14 +53,11 @@ export class TestClock {
 
   /** Move the wall clock without running frames (time away from the game). */
   advanceWallClock(ms: number): void {
-    wallClock.advance(ms);
+    this.advance(ms);
   }
 
-  now(): number {
-    return wallClock.now();
-  }
-
+  /** Give the engine back a real wall clock. */
   dispose(): void {
-    wallClock.reset();
+    if (this.engine.clock === this) this.engine.useClock(new WallClock());
   }
 }

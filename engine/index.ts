@@ -20,5 +20,6 @@ export * from "./runtime";
 export * from "./Scheduler";
 export * from "./storage";
 export * from "./TestClock";
+export * from "./textMetrics";
 export * from "./time";
 export * from "./tween";

@@ -4,34 +4,55 @@
  */
 export type WallClockSource = () => number;
 
-let source: WallClockSource = () => Date.now();
-let offsetMs = 0;
+/** A wall clock: a time source plus an offset moved by hand. Each engine owns one. */
+export class WallClock {
+  private source: WallClockSource = () => Date.now();
+  private offsetMs = 0;
 
-export const wallClock = {
   /** Milliseconds since the epoch. */
   now(): number {
-    return source() + offsetMs;
-  },
+    return this.source() + this.offsetMs;
+  }
   /** Seconds since the epoch (fractional). */
   nowSec(): number {
-    return (source() + offsetMs) / 1000;
-  },
+    return this.now() / 1000;
+  }
   /** A Date for the current wall-clock time. */
   date(): Date {
-    return new Date(source() + offsetMs);
-  },
+    return new Date(this.now());
+  }
   /** Replace the time source (tests); resets any advance. */
   useSource(fn: WallClockSource): void {
-    source = fn;
-    offsetMs = 0;
-  },
+    this.source = fn;
+    this.offsetMs = 0;
+  }
   /** Move the clock forward (tests, or the test clock). */
   advance(ms: number): void {
-    offsetMs += ms;
-  },
+    this.offsetMs += ms;
+  }
   /** Back to the real clock. */
   reset(): void {
-    source = () => Date.now();
-    offsetMs = 0;
-  },
+    this.source = () => Date.now();
+    this.offsetMs = 0;
+  }
+}
+
+let resolve: () => WallClock = (() => {
+  const fallback = new WallClock();
+  return () => fallback;
+})();
+
+/** Point the module-level wallClock at whichever engine is current (the runtime does this). */
+export function setWallClockResolver(fn: () => WallClock): void {
+  resolve = fn;
+}
+
+/** The current engine's wall clock. */
+export const wallClock = {
+  now: (): number => resolve().now(),
+  nowSec: (): number => resolve().nowSec(),
+  date: (): Date => resolve().date(),
+  useSource: (fn: WallClockSource): void => resolve().useSource(fn),
+  advance: (ms: number): void => resolve().advance(ms),
+  reset: (): void => resolve().reset(),
 };

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Tween, tween, tweenGroups } from "./tween";
+import { Component } from "./Component";
+import { Node } from "./Node";
+import { runtime } from "./runtime";
+import { Tween, tween } from "./tween";
 
-const step = (dt: number) => tweenGroups.real.update(dt);
+const step = (dt: number) => runtime.tweens.real.update(dt);
 
 afterEach(() => Tween.stopAll());
 
@@ -66,5 +69,61 @@ describe("tween timing", () => {
     step(1 / 60);
     step(1 / 60);
     expect(calls).toBe(2);
+  });
+});
+
+describe("tween targets and promises", () => {
+  it("a tween on a component stops once the component's node is destroyed", () => {
+    class Meter extends Component {
+      level = 0;
+    }
+    const n = new Node("n");
+    const m = n.addComponent(Meter) as Meter;
+    const tw = tween(m).to(1, { level: 10 }).start();
+    step(0.5);
+    expect(m.level).toBeCloseTo(5);
+    n.destroy();
+    step(0.5);
+    expect(tw.running).toBe(false);
+    expect(m.level).toBeCloseTo(5);
+  });
+
+  it("startAsync called again settles the first promise; stop settles the second", async () => {
+    const o = { v: 0 };
+    const tw = tween(o).to(1, { v: 1 });
+    const settled: string[] = [];
+    void tw.startAsync().then(() => settled.push("first"));
+    step(0.25);
+    void tw.startAsync().then(() => settled.push("second"));
+    await Promise.resolve();
+    expect(settled).toEqual(["first"]);
+    expect(o.v).toBeCloseTo(0.25);
+    step(0.25);
+    tw.stop();
+    await Promise.resolve();
+    expect(settled).toEqual(["first", "second"]);
+  });
+
+  it("Bézier moves pass the control points' curve and end on the last point", () => {
+    const p = { x: 0, y: 0 };
+    tween(p).bezierTo(1, { x: 0, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 0 }).start();
+    step(0.5);
+    // Cubic Bézier at t = 0.5: (P0 + 3 P1 + 3 P2 + P3) / 8.
+    expect(p.x).toBeCloseTo(50);
+    expect(p.y).toBeCloseTo(75);
+    step(0.6);
+    expect(p).toEqual({ x: 100, y: 0 });
+  });
+
+  it("property names and kinds are checked against the target", () => {
+    const n = new Node("n");
+    // @ts-expect-error a misspelt property does not type-check
+    tween(n).to(1, { scal: 2 });
+    // @ts-expect-error a getter-only property cannot be animated
+    tween(n).to(1, { worldPosition: 2 });
+    // @ts-expect-error a string goal is not a number
+    tween(n).to(1, { x: "10" });
+    tween(n).to(1, { scale: 2, opacity: 0, color: { r: 10 } });
+    expect(n.scale).toBe(1);
   });
 });

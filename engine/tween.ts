@@ -1,6 +1,11 @@
-import { Easing, Interpolation } from "@tweenjs/tween.js";
+import { Easing } from "@tweenjs/tween.js";
+import { Component } from "./Component";
 import type { Vec2 } from "./math";
 import { Node } from "./Node";
+import { runtime } from "./runtime";
+import type { TweenGroup, TweenGroupName } from "./tweenGroup";
+
+export { TweenGroup, type TweenGroupName, type TweenGroups } from "./tweenGroup";
 
 export type EasingFn = (k: number) => number;
 
@@ -61,6 +66,28 @@ export interface Action {
 }
 
 type Rec = Record<string, unknown>;
+
+type IfEquals<X, Y, A, B> = (<G>() => G extends X ? 1 : 2) extends <G>() => G extends Y ? 1 : 2 ? A : B;
+/** Keys that can be assigned (getter-only accessors and readonly fields excluded). */
+type WritableKeys<T> = {
+  [P in keyof T]-?: IfEquals<{ [Q in P]: T[P] }, { -readonly [Q in P]: T[P] }, P, never>;
+}[keyof T];
+/** The numeric fields of a plain value such as a colour or a point. */
+type NumericFields<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
+
+/**
+ * What a tween may animate on T: its writable numbers, and its writable plain objects field by field
+ * (or every numeric field to one number). A misspelt key does not type-check.
+ */
+export type TweenProps<T> = {
+  [K in WritableKeys<T> as T[K] extends number
+    ? K
+    : T[K] extends (...args: never[]) => unknown
+      ? never
+      : T[K] extends object
+        ? K
+        : never]?: T[K] extends number ? number : NumericFields<T[K]> | number;
+};
 type Snapshot = { key: string; from: number | Rec; to: number | Rec };
 
 /** The tween being advanced now, and whether one of its steps stopped or restarted it meanwhile. */
@@ -164,31 +191,57 @@ class CallAction implements Action {
 /** A curve move over a duration: Bézier through control points, in the target's position space. */
 class PathAction implements Action {
   private elapsed = 0;
-  private from: Vec2 | null = null;
+  private started = false;
   private readonly ease: EasingFn;
+  /** Control polygon with the start point first; filled in when the move starts. */
+  private readonly xs: number[];
+  private readonly ys: number[];
+  private readonly binomials: number[];
   constructor(
     private readonly duration: number,
-    private readonly points: Vec2[],
+    points: Vec2[],
     opts: TweenOpts = {},
   ) {
     this.ease = easingOf(opts.easing);
+    this.xs = [0, ...points.map((p) => p.x)];
+    this.ys = [0, ...points.map((p) => p.y)];
+    this.binomials = binomialRow(points.length);
   }
   reset(): void {
     this.elapsed = 0;
-    this.from = null;
+    this.started = false;
   }
   update(target: unknown, dt: number): number {
     const t = target as { x: number; y: number };
-    if (!this.from) this.from = { x: t.x, y: t.y };
+    if (!this.started) {
+      this.started = true;
+      this.xs[0] = t.x;
+      this.ys[0] = t.y;
+    }
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - 1e-9;
     const r = this.duration <= 0 || done ? 1 : this.ease(this.elapsed / this.duration);
-    const xs = [this.from.x, ...this.points.map((p) => p.x)];
-    const ys = [this.from.y, ...this.points.map((p) => p.y)];
-    t.x = Interpolation.Bezier(xs, r);
-    t.y = Interpolation.Bezier(ys, r);
+    t.x = bezier(this.xs, this.binomials, r);
+    t.y = bezier(this.ys, this.binomials, r);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
+}
+
+/** The binomial coefficients C(n, 0..n). */
+function binomialRow(n: number): number[] {
+  const row = [1];
+  for (let k = 1; k <= n; k++) row.push((row[k - 1] * (n - k + 1)) / k);
+  return row;
+}
+
+/** A point on the Bézier curve of control values v at ratio r (Bernstein form; no allocation). */
+function bezier(v: readonly number[], binomials: readonly number[], r: number): number {
+  const n = v.length - 1;
+  if (r <= 0) return v[0];
+  if (r >= 1) return v[n];
+  let out = 0;
+  for (let i = 0; i <= n; i++) out += binomials[i] * (1 - r) ** (n - i) * r ** i * v[i];
+  return out;
 }
 
 class SequenceAction implements Action {
@@ -277,44 +330,6 @@ class RepeatAction implements Action {
   }
 }
 
-export type TweenGroupName = "real" | "scaled";
-
-/** Runs the tweens of one group; the loop advances it every frame. */
-export class TweenGroup {
-  private running: Tween<unknown>[] = [];
-  private scratch: Tween<unknown>[] = [];
-
-  add(t: Tween<unknown>): void {
-    if (!this.running.includes(t)) this.running.push(t);
-  }
-  remove(t: Tween<unknown>): void {
-    const i = this.running.indexOf(t);
-    if (i >= 0) this.running.splice(i, 1);
-  }
-  get size(): number {
-    return this.running.length;
-  }
-  all(): readonly Tween<unknown>[] {
-    return this.running;
-  }
-  update(dt: number): void {
-    const s = this.scratch;
-    s.length = 0;
-    for (const t of this.running) s.push(t);
-    for (const t of s) t._tick(dt);
-  }
-  /** Stop every tween of the group (restart, tests). */
-  clear(): void {
-    for (const t of [...this.running]) t.stop();
-    this.running = [];
-  }
-}
-
-export const tweenGroups: Record<TweenGroupName, TweenGroup> = {
-  real: new TweenGroup(),
-  scaled: new TweenGroup(),
-};
-
 /**
  * Chainable tween on any object; on a node, it waits while the node is inactive and ends when it is destroyed.
  * tween(node).to(0.3, { scale: 1.2 }, { easing: "sineOut" }).call(fn).start()
@@ -326,6 +341,8 @@ export class Tween<T> {
   private _tag = -1;
   private _running = false;
   private onDone: (() => void) | null = null;
+  /** The group of the engine it was started on. */
+  private runningGroup: TweenGroup | null = null;
 
   constructor(readonly target: T) {}
 
@@ -345,16 +362,16 @@ export class Tween<T> {
     return this._running;
   }
 
-  to(duration: number, props: Partial<Record<keyof T, unknown>> | Rec, opts?: TweenOpts): this {
+  to(duration: number, props: TweenProps<T>, opts?: TweenOpts): this {
     this.actions.push(new PropAction(duration, props as Rec, false, opts));
     return this;
   }
-  by(duration: number, props: Partial<Record<keyof T, unknown>> | Rec, opts?: TweenOpts): this {
+  by(duration: number, props: TweenProps<T>, opts?: TweenOpts): this {
     this.actions.push(new PropAction(duration, props as Rec, true, opts));
     return this;
   }
   /** Set fields at once. */
-  set(props: Partial<Record<keyof T, unknown>> | Rec): this {
+  set(props: TweenProps<T>): this {
     this.actions.push(new PropAction(0, props as Rec, false));
     return this;
   }
@@ -426,33 +443,46 @@ export class Tween<T> {
     return new TargetAction(new SequenceAction(this.actions.slice()), this.target);
   }
 
-  /** Start running; a promise form is `startAsync`. */
+  /** Start running (again from the first step if it runs); a promise form is `startAsync`. */
   start(): this {
-    if (ticking === (this as Tween<unknown>)) tickAborted = true;
-    if (this._running) tweenGroups[this.groupName].remove(this as Tween<unknown>);
-    this.root = new SequenceAction(this.actions.slice());
-    this.root.reset();
-    this._running = true;
-    tweenGroups[this.groupName].add(this as Tween<unknown>);
+    this.settle();
+    this.begin();
     return this;
   }
 
-  /** Start and resolve when finished (or stopped). */
+  /** Start and resolve when finished, stopped or started again. */
   startAsync(): Promise<void> {
+    this.settle();
     return new Promise((resolve) => {
       this.onDone = resolve;
-      this.start();
+      this.begin();
     });
+  }
+
+  private begin(): void {
+    if (ticking === (this as Tween<unknown>)) tickAborted = true;
+    if (this._running) this.runningGroup?.remove(this as Tween<unknown>);
+    this.root = new SequenceAction(this.actions.slice());
+    this.root.reset();
+    this._running = true;
+    this.runningGroup = runtime.tweens[this.groupName];
+    this.runningGroup.add(this as Tween<unknown>);
+  }
+
+  /** An earlier run's promise ends with that run. */
+  private settle(): void {
+    const d = this.onDone;
+    this.onDone = null;
+    d?.();
   }
 
   stop(): this {
     if (!this._running) return this;
     if (ticking === (this as Tween<unknown>)) tickAborted = true;
     this._running = false;
-    tweenGroups[this.groupName].remove(this as Tween<unknown>);
-    const d = this.onDone;
-    this.onDone = null;
-    d?.();
+    this.runningGroup?.remove(this as Tween<unknown>);
+    this.runningGroup = null;
+    this.settle();
     return this;
   }
 
@@ -465,6 +495,10 @@ export class Tween<T> {
         return;
       }
       if (!t.activeInHierarchy) return;
+    } else if (t instanceof Component && !t.isValid) {
+      // A component's fields mean nothing once it or its node is destroyed.
+      this.stop();
+      return;
     }
     ticking = this as Tween<unknown>;
     tickAborted = false;
@@ -484,18 +518,18 @@ export class Tween<T> {
 
   /** Stop every running tween whose target is target. */
   static stopAllByTarget(target: unknown): void {
-    for (const g of Object.values(tweenGroups)) for (const tw of [...g.all()]) if (tw.target === target) tw.stop();
+    for (const g of Object.values(runtime.tweens)) for (const tw of [...g.all()]) if (tw.target === target) tw.stop();
   }
   static stopAllByTag(tag: number, target?: unknown): void {
-    for (const g of Object.values(tweenGroups))
+    for (const g of Object.values(runtime.tweens))
       for (const tw of [...g.all()]) if (tw._tag === tag && (target === undefined || tw.target === target)) tw.stop();
   }
   static stopAll(): void {
-    for (const g of Object.values(tweenGroups)) for (const tw of [...g.all()]) tw.stop();
+    for (const g of Object.values(runtime.tweens)) for (const tw of [...g.all()]) tw.stop();
   }
   static runningOf(target: unknown): number {
     let n = 0;
-    for (const g of Object.values(tweenGroups)) for (const tw of g.all()) if (tw.target === target) n++;
+    for (const g of Object.values(runtime.tweens)) for (const tw of g.all()) if (tw.target === target) n++;
     return n;
   }
 }

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets";
 import { Label } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
-import { RenderComponent, textMetrics } from "../components/RenderComponent";
+import { RenderComponent } from "../components/RenderComponent";
 import { Sprite } from "../components/Sprite";
 import { engine } from "../Engine";
 import { rgba } from "../math";
 import { Node } from "../Node";
+import { runtime } from "../runtime";
 import { CanvasRenderer } from "./CanvasRenderer";
 
 interface Call {
@@ -111,7 +112,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   engine.reset();
-  textMetrics.measureExact = null;
+  runtime.textMetrics.measureExact = null;
 });
 
 describe("CanvasRenderer scene walk", () => {
@@ -246,7 +247,7 @@ describe("CanvasRenderer frames and text", () => {
   it("draws labels in the node colour with the outline under the fill, and installs an exact measurer", () => {
     const root = scene();
     renderer();
-    expect(textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
+    expect(runtime.textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
     const n = new Node("label");
     root.addChild(n);
     n.color = rgba(10, 20, 30);

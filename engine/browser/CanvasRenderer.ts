@@ -2,11 +2,13 @@ import { type Font, type FrameDesc, SpriteFrame } from "../assets";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
-import { RenderComponent, type RenderContext, textMetrics } from "../components/RenderComponent";
+import { RenderComponent, type RenderContext } from "../components/RenderComponent";
 import { Sprite } from "../components/Sprite";
 import { engine as defaultEngine, type SceneRenderer, type View } from "../Engine";
 import { type Color, type Mat2D, WHITE } from "../math";
 import type { Node } from "../Node";
+import { runtime } from "../runtime";
+import type { TextMetrics } from "../textMetrics";
 import { boxOffscreen, nineSliceRects, SLICE_STRIDE, toCanvasTransform } from "./canvasMath";
 import { ellipsePath, frameInset, paintFrame, roundRectPath } from "./paintFrame";
 
@@ -113,7 +115,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
 
   constructor(
     canvas: HTMLCanvasElement,
-    settings: { culling: boolean } = defaultEngine,
+    settings: { culling: boolean; textMetrics?: TextMetrics } = defaultEngine,
     options: CanvasRendererOptions = {},
   ) {
     this.canvas = canvas;
@@ -135,7 +137,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       this.measureCtx = null;
     }
     if (this.measureCtx)
-      textMetrics.install((text, size, family, bold) =>
+      (settings.textMetrics ?? runtime.textMetrics).install((text, size, family, bold) =>
         this.measureWith(`${bold ? "bold " : ""}${size}px ${family}`, text),
       );
   }

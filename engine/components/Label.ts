@@ -1,7 +1,8 @@
 import type { Font } from "../assets";
 import { registerComponent } from "../Component";
 import type { Color } from "../math";
-import { RenderComponent, type RenderContext, textMetrics } from "./RenderComponent";
+import { runtime } from "../runtime";
+import { RenderComponent, type RenderContext } from "./RenderComponent";
 
 export enum HorizontalAlign {
   LEFT = 0,
@@ -77,11 +78,10 @@ export class Label extends RenderComponent {
   }
 
   measure(text: string): number {
-    const exact = textMetrics.measureExact;
+    const metrics = runtime.textMetrics;
+    const exact = metrics.measureExact;
     const size = this.fontSize * this.shrinkScale;
-    return exact
-      ? exact(text, size, this.fontFamily, this.bold)
-      : textMetrics.measure(text, size) * (this.bold ? 1.05 : 1);
+    return exact ? exact(text, size, this.fontFamily, this.bold) : metrics.measure(text, size) * (this.bold ? 1.05 : 1);
   }
 
   markDirty(): void {

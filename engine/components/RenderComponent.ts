@@ -37,19 +37,3 @@ export abstract class RenderComponent extends Component {
   grayscale = false;
   abstract render(ctx: RenderContext): void;
 }
-
-/** The text measurer used for layout; the canvas backend installs an exact one, headless uses an estimate. */
-export const textMetrics = {
-  measure: (text: string, fontSize: number): number => {
-    let w = 0;
-    for (const ch of text) {
-      const c = ch.codePointAt(0) ?? 0;
-      w += c > 0x2e80 ? 1 : c >= 0x41 && c <= 0x5a ? 0.65 : 0.55;
-    }
-    return w * fontSize;
-  },
-  install(fn: (text: string, fontSize: number, family: string, bold: boolean) => number): void {
-    this.measureExact = fn;
-  },
-  measureExact: null as ((text: string, fontSize: number, family: string, bold: boolean) => number) | null,
-};

@@ -10,7 +10,6 @@ import type { Vec2 } from "../../../engine/math";
 import { Node, NodeEventType } from "../../../engine/Node";
 import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
-import { tweenGroups } from "../../../engine/tween";
 import { type ScrollViewLike, Tool, type WeightedValue } from "./Tool";
 
 const { playSound } = vi.hoisted(() => ({ playSound: vi.fn() }));
@@ -312,8 +311,8 @@ describe("waits", () => {
     engine = new Engine();
   });
   afterEach(() => {
-    tweenGroups.real.clear();
-    tweenGroups.scaled.clear();
+    runtime.tweens.real.clear();
+    runtime.tweens.scaled.clear();
     runtime.scheduler.unscheduleAll();
     runtime.components.reset();
   });

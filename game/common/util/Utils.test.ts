@@ -4,7 +4,6 @@ import { Engine } from "../../../engine/Engine";
 import type { Vec2 } from "../../../engine/math";
 import { Node } from "../../../engine/Node";
 import { runtime } from "../../../engine/runtime";
-import { tweenGroups } from "../../../engine/tween";
 import { Utils } from "./Utils";
 
 const round = (p: Vec2): Vec2 => ({ x: Math.round(p.x * 1e6) / 1e6 + 0, y: Math.round(p.y * 1e6) / 1e6 + 0 });
@@ -35,7 +34,7 @@ const tri: Vec2[] = [
 ];
 
 afterEach(() => {
-  tweenGroups.real.clear();
+  runtime.tweens.real.clear();
   runtime.scheduler.unscheduleAll();
 });
 
