@@ -4,6 +4,13 @@ import { runtime } from "./runtime";
 
 type Listener = { cb: (...args: never[]) => unknown; target: unknown; once: boolean };
 
+/** A shape in a node's own space (anchor at the origin) that replaces its content rectangle for hits. */
+export interface HitArea {
+  containsLocal(p: Vec2): boolean;
+}
+
+const TOUCH_EVENT_TYPES: ReadonlySet<string> = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
+
 /** An event that travels from its target node up through the parents until stopped. */
 export class NodeEvent {
   target: Node | null = null;
@@ -19,6 +26,9 @@ export class NodeEvent {
 }
 
 let nodeIds = 0;
+const hitScratch: Vec2 = { x: 0, y: 0 };
+const emitScratch: Listener[][] = [];
+let emitDepth = 0;
 
 /**
  * A scene-graph node. Design pixels, y up; a child's position is relative to its parent's anchor point.
@@ -60,6 +70,13 @@ export class Node {
   private readonly _world = new Mat2D();
 
   private _listeners: Map<string, Listener[]> | null = null;
+  /** Touch listeners on this node, and on it and its whole subtree: the hit walk skips empty subtrees. */
+  private _ownTouch = 0;
+  _subtreeTouch = 0;
+  /** Replaces the content rectangle in hit tests (a collider, a circle, a polygon, a rectangle). */
+  hitArea: HitArea | null = null;
+  /** When false, touches never reach this node's children (the node itself can still be hit). */
+  hitChildren = true;
   /** The prefab (or node) this node tree was instantiated from, on the instance root only. */
   _prefabSource: object | null = null;
   /** Children order changed: drawing order needs recomputing. */
@@ -307,7 +324,11 @@ export class Node {
 
   /** Whether a world point lies inside this node's content rectangle (rotation and scale respected). */
   hitTest(world: Vec2): boolean {
-    const p = this.convertToNodeSpaceAR(world);
+    const m = this.getWorldMatrix();
+    // Scaled to nothing: there is no point on screen that belongs to it.
+    if (!m.invertible) return false;
+    const p = m.applyInverse(world.x, world.y, hitScratch);
+    if (this.hitArea) return this.hitArea.containsLocal(p);
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
     return p.x >= x0 && p.x <= x0 + this._w && p.y >= y0 && p.y <= y0 + this._h;
@@ -331,6 +352,7 @@ export class Node {
     const old = child.parent;
     if (old) old.detachChild(child, staysActive);
     child.parent = this;
+    if (child._subtreeTouch) this.bumpTouch(child._subtreeTouch);
     if (index === undefined || index < 0 || index >= this.children.length) this.children.push(child);
     else this.children.splice(index, 0, child);
     this._orderDirty = true;
@@ -363,6 +385,7 @@ export class Node {
     if (i >= 0) this.children.splice(i, 1);
     this._orderDirty = true;
     if (child._activeInHierarchy && !keepActive) child.deactivateTree();
+    if (child._subtreeTouch) this.bumpTouch(-child._subtreeTouch);
     child.parent = null;
     child._localDirty = true;
   }
@@ -567,6 +590,16 @@ export class Node {
     }
     for (const l of list) if (l.cb === (cb as Listener["cb"]) && l.target === target) return;
     list.push({ cb: cb as Listener["cb"], target, once });
+    if (TOUCH_EVENT_TYPES.has(type)) this.countTouch(1);
+  }
+
+  private countTouch(delta: number): void {
+    this._ownTouch += delta;
+    this.bumpTouch(delta);
+  }
+
+  private bumpTouch(delta: number): void {
+    for (let n: Node | null = this; n; n = n.parent) n._subtreeTouch += delta;
   }
 
   once<A extends unknown[]>(type: string, cb: (...args: A) => unknown, target?: unknown): void {
@@ -577,18 +610,23 @@ export class Node {
   off<A extends unknown[]>(type: string, cb?: (...args: A) => unknown, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
+    const before = list.length;
     for (let i = list.length - 1; i >= 0; i--) {
       const l = list[i];
       if ((cb === undefined || l.cb === (cb as Listener["cb"])) && (target === undefined || l.target === target))
         list.splice(i, 1);
     }
+    if (TOUCH_EVENT_TYPES.has(type) && list.length !== before) this.countTouch(list.length - before);
   }
 
   /** Remove every listener whose target is the given object. */
   targetOff(target: unknown): void {
     if (!this._listeners) return;
-    for (const list of this._listeners.values())
+    for (const [type, list] of this._listeners) {
+      const before = list.length;
       for (let i = list.length - 1; i >= 0; i--) if (list[i].target === target) list.splice(i, 1);
+      if (TOUCH_EVENT_TYPES.has(type) && list.length !== before) this.countTouch(list.length - before);
+    }
   }
 
   hasEventListener(type: string): boolean {
@@ -598,15 +636,44 @@ export class Node {
 
   /** Call this node's listeners of type (no bubbling). */
   emit(type: string, ...args: unknown[]): void {
+    this.emitWith(type, args, null);
+  }
+
+  /** Emit with the argument list, or (args null) with one argument, which a dispatch uses to allocate nothing. */
+  private emitWith(type: string, args: unknown[] | null, one: unknown): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    for (const l of [...list]) {
+    // A copy, so listeners added meanwhile wait for the next emit; pooled by depth so emits allocate nothing.
+    const copy = emitScratch[emitDepth] ?? [];
+    emitScratch[emitDepth++] = copy;
+    for (const l of list) copy.push(l);
+    try {
+      this.callListeners(type, list, copy, args, one);
+    } finally {
+      copy.length = 0;
+      emitDepth--;
+    }
+  }
+
+  private callListeners(
+    type: string,
+    list: Listener[],
+    copy: readonly Listener[],
+    args: unknown[] | null,
+    one: unknown,
+  ): void {
+    for (const l of copy) {
       // A listener removed by an earlier one during this emit is not called.
       if (!list.includes(l)) continue;
       // Only this registration goes: the same callback may also be registered for other targets.
-      if (l.once) list.splice(list.indexOf(l), 1);
+      if (l.once) {
+        list.splice(list.indexOf(l), 1);
+        if (TOUCH_EVENT_TYPES.has(type)) this.countTouch(-1);
+      }
       try {
-        (l.cb as (...a: unknown[]) => unknown).apply(l.target, args);
+        const cb = l.cb as (...a: unknown[]) => unknown;
+        if (args) cb.apply(l.target, args);
+        else cb.call(l.target, one);
       } catch (e) {
         console.error(`[Node.emit] ${type}`, e);
       }
@@ -619,7 +686,7 @@ export class Node {
     let n: Node | null = this;
     while (n && !ev.propagationStopped) {
       ev.currentTarget = n;
-      n.emit(ev.type, ev);
+      n.emitWith(ev.type, null, ev);
       if (!ev.bubbles) break;
       n = n.parent;
     }
@@ -651,6 +718,7 @@ export class Node {
     if (this._listeners?.has("__destroyed")) this.emit("__destroyed");
     this._destroyed = true;
     this._listeners = null;
+    if (this._ownTouch) this.countTouch(-this._ownTouch);
   }
 
   destroyAllChildren(): void {

@@ -1,15 +1,19 @@
 import { Component, registerComponent } from "./Component";
 import type { Rect, Size, Vec2 } from "./math";
+import type { HitArea } from "./Node";
 
 /**
  * Collider shapes on a node: a tag, an offset from the node's anchor, and the shape in node space.
  * Here they are shapes for hit tests; contact callbacks are a separate system.
  */
-export abstract class Collider extends Component {
+export abstract class Collider extends Component implements HitArea {
   /** Numeric tag telling colliders of one node apart. */
   tag = 0;
   /** Shift of the shape from the node's anchor point, in node space. */
   offset: Vec2 = { x: 0, y: 0 };
+
+  /** Whether a point in the node's space lies in the shape; a collider can be a node's hit area. */
+  abstract containsLocal(p: Vec2): boolean;
 
   /** A node-space point to world space through the node's full transform. */
   protected toWorld(x: number, y: number): Vec2 {
@@ -37,6 +41,12 @@ export class BoxCollider extends Collider {
   worldPoints(): Vec2[] {
     return this.localPoints().map((p) => this.toWorld(p.x, p.y));
   }
+
+  containsLocal(p: Vec2): boolean {
+    return (
+      Math.abs(p.x - this.offset.x) <= this.size.width / 2 && Math.abs(p.y - this.offset.y) <= this.size.height / 2
+    );
+  }
 }
 registerComponent("BoxCollider", BoxCollider);
 
@@ -55,6 +65,10 @@ export class CircleCollider extends Collider {
     const sy = Math.hypot(m.c, m.d);
     return this.radius * Math.max(sx, sy);
   }
+
+  containsLocal(p: Vec2): boolean {
+    return (p.x - this.offset.x) ** 2 + (p.y - this.offset.y) ** 2 <= this.radius ** 2;
+  }
 }
 registerComponent("CircleCollider", CircleCollider);
 
@@ -71,7 +85,36 @@ export class PolygonCollider extends Collider {
   worldPoints(): Vec2[] {
     return this.points.map((p) => this.toWorld(p.x + this.offset.x, p.y + this.offset.y));
   }
+
+  containsLocal(p: Vec2): boolean {
+    return pointInPolygonAt(p.x - this.offset.x, p.y - this.offset.y, this.points);
+  }
 }
+
+/** Ray casting over a point list; a point exactly on an edge may fall either way. */
+function pointInPolygonAt(x: number, y: number, polygon: readonly Vec2[]): boolean {
+  let inside = false;
+  const n = polygon.length;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const a = polygon[i];
+    const b = polygon[j];
+    if (a.y > y !== b.y > y && x < ((b.x - a.x) * (y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/** Hit areas without a collider component, in the node's space. */
+export const HitAreas = {
+  rect(x: number, y: number, width: number, height: number): HitArea {
+    return { containsLocal: (p) => p.x >= x && p.x <= x + width && p.y >= y && p.y <= y + height };
+  },
+  circle(x: number, y: number, radius: number): HitArea {
+    return { containsLocal: (p) => (p.x - x) ** 2 + (p.y - y) ** 2 <= radius ** 2 };
+  },
+  polygon(points: readonly Vec2[]): HitArea {
+    return { containsLocal: (p) => pointInPolygonAt(p.x, p.y, points) };
+  },
+};
 registerComponent("PolygonCollider", PolygonCollider);
 
 /** The standard 2D intersection tests over point lists. */
@@ -96,14 +139,7 @@ export const Intersection = {
 
   /** Ray casting; a point exactly on an edge may fall either way. */
   pointInPolygon(p: Vec2, polygon: readonly Vec2[]): boolean {
-    let inside = false;
-    const n = polygon.length;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const a = polygon[i];
-      const b = polygon[j];
-      if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-    }
-    return inside;
+    return pointInPolygonAt(p.x, p.y, polygon);
   },
 
   /** Whether edges cross or one polygon lies inside the other. */

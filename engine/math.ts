@@ -107,6 +107,15 @@ export class Mat2D {
     return out;
   }
 
+  get determinant(): number {
+    return this.a * this.d - this.b * this.c;
+  }
+
+  /** False for a degenerate matrix (a zero scale somewhere above): nothing maps back through it. */
+  get invertible(): boolean {
+    return this.a * this.d - this.b * this.c !== 0;
+  }
+
   /** Apply the inverse; a degenerate matrix (zero scale) maps everything to the origin. */
   applyInverse(x: number, y: number, out: Vec2 = { x: 0, y: 0 }): Vec2 {
     const det = this.a * this.d - this.b * this.c;

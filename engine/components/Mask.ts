@@ -14,7 +14,10 @@ export class Mask extends Component {
   /** Whether a world point lies in the visible area of the mask. */
   contains(world: Vec2): boolean {
     const n = this.node;
-    const p = n.convertToNodeSpaceAR(world);
+    const m = n.getWorldMatrix();
+    // A mask scaled to nothing shows nothing (or, inverted, hides nothing).
+    if (!m.invertible) return this.inverted;
+    const p = m.applyInverse(world.x, world.y);
     const cx = (0.5 - n.anchorX) * n.width;
     const cy = (0.5 - n.anchorY) * n.height;
     let inside: boolean;
