@@ -11,6 +11,7 @@ export default defineConfig({
       "server/**/*.test.ts",
     ],
     environment: "node",
+    setupFiles: ["test/setup.ts"],
     pool: "threads",
     // CI also keeps a machine-readable summary of the run.
     reporters: process.env.CI ? ["default", ["json", { outputFile: "artifacts/unit-tests.json" }]] : ["default"],

@@ -1,16 +1,36 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine, instantiate, Prefab } from "../engine";
+import { engine, getComponentClass, instantiate, Prefab } from "../engine";
+import { Dialog, PageView } from "../game/common/const/PageView";
 import { bootGame, bundleNames } from "../test/harness";
 import { resetGame } from "../test/reset";
+import moduleTable from "./resources/json/module.json";
 
 afterEach(() => {
   resetGame();
   vi.restoreAllMocks();
 });
 
+/** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
+const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
+  [...Object.values(PageView), ...Object.values(Dialog)].filter((v) => v !== PageView.Home && v !== Dialog.Notice),
+);
+
+/** Levels the table shows whose bundles are still to be built, as id ranges; each level that lands leaves it. */
+const LEVELS_NOT_BUILT =
+  "1-33,35-57,59-67,69-117,119-127,129-170,172-173,175-191,194-195,197,199-210,212-256,268,273,289-290,293-297,299";
+
+function idsOf(ranges: string): number[] {
+  const out: number[] = [];
+  for (const part of ranges.split(",")) {
+    const [a, b = a] = part.split("-").map(Number);
+    for (let i = a; i <= b; i++) out.push(i);
+  }
+  return out;
+}
+
 describe("content", () => {
   it.each(["Start", "Main"].map((s) => `scene:${s}`).concat(bundleNames))(
-    "every prefab of %s instantiates with its components and pictures",
+    "every prefab of %s instantiates with its components, pictures and handlers",
     async (name) => {
       const warn = vi.spyOn(console, "warn");
       const err = vi.spyOn(console, "error");
@@ -18,11 +38,40 @@ describe("content", () => {
       const bundle = await engine.assets.loadBundle(name);
       const prefabs = bundle.paths.filter((p) => bundle.getOrCreate(p) instanceof Prefab);
       for (const p of prefabs) {
+        const data = (await bundle.load(p, Prefab)).data;
+        // Instantiation is strict under test (names, paths and handlers checked): it throws on a bad one.
         const node = instantiate(await bundle.load(p, Prefab));
-        expect(node.isValid).toBe(true);
+        expect(node.name).toBe(data.name);
+        for (const cd of data.components ?? []) expect(node.getComponent(cd.type), `${p}: ${cd.type}`).not.toBeNull();
+        expect(node.childrenCount).toBe(data.children?.length ?? 0);
         node.destroy();
       }
       expect([...warn.mock.calls, ...err.mock.calls]).toEqual([]);
     },
   );
+
+  it.each([...Object.values(PageView), ...Object.values(Dialog)])(
+    "screen %s has a bundle with a prefab and a component of its name (or is known to be missing)",
+    async (name) => {
+      if (SCREENS_NOT_BUILT.has(name)) {
+        // Keeps the list honest: a screen that landed must leave it.
+        expect(bundleNames).not.toContain(name);
+        return;
+      }
+      expect(bundleNames).toContain(name);
+      await bootGame({ noStart: true });
+      const bundle = await engine.assets.loadBundle(name);
+      expect(getComponentClass(name), `component ${name}`).toBeDefined();
+      const node = instantiate(await bundle.load(name, Prefab));
+      expect(node.getComponent(name)).not.toBeNull();
+      node.destroy();
+    },
+  );
+
+  it("every level the table shows has its bundle, or is known to have none yet", () => {
+    const shown = new Set<number>();
+    for (const list of moduleTable) for (const l of list.level) if (l.open === 1 || l.web === 1) shown.add(l.id);
+    const missing = [...shown].filter((id) => !bundleNames.includes(`Mode${id}`)).sort((a, b) => a - b);
+    expect(missing).toEqual(idsOf(LEVELS_NOT_BUILT));
+  });
 });

@@ -9,8 +9,14 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & {
 
 const registry = new Map<string, ComponentClass>();
 
-/** Register a component class under a name, so prefabs and the level page can find it by name. */
+/**
+ * Register a component class under a name, so prefabs and the level page can find it by name.
+ * Names are global and unique: a second class under a taken name is a programming error.
+ */
 export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+  const taken = registry.get(name);
+  if (taken && taken !== (cls as unknown as ComponentClass))
+    throw new Error(`[registerComponent] "${name}" is already registered to another class`);
   registry.set(name, cls as unknown as ComponentClass);
   (cls as unknown as { __className: string }).__className = name;
   return cls;

@@ -19,6 +19,7 @@ const log: string[] = [];
 class Probe extends Component {
   static executionOrder = 0;
   tag = "";
+  title: Label | null = null;
   override onLoad() {
     log.push(`${this.tag}:load`);
   }
@@ -353,6 +354,7 @@ describe("audio timing", () => {
     expect(done).toBe(1);
     engine.tick(1);
     expect(engine.audio.isMusicPlaying()).toBe(true);
-    expect(runtime.frame).toBeGreaterThan(0);
+    // Three ticks since the reset, and the runtime reads the same engine's count.
+    expect(runtime.frame).toBe(3);
   });
 });

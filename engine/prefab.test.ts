@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SpriteFrame } from "./assets";
+import { Prefab, SpriteFrame } from "./assets";
+import { Component, registerComponent } from "./Component";
 import { Button } from "./components/Button";
 import { Label } from "./components/Label";
 import { ProgressBar } from "./components/ProgressBar";
 import { Sprite } from "./components/Sprite";
 import { engine } from "./Engine";
 import { Node } from "./Node";
-import { cloneNode } from "./prefab";
+import { checkPrefab, cloneNode, instantiatePrefab } from "./prefab";
 
 beforeEach(() => engine.reset());
 afterEach(() => engine.reset());
@@ -53,5 +54,57 @@ describe("cloneNode", () => {
     engine.input.dispatch("start", 1, { x: 375, y: 667 });
     engine.input.dispatch("end", 1, { x: 375, y: 667 });
     expect(clicks).toEqual([copy]);
+  });
+});
+
+describe("checked names", () => {
+  class Panel extends Component {
+    title: Node | null = null;
+    count = 0;
+    onClickClose(): void {}
+  }
+  registerComponent("CheckedPanel", Panel);
+
+  const prefab = (panelProps: Record<string, unknown>, handler = "onClickClose", component = "CheckedPanel") =>
+    Object.assign(
+      new Prefab({
+        name: "Dlg",
+        components: [{ type: "CheckedPanel", props: panelProps as Record<string, never> }],
+        children: [
+          { name: "title" },
+          {
+            name: "close",
+            components: [{ type: "Button", props: { clickEvents: [{ target: { $node: "" }, component, handler }] } }],
+          },
+        ],
+      }),
+      { name: "Dlg" },
+    );
+
+  it("a second class under a registered name throws; the same class again is fine", () => {
+    expect(() => registerComponent("CheckedPanel", class extends Component {})).toThrow(/already registered/);
+    expect(() => registerComponent("CheckedPanel", Panel)).not.toThrow();
+  });
+
+  it.each([
+    ["a sound prefab", { title: { $node: "title" }, count: 2 }, undefined, undefined, []],
+    [
+      "a misspelt property",
+      { titel: { $node: "title" } },
+      undefined,
+      undefined,
+      ['CheckedPanel has no property "titel"'],
+    ],
+    ["a dangling node path", { title: { $node: "view/title" } }, undefined, undefined, ['no node at "view/title"']],
+    ["a missing click handler", {}, "onClickOpen", undefined, ['CheckedPanel has no method "onClickOpen"']],
+    ["a handler on a component the target lacks", {}, "onClickClose", "Label", ['no Label on ""']],
+  ] as const)("%s", (_name, props, handler, component, expected) => {
+    const p = prefab(props, handler, component);
+    const problems = checkPrefab(p);
+    expect(problems).toHaveLength(expected.length);
+    for (const [i, text] of expected.entries()) expect(problems[i]).toContain(text);
+    // The test setup makes instantiation strict: a bad prefab throws instead of failing on a tap later.
+    if (expected.length) expect(() => instantiatePrefab(p)).toThrow(expected[0]);
+    else expect(instantiatePrefab(p).getComponent(Panel)?.title?.name).toBe("title");
   });
 });

@@ -46,8 +46,103 @@ export interface NodeData {
   children?: NodeData[];
 }
 
+/** How instantiation checks a prefab's data the first time: tests throw, so a bad name fails there. */
+export const prefabChecks: { mode: "off" | "throw" } = { mode: "off" };
+const checked = new WeakSet<Prefab>();
+
+/**
+ * What is wrong with a prefab's data: components of unknown classes, property keys a component
+ * class does not have, node paths that lead nowhere, and click handlers naming a component the
+ * target node lacks or a method that component does not have.
+ */
+export function checkPrefab(prefab: Prefab): string[] {
+  const problems: string[] = [];
+  const root = prefab.data;
+  const at = (path: string) => (path ? `"${prefab.name}/${path}"` : `"${prefab.name}"`);
+  const walk = (d: NodeData, path: string): void => {
+    for (const cd of d.components ?? []) {
+      const cls = getComponentClass(cd.type);
+      if (!cls) {
+        problems.push(`${at(path)}: unknown component "${cd.type}"`);
+        continue;
+      }
+      const probe = new cls() as unknown as Record<string, unknown>;
+      for (const [k, v] of Object.entries(cd.props ?? {})) {
+        if (!(k in probe)) problems.push(`${at(path)}: ${cd.type} has no property "${k}"`);
+        checkRefs(v, `${at(path)} ${cd.type}.${k}`);
+      }
+    }
+    for (const ch of d.children ?? []) walk(ch, path ? `${path}/${ch.name}` : ch.name);
+  };
+  const checkRefs = (v: unknown, where: string): void => {
+    if (Array.isArray(v)) {
+      for (const x of v) checkRefs(x, where);
+      return;
+    }
+    if (!v || typeof v !== "object") return;
+    const o = v as Record<string, unknown>;
+    for (const key of ["$node", "$comp"] as const)
+      if (typeof o[key] === "string" && !dataAt(root, o[key] as string))
+        problems.push(`${where}: no node at "${o[key]}"`);
+    if (typeof o.$comp === "string" && typeof o.type === "string") {
+      const d = dataAt(root, o.$comp);
+      if (d && !hasComponent(d, o.type)) problems.push(`${where}: no ${o.type} on "${o.$comp}"`);
+    }
+    // A click handler: { target: { $node }, component, handler }.
+    const target = o.target as Record<string, unknown> | undefined;
+    if (
+      target &&
+      typeof target.$node === "string" &&
+      typeof o.component === "string" &&
+      typeof o.handler === "string"
+    ) {
+      const d = dataAt(root, target.$node);
+      const cls = getComponentClass(o.component);
+      if (d && !hasComponent(d, o.component)) problems.push(`${where}: no ${o.component} on "${target.$node}"`);
+      else if (!cls) problems.push(`${where}: unknown component "${o.component}"`);
+      else if (typeof (cls.prototype as Record<string, unknown>)[o.handler] !== "function")
+        problems.push(`${where}: ${o.component} has no method "${o.handler}"`);
+      return;
+    }
+    if (!("$node" in o || "$comp" in o || "$frame" in o || "$asset" in o || "$color" in o))
+      for (const x of Object.values(o)) checkRefs(x, where);
+  };
+  walk(root, "");
+  return problems;
+}
+
+function dataAt(root: NodeData, path: string): NodeData | null {
+  if (!path) return root;
+  let d: NodeData | undefined = root;
+  for (const part of path.split("/")) {
+    d = d?.children?.find((c) => c.name === part);
+    if (!d) return null;
+  }
+  return d;
+}
+
+function hasComponent(d: NodeData, name: string): boolean {
+  return (d.components ?? []).some((cd) => {
+    const cls = getComponentClass(cd.type);
+    return cd.type === name || (!!cls && isKindOf(cls, name));
+  });
+}
+
+function isKindOf(cls: Function, name: string): boolean {
+  for (let k: unknown = cls; k && k !== Component; k = Object.getPrototypeOf(k)) {
+    const kc = k as { __className?: string; name: string };
+    if ((Object.hasOwn(kc, "__className") ? kc.__className : kc.name) === name) return true;
+  }
+  return false;
+}
+
 /** Build a node tree from data. Assets referenced by $frame/$asset come from the prefab's bundle. */
 export function instantiatePrefab(prefab: Prefab): Node {
+  if (prefabChecks.mode === "throw" && !checked.has(prefab)) {
+    const problems = checkPrefab(prefab);
+    if (problems.length) throw new Error(`[prefab] ${problems.join("; ")}`);
+    checked.add(prefab);
+  }
   const pending: [Component, ComponentData][] = [];
   const root = build(prefab.data, pending);
   for (const [c, cd] of pending)

@@ -16,10 +16,12 @@ import { resetGame } from "./reset";
 
 type Mod = { default: BundleModule };
 
-const bundleMods = import.meta.glob<Mod>("../content/*/index.ts", { eager: true });
-const sceneMods = import.meta.glob<Mod>("../content/scenes/*.ts", { eager: true });
+// Lazy: a test file imports only the bundles its game actually loads.
+const bundleMods = import.meta.glob<Mod>("../content/*/index.ts");
+const sceneMods = import.meta.glob<Mod>("../content/scenes/*.ts");
 
 export const bundleNames = Object.keys(bundleMods).map((p) => p.split("/")[2]);
+export const sceneNames = Object.keys(sceneMods).map((p) => p.split("/")[3].replace(/\.ts$/, ""));
 
 export interface BootOptions {
   /** Storage to start from (a fresh one by default). */
@@ -32,28 +34,59 @@ export interface BootOptions {
   noStart?: boolean;
 }
 
-/** A loader that fails the first n calls, then loads the module. */
-export function flaky(n: number, mod?: BundleModule): BundleLoader & { calls: number } {
+/** A loader that fails the first n calls, then loads through the given loader. */
+export function flaky(n: number, load?: BundleLoader): BundleLoader & { calls: number } {
   const f = (async () => {
     f.calls++;
-    if (f.calls <= n || !mod) throw new Error("network down");
-    return mod;
+    if (f.calls <= n || !load) throw new Error("network down");
+    return load();
   }) as BundleLoader & { calls: number };
   f.calls = 0;
   return f;
 }
 
-export function moduleOf(bundle: string): BundleModule {
+const imported = new Map<string, BundleModule>();
+
+/** The content loader of a bundle folder; once imported, it answers at once. */
+export function loaderOf(bundle: string): BundleLoader {
   const m = bundleMods[`../content/${bundle}/index.ts`];
   if (!m) throw new Error(`no bundle ${bundle}`);
-  return m.default;
+  return async () => {
+    const done = imported.get(bundle);
+    if (done) return done;
+    const mod = (await m()).default;
+    imported.set(bundle, mod);
+    return mod;
+  };
 }
 
-export function sceneModuleOf(name: string): BundleModule {
+/**
+ * Import bundle modules ahead, so their loads take no real time while the test clock runs.
+ * Booting does this for every bundle but the levels ("Mode" + id), which a level test imports itself.
+ */
+export async function importBundles(names: readonly string[]): Promise<void> {
+  await Promise.all(names.map((n) => loaderOf(n)()));
+}
+
+const isLevelBundle = (name: string) => /^Mode\d+$/.test(name);
+
+export async function moduleOf(bundle: string): Promise<BundleModule> {
+  const m = await loaderOf(bundle)();
+  return "default" in m ? m.default : m;
+}
+
+/** The content loader of a scene. */
+export function sceneLoaderOf(name: string): BundleLoader {
   const m = sceneMods[`../content/scenes/${name}.ts`];
   if (!m) throw new Error(`no scene ${name}`);
-  return m.default;
+  let done: BundleModule | null = null;
+  return async () => {
+    done ??= (await m()).default;
+    return done;
+  };
 }
+
+const sceneLoaders = new Map(sceneNames.map((n) => [n, sceneLoaderOf(n)]));
 
 export class GameHarness {
   constructor(
@@ -119,9 +152,10 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   resetGame();
   storage.use(store);
   const clock = new TestClock(engine, opts.wallStart);
-  for (const [p, m] of Object.entries(bundleMods)) engine.assets.registerBundle(p.split("/")[2], async () => m.default);
-  for (const [p, m] of Object.entries(sceneMods))
-    engine.registerScene(p.split("/")[3].replace(/\.ts$/, ""), async () => m.default);
+  await importBundles(bundleNames.filter((n) => !isLevelBundle(n)));
+  await Promise.all([...sceneLoaders.values()].map((l) => l()));
+  for (const name of bundleNames) engine.assets.registerBundle(name, loaderOf(name));
+  for (const [name, loader] of sceneLoaders) engine.registerScene(name, loader);
   for (const [name, loader] of Object.entries(opts.loaders ?? {})) engine.assets.registerBundle(name, loader);
   engine.onRestart = () => void engine.loadScene("Start");
   const h = new GameHarness(clock, store);

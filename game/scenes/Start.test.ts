@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, JsonAsset, type ProgressBar } from "../../engine";
 import { FakeTtHost } from "../../test/fakes/hosts";
-import { bootGame, flaky, moduleOf, sceneModuleOf } from "../../test/harness";
+import { bootGame, flaky, moduleOf, sceneLoaderOf } from "../../test/harness";
 import { resetGame } from "../../test/reset";
 import { Hosts } from "../api/hosts";
 import { Layer } from "../common/cmpt/base/Layer";
@@ -32,8 +32,8 @@ function barOf(): ProgressBar {
 }
 
 /** The resources bundle with one JSON entry replaced. */
-function resourcesWith(path: string, json: unknown) {
-  const base = moduleOf("resources");
+async function resourcesWith(path: string, json: unknown) {
+  const base = await moduleOf("resources");
   return { assets: { ...base.assets, [path]: { type: "json" as const, json } } };
 }
 
@@ -70,7 +70,7 @@ describe("start-up", () => {
     ["a notice table that is not a list", { resources: async () => resourcesWith("json/notice", {}) }],
     ["a level table that is not a list", { resources: async () => resourcesWith("json/module", { list: 1 }) }],
     ["the Home bundle", { Home: flaky(99) }],
-    ["the main scene, four times", { "scene:Main": flaky(4, sceneModuleOf("Main")) }],
+    ["the main scene, four times", { "scene:Main": flaky(4, sceneLoaderOf("Main")) }],
   ])("holds the bar at 0.9 with the restart button after %s", async (_name, loaders) => {
     const track = vi.spyOn(UmaEventMgr.prototype, "trackEvent");
     const g = await bootGame({ loaders });
@@ -90,7 +90,7 @@ describe("start-up", () => {
 
   it("counts a scene that fails once and then loads, with no report", async () => {
     const track = vi.spyOn(UmaEventMgr.prototype, "trackEvent");
-    const scene = flaky(1, sceneModuleOf("Main"));
+    const scene = flaky(1, sceneLoaderOf("Main"));
     const g = await bootGame({ loaders: { "scene:Main": scene } });
     expect(await g.untilScene("Main")).toBe(true);
     expect(scene.calls).toBe(2);

@@ -33,7 +33,7 @@ describe("BundleMgr", () => {
     expect(await BundleMgr.inst.loadBundle("Mode7")).toBeNull();
     expect(loader.calls).toBe(4);
     expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Mode7" }]]);
-    const ok = flaky(2, mod);
+    const ok = flaky(2, async () => mod);
     assetManager.registerBundle("Mode8", ok);
     expect(await BundleMgr.inst.loadBundle("Mode8")).not.toBeNull();
   });
