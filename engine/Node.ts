@@ -28,6 +28,8 @@ export class NodeEvent {
 let nodeIds = 0;
 const hitScratch: Vec2 = { x: 0, y: 0 };
 const emitScratch: Listener[][] = [];
+const pathScratch: Node[][] = [];
+let pathDepth = 0;
 let emitDepth = 0;
 
 /**
@@ -683,12 +685,19 @@ export class Node {
   /** Deliver an event to this node, then to each parent until a listener stops it. */
   dispatchEvent(ev: NodeEvent): void {
     ev.target = this;
-    let n: Node | null = this;
-    while (n && !ev.propagationStopped) {
-      ev.currentTarget = n;
-      n.emitWith(ev.type, null, ev);
-      if (!ev.bubbles) break;
-      n = n.parent;
+    // The path is taken first: a handler that destroys or moves its node must not end the bubbling.
+    const path = pathScratch[pathDepth] ?? [];
+    pathScratch[pathDepth++] = path;
+    for (let n: Node | null = this; n; n = ev.bubbles ? n.parent : null) path.push(n);
+    try {
+      for (const n of path) {
+        if (ev.propagationStopped) break;
+        ev.currentTarget = n;
+        n.emitWith(ev.type, null, ev);
+      }
+    } finally {
+      path.length = 0;
+      pathDepth--;
     }
   }
 

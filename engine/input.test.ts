@@ -251,3 +251,20 @@ describe("handing a touch over", () => {
     expect(engine.input.ownerOf(1)).toBe(b);
   });
 });
+
+describe("bubbling", () => {
+  it("goes on to the parents when a handler destroys its own node", () => {
+    const root = stage().root;
+    const seen: string[] = [];
+    const panel = new Node("panel");
+    panel.on(NodeEventType.TOUCH_START, () => seen.push("panel"));
+    root.addChild(panel);
+    const item = target(panel, []);
+    item.on(NodeEventType.TOUCH_START, () => {
+      seen.push("item");
+      item.destroy();
+    });
+    start();
+    expect(seen).toEqual(["item", "panel"]);
+  });
+});

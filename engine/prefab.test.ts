@@ -108,3 +108,25 @@ describe("checked names", () => {
     else expect(instantiatePrefab(p).getComponent(Panel)?.title?.name).toBe("title");
   });
 });
+
+describe("cloneNode collections", () => {
+  it("gives the clone its own Map and Set, with references into the tree remapped", () => {
+    class Bag extends Component {
+      byName = new Map<string, Node>();
+      seen = new Set<number>();
+    }
+    registerComponent("CloneBag", Bag);
+    const src = new Node("src");
+    const kid = new Node("kid");
+    src.addChild(kid);
+    const bag = src.addComponent(Bag) as Bag;
+    bag.byName.set("kid", kid);
+    bag.seen.add(1);
+    const copy = cloneNode(src);
+    const cb = copy.getComponent(Bag) as Bag;
+    cb.seen.add(2);
+    expect([...bag.seen]).toEqual([1]);
+    expect(cb.byName).not.toBe(bag.byName);
+    expect(cb.byName.get("kid")).toBe(copy.getChildByName("kid"));
+  });
+});

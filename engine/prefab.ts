@@ -274,6 +274,9 @@ function remap(v: unknown, map: Map<Node, Node>, compMap: Map<Component, Compone
   if (v instanceof Node) return map.get(v) ?? v;
   if (v instanceof Component) return compMap.get(v) ?? v;
   if (Array.isArray(v)) return v.map((x) => remap(x, map, compMap));
+  // A clone gets its own collections, with references into the tree remapped.
+  if (v instanceof Map) return new Map([...v].map(([k, x]) => [remap(k, map, compMap), remap(x, map, compMap)]));
+  if (v instanceof Set) return new Set([...v].map((x) => remap(x, map, compMap)));
   if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
     const o: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) o[k] = remap(x, map, compMap);

@@ -127,3 +127,25 @@ describe("tween targets and promises", () => {
     expect(n.scale).toBe(1);
   });
 });
+
+describe("branches on other nodes", () => {
+  it("a parallel branch on another node pauses while that node is off and ends if it is destroyed", () => {
+    const root = new Node("root");
+    root._activateAsRoot();
+    const a = new Node("a");
+    const b = new Node("b");
+    const c = new Node("c");
+    for (const n of [a, b, c]) root.addChild(n);
+    tween(a)
+      .parallel(tween(a).to(1, { x: 100 }), tween(b).to(1, { x: 100 }), tween(c).to(1, { x: 100 }))
+      .start();
+    step(0.25);
+    b.active = false;
+    c.destroy();
+    step(0.25);
+    expect([a.x, b.x]).toEqual([50, 25]);
+    b.active = true;
+    step(0.25);
+    expect([a.x, b.x]).toEqual([75, 50]);
+  });
+});

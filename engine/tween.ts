@@ -298,7 +298,13 @@ class TargetAction implements Action {
     this.inner.reset();
   }
   update(_t: unknown, dt: number): number {
-    return this.inner.update(this.target, dt);
+    const t = this.target;
+    // A branch on another node waits while that node is off, and ends with it.
+    if (t instanceof Node) {
+      if (!t.isValid) return dt;
+      if (!t.activeInHierarchy) return -1;
+    }
+    return this.inner.update(t, dt);
   }
 }
 
