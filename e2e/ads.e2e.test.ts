@@ -1,8 +1,8 @@
 // Rewarded videos on the simulated ByteDance host, played in the overlay: watched to the end they pay,
 // closed early they show the toast and pay nothing. Driven through the game's ADMgr.
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import { type GamePage, hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
 
 /** What the test reaches inside the page (`window.__game` with `e2e=1`). */
 interface GameWindow {
@@ -32,15 +32,19 @@ const rewards = (page: Page) => page.evaluate(() => (window as unknown as GameWi
 const watched = (page: Page) =>
   page.evaluate(() => (window as unknown as GameWindow).__game?.ADMgr.WatchADAmount ?? -1);
 
+/** A fresh install on the simulated ByteDance host, on the home page, with 2 s videos. */
+async function openHome(browser: Browser): Promise<GamePage> {
+  const game = await openGame(browser, "host=tt&fresh=1&adSeconds=2");
+  onTestFinished(() => game.close());
+  await waitForPage(game.page, "Home", 30_000);
+  return game;
+}
+
 describe.skipIf(!hasBrowser())("rewarded video on the simulated ByteDance host", () => {
   let browser: Browser;
-  let page: Page;
-  let errors: string[];
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    ({ page, errors } = await openGame(browser, "host=tt&fresh=1&adSeconds=2"));
-    await waitForPage(page, "Home", 30_000);
   }, 60_000);
 
   afterAll(async () => {
@@ -48,6 +52,8 @@ describe.skipIf(!hasBrowser())("rewarded video on the simulated ByteDance host",
   });
 
   it("pays once the video was watched to the end", async () => {
+    const { page, errors } = await openHome(browser);
+    expect(await watched(page)).toBe(0);
     await askForVideo(page);
     const overlay = page.locator('[data-ad="video"]');
     await overlay.waitFor({ state: "visible" });
@@ -59,9 +65,11 @@ describe.skipIf(!hasBrowser())("rewarded video on the simulated ByteDance host",
     await overlay.waitFor({ state: "detached" });
     await page.waitForFunction(() => (window as unknown as GameWindow).__adRewards === 1);
     expect(await watched(page)).toBe(1);
-  }, 30_000);
+    expect(errors).toEqual([]);
+  }, 60_000);
 
   it("shows the toast and pays nothing when the video is closed early", async () => {
+    const { page, errors } = await openHome(browser);
     await askForVideo(page);
     const overlay = page.locator('[data-ad="video"]');
     await overlay.waitFor({ state: "visible" });
@@ -71,8 +79,8 @@ describe.skipIf(!hasBrowser())("rewarded video on the simulated ByteDance host",
       (window as unknown as GameWindow).__game?.toasts().includes("观看完整视频才能获得奖励"),
     );
     await screenshot(page, "ads-closed-early");
-    expect(await rewards(page)).toBe(1);
-    expect(await watched(page)).toBe(1);
+    expect(await rewards(page)).toBe(0);
+    expect(await watched(page)).toBe(0);
     expect(errors).toEqual([]);
-  }, 30_000);
+  }, 60_000);
 });

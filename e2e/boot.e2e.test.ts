@@ -1,5 +1,5 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
 
 describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
@@ -12,7 +12,8 @@ describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
   });
 
   it("fills the loading bar, then shows the home page with no console error", async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors, close } = await openGame(browser);
+    onTestFinished(close);
     await page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
     const bars: number[] = [];
     for (let i = 0; i < 200; i++) {
@@ -43,7 +44,8 @@ describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
   });
 
   it("taps the notice button on the canvas and the notice dialog opens", async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors, close } = await openGame(browser);
+    onTestFinished(close);
     await waitForPage(page, "Home");
     const box = await page.evaluate(() => {
       const g = (

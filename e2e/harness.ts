@@ -26,6 +26,8 @@ export interface GamePage {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Close the page, and the context opened for it. */
+  close(): Promise<void>;
 }
 
 /**
@@ -37,7 +39,9 @@ export async function openGame(
   query = "",
   viewport = { width: 390, height: 844 },
 ): Promise<GamePage> {
-  const page = "newContext" in where ? await where.newPage({ viewport, deviceScaleFactor: 2 }) : await where.newPage();
+  // On a browser, every page gets a context of its own: its own storage, nothing left by an earlier test.
+  const ownContext = "newContext" in where;
+  const page = ownContext ? await where.newPage({ viewport, deviceScaleFactor: 2 }) : await where.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
@@ -45,7 +49,8 @@ export async function openGame(
   page.on("pageerror", (e) => errors.push(String(e)));
   const q = ["e2e=1", query].filter(Boolean).join("&");
   await page.goto(`${baseUrl()}?${q}`);
-  return { page, errors };
+  const close = () => (ownContext ? page.context().close() : page.close());
+  return { page, errors, close };
 }
 
 /** Wait until the game shows the named page on its main layer. */

@@ -151,7 +151,22 @@ export class Engine extends EngineCore {
     return true;
   }
 
+  /** Run fn with this engine current (scene changes happen after a load, outside any tick). */
+  private asCurrent(fn: () => void): void {
+    const previous = this.isCurrent ? null : runtime.engine;
+    this.makeCurrent();
+    try {
+      fn();
+    } finally {
+      previous?.makeCurrent();
+    }
+  }
+
   private launch(name: string, prefab: Prefab): void {
+    this.asCurrent(() => this.enter(name, prefab));
+  }
+
+  private enter(name: string, prefab: Prefab): void {
     this.input.reset();
     if (this.scene) {
       this.scene.destroy();
@@ -175,19 +190,21 @@ export class Engine extends EngineCore {
 
   /** Leave the running scene and start over through onRestart. */
   restart(): void {
-    const go = () => {
-      this.clearTweens();
-      this.scheduler.unscheduleAll();
-      this.audio.stopAll();
-      if (this.scene) {
-        this.scene.destroy();
-        this.scene = null;
-      }
-      this.components.reset();
-      this.onRestart?.();
-    };
+    const go = () => this.asCurrent(() => this.startOver());
     if (this.inTick) this.afterTick.push(go);
     else go();
+  }
+
+  private startOver(): void {
+    this.clearTweens();
+    this.scheduler.unscheduleAll();
+    this.audio.stopAll();
+    if (this.scene) {
+      this.scene.destroy();
+      this.scene = null;
+    }
+    this.components.reset();
+    this.onRestart?.();
   }
 
   /** Run one frame of dt seconds of real time. */

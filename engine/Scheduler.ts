@@ -45,6 +45,8 @@ export class Scheduler {
       t.elapsed = 0;
       t.fired = 0;
       t.started = false;
+      // Like a new timer, it waits for the next frame even when re-scheduled by an earlier callback.
+      t.addedFrame = this.frame;
       return;
     }
     this.timers.push({

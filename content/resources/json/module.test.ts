@@ -72,6 +72,26 @@ describe("the shipped level table", () => {
     expect(new Set(list(0).map((e) => e.name)).size).toBe(256);
   });
 
+  it("names a level at most once per list, with known values in every field of every list", () => {
+    const tags = new Set([LevelTag.none, LevelTag.new, LevelTag.hot, LevelTag.blast]);
+    const bad: string[] = [];
+    for (const l of lists) {
+      const ids = l.level.map((e) => e.id);
+      if (new Set(ids).size !== ids.length) bad.push(`list ${l.id}: a level twice`);
+      for (const e of l.level) {
+        const at = `list ${l.id} level ${e.id}`;
+        if (!Number.isInteger(e.id) || (e.id ?? 0) <= 0) bad.push(`${at}: id`);
+        if (!Number.isInteger(e.index)) bad.push(`${at}: index`);
+        if (!Number.isInteger(e.module) || (e.module ?? 0) < GameModule.arrange || (e.module ?? 0) > GameModule.lyric)
+          bad.push(`${at}: module ${e.module}`);
+        if (!tags.has(e.tag ?? -1)) bad.push(`${at}: tag ${e.tag}`);
+        for (const flag of ["egg", "open", "web"] as const)
+          if (e[flag] !== 0 && e[flag] !== 1) bad.push(`${at}: ${flag} ${e[flag]}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
   it("has the category counts of the main list", () => {
     expect(Object.fromEntries(count(list(0), (e) => e.module))).toEqual({ 2: 51, 3: 30, 4: 61, 5: 34, 6: 4, 7: 76 });
     expect(main.get(289)?.module).toBe(GameModule.lyric);
