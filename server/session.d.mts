@@ -11,6 +11,10 @@ export interface SessionSettings {
   exchangeOrigin: string;
   timeoutMs?: number;
   log?: (line: string) => void;
+  /** Limits on a client's connection, ms; a few seconds each when not given. */
+  headersTimeoutMs?: number;
+  bodyTimeoutMs?: number;
+  idleTimeoutMs?: number;
 }
 
 export function readCodes(body: unknown): { code: string; anonymous_code: string } | null;

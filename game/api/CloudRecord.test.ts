@@ -1,5 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { wallClock } from "../../engine/time";
+import { FakeTtHost } from "../../test/fakes/hosts";
+import { fakeLayer, flushAsync, makeManagers, resetWorld, T0 } from "../../test/fakes/platform";
+import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { HouseMgr } from "../manager/HouseMgr";
+import { LevelMgr } from "../manager/LevelMgr";
+import { PSMgr } from "../manager/PSMgr";
+import { StorageKey } from "../manager/StorageMgr";
+import { ApiMgr } from "./ApiMgr";
 import { mergeCloudParts, readCloudRecord } from "./CloudRecord";
+import { Hosts } from "./hosts";
 
 const PET = { id: 1, type: 3, name: "咪咪", hp: 800.5, timer: { consume: 1, clean: 2, hp: 0 }, pos: { x: 1, y: -2 } };
 
@@ -45,6 +55,155 @@ describe("reading a record from the cloud", () => {
   it("drops fields it does not know and refuses what is not a record", () => {
     expect(readCloudRecord({ coins: 1, admin: true })?.record).toEqual({ coins: 1 });
     for (const raw of [null, "text", [1], 5]) expect(readCloudRecord(raw)).toBeNull();
+  });
+});
+
+/** A whole record at the edges of what the game writes: every field must come through. */
+const WHOLE = {
+  coins: 0,
+  cookie: 125,
+  time: T0,
+  coinAds: 3,
+  levelStar: [
+    [1, 3],
+    [2, 0],
+  ],
+  levelUnlock: [1, 2, 299],
+  levelEggs: [2],
+  levelRank: [[4, 512]],
+  unlockAll: { time: 0, nums: 2, module: { "0": T0, "7": T0 - 1000 } },
+  signin: { day: 4, time: T0 - 0.5 },
+  welfare: { sidebar: 0, share: T0, collectGet: 8.64e15 },
+  house: {
+    useId: 6,
+    unlock: [1, 6],
+    notTip: false,
+    progress: [
+      [1, 18],
+      [6, 0],
+    ],
+  },
+  ps: { ps: 999, restoreTime: 0, unlimitedTime: T0, unlimitedEndTime: T0 + 86_400_000, unlimitedAmount: 0 },
+  pet: {
+    newId: 3,
+    pets: [{ ...PET, hp: 864, hunger: 0, thirst: 100, clean: 10, state: 8, chance: 30, getTime: T0 }],
+    bringupys: [{ id: 2, type: 12, group: 2, hp: 0.25, chance: 1, pos: { x: -700, y: 400 } }],
+    purchasedList: [70, 76],
+    useList: [[9, 70]],
+    usedList: [70],
+    collect: { list: [1], get: [] },
+    capacity: { food: 12.5, water: 0 },
+    cookieAds: { num: 2, time: T0 },
+    guide: 15,
+  },
+  petTask: { achievements: { complete: [2], get: [2] }, tasks: { time: T0, complete: [7], get: [] } },
+};
+
+/** A copy of the whole record with one value, found by its path, replaced. */
+function damaged(path: (string | number)[], value: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = structuredClone(WHOLE);
+  let at: Record<string | number, unknown> = out;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+  at[path[path.length - 1]] = value;
+  return out;
+}
+
+/** Damage of any number: below 0, far below and above any range, number-like text, and JSON's own overflow. */
+const ANY = [-1, -1e308, 1e308, "NaN", "12", JSON.parse("1e400")];
+/** Damage of a whole number besides. */
+const WHOLE_NUMBER = [...ANY, 2.5];
+
+describe("range checks of a record from the cloud", () => {
+  it("takes a whole record written at the edges of the game's own ranges", () => {
+    expect(readCloudRecord(structuredClone(WHOLE))).toEqual({ record: WHOLE, skipped: [] });
+  });
+
+  const kinds: [string, (string | number)[], unknown[]][] = [
+    ["coins", ["coins"], WHOLE_NUMBER],
+    ["cookies", ["cookie"], WHOLE_NUMBER],
+    ["the coin-video count", ["coinAds"], WHOLE_NUMBER],
+    ["the coin-video day", ["time"], [...ANY, 8.64e15 + 1]],
+    ["stamina", ["ps", "ps"], WHOLE_NUMBER],
+    ["the stamina refill time", ["ps", "restoreTime"], ANY],
+    ["the unlimited-stamina end", ["ps", "unlimitedEndTime"], ANY],
+    ["the unlimited-stamina video count", ["ps", "unlimitedAmount"], WHOLE_NUMBER],
+    ["the sign-in count", ["signin", "day"], WHOLE_NUMBER],
+    ["the sign-in time", ["signin", "time"], ANY],
+    ["a welfare time", ["welfare", "share"], ANY],
+    ["a level's stars", ["levelStar", 0, 1], [...WHOLE_NUMBER, 4]],
+    ["a starred level's id", ["levelStar", 1, 0], [...WHOLE_NUMBER, 0]],
+    ["an unlocked level's id", ["levelUnlock", 1], [...WHOLE_NUMBER, 0]],
+    ["an egg level's id", ["levelEggs", 0], [...WHOLE_NUMBER, 0]],
+    ["a level score", ["levelRank", 0, 1], WHOLE_NUMBER],
+    ["the unlock-all video count", ["unlockAll", "nums"], WHOLE_NUMBER],
+    ["an unlock-all window stamp", ["unlockAll", "module", "7"], ANY],
+    ["the selected house", ["house", "useId"], [...WHOLE_NUMBER, 0, 7]],
+    ["an unlocked house", ["house", "unlock", 1], [...WHOLE_NUMBER, 7]],
+    ["the parts built of a house", ["house", "progress", 0, 1], [...WHOLE_NUMBER, 19]],
+    ["the house of a progress pair", ["house", "progress", 1, 0], [...WHOLE_NUMBER, 7]],
+    ["the next pet id", ["pet", "newId"], [...WHOLE_NUMBER, 0]],
+    ["a pet's health", ["pet", "pets", 0, "hp"], [...ANY, 865]],
+    ["a pet's hunger", ["pet", "pets", 0, "hunger"], [...ANY, 101]],
+    ["a pet's bubble", ["pet", "pets", 0, "state"], [...WHOLE_NUMBER, 9]],
+    ["a pet's bubble weight", ["pet", "pets", 0, "chance"], [...WHOLE_NUMBER, 0, 31]],
+    ["a pet's timer", ["pet", "pets", 0, "timer", "consume"], ANY],
+    ["a pet's place", ["pet", "bringupys", 0, "pos", "x"], [-1e308, 1e308, "NaN", JSON.parse("1e400")]],
+    ["a goods id", ["pet", "purchasedList", 0], [...WHOLE_NUMBER, 0]],
+    ["the food store", ["pet", "capacity", "food"], ANY],
+    ["the pet tutorial checkpoint", ["pet", "guide"], [...WHOLE_NUMBER, 17]],
+    ["a pet task id", ["petTask", "tasks", "complete", 0], [...WHOLE_NUMBER, 0]],
+  ];
+  // Text stays quoted in the titles, so "12" and 12 read apart.
+  const shown = (v: unknown): string => (typeof v === "string" ? JSON.stringify(v) : String(v));
+  const cases = kinds.flatMap(([what, path, values]) => values.map((v) => [what, shown(v), path, v] as const));
+
+  it.each(cases)("skips %s set to %s and applies the rest", (_what, _shown, path, value) => {
+    const top = String(path[0]);
+    const read = readCloudRecord(damaged([...path], value));
+    expect(read?.skipped).toEqual([top]);
+    const { [top]: _gone, ...rest } = WHOLE as Record<string, unknown>;
+    expect(read?.record).toEqual(rest);
+  });
+
+  it("skips an unlock-all stamp of a list the game does not have", () => {
+    for (const key of ["8", "-1", "1.5", "x", ""]) {
+      const read = readCloudRecord(damaged(["unlockAll", "module", key], T0));
+      expect(read?.skipped).toEqual(["unlockAll"]);
+    }
+  });
+});
+
+describe("a damaged record on a new install", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    wallClock.reset();
+  });
+
+  it("keeps the local coins, cookies and stamina and takes the rest", async () => {
+    for (const m of ["log", "warn", "error", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+    const store = resetWorld("bytedance-game");
+    const host = new FakeTtHost();
+    host.collection.docs.set("open-1", {
+      data: { ...WHOLE, coins: -1e308, cookie: 1e308, ps: { ...WHOLE.ps, ps: -1e308 } },
+    });
+    Hosts.tt = host;
+    fakeLayer();
+    makeManagers();
+    new ApiMgr();
+    await flushAsync();
+
+    expect(CurrencyMgr.inst.coins).toBe(100);
+    expect(CurrencyMgr.inst.cookie).toBe(0);
+    expect(PSMgr.inst.ps).toBe(20);
+    // Nothing of the damaged fields reached the local records (they may hold the local values, or nothing yet).
+    const saved = (key: string): Record<string, unknown> => JSON.parse(store.getItem(key) ?? "{}");
+    expect([undefined, 100]).toContain(saved(StorageKey.CurrencyConfig).coins);
+    expect([undefined, 0]).toContain(saved(StorageKey.CurrencyConfig).cookie);
+    expect([undefined, 20]).toContain(saved(StorageKey.PSDATA).ps);
+    // The other fields of the same record still apply.
+    expect(LevelMgr.inst.getStar(1)).toBe(3);
+    expect(LevelMgr.inst.isUnlock(299)).toBe(true);
+    expect(HouseMgr.inst.houseId).toBe(6);
   });
 });
 
