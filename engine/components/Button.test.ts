@@ -1,25 +1,50 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component, registerComponent } from "../Component";
 import { engine } from "../Engine";
 import { Node } from "../Node";
 import { TestClock } from "../TestClock";
 import { Button } from "./Button";
 
 beforeEach(() => engine.reset());
-afterEach(() => engine.reset());
+afterEach(() => {
+  Button.onAnyClick = null;
+  vi.restoreAllMocks();
+  engine.reset();
+});
+
+/** A 100 x 60 button at the centre of a fresh scene, with its clicks counted. */
+function stage(): { clock: TestClock; btn: Button; node: Node; order: string[] } {
+  const root = new Node("root");
+  root.setPosition(375, 667);
+  engine.scene = root;
+  root._activateAsRoot();
+  const clock = new TestClock(engine);
+  const node = new Node("btn");
+  node.setContentSize(100, 60);
+  const btn = node.addComponent(Button);
+  if (!btn) throw new Error("no button");
+  root.addChild(node);
+  const order: string[] = [];
+  node.on("click", () => order.push("click"));
+  return { clock, btn, node, order };
+}
+
+function tap(at = { x: 375, y: 667 }): void {
+  engine.input.dispatch("start", 1, at);
+  engine.input.dispatch("end", 1, at);
+}
+
+class ClickTarget extends Component {
+  calls: string[] = [];
+  onTap(): void {
+    this.calls.push("handler");
+  }
+}
+registerComponent("ClickTarget", ClickTarget);
 
 describe("Button", () => {
   it("a second finger on a held button does not leave it at the pressed scale", () => {
-    const root = new Node("root");
-    root.setPosition(375, 667);
-    engine.scene = root;
-    root._activateAsRoot();
-    const clock = new TestClock(engine);
-    const b = new Node("btn");
-    b.setContentSize(100, 60);
-    b.addComponent(Button);
-    root.addChild(b);
-    let clicks = 0;
-    b.on("click", () => clicks++);
+    const { clock, node, order } = stage();
     engine.input.dispatch("start", 1, { x: 375, y: 667 });
     clock.run(10);
     engine.input.dispatch("start", 2, { x: 380, y: 667 });
@@ -27,8 +52,63 @@ describe("Button", () => {
     engine.input.dispatch("end", 1, { x: 375, y: 667 });
     engine.input.dispatch("end", 2, { x: 380, y: 667 });
     clock.run(10);
-    expect(b.scaleX).toBe(1);
-    expect(b.scaleY).toBe(1);
-    expect(clicks).toBe(1);
+    expect(node.scaleX).toBe(1);
+    expect(node.scaleY).toBe(1);
+    expect(order).toEqual(["click"]);
+  });
+});
+
+describe("Button.onAnyClick", () => {
+  it("runs before the handlers and the click event, also for a button made before it was set", () => {
+    const { btn, node, order } = stage();
+    const target = node.addComponent(ClickTarget);
+    if (!target) throw new Error("no target");
+    target.calls = order;
+    btn.clickEvents = [{ target: node, component: "ClickTarget", handler: "onTap" }];
+    const seen: Button[] = [];
+    Button.onAnyClick = (b) => {
+      seen.push(b);
+      order.push("any");
+    };
+    tap();
+    expect(order).toEqual(["any", "handler", "click"]);
+    expect(seen).toEqual([btn]);
+  });
+
+  it.each([
+    ["opted out", (b: Button) => (b.offAnyClick = true), ["click"]],
+    ["not interactable", (b: Button) => (b.interactable = false), []],
+    ["disabled", (b: Button) => (b.enabled = false), []],
+  ])("is skipped for a button %s", (_what, setUp, clicks) => {
+    const { btn, order } = stage();
+    const any = vi.fn();
+    Button.onAnyClick = any;
+    setUp(btn);
+    tap();
+    expect(any).not.toHaveBeenCalled();
+    expect(order).toEqual(clicks);
+  });
+
+  it("is not called for a touch that started elsewhere, nor for a cancelled one", () => {
+    const { order } = stage();
+    const any = vi.fn();
+    Button.onAnyClick = any;
+    engine.input.dispatch("start", 1, { x: 10, y: 10 });
+    engine.input.dispatch("end", 1, { x: 375, y: 667 });
+    engine.input.dispatch("start", 2, { x: 375, y: 667 });
+    engine.input.dispatch("cancel", 2, { x: 375, y: 667 });
+    expect(any).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
+  });
+
+  it("a hook that throws is logged and the click still happens", () => {
+    const { order } = stage();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    Button.onAnyClick = () => {
+      throw new Error("boom");
+    };
+    tap();
+    expect(order).toEqual(["click"]);
+    expect(err).toHaveBeenCalledWith("[Button.onAnyClick]", expect.any(Error));
   });
 });

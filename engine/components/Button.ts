@@ -21,7 +21,15 @@ export enum ButtonTransition {
  * when a touch is released on it.
  */
 export class Button extends Component {
+  /**
+   * Called on every click of every button, before the button's own handlers; for app-wide click
+   * behaviour (a click sound) without touching each button. Buttons with `offAnyClick` are skipped.
+   */
+  static onAnyClick: ((button: Button) => void) | null = null;
+
   interactable = true;
+  /** This button does not call `Button.onAnyClick`. */
+  offAnyClick = false;
   transition = ButtonTransition.SCALE;
   zoomScale = 1.1;
   duration = 0.1;
@@ -29,7 +37,6 @@ export class Button extends Component {
   private pressed = false;
   private baseScale = { x: 1, y: 1 };
 
-  // Listeners look the handlers up at touch time, so a wrapped handler (the game's click sound) applies to every button.
   private readonly began = (e: EventTouch): void => this._onTouchBegan(e);
   private readonly moved = (e: EventTouch): void => this._onTouchMove(e);
   private readonly ended = (e: EventTouch): void => this._onTouchEnded(e);
@@ -78,6 +85,14 @@ export class Button extends Component {
     if (!this.pressed) return;
     this.release();
     if (!this.interactable || !this.enabledInHierarchy) return;
+    const any = Button.onAnyClick;
+    if (any && !this.offAnyClick) {
+      try {
+        any(this);
+      } catch (err) {
+        console.error("[Button.onAnyClick]", err);
+      }
+    }
     for (const h of this.clickEvents) callHandler(h, e);
     this.node.emit("click", this);
   }

@@ -1,4 +1,3 @@
-import { runtime } from "../../engine/runtime";
 import { ANDROID } from "./ANDROID";
 import { KS } from "./KS";
 import { PlatformMgr } from "./PlatformMgr";
@@ -23,7 +22,8 @@ export class ApiMgr {
 
   /** Forget the instance and the platform objects (tests). */
   static reset(): void {
-    if (ApiMgr.TT) runtime.scheduler.unscheduleAllForTarget(ApiMgr.TT);
+    // A test may have put a stand-in here, which has no timers of ours.
+    if (ApiMgr.TT instanceof TT) ApiMgr.TT.dispose();
     ApiMgr._inst = null;
     ApiMgr.TT = null;
     ApiMgr.WX = null;

@@ -9,6 +9,7 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { LevelMgr } from "../manager/LevelMgr";
+import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { ApiMgr } from "./ApiMgr";
@@ -16,6 +17,7 @@ import type { CloudRecord } from "./CloudRecord";
 import { HostConfig } from "./config";
 import { Hosts } from "./hosts";
 import { TT } from "./TT";
+import { TTCloud } from "./TTCloud";
 
 /** A player's record as another phone left it. */
 const CLOUD: CloudRecord = {
@@ -239,6 +241,32 @@ describe("the read step at start", () => {
     expect(tt.cloudData).toBeNull();
     expect(host.collection.sets).toHaveLength(0);
     expect(host.collection.docs.get("open-1")?.data).toBe("garbage");
+  });
+
+  it("waits for every manager's part, so a missing document is never created without one", async () => {
+    let petReady = false;
+    TTCloud.registerPart("pet", {
+      ready: () => petReady,
+      gather: () => ({ pet: PetMgr.inst.getConfig() }),
+      apply: (d) => {
+        if (d.pet !== undefined) PetMgr.inst.updateConfig(d.pet);
+      },
+    });
+    try {
+      const { host } = await boot();
+      tick(1 / 60);
+      await flushAsync();
+      expect(host.collection.sets).toHaveLength(0);
+      expect(DataMgr.isUpdate).toBe(false);
+      petReady = true;
+      tick(1 / 60);
+      await flushAsync();
+      expect(host.collection.sets).toHaveLength(1);
+      expect(host.collection.sets[0].data).toHaveProperty("pet");
+      expect(DataMgr.isUpdate).toBe(true);
+    } finally {
+      petReady = true;
+    }
   });
 
   it("waits for the level table when the read comes back first", async () => {

@@ -1,9 +1,8 @@
 // What every host's share does once it counts as done: the toast, the bus event and the owner's callback.
-import { wallClock } from "../../engine/time";
-import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
-import { DataMgr } from "../manager/DataMgr";
+import { toast } from "./hostUi";
+import { profile } from "./profileLink";
 
 /** A callback run on the owner that asked for it. */
 export type OwnedCallback = () => void;
@@ -13,16 +12,12 @@ export function callOwned(cb: OwnedCallback | undefined, owner: object | undefin
   if (cb && owner) cb.call(owner);
 }
 
-export function toast(text: string): void {
-  void Layer.inst?.showTip(text);
-}
-
 /**
  * Toast "分享成功!", stamp the profile's share time when asked (left unsaved: the welfare dialog saves
  * with its reward) and emit `Share`.
  */
 export function shareSucceeded(stampShareTime: boolean): void {
   toast("分享成功!");
-  if (stampShareTime) DataMgr.inst.shareTime = wallClock.now();
+  if (stampShareTime) profile()?.stamp("share", false);
   Events.emit(EventName.Share);
 }

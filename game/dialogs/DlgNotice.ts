@@ -1,9 +1,10 @@
 import { Label, Node, Overflow, registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
+import type { Dialog } from "../common/const/PageView";
 import { DataMgr } from "../manager/DataMgr";
 
 /** The notice dialog: the rows of one tab of the notice table. */
-export class DlgNotice extends DialogBase {
+export class DlgNotice extends DialogBase<Dialog.Notice> {
   content: Node | null = null;
   tabIndex = 0;
 

@@ -50,9 +50,16 @@ describe("saved volumes", () => {
   it.each([
     ["nothing stored", null, 1, 1],
     ["music off, sound at half", '{"music":0,"sound":0.5}', 0, 0.5],
-    ["missing and mistyped values", '{"sound":"loud"}', 0, 0],
     ["values out of range", '{"music":7,"sound":-2}', 1, 0],
     ["text that is not JSON", "{music", 1, 1],
+    // A field that is missing or not a number falls back to full volume by itself, the other field kept.
+    ["an empty record", "{}", 1, 1],
+    ["a music volume as text", '{"music":"loud"}', 1, 1],
+    ["only the music volume", '{"music":0.5}', 0.5, 1],
+    ["a sound volume of null", '{"sound":null}', 1, 1],
+    ["a sound volume as text, music off", '{"music":0,"sound":"loud"}', 0, 1],
+    ["a list", "[]", 1, 1],
+    ["a bare text", '"x"', 1, 1],
   ])("start from %s", (_name, text, music, sound) => {
     if (text !== null) store.setItem("AudioConfig", text);
     vi.spyOn(console, "warn").mockImplementation(() => {});

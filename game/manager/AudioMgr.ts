@@ -32,9 +32,12 @@ export interface AudioConfig {
 
 const AUDIO_BUNDLE = "Audio";
 
-/** A stored volume: 0 when missing or not a number, kept within 0..1. */
+/**
+ * One stored volume, read by itself: full (the default) when missing or not a number, so a damaged record
+ * cannot mute the game for good; kept within 0..1.
+ */
 function storedVolume(v: unknown): number {
-  return isNum(v) ? Math.min(1, Math.max(0, v)) : 0;
+  return isNum(v) ? Math.min(1, Math.max(0, v)) : 1;
 }
 
 /** The game's player: music and effects by clip name from the bundle "Audio", or by clip, with saved volumes. */

@@ -3,6 +3,7 @@ import { Node } from "../../engine/Node";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
@@ -121,3 +122,13 @@ export class CurrencyMgr {
     for (const label of this.coinLabelMap) if (label.isValid) label.string = text;
   }
 }
+
+TTCloud.registerPart("currency", {
+  gather: () => {
+    const c = CurrencyMgr.inst.getConfig();
+    return { coins: c.coins, cookie: c.cookie };
+  },
+  apply: (data) => {
+    if (data.coins !== undefined) CurrencyMgr.inst.updateConfig({ coins: data.coins, cookie: data.cookie });
+  },
+});

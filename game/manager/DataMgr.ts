@@ -1,8 +1,9 @@
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { linkProfile, type WelfareStamp } from "../api/profileLink";
+import { TTCloud } from "../api/TTCloud";
 import { Tool } from "../common/util/Tool";
-import { PSMgr } from "./PSMgr";
 import { readNum, readRecord } from "./RecordRead";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
@@ -46,6 +47,17 @@ export type WelfareTimes = {
 /** What the cloud sync hands back: the welfare times as flat fields and the sign-in record. */
 export type DataCloudPart = Partial<WelfareTimes> & { signin?: { day?: number; time?: number } };
 
+/**
+ * What the stamina does about the infinite-play window. The stamina manager installs it: it depends on
+ * the profile, so the profile cannot import it.
+ */
+export interface InfinitePlayStamina {
+  /** The window opened or grew: stamina goes to its unlimited value. */
+  opened(): void;
+  /** The window ended while the game ran. */
+  ended(): void;
+}
+
 function defaultConfig(): DataConfig {
   return {
     sidebar: 0,
@@ -76,6 +88,10 @@ export class DataMgr {
   static isUpdate = false;
   /** The notice table by entry id. */
   static notice: Map<number, NoticeEntry> = new Map();
+  /** The infinite-play window ended while the game was closed: the stamina goes back to the cap on load. */
+  static openPlayEnded = false;
+  /** The stamina's side of the infinite-play window, once the stamina manager has loaded. */
+  static stamina: InfinitePlayStamina | null = null;
 
   static get inst(): DataMgr {
     if (!DataMgr._inst) DataMgr._inst = new DataMgr();
@@ -88,6 +104,7 @@ export class DataMgr {
     DataMgr.control = "A";
     DataMgr.isUpdate = false;
     DataMgr.notice = new Map();
+    DataMgr.openPlayEnded = false;
   }
 
   /** This run is the first of the install. */
@@ -139,7 +156,7 @@ export class DataMgr {
     const playTime = readNum(cfg.playTime);
     if (playTime && now >= playTime) {
       // The window ended while the game was closed: the stamina goes back to the cap on load.
-      PSMgr.isOpenPlay = true;
+      DataMgr.openPlayEnded = true;
       this.infinitePlayTime = 0;
     } else this.infinitePlayTime = playTime;
     this._showName = !!cfg.showName;
@@ -184,7 +201,7 @@ export class DataMgr {
   /** Open or lengthen the infinite-play window; stamina goes to 999. */
   addInfinitePlayPlayTime(hours = 24): void {
     this.infinitePlayTime = this.lengthen(this.infinitePlayTime, hours);
-    PSMgr.inst.setMaxPs();
+    DataMgr.stamina?.opened();
     this.saveConfig();
   }
 
@@ -262,7 +279,7 @@ export class DataMgr {
     if (this.infinitePlayTime && wallClock.now() >= this.infinitePlayTime) {
       this.infinitePlayTime = 0;
       this.saveConfig();
-      if (!PSMgr.inst.unlimitedTime) PSMgr.inst.reductionPs();
+      DataMgr.stamina?.ended();
     }
   }
 
@@ -288,3 +305,54 @@ export class DataMgr {
     this.signinTime = readNum(s.time);
   }
 }
+
+function stampWelfare(what: WelfareStamp, save: boolean): void {
+  const p = DataMgr.inst;
+  const now = wallClock.now();
+  if (what === "share") p.shareTime = now;
+  else if (what === "collect") p.collectTime = now;
+  else p.sidebarTime = now;
+  if (save) p.saveConfig();
+}
+
+linkProfile({
+  isNew: () => DataMgr.inst.isNew,
+  stamp: stampWelfare,
+  cloudSynced: () => {
+    DataMgr.isUpdate = true;
+  },
+});
+
+TTCloud.registerPart("profile", {
+  gather: () => {
+    const c = DataMgr.inst.getConfig();
+    return {
+      signin: c.signin,
+      welfare: {
+        sidebar: c.sidebar,
+        sidebarGet: c.sidebarGet,
+        share: c.share,
+        shareGet: c.shareGet,
+        collect: c.collect,
+        collectGet: c.collectGet,
+        desktop: c.desktop,
+        desktopGet: c.desktopGet,
+      },
+    };
+  },
+  apply: (data) => {
+    if (data.signin === undefined && data.welfare === undefined) return;
+    const w = data.welfare ?? {};
+    DataMgr.inst.updateConfig({
+      signin: data.signin,
+      sidebar: w.sidebar,
+      sidebarGet: w.sidebarGet,
+      share: w.share,
+      shareGet: w.shareGet,
+      collect: w.collect,
+      collectGet: w.collectGet,
+      desktop: w.desktop,
+      desktopGet: w.desktopGet,
+    });
+  },
+});

@@ -1,5 +1,6 @@
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { TTCloud } from "../api/TTCloud";
 import { HouseData, type HouseInfo } from "../common/const/HouseConfig";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
@@ -155,3 +156,10 @@ export class HouseMgr {
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud({ house: record });
   }
 }
+
+TTCloud.registerPart("house", {
+  gather: () => ({ house: HouseMgr.inst.getConfig() }),
+  apply: (data) => {
+    if (data.house !== undefined) HouseMgr.inst.updateConfig(data.house);
+  },
+});

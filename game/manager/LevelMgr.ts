@@ -2,7 +2,9 @@ import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import type { CloudRecord, UnlockAllRecord } from "../api/CloudRecord";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
+import { BundleMgr } from "../common/util/BundleMgr";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
@@ -68,8 +70,7 @@ export class LevelMgr {
 
   /** The list being browsed and played. */
   module: GameModule = GameModule.none;
-  /** The level being played. */
-  levelId = 1;
+  private _levelId = 1;
   /** Level at which the next list page opens; the list page clears it. */
   toLevel: number | null = null;
   /** Ready lists by list id: sorted, filtered for the build, closed by the blank card. */
@@ -98,6 +99,7 @@ export class LevelMgr {
 
   constructor(lists: readonly ModuleEntry[]) {
     LevelMgr.inst = this;
+    BundleMgr.inst.levelId = this._levelId;
     const saved = StorageMgr.getItem(StorageKey.LevelConfig, defaultConfig());
     this.unlockData = readNumbers(saved.unlock);
     this.eggList = readNumbers(saved.eggs);
@@ -120,6 +122,15 @@ export class LevelMgr {
 
     const live = StorageMgr.getItem<LiveConfig>(StorageKey.LiveConfig, {});
     this.liveConfig = isRecord(live) ? live : {};
+  }
+
+  /** The level being played; the bundle manager's level loaders follow it. */
+  get levelId(): number {
+    return this._levelId;
+  }
+  set levelId(id: number) {
+    this._levelId = id;
+    BundleMgr.inst.levelId = id;
   }
 
   /** Forget the instance (tests). */
@@ -321,3 +332,29 @@ export class LevelMgr {
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud(part);
   }
 }
+
+TTCloud.registerPart("level", {
+  // The level progress exists once the level table has loaded.
+  ready: () => (LevelMgr.inst as LevelMgr | undefined) !== undefined,
+  gather: () => {
+    const c = LevelMgr.inst.getConfig();
+    return {
+      levelStar: c.star,
+      levelUnlock: c.unlock,
+      levelEggs: c.eggs,
+      levelRank: c.rank,
+      unlockAll: c.unlockAll,
+    };
+  },
+  apply: (data) => {
+    // Without its unlocked ids the level part is not applied at all.
+    if (data.levelUnlock === undefined) return;
+    LevelMgr.inst.updateConfig({
+      star: data.levelStar,
+      unlock: data.levelUnlock,
+      eggs: data.levelEggs,
+      rank: data.levelRank,
+      unlockAll: data.unlockAll,
+    });
+  },
+});

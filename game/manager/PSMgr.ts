@@ -3,6 +3,7 @@ import { Node } from "../../engine/Node";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
@@ -39,8 +40,10 @@ export interface PSData extends PSConfig {
 export class PSMgr {
   private static _inst: PSMgr | null = null;
 
-  /** Set by the profile when it found at start that the infinite-play window ended while closed. */
-  static isOpenPlay = false;
+  /** The profile found at start that the infinite-play window ended while the game was closed. */
+  static get isOpenPlay(): boolean {
+    return DataMgr.openPlayEnded;
+  }
 
   static get inst(): PSMgr {
     if (!PSMgr._inst) PSMgr._inst = new PSMgr();
@@ -49,7 +52,6 @@ export class PSMgr {
 
   static reset(): void {
     PSMgr._inst = null;
-    PSMgr.isOpenPlay = false;
   }
 
   /** The cap of regeneration. */
@@ -330,3 +332,18 @@ export class PSMgr {
     for (const label of this.timerMap.keys()) if (label.isValid) label.string = text;
   }
 }
+
+// The profile's infinite-play window drives the stamina; the profile comes first and cannot import this manager.
+DataMgr.stamina = {
+  opened: () => PSMgr.inst.setMaxPs(),
+  ended: () => {
+    if (!PSMgr.inst.unlimitedTime) PSMgr.inst.reductionPs();
+  },
+};
+
+TTCloud.registerPart("ps", {
+  gather: () => ({ ps: PSMgr.inst.getConfig() }),
+  apply: (data) => {
+    if (data.ps !== undefined) PSMgr.inst.updateConfig(data.ps);
+  },
+});

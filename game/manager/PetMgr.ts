@@ -1,4 +1,5 @@
 // The pet simulation comes with the pet work; this is what start-up, the main loop and the cloud record need today.
+import { TTCloud } from "../api/TTCloud";
 export class PetMgr {
   private static _inst: PetMgr | null = null;
   static get inst(): PetMgr {
@@ -24,3 +25,10 @@ export class PetMgr {
 
   updateConfig(_part: unknown): void {}
 }
+
+TTCloud.registerPart("pet", {
+  gather: () => ({ pet: PetMgr.inst.getConfig() }),
+  apply: (data) => {
+    if (data.pet !== undefined) PetMgr.inst.updateConfig(data.pet);
+  },
+});

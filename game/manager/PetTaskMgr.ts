@@ -1,4 +1,5 @@
 // Pet tasks come with the pet work; this is what the cloud record needs today.
+import { TTCloud } from "../api/TTCloud";
 export class PetTaskMgr {
   private static _inst: PetTaskMgr | null = null;
   static get inst(): PetTaskMgr {
@@ -16,3 +17,10 @@ export class PetTaskMgr {
 
   updateConfig(_part: unknown): void {}
 }
+
+TTCloud.registerPart("petTask", {
+  gather: () => ({ petTask: PetTaskMgr.inst.getConfig() }),
+  apply: (data) => {
+    if (data.petTask !== undefined) PetTaskMgr.inst.updateConfig(data.petTask);
+  },
+});

@@ -1,5 +1,6 @@
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
+import { BundleMgr } from "../common/util/BundleMgr";
 import { DataMgr } from "./DataMgr";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
@@ -177,6 +178,9 @@ export class UmaEventMgr {
     if (variant) this.trackEvent(variant, payload);
   }
 }
+
+// The bundle manager reports loads that failed for good here; it sits below the managers and cannot import this one.
+BundleMgr.inst.onLoadError = (event, payload) => UmaEventMgr.inst.trackEvent(event, payload);
 
 /** The once-only mark: the name, then "_key_value" for each payload entry in the payload's order. */
 function markOf(name: string, payload?: UmaPayload): string {

@@ -3,7 +3,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import { PageView } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { Tool } from "../common/util/Tool";
-import { AudioMgr, MusicEnum } from "../manager/AudioMgr";
+import { AudioMgr, MusicEnum, SoundEnum } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -13,7 +13,7 @@ export class Main extends Component {
   override start(): void {
     void Layer.inst?.enterMain(PageView.Home, false);
     AudioMgr.inst.playMusic(MusicEnum.bgm);
-    Tool.SetButtonSound();
+    Tool.SetButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
     PetMgr.inst.init();
     void (async () => {
       await BundleMgr.inst.preload("LevelImage", "/", SpriteFrame);

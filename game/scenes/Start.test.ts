@@ -74,7 +74,8 @@ describe("start-up", () => {
   ])("holds the bar at 0.9 with the restart button after %s", async (_name, loaders) => {
     const track = vi.spyOn(UmaEventMgr.prototype, "trackEvent");
     const g = await bootGame({ loaders });
-    await g.run(60);
+    // A failing bundle is retried after pauses on the game clock, twice over for a page.
+    await g.run(240);
     expect(engine.sceneName).toBe("Start");
     expect(barOf().progress).toBeLessThan(1);
     expect(track.mock.calls.some(([n]) => n === "LoadErrStart")).toBe(true);

@@ -13,6 +13,9 @@ import { HouseMgr } from "../manager/HouseMgr";
 import type { ModuleEntry } from "../manager/LevelData";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
+// Loaded here so their parts of the cloud record are registered before the cloud step reads it.
+import "../manager/PetMgr";
+import "../manager/PetTaskMgr";
 import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 

@@ -53,3 +53,60 @@ export enum Dialog {
   PetCapacityTip = "DlgPetCapacityTip",
   WxAlart = "DlgWxAlart",
 }
+
+/**
+ * What each dialog's `onOpen` takes, by dialog: the layers' open calls are checked against it, and a
+ * dialog class declares its own entry as `extends DialogBase<Dialog.X>`. A dialog still to be built
+ * that takes arguments stays `unknown[]` until it lands; one line per dialog.
+ */
+export interface DialogArgs {
+  [Dialog.Set]: [];
+  [Dialog.Notice]: [];
+  [Dialog.Get]: unknown[];
+  [Dialog.Unlock]: unknown[];
+  [Dialog.Tips]: [];
+  [Dialog.Revive]: [];
+  [Dialog.Win]: [];
+  [Dialog.Lose]: [];
+  [Dialog.Sidebar]: [];
+  [Dialog.Fail]: unknown[];
+  [Dialog.Rank]: unknown[];
+  [Dialog.Welfare]: [];
+  [Dialog.Task]: [];
+  [Dialog.Signin]: [];
+  [Dialog.Coins]: [];
+  [Dialog.Cookies]: [];
+  [Dialog.Settlement]: unknown[];
+  [Dialog.CoinRoad]: [];
+  [Dialog.Reward]: unknown[];
+  [Dialog.HouseTip]: [];
+  [Dialog.ToHouse]: [];
+  [Dialog.BackTip]: [];
+  [Dialog.AskPs]: [];
+  [Dialog.Module]: unknown[];
+  [Dialog.PetSuccour]: [];
+  [Dialog.PetBringup]: [];
+  [Dialog.PetShop]: unknown[];
+  [Dialog.PetLookGoods]: unknown[];
+  [Dialog.PetTask]: [];
+  [Dialog.PetHandbook]: [];
+  [Dialog.PetFiles]: [];
+  [Dialog.PetPanel]: unknown[];
+  [Dialog.PetRename]: unknown[];
+  [Dialog.PetPropInfo]: unknown[];
+  [Dialog.PetDiscardTip]: unknown[];
+  [Dialog.PetSupplyTip]: [];
+  [Dialog.PetCapacityTip]: [];
+  [Dialog.WxAlart]: unknown[];
+}
+
+// Indexes DialogArgs with every dialog: a new dialog without its line fails to compile here.
+type DialogArgsByName = { [K in Dialog as `${K}`]: DialogArgs[K] };
+
+/**
+ * The open arguments for a dialog url: its `DialogArgs` entry when the url names a dialog (as the enum
+ * value or its text), anything for other urls (tests' probe dialogs).
+ */
+export type DialogArgsOf<U extends string> = `${U}` extends keyof DialogArgsByName
+  ? DialogArgsByName[`${U}`]
+  : unknown[];

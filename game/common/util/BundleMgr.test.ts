@@ -1,7 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, type BundleModule, JsonAsset, Node, Prefab, SpriteFrame } from "../../../engine";
+import {
+  assetManager,
+  type Bundle,
+  type BundleModule,
+  engine,
+  flushAsync,
+  JsonAsset,
+  Node,
+  Prefab,
+  SpriteFrame,
+  TestClock,
+} from "../../../engine";
 import { flaky } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
+import { LevelMgr } from "../../manager/LevelMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { BundleMgr } from "./BundleMgr";
 import { NodePoolMgr } from "./NodePoolMgr";
@@ -16,33 +28,108 @@ const mod: BundleModule = {
   },
 };
 
+function levelBundle(name: string): BundleModule {
+  return { assets: { [name]: { type: "prefab", data: { name } } } };
+}
+
 let track: { mock: { calls: unknown[][] } };
+let clock: TestClock;
 beforeEach(() => {
   resetGame();
+  clock = new TestClock(engine);
   track = vi.spyOn(UmaEventMgr.prototype, "trackEvent").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  clock.dispose();
+});
 
 const reports = (name: string) => track.mock.calls.filter((c) => c[0] === name);
+
+/** Runs frames until the promise settles: retries wait on the game clock. */
+async function settle<T>(p: Promise<T>): Promise<T> {
+  let done = false;
+  p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await clock.until(() => done, 600, 0.1);
+  return p;
+}
 
 describe("BundleMgr", () => {
   it("retries a bundle three times, then reports once and gives null", async () => {
     const loader = flaky(99);
     assetManager.registerBundle("Mode7", loader);
-    expect(await BundleMgr.inst.loadBundle("Mode7")).toBeNull();
+    expect(await settle(BundleMgr.inst.loadBundle("Mode7"))).toBeNull();
     expect(loader.calls).toBe(4);
     expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Mode7" }]]);
-    const ok = flaky(2, async () => mod);
-    assetManager.registerBundle("Mode8", ok);
-    expect(await BundleMgr.inst.loadBundle("Mode8")).not.toBeNull();
+  });
+
+  it("waits 0.2 s, then 0.4 s of game time before the next tries, and loads on the third", async () => {
+    const loader = flaky(2, async () => mod);
+    assetManager.registerBundle("Mode8", loader);
+    let got: Bundle | null | undefined;
+    void BundleMgr.inst.loadBundle("Mode8").then((b) => {
+      got = b;
+    });
+    const triesAfter = async (seconds: number): Promise<number> => {
+      clock.step(seconds);
+      await flushAsync();
+      return loader.calls;
+    };
+    await flushAsync();
+    expect(loader.calls).toBe(1);
+    // Promise turns alone never bring a try forward: only the clock does.
+    await flushAsync(20);
+    expect(loader.calls).toBe(1);
+    expect(await triesAfter(0.19)).toBe(1);
+    expect(await triesAfter(0.02)).toBe(2);
+    expect(await triesAfter(0.38)).toBe(2);
+    expect(got).toBeUndefined();
+    expect(await triesAfter(0.03)).toBe(3);
+    expect(got).toBe(assetManager.getBundle("Mode8"));
+    expect(reports("LoadErrBundle")).toEqual([]);
+  });
+
+  it("an asset that fails once loads on the retry after the pause, with one reference", async () => {
+    assetManager.registerBundle("B", async () => mod);
+    const b = await BundleMgr.inst.loadBundle("B");
+    if (!b) throw new Error("no bundle");
+    const real = b.load.bind(b);
+    const spy = vi.spyOn(b, "load").mockRejectedValueOnce(new Error("io")).mockImplementation(real);
+    let got: JsonAsset | null | undefined;
+    void BundleMgr.inst.load("B", "json/a", JsonAsset).then((a) => {
+      got = a;
+    });
+    await flushAsync();
+    expect(spy).toHaveBeenCalledTimes(1);
+    clock.step(0.15);
+    await flushAsync();
+    expect(got).toBeUndefined();
+    clock.step(0.1);
+    await flushAsync();
+    expect(got).toBeInstanceOf(JsonAsset);
+    expect(got?.refCount).toBe(1);
+  });
+
+  it("a bundle nobody registered and a path its bundle lacks fail at once, without retries", async () => {
+    assetManager.registerBundle("B", async () => mod);
+    expect(await BundleMgr.inst.loadBundle("Nope")).toBeNull();
+    expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Nope" }]]);
+    const b = await BundleMgr.inst.loadBundle("B");
+    const spy = vi.spyOn(b as NonNullable<typeof b>, "load");
+    expect(await BundleMgr.inst.load("B", "missing", Prefab)).toBeNull();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(reports("LoadErrBundleAssets")).toHaveLength(1);
   });
 
   it("an asset failing four times gives null and one report, not four", async () => {
     assetManager.registerBundle("B", async () => mod);
     const b = await BundleMgr.inst.loadBundle("B");
     const spy = vi.spyOn(b as NonNullable<typeof b>, "load").mockRejectedValue(new Error("io"));
-    expect(await BundleMgr.inst.load("B", "Card", Prefab)).toBeNull();
+    expect(await settle(BundleMgr.inst.load("B", "Card", Prefab))).toBeNull();
     expect(spy).toHaveBeenCalledTimes(4);
     const r = reports("LoadErrBundleAssets");
     expect(r).toHaveLength(1);
@@ -79,10 +166,29 @@ describe("BundleMgr", () => {
     expect(await BundleMgr.inst.preload("B", ["json/a", ""])).toBe(true);
     expect(loader).not.toHaveBeenCalled();
     expect(await BundleMgr.inst.preload("B", "")).toBe(false);
-    expect(await BundleMgr.inst.preload("Nope", "x")).toBeNull();
+    expect(await settle(BundleMgr.inst.preload("Nope", "x"))).toBeNull();
     expect(await BundleMgr.inst.preload("B", "missing")).toBe(false);
     expect(await BundleMgr.inst.preload("B", "/", SpriteFrame)).toBe(true);
     expect(BundleMgr.inst.get("B", "Card")).toBeNull();
+  });
+
+  it("the level loaders default to the level being played, as the level progress sets it", async () => {
+    for (const id of [1, 5]) assetManager.registerBundle(`Mode${id}`, async () => levelBundle(`Mode${id}`));
+    expect(BundleMgr.inst.levelId).toBe(0);
+    new LevelMgr([]);
+    expect((await BundleMgr.inst.getGameMode())?.data.name).toBe("Mode1");
+    LevelMgr.inst.levelId = 5;
+    expect((await BundleMgr.inst.getGameMode())?.data.name).toBe("Mode5");
+    expect(await BundleMgr.inst.getGameModeAsset("Mode5", Prefab)).toBe(BundleMgr.inst.get("Mode5", "Mode5"));
+  });
+
+  it.each([
+    ["", "[BundleMgr.preloadModeDirAsset] url is empty"],
+    ["textures", "[BundleMgr.preloadModeDirAsset] cant find bundle: Mode404"],
+  ])("preloadModeDirAsset with dir %j logs under its own name", async (dir, line) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(await BundleMgr.inst.preloadModeDirAsset(404, dir)).toBe(false);
+    expect(err).toHaveBeenCalledWith(line);
   });
 
   it("loadDir caches each asset under dir + name", async () => {

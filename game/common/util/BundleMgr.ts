@@ -1,9 +1,16 @@
 import { type Asset, type AssetCtor, assetManager, type Bundle, Font, Prefab, type ProgressFn } from "../../../engine";
-import { LevelMgr } from "../../manager/LevelMgr";
-import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { NodePoolMgr } from "./NodePoolMgr";
+import { Tool } from "./Tool";
 
 const MODE = "Mode";
+/** Pause before the first retry of a load, s; each further retry waits twice as long. */
+const RETRY_PAUSE = 0.2;
+
+/** The analytics events of a load that failed for good. */
+export type LoadErrorEvent = "LoadErrBundle" | "LoadErrBundleAssets";
+
+/** Reports a load that failed after its last retry. */
+export type LoadErrorReport = (event: LoadErrorEvent, payload: { name: string }) => void;
 
 /** Loads bundles and their assets by name with retries, caches what it loaded per bundle and releases by bundle. */
 export class BundleMgr {
@@ -14,6 +21,10 @@ export class BundleMgr {
   readonly assetPath = new Map<string, Map<string, Asset>>();
   /** Loads in flight, shared by concurrent callers so each asset is referenced once. */
   private readonly inFlight = new Map<string, Promise<Asset | null>>();
+  /** The level being played: the level loaders' default. The level progress keeps it current. */
+  levelId = 0;
+  /** Where failed loads are reported; the analytics manager installs it (it may not be imported here). */
+  onLoadError: LoadErrorReport | null = null;
 
   /** The font "fonts" of bundle "Fonts", once the start-up has loaded it. */
   get Font(): Font | null {
@@ -22,17 +33,23 @@ export class BundleMgr {
   }
 
   async loadBundle(name: string, retries = 3): Promise<Bundle | null> {
-    const cached = this.bundleMap.get(name);
-    if (cached) return cached;
-    try {
-      const b = await assetManager.loadBundle(name);
-      this.bundleMap.set(name, b);
-      return b;
-    } catch (e) {
-      if (retries > 0) return this.loadBundle(name, retries - 1);
-      console.error(`[BundleMgr.loadBundle] load error: ${errText(e)}`);
-      UmaEventMgr.inst.trackEvent("LoadErrBundle", { name });
-      return null;
+    for (let attempt = 0; ; attempt++) {
+      // A load that finished while this one waited to retry counts.
+      const cached = this.bundleMap.get(name);
+      if (cached) return cached;
+      try {
+        const b = await assetManager.loadBundle(name);
+        this.bundleMap.set(name, b);
+        return b;
+      } catch (e) {
+        // A name the asset layer has no loader for cannot load on a later try.
+        if (attempt >= retries || !assetManager.bundleNames.includes(name)) {
+          console.error(`[BundleMgr.loadBundle] load error: ${errText(e)}`);
+          this.report("LoadErrBundle", name);
+          return null;
+        }
+      }
+      await retryPause(attempt);
     }
   }
 
@@ -70,22 +87,34 @@ export class BundleMgr {
     progress: ProgressFn | undefined,
     retries: number,
   ): Promise<T | null> {
-    const hit = this.cached(bundle, path, type);
-    if (hit) return hit;
-    const b = await this.loadBundle(bundle);
-    if (!b) {
-      console.error(`[BundleMgr.load] cant find bundle: ${bundle}`);
-      return null;
+    for (let attempt = 0; ; attempt++) {
+      const hit = this.cached(bundle, path, type);
+      if (hit) return hit;
+      const b = await this.loadBundle(bundle);
+      if (!b) {
+        console.error(`[BundleMgr.load] cant find bundle: ${bundle}`);
+        return null;
+      }
+      try {
+        const a = await b.load(path, type, progress);
+        this.store(bundle, path, a);
+        return a;
+      } catch (e) {
+        if (attempt >= retries || !lists(b, path)) {
+          console.error(`[BundleMgr.load] load error: ${errText(e)}`);
+          this.report("LoadErrBundleAssets", `[${bundle}][${path}][${errStack(e)}]`);
+          return null;
+        }
+      }
+      await retryPause(attempt);
     }
+  }
+
+  private report(event: LoadErrorEvent, name: string): void {
     try {
-      const a = await b.load(path, type, progress);
-      this.store(bundle, path, a);
-      return a;
+      this.onLoadError?.(event, { name });
     } catch (e) {
-      if (retries > 0) return this.loadTry(bundle, path, type, progress, retries - 1);
-      console.error(`[BundleMgr.load] load error: ${errText(e)}`);
-      UmaEventMgr.inst.trackEvent("LoadErrBundleAssets", { name: `[${bundle}][${path}][${errStack(e)}]` });
-      return null;
+      console.warn("[BundleMgr.report]", event, e);
     }
   }
 
@@ -182,20 +211,24 @@ export class BundleMgr {
       console.error("[BundleMgr.loadDirAsset] url is empty");
       return null;
     }
-    const b = await this.loadBundle(bundle);
-    if (!b) {
-      console.error(`[BundleMgr.loadDirAsset] cant find bundle: ${bundle}`);
-      return null;
-    }
-    try {
-      const list = await b.loadDir(dir, type);
-      for (const a of list) this.store(bundle, `${stripSlash(dir)}/${a.name}`, a);
-      return list;
-    } catch (e) {
-      if (retries > 0) return this.loadDirAsset(bundle, dir, type, retries - 1);
-      console.error(`[BundleMgr.loadDirAsset] load error: ${errText(e)}`);
-      UmaEventMgr.inst.trackEvent("LoadErrBundleAssets", { name: `[${bundle}][${dir}][${errStack(e)}]` });
-      return [];
+    for (let attempt = 0; ; attempt++) {
+      const b = await this.loadBundle(bundle);
+      if (!b) {
+        console.error(`[BundleMgr.loadDirAsset] cant find bundle: ${bundle}`);
+        return null;
+      }
+      try {
+        const list = await b.loadDir(dir, type);
+        for (const a of list) this.store(bundle, `${stripSlash(dir)}/${a.name}`, a);
+        return list;
+      } catch (e) {
+        if (attempt >= retries) {
+          console.error(`[BundleMgr.loadDirAsset] load error: ${errText(e)}`);
+          this.report("LoadErrBundleAssets", `[${bundle}][${dir}][${errStack(e)}]`);
+          return [];
+        }
+      }
+      await retryPause(attempt);
     }
   }
 
@@ -219,12 +252,12 @@ export class BundleMgr {
 
   async preloadModeDirAsset(levelId: number, dir: string, type?: AssetCtor): Promise<boolean> {
     if (!dir) {
-      console.error("[BundleMgr.getGameModeDirAsset] url is empty");
+      console.error("[BundleMgr.preloadModeDirAsset] url is empty");
       return false;
     }
     const b = await this.loadBundle(MODE + levelId);
     if (!b) {
-      console.error(`[BundleMgr.getGameModeDirAsset] cant find bundle: Mode${levelId}`);
+      console.error(`[BundleMgr.preloadModeDirAsset] cant find bundle: Mode${levelId}`);
       return false;
     }
     try {
@@ -235,12 +268,12 @@ export class BundleMgr {
     }
   }
 
-  getGameMode(levelId: number = currentLevel()): Promise<Prefab | null> {
+  getGameMode(levelId: number = this.levelId): Promise<Prefab | null> {
     const name = MODE + levelId;
     return this.load(name, name, Prefab);
   }
 
-  async loadGameMode(levelId: number = currentLevel(), progress?: ProgressFn): Promise<void> {
+  async loadGameMode(levelId: number = this.levelId, progress?: ProgressFn): Promise<void> {
     const name = MODE + levelId;
     await this.load(name, name, Prefab, progress);
   }
@@ -248,7 +281,7 @@ export class BundleMgr {
   getGameModeAsset<T extends Asset>(
     path: string,
     type?: AssetCtor<T>,
-    levelId: number = currentLevel(),
+    levelId: number = this.levelId,
   ): Promise<T | null> {
     return this.load(MODE + levelId, path, type);
   }
@@ -257,7 +290,7 @@ export class BundleMgr {
   async getGameModeDirAsset<T extends Asset>(
     dir: string,
     type?: AssetCtor<T>,
-    levelId: number = currentLevel(),
+    levelId: number = this.levelId,
   ): Promise<T[]> {
     const b = await this.loadBundle(MODE + levelId);
     if (!b) return [];
@@ -288,16 +321,24 @@ export class BundleMgr {
     this.assetPath.clear();
   }
 
-  /** Forget everything (tests). */
+  /** Forget everything loaded and the level (tests); the error report stays installed. */
   reset(): void {
     this.releaseAll();
     this.bundleMap.clear();
     this.inFlight.clear();
+    this.levelId = 0;
   }
 }
 
-function currentLevel(): number {
-  return LevelMgr.inst?.levelId ?? 0;
+/** Waits 0.2 s before the first retry, 0.4 s before the second and so on, on the game clock. */
+function retryPause(attempt: number): Promise<void> {
+  return Tool.wait(RETRY_PAUSE * 2 ** attempt);
+}
+
+/** Whether the bundle has an entry at path, or an atlas holding the frame path names; a path it lacks never loads. */
+function lists(b: Bundle, path: string): boolean {
+  const slash = path.lastIndexOf("/");
+  return b.has(path) || (slash > 0 && b.has(path.slice(0, slash)));
 }
 
 function stripSlash(p: string): string {

@@ -12,12 +12,6 @@ import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
 import { type ScrollViewLike, Tool, type WeightedValue } from "./Tool";
 
-const { playSound } = vi.hoisted(() => ({ playSound: vi.fn() }));
-vi.mock("../../manager/AudioMgr", () => ({
-  AudioMgr: { inst: { playSound } },
-  SoundEnum: { click: "click" },
-}));
-
 /** A seeded generator, so statistical checks give the same answer every run. */
 function lcg(seed = 12345): () => number {
   let s = seed >>> 0;
@@ -399,11 +393,17 @@ describe("button click sound", () => {
     return { b, clicks: () => clicks };
   }
 
+  const playSound = vi.fn();
+  const click = (): void => playSound("click");
+  afterEach(() => {
+    Button.onAnyClick = null;
+  });
+
   it("plays the click before the click event, once even when installed twice", () => {
     const order: string[] = [];
     playSound.mockImplementation(() => order.push("sound"));
-    Tool.SetButtonSound();
-    Tool.SetButtonSound();
+    Tool.SetButtonSound(click);
+    Tool.SetButtonSound(click);
     const { b } = button();
     b.node.on("click", () => order.push("click"));
     pressAndRelease(b);
@@ -411,8 +411,16 @@ describe("button click sound", () => {
     expect(order).toEqual(["sound", "click"]);
   });
 
+  it("reaches a button made before the sound was installed", () => {
+    const early = button();
+    Tool.SetButtonSound(click);
+    pressAndRelease(early.b);
+    expect(playSound).toHaveBeenCalledTimes(1);
+    expect(early.clicks()).toBe(1);
+  });
+
   it("stays silent for a muted or non-interactable button, which still runs its own handling", () => {
-    Tool.SetButtonSound();
+    Tool.SetButtonSound(click);
     const muted = button();
     Tool.CloseButtonSound(muted.b);
     pressAndRelease(muted.b);

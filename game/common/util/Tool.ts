@@ -5,15 +5,7 @@ import { Node } from "../../../engine/Node";
 import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
 import { type TweenGroupName, tween } from "../../../engine/tween";
-import { AudioMgr, SoundEnum } from "../../manager/AudioMgr";
-import { isRecord } from "../../manager/RecordRead";
-
-declare module "../../../engine/components/Button" {
-  interface Button {
-    /** Set by `Tool.CloseButtonSound`: this button plays no click sound. */
-    offAudio?: boolean;
-  }
-}
+import { isRecord } from "./RecordRead";
 
 /** One entry of a weighted draw: `weight` tickets for `value` (a fraction counts as a whole ticket). */
 export interface WeightedValue<T = unknown> {
@@ -45,9 +37,6 @@ export interface ScrollViewLike {
 
 const DAY_MS = 86_400_000;
 const DAY_KEY = "%{YYYY}-%{MM}-%{dd}";
-
-/** Set on the Button class once the click sound is wrapped around its touch-end handling. */
-const CLICK_SOUND_MARK = Symbol("Tool.clickSound");
 
 const PUNCTUATION = new Set("！（）·￥…【】：；“‘《，》。？、" + "!+-*/~@#$%^&()`[]|{}:;\"'<>,.?");
 
@@ -341,22 +330,18 @@ export class Tool {
 
   // ---- buttons ----
 
-  /** Every released press of an interactable, enabled button plays the click sound first; once per run. */
-  static SetButtonSound(): void {
-    const cls = Button as unknown as Record<symbol, boolean>;
-    if (cls[CLICK_SOUND_MARK]) return;
-    cls[CLICK_SOUND_MARK] = true;
-    const proto = Button.prototype;
-    const own = proto._onTouchEnded;
-    proto._onTouchEnded = function (this: Button, ...args: Parameters<Button["_onTouchEnded"]>): void {
-      if (this.interactable && this.enabledInHierarchy && !this.offAudio) AudioMgr.inst.playSound(SoundEnum.click);
-      own.apply(this, args);
-    };
+  /**
+   * Every click of an interactable, enabled button plays the click sound first, whenever the button was
+   * made. The sound comes from the caller (the main scene), since the utilities do not reach the audio
+   * manager; a second call replaces the first, so a press never plays two sounds.
+   */
+  static SetButtonSound(playClick: () => void): void {
+    Button.onAnyClick = () => playClick();
   }
 
   /** This button stays silent. */
   static CloseButtonSound(button: Button): void {
-    button.offAudio = true;
+    button.offAnyClick = true;
   }
 
   // ---- looks ----

@@ -1,11 +1,16 @@
 import { Component, type Node, registerComponent, Tween, tween } from "../../../../engine";
+import type { DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Tool } from "../../util/Tool";
 
-/** Base of every dialog: pop-in and pop-out, the open and close hooks, recycle or release on close. */
-export class DialogBase extends Component {
+/**
+ * Base of every dialog: pop-in and pop-out, the open and close hooks, recycle or release on close.
+ * A dialog names itself (`extends DialogBase<Dialog.X>`) so that its `onOpen` takes what the layers'
+ * open calls are checked against.
+ */
+export class DialogBase<K extends string = string> extends Component {
   /** Keep the node for reuse instead of destroying it and releasing the bundle's assets. */
   cache = false;
   showAnim = true;
@@ -52,8 +57,8 @@ export class DialogBase extends Component {
       .start();
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: each dialog declares its own open arguments.
-  onOpen(..._args: any[]): void {}
+  /** The arguments the dialog was opened with. */
+  onOpen(..._args: DialogArgsOf<K>): void {}
   onClose(): void {}
   onLaunch(): void {}
 

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { type BundleModule, Component, engine, Node, Prefab, registerComponent } from "../../../../engine";
 import { bootGame, flaky, type GameHarness } from "../../../../test/harness";
 import { resetGame } from "../../../../test/reset";
 import { GameMgr, type LevelPageView } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
+import { Dialog, type DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
@@ -84,6 +85,17 @@ async function bootToHome(loaders: Parameters<typeof bootGame>[0] = {}): Promise
   await g.untilScene("Main");
   await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home");
   return Layer.inst as Layer;
+}
+
+/** Runs frames until the promise settles: failed loads retry on the game clock. */
+async function settle<T>(p: Promise<T>): Promise<T> {
+  let done = false;
+  p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await g.until(() => done, 600);
+  return p;
 }
 
 const layer = (): Layer => Layer.inst as Layer;
@@ -261,9 +273,36 @@ describe("dialogs", () => {
     await g.run(1);
     expect(calls).toEqual(["D3:close", "D2:close", "D1:close"]);
     expect(closed).toBe(true);
-    await l.openDialogAsync("Missing");
+    await settle(l.openDialogAsync("Missing"));
     expect(l.dialogLayer?.childrenCount).toBe(0);
     expect(l._loadingCount).toBe(0);
+  });
+});
+
+describe("dialog open arguments", () => {
+  // Checked by the compiler (tsc runs over the tests); nothing here opens a dialog.
+  it("follow each dialog's entry, by enum value or by name", () => {
+    expectTypeOf<DialogArgsOf<Dialog.Notice>>().toEqualTypeOf<[]>();
+    expectTypeOf<DialogArgsOf<"DlgNotice">>().toEqualTypeOf<[]>();
+    // A url that names no dialog, like the probes here, takes anything.
+    expectTypeOf<DialogArgsOf<"DlgProbe">>().toEqualTypeOf<unknown[]>();
+    const wrongCalls = (l: Layer): void => {
+      // @ts-expect-error the notice dialog takes no arguments
+      void l.openDialogAsync(Dialog.Notice, 1);
+      // @ts-expect-error nor when named by its text
+      l.openUniDialog("DlgNotice", "tab");
+    };
+    expectTypeOf(wrongCalls).toBeFunction();
+  });
+
+  it("bind a dialog class's onOpen to its entry", () => {
+    class NoticeLike extends DialogBase<Dialog.Notice> {
+      // @ts-expect-error the notice dialog is opened without arguments
+      override onOpen(_tab: number): void {}
+    }
+    expectTypeOf<Parameters<DialogBase<Dialog.Notice>["onOpen"]>>().toEqualTypeOf<[]>();
+    expectTypeOf<Parameters<DialogBase["onOpen"]>>().toEqualTypeOf<unknown[]>();
+    expectTypeOf(NoticeLike).toBeConstructibleWith();
   });
 });
 
@@ -285,7 +324,7 @@ describe("page and level changes", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const l = await bootToHome({ loaders: { House: flaky(99) } });
     l.transition = null;
-    expect(await l.enterMain("House")).toBeNull();
+    expect(await settle(l.enterMain("House"))).toBeNull();
     expect(l._loadingCount).toBe(0);
     expect(l.loadingLayer?.active).toBe(false);
   });

@@ -1,7 +1,8 @@
 import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
+import { useHostUi } from "../../../api/hostUi";
 import { GameMgr } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
-import { type Dialog, PageView } from "../../const/PageView";
+import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
 import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
@@ -187,8 +188,8 @@ export class Layer extends Component {
     return null;
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
-  async openDialogAsync(url: Dialog | string, ...args: any[]): Promise<void> {
+  /** Opens the dialog of that url with the arguments its `onOpen` takes; resolves once it has run. */
+  async openDialogAsync<U extends Dialog | string>(url: U, ...args: DialogArgsOf<U>): Promise<void> {
     let node = RecyclePool.get(url);
     if (!node) {
       this.showLoading();
@@ -220,8 +221,7 @@ export class Layer extends Component {
   }
 
   /** Open unless a dialog with that url is open or already being opened. */
-  // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
-  openUniDialogAsync(url: Dialog | string, ...args: any[]): Promise<void> {
+  openUniDialogAsync<U extends Dialog | string>(url: U, ...args: DialogArgsOf<U>): Promise<void> {
     if (this.getDialog(url)) return Promise.resolve();
     const pending = this._opening.get(url);
     if (pending) return pending;
@@ -231,8 +231,7 @@ export class Layer extends Component {
   }
 
   /** Open at once, from the recycle pool or a prefab already in the Res cache under the url; never loads. */
-  // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
-  openDialog(url: Dialog | string, ...args: any[]): void {
+  openDialog<U extends Dialog | string>(url: U, ...args: DialogArgsOf<U>): void {
     let node = RecyclePool.get(url);
     if (!node) {
       const prefab = Res.get(url, Prefab);
@@ -245,8 +244,7 @@ export class Layer extends Component {
     this.mountDialog(url, node, args);
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: arguments go to the dialog's own onOpen.
-  openUniDialog(url: Dialog | string, ...args: any[]): void {
+  openUniDialog<U extends Dialog | string>(url: U, ...args: DialogArgsOf<U>): void {
     if (!this.getDialog(url)) this.openDialog(url, ...args);
   }
 
@@ -402,6 +400,13 @@ export class Layer extends Component {
   }
 }
 registerComponent("Layer", Layer);
+
+// The platform adapters' toasts and loading overlay come to whichever layers are up at the time.
+useHostUi({
+  showTip: (text) => void Layer.inst?.showTip(text),
+  showLoading: () => Layer.inst?.showLoading(),
+  hideLoading: () => Layer.inst?.hideLoading(),
+});
 
 /** The kind bundle a level's root component asks for, if any. */
 function levelModuleOf(prefab: Prefab): string {
