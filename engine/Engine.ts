@@ -1,4 +1,4 @@
-import { type AssetManager, assetManager, type BundleLoader, Prefab, type ProgressFn } from "./assets";
+import { type AssetManager, type BundleLoader, Prefab, type ProgressFn } from "./assets";
 import { AudioEngine } from "./audio";
 import { InputManager } from "./input";
 import type { Size } from "./math";
@@ -293,4 +293,4 @@ export class Engine extends EngineCore {
 }
 
 /** The page's engine; game code reaches it through this. */
-export const engine = new Engine({ assets: assetManager });
+export const engine = new Engine();

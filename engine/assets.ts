@@ -371,5 +371,3 @@ export class AssetManager {
     this.pending.clear();
   }
 }
-
-export const assetManager = new AssetManager();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, type Bundle, JsonAsset, Prefab, SpriteFrame } from "./assets";
+import { type Bundle, JsonAsset, Prefab, SpriteFrame } from "./assets";
 import { Component, registerComponent } from "./Component";
 import { Button } from "./components/Button";
 import { Label } from "./components/Label";
@@ -283,8 +283,8 @@ describe("assets and prefabs", () => {
   };
 
   it("instantiates prefabs with references resolved, and clones live nodes with remapped references", async () => {
-    assetManager.registerBundle("Cards", async () => mod);
-    const b = (await assetManager.loadBundle("Cards")) as Bundle;
+    runtime.assets.registerBundle("Cards", async () => mod);
+    const b = (await runtime.assets.loadBundle("Cards")) as Bundle;
     const prefab = await b.load("prefab/Card", Prefab);
     const n = instantiate(prefab);
     const probe = n.getComponent(Probe) as Probe & { title: Label };
@@ -298,9 +298,9 @@ describe("assets and prefabs", () => {
   });
 
   it("rejects missing bundles and paths, reference counts release, JSON is a fresh copy", async () => {
-    assetManager.registerBundle("Cards", async () => mod);
-    await expect(assetManager.loadBundle("Nope")).rejects.toThrow();
-    const b = await assetManager.loadBundle("Cards");
+    runtime.assets.registerBundle("Cards", async () => mod);
+    await expect(runtime.assets.loadBundle("Nope")).rejects.toThrow();
+    const b = await runtime.assets.loadBundle("Cards");
     await expect(b.load("missing", Prefab)).rejects.toThrow();
     await expect(b.load("json/data", SpriteFrame)).rejects.toThrow();
     const j = await b.load("json/data", JsonAsset);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  assetManager,
   type Bundle,
   type BundleModule,
   engine,
@@ -8,6 +7,7 @@ import {
   JsonAsset,
   Node,
   Prefab,
+  runtime,
   SpriteFrame,
   TestClock,
 } from "../../../engine";
@@ -61,7 +61,7 @@ async function settle<T>(p: Promise<T>): Promise<T> {
 describe("BundleMgr", () => {
   it("retries a bundle three times, then reports once and gives null", async () => {
     const loader = flaky(99);
-    assetManager.registerBundle("Mode7", loader);
+    runtime.assets.registerBundle("Mode7", loader);
     expect(await settle(BundleMgr.inst.loadBundle("Mode7"))).toBeNull();
     expect(loader.calls).toBe(4);
     expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Mode7" }]]);
@@ -69,7 +69,7 @@ describe("BundleMgr", () => {
 
   it("waits 0.2 s, then 0.4 s of game time before the next tries, and loads on the third", async () => {
     const loader = flaky(2, async () => mod);
-    assetManager.registerBundle("Mode8", loader);
+    runtime.assets.registerBundle("Mode8", loader);
     let got: Bundle | null | undefined;
     void BundleMgr.inst.loadBundle("Mode8").then((b) => {
       got = b;
@@ -89,12 +89,12 @@ describe("BundleMgr", () => {
     expect(await triesAfter(0.38)).toBe(2);
     expect(got).toBeUndefined();
     expect(await triesAfter(0.03)).toBe(3);
-    expect(got).toBe(assetManager.getBundle("Mode8"));
+    expect(got).toBe(runtime.assets.getBundle("Mode8"));
     expect(reports("LoadErrBundle")).toEqual([]);
   });
 
   it("an asset that fails once loads on the retry after the pause, with one reference", async () => {
-    assetManager.registerBundle("B", async () => mod);
+    runtime.assets.registerBundle("B", async () => mod);
     const b = await BundleMgr.inst.loadBundle("B");
     if (!b) throw new Error("no bundle");
     const real = b.load.bind(b);
@@ -115,7 +115,7 @@ describe("BundleMgr", () => {
   });
 
   it("a bundle nobody registered and a path its bundle lacks fail at once, without retries", async () => {
-    assetManager.registerBundle("B", async () => mod);
+    runtime.assets.registerBundle("B", async () => mod);
     expect(await BundleMgr.inst.loadBundle("Nope")).toBeNull();
     expect(reports("LoadErrBundle")).toEqual([["LoadErrBundle", { name: "Nope" }]]);
     const b = await BundleMgr.inst.loadBundle("B");
@@ -126,7 +126,7 @@ describe("BundleMgr", () => {
   });
 
   it("an asset failing four times gives null and one report, not four", async () => {
-    assetManager.registerBundle("B", async () => mod);
+    runtime.assets.registerBundle("B", async () => mod);
     const b = await BundleMgr.inst.loadBundle("B");
     const spy = vi.spyOn(b as NonNullable<typeof b>, "load").mockRejectedValue(new Error("io"));
     expect(await settle(BundleMgr.inst.load("B", "Card", Prefab))).toBeNull();
@@ -140,7 +140,7 @@ describe("BundleMgr", () => {
 
   it("caches, shares concurrent loads so each asset holds one reference, and releases by bundle", async () => {
     const loader = vi.fn(async () => mod);
-    assetManager.registerBundle("B", loader);
+    runtime.assets.registerBundle("B", loader);
     const [a, b] = await Promise.all([
       BundleMgr.inst.load("B", "json/a", JsonAsset),
       BundleMgr.inst.load("B", "json/a", JsonAsset),
@@ -159,7 +159,7 @@ describe("BundleMgr", () => {
 
   it("preload: cached lists give true without touching the bundle, empty path false, missing bundle null", async () => {
     const loader = vi.fn(async () => mod);
-    assetManager.registerBundle("B", loader);
+    runtime.assets.registerBundle("B", loader);
     await BundleMgr.inst.load("B", "json/a", JsonAsset);
     loader.mockClear();
     BundleMgr.inst.bundleMap.clear();
@@ -173,7 +173,7 @@ describe("BundleMgr", () => {
   });
 
   it("the level loaders default to the level being played, as the level progress sets it", async () => {
-    for (const id of [1, 5]) assetManager.registerBundle(`Mode${id}`, async () => levelBundle(`Mode${id}`));
+    for (const id of [1, 5]) runtime.assets.registerBundle(`Mode${id}`, async () => levelBundle(`Mode${id}`));
     expect(BundleMgr.inst.levelId).toBe(0);
     new LevelMgr([]);
     expect((await BundleMgr.inst.getGameMode())?.data.name).toBe("Mode1");
@@ -192,7 +192,7 @@ describe("BundleMgr", () => {
   });
 
   it("loadDir caches each asset under dir + name", async () => {
-    assetManager.registerBundle("Mode110", async () => mod);
+    runtime.assets.registerBundle("Mode110", async () => mod);
     const list = await BundleMgr.inst.loadDir("Mode110", "textures/xin", SpriteFrame);
     expect(list).toHaveLength(2);
     expect(BundleMgr.inst.get("Mode110", "textures/xin/01")).toBe(list[0]);
@@ -222,7 +222,7 @@ describe("Res", () => {
     let now = 1_000_000;
     const { wallClock } = await import("../../../engine");
     wallClock.useSource(() => now);
-    assetManager.registerBundle("resources", async () => mod);
+    runtime.assets.registerBundle("resources", async () => mod);
     const prefab = await Res.load("Card", Prefab);
     expect(prefab?.refCount).toBe(1);
     const clone = Res.instantiate(prefab);
@@ -243,7 +243,7 @@ describe("Res", () => {
     expect(Res.parseUrl("ab:Home/prefab/x")).toEqual({ bundle: "Home", path: "prefab/x" });
     expect(await Res.load("ab:B2/json/a", JsonAsset)).toBeNull();
     // Two loads of one address at once: one cache entry, one reference.
-    assetManager.registerBundle("B2", async () => mod);
+    runtime.assets.registerBundle("B2", async () => mod);
     const [k1, k2] = await Promise.all([Res.load("ab:B2/json/a", JsonAsset), Res.load("ab:B2/json/a", JsonAsset)]);
     expect(k1).toBe(k2);
     expect(k1?.refCount).toBe(1);

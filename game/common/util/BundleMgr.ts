@@ -1,4 +1,4 @@
-import { type Asset, type AssetCtor, assetManager, type Bundle, Font, Prefab, type ProgressFn } from "../../../engine";
+import { type Asset, type AssetCtor, type Bundle, Font, Prefab, type ProgressFn, runtime } from "../../../engine";
 import { NodePoolMgr } from "./NodePoolMgr";
 import { Tool } from "./Tool";
 
@@ -38,12 +38,12 @@ export class BundleMgr {
       const cached = this.bundleMap.get(name);
       if (cached) return cached;
       try {
-        const b = await assetManager.loadBundle(name);
+        const b = await runtime.assets.loadBundle(name);
         this.bundleMap.set(name, b);
         return b;
       } catch (e) {
         // A name the asset layer has no loader for cannot load on a later try.
-        if (attempt >= retries || !assetManager.bundleNames.includes(name)) {
+        if (attempt >= retries || !runtime.assets.bundleNames.includes(name)) {
           console.error(`[BundleMgr.loadBundle] load error: ${errText(e)}`);
           this.report("LoadErrBundle", name);
           return null;

@@ -1,11 +1,11 @@
 import {
   type Asset,
   type AssetCtor,
-  assetManager,
   type Bundle,
   instantiate,
   type Node,
   Prefab,
+  runtime,
   wallClock,
 } from "../../../engine";
 
@@ -41,10 +41,10 @@ export class Res {
   }
 
   static async loadBundle(name: string): Promise<Bundle | null> {
-    const b = Res._bundleMap.get(name) ?? assetManager.getBundle(name);
+    const b = Res._bundleMap.get(name) ?? runtime.assets.getBundle(name);
     if (b) return b;
     try {
-      const nb = await assetManager.loadBundle(name);
+      const nb = await runtime.assets.loadBundle(name);
       Res._bundleMap.set(name, nb);
       return nb;
     } catch (e) {
