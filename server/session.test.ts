@@ -362,8 +362,12 @@ describe("slow and idle clients", () => {
       const { status, gaveUp } = await slowClient(head, drip);
       expect(gaveUp).toBe(false);
       expect(statuses).toContain(status);
-      // Once per request, with its reason, never a bare error and never a code or the secret.
-      expect(slowLogs).toEqual(reason ? [`[session] request aborted: ${reason}`] : []);
+      // Once per request, with its reason, never a bare error and never a code or the secret. A silent
+      // connection meets the idle and the header limits at about the same time: either may end it.
+      const allowed = reason
+        ? [[`[session] request aborted: ${reason}`]]
+        : [[], ["[session] request aborted: headers timeout"]];
+      expect(allowed).toContainEqual(slowLogs);
       expect(seen).toHaveLength(0);
     },
     15_000,

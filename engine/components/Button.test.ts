@@ -56,6 +56,23 @@ describe("Button", () => {
     expect(node.scaleY).toBe(1);
     expect(order).toEqual(["click"]);
   });
+
+  it("keeps its touches from its parents while it can be pressed, and leaves them to the parents when not", () => {
+    const { btn, node, order } = stage();
+    const parentSaw: string[] = [];
+    for (const t of ["touchstart", "touchmove", "touchend"]) node.parent?.on(t, () => parentSaw.push(t));
+    const press = () => {
+      engine.input.dispatch("start", 1, { x: 375, y: 667 });
+      engine.input.dispatch("move", 1, { x: 380, y: 667 });
+      engine.input.dispatch("end", 1, { x: 380, y: 667 });
+    };
+    press();
+    expect(parentSaw).toEqual([]);
+    btn.interactable = false;
+    press();
+    expect(parentSaw).toEqual(["touchstart", "touchmove", "touchend"]);
+    expect(order).toEqual(["click"]);
+  });
 });
 
 describe("Button.onAnyClick", () => {

@@ -59,9 +59,10 @@ export class Button extends Component {
     if (this.pressed) this.release();
   }
 
+  // A button that cannot be pressed leaves the touch to its parents (a list can still be dragged through it).
   _onTouchBegan(e: EventTouch): void {
-    e.stopPropagation();
     if (!this.interactable || !this.enabledInHierarchy) return;
+    e.stopPropagation();
     // A second finger on a held button must not take the pressed scale as the one to return to.
     const again = this.pressed;
     this.pressed = true;
@@ -76,13 +77,13 @@ export class Button extends Component {
   }
 
   _onTouchMove(e: EventTouch): void {
-    e.stopPropagation();
+    if (this.pressed) e.stopPropagation();
   }
 
   /** A touch released on the button: the click. */
   _onTouchEnded(e: EventTouch): void {
-    e.stopPropagation();
     if (!this.pressed) return;
+    e.stopPropagation();
     this.release();
     if (!this.interactable || !this.enabledInHierarchy) return;
     const any = Button.onAnyClick;
@@ -98,8 +99,9 @@ export class Button extends Component {
   }
 
   _onTouchCancel(e: EventTouch): void {
+    if (!this.pressed) return;
     e.stopPropagation();
-    if (this.pressed) this.release();
+    this.release();
   }
 
   private release(): void {
