@@ -4,6 +4,7 @@ import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
 import { PlatformMgr } from "../game/api/PlatformMgr";
+import { TouchMgr } from "../game/common/base/TouchMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { BundleMgr } from "../game/common/util/BundleMgr";
 import { NodePoolMgr } from "../game/common/util/NodePoolMgr";
@@ -32,6 +33,7 @@ export function resetGame(): void {
   RecyclePool.clearAll();
   Layer.inst = null;
   Hosts.reset();
+  TouchMgr.reset();
   for (const m of [
     PlatformMgr,
     AudioMgr,

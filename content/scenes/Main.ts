@@ -1,7 +1,9 @@
 import type { BundleModule, NodeData } from "../../engine";
 import "../../engine/components/Button";
+import "../../engine/components/HoleBlocker";
 import "../../game/common/cmpt/base/Layer";
 import "../../game/common/cmpt/base/Transition";
+import "../../game/common/cmpt/guide/GuideNode";
 import "../../game/scenes/Main";
 import "../../game/showcase/anim/FishAnim";
 import { fill, frames, sprite, text } from "../ui";
@@ -24,6 +26,46 @@ function patternTiles(): NodeData[] {
   return out;
 }
 
+/**
+ * The tutorial overlay that the layers open into the guide layer: a dimmed cover with a clear hole on the
+ * highlighted control (touches there reach it, all others are swallowed), a hint and a bobbing pointer.
+ */
+const guide: NodeData = fill("guide", {
+  components: [
+    {
+      type: "GuideNode",
+      props: {
+        mask: { $node: "mask" },
+        image: { $comp: "image", type: "Sprite" },
+        iconView: { $node: "icon" },
+      },
+    },
+  ],
+  children: [
+    fill("block", { components: [{ type: "HoleBlocker", props: { hole: { $node: "mask" } } }] }),
+    {
+      name: "mask",
+      w: 200,
+      h: 200,
+      // Inverted: the shade shows everywhere but inside the highlight.
+      components: [{ type: "Mask", props: { inverted: true } }],
+      children: [{ name: "shade", w: 750, h: 1334, components: [sprite("shade")] }],
+    },
+    { name: "edge", w: 216, h: 216, components: [sprite("guideEdge", true)] },
+    // Takes each hint frame's own size.
+    { name: "image", active: false, components: [{ type: "Sprite", props: { sizeMode: 1 } }] },
+    {
+      name: "icon",
+      w: 96,
+      h: 96,
+      components: [
+        sprite("guideHand"),
+        { type: "MoveAnim", props: { playOnLoad: false, type: 3, moveSpeed: 100, endPoint: { x: 0, y: 50 } } },
+      ],
+    },
+  ],
+});
+
 const scene: NodeData = {
   name: "Canvas",
   components: [
@@ -37,6 +79,7 @@ const scene: NodeData = {
         guideLayer: { $node: "guideLayer" },
         transition: { $node: "transition" },
         maxStratum: { $node: "maxStratum" },
+        guide: { $asset: "guide" },
       },
     },
     { type: "Main" },
@@ -116,6 +159,7 @@ const scene: NodeData = {
 const mod: BundleModule = {
   assets: {
     scene: { type: "prefab", data: scene },
+    guide: { type: "prefab", data: guide },
     bg: { type: "frame", desc: frames.bg },
     shade: { type: "frame", desc: frames.shade },
     panel: { type: "frame", desc: frames.panel },
@@ -132,6 +176,11 @@ const mod: BundleModule = {
         ],
       },
     },
+    guideEdge: {
+      type: "frame",
+      desc: { w: 80, h: 80, shape: "round", radius: 28, fill: "#ffffff00", stroke: "#ffe066", lineWidth: 6, inset: 32 },
+    },
+    guideHand: { type: "frame", desc: { w: 96, h: 96, shape: "none", text: "👇", fontSize: 76 } },
     hourglass: { type: "frame", desc: { w: 96, h: 96, shape: "none", text: "⏳", fontSize: 72 } },
     house: { type: "frame", desc: { w: 110, h: 110, shape: "none", text: "🏠", fontSize: 84 } },
   },

@@ -1,7 +1,11 @@
 import { Component } from "../../../engine";
 
-/** Base of the animation components: plays when enabled if playOnLoad, stops when disabled. */
+/**
+ * Base of the animation components: plays when enabled if playOnLoad, stops when disabled, so code can
+ * start or stop any of them without knowing which one it is.
+ */
 export class AnimBase extends Component {
+  /** Play whenever the component is enabled. */
   playOnLoad = true;
 
   override onEnable(): void {
@@ -12,6 +16,11 @@ export class AnimBase extends Component {
     this.stopAnim();
   }
 
-  playAnim(): void {}
-  stopAnim(): void {}
+  playAnim(): this {
+    return this;
+  }
+
+  stopAnim(): this {
+    return this;
+  }
 }

@@ -24,6 +24,7 @@ export class FishAnim extends AnimBase {
     return Math.ceil(Math.sqrt(w * w + h * h)) + 2 * this.move;
   }
 
+  /** Once: make the node a square of side getSize(). */
   init(): void {
     if (this.isInit) return;
     this.isInit = true;
@@ -31,14 +32,17 @@ export class FishAnim extends AnimBase {
     this.node.setContentSize(s, s);
   }
 
-  override playAnim(): void {
+  override playAnim(): this {
     if (this.axle === 0) this.node.x = this.move;
     else this.node.y = this.move;
     this.playing = true;
+    return this;
   }
 
-  override stopAnim(): void {
+  /** The scroll stops where it is. */
+  override stopAnim(): this {
     this.playing = false;
+    return this;
   }
 
   override update(dt: number): void {

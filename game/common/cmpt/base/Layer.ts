@@ -7,7 +7,7 @@ import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Res } from "../../util/Res";
-import type { GuideNode } from "../guide/GuideNode";
+import { GuideNode } from "../guide/GuideNode";
 import { DialogBase } from "./DialogBase";
 import { Tip } from "./Tip";
 import { Transition } from "./Transition";
@@ -369,9 +369,17 @@ export class Layer extends Component {
     if (!this.guide || !this.guideLayer) return null;
     const n = Res.instantiate(this.guide);
     if (!n) return null;
+    const g = n.getComponent(GuideNode);
+    if (!g) {
+      // A guide without its component would stay on the layer, and every later call would stack another.
+      console.error("[Layer.showGuide] the guide prefab has no GuideNode");
+      n.destroy();
+      return null;
+    }
+    n.setPosition(0, 0);
     this.guideLayer.addChild(n);
-    this._guideNode = (n.getComponent("GuideNode") as GuideNode | null) ?? null;
-    return this._guideNode;
+    this._guideNode = g;
+    return g;
   }
 
   closeGuide(): void {
