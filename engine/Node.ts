@@ -25,6 +25,22 @@ export class NodeEvent {
   }
 }
 
+const captureNames = new Map<string, string>();
+
+/**
+ * The event name under which a node hears events of its whole subtree before their target does (the
+ * capture phase, outermost node first): `node.on(captureOf("touchmove"), fn)`. A scroll view uses it to
+ * follow a finger whose touches a child button stops.
+ */
+export function captureOf(type: string): string {
+  let name = captureNames.get(type);
+  if (!name) {
+    name = `${type}:capture`;
+    captureNames.set(type, name);
+  }
+  return name;
+}
+
 let nodeIds = 0;
 const hitScratch: Vec2 = { x: 0, y: 0 };
 const emitScratch: Listener[][] = [];
@@ -682,7 +698,10 @@ export class Node {
     }
   }
 
-  /** Deliver an event to this node, then to each parent until a listener stops it. */
+  /**
+   * Deliver an event: first to the capture listeners along the path, from the outermost parent down to
+   * this node, then to this node and each parent in turn, until a listener stops it.
+   */
   dispatchEvent(ev: NodeEvent): void {
     ev.target = this;
     // The path is taken first: a handler that destroys or moves its node must not end the bubbling.
@@ -690,6 +709,12 @@ export class Node {
     pathScratch[pathDepth++] = path;
     for (let n: Node | null = this; n; n = ev.bubbles ? n.parent : null) path.push(n);
     try {
+      const capture = captureNames.get(ev.type);
+      if (capture)
+        for (let i = path.length - 1; i >= 0 && !ev.propagationStopped; i--) {
+          ev.currentTarget = path[i];
+          path[i].emitWith(capture, null, ev);
+        }
       for (const n of path) {
         if (ev.propagationStopped) break;
         ev.currentTarget = n;

@@ -1,6 +1,7 @@
 import type { BundleModule, NodeData } from "../../engine";
 import "../../engine/components/Button";
 import "../../engine/components/HoleBlocker";
+import "../../game/common/cmpt/adapt/AdaptCanvas";
 import "../../game/common/cmpt/base/Layer";
 import "../../game/common/cmpt/base/Transition";
 import "../../game/common/cmpt/guide/GuideNode";
@@ -69,6 +70,7 @@ const guide: NodeData = fill("guide", {
 const scene: NodeData = {
   name: "Canvas",
   components: [
+    { type: "AdaptCanvas" },
     {
       type: "Layer",
       props: {

@@ -1,10 +1,14 @@
 import type { BundleModule, NodeData } from "../../engine";
+import "../../game/common/cmpt/adapt/AdaptCanvas";
 import "../../game/scenes/Start";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const scene: NodeData = {
   name: "Canvas",
-  components: [{ type: "Start", props: { progressBar: { $comp: "bar", type: "ProgressBar" } } }],
+  components: [
+    { type: "AdaptCanvas" },
+    { type: "Start", props: { progressBar: { $comp: "bar", type: "ProgressBar" } } },
+  ],
   children: [
     fill("bg", { components: [sprite("bg")] }),
     { name: "sun", x: 250, y: 470, w: 220, h: 220, components: [sprite("sun")] },

@@ -1,0 +1,48 @@
+import { registerComponent } from "../../../../engine/Component";
+import type { Node } from "../../../../engine/Node";
+import { PSMgr } from "../../../manager/PSMgr";
+import { EventComponent } from "../../base/EventComponent";
+import { EventName } from "../../const/EventName";
+import { Dialog } from "../../const/PageView";
+import { Events } from "../../util/Events";
+import { Layer } from "../base/Layer";
+
+/**
+ * The stamina widget: the stamina text, the refill countdown (shown only below the cap) and an add
+ * button that opens the stamina dialog. The stamina manager writes both texts while it is enabled.
+ */
+export class PhysicalStrength extends EventComponent {
+  /** The stamina text. */
+  tiliLb: Node | null = null;
+  /** The refill countdown text. */
+  timer: Node | null = null;
+  /** The add icon. */
+  icon: Node | null = null;
+
+  // Its own binding: the manager's labels go with the bus listener.
+  override onEnable(): void {
+    Events.on(EventName.UpdatePS, this.onShowTime, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.addLabel(this.tiliLb);
+    if (this.timer) ps.addTimerLb(this.timer);
+    this.onShowTime(ps.ps);
+  }
+
+  override onDisable(): void {
+    Events.off(EventName.UpdatePS, this.onShowTime, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.delLabel(this.tiliLb);
+    if (this.timer) ps.delTimerLb(this.timer);
+  }
+
+  /** The countdown shows exactly while stamina is below the cap. */
+  onShowTime(ps: number): void {
+    if (this.timer) this.timer.active = ps < PSMgr.inst.totalPs;
+  }
+
+  /** The add button: the stamina dialog, unless it is open already. */
+  onGet(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+  }
+}
+registerComponent("PhysicalStrength", PhysicalStrength);
