@@ -7,6 +7,8 @@ import { Component } from "../../../engine";
 export class AnimBase extends Component {
   /** Play whenever the component is enabled. */
   playOnLoad = true;
+  /** Running now; the animations that step in update read it. */
+  playing = false;
 
   override onEnable(): void {
     if (this.playOnLoad) this.playAnim();
@@ -17,10 +19,12 @@ export class AnimBase extends Component {
   }
 
   playAnim(): this {
+    this.playing = true;
     return this;
   }
 
   stopAnim(): this {
+    this.playing = false;
     return this;
   }
 }

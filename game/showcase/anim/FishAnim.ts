@@ -10,7 +10,6 @@ export class FishAnim extends AnimBase {
   speed = 180;
   /** 0: along x, 1: along y. */
   axle = 0;
-  playing = false;
   isInit = false;
 
   override onLoad(): void {
@@ -35,14 +34,7 @@ export class FishAnim extends AnimBase {
   override playAnim(): this {
     if (this.axle === 0) this.node.x = this.move;
     else this.node.y = this.move;
-    this.playing = true;
-    return this;
-  }
-
-  /** The scroll stops where it is. */
-  override stopAnim(): this {
-    this.playing = false;
-    return this;
+    return super.playAnim();
   }
 
   override update(dt: number): void {

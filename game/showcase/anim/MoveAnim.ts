@@ -28,7 +28,6 @@ export class MoveAnim extends AnimBase {
   moveSpeed = 300;
   startPos: Vec2 = { x: 0, y: 0 };
   endPos: Vec2 = { x: 0, y: 0 };
-  playing = false;
   /** The points are taken (at load, or by a setter before it). */
   isInit = false;
 

@@ -9,17 +9,6 @@ export class SwingAnim extends AnimBase {
   swingSpeed = 50;
   /** +1 towards maxAngle, -1 towards minAngle; kept across stops. */
   direction = 1;
-  playing = false;
-
-  override playAnim(): this {
-    this.playing = true;
-    return this;
-  }
-
-  override stopAnim(): this {
-    this.playing = false;
-    return this;
-  }
 
   override update(dt: number): void {
     if (!this.playing) return;

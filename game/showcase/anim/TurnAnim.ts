@@ -9,17 +9,10 @@ export class TurnAnim extends AnimBase {
   turnDirection = TurnDirection.Clockwise;
   /** -1 clockwise, +1 anticlockwise (angles grow anticlockwise). */
   direction = -1;
-  playing = false;
 
   override playAnim(): this {
     this.direction = this.turnDirection === TurnDirection.Clockwise ? -1 : 1;
-    this.playing = true;
-    return this;
-  }
-
-  override stopAnim(): this {
-    this.playing = false;
-    return this;
+    return super.playAnim();
   }
 
   override update(dt: number): void {
