@@ -69,3 +69,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * A picture of a level: opens the built game at the level by id (the test-only address option
+ * `level=ID`), waits for the level page and keeps a screenshot named after the level. Returns its path.
+ */
+export async function levelScreenshot(where: Browser | BrowserContext, levelId: number): Promise<string> {
+  const { page, close } = await openGame(where, `level=${levelId}`);
+  try {
+    await waitForPage(page, "Game");
+    await page.waitForTimeout(1500);
+    return await screenshot(page, `level-${levelId}`);
+  } finally {
+    await close();
+  }
+}

@@ -42,6 +42,8 @@ async function boot(): Promise<void> {
     // Test hooks for the browser tests, only when asked for.
     const game = await import("./testHooks");
     (window as unknown as { __game: unknown }).__game = game.hooks;
+    const level = Number(params.get("level"));
+    if (Number.isInteger(level) && level > 0) game.hooks.enterLevelWhenHome(level);
   }
 
   await engine.loadScene(START_SCENE);

@@ -22,6 +22,20 @@ export const hooks = {
   sceneName(): string {
     return engine.sceneName;
   },
+  /** The address option `level=ID`: once Home is up, enter that level. */
+  enterLevelWhenHome(id: number): void {
+    const timer = setInterval(() => {
+      if (hooks.currentPage() !== "Home") return;
+      clearInterval(timer);
+      void hooks.enterLevel(id);
+    }, 50);
+  },
+  /** Enter a level by id; resolves whether its page came up. */
+  async enterLevel(id: number): Promise<boolean> {
+    const layer = Layer.inst;
+    if (!layer) return false;
+    return (await layer.enterGame(id)) !== null;
+  },
   /** Text of every active toast. */
   toasts(): string[] {
     const layer = Layer.inst?.tipLayer;
