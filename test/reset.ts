@@ -1,5 +1,5 @@
 /** Put every engine and game singleton back to its first state, between tests. */
-import { engine, wallClock } from "../engine";
+import { engine, getCollisionManager, wallClock } from "../engine";
 import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
@@ -26,6 +26,7 @@ type Resettable = { reset?: () => void };
 
 export function resetGame(): void {
   engine.reset();
+  getCollisionManager(engine).reset();
   wallClock.reset();
   BundleMgr.inst.reset();
   Res.reset();
