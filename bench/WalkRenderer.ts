@@ -1,7 +1,7 @@
 // Headless stand-in for the canvas backend: the same walk over the tree, with drawing that does nothing.
 import type { SpriteFrame } from "../engine/assets";
 import type { Graphics } from "../engine/components/Graphics";
-import type { Label } from "../engine/components/Label";
+import { type Label, layOutLabels } from "../engine/components/Label";
 import { RenderComponent, type RenderContext } from "../engine/components/RenderComponent";
 import type { SceneRenderer, View } from "../engine/Engine";
 import type { Node } from "../engine/Node";
@@ -40,8 +40,9 @@ export class NoopRenderContext implements RenderContext {
 }
 
 /**
- * Walks the scene as the canvas renderer does (active nodes, inherited opacity, world matrices,
- * drawing order) and calls every enabled RenderComponent's render with a no-op context.
+ * Walks the scene as the canvas renderer does (labels laid out first, then active nodes, inherited
+ * opacity, world matrices, drawing order) and calls every enabled RenderComponent's render with a no-op
+ * context.
  */
 export class WalkRenderer implements SceneRenderer {
   readonly ctx = new NoopRenderContext();
@@ -51,6 +52,7 @@ export class WalkRenderer implements SceneRenderer {
   private checksum = 0;
 
   render(root: Node, _view: View): void {
+    layOutLabels(root);
     this.visited = 0;
     this.walk(root, 1);
   }

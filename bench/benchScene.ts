@@ -2,7 +2,8 @@
 
 import { type FrameDesc, SpriteFrame } from "../engine/assets";
 import { Component, registerComponent } from "../engine/Component";
-import { Label } from "../engine/components/Label";
+import { Label, Overflow } from "../engine/components/Label";
+import { ProgressBar } from "../engine/components/ProgressBar";
 import { Sprite, SpriteType } from "../engine/components/Sprite";
 import type { Engine } from "../engine/Engine";
 import { rgba } from "../engine/math";
@@ -40,6 +41,60 @@ const ICONS: FrameDesc[] = [
 ];
 const SPARK: FrameDesc = { w: 24, h: 24, shape: "circle", fill: "#ffffffcc", stroke: "#ffc894", lineWidth: 2 };
 const WORDS = ["小屋", "关卡", "金币", "体力", "宠物", "提示"];
+
+/** Sets its labels' text every frame: counters, words with a number, and wrapped sentences with numbers. */
+export class BenchTicker extends Component {
+  labels: Label[] = [];
+  private frame = 0;
+  override update(): void {
+    const f = ++this.frame;
+    const labels = this.labels;
+    for (let i = 0; i < labels.length; i++) {
+      const kind = i % 4;
+      if (kind < 2) labels[i].string = String((f * 7 + i * 13) % 100000);
+      else if (kind === 2) labels[i].string = `${WORDS[i % WORDS.length]} ${f % 1000}`;
+      else labels[i].string = `第${f % 100}关：找出${(i % 9) + 1}处不同，赢得${(f * 3) % 500}金币和${f % 7}颗星`;
+    }
+  }
+}
+registerComponent("BenchTicker", BenchTicker);
+
+/** Fills its bar again and again, once every `period` seconds. */
+export class BenchFill extends Component {
+  bar: ProgressBar | null = null;
+  period = 1.5;
+  private t = 0;
+  override update(dt: number): void {
+    this.t = (this.t + dt) % this.period;
+    if (this.bar) this.bar.progress = this.t / this.period;
+  }
+}
+registerComponent("BenchFill", BenchFill);
+
+/** Turns its node's colour round the colour wheel, once every `period` seconds. */
+export class BenchTint extends Component {
+  period = 2;
+  private t = 0;
+  override update(dt: number): void {
+    this.t = (this.t + dt) % this.period;
+    const h = (this.t / this.period) * 6;
+    const x = Math.round(255 * (1 - Math.abs((h % 2) - 1)));
+    const [r, g, b] =
+      h < 1
+        ? [255, x, 0]
+        : h < 2
+          ? [x, 255, 0]
+          : h < 3
+            ? [0, 255, x]
+            : h < 4
+              ? [0, x, 255]
+              : h < 5
+                ? [x, 0, 255]
+                : [255, 0, x];
+    this.node.color = rgba(r, g, b);
+  }
+}
+registerComponent("BenchTint", BenchTint);
 
 export interface BenchScene {
   root: Node;
@@ -144,6 +199,129 @@ export function buildBenchScene(n: number, width = 750, height = 1334): BenchSce
   let nodes = 0;
   root.walk(() => nodes++);
   return { root, nodes: nodes - 1, moving };
+}
+
+function benchRoot(name: string, width: number, height: number): Node {
+  const root = new Node(name);
+  root.setAnchorPoint(0.5, 0.5);
+  root.setContentSize(width, height);
+  root.setPosition(width / 2, height / 2);
+  const bg = new Node("bg");
+  bg.setContentSize(width, height);
+  const s = bg.addComponent(Sprite);
+  if (s) s.spriteFrame = new SpriteFrame({ w: 750, h: 1334, shape: "rect", fill: "#ffe9cc", fill2: "#ffc894" });
+  root.addChild(bg);
+  return root;
+}
+
+/**
+ * n labels in a grid whose text changes every frame (a BenchTicker sets them): half of them counters,
+ * a quarter a word and a number, a quarter a sentence wrapped over a few lines.
+ */
+export function buildLabelScene(n: number, width = 750, height = 1334): Node {
+  const root = benchRoot("LabelScene", width, height);
+  const ticker = root.addComponent(BenchTicker);
+  const cols = 4;
+  const rows = Math.max(1, Math.ceil(n / cols));
+  const cellW = width / cols;
+  const cellH = height / rows;
+  for (let i = 0; i < n; i++) {
+    const node = new Node(`label${i}`);
+    node.setPosition(
+      (i % cols) * cellW + cellW / 2 - width / 2,
+      height / 2 - (Math.floor(i / cols) * cellH + cellH / 2),
+    );
+    node.color = rgba(91, 58, 32);
+    const label = node.addComponent(Label);
+    if (!label) continue;
+    label.fontSize = 20;
+    if (i % 4 === 3) {
+      node.setContentSize(cellW * 0.9, cellH);
+      label.overflow = Overflow.RESIZE_HEIGHT;
+      label.fontSize = 14;
+    }
+    label.string = String(i);
+    root.addChild(node);
+    ticker?.labels.push(label);
+  }
+  return root;
+}
+
+/** A sliced progress bar filling up again and again, and a sprite whose tint goes round the colour wheel. */
+export function buildBarScene(width = 750, height = 1334): Node {
+  const root = benchRoot("BarScene", width, height);
+  const track = new Node("track");
+  track.setPosition(0, 120);
+  track.setContentSize(540, 40);
+  const ts = track.addComponent(Sprite);
+  if (ts) {
+    ts.type = SpriteType.SLICED;
+    ts.spriteFrame = new SpriteFrame({
+      w: 80,
+      h: 40,
+      shape: "round",
+      radius: 20,
+      fill: "#7a4a2a55",
+      stroke: "#ffffffaa",
+      lineWidth: 3,
+      inset: 20,
+    });
+  }
+  root.addChild(track);
+  const fill = new Node("fill");
+  fill.anchorX = 0;
+  fill.setPosition(-265, 0);
+  fill.setContentSize(0, 30);
+  const fs = fill.addComponent(Sprite);
+  if (fs) {
+    fs.type = SpriteType.SLICED;
+    fs.spriteFrame = new SpriteFrame({
+      w: 80,
+      h: 30,
+      shape: "round",
+      radius: 15,
+      fill: "#ffd36b",
+      fill2: "#ff8a3d",
+      inset: 15,
+    });
+  }
+  track.addChild(fill);
+  const bar = track.addComponent(ProgressBar);
+  if (bar && fs) {
+    bar.barSprite = fs;
+    bar.totalLength = 530;
+  }
+  const filler = track.addComponent(BenchFill);
+  if (filler) filler.bar = bar;
+  const gem = new Node("gem");
+  gem.setPosition(0, -160);
+  gem.setContentSize(220, 220);
+  const gs = gem.addComponent(Sprite);
+  if (gs)
+    gs.spriteFrame = new SpriteFrame({
+      w: 220,
+      h: 220,
+      shape: "star",
+      fill: "#ffffff",
+      stroke: "#dddddd",
+      lineWidth: 6,
+    });
+  gem.addComponent(BenchTint);
+  root.addChild(gem);
+  return root;
+}
+
+/** Show root in place of the running scene (switched off, not destroyed); the function returned undoes it. */
+export function mountRoot(engine: Engine, root: Node): () => void {
+  const old = engine.scene;
+  old?._deactivateAsRoot();
+  engine.scene = root;
+  root._activateAsRoot();
+  return () => {
+    root.destroy();
+    engine.scene = old;
+    old?._activateAsRoot();
+  };
 }
 
 /**

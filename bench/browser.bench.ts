@@ -1,9 +1,18 @@
 // The built game in Chromium: time to the Home page, frame time of a 1,000-node scene with the canvas
 // renderer, and the bytes the page downloads before the Home page shows (plain and on the simulated host).
+// Then the bench page (bench/page: the engine and renderer alone): 200 labels changing text every frame,
+// and a progress bar filling with a sprite whose tint changes.
+import { mkdtempSync, rmSync } from "node:fs";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
 import { afterAll, beforeAll, bench, describe } from "vitest";
 import { baseUrl, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { serve } from "../scripts/serve.mjs";
 import { distFile, type FileBytes, fileBytes, staticImports, withoutTestHooks } from "./download";
+import type { PageResult } from "./page/main";
 import { kb, ms, recordTable } from "./results";
 
 const DIST = "dist";
@@ -57,6 +66,9 @@ function sizeDownload(fetched: string[]): Download {
 }
 let scene: SceneResult | null = null;
 const failures: string[] = [];
+/** The bench page's runs, by scene. */
+const pageRuns: Partial<Record<"labels" | "barTint", PageResult>> = {};
+const PAGE_FRAMES = 600;
 
 /** Open the game in a fresh context (cold HTTP cache) and wait for the Home page; the timing is the page's own. */
 async function loadToHome(b: Browser, query = ""): Promise<HomeShown> {
@@ -207,6 +219,37 @@ afterAll(async () => {
       ],
     });
   }
+  const lr = pageRuns.labels;
+  const br = pageRuns.barTint;
+  if (lr || br) {
+    const rows: string[][] = [];
+    const row = (what: string, r: PageResult) => {
+      rows.push([`${what}: engine.tick`, ms(r.mean), ms(r.p95), ""]);
+      rows.push([
+        `${what}: engine.tick + canvas raster`,
+        ms(r.rasterMean),
+        ms(r.rasterP95),
+        r.canvasesPerFrame.toFixed(2),
+      ]);
+    };
+    if (lr) row("200 labels changing text", lr);
+    if (br) row("progress bar + tinted sprite", br);
+    recordTable("frame-bench-page", {
+      order: 16,
+      title: `Frame time on the bench page (engine and canvas renderer only), Chromium, ${PAGE_FRAMES} frames each`,
+      columns: ["what", "mean", "p95", "canvases/frame"],
+      rows,
+      notes: [
+        "One tick per animation frame after 30 warm-up frames; viewport 390 x 844 CSS px at 2x, --disable-gpu.",
+        "canvases/frame: offscreen canvases the renderer made per frame after the warm-up.",
+      ],
+      headline: [
+        ...(lr ? [["frame, 200 labels changing text, Chromium (tick + raster), mean", ms(lr.rasterMean)]] : []),
+        ...(br ? [["frame, progress bar + tinted sprite, Chromium (tick + raster), mean", ms(br.rasterMean)]] : []),
+        ...(br ? [["offscreen canvases per frame, progress bar + tinted sprite", br.canvasesPerFrame.toFixed(2)]] : []),
+      ],
+    });
+  }
   recordDownloads();
   if (failures.length)
     recordTable("browser-failures", {
@@ -296,4 +339,63 @@ describe.skipIf(!found)("Chromium", () => {
       },
     },
   );
+
+  // The bench page, built on its own into a temporary folder and served from there.
+  let pageDir = "";
+  let pageServer: Server | null = null;
+  let benchPage: Page | null = null;
+  const openBenchPage = async () => {
+    if (!browser) return;
+    try {
+      pageDir = mkdtempSync(join(tmpdir(), "bench-page-"));
+      await build({
+        configFile: false,
+        root: "bench/page",
+        base: "./",
+        publicDir: false,
+        logLevel: "warn",
+        build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
+      });
+      const s = await serve(pageDir, 0);
+      pageServer = s.server;
+      benchPage = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      await benchPage.goto(s.url);
+      await benchPage.waitForFunction(() => "__bench" in window, null, { timeout: 20_000 });
+    } catch (e) {
+      fail("bench page: building or opening it", e);
+      await closeBenchPage();
+    }
+  };
+  const closeBenchPage = async () => {
+    await benchPage?.close();
+    benchPage = null;
+    await new Promise<void>((ok) => (pageServer ? pageServer.close(() => ok()) : ok()));
+    pageServer = null;
+    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+    pageDir = "";
+  };
+  const runOnPage = async (kind: "labels" | "barTint") => {
+    if (!benchPage) return;
+    try {
+      pageRuns[kind] = await benchPage.evaluate(
+        ([k, f]) =>
+          (window as unknown as { __bench: { run(k: string, f: number): Promise<PageResult> } }).__bench.run(k, f),
+        [kind, PAGE_FRAMES] as const,
+      );
+    } catch (e) {
+      fail(`bench page: ${kind}`, e);
+    }
+  };
+  bench(`bench page: 200 labels changing text every frame, ${PAGE_FRAMES} frames`, () => runOnPage("labels"), {
+    ...once,
+    setup: async (_task, mode) => {
+      if (mode === "run") await openBenchPage();
+    },
+  });
+  bench(`bench page: progress bar and tinted sprite animating, ${PAGE_FRAMES} frames`, () => runOnPage("barTint"), {
+    ...once,
+    teardown: async (_task, mode) => {
+      if (mode === "run") await closeBenchPage();
+    },
+  });
 });

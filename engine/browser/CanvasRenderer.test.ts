@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets";
-import { Label } from "../components/Label";
+import { Label, Overflow } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
+import { ProgressBar } from "../components/ProgressBar";
 import { RenderComponent } from "../components/RenderComponent";
-import { Sprite } from "../components/Sprite";
+import { Sprite, SpriteType } from "../components/Sprite";
 import { engine } from "../Engine";
 import { rgba } from "../math";
 import { Node } from "../Node";
 import { runtime } from "../runtime";
+import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -244,7 +247,7 @@ describe("CanvasRenderer frames and text", () => {
     expect(painted[0].calls.filter((x) => x.name === "fill")).toHaveLength(2);
   });
 
-  it("draws labels in the node colour with the outline under the fill, and installs an exact measurer", () => {
+  it("sets changing text straight on the screen, then draws it from a bitmap once it stays; outline under the fill", () => {
     const root = scene();
     renderer();
     expect(runtime.textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
@@ -256,16 +259,330 @@ describe("CanvasRenderer frames and text", () => {
     label.outlineColor = rgba(0, 0, 0);
     label.outlineWidth = 2;
     label.string = "one\ntwo";
+    const r = renderer();
+    /** Text calls on a canvas: the outline strokes come first, then the fills in the node colour, a line height apart. */
+    const expectLines = (calls: Call[]) => {
+      const n2 = calls.map((c) => c.name);
+      expect(n2.filter((x) => x === "strokeText")).toHaveLength(2);
+      expect(n2.lastIndexOf("strokeText")).toBeLessThan(n2.indexOf("fillText"));
+      expect(calls.filter((c) => c.name === "=fillStyle").at(-1)?.args).toEqual(["rgb(10,20,30)"]);
+      const texts = calls.filter((c) => c.name === "fillText").map((c) => c.args);
+      expect(texts.map((t) => t[0])).toEqual(["one", "two"]);
+      expect((texts[1][2] as number) - (texts[0][2] as number)).toBeCloseTo(label.effectiveLineHeight);
+    };
+    run(r, root, 1);
+    expectLines(screen.calls);
+    expect(textCanvases()).toEqual([]);
+    run(r, root, SETTLE_FRAMES);
+    const bitmap = textCanvases()[0];
+    expectLines(bitmap.calls);
+    // On the screen: the bitmap, once, and no text set there.
+    expect(draws().map((d) => d.args[0])).toEqual([bitmap]);
+    expect(names()).not.toContain("fillText");
+  });
+});
+
+/** Offscreen canvases that text was painted on (the label bitmaps). */
+const textCanvases = () => offscreen.filter((c) => c.calls.some((x) => x.name === "fillText"));
+/** Shapes painted on offscreen canvases so far (frame bitmaps). */
+const shapePaints = () => offscreen.reduce((s, c) => s + c.calls.filter((x) => x.name === "fill").length, 0);
+/** The base layer: the offscreen canvas the size of the screen. */
+const baseLayer = () => offscreen.find((c) => c.width === screen.width && c.height === screen.height);
+
+function run(r: CanvasRenderer, root: Node, frames: number, each?: (i: number) => void): void {
+  for (let i = 0; i < frames; i++) {
+    each?.(i);
     screen.calls.length = 0;
-    renderer().render(root, engine.view);
-    const n2 = names();
-    expect(n2.filter((x) => x === "strokeText")).toHaveLength(2);
-    expect(n2.lastIndexOf("strokeText")).toBeLessThan(n2.indexOf("fillText"));
-    const fill = screen.calls.filter((c) => c.name === "=fillStyle").at(-1);
-    expect(fill?.args).toEqual(["rgb(10,20,30)"]);
-    // Two lines, one line height apart, in node order.
-    const texts = screen.calls.filter((c) => c.name === "fillText").map((c) => c.args);
-    expect(texts.map((t) => t[0])).toEqual(["one", "two"]);
-    expect((texts[1][2] as number) - (texts[0][2] as number)).toBeCloseTo(label.effectiveLineHeight);
+    r.render(root, engine.view);
+  }
+}
+
+describe("CanvasRenderer drawing order", () => {
+  it("draws higher zIndex later, ties in sibling order, children over their parent, and re-sorts at run time", () => {
+    const root = scene();
+    const a = sprite(root, 10, 100, 100);
+    const b = sprite(root, 20, 200, 200);
+    sprite(b, 21, 200, 260);
+    const c = sprite(root, 30, 300, 300);
+    const r = renderer();
+    const order = () => {
+      screen.calls.length = 0;
+      r.render(root, engine.view);
+      return draws().map((d) => d.size);
+    };
+    expect(order()).toEqual([10, 20, 21, 30]);
+    a.zIndex = 5;
+    expect(order()).toEqual([20, 21, 30, 10]);
+    c.zIndex = 5;
+    expect(order()).toEqual([20, 21, 10, 30]);
+    b.zIndex = 9;
+    expect(order()).toEqual([10, 30, 20, 21]);
+  });
+
+  it("keeps the base layer in drawing order when a settled scene is re-sorted", () => {
+    const root = scene();
+    const a = sprite(root, 10, 100, 100);
+    sprite(root, 20, 100, 100);
+    const r = renderer();
+    run(r, root, 20);
+    const base = baseLayer();
+    if (!base) throw new Error("no base layer");
+    const onBase = () => base.calls.filter((x) => x.name === "drawImage").map((x) => x.args[7]);
+    expect(onBase().slice(-2)).toEqual([10, 20]);
+    base.calls.length = 0;
+    a.zIndex = 1;
+    run(r, root, 1);
+    expect(onBase()).toEqual([20, 10]);
+  });
+});
+
+describe("CanvasRenderer base layer", () => {
+  it("draws nothing once the scene stands still, and only what changes while something moves", () => {
+    const root = scene();
+    sprite(root, 10, 100, 100);
+    sprite(root, 20, 300, 300);
+    const mover = sprite(root, 30, 500, 500);
+    const r = renderer();
+    run(r, root, 20);
+    expect(r.stats).toMatchObject({ base: 3, live: 0, drawn: false });
+    expect(screen.calls).toEqual([]);
+    run(r, root, 3, () => (mover.x += 1));
+    // The base layer (the two still sprites, and the mover where it stood) copied, then the mover.
+    const d = draws();
+    expect(d.map((x) => x.args[0])).toEqual([baseLayer(), d[1].args[0]]);
+    expect(d[1].size).toBe(30);
+    expect(r.stats).toMatchObject({ base: 2, live: 1 });
+  });
+
+  it("repaints only the box of an op that leaves or joins the layer", () => {
+    const root = scene();
+    for (let i = 0; i < 6; i++) sprite(root, 20, 100 + i * 100, 400);
+    const fading = sprite(root, 20, 100, 800);
+    const r = renderer();
+    run(r, root, 20);
+    const base = baseLayer();
+    if (!base) throw new Error("no base layer");
+    base.calls.length = 0;
+    fading.opacity = 100;
+    run(r, root, 1);
+    // Its old box cleared and nothing else there to paint back; the screen draws it live.
+    expect(r.stats).toMatchObject({ base: 6, live: 1, repainted: 0 });
+    const cleared = base.calls.find((x) => x.name === "clearRect")?.args as number[];
+    expect(cleared[2]).toBeLessThan(30);
+    expect(cleared[3]).toBeLessThan(30);
+    // Still again: back in the layer (after a longer wait, having left so soon), painting just itself.
+    run(r, root, 2 * PROMOTE_FRAMES + 1);
+    expect(r.stats).toMatchObject({ base: 7, live: 0 });
+    base.calls.length = 0;
+    fading.active = false;
+    run(r, root, 1);
+    expect(r.stats).toMatchObject({ base: 6, repainted: 0, drawn: true });
+    expect(base.calls.filter((x) => x.name === "clearRect")).toHaveLength(1);
+    expect(draws().map((x) => x.args[0])).toEqual([base]);
+  });
+
+  it("draws a still op above a changing one live, after it", () => {
+    const root = scene();
+    const under = sprite(root, 40, 300, 300);
+    sprite(root, 20, 305, 305);
+    sprite(root, 22, 600, 600);
+    const r = renderer();
+    run(r, root, 20, () => (under.angle += 3));
+    expect(r.stats).toMatchObject({ base: 1, live: 2 });
+    // The base layer (the far sprite), the turning sprite, then the one above it.
+    expect(draws().map((d) => d.args[0])[0]).toBe(baseLayer());
+    expect(
+      draws()
+        .slice(1)
+        .map((d) => d.size),
+    ).toEqual([40, 20]);
+  });
+
+  it("clips a masked subtree in the base layer as on the screen", () => {
+    const root = scene();
+    const holder = new Node("holder");
+    holder.setContentSize(100, 100);
+    root.addChild(holder);
+    holder.setWorldPosition({ x: 375, y: 667 });
+    holder.addComponent(Mask);
+    sprite(holder, 30, 375, 667);
+    sprite(root, 20, 100, 100);
+    const r = renderer();
+    run(r, root, 20);
+    const base = baseLayer();
+    if (!base) throw new Error("no base layer");
+    const n = base.calls.map((c) => c.name);
+    const clip = n.lastIndexOf("clip");
+    const inside = base.calls.findIndex((c, i) => i > clip && c.name === "drawImage");
+    expect(base.calls[inside].args[7]).toBe(30);
+    expect(n.indexOf("restore", inside)).toBeGreaterThan(inside);
+    expect(r.stats).toMatchObject({ base: 2, live: 0 });
+  });
+
+  it("draws everything every frame when not retained", () => {
+    const root = scene();
+    sprite(root, 10, 100, 100);
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, engine, {
+      createCanvas: (w, h) => fakeCanvas(w, h) as unknown as HTMLCanvasElement,
+      pixelRatio: () => 1,
+      retained: false,
+    });
+    run(r, root, 12);
+    expect(draws().map((d) => d.size)).toEqual([10]);
+  });
+});
+
+describe("CanvasRenderer bitmap caches", () => {
+  it("draws a sliced sprite whose size animates from its frame's nine pieces, repainting once it settles", () => {
+    const root = scene();
+    const frame = new SpriteFrame({ w: 40, h: 20, shape: "round", radius: 8, fill: "#ffaa00", inset: 8 });
+    const bar = sprite(root, 20, 375, 667, frame);
+    const s = bar.getComponent(Sprite);
+    if (s) s.type = SpriteType.SLICED;
+    const r = renderer();
+    run(r, root, 1);
+    const canvases = offscreen.length;
+    const painted = shapePaints();
+    run(r, root, 30, (i) => bar.setContentSize(50 + i * 3, 20));
+    expect(offscreen.length).toBe(canvases);
+    expect(shapePaints()).toBe(painted);
+    // Nine pieces of the 40 x 20 bitmap; the corners keep their 8 pixels.
+    const pieces = draws();
+    expect(pieces).toHaveLength(9);
+    expect(pieces[0].args.slice(3, 5)).toEqual([8, 8]);
+    expect(pieces[0].args.slice(7, 9)).toEqual([8, 8]);
+    expect(pieces.every((d) => d.args[0] === pieces[0].args[0])).toBe(true);
+    // Once still, painted again at its size, once; then drawn one to one from it.
+    run(r, root, SETTLE_FRAMES + 10);
+    expect(shapePaints()).toBe(painted + 1);
+    const one = offscreen.find((c) => c.width === 50 + 29 * 3);
+    expect(one?.height).toBe(20);
+    run(r, root, 1, () => (bar.x += 1));
+    expect(draws().at(-1)?.args).toEqual([one, 0, 0, 137, 20, expect.any(Number), expect.any(Number), 137, 20]);
+  });
+
+  it("grows a progress bar without a canvas a frame", () => {
+    const root = scene();
+    const track = new Node("track");
+    track.setContentSize(300, 30);
+    root.addChild(track);
+    const fill = sprite(track, 30, 375, 667, new SpriteFrame({ w: 60, h: 30, shape: "round", fill: "#ffd36b" }));
+    fill.anchorX = 0;
+    fill.x = -150;
+    const s = fill.getComponent(Sprite);
+    if (s) s.type = SpriteType.SLICED;
+    const pb = track.addComponent(ProgressBar);
+    if (!pb || !s) throw new Error("no bar");
+    pb.barSprite = s;
+    const r = renderer();
+    run(r, root, 2, () => (pb.progress = 0.1));
+    const canvases = offscreen.length;
+    run(r, root, 60, (i) => (pb.progress = 0.1 + i / 80));
+    expect(offscreen.length).toBe(canvases);
+  });
+
+  it("tints through a bounded cache: a static tint is painted once, an animated one reuses canvases", () => {
+    const root = scene();
+    const frame = new SpriteFrame({ w: 20, h: 20, shape: "round", fill: "#ffffff" });
+    const still = sprite(root, 20, 100, 100, frame);
+    still.color = rgba(255, 0, 0);
+    const r = renderer();
+    run(r, root, 20);
+    const tints = () => offscreen.filter((c) => c.calls.some((x) => x.name === "=globalCompositeOperation"));
+    const multiplies = () =>
+      offscreen.reduce(
+        (n, c) => n + c.calls.filter((x) => x.name === "=globalCompositeOperation" && x.args[0] === "multiply").length,
+        0,
+      );
+    expect(tints()).toHaveLength(1);
+    expect(multiplies()).toBe(1);
+    const glowing = sprite(root, 20, 300, 300, frame);
+    run(r, root, 2 * MAX_TINTS, (i) => (glowing.color = rgba(255, i * 2 + 1, 0)));
+    const made = offscreen.length;
+    run(r, root, 30, (i) => (glowing.color = rgba(0, 255, i * 3)));
+    expect(offscreen.length).toBe(made);
+    expect(r.cacheCounts.tints).toBe(MAX_TINTS);
+    // The still sprite's copy, drawn every frame, outlived the churn.
+    expect(multiplies()).toBe(1 + 2 * MAX_TINTS + 30);
+    expect(tints()[0].calls.filter((x) => x.args[0] === "multiply")).toHaveLength(1);
+  });
+
+  it("keeps more tints than the cache holds when one frame draws them all, painting each once", () => {
+    const root = scene();
+    const frame = new SpriteFrame({ w: 10, h: 10, shape: "round", fill: "#ffffff" });
+    const count = MAX_TINTS + 12;
+    for (let i = 0; i < count; i++)
+      sprite(root, 10, 20 + (i % 30) * 24, 100 + Math.floor(i / 30) * 24, frame).color = rgba(i, 0, 0);
+    const r = renderer();
+    run(r, root, 20);
+    const multiplies = offscreen.reduce(
+      (n, c) => n + c.calls.filter((x) => x.name === "=globalCompositeOperation" && x.args[0] === "multiply").length,
+      0,
+    );
+    expect(multiplies).toBe(count);
+    expect(r.cacheCounts.tints).toBe(count);
+  });
+
+  it("paints a label's bitmap again only when its text, colour or box changes, and lets it go when destroyed", () => {
+    const root = scene();
+    const n = new Node("label");
+    n.setContentSize(200, 40);
+    root.addChild(n);
+    const label = n.addComponent(Label);
+    if (!label) throw new Error("no label");
+    label.overflow = Overflow.RESIZE_HEIGHT;
+    label.string = "三十二";
+    const r = renderer();
+    const painted = () => textCanvases().reduce((s, c) => s + c.calls.filter((x) => x.name === "=fillStyle").length, 0);
+    const settle = SETTLE_FRAMES + 1;
+    run(r, root, settle);
+    expect(painted()).toBe(1);
+    label.string = "三十二";
+    n.x += 3;
+    run(r, root, settle);
+    expect(painted()).toBe(1);
+    label.string = "三十三";
+    run(r, root, settle);
+    expect(painted()).toBe(2);
+    n.color = rgba(0, 128, 0);
+    run(r, root, settle);
+    expect(painted()).toBe(3);
+    n.width = 10;
+    run(r, root, settle);
+    expect(painted()).toBe(4);
+    expect(label.lines).toEqual(["三", "十", "三"]);
+    // Text that changes every frame is never painted into its bitmap.
+    run(r, root, 30, (i) => (label.string = String(i)));
+    expect(painted()).toBe(4);
+    expect(names().filter((x) => x === "fillText")).toHaveLength(label.lines.length);
+    expect(r.cacheCounts.labels).toBe(1);
+    n.destroy();
+    run(r, root, 120);
+    expect(r.cacheCounts.labels).toBe(0);
+    expect(textCanvases()[0].width).toBe(0);
+  });
+
+  it("lays labels out before drawing anything, so no size changes while the scene is drawn", () => {
+    const root = scene();
+    sprite(root, 10, 100, 100);
+    const n = new Node("label");
+    n.setContentSize(200, 40);
+    root.addChild(n);
+    const label = n.addComponent(Label);
+    if (!label) throw new Error("no label");
+    label.overflow = Overflow.RESIZE_HEIGHT;
+    label.fontSize = 20;
+    label.string = "一二三四五六七八九十";
+    const r = renderer();
+    run(r, root, 1);
+    n.width = 50;
+    const drawnAtResize: number[] = [];
+    n.on("size-changed", () => drawnAtResize.push(draws().length));
+    run(r, root, 1);
+    expect(label.lines).toEqual(["一二三四五", "六七八九十"]);
+    // The new height's event came before the first draw of the frame.
+    expect(drawnAtResize).toEqual([0]);
+    expect(draws()).toHaveLength(1);
+    expect(names().filter((x) => x === "fillText")).toHaveLength(2);
   });
 });

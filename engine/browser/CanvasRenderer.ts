@@ -1,7 +1,7 @@
-import { type Font, type FrameDesc, SpriteFrame } from "../assets";
-import type { Graphics, PathCmd } from "../components/Graphics";
-import { HorizontalAlign, Label, Overflow, VerticalAlign } from "../components/Label";
-import { Mask, MaskType } from "../components/Mask";
+import type { SpriteFrame } from "../assets";
+import type { Graphics } from "../components/Graphics";
+import { Label, layOutLabels } from "../components/Label";
+import { Mask } from "../components/Mask";
 import { RenderComponent, type RenderContext } from "../components/RenderComponent";
 import { Sprite } from "../components/Sprite";
 import { engine as defaultEngine, type SceneRenderer, type View } from "../Engine";
@@ -9,8 +9,28 @@ import { type Color, type Mat2D, WHITE } from "../math";
 import type { Node } from "../Node";
 import { runtime } from "../runtime";
 import type { TextMetrics } from "../textMetrics";
+import { FrameBitmaps, type FrameEntry } from "./bitmaps";
 import { boxOffscreen, nineSliceRects, SLICE_STRIDE, toCanvasTransform } from "./canvasMath";
-import { ellipsePath, frameInset, paintFrame, roundRectPath } from "./paintFrame";
+import {
+  type Bitmap,
+  Clip,
+  ColorStrings,
+  type CompositeStats,
+  Compositor,
+  OP_GRAPHICS,
+  OP_IMAGE,
+  OP_NINE,
+  OP_RADIAL,
+  OP_TEXT,
+  Op,
+  P_ALPHA,
+  P_ARC,
+  P_DST,
+  P_SRC,
+  transformedBox,
+} from "./compositor";
+import { LabelBitmaps, LabelText } from "./labelBitmaps";
+import { frameInset } from "./paintFrame";
 
 export interface CanvasRendererOptions {
   /** Makes the offscreen canvases that frames are painted into (tests pass a fake). */
@@ -19,38 +39,18 @@ export interface CanvasRendererOptions {
   pixelRatio?: () => number;
   /** CSS colour the canvas is cleared to each frame; null leaves it transparent. */
   background?: string | null;
-}
-
-interface CachedFrame {
-  desc: FrameDesc;
-  /** Bitmap pixels per design unit it was painted for. */
-  scale: number;
-  canvas: HTMLCanvasElement;
-  bw: number;
-  bh: number;
-  sx: number;
-  sy: number;
-  /** Multiplied copies by packed rgb; few, since tints are rare and mostly fixed. */
-  tints: Map<number, HTMLCanvasElement>;
-}
-
-interface LabelFont {
-  size: number;
-  shrink: number;
-  bold: boolean;
-  font: Font | null;
-  family: string;
-  fallback: string;
-  css: string;
+  /** Keep what does not change in a base layer (the default); false draws everything every frame. */
+  retained?: boolean;
 }
 
 const TAU = Math.PI * 2;
 const MAX_PIXEL_RATIO = 2;
-const MAX_BITMAP_SIDE = 4096;
-const MAX_TINTS_PER_FRAME = 8;
-const MAX_COLOR_STRINGS = 2048;
 /** Design units around the screen within which a node still counts as visible (outlines, rounding). */
 const CULL_MARGIN = 8;
+/** Frames between sweeps of bitmaps no longer drawn. */
+const SWEEP_FRAMES = 120;
+/** A draw whose size on screen is within this many pixels of its bitmap's is put on whole pixels, one to one. */
+const SNAP_PIXELS = 1;
 
 const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
 const unit = (v: number): number => Math.min(1, Math.max(0, v));
@@ -68,10 +68,12 @@ function defaultPixelRatio(): number {
 }
 
 /**
- * Draws the scene on a 2D canvas: nodes in drawing order with their world transforms, inherited
- * opacity and grey look, sprite tints, masks as clips, and procedural frames painted once per device
- * scale and cached. It sizes the canvas's backing store to the view's frame (CSS pixels) times the
- * device pixel ratio; the page gives the canvas that CSS size (fitCanvasToWindow does).
+ * Draws the scene on a 2D canvas: nodes in drawing order with their world transforms, inherited opacity
+ * and grey look, sprite tints, masks as clips. Before drawing it lays out the labels that need it, so no
+ * size changes while it draws. Procedural frames and labels become bitmaps painted once (see bitmaps.ts
+ * and labelBitmaps.ts), and what is drawn goes through the compositor (compositor.ts), which keeps what
+ * does not change in a base layer. It sizes the canvas's backing store to the view's frame (CSS pixels)
+ * times the device pixel ratio; the page gives the canvas that CSS size (fitCanvasToWindow does).
  */
 export class CanvasRenderer implements SceneRenderer, RenderContext {
   readonly canvas: HTMLCanvasElement;
@@ -79,10 +81,16 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   background: string | null;
   private readonly ctx: CanvasRenderingContext2D | null;
   private readonly settings: { culling: boolean };
-  private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement;
   private readonly pixelRatio: () => number;
   private measureCtx: CanvasRenderingContext2D | null = null;
   private measureFont = "";
+  /** Widths of single characters by font: wrapping measures each character of a text. */
+  private readonly charWidths = new Map<string, Map<string, number>>();
+  // The font of the last layout measure, so the next one with the same font builds no string.
+  private layoutSize = -1;
+  private layoutFamily = "";
+  private layoutBold = false;
+  private layoutFont = "";
 
   // The view as last seen: visible design size, canvas pixels per design unit, frame bitmap scale.
   private seenView: View | null = null;
@@ -94,23 +102,32 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private frameScale = 1;
   private culling = true;
 
-  // The node being drawn.
+  // What is being drawn: the node's transform (y down, as bitmaps are drawn; y up for mask outlines),
+  // alpha, colour, grey look, clip, and the component whose ops these are.
   private readonly up = new Float64Array(6);
   private readonly down = new Float64Array(6);
+  /** Canvas pixels per node unit along the node's x and y, and whether the node is unturned. */
+  private devX = 1;
+  private devY = 1;
+  private aligned = true;
   private alpha = 1;
   private tint: Color = WHITE;
+  private grey = false;
+  private clip: Clip | null = null;
+  private owner: RenderComponent | null = null;
 
-  // Context state as last set, so unchanged values are not written again.
-  private curAlpha = -1;
-  private curGrey: boolean | null = null;
-  private curFont = "";
-
-  private readonly frames = new WeakMap<SpriteFrame, CachedFrame>();
-  /** Procedural frames repainted at the sizes they are stretched to, a few per frame, newest last. */
-  private readonly sized = new WeakMap<SpriteFrame, SpriteFrame[]>();
-  private readonly labelFonts = new WeakMap<Label, LabelFont>();
-  private readonly colors = new Map<number, string>();
-  private readonly slices = new Float64Array(9 * SLICE_STRIDE);
+  private frame = 0;
+  private readonly ops: Op[] = [];
+  /** Ops of drawers another renderer keeps its own on (tests draw one scene with two). */
+  private readonly opsOf = new WeakMap<object, Op>();
+  private readonly clips = new WeakMap<Mask, Clip>();
+  private readonly colors = new ColorStrings();
+  private readonly compositor: Compositor;
+  private readonly bitmaps: FrameBitmaps;
+  private readonly labels: LabelBitmaps;
+  private readonly box = new Float64Array(4);
+  /** Piece edges of a nine-slice draw in canvas pixels: four across, four down. */
+  private readonly edges = new Float64Array(8);
   private readonly reported = new WeakSet<object>();
 
   constructor(
@@ -120,9 +137,19 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   ) {
     this.canvas = canvas;
     this.settings = settings;
-    this.createCanvas = options.createCanvas ?? defaultCreateCanvas;
+    const createCanvas = options.createCanvas ?? defaultCreateCanvas;
     this.pixelRatio = options.pixelRatio ?? defaultPixelRatio;
     this.background = options.background ?? null;
+    const report = (key: object, msg: string, e: unknown) => this.reportOnce(key, msg, e);
+    this.compositor = new Compositor(createCanvas, this.colors);
+    this.compositor.retained = options.retained ?? true;
+    this.bitmaps = new FrameBitmaps(createCanvas, report);
+    this.labels = new LabelBitmaps(
+      (w, h) => this.bitmaps.newBitmap(w, h),
+      this.colors,
+      (font, text) => this.measureWith(font, text),
+      report,
+    );
     let ctx: CanvasRenderingContext2D | null = null;
     try {
       ctx = canvas.getContext("2d");
@@ -132,14 +159,30 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     if (!ctx) console.error("[CanvasRenderer] no 2D context: nothing will be drawn");
     this.ctx = ctx;
     try {
-      this.measureCtx = this.createCanvas(1, 1).getContext("2d");
+      this.measureCtx = createCanvas(1, 1).getContext("2d");
     } catch {
       this.measureCtx = null;
     }
     if (this.measureCtx)
-      (settings.textMetrics ?? runtime.textMetrics).install((text, size, family, bold) =>
-        this.measureWith(`${bold ? "bold " : ""}${size}px ${family}`, text),
-      );
+      (settings.textMetrics ?? runtime.textMetrics).install((text, size, family, bold) => {
+        if (size !== this.layoutSize || family !== this.layoutFamily || bold !== this.layoutBold) {
+          this.layoutSize = size;
+          this.layoutFamily = family;
+          this.layoutBold = bold;
+          this.layoutFont = `${bold ? "bold " : ""}${size}px ${family}`;
+        }
+        return this.measureWith(this.layoutFont, text);
+      });
+  }
+
+  /** What the last frame drew: ops on the screen, ops in the base layer, ops painted into it. */
+  get stats(): Readonly<CompositeStats> {
+    return this.compositor.stats;
+  }
+
+  /** Bitmaps held for frames and labels (tests and benchmarks). */
+  get cacheCounts(): { tints: number; sized: number; sizedPixels: number; labels: number } {
+    return { ...this.bitmaps.counts, labels: this.labels.count };
   }
 
   // ---- the frame ----
@@ -148,18 +191,22 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const ctx = this.ctx;
     if (!ctx) return;
     this.fitBacking(view);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.curAlpha = -1;
-    this.curGrey = null;
-    this.setAlpha(1);
-    this.setGrey(false);
-    if (this.background) {
-      ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    } else ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    const frame = ++this.frame;
+    this.bitmaps.now = frame;
+    this.labels.now = frame;
+    // Lay out first: a label resized now moves nothing while the scene is drawn.
+    layOutLabels(root);
+    this.ops.length = 0;
     this.culling = this.settings.culling;
+    this.clip = null;
     this.renderNode(root, 1, false);
     this.tint = WHITE;
+    this.owner = null;
+    this.compositor.present(this.ops, frame, ctx, this.canvas.width, this.canvas.height, this.background);
+    if (frame % SWEEP_FRAMES === 0) {
+      this.bitmaps.sweep();
+      this.labels.sweep();
+    }
   }
 
   /** Backing store = CSS size x device pixel ratio; the visible design size follows the view. */
@@ -169,10 +216,10 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const bw = Math.max(1, Math.round(view.frameWidth * dpr));
     const bh = Math.max(1, Math.round(view.frameHeight * dpr));
     if (this.canvas.width !== bw || this.canvas.height !== bh) {
-      // Resizing resets the whole context state.
+      // Resizing clears the canvas and resets its whole state.
       this.canvas.width = bw;
       this.canvas.height = bh;
-      this.curFont = "";
+      this.compositor.invalidate();
     }
     if (view !== this.seenView || view.frameWidth !== this.seenFrameW || view.frameHeight !== this.seenFrameH) {
       const v = view.getVisibleSize();
@@ -183,7 +230,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       this.seenFrameH = view.frameHeight;
     }
     this.k = this.canvas.width / this.vw;
-    // Quarter steps, so a window dragged a few pixels does not repaint every frame bitmap.
+    // Quarter steps, so a window dragged a few pixels does not repaint every frame's base bitmap.
     this.frameScale = Math.max(0.25, Math.ceil(this.k * 4 - 1e-6) / 4);
   }
 
@@ -205,12 +252,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       } else if (mask === null && c instanceof Mask) mask = c;
     }
     const m = n.getWorldMatrix();
-    const ctx = this.ctx;
-    let clipped = false;
-    let savedAlpha = 0;
-    let savedGrey: boolean | null = null;
-    let savedFont = "";
-    if (mask && ctx) {
+    const outerClip = this.clip;
+    if (mask) {
       const w = n.width;
       const h = n.height;
       const x0 = -n.anchorX * w;
@@ -220,20 +263,15 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
         if (!(w > 0 && h > 0)) return;
         if (this.culling && boxOffscreen(m, x0, y0, x0 + w, y0 + h, this.vw, this.vh, CULL_MARGIN)) return;
       }
-      savedAlpha = this.curAlpha;
-      savedGrey = this.curGrey;
-      savedFont = this.curFont;
-      ctx.save();
-      clipped = true;
-      ctx.beginPath();
-      if (mask.inverted) {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.rect(0, 0, this.canvas.width, this.canvas.height);
+      let clip = this.clips.get(mask);
+      if (!clip) {
+        clip = new Clip();
+        this.clips.set(mask, clip);
       }
-      this.setNode(m, 1, WHITE);
-      this.useUp();
-      if (w > 0 && h > 0) maskPath(ctx, mask.type, x0, y0, w, h);
-      ctx.clip(mask.inverted ? "evenodd" : "nonzero");
+      toCanvasTransform(m, this.k, this.vh, false, this.up);
+      clip.update(outerClip, mask.type, mask.inverted, this.up, x0, y0, w, h, this.canvas.width, this.canvas.height);
+      if (!(clip.bx1 > clip.bx0 && clip.by1 > clip.by0)) return;
+      this.clip = clip;
     }
     if (drawers > 0) {
       const off =
@@ -261,16 +299,12 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     }
     const kids = n.orderedChildren;
     for (let i = 0; i < kids.length; i++) this.renderNode(kids[i], alpha, grey);
-    if (clipped && ctx) {
-      ctx.restore();
-      this.curAlpha = savedAlpha;
-      this.curGrey = savedGrey;
-      this.curFont = savedFont;
-    }
+    this.clip = outerClip;
   }
 
   private drawComponent(c: RenderComponent, grey: boolean): void {
-    this.setGrey(grey || c.grayscale);
+    this.grey = grey || c.grayscale;
+    this.owner = c;
     try {
       c.render(this);
     } catch (e) {
@@ -283,76 +317,185 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   private setNode(m: Mat2D, alpha: number, tint: Color): void {
-    toCanvasTransform(m, this.k, this.vh, false, this.up);
-    toCanvasTransform(m, this.k, this.vh, true, this.down);
+    const t = this.down;
+    toCanvasTransform(m, this.k, this.vh, true, t);
+    this.devX = Math.sqrt(t[0] * t[0] + t[1] * t[1]);
+    this.devY = Math.sqrt(t[2] * t[2] + t[3] * t[3]);
+    // Only scaled (positively) and moved: such draws go straight in canvas pixels.
+    this.aligned = t[1] === 0 && t[2] === 0 && t[0] > 0 && t[3] > 0;
     this.alpha = alpha;
     this.tint = tint;
   }
 
-  private useUp(): void {
-    const t = this.up;
-    this.ctx?.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  // ---- ops ----
+
+  /** The op for the current component's next draw this frame (a component may draw several). */
+  private claim(): Op {
+    const owner = this.owner;
+    let op: Op | undefined;
+    const kept = owner?._drawn;
+    if (kept instanceof Op && kept.keeper === this) op = kept;
+    else if (owner && !kept) {
+      op = new Op(this);
+      owner._drawn = op;
+    } else {
+      const key = owner ?? this;
+      op = this.opsOf.get(key);
+      if (!op) {
+        op = new Op(this);
+        this.opsOf.set(key, op);
+      }
+    }
+    while (op.seen === this.frame) {
+      op.next ??= new Op(this);
+      op = op.next;
+    }
+    return op;
   }
 
-  private useDown(): void {
+  private finish(op: Op, n: number, src: Bitmap | null): void {
+    op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height);
+    // A draw that cannot touch the canvas is dropped, unless culling was switched off.
+    if (op.visible || !this.culling) this.ops.push(op);
+  }
+
+  /** Draw src's part (sx, sy, sw, sh) over the rectangle (x, y, w, h) of the node's y-down space. */
+  private image(
+    op: Op,
+    src: Bitmap,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): void {
+    op.begin(OP_IMAGE, this.frame);
+    const p = op.p;
     const t = this.down;
-    this.ctx?.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    if (this.aligned) {
+      let dx = t[0] * x + t[4];
+      let dy = t[3] * y + t[5];
+      let dw = t[0] * w;
+      let dh = t[3] * h;
+      if (
+        Math.abs(dw - sw) <= SNAP_PIXELS &&
+        Math.abs(dh - sh) <= SNAP_PIXELS &&
+        Number.isInteger(sw) &&
+        Number.isInteger(sh)
+      ) {
+        // Whole pixels one to one: the cheapest draw there is, and the crispest.
+        dx = Math.round(dx + (dw - sw) / 2);
+        dy = Math.round(dy + (dh - sh) / 2);
+        dw = sw;
+        dh = sh;
+      }
+      setIdentity(p);
+      p[P_DST] = dx;
+      p[P_DST + 1] = dy;
+      p[P_DST + 2] = dw;
+      p[P_DST + 3] = dh;
+    } else {
+      p.set(t, 0);
+      p[P_DST] = x;
+      p[P_DST + 1] = y;
+      p[P_DST + 2] = w;
+      p[P_DST + 3] = h;
+    }
+    p[P_ALPHA] = this.alpha;
+    p[P_SRC] = sx;
+    p[P_SRC + 1] = sy;
+    p[P_SRC + 2] = sw;
+    p[P_SRC + 3] = sh;
+    transformedBox(p, p[P_DST], p[P_DST + 1], p[P_DST + 2], p[P_DST + 3], this.box);
+    this.finish(op, P_DST + 4, src);
   }
 
-  private setAlpha(a: number): void {
-    if (this.ctx && a !== this.curAlpha) {
-      this.ctx.globalAlpha = a;
-      this.curAlpha = a;
+  /** Nine pieces of a frame's base bitmap over (x, y, w, h), y down, corners inset units wide. */
+  private nine(op: Op, e: FrameEntry, src: Bitmap, inset: number, x: number, y: number, w: number, h: number): void {
+    op.begin(OP_NINE, this.frame);
+    const p = op.p;
+    const s = op.sliceBuffer();
+    nineSliceRects(src.w, src.h, inset * e.sx, inset * e.sy, x, y, w, h, inset, inset, s);
+    const t = this.down;
+    if (this.aligned) {
+      // In canvas pixels, the piece edges on whole pixels: no seams between the pieces.
+      const ex = this.edges;
+      for (let col = 0; col < 3; col++) ex[col] = Math.round(t[0] * s[col * SLICE_STRIDE + 4] + t[4]);
+      ex[3] = Math.round(t[0] * (x + w) + t[4]);
+      for (let row = 0; row < 3; row++) ex[4 + row] = Math.round(t[3] * s[row * 3 * SLICE_STRIDE + 5] + t[5]);
+      ex[7] = Math.round(t[3] * (y + h) + t[5]);
+      for (let i = 0; i < 9; i++) {
+        const o = i * SLICE_STRIDE;
+        const col = i % 3;
+        const row = (i / 3) | 0;
+        s[o + 4] = ex[col];
+        s[o + 5] = ex[4 + row];
+        s[o + 6] = ex[col + 1] - ex[col];
+        s[o + 7] = ex[5 + row] - ex[4 + row];
+      }
+      setIdentity(p);
+      p[P_DST] = ex[0];
+      p[P_DST + 1] = ex[4];
+      p[P_DST + 2] = ex[3] - ex[0];
+      p[P_DST + 3] = ex[7] - ex[4];
+    } else {
+      p.set(t, 0);
+      p[P_DST] = x;
+      p[P_DST + 1] = y;
+      p[P_DST + 2] = w;
+      p[P_DST + 3] = h;
     }
-  }
-
-  private setGrey(g: boolean): void {
-    if (this.ctx && g !== this.curGrey) {
-      this.ctx.filter = g ? "grayscale(1)" : "none";
-      this.curGrey = g;
-    }
-  }
-
-  private setFont(ctx: CanvasRenderingContext2D, font: string): void {
-    if (font !== this.curFont) {
-      ctx.font = font;
-      this.curFont = font;
-    }
+    p[P_ALPHA] = this.alpha;
+    transformedBox(p, p[P_DST], p[P_DST + 1], p[P_DST + 2], p[P_DST + 3], this.box);
+    this.finish(op, P_DST + 4, src);
   }
 
   // ---- sprite frames ----
 
+  /** The frame's bitmaps, through the op's own reference while the frame and the scale stay. */
+  private entry(op: Op, frame: SpriteFrame): FrameEntry | null {
+    const c = op.cache;
+    if (
+      op.cacheKey === frame &&
+      c &&
+      (c as FrameEntry).desc === frame.desc &&
+      (c as FrameEntry).scale === this.frameScale
+    )
+      return c as FrameEntry;
+    const e = this.bitmaps.base(frame, this.frameScale);
+    op.cacheKey = frame;
+    op.cache = e;
+    return e;
+  }
+
   drawFrame(frame: SpriteFrame, x: number, y: number, w: number, h: number, sliced: boolean): void {
-    const ctx = this.ctx;
-    if (!ctx || !(w > 0 && h > 0)) return;
-    const c = this.cached(frame);
-    if (!c) return;
-    const img = this.tinted(c);
-    this.setAlpha(this.alpha);
-    this.useDown();
+    if (!this.ctx || !(w > 0 && h > 0)) return;
+    const op = this.claim();
+    const e = this.entry(op, frame);
+    if (!e) return;
+    const desc = e.desc;
     const top = -(y + h);
-    const stretched = sliced && (w !== c.desc.w || h !== c.desc.h);
-    if (stretched && !c.desc.layers) {
-      // A plain shape is repainted at the size it is shown: one draw instead of nine, and crisp corners.
-      const at = this.cached(this.sizedFrame(frame, w, h));
-      if (at) {
-        ctx.drawImage(this.tinted(at), 0, 0, at.bw, at.bh, x, top, w, h);
+    const stretched = sliced && (w !== desc.w || h !== desc.h);
+    // A plain shape stretched is painted again in its own shape at the size shown (crisp corners, one
+    // draw); a frame with layers keeps them where they are, so it is stretched by its nine pieces.
+    if (!(stretched && desc.layers)) {
+      const bw = Math.max(1, Math.round(w * this.devX));
+      const bh = Math.max(1, Math.round(h * this.devY));
+      const b = this.bitmaps.exact(e, stretched, w, h, bw, bh) ?? this.bitmaps.nearest(e, stretched, w, h, bw, bh);
+      if (b) {
+        const img = this.tinted(b);
+        this.image(op, img, 0, 0, img.w, img.h, x, top, w, h);
         return;
       }
     }
-    // At the frame's own size the nine pieces would add up to the plain picture: one draw does.
-    const inset = stretched ? frameInset(c.desc) : 0;
-    if (inset > 0) {
-      const s = this.slices;
-      const count = nineSliceRects(c.bw, c.bh, inset * c.sx, inset * c.sy, x, top, w, h, inset, inset, s);
-      for (let i = 0; i < count; i++) {
-        const o = i * SLICE_STRIDE;
-        if (s[o + 2] > 0 && s[o + 3] > 0 && s[o + 6] > 0 && s[o + 7] > 0)
-          ctx.drawImage(img, s[o], s[o + 1], s[o + 2], s[o + 3], s[o + 4], s[o + 5], s[o + 6], s[o + 7]);
-      }
-      return;
-    }
-    ctx.drawImage(img, 0, 0, c.bw, c.bh, x, top, w, h);
+    // The size is on the move: nine pieces of the base bitmap until it stays.
+    const base = this.tinted(e.base);
+    const inset = stretched ? frameInset(desc) : 0;
+    if (inset > 0) this.nine(op, e, base, inset, x, top, w, h);
+    else this.image(op, base, 0, 0, base.w, base.h, x, top, w, h);
   }
 
   drawFramePart(
@@ -366,229 +509,113 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     w: number,
     h: number,
   ): void {
-    const ctx = this.ctx;
-    if (!ctx || !(w > 0 && h > 0)) return;
-    const c = this.cached(frame);
-    if (!c) return;
-    const sx0 = unit(u0) * c.bw;
-    const sx1 = unit(u1) * c.bw;
+    if (!this.ctx || !(w > 0 && h > 0)) return;
+    const du = unit(u1) - unit(u0);
+    const dv = unit(v1) - unit(v0);
+    if (!(du > 0 && dv > 0)) return;
+    const op = this.claim();
+    const e = this.entry(op, frame);
+    if (!e) return;
+    // The whole frame is the part's box grown back to full size: a bar filling up keeps one bitmap.
+    const bw = Math.max(1, Math.round((w / du) * this.devX));
+    const bh = Math.max(1, Math.round((h / dv) * this.devY));
+    const exact = this.bitmaps.exact(e, false, w / du, h / dv, bw, bh);
+    const img = this.tinted(exact ?? e.base);
+    let sx0 = unit(u0) * img.w;
+    let sx1 = unit(u1) * img.w;
     // v runs up from the bottom, bitmap rows down from the top.
-    const sy0 = (1 - unit(v1)) * c.bh;
-    const sy1 = (1 - unit(v0)) * c.bh;
+    let sy0 = (1 - unit(v1)) * img.h;
+    let sy1 = (1 - unit(v0)) * img.h;
+    if (exact) {
+      // At the size shown, whole source pixels map to whole screen pixels.
+      sx0 = Math.round(sx0);
+      sx1 = Math.round(sx1);
+      sy0 = Math.round(sy0);
+      sy1 = Math.round(sy1);
+    }
     if (!(sx1 - sx0 > 0 && sy1 - sy0 > 0)) return;
-    const img = this.tinted(c);
-    this.setAlpha(this.alpha);
-    this.useDown();
-    ctx.drawImage(img, sx0, sy0, sx1 - sx0, sy1 - sy0, x, -(y + h), w, h);
+    this.image(op, img, sx0, sy0, sx1 - sx0, sy1 - sy0, x, -(y + h), w, h);
   }
 
   /** Pie-shaped part of the frame: from start (turns, counter-clockwise from +x) over range turns. */
   drawFrameRadial(frame: SpriteFrame, x: number, y: number, w: number, h: number, start: number, range: number): void {
-    const ctx = this.ctx;
-    if (!ctx || !(w > 0 && h > 0) || !(Math.abs(range) > 0)) return;
+    if (!this.ctx || !(w > 0 && h > 0) || !(Math.abs(range) > 0)) return;
     if (Math.abs(range) >= 1) {
       this.drawFrame(frame, x, y, w, h, false);
       return;
     }
-    const c = this.cached(frame);
-    if (!c) return;
-    const img = this.tinted(c);
-    this.setAlpha(this.alpha);
-    ctx.save();
-    this.useUp();
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const a0 = start * TAU;
-    ctx.beginPath();
-    ctx.moveTo(cx, cy);
+    const op = this.claim();
+    const e = this.entry(op, frame);
+    if (!e) return;
+    const bw = Math.max(1, Math.round(w * this.devX));
+    const bh = Math.max(1, Math.round(h * this.devY));
+    const b = this.bitmaps.exact(e, false, w, h, bw, bh) ?? this.bitmaps.nearest(e, false, w, h, bw, bh) ?? e.base;
+    const img = this.tinted(b);
+    op.begin(OP_RADIAL, this.frame);
+    const p = op.p;
+    p.set(this.down, 0);
+    p[P_ALPHA] = this.alpha;
+    p[P_SRC] = 0;
+    p[P_SRC + 1] = 0;
+    p[P_SRC + 2] = img.w;
+    p[P_SRC + 3] = img.h;
+    p[P_DST] = x;
+    p[P_DST + 1] = -(y + h);
+    p[P_DST + 2] = w;
+    p[P_DST + 3] = h;
+    p[P_ARC] = x + w / 2;
+    p[P_ARC + 1] = y + h / 2;
+    p[P_ARC + 2] = Math.sqrt(w * w + h * h) / 2 + 1;
+    p[P_ARC + 3] = start * TAU;
+    p[P_ARC + 4] = (start + range) * TAU;
     // In y-up space a growing angle turns counter-clockwise on screen: negative ranges run the other way.
-    ctx.arc(cx, cy, Math.hypot(w, h) / 2 + 1, a0, a0 + range * TAU, range < 0);
-    ctx.closePath();
-    ctx.clip();
-    this.useDown();
-    ctx.drawImage(img, 0, 0, c.bw, c.bh, x, -(y + h), w, h);
-    // Alpha, filter and font were not touched inside, so restore brings back what is tracked.
-    ctx.restore();
-  }
-
-  /** The frame's shape at another size (whole design units), kept for the last few sizes asked. */
-  private sizedFrame(frame: SpriteFrame, w: number, h: number): SpriteFrame {
-    const rw = Math.max(1, Math.round(w));
-    const rh = Math.max(1, Math.round(h));
-    let list = this.sized.get(frame);
-    if (!list) {
-      list = [];
-      this.sized.set(frame, list);
-    }
-    for (let i = list.length - 1; i >= 0; i--) {
-      const f = list[i];
-      if (f.desc.w === rw && f.desc.h === rh && f.desc.fill === frame.desc.fill) return f;
-    }
-    const { inset: _inset, ...rest } = frame.desc;
-    const f = new SpriteFrame({ ...rest, w: rw, h: rh });
-    f.name = frame.name;
-    list.push(f);
-    // A bar that grows every frame would otherwise keep one bitmap per width.
-    if (list.length > 4) list.shift();
-    return f;
-  }
-
-  /** The frame's bitmap at the current device scale, painted on first use and after a scale change. */
-  private cached(frame: SpriteFrame): CachedFrame | null {
-    const desc = frame.desc;
-    if (!(desc.w > 0 && desc.h > 0)) return null;
-    const old = this.frames.get(frame);
-    const s = this.frameScale;
-    if (old && old.desc === desc && old.scale === s) return old;
-    const bw = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.w * s)));
-    const bh = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.h * s)));
-    let canvas: HTMLCanvasElement;
-    let pctx: CanvasRenderingContext2D | null;
-    try {
-      canvas = old ? old.canvas : this.createCanvas(bw, bh);
-      if (canvas.width !== bw) canvas.width = bw;
-      if (canvas.height !== bh) canvas.height = bh;
-      pctx = canvas.getContext("2d");
-    } catch (e) {
-      this.reportOnce(frame, `[CanvasRenderer.paintFrame] ${frame.name}: no canvas`, e);
-      return null;
-    }
-    if (!pctx) return null;
-    try {
-      paintFrame(pctx, desc, bw / desc.w, bh / desc.h);
-    } catch (e) {
-      this.reportOnce(frame, `[CanvasRenderer.paintFrame] ${frame.name}`, e);
-    }
-    const c: CachedFrame = old ?? {
-      desc,
-      scale: s,
-      canvas,
-      bw,
-      bh,
-      sx: 1,
-      sy: 1,
-      tints: new Map(),
-    };
-    c.desc = desc;
-    c.scale = s;
-    c.bw = bw;
-    c.bh = bh;
-    c.sx = bw / desc.w;
-    c.sy = bh / desc.h;
-    c.tints.clear();
-    this.frames.set(frame, c);
-    return c;
+    p[P_ARC + 5] = range < 0 ? 1 : 0;
+    transformedBox(p, x, -(y + h), w, h, this.box);
+    this.finish(op, P_ARC + 6, img);
   }
 
   /** The bitmap multiplied by the node colour (white: the bitmap itself). */
-  private tinted(c: CachedFrame): CanvasImageSource {
+  private tinted(b: Bitmap): Bitmap {
     const t = this.tint;
     const r = byte(t.r);
     const g = byte(t.g);
-    const b = byte(t.b);
-    if ((r & g & b) === 255) return c.canvas;
-    const key = (r << 16) | (g << 8) | b;
-    const hit = c.tints.get(key);
-    if (hit) return hit;
-    let img: HTMLCanvasElement;
-    let tctx: CanvasRenderingContext2D | null;
-    try {
-      img = this.createCanvas(c.bw, c.bh);
-      tctx = img.getContext("2d");
-    } catch {
-      return c.canvas;
-    }
-    if (!tctx) return c.canvas;
-    tctx.drawImage(c.canvas, 0, 0);
-    tctx.globalCompositeOperation = "multiply";
-    tctx.fillStyle = this.css(r, g, b, 255);
-    tctx.fillRect(0, 0, c.bw, c.bh);
-    // Multiply fills the transparent parts too: cut back to the picture's own shape.
-    tctx.globalCompositeOperation = "destination-in";
-    tctx.drawImage(c.canvas, 0, 0);
-    tctx.globalCompositeOperation = "source-over";
-    if (c.tints.size >= MAX_TINTS_PER_FRAME) {
-      const oldest = c.tints.keys().next();
-      if (!oldest.done) c.tints.delete(oldest.value);
-    }
-    c.tints.set(key, img);
-    return img;
+    const bl = byte(t.b);
+    if ((r & g & bl) === 255) return b;
+    return this.bitmaps.tinted(b, r, g, bl);
   }
 
   // ---- text ----
 
   drawText(label: Label, x: number, y: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    const lines = label.lines;
-    if (!ctx || lines.length === 0) return;
-    this.setAlpha(this.alpha);
-    this.useDown();
-    this.setFont(ctx, this.labelFont(label));
-    const lh = label.effectiveLineHeight;
+    if (!this.ctx || label.lines.length === 0) return;
+    const op = this.claim();
+    const kept = op.cacheKey === label && op.cache instanceof LabelText ? op.cache : null;
+    const c = this.labels.get(label, w, h, this.tint, this.devX, this.devY, kept);
+    op.cacheKey = label;
+    op.cache = c;
+    if (!c) return;
     const top = -(y + h);
-    const block = lines.length * lh;
-    const va = label.verticalAlign;
-    const first =
-      va === VerticalAlign.TOP ? top : va === VerticalAlign.BOTTOM ? top + h - block : top + (h - block) / 2;
-    const ha = label.horizontalAlign;
-    let tx: number;
-    if (ha === HorizontalAlign.LEFT) {
-      ctx.textAlign = "left";
-      tx = x;
-    } else if (ha === HorizontalAlign.RIGHT) {
-      ctx.textAlign = "right";
-      tx = x + w;
-    } else {
-      ctx.textAlign = "center";
-      tx = x + w / 2;
+    const b = c.bitmap;
+    if (b && c.paintedVersion === c.version) {
+      if (c.w > 0) this.image(op, b, 0, 0, b.w, b.h, x + c.x, top + c.y, c.w, c.h);
+      return;
     }
-    ctx.textBaseline = "middle";
-    const clamp = label.overflow === Overflow.CLAMP;
-    if (clamp) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(x, top, w, h);
-      ctx.clip();
-    }
-    const oc = label.outlineColor;
-    if (oc && label.outlineWidth > 0) {
-      // The stroke is centred on the glyph edge and the fill covers its inner half.
-      ctx.strokeStyle = this.cssColor(oc);
-      ctx.lineWidth = label.outlineWidth * 2;
-      ctx.lineJoin = "round";
-      for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i], tx, first + (i + 0.5) * lh);
-    }
-    const t = this.tint;
-    ctx.fillStyle = this.css(byte(t.r), byte(t.g), byte(t.b), 255);
-    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], tx, first + (i + 0.5) * lh);
-    if (clamp) ctx.restore();
-  }
-
-  /** The label's CSS font, rebuilt only when one of its parts changed. */
-  private labelFont(label: Label): string {
-    let f = this.labelFonts.get(label);
-    const family = label.font ? label.font.family : "";
-    if (
-      !f ||
-      f.size !== label.fontSize ||
-      f.shrink !== label.shrinkScale ||
-      f.bold !== label.bold ||
-      f.font !== label.font ||
-      f.family !== family ||
-      f.fallback !== label.fallbackFamily
-    ) {
-      f = {
-        size: label.fontSize,
-        shrink: label.shrinkScale,
-        bold: label.bold,
-        font: label.font,
-        family,
-        fallback: label.fallbackFamily,
-        css: label.cssFont,
-      };
-      this.labelFonts.set(label, f);
-    }
-    return f.css;
+    // Text that keeps changing is set straight on the target.
+    if (!(c.rw > 0 && c.rh > 0)) return;
+    op.begin(OP_TEXT, this.frame);
+    const p = op.p;
+    const t = this.down;
+    p[0] = t[0];
+    p[1] = t[1];
+    p[2] = t[2];
+    p[3] = t[3];
+    p[4] = t[0] * x + t[2] * top + t[4];
+    p[5] = t[1] * x + t[3] * top + t[5];
+    p[P_ALPHA] = this.alpha;
+    p[P_SRC] = c.version;
+    op.text = c;
+    transformedBox(p, c.rx, c.ry, c.rw, c.rh, this.box);
+    this.finish(op, P_SRC + 1, null);
   }
 
   measureText(text: string, font: string): number {
@@ -598,6 +625,26 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private measureWith(font: string, text: string): number {
     const m = this.measureCtx;
     if (!m) return 0;
+    if (text.length <= 2 && (text.length < 2 || text.codePointAt(0) !== text.charCodeAt(0))) {
+      // One character (a surrogate pair included): measured once per font.
+      let widths = this.charWidths.get(font);
+      if (!widths) {
+        if (this.charWidths.size >= 16) this.charWidths.clear();
+        widths = new Map();
+        this.charWidths.set(font, widths);
+      }
+      let w = widths.get(text);
+      if (w === undefined) {
+        if (widths.size >= 4096) widths.clear();
+        w = this.measureRaw(m, font, text);
+        widths.set(text, w);
+      }
+      return w;
+    }
+    return this.measureRaw(m, font, text);
+  }
+
+  private measureRaw(m: CanvasRenderingContext2D, font: string, text: string): number {
     if (font !== this.measureFont) {
       m.font = font;
       this.measureFont = font;
@@ -608,59 +655,24 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   // ---- vector graphics ----
 
   drawGraphics(g: Graphics): void {
-    const ctx = this.ctx;
-    if (!ctx) return;
-    const cmds = g.cmds;
-    this.setAlpha(this.alpha);
-    this.useUp();
-    ctx.beginPath();
-    // A fill or stroke keeps the path for a following fill or stroke; the next shape starts a new one.
-    let used = false;
-    for (let i = 0; i < cmds.length; i++) {
-      const c = cmds[i];
-      switch (c.op) {
-        case "fill":
-          ctx.fillStyle = this.cssColor(c.color);
-          ctx.fill();
-          used = true;
-          break;
-        case "stroke":
-          ctx.strokeStyle = this.cssColor(c.color);
-          ctx.lineWidth = c.width;
-          ctx.lineJoin = "round";
-          ctx.lineCap = "round";
-          ctx.stroke();
-          used = true;
-          break;
-        case "close":
-          ctx.closePath();
-          break;
-        default:
-          if (used) {
-            ctx.beginPath();
-            used = false;
-          }
-          pathCmd(ctx, c);
-      }
-    }
-  }
-
-  // ---- helpers ----
-
-  private cssColor(c: Color): string {
-    return this.css(byte(c.r), byte(c.g), byte(c.b), byte(c.a));
-  }
-
-  /** "rgba(...)" for byte channels, kept so steady frames build no strings. */
-  private css(r: number, g: number, b: number, a: number): string {
-    const key = (r * 16777216 + (g << 16) + (b << 8) + a) | 0;
-    let s = this.colors.get(key);
-    if (s === undefined) {
-      if (this.colors.size >= MAX_COLOR_STRINGS) this.colors.clear();
-      s = a === 255 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${a / 255})`;
-      this.colors.set(key, s);
-    }
-    return s;
+    if (!this.ctx) return;
+    const op = this.claim();
+    op.begin(OP_GRAPHICS, this.frame);
+    const p = op.p;
+    // Paths are in the node's y-up space: the bitmaps' transform with y turned back over.
+    const t = this.down;
+    p[0] = t[0];
+    p[1] = t[1];
+    p[2] = -t[2];
+    p[3] = -t[3];
+    p[4] = t[4];
+    p[5] = t[5];
+    p[P_ALPHA] = this.alpha;
+    op.setCmds(g);
+    const b = this.box;
+    pathBounds(g, b);
+    transformedBox(p, b[0], b[1], b[2] - b[0], b[3] - b[1], b);
+    this.finish(op, P_ALPHA + 1, null);
   }
 
   private reportOnce(key: object, msg: string, e: unknown): void {
@@ -670,44 +682,73 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 }
 
-/** The mask's clip outline in node space (y up) over its box. */
-export function maskPath(
-  p: Pick<CanvasRenderingContext2D, "rect" | "moveTo" | "ellipse" | "closePath" | "lineTo" | "arcTo" | "bezierCurveTo">,
-  type: MaskType,
-  x0: number,
-  y0: number,
-  w: number,
-  h: number,
-): void {
-  if (type === MaskType.ELLIPSE) ellipsePath(p, x0 + w / 2, y0 + h / 2, w / 2, h / 2);
-  else p.rect(x0, y0, w, h);
+function setIdentity(p: Float64Array): void {
+  p[0] = 1;
+  p[1] = 0;
+  p[2] = 0;
+  p[3] = 1;
+  p[4] = 0;
+  p[5] = 0;
 }
 
-function pathCmd(ctx: CanvasRenderingContext2D, c: PathCmd): void {
-  switch (c.op) {
-    case "moveTo":
-      ctx.moveTo(c.x, c.y);
-      return;
-    case "lineTo":
-      ctx.lineTo(c.x, c.y);
-      return;
-    case "rect":
-      ctx.rect(c.x, c.y, c.w, c.h);
-      return;
-    case "roundRect":
-      roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
-      return;
-    case "circle":
-      ellipsePath(ctx, c.x, c.y, c.r, c.r);
-      return;
-    case "ellipse":
-      ellipsePath(ctx, c.x, c.y, c.rx, c.ry);
-      return;
-    case "arc":
-      // Our space is y up, so counter-clockwise on screen is the canvas's growing-angle direction.
-      ctx.arc(c.x, c.y, Math.abs(c.r), c.start, c.end, !c.ccw);
-      return;
-    default:
-      return;
+/** Bounds (x0, y0, x1, y1) of a Graphics' paths in node space, strokes included; empty when none. */
+function pathBounds(g: Graphics, out: Float64Array): void {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  let stroke = 0;
+  const cmds = g.cmds;
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i];
+    let cx: number;
+    let cy: number;
+    let rx = 0;
+    let ry = 0;
+    switch (c.op) {
+      case "moveTo":
+      case "lineTo":
+        cx = c.x;
+        cy = c.y;
+        break;
+      case "rect":
+      case "roundRect":
+        rx = Math.abs(c.w) / 2;
+        ry = Math.abs(c.h) / 2;
+        cx = c.x + c.w / 2;
+        cy = c.y + c.h / 2;
+        break;
+      case "circle":
+      case "arc":
+        cx = c.x;
+        cy = c.y;
+        rx = ry = Math.abs(c.r);
+        break;
+      case "ellipse":
+        cx = c.x;
+        cy = c.y;
+        rx = Math.abs(c.rx);
+        ry = Math.abs(c.ry);
+        break;
+      case "stroke":
+        stroke = Math.max(stroke, c.width);
+        continue;
+      default:
+        continue;
+    }
+    x0 = Math.min(x0, cx - rx);
+    y0 = Math.min(y0, cy - ry);
+    x1 = Math.max(x1, cx + rx);
+    y1 = Math.max(y1, cy + ry);
   }
+  if (!(x1 >= x0 && y1 >= y0)) {
+    out[0] = out[1] = out[2] = out[3] = 0;
+    return;
+  }
+  // Round joins and caps reach half the line width past the path.
+  const s = stroke / 2 + 1;
+  out[0] = x0 - s;
+  out[1] = y0 - s;
+  out[2] = x1 + s;
+  out[3] = y1 + s;
 }

@@ -3,8 +3,8 @@ import type { FrameDesc } from "../assets";
 import { DEFAULT_FONT_FAMILY } from "../components/Label";
 
 type Shape = NonNullable<FrameDesc["shape"]>;
-/** What a base frame and each of its layers have in common. */
-type ShapeSpec = Omit<FrameDesc, "w" | "h" | "layers">;
+/** The look of one shape: what a frame and each of its layers have in common (all but size and layers). */
+type FrameShape = Omit<FrameDesc, "w" | "h" | "layers">;
 
 /** The subset of a 2D context that paths are built on. */
 export type PathSink = Pick<
@@ -156,7 +156,7 @@ export function paintFrame(ctx: PaintContext, desc: FrameDesc, sx: number, sy: n
 
 function paintShape(
   ctx: PaintContext,
-  s: ShapeSpec,
+  s: FrameShape,
   x: number,
   y: number,
   w: number,
@@ -192,7 +192,7 @@ function paintShape(
   if (s.text) paintText(ctx, s, x, y, w, h);
 }
 
-function paintText(ctx: PaintContext, s: ShapeSpec, x: number, y: number, w: number, h: number): void {
+function paintText(ctx: PaintContext, s: FrameShape, x: number, y: number, w: number, h: number): void {
   const text = s.text ?? "";
   let size = s.fontSize ?? Math.min(w, h) * 0.6;
   const weight = s.bold ? "bold " : "";

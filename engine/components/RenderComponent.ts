@@ -35,5 +35,7 @@ export interface RenderContext {
 /** Base of components that draw; grayscale is the grey look over this component. */
 export abstract class RenderComponent extends Component {
   grayscale = false;
+  /** What a renderer keeps about this component's drawing between frames, so its walk needs no lookup. */
+  _drawn: object | null = null;
   abstract render(ctx: RenderContext): void;
 }

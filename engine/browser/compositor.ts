@@ -1,0 +1,1058 @@
+/**
+ * Retained drawing for the canvas backend. Each frame the renderer records what every component draws as
+ * ops, kept per component, so an op that looks as it did the frame before is known to be unchanged. Ops
+ * unchanged for a few frames are painted once into a base layer the size of the screen; a frame then
+ * copies the base layer to the screen and draws only the ops that change, or that lie above one that
+ * does. An op joining or leaving the base layer repaints only its own box there, and a frame in which
+ * nothing changed draws nothing at all: on a software canvas every draw call costs, however small.
+ */
+import type { Graphics, PathCmd } from "../components/Graphics";
+import { MaskType } from "../components/Mask";
+import { ellipsePath, roundRectPath } from "./paintFrame";
+
+/** A bitmap the renderer painted, as ops refer to it. */
+export interface Bitmap {
+  /** Unique per bitmap, for cache keys. */
+  readonly id: number;
+  canvas: HTMLCanvasElement;
+  /** Pixels in use, from the top-left corner (the canvas may be larger). */
+  w: number;
+  h: number;
+  /** Bumped on every repaint, so ops drawn from it before are seen to change. */
+  version: number;
+}
+
+/** A part of a bitmap: p holds the transform, alpha, source and destination rectangles. */
+export const OP_IMAGE = 0;
+/** Nine pieces of a bitmap: p holds the transform, alpha and the whole destination; pieces in slices. */
+export const OP_NINE = 1;
+/** A bitmap cut to a pie: as OP_IMAGE, then the arc's centre, radius, angles and direction (y up). */
+export const OP_RADIAL = 2;
+/** Vector paths: p holds the y-up transform and alpha. */
+export const OP_GRAPHICS = 3;
+/** Lines of text set straight on the target: p holds the transform (the box's top-left at the origin) and alpha. */
+export const OP_TEXT = 4;
+
+/** Lines of text, as an OP_TEXT op draws them. */
+export interface TextLines {
+  readonly font: string;
+  /** Clip to the box (boxW x boxH from the origin, y down). */
+  readonly clamp: boolean;
+  readonly boxW: number;
+  readonly boxH: number;
+  /** Draw the lines (the font set) in the box's space. */
+  setLines(ctx: CanvasRenderingContext2D): void;
+}
+
+/** Op parameter slots (see the kinds above). */
+export const P_ALPHA = 6;
+export const P_SRC = 7;
+export const P_DST = 11;
+export const P_ARC = 15;
+const P_LEN = 24;
+
+/** Frames an op stays unchanged (and clear of changing ops below it) before it joins the base layer. */
+export const PROMOTE_FRAMES = 6;
+/**
+ * An op that leaves the layer within this many frames of joining it waits twice as long next time, up
+ * to MAX_PROMOTE_FRAMES: something that pauses now and then (a pulse at its turning points) stays live
+ * instead of costing a repaint at every pause.
+ */
+const SHORT_STAY_FRAMES = 120;
+const MAX_PROMOTE_FRAMES = 480;
+
+/** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
+const BOX_MARGIN = 1;
+/** Merged dirty area above this share of the screen repaints the whole base layer instead. */
+const FULL_REPAINT_SHARE = 0.5;
+const MAX_DIRTY_RECTS = 24;
+const GRID_CELL = 64;
+
+/** A mask's clip as last recorded; its version changes with it or with any clip around it. */
+export class Clip {
+  parent: Clip | null = null;
+  /** 1 for a clip with none around it. */
+  depth = 1;
+  type = MaskType.RECT;
+  inverted = false;
+  /** Node space (y up) to canvas pixels. */
+  readonly t = new Float64Array(6);
+  x0 = 0;
+  y0 = 0;
+  w = 0;
+  h = 0;
+  version = 0;
+  private parentVersion = -1;
+  /** Canvas pixels outside which nothing inside this clip shows. */
+  bx0 = 0;
+  by0 = 0;
+  bx1 = 0;
+  by1 = 0;
+
+  /** Record this frame's values; the version moves when any differ from the last frame's. */
+  update(
+    parent: Clip | null,
+    type: MaskType,
+    inverted: boolean,
+    t: ArrayLike<number>,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    canvasW: number,
+    canvasH: number,
+  ): void {
+    const pv = parent ? parent.version : -1;
+    let changed = parent !== this.parent || pv !== this.parentVersion || type !== this.type;
+    changed ||= inverted !== this.inverted || x0 !== this.x0 || y0 !== this.y0 || w !== this.w || h !== this.h;
+    for (let i = 0; i < 6; i++)
+      if (t[i] !== this.t[i]) {
+        this.t[i] = t[i];
+        changed = true;
+      }
+    if (!changed) return;
+    this.parent = parent;
+    this.parentVersion = pv;
+    this.depth = parent ? parent.depth + 1 : 1;
+    this.type = type;
+    this.inverted = inverted;
+    this.x0 = x0;
+    this.y0 = y0;
+    this.w = w;
+    this.h = h;
+    this.version++;
+    // An inverted clip shows everything around its shape: it bounds nothing.
+    if (inverted) {
+      this.bx0 = 0;
+      this.by0 = 0;
+      this.bx1 = canvasW;
+      this.by1 = canvasH;
+    } else {
+      const b = boxScratch;
+      transformedBox(this.t, x0, y0, w, h, b);
+      this.bx0 = Math.floor(b[0]) - BOX_MARGIN;
+      this.by0 = Math.floor(b[1]) - BOX_MARGIN;
+      this.bx1 = Math.ceil(b[2]) + BOX_MARGIN;
+      this.by1 = Math.ceil(b[3]) + BOX_MARGIN;
+    }
+    if (parent) {
+      this.bx0 = Math.max(this.bx0, parent.bx0);
+      this.by0 = Math.max(this.by0, parent.by0);
+      this.bx1 = Math.min(this.bx1, parent.bx1);
+      this.by1 = Math.min(this.by1, parent.by1);
+    }
+  }
+}
+
+const boxScratch = new Float64Array(4);
+
+/** Axis-aligned bounds (x0, y0, x1, y1) of the rectangle (x, y, w, h) through the transform t. */
+export function transformedBox(
+  t: ArrayLike<number>,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  out: Float64Array,
+): void {
+  const ax0 = t[0] * x;
+  const ax1 = t[0] * (x + w);
+  const cy0 = t[2] * y;
+  const cy1 = t[2] * (y + h);
+  const bx0 = t[1] * x;
+  const bx1 = t[1] * (x + w);
+  const dy0 = t[3] * y;
+  const dy1 = t[3] * (y + h);
+  out[0] = Math.min(ax0, ax1) + Math.min(cy0, cy1) + t[4];
+  out[2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + t[4];
+  out[1] = Math.min(bx0, bx1) + Math.min(dy0, dy1) + t[5];
+  out[3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + t[5];
+}
+
+/** One recorded draw, kept from frame to frame for the component that made it. */
+export class Op {
+  /** The renderer that keeps it. */
+  readonly keeper: object;
+  kind = OP_IMAGE;
+  /** This frame's numbers, and the last frame's (the two arrays swap each frame). */
+  p = new Float64Array(P_LEN);
+  private q = new Float64Array(P_LEN);
+  n = 0;
+  /** Nine-slice pieces: sx, sy, sw, sh, dx, dy, dw, dh each. */
+  slices: Float64Array | null = null;
+  private prevSlices: Float64Array | null = null;
+  src: Bitmap | null = null;
+  private srcVersion = -1;
+  grey = false;
+  clip: Clip | null = null;
+  private clipVersion = -1;
+  graphics: Graphics | null = null;
+  text: TextLines | null = null;
+  /** The path commands drawn, by identity (Graphics makes a new one for every call). */
+  readonly cmds: PathCmd[] = [];
+  private cmdsChanged = false;
+  /** Canvas pixels the draw may touch. */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** The frame it was last recorded in; another op of the same component that frame. */
+  seen = -1;
+  next: Op | null = null;
+  changed = true;
+  /** Frames in a row it has been eligible for the base layer, and how many it needs. */
+  stable = 0;
+  promoteAfter = PROMOTE_FRAMES;
+  /** The frame it last joined the base layer. */
+  joined = -1;
+  /** The frame it was last in the base layer, its place there, and the box it was painted with. */
+  baseFrame = -1;
+  baseIndex = -1;
+  bx0 = 0;
+  by0 = 0;
+  bx1 = 0;
+  by1 = 0;
+  /** Whatever the renderer caches for the draw (the frame's bitmaps, the label's bitmap). */
+  cacheKey: object | null = null;
+  cache: object | null = null;
+
+  constructor(keeper: object) {
+    this.keeper = keeper;
+  }
+
+  /** Start recording this frame's draw: the numbers go into p[0..n) and slices. */
+  begin(kind: number, frame: number): void {
+    this.changed = this.seen !== frame - 1 || kind !== this.kind;
+    this.seen = frame;
+    this.kind = kind;
+    const p = this.p;
+    this.p = this.q;
+    this.q = p;
+    if (this.slices) {
+      const s = this.slices;
+      this.slices = this.prevSlices;
+      this.prevSlices = s;
+    }
+    this.cmdsChanged = false;
+  }
+
+  /** The slices array to fill for a nine-slice draw. */
+  sliceBuffer(): Float64Array {
+    if (!this.slices) this.slices = new Float64Array(72);
+    if (!this.prevSlices) {
+      this.prevSlices = new Float64Array(72);
+      this.changed = true;
+    }
+    return this.slices;
+  }
+
+  /** Keep the path commands of a Graphics draw. */
+  setCmds(g: Graphics): void {
+    const src = g.cmds;
+    const own = this.cmds;
+    if (this.graphics !== g || own.length !== src.length) this.cmdsChanged = true;
+    else
+      for (let i = 0; i < src.length; i++)
+        if (own[i] !== src[i]) {
+          this.cmdsChanged = true;
+          break;
+        }
+    if (this.cmdsChanged) {
+      own.length = src.length;
+      for (let i = 0; i < src.length; i++) own[i] = src[i];
+    }
+    this.graphics = g;
+  }
+
+  /** Finish recording: compare with the last frame and take the box (canvas pixels, clipped). */
+  end(
+    n: number,
+    src: Bitmap | null,
+    grey: boolean,
+    clip: Clip | null,
+    box: Float64Array,
+    canvasW: number,
+    canvasH: number,
+  ): void {
+    let changed = this.changed || this.cmdsChanged || n !== this.n;
+    changed ||= src !== this.src || (src !== null && src.version !== this.srcVersion) || grey !== this.grey;
+    changed ||= clip !== this.clip || (clip !== null && clip.version !== this.clipVersion);
+    const p = this.p;
+    const q = this.q;
+    if (!changed)
+      for (let i = 0; i < n; i++)
+        if (p[i] !== q[i]) {
+          changed = true;
+          break;
+        }
+    if (!changed && this.kind === OP_NINE && this.slices && this.prevSlices) {
+      const s = this.slices;
+      const t = this.prevSlices;
+      for (let i = 0; i < 72; i++)
+        if (s[i] !== t[i]) {
+          changed = true;
+          break;
+        }
+    }
+    this.n = n;
+    this.src = src;
+    this.srcVersion = src ? src.version : -1;
+    this.grey = grey;
+    this.clip = clip;
+    this.clipVersion = clip ? clip.version : -1;
+    if (this.kind !== OP_GRAPHICS) this.graphics = null;
+    if (this.kind !== OP_TEXT) this.text = null;
+    this.changed = changed;
+    let x0 = Math.floor(box[0]) - BOX_MARGIN;
+    let y0 = Math.floor(box[1]) - BOX_MARGIN;
+    let x1 = Math.ceil(box[2]) + BOX_MARGIN;
+    let y1 = Math.ceil(box[3]) + BOX_MARGIN;
+    if (clip) {
+      x0 = Math.max(x0, clip.bx0);
+      y0 = Math.max(y0, clip.by0);
+      x1 = Math.min(x1, clip.bx1);
+      y1 = Math.min(y1, clip.by1);
+    }
+    this.x0 = Math.max(0, x0);
+    this.y0 = Math.max(0, y0);
+    this.x1 = Math.min(canvasW, x1);
+    this.y1 = Math.min(canvasH, y1);
+  }
+
+  /** Whether the draw can touch any pixel at all. */
+  get visible(): boolean {
+    return this.x1 > this.x0 && this.y1 > this.y0;
+  }
+}
+
+/** CSS strings for byte colours, kept so steady frames build none. */
+export class ColorStrings {
+  private readonly map = new Map<number, string>();
+
+  get(r: number, g: number, b: number, a: number): string {
+    const key = (r * 16777216 + (g << 16) + (b << 8) + a) | 0;
+    let s = this.map.get(key);
+    if (s === undefined) {
+      if (this.map.size >= 2048) this.map.clear();
+      s = a === 255 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${a / 255})`;
+      this.map.set(key, s);
+    }
+    return s;
+  }
+}
+
+const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
+
+interface PainterState {
+  alpha: number;
+  grey: boolean | null;
+  font: string;
+  t0: number;
+  t1: number;
+  t2: number;
+  t3: number;
+  t4: number;
+  t5: number;
+}
+
+/** Runs ops on a 2D context, writing only the state that differs from what it last wrote. */
+export class Painter {
+  private ctx: CanvasRenderingContext2D | null = null;
+  private width = 0;
+  private height = 0;
+  private readonly s: PainterState = unknownState();
+  /** States at each open save, reused. */
+  private readonly saved: PainterState[] = [];
+  private depth = 0;
+  /** Clips applied, outermost first. */
+  private readonly chain: Clip[] = [];
+  private readonly up: Clip[] = [];
+
+  constructor(private readonly colors: ColorStrings) {}
+
+  /** Start on a context whose state is not known. */
+  begin(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    this.ctx = ctx;
+    this.width = width;
+    this.height = height;
+    forget(this.s);
+    this.depth = 0;
+    this.chain.length = 0;
+  }
+
+  /** Undo every clip and save left open. */
+  end(): void {
+    this.popClips(0);
+    while (this.depth > 0) this.restore();
+    this.ctx = null;
+  }
+
+  get context(): CanvasRenderingContext2D | null {
+    return this.ctx;
+  }
+
+  /** Identity transform, full alpha, no filter: for whole-canvas work. */
+  plain(): void {
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    this.setGrey(false);
+  }
+
+  /** Clip to a rectangle of canvas pixels until unclipRect; ops' own clips go inside it. */
+  clipRect(x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    this.popClips(0);
+    this.save();
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+  }
+
+  unclipRect(): void {
+    this.popClips(0);
+    if (this.depth > 0) this.restore();
+  }
+
+  run(op: Op): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    this.useClip(op.clip);
+    this.setGrey(op.grey);
+    const p = op.p;
+    this.setAlpha(p[P_ALPHA]);
+    switch (op.kind) {
+      case OP_IMAGE: {
+        const src = op.src;
+        if (!src) return;
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        ctx.drawImage(src.canvas, p[7], p[8], p[9], p[10], p[11], p[12], p[13], p[14]);
+        return;
+      }
+      case OP_NINE: {
+        const src = op.src;
+        const s = op.slices;
+        if (!src || !s) return;
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        for (let o = 0; o < 72; o += 8)
+          if (s[o + 2] > 0 && s[o + 3] > 0 && s[o + 6] > 0 && s[o + 7] > 0)
+            ctx.drawImage(src.canvas, s[o], s[o + 1], s[o + 2], s[o + 3], s[o + 4], s[o + 5], s[o + 6], s[o + 7]);
+        return;
+      }
+      case OP_RADIAL: {
+        const src = op.src;
+        if (!src) return;
+        this.save();
+        // The arc is in the node's y-up space: the same transform with y turned over.
+        this.setTransform(p[0], p[1], -p[2], -p[3], p[4], p[5]);
+        const cx = p[P_ARC];
+        const cy = p[P_ARC + 1];
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, p[P_ARC + 2], p[P_ARC + 3], p[P_ARC + 4], p[P_ARC + 5] !== 0);
+        ctx.closePath();
+        ctx.clip();
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        ctx.drawImage(src.canvas, p[7], p[8], p[9], p[10], p[11], p[12], p[13], p[14]);
+        this.restore();
+        return;
+      }
+      case OP_GRAPHICS:
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        this.paths(ctx, op.cmds);
+        return;
+      case OP_TEXT: {
+        const text = op.text;
+        if (!text) return;
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        if (text.font !== this.s.font) {
+          ctx.font = text.font;
+          this.s.font = text.font;
+        }
+        if (text.clamp) {
+          this.save();
+          ctx.beginPath();
+          ctx.rect(0, 0, text.boxW, text.boxH);
+          ctx.clip();
+        }
+        text.setLines(ctx);
+        if (text.clamp) this.restore();
+        return;
+      }
+    }
+  }
+
+  private paths(ctx: CanvasRenderingContext2D, cmds: readonly PathCmd[]): void {
+    ctx.beginPath();
+    // A fill or stroke keeps the path for a following fill or stroke; the next shape starts a new one.
+    let used = false;
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i];
+      switch (c.op) {
+        case "fill":
+          ctx.fillStyle = this.colors.get(byte(c.color.r), byte(c.color.g), byte(c.color.b), byte(c.color.a));
+          ctx.fill();
+          used = true;
+          break;
+        case "stroke":
+          ctx.strokeStyle = this.colors.get(byte(c.color.r), byte(c.color.g), byte(c.color.b), byte(c.color.a));
+          ctx.lineWidth = c.width;
+          ctx.lineJoin = "round";
+          ctx.lineCap = "round";
+          ctx.stroke();
+          used = true;
+          break;
+        case "close":
+          ctx.closePath();
+          break;
+        default:
+          if (used) {
+            ctx.beginPath();
+            used = false;
+          }
+          pathCmd(ctx, c);
+      }
+    }
+  }
+
+  private useClip(clip: Clip | null): void {
+    const chain = this.chain;
+    const want = clip ? clip.depth : 0;
+    // Keep the applied clips that are the wanted clip's own ancestors, drop the rest.
+    let keep = Math.min(chain.length, want);
+    while (keep > 0 && chain[keep - 1] !== ancestorAt(clip, keep)) keep--;
+    if (keep === chain.length && keep === want) return;
+    this.popClips(keep);
+    if (!clip) return;
+    const up = this.up;
+    up.length = 0;
+    for (let c: Clip | null = clip; c && c.depth > keep; c = c.parent) up.push(c);
+    for (let i = up.length - 1; i >= 0; i--) this.pushClip(up[i]);
+    up.length = 0;
+  }
+
+  private pushClip(c: Clip): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    this.save();
+    ctx.beginPath();
+    if (c.inverted) {
+      this.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, this.width, this.height);
+    }
+    const t = c.t;
+    this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    if (c.w > 0 && c.h > 0) maskPath(ctx, c.type, c.x0, c.y0, c.w, c.h);
+    ctx.clip(c.inverted ? "evenodd" : "nonzero");
+    this.chain.push(c);
+  }
+
+  private popClips(keep: number): void {
+    while (this.chain.length > keep) {
+      this.chain.pop();
+      this.restore();
+    }
+  }
+
+  private save(): void {
+    this.ctx?.save();
+    let slot = this.saved[this.depth];
+    if (!slot) {
+      slot = unknownState();
+      this.saved.push(slot);
+    }
+    copyState(this.s, slot);
+    this.depth++;
+  }
+
+  private restore(): void {
+    if (this.depth === 0) return;
+    this.ctx?.restore();
+    this.depth--;
+    copyState(this.saved[this.depth], this.s);
+  }
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const s = this.s;
+    if (s.t0 === a && s.t1 === b && s.t2 === c && s.t3 === d && s.t4 === e && s.t5 === f) return;
+    this.ctx?.setTransform(a, b, c, d, e, f);
+    s.t0 = a;
+    s.t1 = b;
+    s.t2 = c;
+    s.t3 = d;
+    s.t4 = e;
+    s.t5 = f;
+  }
+
+  private setAlpha(a: number): void {
+    if (a === this.s.alpha || !this.ctx) return;
+    this.ctx.globalAlpha = a;
+    this.s.alpha = a;
+  }
+
+  private setGrey(g: boolean): void {
+    if (g === this.s.grey || !this.ctx) return;
+    this.ctx.filter = g ? "grayscale(1)" : "none";
+    this.s.grey = g;
+  }
+}
+
+function unknownState(): PainterState {
+  return { alpha: -1, grey: null, font: "", t0: Number.NaN, t1: 0, t2: 0, t3: 0, t4: 0, t5: 0 };
+}
+
+function forget(s: PainterState): void {
+  s.alpha = -1;
+  s.grey = null;
+  s.font = "";
+  s.t0 = Number.NaN;
+}
+
+function copyState(from: PainterState, to: PainterState): void {
+  to.alpha = from.alpha;
+  to.grey = from.grey;
+  to.font = from.font;
+  to.t0 = from.t0;
+  to.t1 = from.t1;
+  to.t2 = from.t2;
+  to.t3 = from.t3;
+  to.t4 = from.t4;
+  to.t5 = from.t5;
+}
+
+function ancestorAt(c: Clip | null, depth: number): Clip | null {
+  let x = c;
+  while (x && x.depth > depth) x = x.parent;
+  return x;
+}
+
+/** The mask's clip outline in node space (y up) over its box. */
+export function maskPath(
+  p: Pick<CanvasRenderingContext2D, "rect" | "moveTo" | "ellipse" | "closePath" | "lineTo" | "arcTo" | "bezierCurveTo">,
+  type: MaskType,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+): void {
+  if (type === MaskType.ELLIPSE) ellipsePath(p, x0 + w / 2, y0 + h / 2, w / 2, h / 2);
+  else p.rect(x0, y0, w, h);
+}
+
+function pathCmd(ctx: CanvasRenderingContext2D, c: PathCmd): void {
+  switch (c.op) {
+    case "moveTo":
+      ctx.moveTo(c.x, c.y);
+      return;
+    case "lineTo":
+      ctx.lineTo(c.x, c.y);
+      return;
+    case "rect":
+      ctx.rect(c.x, c.y, c.w, c.h);
+      return;
+    case "roundRect":
+      roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
+      return;
+    case "circle":
+      ellipsePath(ctx, c.x, c.y, c.r, c.r);
+      return;
+    case "ellipse":
+      ellipsePath(ctx, c.x, c.y, c.rx, c.ry);
+      return;
+    case "arc":
+      // Our space is y up, so counter-clockwise on screen is the canvas's growing-angle direction.
+      ctx.arc(c.x, c.y, Math.abs(c.r), c.start, c.end, !c.ccw);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The boxes of this frame's changing ops, on a coarse grid, to find what lies above them. */
+class OverlapGrid {
+  private cols = 0;
+  private rows = 0;
+  private cells: Op[][] = [];
+  private stamps = new Int32Array(0);
+  private frame = 0;
+  private count = 0;
+
+  reset(width: number, height: number, frame: number): void {
+    const cols = Math.max(1, Math.ceil(width / GRID_CELL));
+    const rows = Math.max(1, Math.ceil(height / GRID_CELL));
+    if (cols !== this.cols || rows !== this.rows) {
+      this.cols = cols;
+      this.rows = rows;
+      this.cells = Array.from({ length: cols * rows }, () => []);
+      this.stamps = new Int32Array(cols * rows).fill(-1);
+    }
+    this.frame = frame;
+    this.count = 0;
+  }
+
+  add(op: Op): void {
+    if (!op.visible) return;
+    this.count++;
+    const cx0 = Math.min(this.cols - 1, Math.floor(op.x0 / GRID_CELL));
+    const cx1 = Math.min(this.cols - 1, Math.floor((op.x1 - 1) / GRID_CELL));
+    const cy0 = Math.min(this.rows - 1, Math.floor(op.y0 / GRID_CELL));
+    const cy1 = Math.min(this.rows - 1, Math.floor((op.y1 - 1) / GRID_CELL));
+    for (let cy = cy0; cy <= cy1; cy++)
+      for (let cx = cx0; cx <= cx1; cx++) {
+        const i = cy * this.cols + cx;
+        if (this.stamps[i] !== this.frame) {
+          this.stamps[i] = this.frame;
+          this.cells[i].length = 0;
+        }
+        this.cells[i].push(op);
+      }
+  }
+
+  /** Whether any op added so far overlaps op's box. */
+  hits(op: Op): boolean {
+    if (this.count === 0 || !op.visible) return false;
+    const cx0 = Math.min(this.cols - 1, Math.floor(op.x0 / GRID_CELL));
+    const cx1 = Math.min(this.cols - 1, Math.floor((op.x1 - 1) / GRID_CELL));
+    const cy0 = Math.min(this.rows - 1, Math.floor(op.y0 / GRID_CELL));
+    const cy1 = Math.min(this.rows - 1, Math.floor((op.y1 - 1) / GRID_CELL));
+    for (let cy = cy0; cy <= cy1; cy++)
+      for (let cx = cx0; cx <= cx1; cx++) {
+        const i = cy * this.cols + cx;
+        if (this.stamps[i] !== this.frame) continue;
+        const list = this.cells[i];
+        for (let j = 0; j < list.length; j++) {
+          const o = list[j];
+          if (o.x0 < op.x1 && op.x0 < o.x1 && o.y0 < op.y1 && op.y0 < o.y1) return true;
+        }
+      }
+    return false;
+  }
+
+  clear(): void {
+    for (const c of this.cells) c.length = 0;
+    this.stamps.fill(-1);
+    this.count = 0;
+  }
+}
+
+/** Rectangles of the base layer to repaint, merged where they touch. */
+export class DirtyRects {
+  /** x0, y0, x1, y1 per rectangle. */
+  readonly r: number[] = [];
+  count = 0;
+
+  reset(): void {
+    this.count = 0;
+  }
+
+  add(x0: number, y0: number, x1: number, y1: number): void {
+    if (!(x1 > x0 && y1 > y0)) return;
+    const r = this.r;
+    // Swallow every rectangle the new one touches, then add the union.
+    let merged = true;
+    while (merged) {
+      merged = false;
+      for (let i = 0; i < this.count; i++) {
+        const o = i * 4;
+        if (r[o] <= x1 && x0 <= r[o + 2] && r[o + 1] <= y1 && y0 <= r[o + 3]) {
+          x0 = Math.min(x0, r[o]);
+          y0 = Math.min(y0, r[o + 1]);
+          x1 = Math.max(x1, r[o + 2]);
+          y1 = Math.max(y1, r[o + 3]);
+          this.removeAt(i);
+          merged = true;
+          break;
+        }
+      }
+    }
+    if (this.count >= MAX_DIRTY_RECTS) {
+      // Too many pieces: the new one joins the rectangle it grows least, which may swallow others.
+      let best = 0;
+      let bestGrowth = Number.POSITIVE_INFINITY;
+      for (let i = 0; i < this.count; i++) {
+        const o = i * 4;
+        const w = Math.max(x1, r[o + 2]) - Math.min(x0, r[o]);
+        const h = Math.max(y1, r[o + 3]) - Math.min(y0, r[o + 1]);
+        const growth = w * h - (r[o + 2] - r[o]) * (r[o + 3] - r[o + 1]);
+        if (growth < bestGrowth) {
+          bestGrowth = growth;
+          best = i;
+        }
+      }
+      const o = best * 4;
+      const nx0 = Math.min(x0, r[o]);
+      const ny0 = Math.min(y0, r[o + 1]);
+      const nx1 = Math.max(x1, r[o + 2]);
+      const ny1 = Math.max(y1, r[o + 3]);
+      this.removeAt(best);
+      this.add(nx0, ny0, nx1, ny1);
+      return;
+    }
+    const o = this.count * 4;
+    r[o] = x0;
+    r[o + 1] = y0;
+    r[o + 2] = x1;
+    r[o + 3] = y1;
+    this.count++;
+  }
+
+  get area(): number {
+    let a = 0;
+    for (let i = 0; i < this.count; i++) {
+      const o = i * 4;
+      a += (this.r[o + 2] - this.r[o]) * (this.r[o + 3] - this.r[o + 1]);
+    }
+    return a;
+  }
+
+  private removeAt(i: number): void {
+    const r = this.r;
+    const last = (this.count - 1) * 4;
+    const o = i * 4;
+    r[o] = r[last];
+    r[o + 1] = r[last + 1];
+    r[o + 2] = r[last + 2];
+    r[o + 3] = r[last + 3];
+    this.count--;
+  }
+}
+
+/** What one frame of the compositor did, for tests and benchmarks. */
+export interface CompositeStats {
+  /** Ops drawn on the screen this frame (the base layer's copy not counted). */
+  live: number;
+  /** Ops in the base layer. */
+  base: number;
+  /** Ops painted into the base layer this frame. */
+  repainted: number;
+  /** Whether the screen was drawn at all. */
+  drawn: boolean;
+}
+
+/** Puts each frame's ops on the screen through the base layer (see the top of this file). */
+export class Compositor {
+  /** Off: every op is drawn on the screen every frame. */
+  retained = true;
+  readonly stats: CompositeStats = { live: 0, base: 0, repainted: 0, drawn: false };
+  private base: HTMLCanvasElement | null = null;
+  private baseCtx: CanvasRenderingContext2D | null = null;
+  private baseOps: Op[] = [];
+  private nextBase: Op[] = [];
+  private readonly live: Op[] = [];
+  private lastLive = 0;
+  private readonly grid = new OverlapGrid();
+  private readonly dirty = new DirtyRects();
+  private readonly screen: Painter;
+  private readonly layer: Painter;
+  /** The screen's pixels are not those of the last frame (resized, or never drawn). */
+  private screenStale = true;
+  /** The base layer's pixels do not hold its ops: repaint it whole. */
+  private baseStale = true;
+  private background: string | null = null;
+
+  constructor(
+    private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement,
+    colors: ColorStrings,
+  ) {
+    this.screen = new Painter(colors);
+    this.layer = new Painter(colors);
+  }
+
+  /** Forget what the screen and the base layer hold (the canvas was resized or cleared). */
+  invalidate(): void {
+    this.screenStale = true;
+    this.baseStale = true;
+  }
+
+  /** Draw a frame's ops, in drawing order, on the screen context (width x height pixels). */
+  present(
+    ops: readonly Op[],
+    frame: number,
+    ctx: CanvasRenderingContext2D,
+    width: number,
+    height: number,
+    background: string | null,
+  ): void {
+    const stats = this.stats;
+    stats.repainted = 0;
+    if (background !== this.background) {
+      this.background = background;
+      this.baseStale = true;
+    }
+    const live = this.live;
+    live.length = 0;
+    const next = this.nextBase;
+    next.length = 0;
+    if (this.retained) this.classify(ops, frame, width, height);
+    else for (const op of ops) live.push(op);
+
+    let baseChanged = false;
+    if (next.length > 0 && this.ensureBase(width, height)) baseChanged = this.updateBase(frame, width, height);
+    else {
+      // No base layer this frame: everything is drawn live, and the layer's canvas matches nothing.
+      for (const op of this.baseOps) op.baseFrame = -1;
+      if (next.length > 0) {
+        live.length = 0;
+        for (const op of ops) live.push(op);
+        next.length = 0;
+      }
+      this.baseStale = true;
+    }
+    const old = this.baseOps;
+    this.baseOps = next;
+    this.nextBase = old;
+
+    stats.base = this.baseOps.length;
+    stats.live = live.length;
+    const draw = this.screenStale || baseChanged || live.length > 0 || this.lastLive > 0;
+    stats.drawn = draw;
+    this.lastLive = live.length;
+    if (!draw) return;
+    this.screenStale = false;
+    const p = this.screen;
+    p.begin(ctx, width, height);
+    p.plain();
+    if (this.baseOps.length > 0 && this.base) {
+      ctx.globalCompositeOperation = "copy";
+      ctx.drawImage(this.base, 0, 0);
+      ctx.globalCompositeOperation = "source-over";
+    } else this.clear(ctx, 0, 0, width, height);
+    for (let i = 0; i < live.length; i++) p.run(live[i]);
+    p.end();
+  }
+
+  /** Split the ops into base-layer candidates (nextBase) and ops drawn live. */
+  private classify(ops: readonly Op[], frame: number, width: number, height: number): void {
+    const grid = this.grid;
+    grid.reset(width, height, frame);
+    const live = this.live;
+    const next = this.nextBase;
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      if (op.changed) op.stable = 0;
+      else if (op.stable < op.promoteAfter) op.stable++;
+      if (op.stable >= op.promoteAfter && !grid.hits(op)) {
+        next.push(op);
+        continue;
+      }
+      // Above a changing op it must be drawn after it: it waits a full spell again once clear.
+      if (op.stable >= op.promoteAfter) op.stable = 0;
+      live.push(op);
+      grid.add(op);
+    }
+  }
+
+  private ensureBase(width: number, height: number): boolean {
+    if (!this.base) {
+      try {
+        this.base = this.createCanvas(width, height);
+        this.baseCtx = this.base.getContext("2d");
+      } catch (e) {
+        console.error("[Compositor.present] no canvas for the base layer", e);
+        this.retained = false;
+        return false;
+      }
+      this.baseStale = true;
+    }
+    if (!this.baseCtx) return false;
+    if (this.base.width !== width || this.base.height !== height) {
+      this.base.width = width;
+      this.base.height = height;
+      this.baseStale = true;
+    }
+    return true;
+  }
+
+  /** Bring the base layer to hold exactly nextBase's ops; true when it changed. */
+  private updateBase(frame: number, width: number, height: number): boolean {
+    const next = this.nextBase;
+    const dirty = this.dirty;
+    dirty.reset();
+    let full = this.baseStale;
+    let lastIndex = -1;
+    for (let i = 0; i < next.length; i++) {
+      const op = next[i];
+      if (op.baseFrame === frame - 1) {
+        // Two ops of the layer that swapped places: their overlap would come out wrong.
+        if (op.baseIndex < lastIndex) full = true;
+        lastIndex = op.baseIndex;
+        if (op.promoteAfter > PROMOTE_FRAMES && frame - op.joined > MAX_PROMOTE_FRAMES * 2)
+          op.promoteAfter = PROMOTE_FRAMES;
+      } else {
+        op.joined = frame;
+        if (!full) dirty.add(op.x0, op.y0, op.x1, op.y1);
+      }
+      op.baseFrame = frame;
+      op.baseIndex = i;
+      op.bx0 = op.x0;
+      op.by0 = op.y0;
+      op.bx1 = op.x1;
+      op.by1 = op.y1;
+    }
+    // Ops that left the layer (changed, covered, hidden, destroyed) leave their box to repaint.
+    for (const op of this.baseOps) {
+      if (op.baseFrame === frame) continue;
+      if (frame - op.joined < SHORT_STAY_FRAMES) op.promoteAfter = Math.min(MAX_PROMOTE_FRAMES, op.promoteAfter * 2);
+      if (!full) dirty.add(op.bx0, op.by0, op.bx1, op.by1);
+    }
+    if (!full && dirty.count === 0) return false;
+    if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
+    const ctx = this.baseCtx;
+    if (!ctx) return false;
+    const p = this.layer;
+    p.begin(ctx, width, height);
+    if (full) {
+      p.plain();
+      this.clear(ctx, 0, 0, width, height);
+      for (let i = 0; i < next.length; i++) p.run(next[i]);
+      this.stats.repainted = next.length;
+    } else {
+      const r = dirty.r;
+      for (let d = 0; d < dirty.count; d++) {
+        const x0 = r[d * 4];
+        const y0 = r[d * 4 + 1];
+        const x1 = r[d * 4 + 2];
+        const y1 = r[d * 4 + 3];
+        p.clipRect(x0, y0, x1 - x0, y1 - y0);
+        p.plain();
+        this.clear(ctx, x0, y0, x1 - x0, y1 - y0);
+        for (let i = 0; i < next.length; i++) {
+          const op = next[i];
+          if (op.x0 < x1 && x0 < op.x1 && op.y0 < y1 && y0 < op.y1) {
+            p.run(op);
+            this.stats.repainted++;
+          }
+        }
+        p.unclipRect();
+      }
+    }
+    p.end();
+    this.baseStale = false;
+    return true;
+  }
+
+  private clear(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(x, y, w, h);
+    } else ctx.clearRect(x, y, w, h);
+  }
+
+  /** Drop the base layer and everything kept about the last frame. */
+  reset(): void {
+    for (const op of this.baseOps) op.baseFrame = -1;
+    this.baseOps.length = 0;
+    this.nextBase.length = 0;
+    this.live.length = 0;
+    this.lastLive = 0;
+    this.grid.clear();
+    if (this.base) {
+      this.base.width = 0;
+      this.base.height = 0;
+    }
+    this.base = null;
+    this.baseCtx = null;
+    this.invalidate();
+  }
+}
