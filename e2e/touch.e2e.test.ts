@@ -105,6 +105,8 @@ describe.skipIf(!hasBrowser())("touch components in Chromium", () => {
       await fingers.down([start]);
       await fingers.glide([start], [{ x: r.x + r.w, y, id: 4 }], 12);
       await fingers.up();
+      // Halfway, the foil is gone along the strokes only.
+      if (row === 3) await screenshot(page, "touch-scratch-half");
     }
     expect(await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.daubProgress())).toBeGreaterThan(
       0.95,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../assets";
+import { DrawStencil } from "../components/DrawStencil";
 import { Label, Overflow } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
 import { ProgressBar } from "../components/ProgressBar";
@@ -584,5 +585,58 @@ describe("CanvasRenderer bitmap caches", () => {
     expect(drawnAtResize).toEqual([0]);
     expect(draws()).toHaveLength(1);
     expect(names().filter((x) => x === "fillText")).toHaveLength(2);
+  });
+});
+
+describe("drawable stencils", () => {
+  function stenciled(inverted: boolean): { root: Node; stencil: DrawStencil } {
+    const root = scene();
+    const cover = new Node("cover");
+    cover.setContentSize(300, 300);
+    root.addChild(cover);
+    cover.setWorldPosition({ x: 375, y: 667 });
+    const stencil = cover.addComponent(DrawStencil) as DrawStencil;
+    stencil.inverted = inverted;
+    sprite(cover, 300, 375, 667);
+    return { root, stencil };
+  }
+  const clips = () => screen.calls.filter((c) => c.name === "clip").map((c) => c.args[0]);
+  const arcs = () => screen.calls.filter((c) => c.name === "arc").length;
+
+  it("a plain stencil shows its subtree only through the painted shapes, nothing before the first", () => {
+    const { root, stencil } = stenciled(false);
+    const r = renderer();
+    r.render(root, engine.view);
+    expect(draws()).toEqual([]);
+    stencil.stencil.circle(0, 0, 40);
+    stencil.stencil.circle(30, 0, 40);
+    stencil.stencil.rect(-100, -100, 20, 20);
+    screen.calls.length = 0;
+    r.render(root, engine.view);
+    // One clip: the union of the three shapes in one path.
+    expect(clips()).toEqual(["nonzero"]);
+    expect(arcs()).toBe(2);
+    expect(names().filter((x) => x === "rect")).toHaveLength(1);
+    expect(draws().map((d) => d.size)).toEqual([300]);
+  });
+
+  it("an inverted stencil hides what was painted: the screen minus each shape, and a new shape redraws", () => {
+    const { root, stencil } = stenciled(true);
+    const r = renderer();
+    r.render(root, engine.view);
+    expect(clips()).toEqual([]);
+    expect(draws().map((d) => d.size)).toEqual([300]);
+    stencil.stencil.circle(0, 0, 40);
+    stencil.stencil.circle(20, 0, 40);
+    screen.calls.length = 0;
+    r.render(root, engine.view);
+    expect(clips()).toEqual(["evenodd", "evenodd"]);
+    expect(draws().map((d) => d.size)).toEqual([300]);
+    // Left alone, the picture settles; one more stroke must show at once.
+    for (let i = 0; i < PROMOTE_FRAMES + 2; i++) r.render(root, engine.view);
+    stencil.stencil.circle(-50, 0, 40);
+    screen.calls.length = 0;
+    r.render(root, engine.view);
+    expect(clips().length).toBeGreaterThanOrEqual(3);
   });
 });

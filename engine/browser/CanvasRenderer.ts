@@ -1,4 +1,5 @@
 import type { SpriteFrame } from "../assets";
+import { DrawStencil } from "../components/DrawStencil";
 import type { Graphics } from "../components/Graphics";
 import { Label, layOutLabels } from "../components/Label";
 import { Mask } from "../components/Mask";
@@ -258,9 +259,10 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       const h = n.height;
       const x0 = -n.anchorX * w;
       const y0 = -n.anchorY * h;
+      const stencil = mask instanceof DrawStencil ? mask.stencil : null;
       if (!mask.inverted) {
         // A mask with nothing inside it, or wholly off screen, hides its whole subtree.
-        if (!(w > 0 && h > 0)) return;
+        if (!(w > 0 && h > 0) || stencil?.isEmpty) return;
         if (this.culling && boxOffscreen(m, x0, y0, x0 + w, y0 + h, this.vw, this.vh, CULL_MARGIN)) return;
       }
       let clip = this.clips.get(mask);
@@ -269,7 +271,19 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
         this.clips.set(mask, clip);
       }
       toCanvasTransform(m, this.k, this.vh, false, this.up);
-      clip.update(outerClip, mask.type, mask.inverted, this.up, x0, y0, w, h, this.canvas.width, this.canvas.height);
+      clip.update(
+        outerClip,
+        mask.type,
+        mask.inverted,
+        this.up,
+        x0,
+        y0,
+        w,
+        h,
+        this.canvas.width,
+        this.canvas.height,
+        stencil,
+      );
       if (!(clip.bx1 > clip.bx0 && clip.by1 > clip.by0)) return;
       this.clip = clip;
     }

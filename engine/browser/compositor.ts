@@ -6,6 +6,7 @@
  * does. An op joining or leaving the base layer repaints only its own box there, and a frame in which
  * nothing changed draws nothing at all: on a software canvas every draw call costs, however small.
  */
+import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
 import { ellipsePath, roundRectPath } from "./paintFrame";
@@ -82,6 +83,10 @@ export class Clip {
   w = 0;
   h = 0;
   version = 0;
+  /** A drawable stencil's shapes, which replace the box outline (null: a plain mask). */
+  stencil: StencilSurface | null = null;
+  private stencilGeneration = -1;
+  private stencilCount = -1;
   private parentVersion = -1;
   /** Canvas pixels outside which nothing inside this clip shows. */
   bx0 = 0;
@@ -101,9 +106,19 @@ export class Clip {
     h: number,
     canvasW: number,
     canvasH: number,
+    stencil: StencilSurface | null = null,
   ): void {
     const pv = parent ? parent.version : -1;
     let changed = parent !== this.parent || pv !== this.parentVersion || type !== this.type;
+    // Painting into a stencil changes what it lets through: everything under it must be drawn again.
+    const gen = stencil ? stencil.generation : -1;
+    const count = stencil ? stencil.shapes.length : -1;
+    if (stencil !== this.stencil || gen !== this.stencilGeneration || count !== this.stencilCount) {
+      this.stencil = stencil;
+      this.stencilGeneration = gen;
+      this.stencilCount = count;
+      changed = true;
+    }
     changed ||= inverted !== this.inverted || x0 !== this.x0 || y0 !== this.y0 || w !== this.w || h !== this.h;
     for (let i = 0; i < 6; i++)
       if (t[i] !== this.t[i]) {
@@ -536,16 +551,52 @@ export class Painter {
     const ctx = this.ctx;
     if (!ctx) return;
     this.save();
-    ctx.beginPath();
-    if (c.inverted) {
+    if (c.stencil) this.clipStencil(ctx, c, c.stencil);
+    else {
+      ctx.beginPath();
+      if (c.inverted) {
+        this.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.rect(0, 0, this.width, this.height);
+      }
+      const t = c.t;
+      this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+      if (c.w > 0 && c.h > 0) maskPath(ctx, c.type, c.x0, c.y0, c.w, c.h);
+      ctx.clip(c.inverted ? "evenodd" : "nonzero");
+    }
+    this.chain.push(c);
+  }
+
+  /**
+   * A drawable stencil as a clip. Plain: the union of its shapes, one path (all shapes wind the same
+   * way, so nonzero joins them). Inverted: the screen minus each shape, clipped once per shape, since
+   * the intersection of those is the outside of the union however the shapes overlap.
+   */
+  private clipStencil(ctx: CanvasRenderingContext2D, c: Clip, stencil: StencilSurface): void {
+    const t = c.t;
+    const shapes = stencil.shapes;
+    if (!c.inverted) {
+      this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+      ctx.beginPath();
+      for (const sh of shapes) {
+        if (sh.kind === "circle") {
+          ctx.moveTo(sh.x + sh.r, sh.y);
+          ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
+        } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
+      }
+      ctx.clip("nonzero");
+      return;
+    }
+    for (const sh of shapes) {
+      ctx.beginPath();
       this.setTransform(1, 0, 0, 1, 0, 0);
       ctx.rect(0, 0, this.width, this.height);
+      this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+      if (sh.kind === "circle") {
+        ctx.moveTo(sh.x + sh.r, sh.y);
+        ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
+      } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
+      ctx.clip("evenodd");
     }
-    const t = c.t;
-    this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-    if (c.w > 0 && c.h > 0) maskPath(ctx, c.type, c.x0, c.y0, c.w, c.h);
-    ctx.clip(c.inverted ? "evenodd" : "nonzero");
-    this.chain.push(c);
   }
 
   private popClips(keep: number): void {
