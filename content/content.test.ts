@@ -10,9 +10,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Pages and dialogs whose screens have landed; every other one is still to be built. */
+const SCREENS_BUILT: ReadonlySet<string> = new Set([
+  PageView.Home,
+  PageView.Game,
+  Dialog.Notice,
+  Dialog.Settlement,
+  Dialog.Win,
+  Dialog.Lose,
+  Dialog.Revive,
+  Dialog.ToHouse,
+  Dialog.BackTip,
+  Dialog.Tips,
+  Dialog.Unlock,
+  Dialog.Module,
+  Dialog.WxAlart,
+  Dialog.Fail,
+]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
-  [...Object.values(PageView), ...Object.values(Dialog)].filter((v) => v !== PageView.Home && v !== Dialog.Notice),
+  [...Object.values(PageView), ...Object.values(Dialog)].filter((v) => !SCREENS_BUILT.has(v)),
 );
 
 /** Levels the table shows whose bundles are still to be built, as id ranges; each level that lands leaves it. */

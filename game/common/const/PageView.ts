@@ -63,27 +63,27 @@ export interface DialogArgs {
   [Dialog.Set]: [];
   [Dialog.Notice]: [];
   [Dialog.Get]: unknown[];
-  [Dialog.Unlock]: unknown[];
+  [Dialog.Unlock]: [levelId?: number];
   [Dialog.Tips]: [];
   [Dialog.Revive]: [];
   [Dialog.Win]: [];
   [Dialog.Lose]: [];
   [Dialog.Sidebar]: [];
-  [Dialog.Fail]: unknown[];
+  [Dialog.Fail]: [text?: string, isProp?: boolean, success?: () => void, target?: object, cancel?: () => void];
   [Dialog.Rank]: unknown[];
   [Dialog.Welfare]: [];
   [Dialog.Task]: [];
   [Dialog.Signin]: [];
   [Dialog.Coins]: [];
   [Dialog.Cookies]: [];
-  [Dialog.Settlement]: unknown[];
+  [Dialog.Settlement]: [coins?: number];
   [Dialog.CoinRoad]: [];
   [Dialog.Reward]: unknown[];
   [Dialog.HouseTip]: [];
   [Dialog.ToHouse]: [];
   [Dialog.BackTip]: [];
   [Dialog.AskPs]: [];
-  [Dialog.Module]: unknown[];
+  [Dialog.Module]: [module: import("../../manager/LevelData").GameModule];
   [Dialog.PetSuccour]: [];
   [Dialog.PetBringup]: [];
   [Dialog.PetShop]: unknown[];
@@ -97,7 +97,7 @@ export interface DialogArgs {
   [Dialog.PetDiscardTip]: unknown[];
   [Dialog.PetSupplyTip]: [];
   [Dialog.PetCapacityTip]: [];
-  [Dialog.WxAlart]: unknown[];
+  [Dialog.WxAlart]: [card?: { toGame(): void } | null];
 }
 
 // Indexes DialogArgs with every dialog: a new dialog without its line fails to compile here.

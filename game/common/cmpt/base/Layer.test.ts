@@ -4,6 +4,7 @@ import { bootGame, flaky, type GameHarness } from "../../../../test/harness";
 import { resetGame } from "../../../../test/reset";
 import { GameMgr, type LevelPageView } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
+import type { Game } from "../../../showcase/game/Game";
 import { Dialog, type DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
@@ -45,10 +46,11 @@ function dialogModule(name: string, showAnim = true, cache = false): BundleModul
 /** Stands in for the level page: registers itself as the play controller's view. */
 class GamePageProbe extends Component implements LevelPageView {
   override onLoad(): void {
-    GameMgr.inst.GameView = this;
+    GameMgr.inst.GameView = this as unknown as Game;
   }
-  loadGame(): void {
+  loadGame(): undefined {
     calls.push(`loadGame ${LevelMgr.inst.levelId}`);
+    return undefined;
   }
   startGame(): void {
     const scene = BundleMgr.inst.get("SceneKind", "prefab/Scene") ? "scene" : "no scene";

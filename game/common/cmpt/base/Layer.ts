@@ -1,12 +1,14 @@
 import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
 import { useHostUi } from "../../../api/hostUi";
 import { GameMgr } from "../../../manager/GameMgr";
-import { LevelMgr } from "../../../manager/LevelMgr";
+import { GameModule, LevelMgr } from "../../../manager/LevelMgr";
+import { PSMgr } from "../../../manager/PSMgr";
 import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
 import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Res } from "../../util/Res";
+import { Tool } from "../../util/Tool";
 import { GuideNode } from "../guide/GuideNode";
 import { DialogBase } from "./DialogBase";
 import { Tip } from "./Tip";
@@ -109,7 +111,11 @@ export class Layer extends Component {
     return node;
   }
 
-  /** Start a level from a list page: the level page, then the level's prefab. */
+  /**
+   * Start a level from a list page: the level page, then the level's prefab. The list page stays until the
+   * level is in; a level that cannot be put in leaves it, with a toast, and gives back the stamina point
+   * the list's card spent on it.
+   */
   async enterGame(levelId: number): Promise<Node | null> {
     const levels = LevelMgr.inst;
     const previous = levels?.levelId ?? 0;
@@ -120,18 +126,24 @@ export class Layer extends Component {
     const prefab = await BundleMgr.inst.load(PageView.Game, PageView.Game, Prefab);
     if (!prefab) {
       console.error(`[Layer.enterMain] can not find prefab: ${PageView.Game}`);
-      return this.gameLoadFailed(previous);
+      return this.gameNotEntered(previous);
     }
     const page = Res.instantiate(prefab);
-    if (!page) return this.gameLoadFailed(previous);
-    // The level page is not on screen until its level is ready; a failed level leaves the list page.
+    if (!page) return this.gameNotEntered(previous);
     const ok = await this.loadLevel(levelId);
     if (!ok) {
       page.destroy();
-      return this.gameLoadFailed(previous);
+      return this.gameNotEntered(previous);
     }
-    this.replacePage(page);
-    this.scheduleOnce(() => GameMgr.inst.GameView?.loadGame());
+    // Over the list page, under the curtain; the level goes in one frame after the page.
+    page.setPosition(0, 0);
+    this.mainLayer?.addChild(page);
+    await Tool.waitCmpt(this, 0);
+    if (!(await this.loadPageLevel())) {
+      page.destroy();
+      return this.gameNotEntered(previous);
+    }
+    for (const n of [...(this.mainLayer?.children ?? [])]) if (n !== page) n.destroy();
     this.clearTips();
     this.closeDialogs();
     await this.curtain?.exitAnim();
@@ -140,16 +152,28 @@ export class Layer extends Component {
     return page;
   }
 
-  /** Change the level inside the open level page (next, retry, skip, replay). */
+  /**
+   * Change the level inside the open level page (next, retry, skip, replay). A level whose bundle cannot
+   * load leaves everything as it was; one that loads but cannot be put in leaves the page for the list.
+   */
   async switchGame(levelId: number): Promise<void> {
     const levels = LevelMgr.inst;
     const previous = levels?.levelId ?? 0;
     if (levels) levels.levelId = levelId;
     if (this.transition) this.transition.active = true;
     await this.curtain?.entryAnim();
-    const ok = await this.loadLevel(levelId, () => GameMgr.inst.GameView?.loadGame());
+    let pageOk: Promise<boolean> = Promise.resolve(true);
+    const ok = await this.loadLevel(levelId, () => {
+      pageOk = this.loadPageLevel();
+    });
     if (!ok) {
       await this.gameLoadFailed(previous);
+      return;
+    }
+    if (!(await pageOk)) {
+      await this.gameLoadFailed(previous);
+      const list = levels?.module === GameModule.map ? PageView.FoodMap : PageView.Level;
+      await this.enterMain(list, false);
       return;
     }
     this.clearTips();
@@ -157,6 +181,13 @@ export class Layer extends Component {
     await this.curtain?.exitAnim();
     if (this.transition) this.transition.active = false;
     GameMgr.inst.GameView?.startGame();
+  }
+
+  /** The open level page loads the current level; false when the level could not be put in. */
+  private async loadPageLevel(): Promise<boolean> {
+    const view = GameMgr.inst.GameView;
+    if (!view) return true;
+    return (await view.loadGame()) !== false;
   }
 
   /** The level prefab and, when its component names one, the kind's scene bundle. */
@@ -177,6 +208,12 @@ export class Layer extends Component {
     if (LevelMgr.inst) LevelMgr.inst.levelId = previousLevel;
     this.curtainDown();
     return null;
+  }
+
+  /** A level entered from a list that never started: its stamina point goes back. */
+  private gameNotEntered(previousLevel: number): Promise<null> {
+    PSMgr.inst.supplyPS(PSMgr.inst.consume);
+    return this.gameLoadFailed(previousLevel);
   }
 
   /** The bottom-most open dialog with that url. */
@@ -408,6 +445,9 @@ export class Layer extends Component {
   }
 }
 registerComponent("Layer", Layer);
+
+// The play controller settles a level's end on whichever layers are up.
+GameMgr.road = () => Layer.inst;
 
 // The platform adapters' toasts and loading overlay come to whichever layers are up at the time.
 useHostUi({

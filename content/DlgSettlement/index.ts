@@ -1,0 +1,154 @@
+import type { BundleModule, NodeData } from "../../engine";
+import "../../game/dialogs/DlgSettlement";
+import { coinAmount, dialogRoot, dlgAssets, emoji, panel, videoBadge } from "../dlgParts";
+import { palette, sprite, text } from "../ui";
+
+const C = "DlgSettlement";
+
+/** The multiplier scale from -272 to 272: its sections end at -54, 94 and 196. */
+const sections = [
+  { n: 2, from: -272, to: -54, frame: "seg2" },
+  { n: 3, from: -54, to: 94, frame: "seg3" },
+  { n: 4, from: 94, to: 196, frame: "seg4" },
+  { n: 5, from: 196, to: 272, frame: "seg5" },
+];
+
+const scale: NodeData = {
+  name: "scale",
+  y: -60,
+  w: 560,
+  h: 72,
+  components: [sprite("track", true)],
+  children: [
+    ...sections.map((s) => ({
+      name: `x${s.n}`,
+      x: (s.from + s.to) / 2,
+      w: s.to - s.from - 4,
+      h: 52,
+      components: [sprite(s.frame, true)],
+      children: [
+        text("label", `×${s.n}`, 0, 1, {
+          size: 32,
+          bold: true,
+          color: palette.white,
+          outline: "#00000044",
+          outlineWidth: 3,
+        }),
+      ],
+    })),
+    { name: "pointer", y: 58, w: 56, h: 60, components: [sprite("pointer")] },
+  ],
+};
+
+/** The double button shows what it pays: the coin and the multiplied amount, then its caption. */
+const doubleBtn: NodeData = {
+  name: "double",
+  y: -215,
+  w: 440,
+  h: 112,
+  components: [
+    sprite("btnGreen", true),
+    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] } },
+  ],
+  children: [
+    { name: "coin", x: -130, w: 60, h: 60, components: [sprite("coin")] },
+    {
+      ...text("doubleLb", "300", -92, 2, {
+        size: 46,
+        bold: true,
+        color: palette.white,
+        outline: "#1d7a5c",
+        outlineWidth: 4,
+      }),
+      ax: 0,
+    },
+    text("label", "领取", 130, 2, {
+      size: 38,
+      bold: true,
+      color: palette.white,
+      outline: "#00000033",
+      outlineWidth: 3,
+    }),
+    videoBadge(-208, 44),
+  ],
+};
+
+const view = panel("view", 640, 860, "恭喜过关", [
+  { name: "trophy", y: 262, w: 180, h: 180, components: [sprite("trophy")] },
+  coinAmount("coins", "100", 0, 118, 56),
+  text("hint", "看视频，按指针倍数领取", 0, 40, { size: 30, color: palette.inkSoft }),
+  scale,
+  doubleBtn,
+  {
+    name: "take",
+    y: -345,
+    w: 280,
+    h: 84,
+    components: [
+      sprite("btnOrange", true),
+      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] } },
+    ],
+    children: [
+      text("label", "直接领取", 0, 2, {
+        size: 34,
+        bold: true,
+        color: palette.white,
+        outline: "#00000033",
+        outlineWidth: 3,
+      }),
+    ],
+  },
+]);
+
+const mod: BundleModule = {
+  assets: {
+    [C]: {
+      type: "prefab",
+      data: dialogRoot(
+        C,
+        {
+          pointer: { $node: "view/scale/pointer" },
+          coinLb: { $comp: "view/coins/amount", type: "Label" },
+          doubleLb: { $comp: "view/double/doubleLb", type: "Label" },
+        },
+        view,
+      ),
+    },
+    ...dlgAssets,
+    trophy: emoji("🏆", 180),
+    pointer: {
+      type: "frame",
+      desc: { w: 56, h: 60, shape: "none", text: "▼", textColor: palette.orange2, fontSize: 52, bold: true },
+    },
+    track: {
+      type: "frame",
+      desc: {
+        w: 80,
+        h: 72,
+        shape: "round",
+        radius: 30,
+        fill: "#7a4a2a33",
+        stroke: palette.white,
+        lineWidth: 4,
+        inset: 30,
+      },
+    },
+    seg2: {
+      type: "frame",
+      desc: { w: 60, h: 52, shape: "round", radius: 14, fill: "#8fe0bf", fill2: palette.green2, inset: 16 },
+    },
+    seg3: {
+      type: "frame",
+      desc: { w: 60, h: 52, shape: "round", radius: 14, fill: "#ffe08a", fill2: "#f5b400", inset: 16 },
+    },
+    seg4: {
+      type: "frame",
+      desc: { w: 60, h: 52, shape: "round", radius: 14, fill: "#ffb673", fill2: palette.orange, inset: 16 },
+    },
+    seg5: {
+      type: "frame",
+      desc: { w: 60, h: 52, shape: "round", radius: 14, fill: "#ff8f8f", fill2: "#e8414b", inset: 16 },
+    },
+  },
+};
+export default mod;

@@ -1,0 +1,120 @@
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/dialogs/DlgWin";
+import "../../game/showcase/anim/SlideAnim";
+import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, roundButton, wideButton } from "../dlgParts";
+import { palette, sprite, text } from "../ui";
+
+const C = "DlgWin";
+const STARS_W = 600;
+/** The band is its parent's width plus 1149 wide, and jumps back by 366: six stripes of 61. */
+const BAND_W = STARS_W + 1149;
+const STRIPE = 61;
+
+const stripeFrame: FrameDesc = {
+  w: BAND_W,
+  h: 170,
+  shape: "rect",
+  fill: "#ffd49a",
+  fill2: "#ffb46a",
+  layers: Array.from({ length: Math.ceil(BAND_W / STRIPE) + 1 }, (_, i) => ({
+    x: -BAND_W / 2 + i * STRIPE,
+    w: 26,
+    h: 170,
+    shape: "rect" as const,
+    fill: "#ffffff44",
+  })),
+};
+
+/** Three star places, the middle one raised and larger; the lit stars pop in over their grey places. */
+const places = [
+  { x: -175, y: -12, s: 130 },
+  { x: 0, y: 18, s: 160 },
+  { x: 175, y: -12, s: 130 },
+];
+
+const stars: NodeData = {
+  name: "stars",
+  y: 232,
+  w: STARS_W,
+  h: 210,
+  components: [{ type: "Mask" }],
+  children: [
+    { name: "stripe", x: 183, w: BAND_W, h: 170, components: [sprite("stripe")] },
+    ...places.map((p, i) => ({ name: `place${i}`, x: p.x, y: p.y, w: p.s, h: p.s, components: [sprite("starOff")] })),
+    ...places.map((p, i) => ({ name: `star${i}`, x: p.x, y: p.y, w: p.s, h: p.s, components: [sprite("starOn")] })),
+  ],
+};
+
+const next = wideButton("next", "下一关", 0, -250, on(C, "onNext"), { w: 260, h: 112, green: true });
+next.children?.push(psBadge(112, 50));
+
+const view = panel("view", 660, 860, "过关啦！", [
+  stars,
+  {
+    name: "cheer",
+    y: 20,
+    w: 170,
+    h: 170,
+    components: [
+      sprite("cheer0"),
+      {
+        type: "SlideAnim",
+        props: {
+          imgSprite: { $comp: "view/cheer", type: "Sprite" },
+          imgList: [{ $frame: "cheer0" }, { $frame: "cheer1" }, { $frame: "cheer2" }],
+          interval: 0.4,
+        },
+      },
+    ],
+  },
+  text("praise", "太棒了！", 0, -95, {
+    size: 42,
+    bold: true,
+    color: palette.orange2,
+    outline: palette.white,
+    outlineWidth: 6,
+  }),
+  roundButton("home", "iconHome", "返回", -240, -250, on(C, "onBack"), { frame: "roundOrange" }),
+  next,
+  roundButton("replay", "iconReplay", "重玩", 240, -250, on(C, "onRegame"), { frame: "roundOrange" }),
+  roundButton("share", "iconShare", "分享", 0, -395, on(C, "onShare"), { active: false }),
+]);
+
+const mod: BundleModule = {
+  assets: {
+    [C]: {
+      type: "prefab",
+      data: dialogRoot(
+        C,
+        {
+          showAnim: false,
+          starList: places.map((_, i) => ({ $node: `view/stars/star${i}` })),
+          starClip: { $asset: "star" },
+          bgstripe: { $node: "view/stars/stripe" },
+          shareBtn: { $node: "view/share" },
+          replayBtn: { $node: "view/replay" },
+        },
+        view,
+      ),
+    },
+    ...dlgAssets,
+    stripe: { type: "frame", desc: stripeFrame },
+    cheer0: emoji("🥳", 170),
+    cheer1: emoji("😆", 170),
+    cheer2: emoji("🎉", 170),
+    iconHome: emoji("🏠", 72),
+    iconReplay: emoji("🔄", 72),
+    iconShare: emoji("📤", 72),
+    star: {
+      type: "clip",
+      desc: {
+        duration: 0.3,
+        tones: [
+          { freq: 880, len: 0.12, type: "triangle", gain: 0.5, slideTo: 1320 },
+          { freq: 1320, start: 0.1, len: 0.2, type: "sine", gain: 0.4 },
+        ],
+      },
+    },
+  },
+};
+export default mod;

@@ -1,0 +1,350 @@
+/** The level page: the level under its game view, the top bar, the video buttons, stamps and the egg bubble. */
+import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Layout";
+import "../../game/showcase/game/Game";
+import "../../game/showcase/game/utils/Absorb2";
+import { fill, frames, palette, sprite, text } from "../ui";
+
+const PAGE = "Game";
+
+/** A click on the page's component. */
+function onPage(method: string): ComponentData {
+  return { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] } };
+}
+
+/** A round icon button of the page. */
+function roundFrame(icon: string, fill: string, fill2: string, stroke: string): FrameDesc {
+  return {
+    w: 96,
+    h: 96,
+    shape: "circle",
+    fill,
+    fill2,
+    stroke,
+    lineWidth: 5,
+    layers: [{ shape: "circle", w: 78, h: 78, fill: "#ffffff33" }],
+    text: icon,
+    fontSize: 50,
+  };
+}
+
+const pageFrames = {
+  topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 } satisfies FrameDesc,
+  btnHome: roundFrame("🏠", "#ffa255", palette.orange2, palette.white),
+  btnTip: roundFrame("💡", "#ffe38a", "#ffb23d", palette.white),
+  btnSkip: roundFrame("⏭️", "#6fd6b0", palette.green2, palette.white),
+  btnAddTime: roundFrame("⏰", "#7ec8ff", "#3d8fe0", palette.white),
+  btnDisturb: roundFrame("🔀", "#c9a2ff", "#8f5ee8", palette.white),
+  btnOut: roundFrame("📤", "#ff9fbf", "#e8578a", palette.white),
+  tidyOff: roundFrame("🧹", palette.cream, "#ffe0b3", palette.edge),
+  tidyOn: roundFrame("👀", palette.cream, "#ffe0b3", palette.orange),
+  /** The little film badge of a button that asks for a video. */
+  videoBadge: {
+    w: 50,
+    h: 34,
+    shape: "round",
+    radius: 12,
+    fill: "#ff6b6b",
+    fill2: "#e8434f",
+    stroke: palette.white,
+    lineWidth: 3,
+    text: "▶",
+    textColor: palette.white,
+    fontSize: 20,
+    bold: true,
+  } satisfies FrameDesc,
+  clockPill: {
+    w: 120,
+    h: 64,
+    shape: "round",
+    radius: 32,
+    fill: palette.cream,
+    stroke: palette.orange,
+    lineWidth: 5,
+    inset: 32,
+  } satisfies FrameDesc,
+  clockIcon: { w: 52, h: 52, shape: "none", text: "⏱️", fontSize: 40 } satisfies FrameDesc,
+  hintPill: { ...frames.toast, fill: "#5b3a20dd" } satisfies FrameDesc,
+  eggBubble: {
+    w: 140,
+    h: 140,
+    shape: "circle",
+    fill: palette.white,
+    fill2: "#fff3d6",
+    stroke: palette.orange,
+    lineWidth: 6,
+    layers: [
+      { shape: "circle", x: 46, y: -52, w: 26, h: 26, fill: palette.white, stroke: palette.orange, lineWidth: 4 },
+    ],
+    text: "🥚",
+    fontSize: 76,
+  } satisfies FrameDesc,
+  stampRight: {
+    w: 170,
+    h: 170,
+    shape: "circle",
+    fill: "#53c29c22",
+    stroke: palette.green2,
+    lineWidth: 12,
+    text: "✓",
+    textColor: palette.green2,
+    fontSize: 110,
+    bold: true,
+  } satisfies FrameDesc,
+  stampWrong: {
+    w: 170,
+    h: 170,
+    shape: "circle",
+    fill: "#ff6b6b22",
+    stroke: "#e8434f",
+    lineWidth: 12,
+    text: "✗",
+    textColor: "#e8434f",
+    fontSize: 110,
+    bold: true,
+  } satisfies FrameDesc,
+  logo: {
+    w: 220,
+    h: 48,
+    shape: "round",
+    radius: 24,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 3,
+    text: "🏡 趣味小屋",
+    textColor: palette.white,
+    fontSize: 26,
+    bold: true,
+  } satisfies FrameDesc,
+  titlePill: { ...frames.toast, w: 60, h: 44, radius: 22, inset: 20, fill: "#3b2414bb" } satisfies FrameDesc,
+  absorbBtn: roundFrame("🧲", "#7ec8ff", "#3d8fe0", palette.white),
+  hand: { w: 80, h: 80, shape: "none", text: "👈", fontSize: 64 } satisfies FrameDesc,
+  suck: { w: 120, h: 120, shape: "none", text: "💨", fontSize: 90 } satisfies FrameDesc,
+  bubble: { ...frames.panel, w: 80, h: 60, radius: 26, lineWidth: 4, inset: 26 } satisfies FrameDesc,
+};
+
+/** A label over a pill, the label being the node's own so that showing the label shows the pill. */
+function pillLabel(name: string, str: string, x: number, y: number, w: number, h: number, size: number): NodeData {
+  return {
+    name,
+    x,
+    y,
+    w,
+    h,
+    color: palette.white,
+    components: [
+      sprite("hintPill", true),
+      { type: "Label", props: { string: str, fontSize: size, bold: true, overflow: 2 } },
+    ],
+  };
+}
+
+/** A round video button of the side column: the video badge first, then its caption. */
+function videoButton(name: string, frame: string, caption: string, handler: string, extra: NodeData[] = []): NodeData {
+  return {
+    name,
+    w: 96,
+    h: 96,
+    components: [sprite(frame), onPage(handler)],
+    children: [
+      { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
+      text("caption", caption, 0, -66, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
+      ...extra,
+    ],
+  };
+}
+
+const topBar: NodeData = {
+  name: "top",
+  h: 120,
+  components: [sprite("topBar", true), { type: "Widget", props: { top: 40, left: 16, right: 16 } }],
+  children: [
+    {
+      name: "home",
+      x: -300,
+      w: 96,
+      h: 96,
+      components: [sprite("btnHome"), onPage("onBack")],
+    },
+    {
+      name: "name",
+      x: -50,
+      w: 300,
+      h: 60,
+      color: palette.ink,
+      components: [{ type: "Label", props: { string: "", fontSize: 38, bold: true, overflow: 2 } }],
+    },
+    {
+      name: "clock",
+      x: 170,
+      w: 170,
+      h: 64,
+      active: false,
+      components: [sprite("clockPill", true)],
+      children: [
+        { name: "icon", x: -54, w: 52, h: 52, components: [sprite("clockIcon")] },
+        text("time", "00:00", 20, 1, { size: 36, bold: true, color: palette.ink }),
+      ],
+    },
+    {
+      name: "tidy",
+      x: 300,
+      w: 96,
+      h: 96,
+      components: [onPage("switchTidy")],
+      children: [
+        { name: "off", w: 96, h: 96, components: [sprite("tidyOff")] },
+        { name: "on", w: 96, h: 96, active: false, components: [sprite("tidyOn")] },
+      ],
+    },
+  ],
+};
+
+/** The column of video buttons down the left edge; hidden buttons leave no gap. */
+const side: NodeData = {
+  name: "side",
+  w: 130,
+  h: 760,
+  components: [
+    { type: "Widget", props: { top: 250, left: 16 } },
+    { type: "Layout", props: { type: 2, spacingY: 50, paddingTop: 4 } },
+  ],
+  children: [
+    videoButton("tip", "btnTip", "提示", "onTip"),
+    videoButton("skip", "btnSkip", "跳过", "onSkip"),
+    videoButton("addTime", "btnAddTime", "加时", "onAddTime", [
+      { ...pillLabel("timeTip", "加时2次获得无限时间", 200, 0, 270, 56, 26), active: false },
+    ]),
+    videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
+    videoButton("out", "btnOut", "移出", "onOut"),
+  ],
+};
+
+/** The streamer's logo and title line at the bottom left. */
+const live: NodeData = {
+  name: "live",
+  ax: 0,
+  w: 460,
+  h: 120,
+  components: [{ type: "Widget", props: { left: 24, bottom: 40 } }],
+  children: [
+    { name: "logo", ax: 0, x: 20, y: 26, w: 220, h: 48, active: false, components: [sprite("logo")] },
+    {
+      name: "title",
+      ax: 0,
+      x: 20,
+      y: -26,
+      w: 420,
+      h: 44,
+      active: false,
+      components: [sprite("titlePill", true)],
+      children: [
+        {
+          name: "text",
+          ax: 0,
+          x: 16,
+          w: 388,
+          h: 40,
+          color: palette.white,
+          components: [
+            { type: "Label", props: { string: "", fontSize: 24, bold: true, overflow: 2, horizontalAlign: 0 } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** The vacuum tool's node: its button, first-use bubble, hand and suction effect. */
+const absorbView: NodeData = {
+  name: "absorbView",
+  components: [{ type: "Widget", props: { top: 230, bottom: 0, left: 0, right: 0 } }],
+  children: [
+    {
+      name: "absorb",
+      w: 120,
+      h: 120,
+      active: false,
+      components: [
+        { type: "Widget", props: { top: 150, right: 24 } },
+        {
+          type: "Absorb2",
+          props: {
+            clickNode: { $node: "absorbView/absorb/click" },
+            dhkNode: { $node: "absorbView/absorb/dhk" },
+            handNode: { $node: "absorbView/absorb/hand" },
+            handSfs: [{ $frame: "hand" }, { $frame: "hand" }],
+            animNode: { $node: "absorbView/absorb/anim" },
+          },
+        },
+      ],
+      children: [
+        { name: "click", w: 104, h: 104, components: [sprite("absorbBtn"), { type: "Button" }] },
+        {
+          name: "dhk",
+          x: -170,
+          y: 50,
+          w: 200,
+          h: 64,
+          active: false,
+          components: [sprite("bubble", true)],
+          children: [text("text", "点我收集！", 0, 0, { size: 28, bold: true })],
+        },
+        { name: "hand", x: 182, w: 80, h: 80, active: false, components: [sprite("hand")] },
+        { name: "anim", x: -120, y: -40, w: 120, h: 120, active: false, components: [sprite("suck")] },
+      ],
+    },
+  ],
+};
+
+const page: NodeData = fill(PAGE, {
+  components: [
+    {
+      type: PAGE,
+      props: {
+        gameView: { $node: "gameView" },
+        topView: { $comp: "top", type: "Widget" },
+        homeBtn: { $node: "top/home" },
+        tipBtn: { $node: "side/tip" },
+        skipBtn: { $node: "side/skip" },
+        disturbBtn: { $node: "side/disturb" },
+        addTimeBtn: { $node: "side/addTime" },
+        outBtn: { $node: "side/out" },
+        countDownNode: { $node: "top/clock" },
+        absorbNode: { $node: "absorbView/absorb" },
+        iconView: { $node: "live/logo" },
+        titleView: { $node: "live/title" },
+        tidyBtn: { $node: "top/tidy" },
+        eggTip: { $node: "egg" },
+        eggImg: { $frame: "eggBubble" },
+        correctAnim: { $node: "correct" },
+        errorAnim: { $node: "error" },
+        tipText: { $comp: "tipLine", type: "Label" },
+        timeTipText: { $comp: "side/addTime/timeTip", type: "Label" },
+        levelName: { $comp: "top/name", type: "Label" },
+      },
+    },
+  ],
+  children: [
+    fill("bg", { components: [sprite("bg")] }),
+    fill("gameView"),
+    topBar,
+    side,
+    live,
+    absorbView,
+    { name: "egg", x: -180, y: 260, w: 140, h: 140, active: false, components: [sprite("eggBubble")] },
+    { name: "correct", x: 120, y: 440, w: 170, h: 170, active: false, components: [sprite("stampRight")] },
+    { name: "error", x: 120, y: 440, w: 170, h: 170, active: false, components: [sprite("stampWrong")] },
+    { ...pillLabel("tipLine", "", 0, -600, 640, 72, 30), active: false },
+  ],
+});
+
+const mod: BundleModule = {
+  assets: {
+    [PAGE]: { type: "prefab", data: page },
+    bg: { type: "frame", desc: frames.bg },
+    ...Object.fromEntries(Object.entries(pageFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  },
+};
+export default mod;

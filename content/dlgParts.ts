@@ -1,0 +1,270 @@
+/**
+ * The parts the level dialogs are built of, in the Home page's look: a dimmed shade, a cream card with an
+ * orange ribbon title, round icon buttons, video badges on video buttons, stamina badges on buttons that
+ * cost a point, and a drawn gold coin.
+ */
+import type { AssetEntry, ComponentData, FrameDesc, NodeData } from "../engine";
+import { button, fill, frames, palette, sprite, text } from "./ui";
+
+const gold = { fill: "#ffe27a", fill2: "#ffb300", stroke: "#e08a00" };
+
+export const dlgFrames = {
+  shade: frames.shade,
+  panel: frames.panel,
+  close: frames.close,
+  btnOrange: frames.btnOrange,
+  btnGreen: frames.btnGreen,
+  ribbon: {
+    w: 120,
+    h: 96,
+    shape: "round",
+    radius: 30,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: "#d9561a",
+    lineWidth: 5,
+    inset: 40,
+  } satisfies FrameDesc,
+  /** A softer card inside the panel, for a group of things. */
+  inset: {
+    w: 80,
+    h: 80,
+    shape: "round",
+    radius: 28,
+    fill: "#ffefd9",
+    stroke: "#f3cfa3",
+    lineWidth: 3,
+    inset: 30,
+  } satisfies FrameDesc,
+  roundGreen: {
+    w: 120,
+    h: 120,
+    shape: "circle",
+    fill: "#6fd6b0",
+    fill2: palette.green2,
+    stroke: palette.white,
+    lineWidth: 6,
+  } satisfies FrameDesc,
+  roundOrange: {
+    w: 120,
+    h: 120,
+    shape: "circle",
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 6,
+  } satisfies FrameDesc,
+  videoBadge: {
+    w: 52,
+    h: 52,
+    shape: "circle",
+    fill: "#ff5a5a",
+    fill2: "#e23c3c",
+    stroke: palette.white,
+    lineWidth: 4,
+    text: "▶",
+    textColor: palette.white,
+    fontSize: 22,
+    bold: true,
+  } satisfies FrameDesc,
+  psBadge: {
+    w: 80,
+    h: 44,
+    shape: "round",
+    radius: 22,
+    fill: palette.cream,
+    stroke: palette.orange,
+    lineWidth: 4,
+    text: "⚡1",
+    textColor: palette.orange2,
+    fontSize: 26,
+    bold: true,
+  } satisfies FrameDesc,
+  coin: {
+    w: 64,
+    h: 64,
+    shape: "circle",
+    ...gold,
+    lineWidth: 4,
+    layers: [{ w: 40, h: 40, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
+    text: "金",
+    textColor: "#b86b00",
+    fontSize: 26,
+    bold: true,
+  } satisfies FrameDesc,
+  starOn: {
+    w: 120,
+    h: 120,
+    shape: "star",
+    fill: "#fff3a8",
+    fill2: "#ffc23d",
+    stroke: palette.white,
+    lineWidth: 6,
+  } satisfies FrameDesc,
+  starOff: {
+    w: 120,
+    h: 120,
+    shape: "star",
+    fill: "#e9d6bf",
+    fill2: "#d9bfa1",
+    stroke: "#ffffffaa",
+    lineWidth: 5,
+  } satisfies FrameDesc,
+};
+
+/** The frame entries of the parts, for a dialog bundle's assets. */
+export const dlgAssets: Record<string, AssetEntry> = Object.fromEntries(
+  Object.entries(dlgFrames).map(([k, desc]) => [k, { type: "frame", desc }]),
+);
+
+/** An emoji picture with no shape of its own. */
+export function emoji(glyph: string, size = 72): AssetEntry {
+  return { type: "frame", desc: { w: size, h: size, shape: "none", text: glyph, fontSize: Math.round(size * 0.8) } };
+}
+
+/** A white sign (arrow, plus, minus) for a round button. */
+export function sign(glyph: string, size = 72): AssetEntry {
+  const desc: FrameDesc = { w: size, h: size, shape: "none", text: glyph, textColor: palette.white, bold: true };
+  return { type: "frame", desc: { ...desc, fontSize: Math.round(size * 0.7) } };
+}
+
+/** A click handler on the dialog's root component. */
+export function on(component: string, method: string): { target: string; component: string; method: string } {
+  return { target: "", component, method };
+}
+
+/**
+ * A dialog's root: it swallows touches, dims the screen and holds the panel the pop-in scales.
+ * The component's `dialogView` is the panel.
+ */
+export function dialogRoot(
+  name: string,
+  props: ComponentData["props"],
+  view: NodeData,
+  more: NodeData[] = [],
+): NodeData {
+  return fill(name, {
+    components: [{ type: "BlockInputEvents" }, { type: name, props: { dialogView: { $node: view.name }, ...props } }],
+    children: [fill("shade", { components: [sprite("shade")] }), view, ...more],
+  });
+}
+
+/** The cream card with its ribbon title. */
+export function panel(name: string, w: number, h: number, title: string, children: NodeData[]): NodeData {
+  return {
+    name,
+    w,
+    h,
+    components: [sprite("panel", true)],
+    children: [ribbon(title, h / 2 - 6), ...children],
+  };
+}
+
+export function ribbon(title: string, y: number, w = 400): NodeData {
+  return {
+    name: "ribbon",
+    y,
+    w,
+    h: 96,
+    components: [sprite("ribbon", true)],
+    children: [
+      text("title", title, 0, 2, { size: 44, bold: true, color: palette.white, outline: "#c2480f", outlineWidth: 5 }),
+    ],
+  };
+}
+
+/** The round close cross at a panel's top right. */
+export function closeButton(x: number, y: number, handler: ReturnType<typeof on>, name = "close"): NodeData {
+  return {
+    name,
+    x,
+    y,
+    w: 72,
+    h: 72,
+    components: [
+      sprite("close"),
+      {
+        type: "Button",
+        props: {
+          clickEvents: [{ target: { $node: handler.target }, component: handler.component, handler: handler.method }],
+        },
+      },
+    ],
+  };
+}
+
+/** A round button with an icon, and a caption under it. */
+export function roundButton(
+  name: string,
+  icon: string,
+  caption: string,
+  x: number,
+  y: number,
+  handler: ReturnType<typeof on>,
+  o: { frame?: "roundGreen" | "roundOrange"; active?: boolean; video?: boolean } = {},
+): NodeData {
+  const children: NodeData[] = [{ name: "icon", w: 72, h: 72, components: [sprite(icon)] }];
+  if (caption) children.push(text("caption", caption, 0, -90, { size: 28, bold: true, color: palette.inkSoft }));
+  if (o.video) children.push(videoBadge(44, 44));
+  return {
+    name,
+    x,
+    y,
+    w: 120,
+    h: 120,
+    active: o.active,
+    components: [
+      sprite(o.frame ?? "roundGreen"),
+      {
+        type: "Button",
+        props: {
+          clickEvents: [{ target: { $node: handler.target }, component: handler.component, handler: handler.method }],
+        },
+      },
+    ],
+    children,
+  };
+}
+
+export function videoBadge(x: number, y: number): NodeData {
+  return { name: "video", x, y, w: 52, h: 52, components: [sprite("videoBadge")] };
+}
+
+export function psBadge(x: number, y: number): NodeData {
+  return { name: "ps", x, y, w: 80, h: 44, components: [sprite("psBadge")] };
+}
+
+/** A wide captioned button; a video button carries the badge at its left end. */
+export function wideButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  handler: ReturnType<typeof on>,
+  o: { w?: number; h?: number; green?: boolean; video?: boolean; stamina?: boolean; active?: boolean } = {},
+): NodeData {
+  const w = o.w ?? 360;
+  const h = o.h ?? 100;
+  const b = button(name, caption, x, y, handler, { w, h, frame: o.green ? "btnGreen" : "btnOrange", size: 38 });
+  const extra: NodeData[] = [];
+  if (o.video) extra.push(videoBadge(-w / 2 + 12, h / 2 - 12));
+  if (o.stamina) extra.push(psBadge(w / 2 - 24, h / 2 - 8));
+  return { ...b, active: o.active, children: [...(b.children ?? []), ...extra] };
+}
+
+/** The drawn coin and an amount beside it. */
+export function coinAmount(name: string, amount: string, x: number, y: number, size = 52): NodeData {
+  return {
+    name,
+    x,
+    y,
+    children: [
+      { name: "coin", x: -size * 0.9, w: size + 12, h: size + 12, components: [sprite("coin")] },
+      // Anchored at its left end, so longer amounts grow away from the coin.
+      {
+        ...text("amount", amount, -size * 0.2, 0, { size, bold: true, color: "#e07a00", outline: palette.white }),
+        ax: 0,
+      },
+    ],
+  };
+}

@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetGame } from "../../test/reset";
+import { Dialog } from "../common/const/PageView";
+import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { HouseMgr } from "../manager/HouseMgr";
+import { DlgSettlement, multiplierAt } from "./DlgSettlement";
+import { home, labelOf, layer, open, openDialogs, part, press, toasts, top, Videos } from "./testKit";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+async function settlement(coins?: number) {
+  const g = await home();
+  // The win dialog would draw whether to offer the house too.
+  vi.spyOn(HouseMgr.inst, "isCanBuild").mockReturnValue(false);
+  const said = toasts();
+  const d = await open(g, DlgSettlement, Dialog.Settlement, ...(coins === undefined ? [] : [coins]));
+  return { g, d, said, pointer: part(d, "view/scale/pointer") };
+}
+
+/** Where a pointer that started at x0 going right stands after travelling `distance`, bouncing at ±272. */
+function bounced(x0: number, distance: number): number {
+  const u = (x0 + 272 + distance) % 1088;
+  return u <= 544 ? u - 272 : 272 - (u - 544);
+}
+
+describe("DlgSettlement", () => {
+  it.each([
+    [-272, 2],
+    [-54, 2],
+    [-53.9, 3],
+    [0, 3],
+    [94, 3],
+    [94.1, 4],
+    [150, 4],
+    [196, 4],
+    [197, 5],
+    [272, 5],
+  ])("reads multiplier %d under the pointer at x = %d", (x, n) => {
+    expect(multiplierAt(x)).toBe(n);
+  });
+
+  it("opens still at x = 0 with the base and the triple amount, and swings once the pop-in is over", async () => {
+    const g = await home();
+    const coins = CurrencyMgr.inst.coins;
+    await layer().openUniDialogAsync(Dialog.Settlement, 100);
+    const d = top(DlgSettlement);
+    if (!d) throw new Error("no settlement");
+    const pointer = part(d, "view/scale/pointer");
+    expect(labelOf(part(d, "view/coins/amount"))).toBe("100");
+    expect(labelOf(part(d, "view/double/doubleLb"))).toBe("300");
+    // The pop-in takes 0.19 s: the pointer waits for it.
+    await g.run(10);
+    expect(pointer.x).toBe(0);
+    await g.run(5);
+    expect(pointer.x).toBeGreaterThan(0);
+    expect(CurrencyMgr.inst.coins).toBe(coins);
+  });
+
+  it("swings at 500 px/s between -272 and 272, mirroring the overshoot, the multiplier following", async () => {
+    const { g, d, pointer } = await settlement(100);
+    const x0 = pointer.x;
+    expect(d.direction).toBe(1);
+    const dt = 1 / 30;
+    for (let i = 1; i <= 120; i++) {
+      g.step(dt);
+      expect(pointer.x).toBeCloseTo(bounced(x0, 500 * dt * i), 6);
+      expect(d.double).toBe(multiplierAt(pointer.x));
+      expect(labelOf(part(d, "view/double/doubleLb"))).toBe(String(100 * d.double));
+    }
+  });
+
+  it("take pays the base amount once, says so, and opens the win dialog", async () => {
+    const { g, d, said } = await settlement(100);
+    const before = CurrencyMgr.inst.coins;
+    g.tap(part(d, "view/take"));
+    await g.run(20);
+    expect(CurrencyMgr.inst.coins).toBe(before + 100);
+    expect(said).toEqual(["成功获得100金币"]);
+    expect(openDialogs()).toEqual([Dialog.Win]);
+  });
+
+  it.each([
+    [100, 150, 400],
+    [100, -54, 200],
+    [100, 94, 300],
+    [100, 196, 400],
+    [100, 197, 500],
+    [50, 272, 250],
+  ])(
+    "double with %d coins and the pointer at %d pays %d (web: the video is granted at once)",
+    async (coins, x, pay) => {
+      const { g, d, pointer, said } = await settlement(coins);
+      d.speed = 0;
+      pointer.x = x;
+      g.step();
+      const before = CurrencyMgr.inst.coins;
+      g.tap(part(d, "view/double"));
+      await g.run(20);
+      expect(CurrencyMgr.inst.coins).toBe(before + pay);
+      expect(said).toEqual([`成功获得${pay}金币`]);
+      expect(openDialogs()).toEqual([Dialog.Win]);
+    },
+  );
+
+  it.each(["view/take", "view/double"])("%s pressed again while the dialog shrinks away pays once", async (btn) => {
+    const { g, d } = await settlement(100);
+    const before = CurrencyMgr.inst.coins;
+    const button = part(d, btn);
+    g.tap(button);
+    const pay = btn === "view/take" ? 100 : 100 * d.double;
+    g.step();
+    expect(d.isValid && (d.dialogView?.scale ?? 0) > 0.5).toBe(true);
+    press(button);
+    await g.run(20);
+    expect(CurrencyMgr.inst.coins - before).toBe(pay);
+    expect(openDialogs()).toEqual([Dialog.Win]);
+  });
+
+  it("a video closed early pays nothing, says why and lets the pointer swing on; a later one pays", async () => {
+    const { g, d, pointer, said } = await settlement(100);
+    const videos = new Videos();
+    const before = CurrencyMgr.inst.coins;
+    g.tap(part(d, "view/double"));
+    const stopped = pointer.x;
+    await g.run(5);
+    expect(pointer.x).toBe(stopped);
+    videos.close();
+    await g.run(5);
+    expect(pointer.x).not.toBe(stopped);
+    expect(CurrencyMgr.inst.coins).toBe(before);
+    expect(said).toEqual(["观看完整视频才能获得奖励"]);
+    expect(openDialogs()).toEqual([Dialog.Settlement]);
+
+    g.tap(part(d, "view/double"));
+    const n = d.double;
+    videos.watch();
+    await g.run(20);
+    expect(CurrencyMgr.inst.coins).toBe(before + 100 * n);
+  });
+
+  it("a video that ends after the base was taken pays nothing more", async () => {
+    const { g, d } = await settlement(100);
+    const videos = new Videos();
+    const before = CurrencyMgr.inst.coins;
+    g.tap(part(d, "view/double"));
+    g.tap(part(d, "view/take"));
+    videos.watch();
+    await g.run(20);
+    expect(CurrencyMgr.inst.coins).toBe(before + 100);
+    expect(openDialogs()).toEqual([Dialog.Win]);
+  });
+
+  it("opens with 10 coins when the opener gives none", async () => {
+    const { d } = await settlement();
+    expect(d.coins).toBe(10);
+    expect(labelOf(part(d, "view/double/doubleLb"))).toBe("30");
+  });
+});

@@ -1,0 +1,123 @@
+import { type Label, type Node, registerComponent } from "../../engine";
+import { ADMgr } from "../ad/ADMgr";
+import { PlatformMgr } from "../api/PlatformMgr";
+import { DialogBase } from "../common/cmpt/base/DialogBase";
+import { Layer } from "../common/cmpt/base/Layer";
+import { Dialog } from "../common/const/PageView";
+import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { GameMgr } from "../manager/GameMgr";
+import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { toast, watchVideo } from "./levelRoad";
+
+/** Half the width of the multiplier scale: the pointer swings between -272 and 272. */
+export const POINTER_RANGE = 272;
+
+/** The multiplier under the pointer at x: the scale reads 2, 3, 4, 5 from the left. */
+export function multiplierAt(x: number): number {
+  if (x <= -54) return 2;
+  if (x <= 94) return 3;
+  if (x <= 196) return 4;
+  return 5;
+}
+
+/** The coins of a won level: taken as they are, or multiplied by the swinging pointer after a video. */
+export class DlgSettlement extends DialogBase<Dialog.Settlement> {
+  /** The swinging pointer over the multiplier scale. */
+  pointer: Node | null = null;
+  /** The base amount. */
+  coinLb: Label | null = null;
+  /** The multiplied amount. */
+  doubleLb: Label | null = null;
+  /** The base amount of this settlement. */
+  coins = 0;
+  direction = 1;
+  /** Pixels per second. */
+  speed = 500;
+  isMove = false;
+  /** Paid once: the buttons stay under the finger while the dialog shrinks away. */
+  private paid = false;
+  private _double = 2;
+
+  /** The current multiplier; a new value rewrites the multiplied amount. */
+  get double(): number {
+    return this._double;
+  }
+  set double(v: number) {
+    if (v === this._double) return;
+    this._double = v;
+    this.showDouble();
+  }
+
+  override onOpen(coins = 10): void {
+    this.coins = coins;
+    this.paid = false;
+    if (this.coinLb) this.coinLb.string = String(coins);
+    this.double = 3;
+    this.showDouble();
+    this.direction = 1;
+    if (this.pointer) this.pointer.x = 0;
+    if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
+  }
+
+  override onLaunch(): void {
+    this.isMove = true;
+  }
+
+  override update(dt: number): void {
+    const p = this.pointer;
+    if (!this.isMove || !p) return;
+    let x = p.x + this.speed * dt * this.direction;
+    // What went past an end comes back inside, so the pointer never leaves the scale.
+    if (x < -POINTER_RANGE) {
+      x = -POINTER_RANGE + (-POINTER_RANGE - x);
+      this.direction = 1;
+    } else if (x > POINTER_RANGE) {
+      x = POINTER_RANGE - (x - POINTER_RANGE);
+      this.direction = -1;
+    }
+    p.x = Math.min(POINTER_RANGE, Math.max(-POINTER_RANGE, x));
+    this.double = multiplierAt(p.x);
+  }
+
+  /** Take the base amount. */
+  onGet(): void {
+    if (this.paid) return;
+    UmaEventMgr.inst.trackEvent(UmaEventName.DirectGetCoins, { level: GameMgr.levelField() });
+    this.pay(this.coins);
+  }
+
+  /** Stop the pointer and multiply by what it shows, after a video. */
+  onDouble(): void {
+    if (this.paid) return;
+    this.isMove = false;
+    watchVideo(
+      this,
+      () => {
+        if (this.paid) return;
+        UmaEventMgr.inst.trackEvent(UmaEventName.MultipleGetCoins, { level: GameMgr.levelField() });
+        this.pay(this.coins * this.double);
+      },
+      () => {
+        if (!this.paid) this.isMove = true;
+      },
+    );
+  }
+
+  override onClose(): void {
+    if (PlatformMgr.isAnroid) ADMgr.inst.ad?.hideFreeVideoAd();
+  }
+
+  private pay(amount: number): void {
+    this.paid = true;
+    this.isMove = false;
+    CurrencyMgr.inst.coins += amount;
+    toast(`成功获得${amount}金币`);
+    this.onClickClose();
+    void Layer.inst?.openUniDialogAsync(Dialog.Win);
+  }
+
+  private showDouble(): void {
+    if (this.doubleLb) this.doubleLb.string = String(this.coins * this._double);
+  }
+}
+registerComponent("DlgSettlement", DlgSettlement);
