@@ -31,7 +31,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     project.provide("touchPageUrl", "");
     return async () => {};
   }
-  await build({ configFile: "vite.config.ts", logLevel: "warn" });
+  // Mode "e2e" adds the test fixture level to the test hooks; a plain build has no trace of it.
+  await build({ configFile: "vite.config.ts", mode: "e2e", logLevel: "warn" });
   const { serve } = await import("../scripts/serve.mjs");
   const s = await serve("dist", 0);
   server = s.server;

@@ -16,13 +16,14 @@ import { DialogBase } from "../game/common/cmpt/base/DialogBase";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { Dialog } from "../game/common/const/PageView";
 import { GameMgr } from "../game/manager/GameMgr";
-import { GameModule, LevelData, LevelMgr } from "../game/manager/LevelMgr";
+import type { GameModule } from "../game/manager/LevelMgr";
 import type { Game } from "../game/showcase/game/Game";
 import type { GameBase } from "../game/showcase/game/GameBase";
+import { listLevels } from "./fixtures/levelList";
 import { type BootOptions, bootGame, bundleNames, type GameHarness, importBundles } from "./harness";
 
 /** The fixture level of the tools (not shipped). */
-export const FIXTURE_LEVEL = 9001;
+export { FIXTURE_LEVEL } from "./fixtures/browser";
 
 /** Bundles of the tools' own levels, by name. */
 const fixtures: Record<string, () => Promise<BundleModule>> = {
@@ -151,22 +152,9 @@ export class Player {
     return level;
   }
 
-  /**
-   * Make a list of the level table hold these levels, in order, and make it the current list: levels a
-   * test brings get a place (a name, a page, a next level). `eggs`: the ids whose entry hides an egg.
-   */
+  /** Give these levels a list of their own and make it the current one (see `listLevels`). */
   useList(ids: number[], opts: { list?: GameModule; eggs?: number[]; name?: string } = {}): void {
-    const levels = LevelMgr.inst;
-    const list = opts.list ?? GameModule.arrange;
-    const entries = ids.map(
-      (id, i) =>
-        new LevelData({ id, index: i + 1, name: `关卡${id}`, module: list, egg: opts.eggs?.includes(id) ? 1 : 0 }),
-    );
-    entries.push(new LevelData());
-    levels.moduleMap.set(list, entries);
-    levels.moduleNameMap.set(list, opts.name ?? "测试列表");
-    levels.module = list;
-    for (const id of ids) levels.unlock(id);
+    listLevels(ids, opts);
   }
 
   /** A node of the level (a name anywhere below its root, or an "a/b" path from it). */

@@ -7,8 +7,31 @@ import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 
+/** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
+async function registerFixtureLevel(): Promise<number | null> {
+  if (import.meta.env.MODE !== "e2e") return null;
+  const { FIXTURE_LEVEL, installFixtureLevel } = await import("../test/fixtures/browser");
+  installFixtureLevel(engine);
+  return FIXTURE_LEVEL;
+}
+
 /** What the browser tests may reach inside the page. */
 export const hooks = {
+  /** Register the fixture level (browser-test builds only) and give its id, or null. */
+  registerFixtureLevel,
+  /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */
+  clientOf(name: string): { x: number; y: number } | null {
+    const [first, ...rest] = name.split("/");
+    const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
+    const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
+    if (!n || !canvas) return null;
+    const b = n.getBoundingBoxToWorld();
+    const r = canvas.getBoundingClientRect();
+    const v = engine.view.getVisibleSize();
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
+  },
   engine,
   ADMgr,
   Layer,
