@@ -1,6 +1,7 @@
-import { type EventTouch, type Node, NodeEventType, registerComponent } from "../../../engine";
+import { type EventTouch, type Node, registerComponent } from "../../../engine";
 import { EventState } from "../const/Enum";
 import { EventComponent } from "./EventComponent";
+import { listenTouches, type TouchHandlers, unlistenTouches } from "./touchListeners";
 
 /**
  * Routes touch start, move, end and cancel of one node (its own, or `touchNode`) to three handlers
@@ -18,9 +19,12 @@ export class TouchComponent extends EventComponent {
   private _bound: Node | null = null;
 
   // Wrappers, so a handler replaced or overridden after binding is still the one called.
-  private readonly started = (e: EventTouch): void => this.onTouchStart(e);
-  private readonly moved = (e: EventTouch): void => this.onTouchMove(e);
-  private readonly ended = (e: EventTouch): void => this.onTouchEnd(e);
+  // Underscored: a clone must not take these over, they call this instance.
+  private readonly _touch: TouchHandlers = {
+    started: (e) => this.onTouchStart(e),
+    moved: (e) => this.onTouchMove(e),
+    ended: (e) => this.onTouchEnd(e),
+  };
 
   /** The node listened on. */
   protected touchTarget(): Node | null {
@@ -41,10 +45,7 @@ export class TouchComponent extends EventComponent {
     }
     this.isOnEvent = EventState.on;
     this._bound = n;
-    n.on(NodeEventType.TOUCH_START, this.started, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.on(NodeEventType.TOUCH_END, this.ended, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    listenTouches(n, this._touch, this);
   }
 
   override offEvent(): void {
@@ -53,10 +54,7 @@ export class TouchComponent extends EventComponent {
     const n = this._bound;
     this._bound = null;
     if (!n?.isValid) return;
-    n.off(NodeEventType.TOUCH_START, this.started, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.off(NodeEventType.TOUCH_END, this.ended, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    unlistenTouches(n, this._touch, this);
   }
 
   onTouchStart(_e: EventTouch): void {}

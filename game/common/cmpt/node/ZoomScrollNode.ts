@@ -10,6 +10,7 @@ import {
 } from "../../../../engine";
 import { EventComponent } from "../../base/EventComponent";
 import { TouchMgr } from "../../base/TouchMgr";
+import { listenTouches, type TouchHandlers, unlistenTouches } from "../../base/touchListeners";
 
 /** The tracker's owner name; every zoomable node shares it. */
 const OWNER = "ZoomScrollNode";
@@ -49,9 +50,12 @@ export class ZoomScrollNode extends EventComponent {
 
   /** The node the listeners are on, so they come off it even if `touchNode` changed meanwhile. */
   private _bound: Node | null = null;
-  private readonly started = (e: EventTouch): void => this.onTouchStart(e);
-  private readonly moved = (e: EventTouch): void => this.onTouchMove(e);
-  private readonly ended = (e: EventTouch): void => this.onTouchEnd(e);
+  // Underscored: a clone must not take these over, they call this instance.
+  private readonly _touch: TouchHandlers = {
+    started: (e) => this.onTouchStart(e),
+    moved: (e) => this.onTouchMove(e),
+    ended: (e) => this.onTouchEnd(e),
+  };
   private readonly wheeled = (e: EventMouseWheel): void => this.onMouseWheel(e);
 
   /** Place the picture and take the sizes and the limits; until this runs the node ignores input. */
@@ -100,10 +104,7 @@ export class ZoomScrollNode extends EventComponent {
       return;
     }
     this._bound = n;
-    n.on(NodeEventType.TOUCH_START, this.started, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.on(NodeEventType.TOUCH_END, this.ended, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    listenTouches(n, this._touch, this);
     n.on(NodeEventType.MOUSE_WHEEL, this.wheeled, this);
   }
 
@@ -111,10 +112,7 @@ export class ZoomScrollNode extends EventComponent {
     const n = this._bound;
     this._bound = null;
     if (!n?.isValid) return;
-    n.off(NodeEventType.TOUCH_START, this.started, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.off(NodeEventType.TOUCH_END, this.ended, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    unlistenTouches(n, this._touch, this);
     n.off(NodeEventType.MOUSE_WHEEL, this.wheeled, this);
   }
 

@@ -7,6 +7,7 @@ import type { EventTouch } from "../../../../engine/input";
 import type { Rect, Vec2 } from "../../../../engine/math";
 import { type Node, NodeEventType } from "../../../../engine/Node";
 import { type Tween, tween } from "../../../../engine/tween";
+import { type TouchHandlers, unlistenTouches } from "../../../common/base/touchListeners";
 import { EventState } from "../../../common/const/Enum";
 import { Utils } from "../../../common/util/Utils";
 import { GameMgr } from "../../../manager/GameMgr";
@@ -142,9 +143,12 @@ export class OperateBase extends Component {
   /** A scrub left its range and waits to listen again. */
   private _rearming = false;
 
-  private readonly started = (e: EventTouch): void => this.touchStart(e);
-  private readonly moved = (e: EventTouch): void => this.touchMove(e);
-  private readonly ended = (e: EventTouch): void => this.touchEnd(e);
+  // Underscored: a clone must not take these over, they call this instance.
+  private readonly _touch: TouchHandlers = {
+    started: (e) => this.touchStart(e),
+    moved: (e) => this.touchMove(e),
+    ended: (e) => this.touchEnd(e),
+  };
   private readonly correctLater = (): void => this.correct();
   private readonly resetLater = (): void => this.reset();
   private readonly rearm = (): void => this.endRearm(true);
@@ -213,11 +217,11 @@ export class OperateBase extends Component {
       return;
     }
     this._bound = n;
-    n.on(NodeEventType.TOUCH_END, this.ended, this);
+    n.on(NodeEventType.TOUCH_END, this._touch.ended, this);
     if (!full) return;
-    n.on(NodeEventType.TOUCH_START, this.started, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    n.on(NodeEventType.TOUCH_START, this._touch.started, this);
+    n.on(NodeEventType.TOUCH_MOVE, this._touch.moved, this);
+    n.on(NodeEventType.TOUCH_CANCEL, this._touch.ended, this);
   }
 
   /** Remove the listeners. A scrub waiting to listen again stays deaf: the level has switched it off. */
@@ -228,10 +232,7 @@ export class OperateBase extends Component {
     const n = this._bound;
     this._bound = null;
     if (!n?.isValid) return;
-    n.off(NodeEventType.TOUCH_START, this.started, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.moved, this);
-    n.off(NodeEventType.TOUCH_END, this.ended, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.ended, this);
+    unlistenTouches(n, this._touch, this);
   }
 
   getTouchNode(): Node | null {
