@@ -1,8 +1,23 @@
-import type { BundleModule } from "../../engine";
+import type { BundleModule, NodeData } from "../../engine";
 import "../../game/common/cmpt/base/Tip";
+import "../../game/showcase/game/arrange/TouchDrag";
+import "../../game/showcase/game/arrange/TouchDrag2";
 import { frames, palette, sprite } from "../ui";
 import levels from "./json/module.json";
 import notice from "./json/notice.json";
+
+function arrangeCard(type: string): NodeData {
+  return {
+    name: type,
+    w: 140,
+    h: 140,
+    components: [
+      sprite("arrangeCard", true),
+      { type, props: { autoSitu: false, minSize: 140, imageSprite: { $comp: "image", type: "Sprite" } } },
+    ],
+    children: [{ name: "image", components: [{ type: "Sprite", props: { sizeMode: 1 } }] }],
+  };
+}
 
 const mod: BundleModule = {
   assets: {
@@ -30,6 +45,13 @@ const mod: BundleModule = {
       },
     },
     toast: { type: "frame", desc: frames.toast },
+    // The loose cards of the arranging levels: a rounded card under the level's picture.
+    "prefab/TouchDrag": { type: "prefab", data: arrangeCard("TouchDrag") },
+    "prefab/TouchDrag2": { type: "prefab", data: arrangeCard("TouchDrag2") },
+    arrangeCard: {
+      type: "frame",
+      desc: { ...frames.panel, radius: 28, fill: palette.white, fill2: palette.cream, lineWidth: 5, inset: 32 },
+    },
   },
 };
 export default mod;
