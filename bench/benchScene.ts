@@ -373,12 +373,15 @@ export interface MeasureOptions {
   now?: () => number;
 }
 
-/** Time `tick` frame by frame: the tick alone, and the tick plus `flush` when one is given. */
+/**
+ * Time `tick` frame by frame: the tick alone, and the tick plus `flush` when one is given; `times` and
+ * `flushedTimes` hold each frame's figure in order, for figures over part of the run.
+ */
 export async function measureFrames(
   tick: () => void,
   frames: number,
   opts: MeasureOptions = {},
-): Promise<{ tick: FrameStats; flushed: FrameStats | null }> {
+): Promise<{ tick: FrameStats; flushed: FrameStats | null; times: Float64Array; flushedTimes: Float64Array }> {
   const now = opts.now ?? (() => performance.now());
   const count = Math.max(1, Math.floor(frames));
   for (let i = 0; i < (opts.warmup ?? 30); i++) {
@@ -397,5 +400,39 @@ export async function measureFrames(
     ticks[i] = t1 - t0;
     flushed[i] = now() - t0;
   }
-  return { tick: frameStats(ticks), flushed: opts.flush ? frameStats(flushed) : null };
+  return {
+    tick: frameStats(ticks),
+    flushed: opts.flush ? frameStats(flushed) : null,
+    times: ticks,
+    flushedTimes: flushed,
+  };
+}
+
+/** Frame times in the browser: engine.tick alone, and with the canvas made to finish drawing. */
+export interface CanvasFrameStats {
+  frames: number;
+  mean: number;
+  p95: number;
+  rasterMean: number;
+  rasterP95: number;
+}
+
+/**
+ * In the browser: time `tick` once per animation frame after `warmup` frames. The raster figures add a
+ * one-pixel read of the canvas, which makes it finish drawing within the frame instead of later.
+ */
+export async function measureCanvasFrames(
+  tick: () => void,
+  frames: number,
+  canvas: HTMLCanvasElement | null,
+  warmup = 30,
+): Promise<CanvasFrameStats> {
+  const ctx = canvas?.getContext("2d") ?? null;
+  const r = await measureFrames(tick, frames, {
+    warmup,
+    nextFrame: () => new Promise<void>((ok) => requestAnimationFrame(() => ok())),
+    flush: ctx ? () => void ctx.getImageData(0, 0, 1, 1) : undefined,
+  });
+  const raster = r.flushed ?? r.tick;
+  return { frames: r.tick.frames, mean: r.tick.mean, p95: r.tick.p95, rasterMean: raster.mean, rasterP95: raster.p95 };
 }

@@ -1,7 +1,8 @@
 // The built game in Chromium: time to the Home page, frame time of a 1,000-node scene with the canvas
-// renderer, and the bytes the page downloads before the Home page shows (plain and on the simulated host).
-// Then the bench page (bench/page: the engine and renderer alone): 200 labels changing text every frame,
-// and a progress bar filling with a sprite whose tint changes.
+// renderer and of the level page with the fixture level, and the bytes the page downloads before the Home
+// page shows (plain and on the simulated host). Then the bench page (bench/page: the engine and renderer
+// alone): 200 labels changing text every frame, a progress bar filling with a sprite whose tint changes,
+// a full-screen scratch card being scratched, and a scroll view of 200 cards being flung.
 import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
 import { tmpdir } from "node:os";
@@ -9,8 +10,9 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, bench, describe } from "vitest";
-import { baseUrl, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { baseUrl, type GamePage, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { serve } from "../scripts/serve.mjs";
+import type { CanvasFrameStats } from "./benchScene";
 import { distFile, type FileBytes, fileBytes, staticImports, withoutTestHooks } from "./download";
 import type { PageResult } from "./page/main";
 import { kb, ms, recordTable } from "./results";
@@ -28,6 +30,11 @@ interface BenchWindow {
       n: number,
       frames: number,
     ): Promise<{ nodes: number; frames: number; mean: number; p95: number; rasterMean: number; rasterP95: number }>;
+    registerFixtureLevel(): Promise<number | null>;
+    enterLevel(id: number): Promise<boolean>;
+    measureFrames(frames: number): Promise<CanvasFrameStats>;
+    engine: { scene: { walk(fn: () => void): void } | null };
+    Layer: { inst: { transition: { active: boolean } | null } | null };
   };
 }
 type SceneResult = Awaited<ReturnType<NonNullable<BenchWindow["__game"]>["benchScene"]>>;
@@ -65,10 +72,20 @@ function sizeDownload(fetched: string[]): Download {
   return { files: fileBytes(DIST, kept), dropped, main: staticImports(DIST, "index.html")[0] ?? null };
 }
 let scene: SceneResult | null = null;
+/** The level page with the fixture level: its frame times, the nodes of the scene, the page after the run. */
+let level: (CanvasFrameStats & { nodes: number; pageAfter: string }) | null = null;
+const LEVEL_FRAMES = 600;
 const failures: string[] = [];
+type PageKind = "labels" | "barTint" | "scratch" | "scroll";
 /** The bench page's runs, by scene. */
-const pageRuns: Partial<Record<"labels" | "barTint", PageResult>> = {};
+const pageRuns: Partial<Record<PageKind, PageResult>> = {};
 const PAGE_FRAMES = 600;
+/**
+ * Fewer frames for the scratch card: each circle adds to what every later frame rasterises, and past a
+ * few hundred circles one frame takes a good part of a second. Timed in stages, to show the growth.
+ */
+const SCRATCH_FRAMES = 300;
+const SCRATCH_STAGES = 3;
 
 /** Open the game in a fresh context (cold HTTP cache) and wait for the Home page; the timing is the page's own. */
 async function loadToHome(b: Browser, query = ""): Promise<HomeShown> {
@@ -250,6 +267,90 @@ afterAll(async () => {
       ],
     });
   }
+  const sr = pageRuns.scratch;
+  const fr = pageRuns.scroll;
+  if (sr || fr) {
+    const rows: string[][] = [];
+    const notes: string[] = [];
+    if (sr) {
+      const circles = sr.info.circles ?? 0;
+      rows.push([`scratch card, ${sr.frames} frames: input + engine.tick`, ms(sr.mean), ms(sr.p95)]);
+      rows.push([
+        `scratch card, ${sr.frames} frames: input + engine.tick + canvas raster`,
+        ms(sr.rasterMean),
+        ms(sr.rasterP95),
+      ]);
+      let first = circles - sr.frames + 1;
+      for (const st of sr.stages.length > 1 ? sr.stages : []) {
+        rows.push([
+          `  raster included, circles ${first}-${first + st.frames - 1}`,
+          ms(st.rasterMean),
+          ms(st.rasterP95),
+        ]);
+        first += st.frames;
+      }
+      notes.push(
+        `Scratch card: a Daub (radius 30, grid interval 10) on a full-screen area, its foil under an inverted drawable stencil; one touch move (one circle) a frame, 23 px apart in rows 60 px apart; ${circles} circles at the end, progress ${(sr.info.progress ?? 0).toFixed(3)}. ${SCRATCH_FRAMES} frames, not ${PAGE_FRAMES}: the raster cost grows with the circles.`,
+      );
+    }
+    if (fr) {
+      rows.push(["200-card scroll view flung: input + engine.tick", ms(fr.mean), ms(fr.p95)]);
+      rows.push([
+        "200-card scroll view flung: input + engine.tick + canvas raster",
+        ms(fr.rasterMean),
+        ms(fr.rasterP95),
+      ]);
+      notes.push(
+        `Scroll view: the scene and finger of the headless scroll benchmark (four 60 px moves, the lift, the glide; 90 frames a fling), ${fr.info.flings ?? 0} flings.`,
+      );
+    }
+    notes.push(
+      `One tick per animation frame after 30 warm-up frames (which scratch and fling too); scroll view ${PAGE_FRAMES} frames; viewport 390 x 844 CSS px at 2x, --disable-gpu.`,
+    );
+    recordTable("frame-bench-page-touch", {
+      order: 17,
+      title: "Frame time on the bench page under a finger, Chromium",
+      columns: ["what", "mean", "p95"],
+      rows,
+      notes,
+      headline: [
+        ...(sr
+          ? [
+              [
+                `frame, scratch card, ${sr.info.circles ?? 0} circles by the end, Chromium (tick + raster), mean`,
+                ms(sr.rasterMean),
+              ],
+              [
+                `frame, scratch card, ${sr.info.circles ?? 0} circles by the end, Chromium (tick + raster), p95`,
+                ms(sr.rasterP95),
+              ],
+            ]
+          : []),
+        ...(fr ? [["frame, 200-card scroll view flung, Chromium (tick + raster), mean", ms(fr.rasterMean)]] : []),
+        ...(fr ? [["frame, 200-card scroll view flung, Chromium (tick + raster), p95", ms(fr.rasterP95)]] : []),
+      ],
+    });
+  }
+  if (level) {
+    recordTable("frame-level-chromium", {
+      order: 22,
+      title: `Frame time, the level page with the fixture level, Chromium with the canvas renderer, ${level.frames} frames`,
+      columns: ["what", "mean", "p95"],
+      rows: [
+        ["engine.tick: update + CanvasRenderer", ms(level.mean), ms(level.p95)],
+        ["engine.tick + canvas raster (1-px read)", ms(level.rasterMean), ms(level.rasterP95)],
+      ],
+      notes: [
+        `The game built in mode "e2e", the fixture level entered from Home through the test hooks; ${level.nodes} nodes in the scene; the page after the run: ${level.pageAfter || "(none)"}.`,
+        "The loop paused, one tick of 1/60 s per animation frame after 30 warm-up frames (the level's clock runs); viewport 390 x 844 CSS px at 2x, --disable-gpu.",
+      ],
+      headline: [
+        ["frame, fixture level page, Chromium (tick), mean", ms(level.mean)],
+        ["frame, fixture level page, Chromium (tick + raster), mean", ms(level.rasterMean)],
+        ["frame, fixture level page, Chromium (tick + raster), p95", ms(level.rasterP95)],
+      ],
+    });
+  }
   recordDownloads();
   if (failures.length)
     recordTable("browser-failures", {
@@ -260,6 +361,8 @@ afterAll(async () => {
     });
 });
 
+// Every bench function here is an async function: tinybench calls any other kind once more, before the
+// warm-up and again before the run, to see whether it returns a promise, and each call is a whole measurement.
 const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 describe.skipIf(!found)("Chromium", () => {
@@ -340,6 +443,60 @@ describe.skipIf(!found)("Chromium", () => {
     },
   );
 
+  let game: GamePage | null = null;
+  bench(
+    `frame: the level page with the fixture level, ${LEVEL_FRAMES} frames (one call of __game.measureFrames)`,
+    async () => {
+      if (!game) return;
+      try {
+        level = await game.page.evaluate(async (f) => {
+          const g = (window as unknown as BenchWindow).__game;
+          if (!g) throw new Error("no test hooks in the page");
+          let nodes = 0;
+          g.engine.scene?.walk(() => nodes++);
+          const r = await g.measureFrames(f);
+          return { ...r, nodes, pageAfter: g.currentPage() };
+        }, LEVEL_FRAMES);
+        if (game.errors.length) console.warn(`[bench] console errors in the level: ${game.errors.join(" | ")}`);
+      } catch (e) {
+        fail("Chromium level frame time", e);
+      }
+    },
+    {
+      ...once,
+      setup: async (_task, mode) => {
+        if (mode !== "run" || !browser) return;
+        try {
+          game = await openGame(browser);
+          const { page } = game;
+          await waitForPage(page, "Home");
+          const ok = await page.evaluate(async () => {
+            const g = (window as unknown as BenchWindow).__game;
+            const id = await g?.registerFixtureLevel();
+            return !!g && id != null && (await g.enterLevel(id));
+          });
+          if (!ok) throw new Error("the fixture level did not open (is the build in mode e2e?)");
+          await waitForPage(page, "Game");
+          await page.waitForFunction(
+            () => !(window as unknown as BenchWindow).__game?.Layer.inst?.transition?.active,
+            null,
+            { timeout: 20_000 },
+          );
+          // Let the level's opening animations run out, so the frames timed are those of play.
+          await page.waitForTimeout(1500);
+        } catch (e) {
+          fail("Chromium level frame time: entering the level", e);
+          await game?.close();
+          game = null;
+        }
+      },
+      teardown: async () => {
+        await game?.close();
+        game = null;
+      },
+    },
+  );
+
   // The bench page, built on its own into a temporary folder and served from there.
   let pageDir = "";
   let pageServer: Server | null = null;
@@ -374,28 +531,48 @@ describe.skipIf(!found)("Chromium", () => {
     if (pageDir) rmSync(pageDir, { recursive: true, force: true });
     pageDir = "";
   };
-  const runOnPage = async (kind: "labels" | "barTint") => {
+  const runOnPage = async (kind: PageKind, frames = PAGE_FRAMES, stages = 1) => {
     if (!benchPage) return;
     try {
       pageRuns[kind] = await benchPage.evaluate(
-        ([k, f]) =>
-          (window as unknown as { __bench: { run(k: string, f: number): Promise<PageResult> } }).__bench.run(k, f),
-        [kind, PAGE_FRAMES] as const,
+        ([k, f, st]) =>
+          (
+            window as unknown as { __bench: { run(k: string, f: number, st: number): Promise<PageResult> } }
+          ).__bench.run(k, f, st),
+        [kind, frames, stages] as const,
       );
     } catch (e) {
       fail(`bench page: ${kind}`, e);
     }
   };
-  bench(`bench page: 200 labels changing text every frame, ${PAGE_FRAMES} frames`, () => runOnPage("labels"), {
-    ...once,
-    setup: async (_task, mode) => {
-      if (mode === "run") await openBenchPage();
+  bench(
+    `bench page: 200 labels changing text every frame, ${PAGE_FRAMES} frames`,
+    async () => await runOnPage("labels"),
+    {
+      ...once,
+      setup: async (_task, mode) => {
+        if (mode === "run") await openBenchPage();
+      },
     },
-  });
-  bench(`bench page: progress bar and tinted sprite animating, ${PAGE_FRAMES} frames`, () => runOnPage("barTint"), {
-    ...once,
-    teardown: async (_task, mode) => {
-      if (mode === "run") await closeBenchPage();
+  );
+  bench(
+    `bench page: progress bar and tinted sprite animating, ${PAGE_FRAMES} frames`,
+    async () => await runOnPage("barTint"),
+    once,
+  );
+  bench(
+    `bench page: full-screen scratch card scratched, a circle a frame, ${SCRATCH_FRAMES} frames`,
+    async () => await runOnPage("scratch", SCRATCH_FRAMES, SCRATCH_STAGES),
+    once,
+  );
+  bench(
+    `bench page: scroll view of 200 cards flung up and down, ${PAGE_FRAMES} frames`,
+    async () => await runOnPage("scroll"),
+    {
+      ...once,
+      teardown: async (_task, mode) => {
+        if (mode === "run") await closeBenchPage();
+      },
     },
-  });
+  );
 });

@@ -1,4 +1,4 @@
-import { measureFrames, mountBenchScene } from "../bench/benchScene";
+import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
@@ -100,6 +100,19 @@ export const hooks = {
       };
     } finally {
       unmount();
+      engine.startLoop(
+        (cb) => requestAnimationFrame(cb),
+        (h) => cancelAnimationFrame(h),
+      );
+    }
+  },
+  /** Frame time of whatever is on screen, timed as `benchScene` times its scene; the loop pauses meanwhile. */
+  async measureFrames(frames: number): Promise<CanvasFrameStats> {
+    engine.stopLoop();
+    try {
+      const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
+      return await measureCanvasFrames(() => engine.tick(1 / 60), frames, canvas);
+    } finally {
       engine.startLoop(
         (cb) => requestAnimationFrame(cb),
         (h) => cancelAnimationFrame(h),

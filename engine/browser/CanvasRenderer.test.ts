@@ -620,23 +620,33 @@ describe("drawable stencils", () => {
     expect(draws().map((d) => d.size)).toEqual([300]);
   });
 
-  it("an inverted stencil hides what was painted: the screen minus each shape, and a new shape redraws", () => {
+  it("an inverted stencil hides what was painted: its subtree on a layer with the shapes cut out in one fill", () => {
     const { root, stencil } = stenciled(true);
     const r = renderer();
     r.render(root, engine.view);
-    expect(clips()).toEqual([]);
-    expect(draws().map((d) => d.size)).toEqual([300]);
     stencil.stencil.circle(0, 0, 40);
     stencil.stencil.circle(20, 0, 40);
     screen.calls.length = 0;
+    for (const c of offscreen) c.calls.length = 0;
     r.render(root, engine.view);
-    expect(clips()).toEqual(["evenodd", "evenodd"]);
-    expect(draws().map((d) => d.size)).toEqual([300]);
+    // No clip at all: overlapping shapes would break any clip rule.
+    expect(clips()).toEqual([]);
+    const layer = offscreen.find((c) => c.calls.some((x) => x.name === "=globalCompositeOperation"));
+    if (!layer) throw new Error("no stencil layer");
+    const ops = layer.calls.map((c) => (c.name.startsWith("=") ? `${c.name}:${String(c.args[0])}` : c.name));
+    const cut = ops.indexOf("=globalCompositeOperation:destination-out");
+    // The foil is drawn on the layer, then cut.
+    expect(ops.indexOf("drawImage")).toBeGreaterThanOrEqual(0);
+    expect(ops.lastIndexOf("drawImage")).toBeLessThan(cut);
+    expect(ops.slice(cut).filter((x) => x === "arc")).toHaveLength(2);
+    expect(ops.slice(cut)).toContain("fill");
+    // The layer lands on the screen whole.
+    expect(screen.calls.some((c) => c.name === "drawImage" && c.args[0] === (layer as unknown))).toBe(true);
     // Left alone, the picture settles; one more stroke must show at once.
     for (let i = 0; i < PROMOTE_FRAMES + 2; i++) r.render(root, engine.view);
     stencil.stencil.circle(-50, 0, 40);
-    screen.calls.length = 0;
+    layer.calls.length = 0;
     r.render(root, engine.view);
-    expect(clips().length).toBeGreaterThanOrEqual(3);
+    expect(layer.calls.filter((c) => c.name === "arc")).toHaveLength(3);
   });
 });

@@ -383,7 +383,14 @@ export class Painter {
   private readonly chain: Clip[] = [];
   private readonly up: Clip[] = [];
 
-  constructor(private readonly colors: ColorStrings) {}
+  /** Offscreen layers of the inverted stencils being drawn, with the context each one was opened on. */
+  private readonly layers = new Map<Clip, HTMLCanvasElement>();
+  private readonly under: { clip: Clip; ctx: CanvasRenderingContext2D }[] = [];
+
+  constructor(
+    private readonly colors: ColorStrings,
+    private readonly createCanvas: ((w: number, h: number) => HTMLCanvasElement) | null = null,
+  ) {}
 
   /** Start on a context whose state is not known. */
   begin(ctx: CanvasRenderingContext2D, width: number, height: number): void {
@@ -431,9 +438,11 @@ export class Painter {
   }
 
   run(op: Op): void {
+    if (!this.ctx) return;
+    this.useClip(op.clip);
+    // Read after the clips: an inverted stencil's clip moves drawing onto its layer.
     const ctx = this.ctx;
     if (!ctx) return;
-    this.useClip(op.clip);
     this.setGrey(op.grey);
     const p = op.p;
     this.setAlpha(p[P_ALPHA]);
@@ -551,7 +560,8 @@ export class Painter {
     const ctx = this.ctx;
     if (!ctx) return;
     this.save();
-    if (c.stencil) this.clipStencil(ctx, c, c.stencil);
+    if (c.stencil && c.inverted) this.openStencilLayer(ctx, c);
+    else if (c.stencil) this.clipStencil(ctx, c, c.stencil);
     else {
       ctx.beginPath();
       if (c.inverted) {
@@ -566,42 +576,68 @@ export class Painter {
     this.chain.push(c);
   }
 
-  /**
-   * A drawable stencil as a clip. Plain: the union of its shapes, one path (all shapes wind the same
-   * way, so nonzero joins them). Inverted: the screen minus each shape, clipped once per shape, since
-   * the intersection of those is the outside of the union however the shapes overlap.
-   */
+  /** A plain drawable stencil as a clip: the union of its shapes in one path (they all wind one way). */
   private clipStencil(ctx: CanvasRenderingContext2D, c: Clip, stencil: StencilSurface): void {
     const t = c.t;
-    const shapes = stencil.shapes;
-    if (!c.inverted) {
-      this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-      ctx.beginPath();
-      for (const sh of shapes) {
-        if (sh.kind === "circle") {
-          ctx.moveTo(sh.x + sh.r, sh.y);
-          ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
-        } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
-      }
-      ctx.clip("nonzero");
-      return;
+    this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    ctx.beginPath();
+    stencilPath(ctx, stencil);
+    ctx.clip("nonzero");
+  }
+
+  /**
+   * An inverted stencil hides what was painted, which no clip path can say once shapes overlap: what
+   * it holds is drawn on a layer of its own, the shapes are cut out of the layer in one fill, and the
+   * layer goes onto the target when the clip is popped.
+   */
+  private openStencilLayer(ctx: CanvasRenderingContext2D, c: Clip): void {
+    let layer = this.layers.get(c);
+    if (!layer && this.createCanvas) {
+      layer = this.createCanvas(this.width, this.height);
+      this.layers.set(c, layer);
     }
-    for (const sh of shapes) {
-      ctx.beginPath();
-      this.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.rect(0, 0, this.width, this.height);
-      this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-      if (sh.kind === "circle") {
-        ctx.moveTo(sh.x + sh.r, sh.y);
-        ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
-      } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
-      ctx.clip("evenodd");
+    const lctx = layer?.getContext("2d") ?? null;
+    if (!layer || !lctx) return;
+    if (layer.width !== this.width || layer.height !== this.height) {
+      layer.width = this.width;
+      layer.height = this.height;
+    } else {
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.clearRect(0, 0, this.width, this.height);
     }
+    this.under.push({ clip: c, ctx });
+    this.ctx = lctx;
+    forget(this.s);
+  }
+
+  /** Cut the stencil's shapes out of its layer and put the layer on the context it was opened on. */
+  private closeStencilLayer(c: Clip): void {
+    const top = this.under[this.under.length - 1];
+    const layer = this.layers.get(c);
+    const lctx = this.ctx;
+    if (!top || top.clip !== c || !layer || !lctx || !c.stencil) return;
+    this.under.pop();
+    const t = c.t;
+    lctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    lctx.globalAlpha = 1;
+    lctx.filter = "none";
+    lctx.globalCompositeOperation = "destination-out";
+    lctx.beginPath();
+    stencilPath(lctx, c.stencil);
+    lctx.fill("nonzero");
+    lctx.globalCompositeOperation = "source-over";
+    this.ctx = top.ctx;
+    forget(this.s);
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    this.setGrey(false);
+    top.ctx.drawImage(layer, 0, 0);
   }
 
   private popClips(keep: number): void {
     while (this.chain.length > keep) {
-      this.chain.pop();
+      const c = this.chain.pop();
+      if (c?.stencil && c.inverted) this.closeStencilLayer(c);
       this.restore();
     }
   }
@@ -646,6 +682,16 @@ export class Painter {
     if (g === this.s.grey || !this.ctx) return;
     this.ctx.filter = g ? "grayscale(1)" : "none";
     this.s.grey = g;
+  }
+}
+
+/** Every shape of a stencil as one path, in its node's space. */
+function stencilPath(ctx: CanvasRenderingContext2D, stencil: StencilSurface): void {
+  for (const sh of stencil.shapes) {
+    if (sh.kind === "circle") {
+      ctx.moveTo(sh.x + sh.r, sh.y);
+      ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
+    } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
   }
 }
 
@@ -906,8 +952,8 @@ export class Compositor {
     private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement,
     colors: ColorStrings,
   ) {
-    this.screen = new Painter(colors);
-    this.layer = new Painter(colors);
+    this.screen = new Painter(colors, createCanvas);
+    this.layer = new Painter(colors, createCanvas);
   }
 
   /** Forget what the screen and the base layer hold (the canvas was resized or cleared). */
