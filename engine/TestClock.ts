@@ -1,10 +1,15 @@
 import type { Engine } from "./Engine";
 import { WallClock } from "./time";
 
+// Node's setImmediate runs after pending I/O without the 1 ms floor of a zero timeout, which made a
+// stepped test run little faster than real time; elsewhere a zero timeout does.
+const nextTurn: (cb: () => void) => void =
+  typeof setImmediate === "function" ? (cb) => void setImmediate(cb) : (cb) => void setTimeout(cb, 0);
+
 /** Let pending promise continuations and immediate callbacks run (loads resolve through them). */
 export function flushAsync(rounds = 3): Promise<void> {
   let p = Promise.resolve();
-  for (let i = 0; i < rounds; i++) p = p.then(() => new Promise<void>((r) => setTimeout(r, 0)));
+  for (let i = 0; i < rounds; i++) p = p.then(() => new Promise<void>((r) => nextTurn(r)));
   return p;
 }
 
