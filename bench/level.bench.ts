@@ -112,7 +112,7 @@ afterAll(() => {
     notes: [
       `Speed: game seconds stepped on the test clock per wall second, over all runs; goal ${GOAL}x: ${meets ? "MET" : "NOT MET"} (${x(overall)}).`,
       "Game time, frames and wall are means per run; runs: the slowest and fastest run; tick/frame: wall time inside engine.tick; other/frame: the rest of the wall time, per frame; tick-bound: the speed if only the ticks took time.",
-      "The player steps drags and taps frame by frame; its waits (entering the level, until the win dialog) flush the promise queue with a timer after every frame, and a timer takes at least 1 ms in Node.",
+      "The player steps drags and taps frame by frame; its waits (entering the level, until the win dialog) let the promise queue and pending callbacks run after every frame (setImmediate in Node).",
       "Each run boots a fresh game (untimed for the figure) after one unrecorded warm-up run.",
     ],
     headline: [
