@@ -21,7 +21,7 @@ export class BenchSpin extends Component {
 registerComponent("BenchSpin", BenchSpin);
 
 // A few shared frames, as an atlas would give them: each is painted once and then only drawn.
-const CARD: FrameDesc = {
+export const CARD: FrameDesc = {
   w: 96,
   h: 120,
   shape: "round",

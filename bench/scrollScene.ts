@@ -10,6 +10,7 @@ import { Sprite, SpriteType } from "../engine/components/Sprite";
 import type { Engine } from "../engine/Engine";
 import { rgba } from "../engine/math";
 import { Node } from "../engine/Node";
+import { CARD } from "./benchScene";
 
 /** Frames of one fling: the finger down, four quick moves, the lift, then the glide running out. */
 export const FLING_CYCLE = 90;
@@ -46,17 +47,7 @@ export function buildScrollScene(n: number, width = 750, height = 1334): ScrollS
   content.setPosition(0, 600);
   view.addChild(content);
 
-  const cardFrame = new SpriteFrame({
-    w: 96,
-    h: 120,
-    shape: "round",
-    radius: 18,
-    fill: "#fff8ee",
-    fill2: "#ffd9a8",
-    stroke: "#e8b27c",
-    lineWidth: 4,
-    inset: 20,
-  });
+  const cardFrame = new SpriteFrame(CARD);
   const iconFrame = new SpriteFrame({ w: 64, h: 64, shape: "star", fill: "#ffd23f", stroke: "#d99a00", lineWidth: 3 });
   for (let i = 0; i < n; i++) {
     const card = new Node(`card${i}`);
