@@ -53,6 +53,14 @@ export const hooks = {
       void hooks.enterLevel(id);
     }, 50);
   },
+  /** Ids of the levels this build has bundles for. */
+  levelIds(): number[] {
+    return engine.assets.bundleNames
+      .map((n) => /^Mode(\d+)$/.exec(n))
+      .filter((m): m is RegExpExecArray => m !== null)
+      .map((m) => Number(m[1]))
+      .sort((a, b) => a - b);
+  },
   /** Enter a level by id; resolves whether its page came up. */
   async enterLevel(id: number): Promise<boolean> {
     const layer = Layer.inst;

@@ -1,0 +1,79 @@
+/**
+ * The dressing mirror: make-up, jewels and clothes back around a tall mirror. Putting the lipstick away
+ * leaves a kiss on the glass ("01qie"); screwing in the bulb beside it lights the mirror up ("11qie").
+ */
+import "../../game/levels/Mode114";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
+
+export default arrangeBundle({
+  level: "Mode114",
+  wall: ["#fde4ec", "#f6c1d3"],
+  floor: "#c7909c",
+  wood: "#b0747f",
+  back: [
+    {
+      name: "table",
+      x: 40,
+      y: -300,
+      desc: {
+        w: 600,
+        h: 420,
+        shape: "round",
+        radius: 36,
+        fill: "#f3d0d8",
+        fill2: "#dca6b3",
+        stroke: "#a36a77",
+        lineWidth: 6,
+      },
+    },
+    {
+      name: "11qie",
+      x: 10,
+      y: 75,
+      desc: { w: 220, h: 350, shape: "ellipse", fill: "#fff3b0aa", stroke: "#ffd54f", lineWidth: 10 },
+    },
+    {
+      name: "mirror",
+      x: 10,
+      y: 75,
+      desc: { w: 170, h: 300, shape: "ellipse", fill: "#e8f6ff", fill2: "#b9dcf2", stroke: "#d9a441", lineWidth: 10 },
+    },
+    { name: "01qie", x: 40, y: 150, desc: { w: 80, h: 80, shape: "none", text: "💋", fontSize: 60 } },
+  ],
+  shelves: [
+    HIGH,
+    UPPER,
+    // Beside the mirror.
+    { y: 140, xs: [-130, 150] },
+    { y: 0, xs: [-130, 150] },
+    // The table top in front of it.
+    { y: -140, xs: [-110, 10, 130] },
+    LOW,
+    { y: -440, xs: [-140, -20, 100, 220] },
+  ],
+  items: [
+    "💄",
+    "💅",
+    "🧴",
+    "💐",
+    "👑",
+    "🎀",
+    "🕶️",
+    "🕯️",
+    "🌹",
+    "⌚",
+    "💡",
+    "🪮",
+    "💍",
+    "📿",
+    "👛",
+    "🧼",
+    "🧽",
+    "💎",
+    "👒",
+    "🧣",
+    "👜",
+    "👠",
+  ],
+});

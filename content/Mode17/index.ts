@@ -1,0 +1,34 @@
+/** The cat's bookshelf: books, toys and treats back on the shelves around a sleeping cat. */
+import "../../game/levels/Mode17";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
+
+export default arrangeBundle({
+  level: "Mode17",
+  wall: ["#fbe7d3", "#f3c9a6"],
+  floor: "#d9a77a",
+  wood: "#b77745",
+  back: [
+    {
+      name: "case",
+      x: 40,
+      y: 60,
+      desc: {
+        w: 600,
+        h: 1000,
+        shape: "round",
+        radius: 40,
+        fill: "#e3a877",
+        fill2: "#c9875a",
+        stroke: "#8a5232",
+        lineWidth: 8,
+      },
+    },
+    { name: "window", x: 10, y: -50, desc: { w: 380, h: 120, shape: "round", radius: 30, fill: "#f8e1c7" } },
+    { name: "cushion", x: 10, y: -90, desc: { w: 300, h: 70, shape: "ellipse", fill: "#f48fb1", fill2: "#e56f98" } },
+  ],
+  shelves: [HIGH, UPPER, ...MIDDLE.slice(0, 1), LOW, { y: -440, xs: [-140, -20, 100] }],
+  items: ["📕", "📗", "📘", "📙", "🧶", "🐟", "🐭", "🥫", "🥛", "🪶", "🎀", "🔔", "🐾", "🪴", "⏰", "🕯️", "🧸"],
+  front: [{ name: "cat", x: 10, y: -50, desc: { w: 150, h: 150, shape: "none", text: "🐈", fontSize: 120 } }],
+  settings: { openTimer: true, playBgm: true, playSysBgm: true },
+});

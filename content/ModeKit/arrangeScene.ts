@@ -1,0 +1,159 @@
+/**
+ * The scene of a tidy-up level: a room, a piece of furniture with its shelves, and on each shelf the
+ * hidden slots of the things that belong there, each over a faint silhouette of its thing. Not a bundle
+ * itself: each level's bundle builds its prefab and frames with it.
+ */
+import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
+import "../../engine/components/Mask";
+import { fill, palette, sprite } from "../ui";
+
+/** Design-area size of a card's picture and of its slot. */
+export const ITEM = 110;
+/** Where a slot's outline extends past its picture. */
+const NOOK = 116;
+
+/** A shelf of the furniture: its height and the places of its things, left to right. */
+export interface Shelf {
+  y: number;
+  xs: readonly number[];
+}
+
+/** A piece of scenery drawn from one frame (the furniture's body, a rug, a window, a sleeping pet). */
+export interface Deco {
+  name: string;
+  x: number;
+  y: number;
+  desc: FrameDesc;
+}
+
+export interface ArrangeSceneSpec {
+  /** "Mode" + id: the prefab's, the root's and the level class's name. */
+  level: string;
+  /** The wall at the top and the floor at the bottom of the room. */
+  wall: [string, string];
+  floor: string;
+  /** The colour of the shelf boards. */
+  wood: string;
+  /** Scenery behind the shelves, drawn in order. */
+  back: readonly Deco[];
+  shelves: readonly Shelf[];
+  /** The picture of each card, card 1 first; slots take the shelf places in order. */
+  items: readonly string[];
+  /** Scenery drawn over the slots (nothing that a card hides under). */
+  front?: readonly Deco[];
+  /** Settings of the level component beside its views (countdown, music). */
+  settings?: Record<string, PropValue>;
+}
+
+/** Two digits below 10, the card pictures' and the slots' naming. */
+export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+const card = (emoji: string): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", text: emoji, fontSize: 88 });
+const shade = (emoji: string): FrameDesc => ({ ...card(emoji), textColor: "#5b3a2030" });
+
+/** The slots' places, in the order the cards take them. */
+export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
+  return spec.shelves.flatMap((s) => s.xs.map((x) => ({ x, y: s.y })));
+}
+
+function deco(d: Deco): NodeData {
+  return { name: d.name, x: d.x, y: d.y, w: d.desc.w, h: d.desc.h, components: [sprite(`deco/${d.name}`)] };
+}
+
+/** The bundle of a tidy-up level: its prefab "Mode" + id and every frame it draws. */
+export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
+  const places = slotPlaces(spec);
+  if (places.length < spec.items.length) {
+    console.error(`[arrangeBundle] ${spec.level}: ${spec.items.length} things for ${places.length} places`);
+  }
+  const slots = spec.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
+  const boards = spec.shelves.map((s, i): NodeData => {
+    const left = Math.min(...s.xs) - NOOK / 2;
+    const right = Math.max(...s.xs) + NOOK / 2;
+    return {
+      name: `board${i}`,
+      x: (left + right) / 2,
+      y: s.y - ITEM / 2 - 6,
+      w: right - left,
+      h: 26,
+      components: [sprite("board", true)],
+    };
+  });
+  const level: NodeData = fill(spec.level, {
+    components: [
+      {
+        type: spec.level,
+        props: {
+          ...spec.settings,
+          bodyView: { $node: "body" },
+          moveView: { $node: "move" },
+          imageAtlas: { $asset: "cards" },
+        },
+      },
+    ],
+    children: [
+      fill("wall", { components: [sprite("wall")] }),
+      { name: "floor", y: -517, w: 750, h: 300, components: [sprite("floor")] },
+      {
+        name: "body",
+        w: 750,
+        h: 1334,
+        children: [
+          ...spec.back.map(deco),
+          ...boards,
+          ...slots.map(
+            (s): NodeData => ({
+              name: `nook${two(s.n)}`,
+              x: s.x,
+              y: s.y,
+              w: NOOK,
+              h: NOOK,
+              components: [sprite("nook", true)],
+              children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
+            }),
+          ),
+          // The slots themselves: hidden until their card is put down.
+          ...slots.map(
+            (s): NodeData => ({
+              name: two(s.n),
+              x: s.x,
+              y: s.y,
+              w: ITEM,
+              h: ITEM,
+              components: [sprite(`cards/${two(s.n)}`)],
+            }),
+          ),
+          ...(spec.front ?? []).map(deco),
+        ],
+      },
+      { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
+    ],
+  });
+
+  const look = {
+    wall: { w: 750, h: 1334, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
+    floor: { w: 750, h: 300, shape: "rect", fill: spec.floor, fill2: spec.floor },
+    board: { w: 120, h: 26, shape: "round", radius: 10, fill: spec.wood, stroke: "#00000033", lineWidth: 3, inset: 12 },
+    nook: {
+      w: NOOK,
+      h: NOOK,
+      shape: "round",
+      radius: 28,
+      fill: "#ffffff55",
+      stroke: palette.edge,
+      lineWidth: 4,
+      inset: 36,
+    },
+  } satisfies Record<string, FrameDesc>;
+  const pictures = (f: (e: string) => FrameDesc) => Object.fromEntries(spec.items.map((e, i) => [two(i + 1), f(e)]));
+  const scenery = [...spec.back, ...(spec.front ?? [])];
+  return {
+    assets: {
+      [spec.level]: { type: "prefab", data: level },
+      cards: { type: "atlas", frames: pictures(card) },
+      shade: { type: "atlas", frames: pictures(shade) },
+      deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
+      ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    },
+  };
+}
