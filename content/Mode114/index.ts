@@ -8,6 +8,7 @@ import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
 
 export default arrangeBundle({
   level: "Mode114",
+  settings: { openTimer: true, playBgm: true, playSysBgm: true },
   wall: ["#fde4ec", "#f6c1d3"],
   floor: "#c7909c",
   wood: "#b0747f",

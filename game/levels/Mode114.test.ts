@@ -4,7 +4,7 @@ import { dragCardTo, looseCards, screenOf, solveArrange } from "../../test/fixtu
 import { Mode114 } from "./Mode114";
 import { enterDealt, type PlainLevel, solvesPlainArrange } from "./plainArrange.testkit";
 
-const LEVEL: PlainLevel = { id: 114, cls: Mode114, cards: 22, timed: false, offset: true };
+const LEVEL: PlainLevel = { id: 114, cls: Mode114, cards: 22, timed: true, offset: true };
 
 async function dealt(): Promise<{ p: Awaited<ReturnType<typeof enterDealt>>["p"]; level: Mode114 }> {
   const { p, level } = await enterDealt(LEVEL);
