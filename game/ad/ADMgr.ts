@@ -10,8 +10,28 @@ import { TTAD } from "./TTAD";
 import { WatchCount } from "./WatchCount";
 import { WXAD } from "./WXAD";
 
+/** The toast of a rewarded video closed before its end. */
+export const VIDEO_MISSED = "观看完整视频才能获得奖励";
+
 function defaultVideoFail(): void {
-  showTip("观看完整视频才能获得奖励");
+  showTip(VIDEO_MISSED);
+}
+
+/**
+ * A rewarded video for a component. Watched: `watched` runs, unless the owner was destroyed meanwhile (a
+ * host answers late). Not watched: the toast, then `missed`, again only while the owner lives.
+ */
+export function watchVideo(owner: { readonly isValid: boolean }, watched: () => void, missed?: () => void): void {
+  ADMgr.inst.showVideo(
+    () => {
+      if (owner.isValid) watched();
+    },
+    owner,
+    () => {
+      showTip(VIDEO_MISSED);
+      if (owner.isValid) missed?.();
+    },
+  );
 }
 
 /** The ad service: forwards to the adapter of the current host; none in a browser, on oppo or vivo. */

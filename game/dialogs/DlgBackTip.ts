@@ -1,5 +1,5 @@
 import { type Node, registerComponent } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
+import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
@@ -7,7 +7,7 @@ import type { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { enterList, watchVideo } from "./levelRoad";
+import { enterList } from "./levelRoad";
 
 /** The level page's home button while a level is paused: back to the list, skip after a video, or go on. */
 export class DlgBackTip extends DialogBase<Dialog.BackTip> {

@@ -1,7 +1,7 @@
 import { type Label, type Node, registerComponent } from "../../engine";
+import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import type { Dialog } from "../common/const/PageView";
-import { watchVideo } from "./levelRoad";
 
 /** A callback of the failure prompt, run on its target. */
 export type FailCallback = () => void;

@@ -1,11 +1,12 @@
 import { type Label, type Node, registerComponent, type Sprite, type SpriteAtlas, Tween, tween } from "../../engine";
+import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
 import { type Dialog, PageView } from "../common/const/PageView";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { toast, watchVideo } from "./levelRoad";
+import { toast } from "./levelRoad";
 
 const POP = 0.16;
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
+import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
@@ -8,7 +8,6 @@ import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { watchVideo } from "./levelRoad";
 
 /** The offer to go on with a lost level after a rewarded video. */
 export class DlgRevive extends DialogBase<Dialog.Revive> {

@@ -1,5 +1,5 @@
 import { type Label, type Node, registerComponent } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
+import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
@@ -7,7 +7,7 @@ import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { toast, watchVideo } from "./levelRoad";
+import { toast } from "./levelRoad";
 
 /** Half the width of the multiplier scale: the pointer swings between -272 and 272. */
 export const POINTER_RANGE = 272;

@@ -1,4 +1,5 @@
 import { type Node, type Prefab, registerComponent, Sprite, SpriteFrame, tween } from "../../engine";
+import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import type { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
@@ -6,7 +7,6 @@ import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { watchVideo } from "./levelRoad";
 import { TipPage } from "./TipPage";
 
 /** The pool the hint pages come from and go back to. */

@@ -1,4 +1,5 @@
 import { Label, type Node, registerComponent, type Sprite, type SpriteFrame, wallClock } from "../../engine";
+import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { EventName } from "../common/const/EventName";
 import type { Dialog } from "../common/const/PageView";
@@ -6,7 +7,7 @@ import { Events } from "../common/util/Events";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { toast, watchVideo } from "./levelRoad";
+import { toast } from "./levelRoad";
 
 /** Unlock one locked level, or every level of the current list for a day, by rewarded video. */
 export class DlgUnlock extends DialogBase<Dialog.Unlock> {

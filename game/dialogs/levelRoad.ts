@@ -1,13 +1,10 @@
-// What the dialogs around a level share: the way back to a list, the stamina rule of next and replay,
-// and a rewarded video whose answer may come after the dialog is gone.
+// What the dialogs around a level share: the way back to a list and the stamina rule of next and replay.
 import type { Component } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog, PageView } from "../common/const/PageView";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 
-export const VIDEO_MISSED = "观看完整视频才能获得奖励";
 export const NO_STAMINA = "体力不足";
 
 export function toast(text: string): void {
@@ -37,21 +34,4 @@ export function spendStamina(owner: Component, go: () => void): void {
     else toast(NO_STAMINA);
   };
   void Layer.inst?.openUniDialogAsync(Dialog.Get, retry, owner);
-}
-
-/**
- * A rewarded video for the owner. Watched: `watched` runs, unless the owner was destroyed meanwhile (a host
- * answers late). Not watched: the toast, then `missed`.
- */
-export function watchVideo(owner: Component, watched: () => void, missed?: () => void): void {
-  ADMgr.inst.showVideo(
-    () => {
-      if (owner.isValid) watched();
-    },
-    owner,
-    () => {
-      toast(VIDEO_MISSED);
-      if (owner.isValid) missed?.();
-    },
-  );
 }

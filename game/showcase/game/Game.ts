@@ -10,7 +10,7 @@ import {
   type Vec2,
   Widget,
 } from "../../../engine";
-import { ADMgr } from "../../ad/ADMgr";
+import { ADMgr, watchVideo } from "../../ad/ADMgr";
 import { ApiMgr } from "../../api/ApiMgr";
 import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
@@ -39,7 +39,6 @@ const INFINITE_CLOCK = "99:99";
 const CLOCK_FORMAT = "%{mm}:%{ss}";
 const TIME_TIP_FIRST = "加时2次获得无限时间";
 const TIME_TIP_SECOND = "再看1次获得无限时间";
-const VIDEO_MISSED = "观看完整视频才能获得奖励";
 /** Seconds the second add-time puts on the clock. */
 const SECOND_ADD_TIME = 300;
 const STAMP_TIME = 0.6;
@@ -663,14 +662,11 @@ export class Game extends Component implements LevelPageView {
   /** A rewarded video for a reward: play pauses first and resumes on either answer. */
   private withVideo(reward: () => void): void {
     GameMgr.inst.isStop = true;
-    ADMgr.inst.showVideo(
-      () => {
-        if (this.isValid) reward.call(this);
-      },
+    watchVideo(
       this,
+      () => reward.call(this),
       () => {
-        toast(VIDEO_MISSED);
-        if (this.isValid) GameMgr.inst.isStop = false;
+        GameMgr.inst.isStop = false;
       },
     );
   }

@@ -276,12 +276,16 @@ export class OperateBase extends Component {
     }
   }
 
+  /** Play stopped or the operation is off: the object goes home and the gesture is dropped. */
+  private refused(): boolean {
+    if (this.canOperate()) return false;
+    this.backSitu();
+    this.reset();
+    return true;
+  }
+
   touchMove(e: EventTouch): void {
-    if (!this.canOperate()) {
-      this.backSitu();
-      this.reset();
-      return;
-    }
+    if (this.refused()) return;
     const pos = e.getLocation();
     switch (this.type) {
       case OperateType.longDown: {
@@ -302,11 +306,7 @@ export class OperateBase extends Component {
 
   /** A release (or a cancel, for the kinds that hear one). */
   touchEnd(e: EventTouch): void {
-    if (!this.canOperate()) {
-      this.backSitu();
-      this.reset();
-      return;
-    }
+    if (this.refused()) return;
     const pos = e.getLocation();
     switch (this.type) {
       case OperateType.click:
