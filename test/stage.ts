@@ -9,3 +9,9 @@ export function stage(): { root: Node; clock: TestClock } {
   root._activateAsRoot();
   return { root, clock: new TestClock(engine) };
 }
+
+/** Run the clock for some seconds in steps of dt (60 fps by default). */
+export function runFor(clock: TestClock, seconds: number, dt = 1 / 60): void {
+  const steps = Math.round(seconds / dt);
+  for (let i = 0; i < steps; i++) clock.step(dt);
+}

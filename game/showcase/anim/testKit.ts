@@ -1,7 +1,6 @@
 /** Test helpers for the animation components: a component set up like a prefab, then switched on. */
 import type { Component, ComponentClass } from "../../../engine/Component";
 import { Node } from "../../../engine/Node";
-import type { TestClock } from "../../../engine/TestClock";
 
 /**
  * A new node under parent carrying cls with props set before it loads, as a prefab does.
@@ -22,16 +21,5 @@ export function withComponent<T extends Component>(
   return { node, cmp };
 }
 
-/** Run the clock for seconds in 60 fps frames. */
-export function runFor(clock: TestClock, seconds: number): void {
-  clock.run(Math.round(seconds * 60));
-}
-
-/** A seeded random source (a small LCG), for draws that repeat from run to run. */
-export function seeded(seed = 1): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
+export { seeded } from "../../../test/monkey";
+export { runFor } from "../../../test/stage";

@@ -71,8 +71,4 @@ export function levelStage<T extends Component>(
   return { level, body, move, clock, root: node };
 }
 
-/** Run the clock for some seconds in small steps. */
-export function runFor(clock: TestClock, seconds: number, dt = 1 / 60): void {
-  const steps = Math.round(seconds / dt);
-  for (let i = 0; i < steps; i++) clock.step(dt);
-}
+export { runFor } from "../../../../test/stage";
