@@ -43,6 +43,12 @@ export interface ArrangeSceneSpec {
   front?: readonly Deco[];
   /** Settings of the level component beside its views (countdown, music). */
   settings?: Record<string, PropValue>;
+  /** More children of the scene view, drawn over everything else in it (overlays, props that are not slots). */
+  bodyExtra?: readonly NodeData[];
+  /** More children of the level root, over the loose cards (buttons, egg pages, decorations). */
+  extra?: readonly NodeData[];
+  /** More assets of the bundle (frames the extra nodes draw, clips). */
+  assets?: BundleModule["assets"];
 }
 
 /** Two digits below 10, the card pictures' and the slots' naming. */
@@ -58,6 +64,69 @@ export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number
 
 function deco(d: Deco): NodeData {
   return { name: d.name, x: d.x, y: d.y, w: d.desc.w, h: d.desc.h, components: [sprite(`deco/${d.name}`)] };
+}
+
+/** Scale of the hint picture against the design area. */
+const TIP_SCALE = 0.5;
+
+/**
+ * The hint picture "tip/1": the room as it looks once tidied, every thing on its place, drawn small in
+ * one frame so the hint dialog can page through it.
+ */
+export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x: number; y: number }[]): FrameDesc {
+  const k = TIP_SCALE;
+  type Layer = NonNullable<FrameDesc["layers"]>[number];
+  const scaled = (d: Deco): Layer => {
+    const { layers: _, w, h, radius, fontSize, lineWidth, ...rest } = d.desc;
+    return {
+      ...rest,
+      x: d.x * k,
+      y: d.y * k,
+      w: w * k,
+      h: h * k,
+      ...(radius === undefined ? {} : { radius: radius * k }),
+      ...(fontSize === undefined ? {} : { fontSize: fontSize * k }),
+      ...(lineWidth === undefined ? {} : { lineWidth: lineWidth * k }),
+    };
+  };
+  return {
+    w: 750 * k,
+    h: 1334 * k,
+    shape: "round",
+    radius: 24,
+    fill: spec.wall[0],
+    fill2: spec.wall[1],
+    layers: [
+      { x: 0, y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: spec.floor },
+      ...spec.back.map(scaled),
+      ...spec.shelves.map((s): Layer => {
+        const left = Math.min(...s.xs) - NOOK / 2;
+        const right = Math.max(...s.xs) + NOOK / 2;
+        const y = s.y - ITEM / 2 - 6;
+        return {
+          x: ((left + right) / 2) * k,
+          y: y * k,
+          w: (right - left) * k,
+          h: 26 * k,
+          shape: "round",
+          radius: 8,
+          fill: spec.wood,
+        };
+      }),
+      ...slots.map(
+        (s): Layer => ({
+          x: s.x * k,
+          y: s.y * k,
+          w: ITEM * k,
+          h: ITEM * k,
+          shape: "none",
+          text: spec.items[s.n - 1],
+          fontSize: 88 * k,
+        }),
+      ),
+      ...(spec.front ?? []).map(scaled),
+    ],
+  };
 }
 
 /** The bundle of a tidy-up level: its prefab "Mode" + id and every frame it draws. */
@@ -124,9 +193,11 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
             }),
           ),
           ...(spec.front ?? []).map(deco),
+          ...(spec.bodyExtra ?? []),
         ],
       },
       { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
+      ...(spec.extra ?? []),
     ],
   });
 
@@ -153,7 +224,9 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       cards: { type: "atlas", frames: pictures(card) },
       shade: { type: "atlas", frames: pictures(shade) },
       deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
+      "tip/1": { type: "frame", desc: tipFrame(spec, slots) },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      ...spec.assets,
     },
   };
 }
