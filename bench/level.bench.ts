@@ -1,48 +1,15 @@
 // Headless Node: how much faster than real time the fixture level plays to its win, booted and played
 // by the test player on the test clock: seconds of game time stepped per second of wall time.
 import { afterAll, bench, describe } from "vitest";
-import { engine } from "../engine/Engine";
 import { solveMode9001 } from "../test/fixtures/Mode9001/solve";
 import { FIXTURE_LEVEL, Player } from "../test/player";
 import { resetGame } from "../test/reset";
 import { recordTable } from "./results";
+import { type Stretch, speed, timed } from "./timed";
 
 const RUNS = 5;
 /** Game time per wall time the level tools should reach. */
 const GOAL = 500;
-
-/** One stretch of a run: game seconds stepped, wall ms, of which in engine.tick, and frames. */
-interface Stretch {
-  simulated: number;
-  wall: number;
-  ticking: number;
-  frames: number;
-}
-
-/** What fn gives, and its stretch: the wall time spent inside engine.tick meanwhile counted apart. */
-async function timed<T>(fn: () => Promise<T>): Promise<{ value: T; stretch: Stretch }> {
-  const tick = engine.tick;
-  let ticking = 0;
-  let frames = 0;
-  engine.tick = function (this: typeof engine, dt: number): void {
-    const t0 = performance.now();
-    try {
-      tick.call(this, dt);
-    } finally {
-      ticking += performance.now() - t0;
-      frames++;
-    }
-  };
-  const sim0 = engine.realTime;
-  const t0 = performance.now();
-  let value: T;
-  try {
-    value = await fn();
-  } finally {
-    engine.tick = tick;
-  }
-  return { value, stretch: { simulated: engine.realTime - sim0, wall: performance.now() - t0, ticking, frames } };
-}
 
 interface Run {
   boot: Stretch;
@@ -67,7 +34,6 @@ async function playToWin(): Promise<Run> {
 const runs: Run[] = [];
 const failures: string[] = [];
 
-const speed = (s: Stretch): number => s.simulated / (s.wall / 1000);
 const x = (v: number): string => `${v.toFixed(0)}x`;
 const sum = (xs: number[]): number => xs.reduce((a, b) => a + b, 0);
 

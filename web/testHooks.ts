@@ -1,5 +1,5 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
-import { engine } from "../engine";
+import { engine, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
@@ -15,6 +15,37 @@ async function registerFixtureLevel(): Promise<number | null> {
   return FIXTURE_LEVEL;
 }
 
+/** Client (CSS pixel) centre of a node. */
+function clientOfNode(n: Node): { x: number; y: number } | null {
+  const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
+  if (!canvas) return null;
+  const b = n.getBoundingBoxToWorld();
+  const r = canvas.getBoundingClientRect();
+  const v = engine.view.getVisibleSize();
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
+}
+
+/** What the hooks read of a tidy-up level, without pulling the level kinds into the start-up chunk. */
+interface ArrangeView {
+  moveView: Node | null;
+  propMap: Map<number, Node[]>;
+  claimed: Set<Node>;
+}
+
+/** The level in play when it is a tidy-up level (its component has the slot table). */
+function findArrangeLevel(): ArrangeView | null {
+  const game = Layer.inst?.mainLayer?.children[0];
+  const stack = game ? [game] : [];
+  while (stack.length) {
+    const n = stack.pop() as Node;
+    for (const c of n.components) if ("propMap" in c && "moveView" in c) return c as unknown as ArrangeView;
+    stack.push(...n.children);
+  }
+  return null;
+}
+
 /** What the browser tests may reach inside the page. */
 export const hooks = {
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
@@ -23,14 +54,25 @@ export const hooks = {
   clientOf(name: string): { x: number; y: number } | null {
     const [first, ...rest] = name.split("/");
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
-    const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
-    if (!n || !canvas) return null;
-    const b = n.getBoundingBoxToWorld();
-    const r = canvas.getBoundingClientRect();
-    const v = engine.view.getVisibleSize();
-    const x = b.x + b.width / 2;
-    const y = b.y + b.height / 2;
-    return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
+    return n ? clientOfNode(n) : null;
+  },
+  /**
+   * The next move of a tidy-up level as a player reads it off the screen: the top-most loose card and a free
+   * slot of its number, both in client pixels; null when no card is left (or no level is in play).
+   */
+  nextArrangeMove(): { from: { x: number; y: number }; to: { x: number; y: number }; index: number } | null {
+    const level = findArrangeLevel();
+    const cards = (level?.moveView?.children ?? [])
+      .filter((c) => c.active && c.getComponent("TouchDrag"))
+      .sort((a, b) => b.zIndex - a.zIndex || b.getSiblingIndex() - a.getSiblingIndex());
+    for (const card of cards) {
+      const index = (card.getComponent("TouchDrag") as unknown as { index: number }).index;
+      const slot = level?.propMap.get(index)?.find((s) => !s.active && !level.claimed.has(s));
+      const from = clientOfNode(card);
+      const to = slot ? clientOfNode(slot) : null;
+      if (from && to) return { from, to, index };
+    }
+    return null;
   },
   engine,
   ADMgr,

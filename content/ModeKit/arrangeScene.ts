@@ -66,6 +66,10 @@ function deco(d: Deco): NodeData {
   return { name: d.name, x: d.x, y: d.y, w: d.desc.w, h: d.desc.h, components: [sprite(`deco/${d.name}`)] };
 }
 
+/** The wall's height and the floor's, whose top edge is 367 below the centre. */
+const ROOM_H = 2000;
+const FLOOR_H = 700;
+
 /** Scale of the hint picture against the design area. */
 const TIP_SCALE = 0.5;
 
@@ -161,8 +165,9 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       },
     ],
     children: [
-      fill("wall", { components: [sprite("wall")] }),
-      { name: "floor", y: -517, w: 750, h: 300, components: [sprite("floor")] },
+      // Room to spare above and below: phones taller than the design area show more of the wall and floor.
+      { name: "wall", w: 750, h: ROOM_H, components: [sprite("wall")] },
+      { name: "floor", y: -367 - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
       {
         name: "body",
         w: 750,
@@ -202,8 +207,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
   });
 
   const look = {
-    wall: { w: 750, h: 1334, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
-    floor: { w: 750, h: 300, shape: "rect", fill: spec.floor, fill2: spec.floor },
+    wall: { w: 750, h: ROOM_H, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
+    floor: { w: 750, h: FLOOR_H, shape: "rect", fill: spec.floor, fill2: spec.floor },
     board: { w: 120, h: 26, shape: "round", radius: 10, fill: spec.wood, stroke: "#00000033", lineWidth: 3, inset: 12 },
     nook: {
       w: NOOK,

@@ -1,0 +1,174 @@
+// The heaviest tidy-up level (the most cards), mid-deal: frame time headless and in Chromium, and how much
+// faster than real time its solver plays it to the win headless.
+import type { Browser } from "playwright-core";
+import { afterAll, bench, describe } from "vitest";
+import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { engine } from "../engine/Engine";
+import { solveArrange } from "../test/fixtures/Mode9101/solve";
+import { bundleNames } from "../test/harness";
+import { Player } from "../test/player";
+import { resetGame } from "../test/reset";
+import type { CanvasFrameStats } from "./benchScene";
+import { measureFrames } from "./benchScene";
+import { ms, recordTable } from "./results";
+import { type Stretch, speed, timed } from "./timed";
+import { WalkRenderer } from "./WalkRenderer";
+
+/** The levels with the most cards first; the first one with a bundle is measured. */
+const HEAVIEST = [205, 213, 62, 93, 123, 37];
+const LEVEL = HEAVIEST.find((id) => bundleNames.includes(`Mode${id}`)) ?? 37;
+const FRAMES = 120;
+/** Frames from entering the level until the timed stretch: the cards are still flying in. */
+const INTO_DEAL = 30;
+
+let headless: { tick: { mean: number; p95: number }; nodes: number; cards: number } | null = null;
+let chromium: (CanvasFrameStats & { nodes: number }) | null = null;
+const solves: Stretch[] = [];
+const failures: string[] = [];
+const fail = (what: string, e: unknown) => failures.push(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+
+afterAll(() => {
+  const rows: string[][] = [];
+  if (headless)
+    rows.push([
+      `headless (update + render walk), ${headless.nodes} nodes`,
+      ms(headless.tick.mean),
+      ms(headless.tick.p95),
+    ]);
+  if (chromium)
+    rows.push(
+      [`Chromium engine.tick, ${chromium.nodes} nodes`, ms(chromium.mean), ms(chromium.p95)],
+      ["Chromium tick + canvas raster", ms(chromium.rasterMean), ms(chromium.rasterP95)],
+    );
+  const sim = solves.reduce((a, s) => a + s.simulated, 0);
+  const wall = solves.reduce((a, s) => a + s.wall, 0);
+  const x = (v: number) => `${v.toFixed(0)}x`;
+  recordTable("arrange-heaviest", {
+    order: 46,
+    title: `The heaviest tidy-up level, Mode${LEVEL}${headless ? ` (${headless.cards} cards)` : ""}, mid-deal, ${FRAMES} frames`,
+    columns: ["what", "mean", "p95"],
+    rows: [
+      ...rows,
+      ...(solves.length
+        ? [
+            [
+              `solver to the win, headless, game time per wall time (${solves.length} runs)`,
+              x(sim / (wall / 1000)),
+              `${x(Math.min(...solves.map(speed)))} slowest`,
+            ],
+          ]
+        : []),
+      ...failures.map((f) => [`FAILED: ${f}`, "", ""]),
+    ],
+    notes: [
+      `Timed from ${INTO_DEAL} frames after the level page came up, while the cards fly in from both sides.`,
+      'Chromium: the game built in mode "e2e", the level opened by its address, the loop paused, one tick of 1/60 s per animation frame; viewport 390 x 844 CSS px at 2x.',
+    ],
+    headline: headless
+      ? [
+          [`frame, Mode${LEVEL} mid-deal, headless, mean`, ms(headless.tick.mean)],
+          ...(chromium
+            ? [[`frame, Mode${LEVEL} mid-deal, Chromium (tick + raster), mean`, ms(chromium.rasterMean)]]
+            : []),
+          ...(solves.length ? [[`Mode${LEVEL} solved to its win, headless`, x(sim / (wall / 1000))]] : []),
+        ]
+      : [],
+  });
+});
+
+const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+
+describe(`the heaviest tidy-up level, Mode${LEVEL}`, () => {
+  let warming = false;
+  bench(
+    "headless frame time mid-deal",
+    async () => {
+      try {
+        const p = await Player.boot();
+        const level = await p.enter(LEVEL);
+        engine.renderer = new WalkRenderer();
+        await p.g.run(INTO_DEAL);
+        let nodes = 0;
+        engine.scene?.walk(() => nodes++);
+        const r = await measureFrames(() => engine.tick(1 / 60), FRAMES, { warmup: 0 });
+        const cards = (level as unknown as { totalSize?: number }).totalSize ?? 0;
+        headless = { tick: r.tick, nodes, cards };
+      } catch (e) {
+        fail("headless frame time", e);
+      } finally {
+        engine.renderer = null;
+        resetGame();
+      }
+    },
+    once,
+  );
+
+  bench(
+    "solver to the win, headless (one run per iteration)",
+    async () => {
+      try {
+        const p = await Player.boot();
+        const run = await timed(async () => {
+          await p.enter(LEVEL);
+          await p.g.run(300);
+          await solveArrange(p);
+          await p.untilWin();
+        });
+        if (!warming) solves.push(run.stretch);
+      } catch (e) {
+        fail("solver", e);
+      } finally {
+        resetGame();
+      }
+    },
+    {
+      iterations: 3,
+      time: 0,
+      warmupIterations: 1,
+      warmupTime: 0,
+      setup: (_t, mode) => {
+        warming = mode === "warmup";
+      },
+    },
+  );
+
+  let browser: Browser | null = null;
+  bench.skipIf(!hasBrowser())(
+    "Chromium frame time mid-deal",
+    async () => {
+      if (!browser) return;
+      const game = await openGame(browser, `level=${LEVEL}`);
+      try {
+        await waitForPage(game.page, "Game");
+        await game.page.waitForTimeout(INTO_DEAL * (1000 / 60));
+        chromium = await game.page.evaluate(async (f) => {
+          const g = (
+            window as unknown as {
+              __game: {
+                measureFrames(n: number): Promise<CanvasFrameStats>;
+                engine: { scene: { walk(fn: () => void): void } | null };
+              };
+            }
+          ).__game;
+          let nodes = 0;
+          g.engine.scene?.walk(() => nodes++);
+          return { ...(await g.measureFrames(f)), nodes };
+        }, FRAMES);
+      } catch (e) {
+        fail("Chromium frame time", e);
+      } finally {
+        await game.close();
+      }
+    },
+    {
+      ...once,
+      setup: async (_t, mode) => {
+        if (mode === "run") browser = await launchBrowser();
+      },
+      teardown: async () => {
+        await browser?.close();
+        browser = null;
+      },
+    },
+  );
+});
