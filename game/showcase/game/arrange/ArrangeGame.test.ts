@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Mask, type Node } from "../../../../engine";
+import { BoxCollider, Mask, type Node } from "../../../../engine";
 import { resetGame } from "../../../../test/reset";
 import { DragMode } from "../../../common/base/DragComponent";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
-import { ArrangeGame, PropType } from "./ArrangeGame";
+import { ArrangeGame, ArrangeType, PropType } from "./ArrangeGame";
 import { DEAL_X } from "./chaosDeal";
 import { collectSlots, frameName, slotNumber } from "./slots";
 import { TouchDrag } from "./TouchDrag";
@@ -120,6 +120,36 @@ describe("a drop goes to the nearest free slot of its number", () => {
     expect(shown(body)).toEqual(["1"]);
     expect(second.node.parent).toBe(level.moveView);
     expect(level.completes).toEqual([1]);
+  });
+});
+
+describe("a region level matches a drop by the collider of its number", () => {
+  // The region: a 200 x 200 box on the scene centred at (300, 0), tag 7; card 1 maps to it.
+  it.each([
+    ["inside the region, far from the slot", { 1: 7 }, 1, { x: 380, y: 90 }, "1"],
+    ["outside the region, on the slot itself", { 1: 7 }, 1, { x: 0, y: 0 }, null],
+    ["a number without a mapping", { 1: 7 }, 2, { x: 300, y: 0 }, null],
+    ["a tag without a collider", { 1: 9 }, 1, { x: 300, y: 0 }, null],
+  ])("%s", (_what, map, n, at, filled) => {
+    const { level, body, clock } = arrange(
+      [
+        { name: "1", x: 0, y: 0 },
+        { name: "2", x: -200, y: 0 },
+      ],
+      (g) => {
+        g.type = ArrangeType.Region;
+        g.propType = PropType.Box;
+        g.placeMap = new Map(Object.entries(map).map(([k, v]) => [Number(k), v]));
+        const box = g.bodyView?.addComponent(BoxCollider);
+        if (!box) throw new Error("no collider");
+        box.tag = 7;
+        box.offset = { x: 300, y: 0 };
+        box.size = { width: 200, height: 200 };
+      },
+    );
+    level.placeProp(at, card(level, n));
+    runFor(clock, 0.2);
+    expect(shown(body)).toEqual(filled ? [filled] : []);
   });
 });
 
