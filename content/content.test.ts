@@ -34,7 +34,7 @@ const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
 
 /** Levels the table shows whose bundles are still to be built, as id ranges; each level that lands leaves it. */
 const LEVELS_NOT_BUILT =
-  "1-16,18-25,28-33,35-36,38-50,52-57,59-67,69-113,115-117,119-127,129-170,172-173,175-191,194-195,197,199-210,212-256,268,273,289-290,293-297,299";
+  "1-16,18-25,28-33,35-36,38-50,52-57,59-67,69-112,116-117,119,124-127,129-166,168-170,172-173,176-191,194-195,197,199-210,212-215,217-256,268,273,289-290,293-297,299";
 
 function idsOf(ranges: string): number[] {
   const out: number[] = [];

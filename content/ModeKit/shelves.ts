@@ -13,3 +13,21 @@ export const MIDDLE: readonly Shelf[] = [140, 0, -140].map((y) => ({ y, xs: [-11
 /** The low shelves, under the video buttons' column. */
 export const LOW: Shelf = { y: -300, xs: [-140, -20, 100, 220] };
 export const FLOOR: Shelf = { y: -440, xs: [-260, -140, -20, 100, 220] };
+
+/**
+ * The three bands of a crowded scene (30 to 50 things), places 100 apart, clear of the top bar and the tool
+ * button also on a 16:9 phone: the high band beside the tool button, the middle band between the deal lanes,
+ * the low band below the lanes across the whole width.
+ */
+export const DENSE = {
+  /** Four places of a high row. */
+  high: [-150, -50, 50, 150],
+  /** The high rows' heights. */
+  highYs: [390, 290],
+  /** Four places of a middle row. */
+  middle: [-150, -50, 50, 150],
+  middleYs: [190, 90, -10, -110, -210],
+  /** Six places of a low row. */
+  low: [-275, -165, -55, 55, 165, 275],
+  lowYs: [-310, -410, -510, -610],
+} as const;

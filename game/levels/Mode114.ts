@@ -2,9 +2,7 @@ import { type Node, registerComponent } from "../../engine";
 import { Utils } from "../common/util/Utils";
 import { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
-
-/** Cards 1 to this follow the finger's movement. */
-const OFFSET_CARDS = 22;
+import { offsetCards } from "./offsetArrange";
 
 /** The dressing mirror: some cards, once accepted, also show a picture of their own on the scene ("NNqie"). */
 export class Mode114 extends ArrangeGame {
@@ -12,7 +10,7 @@ export class Mode114 extends ArrangeGame {
   qieMap = new Map<number, Node[]>();
 
   override initGame(): void {
-    this.specialList = Array.from({ length: OFFSET_CARDS }, (_, i) => i + 1);
+    this.specialList = offsetCards(114);
     super.initGame();
     this.qieMap = new Map();
     for (const child of this.bodyView?.children ?? []) {

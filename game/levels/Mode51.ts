@@ -1,13 +1,11 @@
 import { registerComponent } from "../../engine";
 import { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
-
-/** Cards 1 to this follow the finger's movement. */
-const OFFSET_CARDS = 23;
+import { offsetCards } from "./offsetArrange";
 
 /** The pencil case: every card follows the finger's movement, like a pen slid across the desk. */
 export class Mode51 extends ArrangeGame {
   override initGame(): void {
-    this.specialList = Array.from({ length: OFFSET_CARDS }, (_, i) => i + 1);
+    this.specialList = offsetCards(51);
     super.initGame();
   }
 }

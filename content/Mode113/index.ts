@@ -1,0 +1,98 @@
+/**
+ * The shoe cabinet by the front door: hats on the shelf and coats on the hooks above it, keys and post on
+ * the cabinet top, the shoes on its racks, shoe care in its drawer, and what stands on the floor by the door.
+ */
+import "../../game/levels/Mode113";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { DENSE } from "../ModeKit/shelves";
+
+const WOOD = "#8d5b3a";
+
+export default arrangeBundle({
+  level: "Mode113",
+  wall: ["#f6ead8", "#e9d2b2"],
+  floor: "#b98b62",
+  wood: WOOD,
+  back: [
+    {
+      name: "cabinet",
+      x: 0,
+      y: -80,
+      desc: {
+        w: 480,
+        h: 420,
+        shape: "round",
+        radius: 26,
+        fill: "#d9a878",
+        fill2: "#c08a5c",
+        stroke: WOOD,
+        lineWidth: 8,
+        // The drawer front along the bottom, with its knobs at the sides.
+        layers: [
+          { y: -150, w: 440, h: 100, shape: "round", radius: 16, fill: "#c9935f", stroke: WOOD, lineWidth: 4 },
+          { x: -222, y: -150, w: 22, h: 22, shape: "circle", fill: "#f2d48a" },
+          { x: 222, y: -150, w: 22, h: 22, shape: "circle", fill: "#f2d48a" },
+        ],
+      },
+    },
+    {
+      name: "mat",
+      x: 0,
+      y: -480,
+      desc: {
+        w: 520,
+        h: 110,
+        shape: "round",
+        radius: 30,
+        fill: "#9c6b4a",
+        fill2: "#84583a",
+        stroke: "#6d452c",
+        lineWidth: 5,
+        text: "🐾 🐾 🐾",
+        fontSize: 44,
+      },
+    },
+  ],
+  shelves: [
+    // The hat shelf and the coat hooks below it.
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    // The cabinet top, its three racks and its drawer.
+    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
+    // On the floor by the door.
+    { y: -350, xs: [-230, -80, 80, 230] },
+  ],
+  items: [
+    "👒",
+    "🎩",
+    "🧢",
+    "🕶️",
+    "🧥",
+    "🧣",
+    "👜",
+    "🎒",
+    "🔑",
+    "🪴",
+    "🧤",
+    "📦",
+    "👞",
+    "👟",
+    "🥾",
+    "🩴",
+    "👠",
+    "👡",
+    "👢",
+    "🥿",
+    "🩰",
+    "⛸️",
+    "🛼",
+    "🧦",
+    "🧽",
+    "🪥",
+    "🧴",
+    "🔦",
+    "☂️",
+    "🛹",
+    "⚽",
+    "🧹",
+  ],
+});

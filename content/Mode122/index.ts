@@ -1,0 +1,127 @@
+/**
+ * The wardrobe, doors flung open: hats and bags on the top shelf, the clothes on the rails and shelves
+ * inside, jewellery and glasses in the drawer, and the shoes lined up along its foot.
+ */
+import "../../game/levels/Mode122";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { DENSE } from "../ModeKit/shelves";
+
+const WOOD = "#7a4e2d";
+const DOOR = {
+  shape: "round" as const,
+  radius: 16,
+  fill: "#e7c59a",
+  fill2: "#d2a673",
+  stroke: WOOD,
+  lineWidth: 5,
+};
+
+export default arrangeBundle({
+  level: "Mode122",
+  wall: ["#fbeef0", "#f1d3da"],
+  floor: "#b58a78",
+  wood: WOOD,
+  back: [
+    // The open doors, one with a long mirror.
+    {
+      name: "doorL",
+      x: -295,
+      y: 30,
+      desc: {
+        w: 110,
+        h: 900,
+        ...DOOR,
+        layers: [{ w: 70, h: 760, shape: "round", radius: 30, fill: "#e8f4fb", fill2: "#bcd9ea" }],
+      },
+    },
+    {
+      name: "doorR",
+      x: 295,
+      y: 30,
+      desc: { w: 110, h: 900, ...DOOR, layers: [{ x: -30, w: 14, h: 80, shape: "round", radius: 7, fill: "#f2d48a" }] },
+    },
+    {
+      name: "wardrobe",
+      x: 0,
+      y: 30,
+      desc: {
+        w: 480,
+        h: 900,
+        shape: "round",
+        radius: 24,
+        fill: "#f6e7d2",
+        fill2: "#e6cfb0",
+        stroke: WOOD,
+        lineWidth: 8,
+      },
+    },
+    {
+      name: "drawer",
+      x: 0,
+      y: -450,
+      desc: {
+        w: 720,
+        h: 300,
+        shape: "round",
+        radius: 20,
+        fill: "#d9aa78",
+        fill2: "#c08f5d",
+        stroke: WOOD,
+        lineWidth: 6,
+      },
+    },
+  ],
+  shelves: [
+    // The top shelf: hats, then bags.
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    // Shirts and dresses on the rails, trousers and sportswear folded, then scarves and gloves.
+    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
+    // The drawer, then the shoes along the foot.
+    { y: -340, xs: DENSE.low },
+    { y: -455, xs: [-220, -110, 0, 110, 220] },
+    { y: -570, xs: [-60, 60] },
+  ],
+  items: [
+    "👒",
+    "🎩",
+    "🧢",
+    "🎓",
+    "👜",
+    "👛",
+    "💼",
+    "🧳",
+    "👕",
+    "👔",
+    "👗",
+    "👘",
+    "🥻",
+    "👚",
+    "🧥",
+    "🥼",
+    "👖",
+    "🩳",
+    "🥋",
+    "🦺",
+    "🩱",
+    "👙",
+    "🩲",
+    "🧦",
+    "🧣",
+    "🧤",
+    "🎀",
+    "🪭",
+    "👓",
+    "🕶️",
+    "⌚",
+    "💍",
+    "📿",
+    "🪮",
+    "👞",
+    "👟",
+    "👠",
+    "👢",
+    "🥾",
+    "🩴",
+    "🥿",
+  ],
+});

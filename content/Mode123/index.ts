@@ -1,0 +1,121 @@
+/**
+ * The snack cabinet: cakes and pastries in jars along its top, sweets, crackers and savoury bites behind
+ * the glass, drinks on the counter below and the fruit crates at its foot. Fifty things, packed close.
+ */
+import "../../game/levels/Mode123";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { DENSE } from "../ModeKit/shelves";
+
+const WOOD = "#a0522d";
+
+export default arrangeBundle({
+  level: "Mode123",
+  wall: ["#fff4e6", "#ffe0bd"],
+  floor: "#d8a06a",
+  wood: WOOD,
+  back: [
+    {
+      name: "cabinet",
+      x: 0,
+      y: 110,
+      desc: {
+        w: 470,
+        h: 700,
+        shape: "round",
+        radius: 30,
+        fill: "#f7c9a6",
+        fill2: "#eeaa7d",
+        stroke: WOOD,
+        lineWidth: 8,
+        // The glass front of the middle shelves, with a glint across it.
+        layers: [
+          { y: -100, w: 440, h: 500, shape: "round", radius: 20, fill: "#e8f6ff66", stroke: "#ffffffcc", lineWidth: 4 },
+          { x: -150, y: 60, w: 30, h: 150, shape: "round", radius: 15, fill: "#ffffff55" },
+        ],
+      },
+    },
+    {
+      name: "counter",
+      x: 0,
+      y: -470,
+      desc: {
+        w: 740,
+        h: 400,
+        shape: "round",
+        radius: 24,
+        fill: "#f3b27a",
+        fill2: "#d98b4f",
+        stroke: WOOD,
+        lineWidth: 6,
+        // Stripes of an awning on the counter's front.
+        layers: [
+          { x: -270, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
+          { x: -90, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
+          { x: 90, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
+          { x: 270, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
+        ],
+      },
+    },
+  ],
+  shelves: [
+    // The jars along the top.
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    // Behind the glass.
+    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
+    // The drinks on the counter, the fruit crates under it.
+    ...DENSE.lowYs.slice(0, 3).map((y) => ({ y, xs: DENSE.low })),
+    { y: DENSE.lowYs[3], xs: DENSE.low.slice(1, 5) },
+  ],
+  items: [
+    "🍪",
+    "🍩",
+    "🥐",
+    "🥯",
+    "🧁",
+    "🍰",
+    "🥧",
+    "🧇",
+    "🥨",
+    "🥮",
+    "🍘",
+    "🍙",
+    "🍡",
+    "🥠",
+    "🍫",
+    "🍬",
+    "🍭",
+    "🍮",
+    "🍯",
+    "🍿",
+    "🥜",
+    "🌰",
+    "🧀",
+    "🌭",
+    "🍟",
+    "🍕",
+    "🥪",
+    "🥟",
+    "🧃",
+    "🥤",
+    "🧋",
+    "🥛",
+    "☕",
+    "🍵",
+    "🍓",
+    "🍒",
+    "🍇",
+    "🍉",
+    "🍊",
+    "🍋",
+    "🍌",
+    "🍍",
+    "🥭",
+    "🍎",
+    "🍐",
+    "🍑",
+    "🥝",
+    "🫐",
+    "🥥",
+    "🍈",
+  ],
+});

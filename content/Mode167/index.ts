@@ -1,0 +1,149 @@
+/**
+ * The little medicine box: the wall cabinet of pills, bandages and instruments, its doors open, and below
+ * it the open first-aid box with the home remedies (honey, lemon, ginger, tea) for a cold.
+ */
+import "../../game/levels/Mode167";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { DENSE } from "../ModeKit/shelves";
+
+const EDGE = "#6fa79a";
+const RED = "#e0524d";
+/** A red cross on a white disc, as on the cabinet's doors and the box's lid. */
+const cross = (x: number, y: number, size: number) => [
+  { x, y, w: size, h: size, shape: "circle" as const, fill: "#ffffff" },
+  { x, y, w: size * 0.24, h: size * 0.7, shape: "rect" as const, fill: RED },
+  { x, y, w: size * 0.7, h: size * 0.24, shape: "rect" as const, fill: RED },
+];
+
+export default arrangeBundle({
+  level: "Mode167",
+  wall: ["#eefaf5", "#cdeee2"],
+  floor: "#a7c4bc",
+  wood: EDGE,
+  back: [
+    {
+      name: "doorL",
+      x: -262,
+      y: 130,
+      desc: {
+        w: 70,
+        h: 640,
+        shape: "round",
+        radius: 14,
+        fill: "#ffffff",
+        fill2: "#e6f1ee",
+        stroke: EDGE,
+        lineWidth: 4,
+        layers: cross(0, 220, 54),
+      },
+    },
+    {
+      name: "doorR",
+      x: 262,
+      y: 130,
+      desc: {
+        w: 70,
+        h: 640,
+        shape: "round",
+        radius: 14,
+        fill: "#ffffff",
+        fill2: "#e6f1ee",
+        stroke: EDGE,
+        lineWidth: 4,
+        layers: cross(0, -220, 54),
+      },
+    },
+    {
+      name: "cabinet",
+      x: 0,
+      y: 130,
+      desc: {
+        w: 450,
+        h: 660,
+        shape: "round",
+        radius: 22,
+        fill: "#ffffff",
+        fill2: "#e3efec",
+        stroke: EDGE,
+        lineWidth: 8,
+      },
+    },
+    // The first-aid box: its open lid leaning back, then the box.
+    {
+      name: "lid",
+      x: 0,
+      y: -262,
+      desc: { w: 640, h: 70, shape: "round", radius: 20, fill: "#f07a73", stroke: "#b53b36", lineWidth: 5 },
+    },
+    {
+      name: "box",
+      x: 0,
+      y: -470,
+      desc: {
+        w: 720,
+        h: 360,
+        shape: "round",
+        radius: 30,
+        fill: "#f26b64",
+        fill2: RED,
+        stroke: "#b53b36",
+        lineWidth: 8,
+        layers: cross(300, -130, 60),
+      },
+    },
+  ],
+  shelves: [
+    // The wall cabinet.
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
+    // The first-aid box.
+    ...DENSE.lowYs.slice(0, 2).map((y) => ({ y: y - 20, xs: DENSE.low })),
+    { y: DENSE.lowYs[2] - 20, xs: [-165, -55, 55, 165] },
+  ],
+  items: [
+    "💊",
+    "💉",
+    "🩹",
+    "🩺",
+    "🌡️",
+    "🧴",
+    "🧪",
+    "🫙",
+    "😷",
+    "🥽",
+    "🧤",
+    "✂️",
+    "🧷",
+    "🔦",
+    "🦷",
+    "🪥",
+    "👓",
+    "🩻",
+    "📋",
+    "⏰",
+    "🔬",
+    "⚖️",
+    "🧼",
+    "🧻",
+    "📞",
+    "🩸",
+    "🧯",
+    "🩼",
+    "🍬",
+    "🍯",
+    "🍋",
+    "🫖",
+    "🍵",
+    "🧊",
+    "💧",
+    "🌿",
+    "🌼",
+    "🫚",
+    "🧄",
+    "🍊",
+    "🧸",
+    "🍲",
+    "🥛",
+    "📖",
+  ],
+});
