@@ -26,6 +26,12 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.Module,
   Dialog.WxAlart,
   Dialog.Fail,
+  Dialog.Get,
+  Dialog.Set,
+  Dialog.Rank,
+  Dialog.Coins,
+  Dialog.Cookies,
+  Dialog.CoinRoad,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

@@ -2,6 +2,7 @@
  * Boots the real game headless: the start scene on the test clock with in-memory storage,
  * touches through the input dispatcher, frames and wall time stepped by hand.
  */
+
 import {
   type BundleLoader,
   type BundleModule,
@@ -12,6 +13,7 @@ import {
   storage,
   TestClock,
 } from "../engine";
+import { AudioMgr } from "../game/manager/AudioMgr";
 import { resetGame } from "./reset";
 
 type Mod = { default: BundleModule };
@@ -151,6 +153,8 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   const store = opts.store ?? new MemoryStore();
   resetGame();
   storage.use(store);
+  // The audio manager is made at once by the reset and reads its volumes then: read them from this store.
+  AudioMgr.reset();
   const clock = new TestClock(engine, opts.wallStart);
   await importBundles(bundleNames.filter((n) => !isLevelBundle(n)));
   await Promise.all([...sceneLoaders.values()].map((l) => l()));

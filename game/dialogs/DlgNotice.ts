@@ -1,47 +1,96 @@
-import { Label, Node, Overflow, registerComponent } from "../../engine";
+import { Label, type Node, type Prefab, registerComponent, type ScrollView } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import type { Dialog } from "../common/const/PageView";
-import { DataMgr } from "../manager/DataMgr";
+import { NodePoolMgr } from "../common/util/NodePoolMgr";
+import { DataMgr, type NoticeItem } from "../manager/DataMgr";
 
-/** The notice dialog: the rows of one tab of the notice table. */
+/** The kind of a shown item, which names the pool it goes back to. */
+export type NoticeItemKind = "text" | "faq";
+
+const POOL: Record<NoticeItemKind, string> = { text: "NoticeText", faq: "NoticeFAQ" };
+
+/** Space between the labels of a question item, and around them. */
+const FAQ_GAP = 12;
+const FAQ_PAD = 22;
+
+/** The notice dialog: tabs over the entries of the notice table, each a page of texts and questions. */
 export class DlgNotice extends DialogBase<Dialog.Notice> {
-  content: Node | null = null;
-  tabIndex = 0;
+  /** The tabs: child 0 is the look when not selected, child 1 when selected. */
+  navbar: Node[] = [];
+  scroll: ScrollView | null = null;
+  textPre: Prefab | null = null;
+  faqPre: Prefab | null = null;
+  /** Shown over a page that has no items. */
+  emptyTip: Node | null = null;
+  /** The tab shown; -1 before the first. */
+  lastIndex = -1;
+  itemMap: Map<Node, NoticeItemKind> = new Map();
 
   override onOpen(): void {
-    this.show(this.tabIndex);
+    this.lastIndex = -1;
+    if (this.textPre) NodePoolMgr.init(POOL.text, this.textPre);
+    if (this.faqPre) NodePoolMgr.init(POOL.faq, this.faqPre);
+    this.switch(0);
   }
 
-  /** Show the entry of id tab + 1. */
-  show(tab: number): void {
-    const box = this.content;
-    if (!box) return;
-    box.destroyAllChildren();
-    const entry = DataMgr.notice.get(tab + 1);
-    let y = box.height / 2;
-    const add = (text: string, size: number, bold: boolean, color: { r: number; g: number; b: number }) => {
-      const n = new Node("row");
-      n.anchorY = 1;
-      n.width = box.width;
-      n.color = { ...color, a: 255 };
-      const lab = n.addComponent(Label) as Label;
-      lab.overflow = Overflow.RESIZE_HEIGHT;
-      lab.horizontalAlign = 0;
-      lab.fontSize = size;
-      lab.bold = bold;
-      box.addChild(n);
-      lab.string = text;
-      lab.updateRenderData(true);
-      n.y = y;
-      y -= n.height + 16;
-    };
-    for (const item of entry?.list ?? []) {
-      if (item.type === "text") add(String(item.value ?? ""), 28, false, { r: 91, g: 58, b: 32 });
-      else {
-        add(String(item.question ?? ""), 32, true, { r: 255, g: 106, b: 31 });
-        add(String(item.answer ?? ""), 28, false, { r: 91, g: 58, b: 32 });
-      }
+  /** A tab's click; its click data is the tab's number. */
+  onSwitch(_e: unknown, data?: string): void {
+    const i = Number(data);
+    if (Number.isInteger(i) && i >= 0) this.switch(i);
+  }
+
+  switch(i: number): void {
+    if (i === this.lastIndex) {
+      this.scroll?.scrollToTop(0.2);
+      return;
     }
+    this.lastIndex = i;
+    for (const [node, kind] of this.itemMap) NodePoolMgr.put(POOL[kind], node);
+    this.itemMap.clear();
+    this.navbar.forEach((tab, k) => {
+      const off = tab.children[0];
+      const on = tab.children[1];
+      if (off) off.active = k !== i;
+      if (on) on.active = k === i;
+    });
+    const content = this.scroll?.content ?? null;
+    for (const item of DataMgr.notice.get(i + 1)?.list ?? []) {
+      const node = item.type === "text" ? this.textItem(item) : this.faqItem(item);
+      if (!node) continue;
+      content?.addChild(node);
+      this.itemMap.set(node, item.type === "text" ? "text" : "faq");
+    }
+    if (this.emptyTip) this.emptyTip.active = this.itemMap.size === 0;
+    this.scroll?.scrollToTop(0.2);
+  }
+
+  private textItem(item: NoticeItem): Node | null {
+    const node = NodePoolMgr.get(POOL.text, this.textPre ?? undefined);
+    const label = node?.getComponent(Label);
+    if (!node || !label) return node;
+    label.string = String(item.value ?? "");
+    label.updateRenderData(true);
+    return node;
+  }
+
+  /** A question item, its card sized to the two labels it holds. */
+  private faqItem(item: NoticeItem): Node | null {
+    const node = NodePoolMgr.get(POOL.faq, this.faqPre ?? undefined);
+    if (!node) return null;
+    const q = node.getChildByName("question");
+    const a = node.getChildByName("answer");
+    const qLabel = q?.getComponent(Label);
+    const aLabel = a?.getComponent(Label);
+    if (!q || !a || !qLabel || !aLabel) return node;
+    qLabel.string = String(item.question ?? "");
+    aLabel.string = String(item.answer ?? "");
+    qLabel.updateRenderData(true);
+    aLabel.updateRenderData(true);
+    node.height = FAQ_PAD * 2 + q.height + FAQ_GAP + a.height;
+    // Both labels hang from their top edge, so the card grows downward with them.
+    q.y = node.height / 2 - FAQ_PAD - q.height * (1 - q.anchorY);
+    a.y = q.y - q.height * q.anchorY - FAQ_GAP - a.height * (1 - a.anchorY);
+    return node;
   }
 }
 registerComponent("DlgNotice", DlgNotice);

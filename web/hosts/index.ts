@@ -2,6 +2,7 @@
 // loaded only when asked, so the plain web build does not carry them. `&fresh=1` starts the game as a
 // fresh install on this browser: the game's own keys are cleared, the host's (account, cloud) are kept.
 import { Hosts } from "../../game/api/hosts";
+import { withOpenData } from "../openDataContext";
 import { installSimulatedAds } from "./ads";
 import { createSimKs, createSimWx } from "./share";
 import { browserStore, clearGameKeys, hostSide } from "./simStore";
@@ -23,16 +24,19 @@ export async function installSimulatedHost(name: string): Promise<void> {
     case "tt":
       Hosts.tt = installSimulatedAds(
         "tt",
-        createSimTt({
-          store: hostSide(local),
-          views,
-          later: (fn, ms) => void setTimeout(fn, ms),
-          update: params.get("update"),
-          applyUpdate: () => {
-            params.delete("update");
-            location.replace(`${location.pathname}?${params}${location.hash}`);
-          },
-        }),
+        withOpenData(
+          createSimTt({
+            store: hostSide(local),
+            views,
+            later: (fn, ms) => void setTimeout(fn, ms),
+            update: params.get("update"),
+            applyUpdate: () => {
+              params.delete("update");
+              location.replace(`${location.pathname}?${params}${location.hash}`);
+            },
+          }),
+          hostSide(local),
+        ),
       );
       Hosts.engine = "bytedance-game";
       break;

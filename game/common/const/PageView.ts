@@ -62,7 +62,7 @@ export enum Dialog {
 export interface DialogArgs {
   [Dialog.Set]: [];
   [Dialog.Notice]: [];
-  [Dialog.Get]: unknown[];
+  [Dialog.Get]: [closeFun?: unknown, target?: object | null];
   [Dialog.Unlock]: [levelId?: number];
   [Dialog.Tips]: [];
   [Dialog.Revive]: [];
@@ -70,7 +70,7 @@ export interface DialogArgs {
   [Dialog.Lose]: [];
   [Dialog.Sidebar]: [];
   [Dialog.Fail]: [text?: string, isProp?: boolean, success?: () => void, target?: object, cancel?: () => void];
-  [Dialog.Rank]: unknown[];
+  [Dialog.Rank]: [key?: string, closeFun?: () => void, closeTarget?: object | null];
   [Dialog.Welfare]: [];
   [Dialog.Task]: [];
   [Dialog.Signin]: [];

@@ -1,0 +1,31 @@
+import { registerComponent } from "../../engine";
+import { ADMgr } from "../ad/ADMgr";
+import { PlatformMgr } from "../api/PlatformMgr";
+import { DialogBase } from "../common/cmpt/base/DialogBase";
+import { Layer } from "../common/cmpt/base/Layer";
+import { Dialog, PageView } from "../common/const/PageView";
+import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+
+/** Not enough coins for the next part: the coin ladder, or the levels where coins are won. No close button. */
+export class DlgCoinRoad extends DialogBase<Dialog.CoinRoad> {
+  override onOpen(): void {
+    UmaEventMgr.inst.trackEvent(UmaEventName.PageLackCoins);
+    if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
+  }
+
+  onGet(): void {
+    this.playClose();
+    void Layer.inst?.openUniDialogAsync(Dialog.Coins);
+  }
+
+  /** Entering a page closes every dialog, this one with them. */
+  onLevel(): void {
+    UmaEventMgr.inst.trackEvent(UmaEventName.HouseToLevel);
+    void Layer.inst?.enterMain(PageView.Classifys);
+  }
+
+  override onClose(): void {
+    if (PlatformMgr.isAnroid) ADMgr.inst.ad?.hideFreeVideoAd();
+  }
+}
+registerComponent("DlgCoinRoad", DlgCoinRoad);
