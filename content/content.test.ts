@@ -38,9 +38,11 @@ const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
   [...Object.values(PageView), ...Object.values(Dialog)].filter((v) => !SCREENS_BUILT.has(v)),
 );
 
+/** Levels the game ships no bundle for: their classes and data are all there is of them. */
+const LEVELS_WITHOUT_BUNDLE = "35-36,88,134,151";
 /** Levels the table shows whose bundles are still to be built, as id ranges; each level that lands leaves it. */
 const LEVELS_NOT_BUILT =
-  "1-16,18-25,28-33,35-36,38-50,52-57,59-67,69-112,116-117,119,124-127,129-166,168-170,172-173,176-191,194-195,197,199-210,212-215,217-256,268,273,289-290,293-297,299";
+  "1-16,18-25,28-33,38-50,52-57,59-67,69-87,89-109,111-112,116-117,119,124-127,129-133,135-150,152-153,155-166,168-170,172-173,176-191,194-195,197,199-210,212-215,217-256,268,273,289-290,293-297,299";
 
 function idsOf(ranges: string): number[] {
   const out: number[] = [];
@@ -91,10 +93,12 @@ describe("content", () => {
     },
   );
 
-  it("every level the table shows has its bundle, or is known to have none yet", () => {
+  it("every level the table shows has its bundle, or is known to have none (yet)", () => {
     const shown = new Set<number>();
     for (const list of moduleTable) for (const l of list.level) if (l.open === 1 || l.web === 1) shown.add(l.id);
     const missing = [...shown].filter((id) => !bundleNames.includes(`Mode${id}`)).sort((a, b) => a - b);
-    expect(missing).toEqual(idsOf(LEVELS_NOT_BUILT));
+    const none = new Set(idsOf(LEVELS_WITHOUT_BUNDLE));
+    expect(idsOf(LEVELS_WITHOUT_BUNDLE).filter((id) => bundleNames.includes(`Mode${id}`))).toEqual([]);
+    expect(missing.filter((id) => !none.has(id))).toEqual(idsOf(LEVELS_NOT_BUILT));
   });
 });

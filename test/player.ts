@@ -30,6 +30,8 @@ const fixtures: Record<string, () => Promise<BundleModule>> = {
   Mode9001: async () => (await import("./fixtures/Mode9001/index")).default,
   Mode9101: async () => (await import("./fixtures/Mode9101/index")).default,
   Mode9102: async () => (await import("./fixtures/Mode9102/index")).default,
+  Mode9103: async () => (await import("./fixtures/Mode9103/index")).default,
+  Mode9104: async () => (await import("./fixtures/Mode9104/index")).default,
 };
 
 /** The dialogs a level's road opens; those not built yet are stood in for, so the road can run. */

@@ -1,0 +1,345 @@
+/**
+ * The heart jigsaw: two hands bring up a heart outline and ten hearts of ten colours are fitted into it;
+ * the whole heart sinks away on the hands, and a sweetheart's shelf fades in to be filled with gifts,
+ * sweets and trinkets.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Mask";
+import "../../game/levels/Mode110";
+import { AIXIN_POS } from "../../game/levels/Mode110";
+import { fill, palette, sprite } from "../ui";
+
+const LEVEL = "Mode110";
+
+/** The ten heart pieces, piece 1 first. */
+const HEARTS = ["❤️", "🧡", "💛", "💚", "💙", "💜", "🩷", "🤎", "🖤", "🩶"];
+const HEART = 84;
+/** The heart outline: its middle and size, around the pieces' places. */
+const OUTLINE = { x: -10, y: -15, w: 700, h: 570 };
+/** The hands at rest, and the whole heart on them, over the outline. */
+const HAND_REST_Y = -150;
+const HAND_H = 1000;
+
+/** The second stage's things by card number; 11 has none. */
+const ITEMS: readonly (string | null)[] = [
+  "🧸",
+  "🎀",
+  "🎁",
+  "💐",
+  "🌹",
+  "🌷",
+  "🌻",
+  "🍫",
+  "🍬",
+  "🍭",
+  null,
+  "🧁",
+  "🍰",
+  "🍩",
+  "🍪",
+  "🍓",
+  "🍒",
+  "🍑",
+  "🍉",
+  "🧃",
+  "🥤",
+  "☕",
+  "🫖",
+  "💌",
+  "📷",
+  "🎧",
+  "📚",
+  "✏️",
+  "🖍️",
+  "✂️",
+  "🎨",
+  "🎈",
+  "🪁",
+  "🎸",
+  "🪀",
+  "🧩",
+  "🎲",
+  "🕯️",
+  "⏰",
+  "👒",
+  "👗",
+  "👠",
+  "👜",
+  "💍",
+  "💄",
+  "🪞",
+  "🧦",
+  "🧣",
+  "🌂",
+];
+const ITEM = 88;
+const NOOK = 92;
+/** The shelf: five columns between the page's buttons at the left and the vacuum tool at the right. */
+const COLS = [-192, -96, 0, 96, 192];
+const ROWS = [440, 344, 248, 152, 56, -40, -136, -232, -328, -424];
+
+const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** Each card's slot, in number order: three at the top, then rows of five. */
+const SLOTS = (() => {
+  const places = [
+    ...[-96, 0, 96].map((x) => ({ x, y: ROWS[0] ?? 0 })),
+    ...ROWS.slice(1).flatMap((y) => COLS.map((x) => ({ x, y }))),
+  ];
+  const numbered = ITEMS.flatMap((e, i) => (e ? [{ n: i + 1, emoji: e }] : []));
+  return numbered.map((s, k) => ({ ...s, ...(places[k] ?? { x: 0, y: 0 }) }));
+})();
+
+const pic = (emoji: string, size: number): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text: emoji,
+  fontSize: Math.round(size * 0.8),
+});
+const faint = (emoji: string, size: number): FrameDesc => ({ ...pic(emoji, size), textColor: "#5b3a2030" });
+
+const look = {
+  wall: { w: 750, h: 2000, shape: "rect", fill: "#ffe6ef", fill2: "#ffc9dc" },
+  floor: { w: 750, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
+  bow: { w: 84, h: 84, shape: "none", text: "💕", fontSize: 64 },
+  rug: { w: 620, h: 110, shape: "ellipse", fill: "#ffb3c8", fill2: "#ff8fab", stroke: "#ffffff", lineWidth: 6 },
+  cabinet: { w: 120, h: 120, shape: "round", radius: 40, fill: "#fff4f7", stroke: "#e58aa8", lineWidth: 8, inset: 44 },
+  board: { w: 120, h: 14, shape: "round", radius: 7, fill: "#f2a7be", inset: 6 },
+  nook: {
+    w: NOOK,
+    h: NOOK,
+    shape: "round",
+    radius: 24,
+    fill: "#ffffff88",
+    stroke: palette.edge,
+    lineWidth: 3,
+    inset: 30,
+  },
+  outline: {
+    w: OUTLINE.w,
+    h: OUTLINE.h,
+    shape: "heart",
+    fill: "#ffffff66",
+    stroke: "#ff6b8a",
+    lineWidth: 8,
+  },
+  hands: { w: 460, h: 460, shape: "none", text: "🤲", fontSize: 380 },
+  whole: {
+    w: OUTLINE.w,
+    h: OUTLINE.h,
+    shape: "heart",
+    fill: "#ff8fab",
+    fill2: "#ff5c8a",
+    stroke: palette.white,
+    lineWidth: 10,
+    layers: HEARTS.map((e, i) => {
+      const p = AIXIN_POS.get(i + 1) ?? { x: 0, y: 0 };
+      return { x: p.x - OUTLINE.x, y: p.y - OUTLINE.y, w: HEART, h: HEART, shape: "none", text: e, fontSize: 68 };
+    }),
+  },
+} satisfies Record<string, FrameDesc>;
+
+const SHELF_TOP = (ROWS[0] ?? 0) + 62;
+const SHELF_BOTTOM = (ROWS[ROWS.length - 1] ?? 0) - 62;
+
+/** The second stage's furniture, with the outlines and faint pictures of its slots. */
+const shelf: NodeData = {
+  name: "shelf",
+  children: [
+    {
+      name: "cabinet",
+      y: (SHELF_TOP + SHELF_BOTTOM) / 2,
+      w: 520,
+      h: SHELF_TOP - SHELF_BOTTOM,
+      components: [sprite("cabinet", true)],
+    },
+    ...ROWS.map(
+      (y, i): NodeData => ({
+        name: `board${i}`,
+        y: y - ITEM / 2 - 4,
+        w: i === 0 ? 300 : 480,
+        h: 14,
+        components: [sprite("board", true)],
+      }),
+    ),
+    // Two little hearts in the top corners.
+    ...[-1, 1].map(
+      (side): NodeData => ({
+        name: `bow${side}`,
+        x: 192 * side,
+        y: ROWS[0] ?? 0,
+        w: 84,
+        h: 84,
+        components: [sprite("bow")],
+      }),
+    ),
+    ...SLOTS.map(
+      (s): NodeData => ({
+        name: `nook${two(s.n)}`,
+        x: s.x,
+        y: s.y,
+        w: NOOK,
+        h: NOOK,
+        components: [sprite("nook", true)],
+        children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
+      }),
+    ),
+  ],
+};
+
+/** The heart outline with a faint heart on each piece's place. */
+const outline: NodeData = {
+  name: "xinyy",
+  children: [
+    { name: "line", x: OUTLINE.x, y: OUTLINE.y, w: OUTLINE.w, h: OUTLINE.h, components: [sprite("outline")] },
+    ...HEARTS.map((_, i): NodeData => {
+      const p = AIXIN_POS.get(i + 1) ?? { x: 0, y: 0 };
+      return { name: `shade${i + 1}`, x: p.x, y: p.y, w: HEART, h: HEART, components: [sprite(`heartShade/${i + 1}`)] };
+    }),
+  ],
+};
+
+const level: NodeData = fill(LEVEL, {
+  components: [
+    {
+      type: LEVEL,
+      props: {
+        openTimer: true,
+        playBgm: true,
+        playSysBgm: true,
+        initTime: false,
+        countDown: 240,
+        bodyView: { $node: "body" },
+        moveView: { $node: "move" },
+        imageAtlas: { $asset: "cards" },
+        hand: { $node: "hand" },
+        xinList: [{ $node: "body/shelf" }, { $node: "rug" }],
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 2000, components: [sprite("wall")] },
+    { name: "floor", y: -367 - 350, w: 750, h: 700, components: [sprite("floor")] },
+    { name: "rug", y: SHELF_BOTTOM - 70, w: 620, h: 110, components: [sprite("rug")] },
+    {
+      name: "hand",
+      y: HAND_REST_Y,
+      w: 700,
+      h: HAND_H,
+      children: [
+        { name: "hands", y: -330, w: 460, h: 460, components: [sprite("hands")] },
+        {
+          name: "xin",
+          active: false,
+          x: OUTLINE.x,
+          y: OUTLINE.y - HAND_REST_Y,
+          w: OUTLINE.w,
+          h: OUTLINE.h,
+          components: [sprite("whole")],
+        },
+      ],
+    },
+    {
+      name: "body",
+      w: 750,
+      h: 1334,
+      children: [
+        shelf,
+        outline,
+        // The heart's places: each shows its piece once fitted.
+        ...HEARTS.map((_, i): NodeData => {
+          const p = AIXIN_POS.get(i + 1) ?? { x: 0, y: 0 };
+          return {
+            name: `x${i + 1}`,
+            x: p.x,
+            y: p.y,
+            w: HEART,
+            h: HEART,
+            components: [sprite(`textures/xin/x${i + 1}`)],
+          };
+        }),
+        ...SLOTS.map(
+          (s): NodeData => ({
+            name: two(s.n),
+            x: s.x,
+            y: s.y,
+            w: ITEM,
+            h: ITEM,
+            components: [sprite(`cards/${two(s.n)}`)],
+          }),
+        ),
+      ],
+    },
+    { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
+  ],
+});
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const K = 0.5;
+
+/** The hint pictures, drawn small: the heart whole, and the shelf filled. */
+function tipHeart(): FrameDesc {
+  const layers: Layer[] = [
+    { x: 0, y: -330 * K + HAND_REST_Y * K, w: 460 * K, h: 460 * K, shape: "none", text: "🤲", fontSize: 380 * K },
+    {
+      x: OUTLINE.x * K,
+      y: OUTLINE.y * K,
+      w: OUTLINE.w * K,
+      h: OUTLINE.h * K,
+      shape: "heart",
+      fill: "#ffffff66",
+      stroke: "#ff6b8a",
+      lineWidth: 4,
+    },
+    ...HEARTS.map((e, i): Layer => {
+      const p = AIXIN_POS.get(i + 1) ?? { x: 0, y: 0 };
+      return { x: p.x * K, y: p.y * K, w: HEART * K, h: HEART * K, shape: "none", text: e, fontSize: 68 * K };
+    }),
+  ];
+  return { w: 750 * K, h: 1334 * K, shape: "round", radius: 24, fill: "#ffe6ef", fill2: "#ffc9dc", layers };
+}
+
+function tipShelf(): FrameDesc {
+  const layers: Layer[] = [
+    {
+      y: ((SHELF_TOP + SHELF_BOTTOM) / 2) * K,
+      w: 520 * K,
+      h: (SHELF_TOP - SHELF_BOTTOM) * K,
+      shape: "round",
+      radius: 20,
+      fill: "#fff4f7",
+      stroke: "#e58aa8",
+      lineWidth: 4,
+    },
+    ...SLOTS.map(
+      (s): Layer => ({
+        x: s.x * K,
+        y: s.y * K,
+        w: ITEM * K,
+        h: ITEM * K,
+        shape: "none",
+        text: s.emoji,
+        fontSize: 70 * K,
+      }),
+    ),
+  ];
+  return { w: 750 * K, h: 1334 * K, shape: "round", radius: 24, fill: "#ffe6ef", fill2: "#ffc9dc", layers };
+}
+
+const mod: BundleModule = {
+  assets: {
+    [LEVEL]: { type: "prefab", data: level },
+    cards: { type: "atlas", frames: Object.fromEntries(SLOTS.map((s) => [two(s.n), pic(s.emoji, ITEM)])) },
+    shade: { type: "atlas", frames: Object.fromEntries(SLOTS.map((s) => [two(s.n), faint(s.emoji, ITEM)])) },
+    heartShade: { type: "atlas", frames: Object.fromEntries(HEARTS.map((e, i) => [String(i + 1), faint(e, HEART)])) },
+    // The heart pieces' folder: one picture a piece.
+    ...Object.fromEntries(
+      HEARTS.map((e, i) => [`textures/xin/x${i + 1}`, { type: "frame" as const, desc: pic(e, HEART) }]),
+    ),
+    "tip/1": { type: "frame", desc: tipHeart() },
+    "tip/2": { type: "frame", desc: tipShelf() },
+    ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  },
+};
+export default mod;
