@@ -10,12 +10,16 @@ import { fill, palette, sprite } from "../ui";
 /** Design-area size of a card's picture and of its slot. */
 export const ITEM = 110;
 /** Where a slot's outline extends past its picture. */
-const NOOK = 116;
+export const NOOK = 116;
 
 /** A shelf of the furniture: its height and the places of its things, left to right. */
 export interface Shelf {
   y: number;
   xs: readonly number[];
+  /** The carrier this shelf stands on: its board and its places' outlines move and scale with it. */
+  on?: string;
+  /** No board under its things (they stand in baskets, in bowls or on plates). */
+  bare?: boolean;
 }
 
 /** A piece of scenery drawn from one frame (the furniture's body, a rug, a window, a sleeping pet). */
@@ -24,6 +28,17 @@ export interface Deco {
   x: number;
   y: number;
   desc: FrameDesc;
+  /** Left out of the hint picture when false (a cover that is gone once the scene is in place). */
+  tip?: boolean;
+}
+
+/**
+ * Scenery that moves as one (furniture that comes in, a basket that pops): a node of the scene at its
+ * place of rest, with pictures of its own on it and the shelves that stand on it as its children.
+ */
+export interface Carrier extends Deco {
+  /** Pictures on it, in its own space, in order; they come first among its children. */
+  parts?: readonly Deco[];
 }
 
 export interface ArrangeSceneSpec {
@@ -41,6 +56,8 @@ export interface ArrangeSceneSpec {
   items: readonly string[];
   /** Scenery drawn over the slots (nothing that a card hides under). */
   front?: readonly Deco[];
+  /** Scenery that moves as one, drawn in order after `back`, with the shelves standing on it. */
+  carriers?: readonly Carrier[];
   /** Settings of the level component beside its views (countdown, music). */
   settings?: Record<string, PropValue>;
   /** More children of the scene view, drawn over everything else in it (overlays, props that are not slots). */
@@ -61,6 +78,8 @@ const shade = (emoji: string): FrameDesc => ({ ...card(emoji), textColor: "#5b3a
 export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
   return spec.shelves.flatMap((s) => s.xs.map((x) => ({ x, y: s.y })));
 }
+
+const inTip = (d: Deco): boolean => d.tip !== false;
 
 function deco(d: Deco): NodeData {
   return { name: d.name, x: d.x, y: d.y, w: d.desc.w, h: d.desc.h, components: [sprite(`deco/${d.name}`)] };
@@ -93,6 +112,30 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
       ...(lineWidth === undefined ? {} : { lineWidth: lineWidth * k }),
     };
   };
+  // Scenery that moves as one is drawn whole: its picture, then each of its own layers in its place.
+  const whole = (d: Deco): Layer[] => [
+    scaled(d),
+    ...(d.desc.layers ?? []).map(({ x = 0, y = 0, ...look }) =>
+      scaled({ name: d.name, x: d.x + x, y: d.y + y, desc: look }),
+    ),
+  ];
+  const board = (s: Shelf): Layer[] => {
+    if (s.bare) return [];
+    const left = Math.min(...s.xs) - NOOK / 2;
+    const right = Math.max(...s.xs) + NOOK / 2;
+    const y = s.y - ITEM / 2 - 6;
+    return [
+      {
+        x: ((left + right) / 2) * k,
+        y: y * k,
+        w: (right - left) * k,
+        h: 26 * k,
+        shape: "round",
+        radius: 8,
+        fill: spec.wood,
+      },
+    ];
+  };
   return {
     w: 750 * k,
     h: 1334 * k,
@@ -102,21 +145,15 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
     fill2: spec.wall[1],
     layers: [
       { x: 0, y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: spec.floor },
-      ...spec.back.map(scaled),
-      ...spec.shelves.map((s): Layer => {
-        const left = Math.min(...s.xs) - NOOK / 2;
-        const right = Math.max(...s.xs) + NOOK / 2;
-        const y = s.y - ITEM / 2 - 6;
-        return {
-          x: ((left + right) / 2) * k,
-          y: y * k,
-          w: (right - left) * k,
-          h: 26 * k,
-          shape: "round",
-          radius: 8,
-          fill: spec.wood,
-        };
-      }),
+      ...spec.back.filter(inTip).map(scaled),
+      ...(spec.carriers ?? [])
+        .filter(inTip)
+        .flatMap((c) => [
+          ...whole(c),
+          ...(c.parts ?? []).filter(inTip).flatMap((d) => whole({ ...d, x: c.x + d.x, y: c.y + d.y })),
+          ...spec.shelves.filter((s) => s.on === c.name).flatMap(board),
+        ]),
+      ...spec.shelves.filter((s) => s.on === undefined).flatMap(board),
       ...slots.map(
         (s): Layer => ({
           x: s.x * k,
@@ -128,7 +165,7 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
           fontSize: 88 * k,
         }),
       ),
-      ...(spec.front ?? []).map(scaled),
+      ...(spec.front ?? []).filter(inTip).map(scaled),
     ],
   };
 }
@@ -140,16 +177,43 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     console.error(`[arrangeBundle] ${spec.level}: ${spec.items.length} things for ${places.length} places`);
   }
   const slots = spec.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
-  const boards = spec.shelves.map((s, i): NodeData => {
+  const boardOf = (s: Shelf, i: number): NodeData[] => {
+    if (s.bare) return [];
     const left = Math.min(...s.xs) - NOOK / 2;
     const right = Math.max(...s.xs) + NOOK / 2;
+    return [
+      {
+        name: `board${i}`,
+        x: (left + right) / 2,
+        y: s.y - ITEM / 2 - 6,
+        w: right - left,
+        h: 26,
+        components: [sprite("board", true)],
+      },
+    ];
+  };
+  const nookOf = (s: { n: number; x: number; y: number }): NodeData => ({
+    name: `nook${two(s.n)}`,
+    x: s.x,
+    y: s.y,
+    w: NOOK,
+    h: NOOK,
+    components: [sprite("nook", true)],
+    children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
+  });
+  // The carrier each place stands on, if any: places follow the shelves in order.
+  const carrierOf = spec.shelves.flatMap((s) => s.xs.map(() => s.on));
+  const onCarrier = (name: string | undefined) => (_: unknown, i: number) => carrierOf[i] === name;
+  const boards = spec.shelves.flatMap((s, i) => (s.on === undefined ? boardOf(s, i) : []));
+  const carriers = (spec.carriers ?? []).map((c): NodeData => {
+    const local = (d: NodeData): NodeData => ({ ...d, x: (d.x ?? 0) - c.x, y: (d.y ?? 0) - c.y });
     return {
-      name: `board${i}`,
-      x: (left + right) / 2,
-      y: s.y - ITEM / 2 - 6,
-      w: right - left,
-      h: 26,
-      components: [sprite("board", true)],
+      ...deco(c),
+      children: [
+        ...(c.parts ?? []).map(deco),
+        ...spec.shelves.flatMap((s, i) => (s.on === c.name ? boardOf(s, i) : [])).map(local),
+        ...slots.filter(onCarrier(c.name)).map(nookOf).map(local),
+      ],
     };
   });
   const level: NodeData = fill(spec.level, {
@@ -174,18 +238,9 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         h: 1334,
         children: [
           ...spec.back.map(deco),
+          ...carriers,
           ...boards,
-          ...slots.map(
-            (s): NodeData => ({
-              name: `nook${two(s.n)}`,
-              x: s.x,
-              y: s.y,
-              w: NOOK,
-              h: NOOK,
-              components: [sprite("nook", true)],
-              children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
-            }),
-          ),
+          ...slots.filter(onCarrier(undefined)).map(nookOf),
           // The slots themselves: hidden until their card is put down.
           ...slots.map(
             (s): NodeData => ({
@@ -222,7 +277,11 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     },
   } satisfies Record<string, FrameDesc>;
   const pictures = (f: (e: string) => FrameDesc) => Object.fromEntries(spec.items.map((e, i) => [two(i + 1), f(e)]));
-  const scenery = [...spec.back, ...(spec.front ?? [])];
+  const scenery = [
+    ...spec.back,
+    ...(spec.front ?? []),
+    ...(spec.carriers ?? []).flatMap((c) => [c, ...(c.parts ?? [])]),
+  ];
   return {
     assets: {
       [spec.level]: { type: "prefab", data: level },

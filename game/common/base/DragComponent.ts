@@ -3,6 +3,9 @@ import { AudioMgr, SoundEnum } from "../../manager/AudioMgr";
 import { TouchComponent } from "./TouchComponent";
 
 /** Axes a drag may move. */
+const SCRATCH_A: Vec2 = { x: 0, y: 0 };
+const SCRATCH_B: Vec2 = { x: 0, y: 0 };
+
 export enum DragType {
   all = 0,
   horizontal = 1,
@@ -117,10 +120,27 @@ export class DragComponent extends TouchComponent {
 
   /** One step by the event: its movement in distance mode, its location in point mode. */
   private follow(e: EventTouch): Vec2 {
-    return this.dragMode === DragMode.point ? this.setPoint(e.getLocation()) : this.setDelat(e.getDelta());
+    return this.dragMode === DragMode.point ? this.setPoint(e.getLocation()) : this.setDelat(this.localDelta(e));
   }
 
-  /** Move by a movement on the allowed axes (clamped when `openBorder`); the movement actually made. */
+  /**
+   * The finger's movement in the space the dragged node moves in: under a parent drawn smaller or turned,
+   * a screen movement is a longer or turned one there, so the node stays under the finger.
+   */
+  private localDelta(e: EventTouch): Vec2 {
+    const d = e.getDelta();
+    const parent = this.getTouchNode()?.parent;
+    if (!parent) return d;
+    const now = e.getLocation();
+    const a = parent.convertToNodeSpaceAR(now, SCRATCH_A);
+    const b = parent.convertToNodeSpaceAR({ x: now.x - d.x, y: now.y - d.y }, SCRATCH_B);
+    return { x: a.x - b.x, y: a.y - b.y };
+  }
+
+  /**
+   * Move by a movement in the parent's space on the allowed axes (clamped when `openBorder`); the movement
+   * actually made.
+   */
   setDelat(delta: Vec2): Vec2 {
     const n = this.getTouchNode();
     if (!n) return { x: 0, y: 0 };

@@ -19,6 +19,7 @@ import { Utils } from "../../../common/util/Utils";
 import { AudioMgr, SoundEnum } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import { GameBase } from "../GameBase";
+import { ArrangeCard } from "./ArrangeCard";
 import { cardTemplate, poolCard } from "./cards";
 import { dealChaos } from "./chaosDeal";
 import { collectSlots, frameName, nearestSlot } from "./slots";
@@ -90,7 +91,7 @@ export class ArrangeGame extends GameBase {
   /** Slots a card is on its way to: they take no second card while it flies. */
   readonly claimed = new Set<Node>();
   /** Cards put down and still flying onto their slots. */
-  private readonly landing = new Set<TouchDrag>();
+  private readonly landing = new Set<ArrangeCard>();
   private won = false;
   /** The card template the pool is filled from. */
   private template: Prefab | null = null;
@@ -174,7 +175,7 @@ export class ArrangeGame extends GameBase {
   }
 
   /** A card let go at a point of the move view: put down on its slot, or left where it lies. */
-  placeProp(at: Vec2, prop: TouchDrag): void {
+  placeProp(at: Vec2, prop: ArrangeCard): void {
     const slot = this.findSlot(at, prop.index);
     if (!slot) return;
     this.claimed.add(slot);
@@ -182,7 +183,7 @@ export class ArrangeGame extends GameBase {
   }
 
   /** A matched card flies onto its slot, goes back to the pool, and the slot shows. */
-  putDownProp(prop: TouchDrag, slot: Node): void {
+  putDownProp(prop: ArrangeCard, slot: Node): void {
     const n = prop.index;
     this.claimed.add(slot);
     this.placeCorrect(n, slot);
@@ -219,7 +220,8 @@ export class ArrangeGame extends GameBase {
   directComplete(): void {
     const taken = new Set(this.claimed);
     for (const child of [...(this.moveView?.children ?? [])]) {
-      const drag = child.getComponent(TouchDrag);
+      // Either card: the plain one or the free levels'.
+      const drag = child.getComponent(ArrangeCard);
       if (!drag || this.landing.has(drag)) continue;
       const slot = this.propMap.get(drag.index)?.find((s) => !s.active && !taken.has(s));
       if (!slot) continue;

@@ -1,0 +1,443 @@
+/**
+ * The jewellery box: an open box under a night-sky lid with the moon in it. Most jewels go on their tray,
+ * stand, card or cushion, so those go in first; the trinkets stand on the two little plates. Once the box is
+ * full the jade rabbit comes up in the moon, and the mooncake on the lid's rim can be fed to him (the egg);
+ * the moon lady then flies up to the moon.
+ */
+import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
+import { type ArmatureDesc, armatureEntry, MaskType } from "../../engine";
+import "../../game/levels/Mode119";
+import "../../game/showcase/game/arrange/TouchDrag";
+import { two } from "../ModeKit/arrangeScene";
+import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** A frame's shape and its layers as flat layers, scaled by k about the origin and moved to (x, y) first. */
+function flatten(d: FrameDesc, x: number, y: number, k: number): Layer[] {
+  const { layers, ...base } = d;
+  const scale = (l: Layer, dx: number, dy: number): Layer => ({
+    ...l,
+    x: (dx + (l.x ?? 0)) * k,
+    y: (dy + (l.y ?? 0)) * k,
+    w: l.w * k,
+    h: l.h * k,
+    ...(l.radius === undefined ? {} : { radius: l.radius * k }),
+    ...(l.fontSize === undefined ? {} : { fontSize: l.fontSize * k }),
+    ...(l.lineWidth === undefined ? {} : { lineWidth: l.lineWidth * k }),
+  });
+  return [scale({ ...base, x: 0, y: 0 }, x, y), ...(layers ?? []).map((l) => scale(l, x, y))];
+}
+
+const emoji = (t: string, size: number): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text: t,
+  fontSize: size * 0.8,
+});
+
+/** One place of the box: the card of that number goes on it, and its picture there. */
+interface Piece {
+  n: number;
+  x: number;
+  y: number;
+  pic: FrameDesc;
+  /** The slot's name when a number has two places ("026" is the second plate). */
+  name?: string;
+}
+
+const velvet = { fill: "#c62828", fill2: "#8e0000", stroke: "#5d0000", lineWidth: 4 };
+const gold = { fill: "#ffd54f", fill2: "#f9a825", stroke: "#b27a00", lineWidth: 3 };
+
+/** The six jewels' places in the tray's slits, left to right. */
+const TRAY = { x: -30, y: -340 };
+const SLITS = [-175, -105, -35, 35, 105, 175];
+const STAND = { x: -100, y: 175 };
+const PLATES = [
+  { x: 60, y: 190 },
+  { x: 160, y: 190 },
+];
+
+const tray: FrameDesc = {
+  w: 440,
+  h: 100,
+  shape: "round",
+  radius: 30,
+  ...velvet,
+  layers: SLITS.map((sx) => ({ x: sx, y: 0, w: 46, h: 8, shape: "round" as const, radius: 4, fill: "#4a0000" })),
+};
+const stand: FrameDesc = {
+  w: 180,
+  h: 160,
+  shape: "none",
+  layers: [
+    { y: -68, w: 110, h: 24, shape: "ellipse", ...gold },
+    { y: -5, w: 16, h: 120, shape: "round", radius: 8, ...gold },
+    { y: 52, w: 170, h: 16, shape: "round", radius: 8, ...gold },
+  ],
+};
+const board = (fillA: string, fillB: string, edge: string, shape: FrameDesc["shape"] = "round"): FrameDesc => ({
+  w: 190,
+  h: 110,
+  shape,
+  radius: 20,
+  fill: fillA,
+  fill2: fillB,
+  stroke: edge,
+  lineWidth: 4,
+});
+const plate: FrameDesc = {
+  w: 100,
+  h: 100,
+  shape: "circle",
+  fill: "#ffffff",
+  fill2: "#e3f2fd",
+  stroke: "#d4a017",
+  lineWidth: 5,
+  layers: [{ w: 64, h: 64, shape: "circle", fill: "#00000000", stroke: "#e0c060", lineWidth: 2 }],
+};
+
+const dependents = (n0: number, base: { x: number; y: number }, dx: number, pics: string[], size = 70): Piece[] =>
+  pics.map((t, i) => ({ n: n0 + i, x: base.x + (i === 0 ? -dx : dx), y: base.y, pic: emoji(t, size) }));
+
+/** The bases, first: each is down before its pieces, which are drawn over it. */
+const bases: Piece[] = [
+  { n: 1, ...TRAY, pic: tray },
+  { n: 8, ...STAND, pic: stand },
+  { n: 14, x: -100, y: 65, pic: board("#fff3e0", "#ffe0b2", "#c08a4a") },
+  { n: 17, x: 100, y: 65, pic: board("#f8bbd0", "#f48fb1", "#c2185b", "ellipse") },
+  { n: 20, x: -100, y: -70, pic: board("#3949ab", "#1a237e", "#0d1450") },
+  { n: 23, x: 100, y: -70, pic: board("#a1887f", "#6d4c41", "#4e342e", "ellipse") },
+  { n: 26, ...(PLATES[0] ?? { x: 0, y: 0 }), pic: plate },
+  { n: 26, ...(PLATES[1] ?? { x: 0, y: 0 }), pic: plate, name: "026" },
+  { n: 29, x: -120, y: -200, pic: { ...board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse"), w: 130, h: 90 } },
+  { n: 31, x: 40, y: -205, pic: emoji("👝", 110) },
+  { n: 11, x: -160, y: -470, pic: emoji("👑", 110) },
+  { n: 12, x: -40, y: -470, pic: emoji("⌚", 110) },
+  { n: 13, x: 80, y: -470, pic: emoji("🕶️", 110) },
+];
+const pieces: Piece[] = [
+  ...SLITS.map(
+    (sx, i): Piece => ({
+      n: 2 + i,
+      x: TRAY.x + sx,
+      y: TRAY.y + 22,
+      pic: emoji(["💎", "🧿", "🐚", "🔮", "🌙", "🍀"][i] ?? "", 64),
+    }),
+  ),
+  // Hung from the stand's bar, which shows in front of them.
+  ...dependents(9, { x: STAND.x, y: STAND.y + 22 }, 45, ["📿", "🏅"]),
+  ...dependents(15, { x: -100, y: 65 }, 42, ["🌸", "⭐"]),
+  ...dependents(18, { x: 100, y: 65 }, 42, ["🎀", "🦋"]),
+  ...dependents(21, { x: -100, y: -70 }, 42, ["💍", "💠"]),
+  ...dependents(24, { x: 100, y: -70 }, 42, ["🔗", "➰"]),
+  { n: 27, x: PLATES[0]?.x ?? 0, y: (PLATES[0]?.y ?? 0) + 6, pic: emoji("🪙", 64) },
+  { n: 28, x: PLATES[1]?.x ?? 0, y: (PLATES[1]?.y ?? 0) + 6, pic: emoji("🗝️", 64) },
+  { n: 30, x: -120, y: -185, pic: emoji("🧴", 70) },
+  { n: 32, x: 62, y: -170, pic: emoji("💄", 60) },
+];
+const all = [...bases, ...pieces];
+
+/** The fronts that show over the jewels once their tray and stand are in. */
+const overlays: Piece[] = [
+  {
+    n: 1,
+    name: "01qie",
+    x: TRAY.x,
+    y: TRAY.y - 30,
+    pic: { w: 440, h: 40, shape: "round", radius: 22, ...velvet, fill: "#d32f2f" },
+  },
+  { n: 8, name: "08qie", x: STAND.x, y: STAND.y + 52, pic: { w: 170, h: 16, shape: "round", radius: 8, ...gold } },
+];
+
+/** A card's picture: the piece itself, drawn to fit the card. */
+function cardPicture(pic: FrameDesc): FrameDesc {
+  const k = Math.min(1, 100 / pic.w, 100 / pic.h);
+  return { w: 110, h: 110, shape: "none", layers: flatten(pic, 0, 0, k) };
+}
+const cardFrames: Record<string, FrameDesc> = {};
+for (const p of all) cardFrames[two(p.n)] ??= cardPicture(p.pic);
+
+const keyOf = (p: Piece): string => p.name ?? two(p.n);
+const picFrames: Record<string, FrameDesc> = Object.fromEntries(all.map((p) => [keyOf(p), p.pic]));
+const overlayFrames: Record<string, FrameDesc> = Object.fromEntries(overlays.map((p) => [keyOf(p), p.pic]));
+
+const placed = (p: Piece, atlas: string): NodeData => ({
+  name: keyOf(p),
+  x: p.x,
+  y: p.y,
+  w: p.pic.w,
+  h: p.pic.h,
+  components: [sprite(`${atlas}/${keyOf(p)}`)],
+});
+/** The faint picture of a place, over which its card goes. */
+const shade = (p: Piece): NodeData => ({ ...placed(p, "pics"), name: `shade${keyOf(p)}`, opacity: 70 });
+
+// ---- the rabbit, the moon lady and the mooncake ----
+
+const MOON = { x: -120, y: 305, size: 230 };
+/** The rabbit waits below the moon's rim until the box is full. */
+const RABBIT_DOWN = -90;
+const CAKE = { x: 110, y: 345 };
+const LADY = { x: 220, y: 470 };
+
+const rabbit: ArmatureDesc = {
+  frames: {
+    body: { w: 96, h: 84, shape: "ellipse", fill: "#ffffff", fill2: "#e8eef5", stroke: "#9fb2c6", lineWidth: 3 },
+    head: { w: 74, h: 66, shape: "ellipse", fill: "#ffffff", fill2: "#eef3f8", stroke: "#9fb2c6", lineWidth: 3 },
+    ear: {
+      w: 22,
+      h: 58,
+      shape: "ellipse",
+      fill: "#ffffff",
+      stroke: "#9fb2c6",
+      lineWidth: 3,
+      layers: [{ w: 10, h: 38, shape: "ellipse", fill: "#f8bbd0" }],
+    },
+    eye: { w: 10, h: 12, shape: "ellipse", fill: "#37474f" },
+    cheek: { w: 16, h: 10, shape: "ellipse", fill: "#f8bbd0" },
+    crumb: { w: 40, h: 40, shape: "none", text: "🥮", fontSize: 32 },
+  },
+  bones: [
+    { name: "body", y: -28, frame: "body" },
+    { name: "earL", x: -16, y: 58, angle: 8, frame: "ear" },
+    { name: "earR", x: 16, y: 58, angle: -8, frame: "ear" },
+    { name: "head", y: 22, frame: "head" },
+    { name: "eyeL", parent: "head", x: -14, y: 4, frame: "eye" },
+    { name: "eyeR", parent: "head", x: 14, y: 4, frame: "eye" },
+    { name: "cheek", parent: "head", x: 20, y: -12, frame: "cheek" },
+    { name: "crumb", parent: "head", x: 30, y: -22, frame: "crumb", opacity: 0 },
+  ],
+  animations: {
+    // Two bites: the head bobs, the ears flick and the mooncake gets smaller.
+    chidonghua: {
+      duration: 0.8,
+      playTimes: 2,
+      bones: {
+        head: {
+          angle: [
+            { t: 0, v: 0 },
+            { t: 0.2, v: -8 },
+            { t: 0.4, v: 0 },
+            { t: 0.6, v: -8 },
+            { t: 0.8, v: 0 },
+          ],
+        },
+        earL: {
+          angle: [
+            { t: 0, v: 8 },
+            { t: 0.4, v: 18 },
+            { t: 0.8, v: 8 },
+          ],
+        },
+        earR: {
+          angle: [
+            { t: 0, v: -8 },
+            { t: 0.4, v: -18 },
+            { t: 0.8, v: -8 },
+          ],
+        },
+        crumb: {
+          opacity: [
+            { t: 0, v: 255 },
+            { t: 0.8, v: 120 },
+          ],
+          scale: [
+            { t: 0, x: 1, y: 1 },
+            { t: 0.8, x: 0.5, y: 0.5 },
+          ],
+        },
+      },
+    },
+  },
+};
+const rabbitArea: ComponentData = {
+  type: "PolygonCollider",
+  props: {
+    points: [
+      { x: -52, y: -70 },
+      { x: 52, y: -70 },
+      { x: 52, y: 40 },
+      { x: 24, y: 92 },
+      { x: -24, y: 92 },
+      { x: -52, y: 40 },
+    ],
+  },
+};
+
+const frames: Record<string, FrameDesc> = {
+  wall: { w: 750, h: 2000, shape: "rect", fill: "#f3e5f5", fill2: "#e1bee7" },
+  floor: { w: 750, h: 700, shape: "rect", fill: "#9575cd", fill2: "#7e57c2" },
+  box: {
+    w: 640,
+    h: 840,
+    shape: "round",
+    radius: 40,
+    fill: "#8d5a3b",
+    fill2: "#6d3f24",
+    stroke: "#4a2713",
+    lineWidth: 10,
+    layers: [{ w: 590, h: 790, shape: "round", radius: 28, fill: "#fde7ef", fill2: "#f6c9d8" }],
+  },
+  lid: {
+    w: 640,
+    h: 280,
+    shape: "round",
+    radius: 40,
+    fill: "#8d5a3b",
+    fill2: "#6d3f24",
+    stroke: "#4a2713",
+    lineWidth: 10,
+    layers: [
+      { w: 590, h: 230, shape: "round", radius: 28, fill: "#283593", fill2: "#1a1f5c" },
+      { x: 120, y: 70, w: 24, h: 24, shape: "star", fill: "#fff59d" },
+      { x: 40, y: -60, w: 16, h: 16, shape: "star", fill: "#fff59d" },
+      { x: 250, y: -20, w: 18, h: 18, shape: "star", fill: "#fff59d" },
+    ],
+  },
+  moonDisc: { w: 210, h: 210, shape: "circle", fill: "#fff8e1", fill2: "#ffe082", stroke: "#ffd54f", lineWidth: 4 },
+  cake: emoji("🥮", 96),
+  lady: emoji("🧚", 100),
+  cover: {
+    w: 750,
+    h: 2000,
+    shape: "rect",
+    fill: "#1a237e",
+    fill2: "#0d1333",
+    layers: [
+      { y: 180, w: 360, h: 360, shape: "circle", fill: "#fff8e1", fill2: "#ffe082" },
+      { x: -60, y: 150, w: 120, h: 120, shape: "none", text: "🐇", fontSize: 96 },
+      { x: 80, y: 230, w: 110, h: 110, shape: "none", text: "🧚", fontSize: 88 },
+      { x: -250, y: 420, w: 30, h: 30, shape: "star", fill: "#fff59d" },
+      { x: 240, y: 380, w: 24, h: 24, shape: "star", fill: "#fff59d" },
+      { x: 200, y: -60, w: 20, h: 20, shape: "star", fill: "#fff59d" },
+    ],
+  },
+  btnOrange: uiFrames.btnOrange,
+};
+
+const LEVEL = "Mode119";
+const level: NodeData = fill(LEVEL, {
+  components: [
+    {
+      type: LEVEL,
+      props: {
+        bodyView: { $node: "body" },
+        moveView: { $node: "move" },
+        imageAtlas: { $asset: "cards" },
+        panzi: [{ $node: "body/26" }, { $node: "body/026" }],
+        completeBtn: { $node: "wancheng" },
+        ce: { $node: "ce" },
+        yt: { $node: "body/moon/yt" },
+        oldyb: { $node: "oldyb" },
+        yb: { $comp: "yb", type: "TouchDrag" },
+        maskView: { $node: "cover" },
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 2000, components: [sprite("wall")] },
+    { name: "floor", y: -367 - 350, w: 750, h: 700, components: [sprite("floor")] },
+    {
+      name: "body",
+      w: 750,
+      h: 1334,
+      children: [
+        { name: "box", x: 20, y: -145, w: 640, h: 840, components: [sprite("box")] },
+        { name: "lid", x: 20, y: 430, w: 640, h: 280, components: [sprite("lid")] },
+        { name: "moonDisc", x: MOON.x, y: MOON.y + 110, w: 210, h: 210, components: [sprite("moonDisc")] },
+        {
+          name: "moon",
+          x: MOON.x,
+          y: MOON.y,
+          w: MOON.size,
+          h: MOON.size,
+          ay: 0,
+          components: [{ type: "Mask", props: { type: MaskType.ELLIPSE } }],
+          children: [
+            {
+              name: "yt",
+              y: RABBIT_DOWN,
+              w: 120,
+              h: 150,
+              components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/rabbit" } } }, rabbitArea],
+            },
+          ],
+        },
+        ...bases.map(shade),
+        ...bases.map((p) => placed(p, "pics")),
+        ...pieces.map(shade),
+        ...pieces.map((p) => placed(p, "pics")),
+        ...overlays.map((p) => ({ ...placed(p, "fronts"), active: false })),
+      ],
+    },
+    { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
+    { name: "oldyb", ...CAKE, w: 96, h: 96, components: [sprite("cake")] },
+    {
+      name: "yb",
+      ...CAKE,
+      w: 96,
+      h: 96,
+      active: false,
+      components: [sprite("cake"), { type: "TouchDrag", props: { autoSitu: false, minSize: 96 } }],
+    },
+    { name: "ce", ...LADY, w: 100, h: 100, components: [sprite("lady")] },
+    { ...button("wancheng", "完成", 0, -605, { target: "", component: LEVEL, method: "onComplete" }), active: false },
+    {
+      name: "cover",
+      w: 750,
+      h: 2000,
+      active: false,
+      components: [sprite("cover"), { type: "BlockInputEvents" }],
+      children: [text("wish", "花好月圆", 0, -140, { size: 64, bold: true, color: palette.white })],
+    },
+  ],
+});
+
+/** The hint picture: the box as it looks once every piece is in, drawn small. */
+function tip(): FrameDesc {
+  const k = 0.5;
+  const on = (d: FrameDesc, x: number, y: number): Layer[] => flatten(d, x, y, k);
+  return {
+    w: 750 * k,
+    h: 1334 * k,
+    shape: "round",
+    radius: 24,
+    fill: "#f3e5f5",
+    fill2: "#e1bee7",
+    layers: [
+      { y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: "#9575cd" },
+      ...on(frames.box as FrameDesc, 20, -145),
+      ...on(frames.lid as FrameDesc, 20, 430),
+      ...on(frames.moonDisc as FrameDesc, MOON.x, MOON.y + 110),
+      ...all.flatMap((p) => on(p.pic, p.x, p.y)),
+      ...overlays.flatMap((p) => on(p.pic, p.x, p.y)),
+      ...on(frames.cake as FrameDesc, CAKE.x, CAKE.y),
+      ...on(frames.lady as FrameDesc, LADY.x, LADY.y),
+    ],
+  };
+}
+
+export default {
+  assets: {
+    [LEVEL]: { type: "prefab", data: level },
+    cards: { type: "atlas", frames: cardFrames },
+    pics: { type: "atlas", frames: picFrames },
+    fronts: { type: "atlas", frames: overlayFrames },
+    "anim/rabbit": armatureEntry(rabbit),
+    "tip/1": { type: "frame", desc: tip() },
+    "audio/eat": {
+      type: "clip",
+      desc: {
+        duration: 0.6,
+        tones: [
+          { freq: 520, len: 0.08, type: "triangle", gain: 0.2 },
+          { freq: 600, start: 0.2, len: 0.08, type: "triangle", gain: 0.2 },
+          { freq: 700, start: 0.4, len: 0.12, type: "triangle", gain: 0.2 },
+        ],
+      },
+    },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  },
+} satisfies BundleModule;

@@ -1,0 +1,66 @@
+/**
+ * The basket cabinet: a tall cabinet comes up, a chalk board slides in beside it, and three wicker
+ * baskets pop onto each of its shelves; every little household thing goes into a basket of its own.
+ */
+import "../../game/levels/Mode16";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { basketDesc, cabinetDesc, inBody, onProp, props } from "../ModeKit/furniture";
+
+const CABINET = { x: 0, y: 21 };
+/** The baskets, three to a shelf, top shelf first. */
+const ROWS = [380, 225, 70, -85, -240];
+const BASKETS = props(
+  "lanzi",
+  ROWS.flatMap((y) => [-130, 0, 130].map((x) => ({ x, y }))),
+  basketDesc("#e2b575", "#a8753b"),
+);
+/** How far above its basket's centre a thing stands in it. */
+const IN_BASKET = 40;
+
+export default arrangeBundle({
+  level: "Mode16",
+  settings: { cabinet: inBody("cabinet"), board: inBody("board") },
+  wall: ["#f1f6e8", "#d9e8c6"],
+  floor: "#b59a78",
+  wood: "#9c6b3f",
+  back: [{ name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#e8d2a8", fill2: "#d6b985" } }],
+  carriers: [
+    {
+      name: "cabinet",
+      ...CABINET,
+      desc: cabinetDesc({
+        w: 460,
+        h: 950,
+        wood: ["#f6e7cf", "#e4cba6"],
+        edge: "#9c6b3f",
+        inside: ["#fffaf0", "#f3e6cf"],
+        // Under each shelf's baskets.
+        boards: ROWS.map((y) => y - 52 - CABINET.y),
+        drawers: { y: -400, count: 2, h: 100 },
+      }),
+    },
+    {
+      name: "board",
+      x: 272,
+      y: -470,
+      desc: {
+        w: 124,
+        h: 190,
+        shape: "round",
+        radius: 14,
+        fill: "#3d5a48",
+        fill2: "#2f4a3a",
+        stroke: "#9c6b3f",
+        lineWidth: 10,
+        layers: [
+          { y: 36, w: 100, h: 50, shape: "none", text: "篮子", textColor: "#fdfbf2", fontSize: 32, bold: true },
+          { y: -20, w: 100, h: 50, shape: "none", text: "收纳", textColor: "#fdfbf2", fontSize: 32, bold: true },
+          { y: -66, w: 70, h: 6, shape: "round", radius: 3, fill: "#fdfbf288" },
+        ],
+      },
+    },
+    ...BASKETS,
+  ],
+  shelves: BASKETS.map((b) => onProp(b, IN_BASKET)),
+  items: ["🧦", "🧤", "🧣", "🧶", "🧴", "🧻", "🧽", "🪥", "🧼", "🔋", "💡", "🔦", "🪢", "🎀", "🩹"],
+});

@@ -1,0 +1,135 @@
+/**
+ * The garden shed: tools on the pegboard, pots, seedlings, vegetables and garden visitors on the
+ * shelves, the ladder, wood and bicycle on the floor. Tidied exactly, it shows the hedgehog asleep in a
+ * flower pot.
+ */
+import "../../game/levels/Mode168";
+import "../../game/showcase/anim/BreathAnim";
+import type { FrameDesc } from "../../engine";
+import { freeBundle, row } from "../ModeKit/freeKit";
+
+const emoji = (text: string, size: number): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text,
+  fontSize: size * 0.82,
+});
+
+/** The holes of the pegboard. */
+const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
+  [-80, 0, 80].map((y) => ({ x, y, w: 10, h: 10, shape: "circle" as const, fill: "#8a5a3555" })),
+);
+
+export default freeBundle({
+  level: "Mode168",
+  zoom: 0.85,
+  wall: ["#f6ead2", "#e7d2ab"],
+  floor: "#9c7b55",
+  wood: "#8a5a35",
+  back: [
+    {
+      name: "pegboard",
+      x: 0,
+      y: 410,
+      desc: {
+        w: 600,
+        h: 240,
+        shape: "round",
+        radius: 20,
+        fill: "#d9b27c",
+        fill2: "#c4955a",
+        stroke: "#8a5a35",
+        lineWidth: 6,
+        layers: pegs,
+      },
+    },
+    {
+      name: "rack",
+      x: 0,
+      y: 10,
+      desc: {
+        w: 460,
+        h: 620,
+        shape: "round",
+        radius: 24,
+        fill: "#b98a5c",
+        fill2: "#9c7145",
+        stroke: "#6e4a2a",
+        lineWidth: 8,
+      },
+    },
+  ],
+  shelves: [
+    row(460, -200, 100, 5),
+    row(360, -200, 100, 5),
+    ...[260, 160, 60, -40, -140, -240].map((y) => row(y, -150, 100, 4)),
+    row(-355, -300, 100, 7),
+  ],
+  items: [
+    // The pegboard.
+    "🪓",
+    "⛏️",
+    "🔨",
+    "🪚",
+    "🔧",
+    "🪛",
+    "🪝",
+    "🧰",
+    "🔦",
+    "🧹",
+    // The shelves.
+    "🪴",
+    "🌱",
+    "🌷",
+    "🥬",
+    "🌻",
+    "🌵",
+    "🍅",
+    "🥕",
+    "🥔",
+    "🌽",
+    "🥒",
+    "🍓",
+    "🐌",
+    "🐞",
+    "🐝",
+    "🦋",
+    "🐛",
+    "🪱",
+    "🧺",
+    "🪣",
+    "🚿",
+    "🧤",
+    "👒",
+    "🥾",
+    // The floor.
+    "🪜",
+    "🪵",
+    "🚲",
+    "🛞",
+    "🪨",
+    "🧱",
+    "🏺",
+  ],
+  egg: {
+    caption: "小刺猬在花盆里睡着了！",
+    pictures: [
+      {
+        name: "sun",
+        x: 0,
+        y: 40,
+        desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#e9f7d9", fill2: "#bfe3a0" },
+      },
+      { name: "pot", x: 0, y: -80, desc: emoji("🪴", 220) },
+      {
+        name: "hedgehog",
+        x: 0,
+        y: 90,
+        desc: emoji("🦔", 170),
+        components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 2 } }],
+      },
+      { name: "zzz", x: 120, y: 200, desc: emoji("💤", 80) },
+    ],
+  },
+});

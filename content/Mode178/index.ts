@@ -1,0 +1,175 @@
+/**
+ * The storage drawer: an organiser tray pulled out of a wooden chest, every little thing in its own
+ * compartment. The flat battery charges and the closed book opens once they are in. When the drawer is full
+ * a done button shows, and the key can be taken out again to open the locked tin in the corner (the egg).
+ */
+import type { FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode178";
+import "../../game/showcase/anim/BreathAnim";
+import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { arrangeBundle, ITEM, type Shelf, two } from "../ModeKit/arrangeScene";
+import { button, sprite, frames as uiFrames } from "../ui";
+
+/** Four places across, where no deal lane lies; three between the lanes; five below them. */
+const WIDE = [-172, -57, 58, 173];
+const NARROW = [-115, 0, 115];
+const FULL = [-230, -115, 0, 115, 230];
+const rows: Shelf[] = [
+  { y: 450, xs: WIDE },
+  { y: 335, xs: WIDE },
+  ...[220, 105, -10, -125, -240].map((y) => ({ y, xs: NARROW })),
+  { y: -355, xs: FULL },
+  { y: -470, xs: NARROW },
+].map((s) => ({ ...s, bare: true }));
+
+/** The locked tin at the end of the bottom row, and the same tin opened. */
+const TIN = { x: 250, y: -470 };
+
+const items = [
+  "✏️",
+  "🖊️",
+  "🖍️",
+  "📎",
+  "📌",
+  "🪫",
+  "✂️",
+  "📏",
+  "🧷",
+  "🔦",
+  "💡",
+  "🕶️",
+  "⌚",
+  "💳",
+  "🪙",
+  "🔑",
+  "🧴",
+  "🪥",
+  "🩹",
+  "💊",
+  "🔖",
+  "🔌",
+  "🎧",
+  "📱",
+  "🪮",
+  "🧦",
+  "🧤",
+  "🧢",
+  "🎀",
+  "🧵",
+  "📕",
+];
+
+/** The other pictures of the switching slots: the battery charged, the book open. */
+const switched: Record<string, string> = { "06": "🔋", "31": "📖" };
+
+const tin = (text: string): FrameDesc => ({
+  w: 110,
+  h: 100,
+  shape: "round",
+  radius: 22,
+  fill: "#b0bec5",
+  fill2: "#78909c",
+  stroke: "#455a64",
+  lineWidth: 5,
+  text,
+  fontSize: 56,
+});
+
+const frames: Record<string, FrameDesc> = {
+  lockBox: tin("🔒"),
+  openBox: { ...tin("🐣"), fill: "#fff3c4", fill2: "#ffd54f", stroke: "#c79a00" },
+  "alt/06": { w: ITEM, h: ITEM, shape: "none", text: switched["06"], fontSize: 88 },
+  "alt/31": { w: ITEM, h: ITEM, shape: "none", text: switched["31"], fontSize: 88 },
+  btnOrange: uiFrames.btnOrange,
+};
+
+const key: NodeData = {
+  name: "16",
+  active: false,
+  w: ITEM,
+  h: ITEM,
+  components: [
+    sprite("cards/16"),
+    {
+      type: "OperateBase",
+      props: {
+        type: OperateType.touch,
+        index: 1,
+        touchNode: { $node: "16" },
+        moveBack: true,
+        switchList: [{ $node: "body/lockBox" }, { $node: "body/openBox" }],
+      },
+    },
+    // A gentle pulse: the key asks to be taken up again.
+    { type: "BreathAnim", props: { scale: { x: 1.12, y: 1.12 }, animTime: 1 } },
+  ],
+};
+
+const bundle = arrangeBundle({
+  level: "Mode178",
+  wall: ["#e8f1e4", "#c9dcc1"],
+  floor: "#8d6e63",
+  wood: "#a1887f",
+  back: [
+    {
+      name: "chest",
+      x: 30,
+      y: -20,
+      desc: {
+        w: 690,
+        h: 1260,
+        shape: "round",
+        radius: 36,
+        fill: "#c49a6c",
+        fill2: "#a47748",
+        stroke: "#6d4c2f",
+        lineWidth: 10,
+      },
+    },
+    // The tray's floor, lighter, inside the drawer's walls.
+    {
+      name: "floorOfTray",
+      x: 30,
+      y: -20,
+      desc: { w: 630, h: 1200, shape: "round", radius: 24, fill: "#f4e7d3", fill2: "#e6d3b5" },
+    },
+  ],
+  shelves: rows,
+  items,
+  bodyExtra: [
+    { name: "lockBox", ...TIN, w: 110, h: 100, components: [sprite("lockBox")] },
+    { name: "openBox", ...TIN, w: 110, h: 100, active: false, components: [sprite("openBox")] },
+  ],
+  extra: [
+    key,
+    { ...button("wancheng", "完成", 0, -590, { target: "", component: "Mode178", method: "over" }), active: false },
+  ],
+  assets: Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+});
+
+/** The switching slots: named by their number alone, with their other picture as a hidden first child. */
+function giveSlotsTheirOtherPicture(level: NodeData): void {
+  for (const slot of level.children?.find((c) => c.name === "body")?.children ?? []) {
+    if (!(slot.name in switched)) continue;
+    slot.children = [{ name: "other", w: ITEM, h: ITEM, active: false, components: [sprite(`alt/${slot.name}`)] }];
+    slot.name = String(Number(slot.name));
+  }
+}
+
+const prefab = bundle.assets.Mode178;
+if (prefab?.type === "prefab") giveSlotsTheirOtherPicture(prefab.data);
+// The hint shows the drawer as it ends up: the battery charged, the book open.
+const tip = bundle.assets["tip/1"];
+if (tip?.type === "frame")
+  for (const layer of tip.desc.layers ?? []) {
+    const n = items.indexOf(layer.text ?? "") + 1;
+    const other = n > 0 ? switched[two(n)] : undefined;
+    if (other) layer.text = other;
+  }
+if (tip?.type === "frame") {
+  const k = tip.desc.w / 750;
+  const { layers: _, ...look } = frames.lockBox as FrameDesc;
+  tip.desc.layers?.push({ ...look, x: TIN.x * k, y: TIN.y * k, w: 110 * k, h: 100 * k, radius: 11, fontSize: 28 });
+}
+
+export default bundle;

@@ -1,0 +1,159 @@
+/**
+ * The snack stall: the stall comes up from below and its striped awning drops from above; plates pop
+ * onto the counter, then a price board under every snack, and the snacks go back where they are sold.
+ */
+import type { FrameDesc } from "../../engine";
+import "../../game/levels/Mode18";
+import "../../game/showcase/anim/MoveAnim";
+import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
+import { inBody, onProp, plateDesc, props, tagDesc } from "../ModeKit/furniture";
+import { sprite } from "../ui";
+
+const TABLE = { x: 0, y: -174 };
+const CURTAIN = { x: 0, y: 852, w: 750, h: 664 };
+
+/** The snacks on the top shelf, and on the counter's plates in two rows. */
+const SHELF = { y: 240, xs: [-150, -50, 50, 150] };
+const COUNTER = [60, -120].flatMap((y) => [-130, 0, 130].map((x) => ({ x, y })));
+/** How far below its snack a plate lies, and a price board hangs. */
+const PLATE_DY = -30;
+const BOARD_DY = { shelf: -90, counter: -100 };
+
+const PLATES = props(
+  "panzi",
+  COUNTER.map((c) => ({ x: c.x, y: c.y + PLATE_DY })),
+  plateDesc("#ffffff", "#d9534f", 150),
+);
+const PRICES = ["¥6", "¥5", "¥4", "¥3", "¥8", "¥5", "¥3", "¥9", "¥4", "¥6"];
+const BOARDS = [
+  ...SHELF.xs.map((x) => ({ x, y: SHELF.y + BOARD_DY.shelf })),
+  ...COUNTER.map((c) => ({ x: c.x, y: c.y + BOARD_DY.counter })),
+].map((at, i) => ({
+  name: `mupai${i + 1}`,
+  ...at,
+  desc: tagDesc(PRICES[i] ?? "¥5", "#f3d19c", "#7a4a24", 76, 42),
+}));
+
+/** Frame heights of a body height on the stall. */
+const onTable = (y: number): number => y - TABLE.y;
+
+const stall: FrameDesc = {
+  w: 720,
+  h: 1360,
+  shape: "none",
+  layers: [
+    // The posts holding the top shelf.
+    { x: -318, y: onTable(330), w: 30, h: 420, shape: "round", radius: 10, fill: "#a0522d" },
+    { x: 318, y: onTable(330), w: 30, h: 420, shape: "round", radius: 10, fill: "#a0522d" },
+    {
+      y: onTable(SHELF.y - 68),
+      w: 560,
+      h: 24,
+      shape: "round",
+      radius: 10,
+      fill: "#c47a3a",
+      stroke: "#7a4a24",
+      lineWidth: 3,
+    },
+    // The counter top, then its striped front.
+    {
+      y: onTable(-40),
+      w: 680,
+      h: 400,
+      shape: "round",
+      radius: 34,
+      fill: "#f7dfb5",
+      fill2: "#eac48a",
+      stroke: "#a0522d",
+      lineWidth: 8,
+    },
+    { y: onTable(-440), w: 720, h: 420, shape: "round", radius: 26, fill: "#d9534f", stroke: "#9e2f2c", lineWidth: 8 },
+    ...[-270, -135, 0, 135, 270].map((x) => ({
+      x,
+      y: onTable(-440),
+      w: 60,
+      h: 404,
+      shape: "rect" as const,
+      fill: "#fff4e6",
+    })),
+    {
+      y: onTable(-258),
+      w: 720,
+      h: 40,
+      shape: "round" as const,
+      radius: 14,
+      fill: "#c47a3a",
+      stroke: "#7a4a24",
+      lineWidth: 4,
+    },
+  ],
+};
+
+const awning: FrameDesc = {
+  w: CURTAIN.w,
+  h: CURTAIN.h,
+  shape: "none",
+  layers: [
+    { y: 40, w: CURTAIN.w, h: CURTAIN.h - 80, shape: "rect", fill: "#fff4e6" },
+    ...Array.from({ length: 6 }, (_, i) => ({
+      x: -CURTAIN.w / 2 + 62 + i * 125,
+      y: 40,
+      w: 62,
+      h: CURTAIN.h - 80,
+      shape: "rect" as const,
+      fill: "#d9534f",
+    })),
+    // The scalloped hem.
+    ...Array.from({ length: 12 }, (_, i) => ({
+      x: -CURTAIN.w / 2 + 31 + i * 62.5,
+      y: -CURTAIN.h / 2 + 52,
+      w: 64,
+      h: 64,
+      shape: "circle" as const,
+      fill: i % 2 === 0 ? "#d9534f" : "#fff4e6",
+      stroke: "#9e2f2c",
+      lineWidth: 3,
+    })),
+  ],
+};
+
+export default arrangeBundle({
+  level: "Mode18",
+  settings: {
+    openTimer: true,
+    playBgm: true,
+    playSysBgm: true,
+    table: inBody("table"),
+    curtain: inBody("curtain"),
+  },
+  wall: ["#fdebd3", "#f6c99a"],
+  floor: "#8c6d5a",
+  wood: "#c47a3a",
+  back: [],
+  carriers: [
+    { name: "table", ...TABLE, desc: stall },
+    { name: "curtain", x: CURTAIN.x, y: CURTAIN.y, desc: awning },
+    ...PLATES,
+    ...BOARDS,
+  ],
+  shelves: [
+    { y: SHELF.y, xs: SHELF.xs, on: "table", bare: true } satisfies Shelf,
+    ...PLATES.map((p) => onProp(p, -PLATE_DY)),
+  ],
+  items: ["🧋", "🍧", "🍿", "🌽", "🍢", "🥟", "🍙", "🍗", "🌭", "🍠"],
+  bodyExtra: [
+    // A bee drawn to the sweets, buzzing to and fro under the awning.
+    {
+      name: "bee",
+      x: -120,
+      y: 400,
+      w: 64,
+      h: 64,
+      components: [
+        sprite("bee"),
+        { type: "MoveAnim", props: { type: 3, endPoint: { x: 160, y: 400 }, moveSpeed: 60 } },
+      ],
+    },
+  ],
+  assets: { bee: { type: "frame", desc: { w: 64, h: 64, shape: "none", text: "🐝", fontSize: 52 } } },
+});

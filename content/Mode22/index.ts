@@ -1,0 +1,136 @@
+/**
+ * The grocery cabinet: a big shop cabinet comes up, the labels of its fifteen drawers pop in one by one,
+ * and the groceries go back onto its shelves, close together so that all of them fit.
+ */
+import "../../game/levels/Mode22";
+import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
+import { cabinetDesc, inBody, tagDesc } from "../ModeKit/furniture";
+import { DENSE } from "../ModeKit/shelves";
+
+const CABINET = { x: 0, y: 21 };
+
+const on = (y: number, xs: readonly number[]): Shelf => ({ y, xs, on: "cabinet" });
+const [LOW1 = -310, LOW2 = -410] = DENSE.lowYs;
+
+/** The drawers under the shelves, five to a row, and the label on each. */
+const DRAWER_ROWS = [-508, -560, -612];
+/** The drawer block under the cabinet's body. */
+const DRAWERS = { y: -562, h: 170 };
+const DRAWER_XS = [-264, -132, 0, 132, 264];
+const LABELS = ["米", "面", "豆", "糖", "盐", "茶", "油", "醋", "酱", "蛋", "奶", "果", "菜", "干", "粉"];
+const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((at, i) => ({
+  name: `paizi${i + 1}`,
+  ...at,
+  desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 60, 38),
+}));
+
+export default arrangeBundle({
+  level: "Mode22",
+  // A countdown of its own: 39 things take longer than the usual three minutes.
+  settings: {
+    openTimer: true,
+    playBgm: true,
+    playSysBgm: true,
+    initTime: false,
+    countDown: 240,
+    cabinet: inBody("cabinet"),
+  },
+  wall: ["#eef3e2", "#d6e2bf"],
+  floor: "#8f7a5c",
+  wood: "#8a5a35",
+  back: [],
+  carriers: [
+    {
+      name: "cabinet",
+      ...CABINET,
+      desc: cabinetDesc({
+        w: 720,
+        // Down to the drawers; its top stands behind the level page's top bar.
+        h: 2 * (CABINET.y - (DRAWERS.y + DRAWERS.h / 2)),
+        wood: ["#c8905a", "#a8703f"],
+        edge: "#6e4424",
+        inside: ["#fdf3df", "#f1dfbd"],
+        frame: 20,
+        radius: 26,
+      }),
+      parts: [
+        {
+          name: "drawers",
+          x: 0,
+          y: DRAWERS.y - CABINET.y,
+          desc: {
+            w: 720,
+            h: DRAWERS.h,
+            shape: "round",
+            radius: 20,
+            fill: "#b27a46",
+            fill2: "#96612f",
+            stroke: "#6e4424",
+            lineWidth: 6,
+            layers: DRAWER_ROWS.flatMap((y) =>
+              DRAWER_XS.map((x) => ({
+                x,
+                y: y - DRAWERS.y,
+                w: 122,
+                h: 46,
+                shape: "round" as const,
+                radius: 10,
+                fill: "#d8a46e",
+                stroke: "#6e4424",
+                lineWidth: 3,
+              })),
+            ),
+          },
+        },
+      ],
+    },
+    ...TAGS,
+  ],
+  shelves: [
+    ...DENSE.highYs.map((y) => on(y, DENSE.high)),
+    ...DENSE.middleYs.map((y) => on(y, DENSE.middle)),
+    on(LOW1, DENSE.low),
+    on(LOW2, [-220, -110, 0, 110, 220]),
+  ],
+  items: [
+    "🍎",
+    "🍌",
+    "🍇",
+    "🍊",
+    "🍐",
+    "🍑",
+    "🥥",
+    "🍍",
+    "🥕",
+    "🥔",
+    "🧅",
+    "🧄",
+    "🌶️",
+    "🥒",
+    "🍅",
+    "🍆",
+    "🥚",
+    "🥛",
+    "🧀",
+    "🧈",
+    "🍞",
+    "🥖",
+    "🥫",
+    "🍯",
+    "🧂",
+    "🫙",
+    "🍫",
+    "🍬",
+    "🍭",
+    "🍪",
+    "🥜",
+    "🌰",
+    "🍵",
+    "☕",
+    "🧃",
+    "🍶",
+    "🧻",
+    "🧼",
+    "🕯️",
+  ],
+});

@@ -1,0 +1,272 @@
+/**
+ * The toolbox: a van drives into the garage with its toolbox on the roof rack. Its side door slides open
+ * with a swipe (a pup is napping inside), and a tap brings the toolbox down to the front, where it opens
+ * into the big case of trays. Once every tool is back, the van's key goes on its hook and the van is ready.
+ */
+import type { ComponentData, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode85";
+import "../../game/showcase/anim/BreathAnim";
+import "../../game/showcase/anim/SwingAnim";
+import { OperateType, SlideType } from "../../game/showcase/game/utils/OperateBase";
+import { arrangeBundle, ITEM, type Shelf, slotPlaces, two } from "../ModeKit/arrangeScene";
+import { sprite } from "../ui";
+
+const WIDE = [-172, -57, 58, 173];
+const NARROW = [-110, 10, 130];
+const FULL = [-230, -115, 0, 115, 230];
+const shelves: Shelf[] = [
+  { y: 440, xs: WIDE },
+  { y: 310, xs: WIDE },
+  ...[180, 50, -80, -210].map((y) => ({ y, xs: NARROW })),
+  { y: -350, xs: FULL },
+];
+
+const items = [
+  "🔨",
+  "🔧",
+  "🪛",
+  "🪚",
+  "🔩",
+  "⚙️",
+  "🪓",
+  "⛏️",
+  "📏",
+  "📐",
+  "🔦",
+  "🪜",
+  "🧤",
+  "🥽",
+  "🦺",
+  "⛑️",
+  "🔌",
+  "🔋",
+  "🧯",
+  "🛞",
+  "✂️",
+  "🪝",
+  "🪣",
+  "🧽",
+  "🗜️",
+];
+/** The van's key: dealt with the tools, it has no tray of its own and hangs on the hook at the end. */
+const KEY = "🔑";
+const HOOK = slotPlaces({ shelves })[21] ?? { x: 0, y: 0 };
+
+/** The van stands on the garage's lift, high enough that the toolbox comes down to the front. */
+const CAR = { y: 170, w: 620, h: 340 };
+const LIFT_TOP = CAR.y - 165;
+
+const frames: Record<string, FrameDesc> = {
+  van: {
+    w: CAR.w,
+    h: CAR.h,
+    shape: "none",
+    layers: [
+      {
+        y: 10,
+        w: 600,
+        h: 230,
+        shape: "round",
+        radius: 50,
+        fill: "#4fc3f7",
+        fill2: "#0288d1",
+        stroke: "#01579b",
+        lineWidth: 6,
+      },
+      // The windscreen at the front (right) and the rear window.
+      { x: 215, y: 60, w: 120, h: 90, shape: "round", radius: 24, fill: "#e1f5fe", stroke: "#01579b", lineWidth: 4 },
+      { x: -215, y: 60, w: 110, h: 90, shape: "round", radius: 24, fill: "#e1f5fe", stroke: "#01579b", lineWidth: 4 },
+      { x: 295, y: -40, w: 22, h: 34, shape: "round", radius: 8, fill: "#fff59d" },
+      { x: -190, y: -110, w: 110, h: 110, shape: "circle", fill: "#37474f", stroke: "#263238", lineWidth: 6 },
+      { x: -190, y: -110, w: 44, h: 44, shape: "circle", fill: "#b0bec5" },
+      { x: 190, y: -110, w: 110, h: 110, shape: "circle", fill: "#37474f", stroke: "#263238", lineWidth: 6 },
+      { x: 190, y: -110, w: 44, h: 44, shape: "circle", fill: "#b0bec5" },
+      // The roof rack.
+      { x: -60, y: 132, w: 300, h: 12, shape: "round", radius: 6, fill: "#546e7a" },
+    ],
+  },
+  inside: {
+    w: 190,
+    h: 190,
+    shape: "round",
+    radius: 16,
+    fill: "#263238",
+    fill2: "#37474f",
+    layers: [{ y: -40, w: 120, h: 100, shape: "none", text: "🐶", fontSize: 80 }],
+  },
+  door: {
+    w: 190,
+    h: 190,
+    shape: "round",
+    radius: 16,
+    fill: "#81d4fa",
+    fill2: "#29b6f6",
+    stroke: "#01579b",
+    lineWidth: 5,
+    layers: [
+      { x: -60, y: 0, w: 18, h: 50, shape: "round", radius: 9, fill: "#01579b" },
+      // Which way it slides.
+      { x: 20, y: 10, w: 90, h: 60, shape: "none", text: "➡️", fontSize: 48 },
+    ],
+  },
+  box: {
+    w: 150,
+    h: 100,
+    shape: "round",
+    radius: 16,
+    fill: "#ef5350",
+    fill2: "#c62828",
+    stroke: "#7f1d1d",
+    lineWidth: 5,
+    layers: [
+      { y: 62, w: 70, h: 26, shape: "round", radius: 10, fill: "#00000000", stroke: "#7f1d1d", lineWidth: 8 },
+      { y: 10, w: 150, h: 8, shape: "rect", fill: "#7f1d1d" },
+      { y: -20, w: 28, h: 22, shape: "round", radius: 5, fill: "#ffd54f" },
+    ],
+  },
+  key: { w: ITEM, h: ITEM, shape: "none", text: KEY, fontSize: 80 },
+  lift: {
+    w: 640,
+    h: 380,
+    shape: "none",
+    layers: [
+      {
+        y: 170,
+        w: 640,
+        h: 30,
+        shape: "round",
+        radius: 10,
+        fill: "#ffca28",
+        fill2: "#f9a825",
+        stroke: "#8d6e00",
+        lineWidth: 4,
+      },
+      { y: -20, w: 70, h: 350, shape: "rect", fill: "#78909c", fill2: "#546e7a" },
+      { y: -180, w: 200, h: 24, shape: "round", radius: 8, fill: "#546e7a" },
+    ],
+  },
+  shine: { w: 60, h: 60, shape: "none", text: "✨", fontSize: 48 },
+};
+
+const shown = (name: string, x: number, y: number, frame: string, extra: Partial<NodeData> = {}): NodeData => {
+  const f = frames[frame];
+  return { name, x, y, w: f?.w, h: f?.h, ...extra, components: [sprite(frame), ...(extra.components ?? [])] };
+};
+
+const doorStep: ComponentData = {
+  type: "OperateBase",
+  props: { type: OperateType.slide, index: 1, slideNode: { $node: "car/door" }, slideType: SlideType.right },
+};
+const boxStep: ComponentData = {
+  type: "OperateBase",
+  props: { type: OperateType.click, index: 2, clickNode: { $node: "car/box" } },
+};
+
+const car: NodeData = {
+  name: "car",
+  y: CAR.y,
+  w: CAR.w,
+  h: CAR.h,
+  components: [sprite("van")],
+  children: [
+    shown("inside", -20, 20, "inside"),
+    shown("door", -20, 20, "door", { components: [doorStep] }),
+    {
+      name: "box",
+      x: -60,
+      y: 190,
+      w: 150,
+      h: 100,
+      components: [boxStep],
+      // The box pulses so it is seen to be the thing to tap; the pulse is its picture's, not the box's.
+      children: [
+        shown("look", 0, 0, "box", { components: [{ type: "BreathAnim", props: { scale: { x: 1.08, y: 1.08 } } }] }),
+      ],
+    },
+  ],
+};
+
+/** At the win: the key hangs on the hook, swinging, and the van's lights twinkle. */
+const keyOnHook: NodeData = {
+  name: "anim",
+  x: HOOK.x,
+  y: HOOK.y,
+  w: ITEM,
+  h: ITEM,
+  active: false,
+  children: [
+    shown("key", 0, 40, "key", {
+      ay: 1,
+      components: [{ type: "SwingAnim", props: { maxAngle: 12, minAngle: -12, swingSpeed: 40 } }],
+    }),
+    shown("shine", 48, 48, "shine"),
+  ],
+};
+
+const bundle = arrangeBundle({
+  level: "Mode85",
+  settings: { car: { $node: "car" } },
+  wall: ["#eceff1", "#cfd8dc"],
+  floor: "#90a4ae",
+  wood: "#b71c1c",
+  back: [
+    {
+      name: "case",
+      x: 30,
+      y: 45,
+      desc: {
+        w: 670,
+        h: 1000,
+        shape: "round",
+        radius: 40,
+        fill: "#e53935",
+        fill2: "#b71c1c",
+        stroke: "#7f1d1d",
+        lineWidth: 10,
+      },
+    },
+    {
+      name: "inside",
+      x: 30,
+      y: 45,
+      desc: { w: 620, h: 950, shape: "round", radius: 28, fill: "#fbe9e7", fill2: "#ffccbc" },
+    },
+  ],
+  shelves,
+  items,
+  bodyExtra: [keyOnHook],
+  extra: [],
+  assets: {
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  },
+});
+
+/** The key is a card of the atlas too, and the case stays closed until the toolbox comes out. */
+const prefab = bundle.assets.Mode85;
+const cards = bundle.assets.cards;
+if (cards?.type === "atlas") cards.frames[two(26)] = frames.key;
+if (prefab?.type === "prefab") {
+  const root = prefab.data;
+  const children = root.children ?? [];
+  const body = children.find((c) => c.name === "body");
+  if (body) body.active = false;
+  // The van stands in the garage, behind the case that opens over it.
+  const over = (c: NodeData): boolean => c.name === "body" || c.name === "move";
+  const lift = shown("lift", 0, LIFT_TOP - 185, "lift");
+  root.children = [...children.filter((c) => !over(c)), lift, car, ...children.filter(over)];
+}
+// The hint shows the key on its hook too.
+const tip = bundle.assets["tip/1"];
+if (tip?.type === "frame") {
+  const k = tip.desc.w / 750;
+  tip.desc.layers?.push({
+    ...frames.key,
+    x: HOOK.x * k,
+    y: (HOOK.y - 20) * k,
+    w: ITEM * k,
+    h: ITEM * k,
+    fontSize: 80 * k,
+  });
+}
+
+export default bundle;

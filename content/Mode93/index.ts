@@ -1,0 +1,174 @@
+/**
+ * The fridge, door open: frozen food in the freezer at the top, leftovers, dairy and fruit on the glass
+ * shelves, drinks, eggs and vegetables in the door and drawers below. Some things light up their corner
+ * once their drop is accepted: each egg a chick peeking out of it ("08qie"), the fizzy drink its bubbles,
+ * the fridge light its glow, the cheese a sniffing mouse, the cake its sparkles. Packed exactly, it shows
+ * the penguin that crept in to keep cool.
+ */
+import "../../game/levels/Mode93";
+import "../../game/showcase/anim/BreathAnim";
+import type { FrameDesc, NodeData } from "../../engine";
+import { freeBundle, row } from "../ModeKit/freeKit";
+import { sprite } from "../ui";
+
+const emoji = (text: string, size: number): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text,
+  fontSize: size * 0.82,
+});
+
+/** The eggs: one number with three places side by side in the door's egg rack. */
+const EGG = 8;
+const EGG_PLACES = [-350, -250, -150].map((x) => ({ x, y: -470 }));
+
+/** An overlay of the scene: hidden until its card's drop is accepted. */
+function overlay(name: string, x: number, y: number, desc: FrameDesc): { node: NodeData; frame: [string, FrameDesc] } {
+  return {
+    node: { name, x, y, w: desc.w, h: desc.h, active: false, components: [sprite(`over/${name}`)] },
+    frame: [name, desc],
+  };
+}
+
+const overlays = [
+  ...EGG_PLACES.map((p) => overlay("08qie", p.x + 34, p.y + 42, emoji("🐣", 56))),
+  overlay("19qie", 184, -528, emoji("🫧", 64)),
+  overlay("22qie", 0, 30, { w: 440, h: 700, shape: "round", radius: 40, fill: "#fff6b033" }),
+  overlay("27qie", -16, 276, emoji("🐭", 56)),
+  overlay("31qie", -16, 176, emoji("✨", 60)),
+];
+
+export default freeBundle({
+  level: "Mode93",
+  zoom: 0.75,
+  wall: ["#eef4f7", "#d3e1e8"],
+  floor: "#b7c3c9",
+  wood: "#cfe8f2",
+  several: { [EGG]: EGG_PLACES.length - 1 },
+  back: [
+    {
+      name: "fridge",
+      x: 0,
+      y: -20,
+      desc: {
+        w: 900,
+        h: 1230,
+        shape: "round",
+        radius: 60,
+        fill: "#fdfefe",
+        fill2: "#dfe8ec",
+        stroke: "#9fb0b8",
+        lineWidth: 10,
+        layers: [
+          // The freezer, the cold inside and the door shelves.
+          { y: 480, w: 700, h: 230, shape: "round", radius: 24, fill: "#d7f0fb", stroke: "#a9cfe0", lineWidth: 5 },
+          { y: 30, w: 450, h: 700, shape: "round", radius: 24, fill: "#eef9fd", stroke: "#a9cfe0", lineWidth: 5 },
+          { y: -470, w: 860, h: 340, shape: "round", radius: 24, fill: "#e4f1f6", stroke: "#a9cfe0", lineWidth: 5 },
+        ],
+      },
+    },
+  ],
+  shelves: [
+    // The door: bottles, then the egg rack and the drawers.
+    row(-370, -300, 100, 7),
+    row(-470, -350, 100, 8),
+    row(-570, -350, 100, 8),
+    // The glass shelves.
+    ...[330, 230, 130, 30, -70, -170, -270].map((y) => row(y, -150, 100, 4)),
+    // The freezer.
+    row(530, -250, 100, 6),
+    row(430, -250, 100, 6),
+  ],
+  items: [
+    // Door bottles.
+    "🧃",
+    "🍶",
+    "🧋",
+    "🫙",
+    "🍯",
+    "🧂",
+    "🥫",
+    // The egg rack, then the drawers.
+    "🥚",
+    "🥕",
+    "🥦",
+    "🥬",
+    "🥒",
+    "🌽",
+    "🍆",
+    "🧅",
+    "🧄",
+    "🥔",
+    "🍅",
+    "🥤",
+    "🌶️",
+    "🍄",
+    // The glass shelves; the light at the top.
+    "💡",
+    "🥛",
+    "🧈",
+    "🍮",
+    "🥗",
+    "🧀",
+    "🍱",
+    "🥪",
+    "🍲",
+    "🎂",
+    "🍩",
+    "🍝",
+    "🍇",
+    "🍓",
+    "🍒",
+    "🍑",
+    "🍉",
+    "🍍",
+    "🥝",
+    "🫐",
+    "🍎",
+    "🍐",
+    "🍊",
+    "🍋",
+    "🥯",
+    "🍈",
+    "🥥",
+    "🍌",
+    // The freezer.
+    "🍦",
+    "🍧",
+    "🧊",
+    "🍤",
+    "🥟",
+    "🍕",
+    "🍗",
+    "🌭",
+    "🐟",
+    "🥩",
+    "🍡",
+    "🥧",
+  ],
+  bodyExtra: overlays.map((o) => o.node),
+  assets: {
+    over: { type: "atlas", frames: Object.fromEntries(overlays.map((o) => o.frame)) },
+  },
+  egg: {
+    caption: "小企鹅躲进冰箱里乘凉啦！",
+    pictures: [
+      {
+        name: "frost",
+        x: 0,
+        y: 40,
+        desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#e6f7ff", fill2: "#b9e3f5" },
+      },
+      { name: "ice", x: -100, y: -90, desc: emoji("🧊", 130) },
+      {
+        name: "penguin",
+        x: 40,
+        y: 60,
+        desc: emoji("🐧", 210),
+        components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 1.2 } }],
+      },
+      { name: "flake", x: 130, y: 210, desc: emoji("❄️", 80) },
+    ],
+  },
+});

@@ -1,0 +1,124 @@
+/**
+ * The sewing box: an open box with a quilted lid, its tools back in their compartments. The needle is
+ * stuck into the spool's thread, so it only goes in once the spool is; the thread's front ("03qie") then
+ * shows over the needle's point.
+ */
+import type { FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode99";
+import { type ArrangeSceneSpec, arrangeBundle } from "../ModeKit/arrangeScene";
+import { sprite } from "../ui";
+
+/** The spool's place, and the needle's, stuck into its thread from above. */
+const SPOOL = { x: -140, y: 345 };
+const NEEDLE = { x: -100, y: 383 };
+
+/** The band of thread in front of the needle's point. */
+const THREAD: FrameDesc = {
+  w: 64,
+  h: 30,
+  shape: "round",
+  radius: 12,
+  fill: "#3f8ee0",
+  fill2: "#1f63b8",
+  layers: [
+    { y: 5, w: 58, h: 3, shape: "rect", fill: "#8cc4ff" },
+    { y: -5, w: 58, h: 3, shape: "rect", fill: "#174a8a" },
+  ],
+};
+const THREAD_AT = { x: SPOOL.x + 2, y: SPOOL.y + 4 };
+
+const spec: ArrangeSceneSpec = {
+  level: "Mode99",
+  wall: ["#f3eefc", "#dcd0f3"],
+  floor: "#a58bc4",
+  wood: "#b07a4a",
+  back: [
+    {
+      name: "lid",
+      x: 40,
+      y: 375,
+      desc: {
+        w: 560,
+        h: 230,
+        shape: "round",
+        radius: 40,
+        fill: "#c98b5a",
+        fill2: "#a86b3f",
+        stroke: "#7a4a28",
+        lineWidth: 8,
+      },
+    },
+    // The quilted pad on the inside of the lid.
+    {
+      name: "pad",
+      x: 40,
+      y: 375,
+      desc: { w: 500, h: 170, shape: "round", radius: 30, fill: "#f7c6d9", fill2: "#eaa3bf" },
+    },
+    {
+      name: "box",
+      x: 40,
+      y: -55,
+      desc: {
+        w: 620,
+        h: 610,
+        shape: "round",
+        radius: 44,
+        fill: "#d9a06f",
+        fill2: "#b97e4d",
+        stroke: "#7a4a28",
+        lineWidth: 10,
+      },
+    },
+    {
+      name: "inside",
+      x: 40,
+      y: -55,
+      desc: { w: 570, h: 560, shape: "round", radius: 30, fill: "#f6e3cf", fill2: "#ecd0b3" },
+    },
+  ],
+  shelves: [
+    { y: 345, xs: [-20, 100] },
+    { y: SPOOL.y, xs: [SPOOL.x] },
+    // The needle stands in the spool, on no board.
+    { y: NEEDLE.y, xs: [NEEDLE.x], bare: true },
+    { y: 170, xs: [-140, -20, 100] },
+    { y: 30, xs: [-110, 10, 130] },
+    { y: -110, xs: [-110, 10, 130] },
+    { y: -250, xs: [-140, -20, 100] },
+  ],
+  items: ["✂️", "📏", "🧵", "🪡", "🧶", "🔘", "🧷", "📌", "🎀", "🪢", "🧦", "🧤", "🧣", "👗", "🔍", "🩹"],
+  bodyExtra: [
+    // Hidden until the spool is in.
+    { name: "03qie", ...THREAD_AT, w: THREAD.w, h: THREAD.h, active: false, components: [sprite("thread")] },
+  ],
+};
+
+const bundle = arrangeBundle(spec);
+
+/** The needle stands in the spool: no outline of its own over the spool's, only its faint silhouette. */
+function standNeedleInSpool(level: NodeData): void {
+  const nook = level.children?.find((c) => c.name === "body")?.children?.find((c) => c.name === "nook04");
+  if (nook) nook.components = [];
+}
+
+const prefab = bundle.assets.Mode99;
+if (prefab?.type === "prefab") standNeedleInSpool(prefab.data);
+
+// The hint shows the thread over the needle too.
+const tip = bundle.assets["tip/1"];
+if (tip?.type === "frame") {
+  const k = tip.desc.w / 750;
+  const { layers: _stripes, ...band } = THREAD;
+  tip.desc.layers?.push({
+    ...band,
+    x: THREAD_AT.x * k,
+    y: THREAD_AT.y * k,
+    w: THREAD.w * k,
+    h: THREAD.h * k,
+    radius: 6,
+  });
+}
+bundle.assets.thread = { type: "frame", desc: THREAD };
+
+export default bundle;

@@ -1,0 +1,222 @@
+/**
+ * Pieces of the scenes whose furniture comes in at the start: cabinet bodies, and the props that pop on
+ * them (baskets, bowls, plates, tags), each holding the place of the thing that goes on it.
+ */
+import type { FrameDesc, PropValue } from "../../engine";
+import type { Carrier, Shelf } from "./arrangeScene";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** A reference of the level component to a node of its scene. */
+export const inBody = (name: string): PropValue => ({ $node: `body/${name}` });
+
+/** The place of one thing standing on a prop, with no board under it. */
+export function onProp(prop: { name: string; x: number; y: number }, dy = 0): Shelf {
+  return { y: prop.y + dy, xs: [prop.x], on: prop.name, bare: true };
+}
+
+export interface CabinetLook {
+  w: number;
+  h: number;
+  /** Body colours, top and bottom. */
+  wood: [string, string];
+  /** Outline and plinth. */
+  edge: string;
+  /** The inside back panel, when the cabinet is open at the front. */
+  inside?: [string, string];
+  /** Inside margin of the back panel. */
+  frame?: number;
+  radius?: number;
+  /** Shelf boards across the inside, at these heights of the frame. */
+  boards?: readonly number[];
+  /** A row of drawers, centred at this height of the frame. */
+  drawers?: { y: number; count: number; h?: number };
+}
+
+/** An open cabinet: a wooden body, a lighter back panel inside and a plinth at the foot. */
+export function cabinetDesc(c: CabinetLook): FrameDesc {
+  const m = c.frame ?? 26;
+  const layers: Layer[] = [];
+  if (c.inside) {
+    layers.push({
+      w: c.w - 2 * m,
+      h: c.h - 2 * m - 30,
+      y: 15,
+      shape: "round",
+      radius: 18,
+      fill: c.inside[0],
+      fill2: c.inside[1],
+    });
+  }
+  for (const y of c.boards ?? []) {
+    layers.push({
+      y,
+      w: c.w - 2 * m + 6,
+      h: 22,
+      shape: "round",
+      radius: 8,
+      fill: c.wood[1],
+      stroke: c.edge,
+      lineWidth: 3,
+    });
+  }
+  if (c.drawers) {
+    const { y, count } = c.drawers;
+    const h = c.drawers.h ?? 110;
+    const span = c.w - 2 * m;
+    const w = span / count;
+    for (let i = 0; i < count; i++) {
+      const x = -span / 2 + w * (i + 0.5);
+      layers.push({ x, y, w: w - 12, h, shape: "round", radius: 14, fill: c.wood[0], stroke: c.edge, lineWidth: 4 });
+      layers.push({ x, y, w: 40, h: 14, shape: "round", radius: 7, fill: c.edge });
+    }
+  }
+  layers.push({ y: -c.h / 2 + 16, w: c.w - 20, h: 24, shape: "round", radius: 10, fill: c.edge });
+  return {
+    w: c.w,
+    h: c.h,
+    shape: "round",
+    radius: c.radius ?? 30,
+    fill: c.wood[0],
+    fill2: c.wood[1],
+    stroke: c.edge,
+    lineWidth: 8,
+    layers,
+  };
+}
+
+/** A wicker basket seen from the front, its weave in bands. */
+export function basketDesc(fill: string, dark: string): FrameDesc {
+  const w = 128;
+  const h = 84;
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 22,
+    fill,
+    fill2: dark,
+    stroke: dark,
+    lineWidth: 4,
+    layers: [
+      { y: 32, w: w - 4, h: 14, shape: "round", radius: 7, fill: dark },
+      ...[-20, 0, 20].map((y): Layer => ({ y, w: w - 24, h: 4, shape: "rect", fill: `${dark}99` })),
+    ],
+  };
+}
+
+/** A bowl seen from above: its rim, its inside and a painted band. */
+export function bowlDesc(rim: string, inside: string, band: string, size = 138): FrameDesc {
+  return {
+    w: size,
+    h: size,
+    shape: "circle",
+    fill: rim,
+    stroke: band,
+    lineWidth: 6,
+    layers: [
+      { w: size - 26, h: size - 26, shape: "circle", fill: inside, fill2: rim },
+      { w: size - 14, h: size - 14, shape: "circle", stroke: `${band}88`, lineWidth: 3 },
+    ],
+  };
+}
+
+/** A round plate seen from above. */
+export function plateDesc(fill: string, rim: string, size = 140): FrameDesc {
+  return {
+    w: size,
+    h: Math.round(size * 0.62),
+    shape: "ellipse",
+    fill,
+    stroke: rim,
+    lineWidth: 5,
+    layers: [{ w: size - 36, h: Math.round(size * 0.62) - 24, shape: "ellipse", stroke: `${rim}88`, lineWidth: 3 }],
+  };
+}
+
+/** A small sign with a word or a price on it, readable at phone size. */
+export function tagDesc(text: string, fill: string, ink: string, w = 84, h = 46): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 12,
+    fill,
+    stroke: ink,
+    lineWidth: 3,
+    text,
+    textColor: ink,
+    fontSize: 28,
+    bold: true,
+  };
+}
+
+/** Props of one look at several places, named with a word and a number from 1 (the level finds them by the word). */
+export function props(word: string, places: readonly { x: number; y: number }[], desc: FrameDesc): Carrier[] {
+  return places.map((p, i) => ({ name: `${word}${i + 1}`, x: p.x, y: p.y, desc }));
+}
+
+/** The places of a table seen from above: three columns, four rows; the outer columns hold the bowls. */
+const BOWL_XS = [-130, 130];
+const MIDDLE_X = 0;
+const TABLE_ROWS = [45, -105, -255, -405];
+
+export interface BowlTableLook {
+  /** The table at rest. */
+  y: number;
+  top: [string, string];
+  edge: string;
+  /** The cloth runner down the middle. */
+  runner: string;
+  bowl: { rim: string; inside: string; band: string };
+  /** The little plates of the middle column. */
+  saucer: { fill: string; rim: string };
+}
+
+/**
+ * A table seen from above, the field `table` of its level, with eight bowls ("bowl1".. in the list
+ * `bowls`) down its sides, each holding one thing, and four things on saucers down the middle.
+ */
+export function bowlTable(look: BowlTableLook): { carriers: Carrier[]; shelves: Shelf[]; bowls: PropValue } {
+  const table: Carrier = {
+    name: "table",
+    x: 0,
+    y: look.y,
+    desc: {
+      w: 580,
+      h: 760,
+      shape: "round",
+      radius: 60,
+      fill: look.top[0],
+      fill2: look.top[1],
+      stroke: look.edge,
+      lineWidth: 10,
+      layers: [
+        { w: 150, h: 740, shape: "rect", fill: look.runner },
+        ...TABLE_ROWS.map((y) => ({
+          y: y - look.y,
+          w: 124,
+          h: 124,
+          shape: "circle" as const,
+          fill: look.saucer.fill,
+          stroke: look.saucer.rim,
+          lineWidth: 5,
+        })),
+      ],
+    },
+  };
+  const bowls = props(
+    "bowl",
+    TABLE_ROWS.flatMap((y) => BOWL_XS.map((x) => ({ x, y }))),
+    bowlDesc(look.bowl.rim, look.bowl.inside, look.bowl.band),
+  );
+  return {
+    carriers: [table, ...bowls],
+    // Bowls first (cards 1 to 8), then the saucers of the middle column.
+    shelves: [
+      ...bowls.map((b) => onProp(b)),
+      ...TABLE_ROWS.map((y) => ({ y, xs: [MIDDLE_X], on: "table", bare: true })),
+    ],
+    bowls: bowls.map((b) => inBody(b.name)),
+  };
+}
