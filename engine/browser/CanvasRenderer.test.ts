@@ -462,6 +462,21 @@ describe("CanvasRenderer bitmap caches", () => {
     expect(draws().at(-1)?.args).toEqual([one, 0, 0, 137, 20, expect.any(Number), expect.any(Number), 137, 20]);
   });
 
+  it("draws a frame growing from a tiny size scaled down from its base, never stretched up from the tiny bitmap", () => {
+    const root = scene();
+    const frame = new SpriteFrame({ w: 40, h: 40, shape: "circle", fill: "#ffaa00" });
+    const dot = sprite(root, 4, 375, 667, frame);
+    const r = renderer();
+    // Held at 4 x 4 long enough to be painted at that size too.
+    run(r, root, SETTLE_FRAMES + 2);
+    const tiny = offscreen.find((c) => c.width === 4);
+    expect(tiny).toBeDefined();
+    run(r, root, 1, () => dot.setContentSize(8, 8));
+    const drawn = draws().at(-1)?.args[0] as FakeCanvas | undefined;
+    expect(drawn).not.toBe(tiny);
+    expect(drawn?.width).toBe(40);
+  });
+
   it("grows a progress bar without a canvas a frame", () => {
     const root = scene();
     const track = new Node("track");

@@ -79,6 +79,16 @@ interface Tint {
   used: number;
 }
 
+/**
+ * How badly a bitmap stands in for bw x bh pixels: any bitmap smaller than that on either side comes after
+ * every larger one, since a small picture stretched up shows as a blur of one colour (a frame growing
+ * from scale 0 was painted tiny once); among the rest, the closest in size.
+ */
+function scaleCost(b: Bitmap, bw: number, bh: number): number {
+  const short = b.w < bw || b.h < bh ? 1e9 : 0;
+  return short + Math.abs(b.w - bw) + Math.abs(b.h - bh);
+}
+
 export class FrameBitmaps {
   /** The frame being drawn: recency marks and the settling count go by it. */
   now = 0;
@@ -155,10 +165,10 @@ export class FrameBitmaps {
    */
   nearest(e: FrameEntry, shaped: boolean, w: number, h: number, bw: number, bh: number): Bitmap | null {
     let best: Sized | null = null;
-    let bestCost = shaped ? Number.POSITIVE_INFINITY : Math.abs(e.base.w - bw) + Math.abs(e.base.h - bh);
+    let bestCost = shaped ? Number.POSITIVE_INFINITY : scaleCost(e.base, bw, bh);
     for (const s of e.sized) {
       if (s.shaped !== shaped || (shaped && (s.dw !== w || s.dh !== h))) continue;
-      const cost = Math.abs(s.bitmap.w - bw) + Math.abs(s.bitmap.h - bh);
+      const cost = scaleCost(s.bitmap, bw, bh);
       if (cost < bestCost) {
         bestCost = cost;
         best = s;
