@@ -32,6 +32,12 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.Coins,
   Dialog.Cookies,
   Dialog.CoinRoad,
+  PageView.House,
+  PageView.ChangeHouse,
+  Dialog.HouseTip,
+  PageView.Classifys,
+  PageView.Level,
+  PageView.FoodMap,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
@@ -42,7 +48,7 @@ const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
 const LEVELS_WITHOUT_BUNDLE = "35-36,88,134,151";
 /** Levels the table shows whose bundles are still to be built, as id ranges; each level that lands leaves it. */
 const LEVELS_NOT_BUILT =
-  "1-16,18-25,28-33,38-50,52-57,59-67,69-87,89-109,111-112,116-117,119,124-127,129-133,135-150,152-153,155-166,168-170,172-173,176-191,194-195,197,199-210,212-215,217-256,268,273,289-290,293-297,299";
+  "1-14,19-20,24-25,29-33,38-50,52-57,59-61,63-67,69-74,77-84,86-87,89-92,94-98,100-103,105-109,111-112,116-117,124-127,129-133,135-150,152-153,155-166,169-170,172-173,176-177,179-191,194-195,197,199-202,204,206-210,212,214-215,217-232,234-238,241-256,268,273,289-290,293-297,299";
 
 function idsOf(ranges: string): number[] {
   const out: number[] = [];

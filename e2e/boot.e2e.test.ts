@@ -43,39 +43,34 @@ describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
-  it("taps the notice button on the canvas and the notice dialog opens", async () => {
+  it("greets the first home page with the notice; closed, it opens again from the fold-out by canvas taps", async () => {
     const { page, errors, close } = await openGame(browser);
     onTestFinished(close);
     await waitForPage(page, "Home");
-    const box = await page.evaluate(() => {
-      const g = (
-        window as unknown as {
-          __game: {
-            engine: {
-              scene: {
-                findDeep(
-                  n: string,
-                ): { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } | null;
-              };
-              view: { getVisibleSize(): { width: number; height: number } };
-            };
-          };
-        }
-      ).__game;
-      const r = g.engine.scene.findDeep("notice")?.getBoundingBoxToWorld();
-      const v = g.engine.view.getVisibleSize();
-      return r ? { cx: (r.x + r.width / 2) / v.width, cy: 1 - (r.y + r.height / 2) / v.height } : null;
-    });
-    expect(box).not.toBeNull();
-    const canvas = await page.locator("#game").boundingBox();
-    if (!canvas || !box) throw new Error("no canvas");
-    await page.mouse.click(canvas.x + box.cx * canvas.width, canvas.y + box.cy * canvas.height);
-    await page.waitForFunction(() => {
-      const g = (
-        window as unknown as { __game: { Layer: { inst: { dialogLayer: { children: { name: string }[] } } } } }
-      ).__game;
-      return g.Layer.inst.dialogLayer.children.some((c) => c.name === "DlgNotice");
-    });
+    type G = {
+      clientOf(n: string): { x: number; y: number } | null;
+      Layer: { inst: { dialogLayer: { children: { name: string }[] }; closeDialog(u: string): void } };
+    };
+    const noticeOpen = (open: boolean) =>
+      page.waitForFunction(
+        (o) =>
+          (window as unknown as { __game: G }).__game.Layer.inst.dialogLayer.children.some(
+            (c) => c.name === "DlgNotice",
+          ) === o,
+        open,
+      );
+    await noticeOpen(true);
+    await page.evaluate(() => (window as unknown as { __game: G }).__game.Layer.inst.closeDialog("DlgNotice"));
+    await noticeOpen(false);
+    const tap = async (name: string) => {
+      const at = await page.evaluate((n) => (window as unknown as { __game: G }).__game.clientOf(n), name);
+      if (!at) throw new Error(`no ${name} on screen`);
+      await page.mouse.click(at.x, at.y);
+    };
+    await tap("setUI");
+    await page.waitForTimeout(500);
+    await tap("gonggao2");
+    await noticeOpen(true);
     await page.waitForTimeout(400);
     await screenshot(page, "notice");
     expect(errors).toEqual([]);

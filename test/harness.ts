@@ -14,6 +14,7 @@ import {
   TestClock,
 } from "../engine";
 import { AudioMgr } from "../game/manager/AudioMgr";
+import { DataMgr } from "../game/manager/DataMgr";
 import { resetGame } from "./reset";
 
 type Mod = { default: BundleModule };
@@ -34,6 +35,11 @@ export interface BootOptions {
   wallStart?: number;
   /** Stop before loading the start scene (to set things up first). */
   noStart?: boolean;
+  /**
+   * Let the first home page of the run greet the player with the notice, as in play. Off by default, so
+   * that tests of other screens start from a home page with nothing over it.
+   */
+  greet?: boolean;
 }
 
 /** A loader that fails the first n calls, then loads through the given loader. */
@@ -163,9 +169,13 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameHarness> {
   for (const [name, loader] of Object.entries(opts.loaders ?? {})) engine.assets.registerBundle(name, loader);
   engine.onRestart = () => void engine.loadScene("Start");
   const h = new GameHarness(clock, store);
-  if (!opts.noStart) {
-    await engine.loadScene("Start");
-    await flushAsync();
-  }
+  if (!opts.noStart) await startGame(opts);
   return h;
+}
+
+/** Load the start scene of a booted game (the notice's greeting kept shut unless `greet`). */
+export async function startGame(opts: Pick<BootOptions, "greet"> = {}): Promise<void> {
+  if (!opts.greet) DataMgr.inst.fristGame = false;
+  await engine.loadScene("Start");
+  await flushAsync();
 }

@@ -20,7 +20,7 @@ import type { GameModule } from "../game/manager/LevelMgr";
 import type { Game } from "../game/showcase/game/Game";
 import type { GameBase } from "../game/showcase/game/GameBase";
 import { listLevels } from "./fixtures/levelList";
-import { type BootOptions, bootGame, bundleNames, type GameHarness, importBundles } from "./harness";
+import { type BootOptions, bootGame, bundleNames, type GameHarness, importBundles, startGame } from "./harness";
 
 /** The fixture level of the tools (not shipped). */
 export { FIXTURE_LEVEL } from "./fixtures/browser";
@@ -119,7 +119,7 @@ export class Player {
     // Hosts and switches that the start-up reads go in here.
     opts.beforeStart?.();
     if (start) {
-      await engine.loadScene("Start");
+      await startGame(opts);
       await g.untilScene("Main");
       await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home");
     }

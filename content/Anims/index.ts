@@ -1,6 +1,7 @@
 /** Shared effects: the win sparkle and the card sweep. */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/showcase/anim/FlickerAnim";
+import "../../game/showcase/anim/StarFlickerAnim";
 import "../../game/showcase/anim/TransitionAnim";
 import { fill, palette, sprite } from "../ui";
 
@@ -42,10 +43,18 @@ const sweep: NodeData = fill("TransitionAnim", {
   children: [{ name: "item", active: false, h: 120, w: 96, components: [sprite("card", true)] }],
 });
 
+/** One star twinkling where it is put; its user starts it (a frame after placing it). */
+const starFlicker: NodeData = {
+  name: "StarFlickerAnim",
+  components: [{ type: "StarFlickerAnim", props: { playOnLoad: false, starNode: { $node: "star" } } }],
+  children: [{ name: "star", active: false, w: 40, h: 40, components: [sprite("star")] }],
+};
+
 const mod: BundleModule = {
   assets: {
     "prefab/FlickerAnim": { type: "prefab", data: flicker },
     "prefab/TransitionAnim": { type: "prefab", data: sweep },
+    "prefab/StarFlickerAnim": { type: "prefab", data: starFlicker },
     star: { type: "frame", desc: animFrames.star },
     card: { type: "frame", desc: animFrames.card },
   },

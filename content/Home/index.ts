@@ -1,41 +1,294 @@
-import type { BundleModule, NodeData } from "../../engine";
+import { armatureEntry, type BundleModule, type FrameDesc, type NodeData } from "../../engine";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
 import "../../game/home/Home";
-import { button, fill, frames, palette, sprite, text } from "../ui";
+import "../../game/home/SetUI";
+import "../../game/showcase/anim/BlinkAnim";
+import "../../game/showcase/anim/BreathAnim";
+import "../../game/showcase/anim/MoveAnim";
+import "../../game/showcase/anim/SwingAnim";
+import { fill, palette, sprite, text } from "../ui";
+import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
+
+const C = "Home";
+const on = (method: string) => click(C, method);
+const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
+  roundFrame(glyph, tones[tone][0], tones[tone][1], size);
+
+const homeFrames: Record<string, FrameDesc> = {
+  hill: { w: 1200, h: 560, shape: "ellipse", fill: "#c8efc4", fill2: "#8fd6a6" },
+  hillBack: { w: 1000, h: 420, shape: "ellipse", fill: "#e3f6cf", fill2: "#b9e6b4" },
+  cloud: { w: 190, h: 110, shape: "none", text: "☁️", fontSize: 100 },
+  star: { w: 48, h: 48, shape: "star", fill: "#fff7c2", fill2: "#ffd34d", stroke: palette.white, lineWidth: 3 },
+  house: {
+    w: 440,
+    h: 440,
+    shape: "circle",
+    fill: "#ffffffcc",
+    fill2: "#fff3e0",
+    stroke: palette.white,
+    lineWidth: 12,
+    layers: [{ shape: "circle", w: 380, h: 380, fill: "#ffffff00", stroke: "#ffd8ad", lineWidth: 4 }],
+    text: "🏡",
+    fontSize: 250,
+  },
+  start: {
+    w: 160,
+    h: 130,
+    shape: "round",
+    radius: 65,
+    fill: "#ffb36b",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 8,
+    inset: 64,
+  },
+  buildBadge: {
+    w: 120,
+    h: 48,
+    shape: "round",
+    radius: 24,
+    fill: "#ff6b6b",
+    fill2: "#e23c3c",
+    stroke: palette.white,
+    lineWidth: 4,
+    inset: 22,
+  },
+  rSignin: round("📅", "blue"),
+  rTask: round("📋", "green"),
+  rWelfare: round("🎁", "pink"),
+  rMore: round("☰", "orange"),
+  rFold: round("▲", "orange"),
+  rSet: round("⚙️", "blue", 96),
+  rNotice: round("📢", "gold", 96),
+  rRank: round("🏆", "gold"),
+  rDesktop: round("📱", "purple"),
+  rAskPs: round("🤝", "green"),
+  rRecommend: round("🎤", "purple", 120),
+  rHouse: round("🛠️", "blue", 120),
+  rPet: round("🐾", "pink", 120),
+  rCat: round("🐱", "gold", 132),
+  bolt: { w: 64, h: 64, shape: "none", text: "⚡", fontSize: 54 },
+  glow: { w: 90, h: 90, shape: "circle", fill: "#fff3a855" },
+};
+
+/** The top bar: stamina on the left, coins on the right. */
+const topView: NodeData = {
+  name: "topView",
+  h: 100,
+  components: [{ type: "Widget", props: { top: 80, left: 0, right: 0 } }],
+  children: [
+    staminaBar(C, -165, 0),
+    {
+      name: "coinBar",
+      x: 205,
+      w: 280,
+      h: 68,
+      components: [sprite("pill", true), on("onGetCoins")],
+      children: [
+        { name: "coin", x: -126, w: 80, h: 80, components: [sprite("coinBadge")] },
+        text("coinLb", "0", -6, 1, { size: 34, bold: true, color: "#c46a00" }),
+        { name: "add", x: 126, w: 64, h: 64, components: [sprite("plus")] },
+      ],
+    },
+  ],
+};
+
+/** A column of round buttons docked below the top bar at one side; hidden buttons close up. */
+function column(name: string, side: "left" | "right", children: NodeData[], h: number): NodeData {
+  return {
+    name,
+    w: 130,
+    h,
+    ay: 1,
+    components: [
+      { type: "Widget", props: { top: 250, [side]: 22 } },
+      { type: "Layout", props: { type: 2, spacingY: 58, paddingTop: 0 } },
+    ],
+    children,
+  };
+}
 
 /**
- * The stamina pill at the top left: a lightning badge, "ps/20", the refill countdown while below the
- * cap, and a green add button that opens the stamina dialog.
+ * The fold-out: its toggle shows "☰" folded and "▲" unfolded; the panel under it slides down over the
+ * buttons below with the settings and the notice.
  */
-const stamina: NodeData = {
-  name: "ps",
-  w: 300,
-  h: 64,
+const setUI: NodeData = {
+  name: "setUI",
+  w: 104,
+  h: 104,
+  z: 10,
   components: [
-    sprite("psPill", true),
-    { type: "Widget", props: { top: 36, left: 64 } },
+    sprite("rMore"),
+    { type: "Button" },
     {
-      type: "PhysicalStrength",
-      props: { tiliLb: { $node: "ps/tiliLb" }, timer: { $node: "ps/timer" }, icon: { $node: "ps/icon" } },
+      type: "SetUI",
+      props: {
+        mask: { $node: "rightBtns/setUI/mask" },
+        body: { $node: "rightBtns/setUI/mask/body" },
+        state: 1,
+        image: { $comp: "rightBtns/setUI", type: "Sprite" },
+        imgList: [{ $frame: "rMore" }, { $frame: "rFold" }],
+      },
     },
   ],
   children: [
-    { name: "badge", x: -138, w: 84, h: 84, components: [sprite("psBadge")] },
-    text("tiliLb", "20/20", -38, 1, { size: 34, bold: true, color: palette.ink }),
-    text("timer", "", 64, 0, { size: 24, bold: true, color: palette.inkSoft }),
+    text("caption", "更多", 0, -72, {
+      size: 28,
+      bold: true,
+      color: palette.ink,
+      outline: palette.white,
+      outlineWidth: 5,
+    }),
     {
-      name: "icon",
-      x: 138,
-      w: 60,
-      h: 60,
-      components: [
-        sprite("psAdd"),
+      name: "mask",
+      y: -92,
+      ay: 1,
+      w: 140,
+      h: 0,
+      components: [{ type: "Mask" }],
+      children: [
         {
-          type: "Button",
-          props: { clickEvents: [{ target: { $node: "ps" }, component: "PhysicalStrength", handler: "onGet" }] },
+          name: "body",
+          ay: 1,
+          w: 140,
+          h: 300,
+          components: [sprite("card", true)],
+          children: [
+            roundButton("shezhi2", "rSet", "设置", 0, -70, on("onSet"), { size: 96 }),
+            roundButton("gonggao2", "rNotice", "公告", 0, -208, on("onNotice"), { size: 96 }),
+          ],
         },
       ],
     },
   ],
+};
+
+/** The unlimited-stamina cat with its little lightning show. */
+const cat: NodeData = roundButton("wuxiantilimao", "rCat", "无限体力", 210, -190, on("onCat"), {
+  size: 132,
+  extra: [
+    {
+      name: "longgu",
+      x: 52,
+      y: 52,
+      w: 90,
+      h: 90,
+      components: [
+        {
+          type: "ArmatureDisplay",
+          props: {
+            armatureData: { $asset: "textures/anim/wuxianshijianlonggu_ske" },
+            atlas: { $asset: "textures/anim/wuxianshijianlonggu_tex" },
+            animationName: "newAnimation",
+            playTimes: 0,
+          },
+        },
+      ],
+    },
+  ],
+});
+
+const bottomView: NodeData = {
+  name: "bottomView",
+  h: 340,
+  components: [{ type: "Widget", props: { bottom: 44, left: 0, right: 0 } }],
+  children: [
+    {
+      ...pillButton("startBtn", "开始游戏", 0, 96, on("onLevel"), { w: 440, h: 130, size: 54 }),
+      components: [
+        sprite("start", true),
+        on("onLevel"),
+        { type: "BreathAnim", props: { scale: { x: 1.06, y: 1.06 }, animTime: 1.2, interval: 0.4 } },
+      ],
+    },
+    roundButton("zhuboBtn", "rRecommend", "主播推荐", -230, -78, on("onRecommend"), { size: 120 }),
+    roundButton("zhuangxiu", "rHouse", "装修", 0, -78, on("onHouse"), {
+      size: 120,
+      extra: [
+        {
+          name: "unlimitIcon",
+          x: 58,
+          y: 62,
+          w: 120,
+          h: 48,
+          active: false,
+          components: [sprite("buildBadge", true)],
+          children: [text("text", "可装修", 0, 1, { size: 28, bold: true, color: palette.white })],
+        },
+      ],
+    }),
+    roundButton("chongwu", "rPet", "萌宠", 230, -78, on("onPet"), { size: 120 }),
+  ],
+};
+
+/** Two clouds drifting under the top bar, between the side columns. */
+const sky: NodeData = {
+  name: "sky",
+  h: 10,
+  components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
+  children: [
+    {
+      name: "cloud1",
+      x: -150,
+      y: -225,
+      w: 150,
+      h: 88,
+      components: [
+        sprite("cloud"),
+        { type: "MoveAnim", props: { type: 3, endPoint: { x: -60, y: -225 }, moveSpeed: 10 } },
+      ],
+    },
+    {
+      name: "cloud2",
+      x: 150,
+      y: -280,
+      w: 120,
+      h: 70,
+      components: [
+        sprite("cloud"),
+        { type: "MoveAnim", props: { type: 3, endPoint: { x: 80, y: -280 }, moveSpeed: 8 } },
+      ],
+    },
+  ],
+};
+
+/** The game's name, swaying gently. */
+const title = text("title", "趣味小屋", 0, 340, {
+  size: 92,
+  bold: true,
+  color: palette.orange2,
+  outline: palette.white,
+  outlineWidth: 10,
+});
+title.components?.push({ type: "SwingAnim", props: { maxAngle: 3, minAngle: -3, swingSpeed: 4 } });
+
+/** Stars that twinkle over the sky, a few at a time. */
+const starSpots = [
+  [-250, 420],
+  [260, 360],
+  [-120, 520],
+  [150, 540],
+  [-300, 150],
+  [320, 120],
+];
+const twinkles: NodeData = {
+  name: "twinkles",
+  components: [
+    {
+      type: "BlinkAnim",
+      props: { starList: starSpots.map((_, i) => ({ $node: `twinkles/star${i}` })), nextTime: 0.6, amount: 2 },
+    },
+  ],
+  children: starSpots.map(([x, y], i) => ({
+    name: `star${i}`,
+    x,
+    y,
+    w: 40,
+    h: 40,
+    active: false,
+    components: [sprite("star")],
+  })),
 };
 
 const mod: BundleModule = {
@@ -43,78 +296,103 @@ const mod: BundleModule = {
     Home: {
       type: "prefab",
       data: fill("Home", {
-        components: [{ type: "Home", props: { psLab: { $comp: "ps/tiliLb", type: "Label" } } }],
+        components: [
+          {
+            type: "Home",
+            props: {
+              topView: { $comp: "topView", type: "Widget" },
+              tiliLb: { $node: "topView/tili/tiliLb" },
+              tiliTimer: { $node: "topView/tili/tiliTimer" },
+              coinLb: { $node: "topView/coinBar/coinLb" },
+              unlimitIcon: { $node: "bottomView/zhuangxiu/unlimitIcon" },
+              rankBtn: { $node: "rightBtns/rankBtn" },
+              desktopBtn: { $node: "rightBtns/desktopBtn" },
+              setUI: { $comp: "rightBtns/setUI", type: "SetUI" },
+            },
+          },
+        ],
         children: [
           fill("bg", { components: [sprite("bg")] }),
-          text("title", "趣味小屋", 0, 470, {
-            size: 88,
-            bold: true,
-            color: palette.orange2,
-            outline: palette.white,
-            outlineWidth: 8,
-          }),
-          { name: "house", y: 120, w: 460, h: 460, components: [sprite("house")] },
-          { name: "pet", x: -220, y: -120, w: 150, h: 150, components: [sprite("pet")] },
-          text("welcome", "欢迎回家！", 0, -220, { size: 40, bold: true }),
-          button(
-            "notice",
-            "公告",
-            0,
-            -420,
-            { target: "", component: "Home", method: "onNotice" },
-            { w: 280, frame: "btnGreen" },
+          {
+            name: "hills",
+            h: 10,
+            components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
+            children: [
+              { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
+              { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
+            ],
+          },
+          sky,
+          twinkles,
+          title,
+          { name: "house", y: 60, w: 420, h: 420, components: [sprite("house")] },
+          // The home page's cat goes here.
+          { name: "pet", x: -210, y: -190, w: 160, h: 160 },
+          cat,
+          column(
+            "leftBtns",
+            "left",
+            [
+              roundButton("signinBtn", "rSignin", "签到", 0, 0, on("onSignin")),
+              roundButton("taskBtn", "rTask", "任务", 0, 0, on("onTask")),
+              roundButton("welfareBtn", "rWelfare", "福利", 0, 0, on("onWelfare")),
+            ],
+            520,
           ),
-          stamina,
+          column(
+            "rightBtns",
+            "right",
+            [
+              setUI,
+              roundButton("rankBtn", "rRank", "排行", 0, 0, on("onRank"), { active: false }),
+              roundButton("desktopBtn", "rDesktop", "桌面", 0, 0, on("onAddDesktop"), { active: false }),
+              roundButton("sharePsBtn", "rAskPs", "求体力", 0, 0, on("onAskPs")),
+            ],
+            680,
+          ),
+          topView,
+          bottomView,
         ],
       }),
     },
-    bg: { type: "frame", desc: frames.bg },
-    btnGreen: { type: "frame", desc: frames.btnGreen },
-    house: {
-      type: "frame",
-      desc: {
-        w: 460,
-        h: 460,
-        shape: "circle",
-        fill: "#ffffffaa",
-        stroke: palette.white,
-        lineWidth: 10,
-        text: "🏡",
-        fontSize: 280,
+    ...pageAssets(homeFrames),
+    "textures/anim/wuxianshijianlonggu_ske": armatureEntry({
+      bones: [
+        { name: "glow", frame: "glow", w: 90, h: 90 },
+        { name: "bolt", frame: "bolt", w: 64, h: 64 },
+      ],
+      animations: {
+        newAnimation: {
+          duration: 1.2,
+          playTimes: 0,
+          bones: {
+            glow: {
+              scale: [
+                { t: 0, x: 0.8, y: 0.8, easing: "sineInOut" },
+                { t: 0.6, x: 1.25, y: 1.25, easing: "sineInOut" },
+                { t: 1.2, x: 0.8, y: 0.8 },
+              ],
+              opacity: [
+                { t: 0, v: 255 },
+                { t: 0.6, v: 120 },
+                { t: 1.2, v: 255 },
+              ],
+            },
+            bolt: {
+              angle: [
+                { t: 0, v: -12, easing: "sineInOut" },
+                { t: 0.6, v: 12, easing: "sineInOut" },
+                { t: 1.2, v: -12 },
+              ],
+            },
+          },
+        },
       },
+    }),
+    "textures/anim/wuxianshijianlonggu_tex": {
+      type: "atlas",
+      frames: { glow: homeFrames.glow, bolt: homeFrames.bolt },
     },
-    psPill: { type: "frame", desc: { ...frames.panel, w: 120, h: 64, radius: 32, lineWidth: 5, inset: 32 } },
-    psBadge: {
-      type: "frame",
-      desc: {
-        w: 84,
-        h: 84,
-        shape: "circle",
-        fill: palette.cream,
-        fill2: "#ffe0b3",
-        stroke: palette.orange,
-        lineWidth: 6,
-        text: "⚡",
-        fontSize: 48,
-      },
-    },
-    psAdd: {
-      type: "frame",
-      desc: {
-        w: 60,
-        h: 60,
-        shape: "circle",
-        fill: "#6fd6b0",
-        fill2: palette.green2,
-        stroke: palette.white,
-        lineWidth: 5,
-        text: "+",
-        textColor: palette.white,
-        fontSize: 44,
-        bold: true,
-      },
-    },
-    pet: { type: "frame", desc: { w: 150, h: 150, shape: "circle", fill: "#ffffffcc", text: "🐶", fontSize: 96 } },
   },
 };
 export default mod;

@@ -1,23 +1,27 @@
 import type { BundleModule } from "../../engine";
 import table from "../resources/json/module.json";
 
-/** Name plates of the levels, one frame per level id. */
+/** Name plates of the levels, one frame per level id, named "01" to "09" and then by the plain id. */
+const frameName = (id: number): string => (id < 10 ? `0${id}` : String(id));
+
 const assets: BundleModule["assets"] = {};
 for (const list of table as { level: { id: number; name: string }[] }[]) {
   for (const lv of list.level) {
-    assets[String(lv.id)] ??= {
+    assets[frameName(lv.id)] ??= {
       type: "frame",
       desc: {
-        w: 240,
-        h: 56,
+        w: 196,
+        h: 48,
         shape: "round",
-        radius: 28,
+        radius: 24,
         fill: "#fff8ee",
         stroke: "#e8b27c",
         lineWidth: 3,
         text: lv.name,
         textColor: "#5b3a20",
-        fontSize: 28,
+        // Six characters still fit the plate.
+        fontSize: [...lv.name].length > 5 ? 28 : 30,
+        bold: true,
       },
     };
   }

@@ -1,17 +1,174 @@
-import { Component, type Label, registerComponent } from "../../engine";
+import { Component, type Node, registerComponent, type Widget } from "../../engine";
+import { ADMgr } from "../ad/ADMgr";
+import { TTAD } from "../ad/TTAD";
+import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
-import "../common/cmpt/label/PhysicalStrength";
-import { Dialog } from "../common/const/PageView";
+import { EventName } from "../common/const/EventName";
+import { Dialog, PageView } from "../common/const/PageView";
+import { Events } from "../common/util/Events";
+import { AudioMgr } from "../manager/AudioMgr";
+import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { DataMgr } from "../manager/DataMgr";
+import { HouseMgr } from "../manager/HouseMgr";
+import { GameModule, LevelMgr } from "../manager/LevelMgr";
+import { PetMgr } from "../manager/PetMgr";
+import { PSMgr } from "../manager/PSMgr";
+import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { claimDesktopReward, isTall, preloadAsset, preloadScreens, showsDesktopButton } from "../pages/pageKit";
+import "./PSAnim";
+import type { SetUI } from "./SetUI";
 
-/** The home page: the player's way into the game. Its stamina pill keeps itself up to date. */
+/** The home page: stamina and coins, the way into the levels, the house and the pets, and the reward dialogs. */
 export class Home extends Component {
-  /** The stamina text of the page's stamina pill. */
-  psLab: Label | null = null;
-  coinLab: Label | null = null;
+  /** The top bar. */
+  topView: Widget | null = null;
+  tiliLb: Node | null = null;
+  /** Time to the next stamina point. */
+  tiliTimer: Node | null = null;
+  coinLb: Node | null = null;
+  /** The build badge: some house part is affordable. */
+  unlimitIcon: Node | null = null;
+  rankBtn: Node | null = null;
+  desktopBtn: Node | null = null;
+  /** The fold-out of the settings and notice buttons. */
+  setUI: SetUI | null = null;
 
-  /** The notice button. */
+  override onLoad(): void {
+    UmaEventMgr.inst.trackEvent(UmaEventName.PageHome);
+    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageHomePeople);
+    preloadScreens([PageView.Classifys, PageView.House, PageView.Pet, Dialog.Get, Dialog.Coins]);
+    preloadAsset(PageView.House, `textures/house${HouseMgr.inst.houseId}`);
+    const profile = DataMgr.inst;
+    // The notice greets the first home page of every run, except on the developer's own machine.
+    if (profile.fristGame && !PlatformMgr.isLoacl) {
+      profile.fristGame = false;
+      this.onNotice();
+    }
+    const ad = ADMgr.inst.ad;
+    if (PlatformMgr.isTt && ad instanceof TTAD) ad.initTime();
+  }
+
+  override onEnable(): void {
+    Events.on(EventName.UpdatePS, this.onUpdatePS, this);
+    Events.on(EventName.UpdateCoins, this.updateBuildBadge, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.addLabel(this.tiliLb);
+    if (this.tiliTimer) ps.addTimerLb(this.tiliTimer);
+    this.onUpdatePS(ps.ps);
+    if (this.coinLb) CurrencyMgr.inst.addCoinLabel(this.coinLb);
+    this.updateBuildBadge();
+    this.scheduleOnce(this.placeTopBar);
+    this.updateButtons();
+    // The pet room may show its supply notice on its next visit.
+    PetMgr.inst.openTip = true;
+    const profile = DataMgr.inst;
+    if (PlatformMgr.isAnroid && profile.isShowFullVideo2) {
+      profile.isShowFullVideo2 = false;
+      this.scheduleOnce(showFullVideo2, 1);
+    }
+  }
+
+  override onDisable(): void {
+    Events.off(EventName.UpdatePS, this.onUpdatePS, this);
+    Events.off(EventName.UpdateCoins, this.updateBuildBadge, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.delLabel(this.tiliLb);
+    if (this.tiliTimer) ps.delTimerLb(this.tiliTimer);
+    if (this.coinLb) CurrencyMgr.inst.delCoinLabel(this.coinLb);
+  }
+
+  private readonly placeTopBar = (): void => {
+    const top = this.topView;
+    if (!top) return;
+    top.top = isTall(this.node) ? 120 : 80;
+    top.updateAlignment();
+  };
+
+  /** The countdown shows while stamina is below the cap. */
+  private onUpdatePS(ps: number): void {
+    if (this.tiliTimer) this.tiliTimer.active = ps < PSMgr.inst.totalPs;
+  }
+
+  private updateBuildBadge(): void {
+    if (this.unlimitIcon) this.unlimitIcon.active = HouseMgr.inst.isCanBuild();
+  }
+
+  private updateButtons(): void {
+    if (this.rankBtn) this.rankBtn.active = PlatformMgr.isTt;
+    if (this.desktopBtn) this.desktopBtn.active = showsDesktopButton();
+  }
+
+  // ---- buttons ----
+
+  onLevel(): void {
+    void Layer.inst?.enterMain(PageView.Classifys);
+  }
+
+  /** The featured list. */
+  onRecommend(): void {
+    LevelMgr.inst.module = GameModule.recommend;
+    void Layer.inst?.enterMain(PageView.Level);
+  }
+
+  onHouse(): void {
+    void Layer.inst?.enterMain(PageView.House);
+  }
+
+  onPet(): void {
+    void Layer.inst?.enterMain(PageView.Pet);
+  }
+
+  onSet(): void {
+    this.setUI?.retract();
+    void Layer.inst?.openUniDialogAsync(Dialog.Set);
+  }
+
   onNotice(): void {
+    this.setUI?.retract();
     void Layer.inst?.openUniDialogAsync(Dialog.Notice);
+  }
+
+  /** The friends' star board. */
+  onRank(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Rank);
+  }
+
+  onGet(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+  }
+
+  /** The unlimited-stamina cat: a miaow, then the stamina dialog. */
+  onCat(): void {
+    AudioMgr.inst.playSound("cat");
+    this.onGet();
+  }
+
+  onGetCoins(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Coins);
+  }
+
+  onWelfare(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Welfare);
+  }
+
+  onTask(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Task);
+  }
+
+  onSignin(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Signin);
+  }
+
+  onAskPs(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+  }
+
+  onAddDesktop(): void {
+    claimDesktopReward(this, () => this.updateButtons());
   }
 }
 registerComponent("Home", Home);
+
+function showFullVideo2(): void {
+  ADMgr.inst.ad?.showFullVideoAd2();
+}

@@ -17,6 +17,8 @@ export class PetMgr {
 
   /** The pet room page while it is enabled. */
   page: unknown = null;
+  /** The pet room shows its tip when next opened (set by the home page; not saved). */
+  openTip = false;
   /** Cookie-ladder videos credited today. */
   lookCookieAds = 0;
   /** The stored "PetConfig", kept whole: fields this build does not know yet are written back as they came. */

@@ -26,12 +26,16 @@ describe("main scene", () => {
     const g = await bootToHome();
     expect(engine.audio.isMusicPlaying()).toBe(true);
     const sound = vi.spyOn(AudioMgr.inst, "playSound");
-    const notice = g.find("notice");
+    const more = g.find("setUI");
+    if (!more) throw new Error("no fold-out");
+    g.tap(more);
+    expect(sound).toHaveBeenCalledWith("click");
+    await g.run(20);
+    const notice = g.find("gonggao2");
     if (!notice) throw new Error("no notice button");
     g.tap(notice);
-    expect(sound).toHaveBeenCalledWith("click");
     await g.until(() => !!Layer.inst?.getDialog("DlgNotice"));
-    expect(Layer.inst?.getDialog("DlgNotice")?.node.findDeep("row")).toBeTruthy();
+    expect(Layer.inst?.getDialog("DlgNotice")?.node.findDeep("content")).toBeTruthy();
   });
 
   it("ticks the stamina every frame", async () => {

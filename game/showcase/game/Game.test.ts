@@ -645,7 +645,8 @@ describe("a level that cannot be played", () => {
     const done = p.layer.switchGame(9007);
     await p.g.until(() => enter.mock.calls.length > 0, 600);
     await settle(p, done);
-    expect(await toasts(p)).toContain("游戏加载失败！");
+    // Said over the list page the player is taken back to.
+    expect(await toasts(p)).toEqual(["游戏加载失败！"]);
     expect(LevelMgr.inst.levelId).toBe(FIXTURE_LEVEL);
     expect(enter.mock.calls[0]?.[0]).toBe(PageView.Level);
   });

@@ -174,6 +174,8 @@ export class Layer extends Component {
       await this.gameLoadFailed(previous);
       const list = levels?.module === GameModule.map ? PageView.FoodMap : PageView.Level;
       await this.enterMain(list, false);
+      // Putting the list up clears the toasts: say it again over the list.
+      void this.showTip("游戏加载失败！");
       return;
     }
     this.clearTips();

@@ -1,0 +1,63 @@
+import type { BundleModule, NodeData } from "../../engine";
+import "../../game/dialogs/DlgHouseTip";
+import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
+import { palette, sprite, text } from "../ui";
+
+const C = "DlgHouseTip";
+
+/** One line of the tip: an icon and its text. */
+function line(name: string, icon: string, str: string, y: number): NodeData {
+  return {
+    name,
+    y,
+    w: 520,
+    h: 96,
+    components: [sprite("inset", true)],
+    children: [
+      { name: "icon", x: -212, w: 72, h: 72, components: [sprite(icon)] },
+      { ...text("text", str, -166, 0, { size: 30, bold: true, color: palette.ink, width: 400, align: 0 }), ax: 0 },
+    ],
+  };
+}
+
+const view = panel("view", 620, 780, "装修小贴士", [
+  { name: "house", y: 235, w: 150, h: 150, components: [sprite("house")] },
+  line("coins", "coins", "过关赢金币，用金币装修小屋", 80),
+  line("unlock", "key", "装修完一座，解锁下一座小屋", -30),
+  line("stamina", "bolt", "装修完一座，送24小时无限体力", -140),
+  wideButton("know", "知道了", 0, -250, on(C, "onKnow"), { w: 320, h: 100, green: true }),
+  {
+    name: "never",
+    y: -338,
+    w: 260,
+    h: 64,
+    components: [
+      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onNotRemind" }] } },
+    ],
+    children: [text("label", "不再提醒", 0, 0, { size: 30, bold: true, color: palette.inkSoft })],
+  },
+]);
+
+const mod: BundleModule = {
+  assets: {
+    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    ...dlgAssets,
+    house: {
+      type: "frame",
+      desc: {
+        w: 150,
+        h: 150,
+        shape: "circle",
+        fill: "#ffffffcc",
+        stroke: palette.edge,
+        lineWidth: 6,
+        text: "🏡",
+        fontSize: 92,
+      },
+    },
+    coins: emoji("💰", 72),
+    key: emoji("🔑", 72),
+    bolt: emoji("⚡", 72),
+  },
+};
+export default mod;

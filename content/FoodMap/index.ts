@@ -1,0 +1,271 @@
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/PagedView";
+import { FOOD_MAP_PIECES } from "../../game/pages/foodmap/FoodMap";
+import "../../game/pages/foodmap/LevelItem";
+import "../../game/pages/foodmap/LevelPage";
+import { click, pageAssets, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
+import { cardFrames, cardPage, levelCard, pagingRow } from "../Level/card";
+import { PICTURES } from "../LevelImage/pictures";
+import { fill, palette, sprite, text } from "../ui";
+
+const C = "FoodMap";
+
+/** Piece name to the level that lights it. */
+const LEVEL_OF: Record<string, number> = Object.fromEntries(
+  Object.entries(FOOD_MAP_PIECES).map(([id, piece]) => [piece, Number(id)]),
+);
+
+const COLS = 7;
+const ROWS = 5;
+const STEP_X = 92;
+const STEP_Y = 90;
+const PIECE = 80;
+
+/** Where piece k (from 1) sits: a trail that runs along a row and turns back on the next. */
+function piecePlace(k: number): { x: number; y: number } {
+  const row = Math.floor((k - 1) / COLS);
+  const at = (k - 1) % COLS;
+  const col = row % 2 === 0 ? at : COLS - 1 - at;
+  return {
+    x: (col - (COLS - 1) / 2) * STEP_X,
+    y: ((ROWS - 1) / 2 - row) * STEP_Y + (col % 2 === 0 ? 7 : -7) - 78,
+  };
+}
+
+const pieces = Array.from({ length: Object.keys(FOOD_MAP_PIECES).length }, (_, i) => i + 1);
+const pieceName = (k: number) => `dt${k < 10 ? `0${k}` : k}`;
+
+const pieceFrames: Record<string, FrameDesc> = {};
+for (const k of pieces) {
+  pieceFrames[pieceName(k)] = {
+    w: PIECE,
+    h: PIECE,
+    shape: "circle",
+    fill: "#ffd08a",
+    fill2: palette.orange,
+    stroke: palette.white,
+    lineWidth: 5,
+    text: PICTURES[LEVEL_OF[pieceName(k)]] ?? "🍽️",
+    fontSize: 46,
+  };
+}
+
+const map: NodeData = {
+  name: "mapPanel",
+  w: 700,
+  h: 620,
+  components: [{ type: "Widget", props: { verticalCenter: 150, horizontalCenter: 0 } }, sprite("mapPanel", true)],
+  children: [
+    {
+      name: "ribbon",
+      y: 256,
+      w: 360,
+      h: 88,
+      components: [sprite("ribbon", true)],
+      children: [
+        text("title", "美食地图", 0, 2, {
+          size: 44,
+          bold: true,
+          color: palette.white,
+          outline: "#c2480f",
+          outlineWidth: 5,
+        }),
+      ],
+    },
+    {
+      name: "counts",
+      y: 180,
+      children: [
+        text("openTitle", "已点亮", -200, 0, { size: 30, bold: true, color: palette.inkSoft }),
+        {
+          name: "open",
+          x: -112,
+          w: 76,
+          h: 50,
+          components: [sprite("countOn", true)],
+          children: [text("openLb", "00", 0, 1, { size: 34, bold: true, color: palette.white })],
+        },
+        text("totalTitle", "未点亮", 90, 0, { size: 30, bold: true, color: palette.inkSoft }),
+        {
+          name: "total",
+          x: 178,
+          w: 76,
+          h: 50,
+          components: [sprite("countOff", true)],
+          children: [text("totalLb", "34", 0, 1, { size: 34, bold: true, color: palette.white })],
+        },
+      ],
+    },
+    {
+      name: "trail",
+      children: pieces.map((k) => {
+        const p = piecePlace(k);
+        return {
+          name: `slot${k}`,
+          x: p.x,
+          y: p.y,
+          w: PIECE,
+          h: PIECE,
+          components: [sprite("pieceOff")],
+          children: [text("n", String(k), 0, 0, { size: 30, bold: true, color: "#b89a7a" })],
+        };
+      }),
+    },
+    {
+      name: "map",
+      children: pieces.map((k) => {
+        const p = piecePlace(k);
+        return {
+          name: pieceName(k),
+          x: p.x,
+          y: p.y,
+          w: PIECE,
+          h: PIECE,
+          active: false,
+          components: [sprite(pieceName(k))],
+        };
+      }),
+    },
+  ],
+};
+
+const VIEW_H = 320;
+
+const levelPage: NodeData = {
+  name: "levelPage",
+  w: 750,
+  h: VIEW_H,
+  components: [
+    { type: "Widget", props: { bottom: 148, horizontalCenter: 0 } },
+    {
+      type: "PagedView",
+      props: { content: { $node: "levelPage/view/content" }, pageTurningSpeed: 0.2, bounceDuration: 0.2 },
+    },
+    {
+      type: "LevelPage",
+      props: {
+        pagesLb: { $comp: "bottom/pages/label", type: "Label" },
+        pagePrefab: { $asset: "FoodMapPage" },
+        itemPrefab: { $asset: "FoodMapItem" },
+      },
+    },
+  ],
+  children: [
+    {
+      name: "view",
+      w: 750,
+      h: VIEW_H,
+      components: [{ type: "Mask" }],
+      children: [{ name: "content", w: 750, h: VIEW_H }],
+    },
+  ],
+};
+
+const top: NodeData = {
+  name: "top",
+  h: 150,
+  components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
+  children: [
+    roundButton("fanhui", "back", "", -310, 3, click(C, "onBack"), { size: 96 }),
+    staminaBar(C, -74, 3, {
+      components: [
+        {
+          type: "PhysicalStrength",
+          props: {
+            tiliLb: { $node: "top/tili/tiliLb" },
+            timer: { $node: "top/tili/tiliTimer" },
+            icon: { $node: "top/tili/jiahao" },
+          },
+        },
+      ],
+      addComponent: "PhysicalStrength",
+      addTarget: "top/tili",
+    }),
+  ],
+};
+
+const bottom: NodeData = {
+  name: "bottom",
+  h: 100,
+  components: [{ type: "Widget", props: { bottom: 36, left: 0, right: 0 } }],
+  children: pagingRow("levelPage", "LevelPage"),
+};
+
+const own: Record<string, FrameDesc> = {
+  ...cardFrames,
+  ...pieceFrames,
+  prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
+  next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
+  mapPanel: {
+    w: 120,
+    h: 120,
+    shape: "round",
+    radius: 44,
+    fill: "#fff6e6",
+    fill2: "#ffe9c9",
+    stroke: palette.white,
+    lineWidth: 8,
+    inset: 46,
+  },
+  ribbon: {
+    w: 120,
+    h: 88,
+    shape: "round",
+    radius: 30,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: "#d9561a",
+    lineWidth: 5,
+    inset: 40,
+  },
+  pieceOff: { w: PIECE, h: PIECE, shape: "circle", fill: "#efe2d0", stroke: "#e2cdb2", lineWidth: 4 },
+  countOn: {
+    w: 60,
+    h: 50,
+    shape: "round",
+    radius: 25,
+    fill: palette.orange,
+    stroke: palette.white,
+    lineWidth: 3,
+    inset: 24,
+  },
+  countOff: {
+    w: 60,
+    h: 50,
+    shape: "round",
+    radius: 25,
+    fill: "#b89a7a",
+    stroke: palette.white,
+    lineWidth: 3,
+    inset: 24,
+  },
+};
+
+const mod: BundleModule = {
+  assets: {
+    FoodMap: {
+      type: "prefab",
+      data: fill("FoodMap", {
+        components: [
+          {
+            type: "FoodMap",
+            props: {
+              mapNode: { $node: "mapPanel/map" },
+              totalLb: { $comp: "mapPanel/counts/total/totalLb", type: "Label" },
+              openLb: { $comp: "mapPanel/counts/open/openLb", type: "Label" },
+              tiliView: { $node: "top/tili" },
+              levelPage: { $comp: "levelPage", type: "LevelPage" },
+            },
+          },
+        ],
+        children: [fill("bg", { components: [sprite("bg")] }), map, levelPage, top, bottom],
+      }),
+    },
+    FoodMapPage: { type: "prefab", data: cardPage("FoodMapPage", null, 3, 1) },
+    FoodMapItem: { type: "prefab", data: levelCard("FoodMapItem", "LevelItem") },
+    ...pageAssets(own),
+  },
+};
+export default mod;

@@ -1,0 +1,180 @@
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/PagedView";
+import "../../game/pages/level/Level";
+import "../../game/pages/level/ScrollCmpt";
+import "../../game/pages/level/ScrollItem";
+import "../../game/pages/level/ScrollPage";
+import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
+import { fill, palette, sprite } from "../ui";
+import { CARD_H, cardFrames, cardPage, levelCard, pagingRow } from "./card";
+
+const C = "Level";
+const on = (method: string) => click(C, method);
+
+/** The list titles: t2 the featured list, t3 to t8 the lists 2 to 7. */
+const TITLES: Record<string, string> = {
+  t2: "主播推荐",
+  t3: "萌宠收纳",
+  t4: "治愈解压",
+  t5: "脑洞热梗",
+  t6: "美食地图",
+  t7: "密室消除",
+  t8: "歌词连线",
+};
+
+function titleFrame(name: string): FrameDesc {
+  return {
+    w: 400,
+    h: 100,
+    shape: "round",
+    radius: 50,
+    fill: "#ffb36b",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 7,
+    text: name,
+    textColor: palette.white,
+    fontSize: 50,
+    bold: true,
+  };
+}
+
+const PAGE_H = 2 * CARD_H + 34;
+const VIEW_H = PAGE_H + 40;
+
+const topView: NodeData = {
+  name: "topView",
+  h: 120,
+  components: [{ type: "Widget", props: { top: 80, left: 0, right: 0 } }],
+  children: [
+    roundButton("fanhui", "back", "", -310, 3, on("onBack"), { size: 96 }),
+    staminaBar(C, -74, 3),
+    roundButton("welfareBtn", "rSidebar", "侧边栏", 150, 12, on("onWelfare"), { size: 80, active: false }),
+    roundButton("desktopBtn", "rDesktop", "桌面", 236, 12, on("onAddDesktop"), { size: 80, active: false }),
+    roundButton("sharePsBtn", "rAskPs", "求体力", 322, 12, on("onAskPs"), { size: 80 }),
+  ],
+};
+
+const titleRow: NodeData = {
+  name: "titleRow",
+  h: 110,
+  components: [{ type: "Widget", props: { top: 270, left: 0, right: 0 } }],
+  children: [
+    { name: "title", x: -90, w: 400, h: 100, components: [{ type: "Sprite" }] },
+    pillButton("unlockBtn", "一键解锁", 238, 0, on("onUnlock"), { w: 190, h: 84, green: true, size: 34, video: true }),
+  ],
+};
+
+const levelScroll: NodeData = {
+  name: "levelScroll",
+  w: 750,
+  h: VIEW_H,
+  components: [
+    { type: "Widget", props: { verticalCenter: -120, horizontalCenter: 0 } },
+    {
+      type: "PagedView",
+      props: { content: { $node: "levelScroll/view/content" }, pageTurningSpeed: 0.2, bounceDuration: 0.2 },
+    },
+    {
+      type: "ScrollCmpt",
+      props: {
+        pagesLb: { $comp: "bottom/pages/label", type: "Label" },
+        pagePrefab: { $asset: "LevelPage" },
+      },
+    },
+  ],
+  children: [
+    {
+      name: "view",
+      w: 750,
+      h: VIEW_H,
+      components: [{ type: "Mask" }],
+      children: [{ name: "content", w: 750, h: VIEW_H }],
+    },
+  ],
+};
+
+const bottom: NodeData = {
+  name: "bottom",
+  h: 100,
+  components: [{ type: "Widget", props: { bottom: 36, left: 0, right: 0 } }],
+  children: pagingRow("levelScroll", "ScrollCmpt"),
+};
+
+const own: Record<string, FrameDesc> = {
+  ...cardFrames,
+  rSidebar: roundFrame("🎁", tones.pink[0], tones.pink[1], 80),
+  rDesktop: roundFrame("📱", tones.purple[0], tones.purple[1], 80),
+  rAskPs: roundFrame("🤝", tones.green[0], tones.green[1], 80),
+  prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
+  next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
+};
+
+/** The more-levels card's picture and name. */
+const moreFrames: Record<string, FrameDesc> = {
+  cuigeng: {
+    w: 184,
+    h: 184,
+    shape: "round",
+    radius: 26,
+    fill: "#fff1c4",
+    fill2: "#ffd08a",
+    stroke: palette.white,
+    lineWidth: 5,
+    layers: [{ shape: "circle", w: 120, h: 120, y: 6, fill: "#ffffff88" }],
+    text: "🎁",
+    fontSize: 92,
+  },
+  foxicuigeng: {
+    w: 196,
+    h: 48,
+    shape: "round",
+    radius: 24,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 3,
+    text: "催更新关卡",
+    textColor: palette.white,
+    fontSize: 28,
+    bold: true,
+  },
+};
+
+const mod: BundleModule = {
+  assets: {
+    Level: {
+      type: "prefab",
+      data: fill("Level", {
+        components: [
+          {
+            type: "Level",
+            props: {
+              topView: { $comp: "topView", type: "Widget" },
+              iconAtlas: { $asset: "icons" },
+              module: { $comp: "titleRow/title", type: "Sprite" },
+              tiliLb: { $node: "topView/tili/tiliLb" },
+              tiliTimer: { $node: "topView/tili/tiliTimer" },
+              levelScroll: { $comp: "levelScroll", type: "ScrollCmpt" },
+              unlockBtn: { $node: "titleRow/unlockBtn" },
+              desktopBtn: { $node: "topView/desktopBtn" },
+              fuliBtn: { $node: "topView/welfareBtn" },
+            },
+          },
+        ],
+        children: [fill("bg", { components: [sprite("bg")] }), topView, titleRow, levelScroll, bottom],
+      }),
+    },
+    LevelPage: {
+      type: "prefab",
+      data: cardPage("LevelPage", "ScrollPage", 3, 2, { itemPrefab: { $asset: "LevelItem" } }),
+    },
+    LevelItem: { type: "prefab", data: levelCard("LevelItem", "ScrollItem") },
+    icons: { type: "atlas", frames: Object.fromEntries(Object.entries(TITLES).map(([k, v]) => [k, titleFrame(v)])) },
+    "textures/level": { type: "atlas", frames: moreFrames },
+    ...pageAssets(own),
+  },
+};
+export default mod;

@@ -1,0 +1,158 @@
+import {
+  Component,
+  type EventTouch,
+  type Layout,
+  type Node,
+  registerComponent,
+  type ScrollView,
+  ScrollViewEvent,
+  Widget,
+} from "../../engine";
+import { Layer } from "../common/cmpt/base/Layer";
+import { EventName } from "../common/const/EventName";
+import { Dialog, PageView } from "../common/const/PageView";
+import { Events } from "../common/util/Events";
+import "../home/PSAnim";
+import { DataMgr } from "../manager/DataMgr";
+import { GameModule, LevelMgr } from "../manager/LevelMgr";
+import { PSMgr } from "../manager/PSMgr";
+import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { claimDesktopReward, isTall, preloadScreens, showsDesktopButton, showsSidebarButton, toast } from "./pageKit";
+
+/** A column no more than this much taller than its view shows no scroll hint at either end. */
+const HINT_SLACK = 50;
+
+/**
+ * Which scroll hints show for a column `over` units taller than its view, scrolled `offset` down from its
+ * top. Within 50 of an end the hint of that end hides, and a column that barely scrolls shows neither.
+ */
+export function scrollHints(over: number, offset: number): { up: boolean; down: boolean } {
+  if (over <= HINT_SLACK) return { up: false, down: false };
+  const t = over / 2 - HINT_SLACK;
+  // 0 with the column centred; -over/2 with its top in view, +over/2 with its bottom in view.
+  const y = offset - over / 2;
+  return { up: y >= -t, down: y <= t };
+}
+
+/** The category page: one button per list of levels, and the stamina bar. */
+export class Classifys extends Component {
+  tiliLb: Node | null = null;
+  tiliTimer: Node | null = null;
+  desktopBtn: Node | null = null;
+  /** The sidebar-reward button. */
+  fuliBtn: Node | null = null;
+  /** The column of category buttons. */
+  layout: Layout | null = null;
+  scrollView: ScrollView | null = null;
+  /** Scroll hints: 0 more above, 1 more below. */
+  icons: Node[] = [];
+
+  override onLoad(): void {
+    UmaEventMgr.inst.trackEvent(UmaEventName.PageClassifys);
+    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageClassifysPeople);
+    preloadScreens([PageView.Level]);
+  }
+
+  override onEnable(): void {
+    Events.on(EventName.UpdatePS, this.onUpdatePS, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.addLabel(this.tiliLb);
+    if (this.tiliTimer) ps.addTimerLb(this.tiliTimer);
+    this.onUpdatePS(ps.ps);
+    this.updateButtons();
+    Events.on(EventName.SidebarGet, this.updateButtons, this);
+    this.scrollView?.node.on(ScrollViewEvent.SCROLLING, this.updateHints, this);
+    this.scheduleOnce(this.applyLayout);
+    // The level list offers the sign-in only when it is entered straight from a level.
+    DataMgr.inst.otherData.gameBack = false;
+  }
+
+  override onDisable(): void {
+    Events.off(EventName.UpdatePS, this.onUpdatePS, this);
+    Events.off(EventName.SidebarGet, this.updateButtons, this);
+    this.scrollView?.node.off(ScrollViewEvent.SCROLLING, this.updateHints, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.delLabel(this.tiliLb);
+    if (this.tiliTimer) ps.delTimerLb(this.tiliTimer);
+  }
+
+  private onUpdatePS(ps: number): void {
+    if (this.tiliTimer) this.tiliTimer.active = ps < PSMgr.inst.totalPs;
+  }
+
+  private updateButtons(): void {
+    if (this.desktopBtn) this.desktopBtn.active = showsDesktopButton();
+    if (this.fuliBtn) this.fuliBtn.active = showsSidebarButton();
+  }
+
+  /** Tall screens lower the stamina bar and the column and close up the buttons. */
+  private readonly applyLayout = (): void => {
+    const tall = isTall(this.node);
+    const bar = this.tiliLb?.parent;
+    if (bar) bar.y = tall ? -80 : 3;
+    const scroll = this.scrollView;
+    const widget = scroll?.getComponent(Widget);
+    if (widget) widget.top = tall ? 200 : 150;
+    if (this.layout) this.layout.spacingY = tall ? -20 : -50;
+    widget?.updateAlignment();
+    for (const w of scroll?.node.getComponentsInChildren(Widget) ?? []) if (w !== widget) w.updateAlignment();
+    this.layout?.updateLayout();
+    scroll?.scrollToTop(0);
+    this.updateHints();
+  };
+
+  /** Show the hint of each end the column still has more at. */
+  updateHints(): void {
+    const scroll = this.scrollView;
+    const content = scroll?.content;
+    const view = content?.parent;
+    if (!scroll || !content || !view) return;
+    const hints = scrollHints(content.height - view.height, scroll.getScrollOffset().y);
+    if (this.icons[0]) this.icons[0].active = hints.up;
+    if (this.icons[1]) this.icons[1].active = hints.down;
+  }
+
+  // ---- buttons ----
+
+  /** A category button; its click data is the list id. */
+  onSelect(_e: EventTouch | null, list: string): void {
+    const id = Number(list);
+    if (!Number.isInteger(id)) return;
+    LevelMgr.inst.module = id;
+    void Layer.inst?.enterMain(PageView.Level);
+  }
+
+  onFoodMap(): void {
+    const levels = LevelMgr.inst;
+    if (levels.getModuleList(GameModule.map).every((d) => d.id === 0)) {
+      toast("敬请期待！");
+      return;
+    }
+    levels.module = GameModule.map;
+    void Layer.inst?.enterMain(PageView.FoodMap);
+  }
+
+  onBack(): void {
+    void Layer.inst?.enterMain(PageView.Home);
+    // Set while the entry runs, so the home page finds it when it is enabled.
+    DataMgr.inst.isShowFullVideo2 = true;
+  }
+
+  onGet(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+  }
+
+  /** The sidebar reward. */
+  onWelfare(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Sidebar);
+  }
+
+  onAskPs(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+  }
+
+  onAddDesktop(): void {
+    claimDesktopReward(this, () => this.updateButtons());
+  }
+}
+registerComponent("Classifys", Classifys);

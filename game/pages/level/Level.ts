@@ -1,0 +1,145 @@
+import { Component, type Node, registerComponent, type Sprite, type SpriteAtlas, Widget } from "../../../engine";
+import { ADMgr } from "../../ad/ADMgr";
+import { PlatformMgr } from "../../api/PlatformMgr";
+import { Layer } from "../../common/cmpt/base/Layer";
+import { EventName } from "../../common/const/EventName";
+import { Dialog, PageView } from "../../common/const/PageView";
+import { Events } from "../../common/util/Events";
+import { Tool } from "../../common/util/Tool";
+import "../../home/PSAnim";
+import { DataMgr } from "../../manager/DataMgr";
+import { GameModule, LevelMgr } from "../../manager/LevelMgr";
+import { PSMgr } from "../../manager/PSMgr";
+import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import {
+  claimDesktopReward,
+  isTall,
+  listPayload,
+  preloadScreens,
+  showsDesktopButton,
+  showsSidebarButton,
+  toast,
+} from "../pageKit";
+import type { ScrollCmpt } from "./ScrollCmpt";
+
+/** The level-list page of the current list: its title, the paged cards, stamina and the unlock-all button. */
+export class Level extends Component {
+  topView: Widget | null = null;
+  /** The list titles, "t2" to "t8". */
+  iconAtlas: SpriteAtlas | null = null;
+  /** The list title. */
+  module: Sprite | null = null;
+  tiliLb: Node | null = null;
+  tiliTimer: Node | null = null;
+  levelScroll: ScrollCmpt | null = null;
+  unlockBtn: Node | null = null;
+  desktopBtn: Node | null = null;
+  /** The sidebar-reward button. */
+  fuliBtn: Node | null = null;
+
+  override onLoad(): void {
+    const levels = LevelMgr.inst;
+    const payload = listPayload(levels.module);
+    UmaEventMgr.inst.trackEvent(UmaEventName.PageLevel, payload);
+    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageLevelPeople, payload);
+    const title = this.iconAtlas?.getSpriteFrame(`t${levels.module + 1}`);
+    if (this.module && title) this.module.spriteFrame = title;
+    this.levelScroll?.init(levels.getModuleList());
+    preloadScreens([PageView.Game, Dialog.Unlock]);
+  }
+
+  override onEnable(): void {
+    Events.on(EventName.UpdatePS, this.onUpdatePS, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.addLabel(this.tiliLb);
+    if (this.tiliTimer) ps.addTimerLb(this.tiliTimer);
+    this.onUpdatePS(ps.ps);
+    this.updateButtons();
+    Events.on(EventName.SidebarGet, this.updateButtons, this);
+    this.scheduleOnce(this.applyLayout);
+    const profile = DataMgr.inst;
+    // Straight back from a level, a player who has not signed in today is offered it.
+    if (profile.otherData.gameBack && !(profile.signinTime !== 0 && Tool.isSameDat(profile.signinTime))) {
+      profile.otherData.gameBack = false;
+      void Layer.inst?.openUniDialogAsync(Dialog.Signin);
+    }
+    if (PlatformMgr.isAnroid && profile.isShowFullVideo) {
+      profile.isShowFullVideo = false;
+      this.scheduleOnce(showFullVideo, 1);
+    }
+  }
+
+  override onDisable(): void {
+    Events.off(EventName.UpdatePS, this.onUpdatePS, this);
+    Events.off(EventName.SidebarGet, this.updateButtons, this);
+    const ps = PSMgr.inst;
+    if (this.tiliLb) ps.delLabel(this.tiliLb);
+    if (this.tiliTimer) ps.delTimerLb(this.tiliTimer);
+  }
+
+  private onUpdatePS(ps: number): void {
+    if (this.tiliTimer) this.tiliTimer.active = ps < PSMgr.inst.totalPs;
+  }
+
+  private updateButtons(): void {
+    if (this.desktopBtn) this.desktopBtn.active = showsDesktopButton();
+    if (this.fuliBtn) this.fuliBtn.active = showsSidebarButton();
+  }
+
+  /** Tall screens raise the paging row and lower the stamina bar. */
+  private readonly applyLayout = (): void => {
+    const tall = isTall(this.node);
+    const top = this.topView;
+    if (top) {
+      top.top = 80;
+      top.updateAlignment();
+    }
+    const bottom = this.node.getChildByName("bottom")?.getComponent(Widget);
+    if (bottom) {
+      bottom.bottom = tall ? 50 : 36;
+      bottom.updateAlignment();
+    }
+    const bar = this.tiliLb?.parent;
+    if (bar) bar.y = tall ? -80 : 3;
+  };
+
+  // ---- buttons ----
+
+  /** The featured list goes back home, every other list to the categories. */
+  onBack(): void {
+    const page = LevelMgr.inst.module === GameModule.recommend ? PageView.Home : PageView.Classifys;
+    void Layer.inst?.enterMain(page);
+  }
+
+  onGet(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+  }
+
+  /** Unlock the whole list by video; group B is told when it already is. */
+  onUnlock(): void {
+    const levels = LevelMgr.inst;
+    if (DataMgr.control === "B" && levels.unlockModuleTime.has(levels.module)) {
+      toast("已解锁全部关卡！");
+      return;
+    }
+    void Layer.inst?.openUniDialogAsync(Dialog.Unlock);
+  }
+
+  /** The sidebar reward. */
+  onWelfare(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.Sidebar);
+  }
+
+  onAskPs(): void {
+    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+  }
+
+  onAddDesktop(): void {
+    claimDesktopReward(this, () => this.updateButtons());
+  }
+}
+registerComponent("Level", Level);
+
+function showFullVideo(): void {
+  ADMgr.inst.ad?.showFullVideoAd();
+}
