@@ -38,6 +38,12 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   PageView.Classifys,
   PageView.Level,
   PageView.FoodMap,
+  Dialog.Signin,
+  Dialog.Reward,
+  Dialog.Welfare,
+  Dialog.Sidebar,
+  Dialog.AskPs,
+  Dialog.Task,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

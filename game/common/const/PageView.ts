@@ -78,7 +78,7 @@ export interface DialogArgs {
   [Dialog.Cookies]: [];
   [Dialog.Settlement]: [coins?: number];
   [Dialog.CoinRoad]: [];
-  [Dialog.Reward]: unknown[];
+  [Dialog.Reward]: [type: import("../../dialogs/task/TaskItem").TaskReward, amount: number];
   [Dialog.HouseTip]: [];
   [Dialog.ToHouse]: [];
   [Dialog.BackTip]: [];

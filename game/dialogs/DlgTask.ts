@@ -1,0 +1,20 @@
+import { registerComponent } from "../../engine";
+import { DialogBase } from "../common/cmpt/base/DialogBase";
+import { Dialog } from "../common/const/PageView";
+import { preloadScreens } from "../pages/pageKit";
+import "./task/AdTask";
+import "./task/HouseTask";
+import "./task/LevelTask";
+import "./task/RichLabel";
+import "./task/TaskItem";
+
+/**
+ * The task dialog: the level, decorating and video sections in one scrolling list. It keeps nothing of
+ * its own: each section builds its rows from the task counters when it loads.
+ */
+export class DlgTask extends DialogBase<Dialog.Task> {
+  override onOpen(): void {
+    preloadScreens([Dialog.Reward]);
+  }
+}
+registerComponent("DlgTask", DlgTask);
