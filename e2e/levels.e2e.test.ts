@@ -19,6 +19,15 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
       (window as unknown as { __game: { levelIds(): number[] } }).__game.levelIds(),
     );
     expect(ids.length).toBeGreaterThan(0);
-    for (const id of ids) expect(await levelScreenshot(browser, id)).toBe(`artifacts/level-${id}.png`);
-  });
+    // A few pages at a time: every level's picture, in a bounded time.
+    const queue = [...ids];
+    const shots: string[] = [];
+    await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        for (let id = queue.shift(); id !== undefined; id = queue.shift())
+          shots.push(await levelScreenshot(browser, id));
+      }),
+    );
+    expect(shots.sort()).toEqual(ids.map((id) => `artifacts/level-${id}.png`).sort());
+  }, 300_000);
 });

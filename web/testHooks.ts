@@ -17,15 +17,40 @@ async function registerFixtureLevel(): Promise<number | null> {
 
 /** Client (CSS pixel) centre of a node. */
 function clientOfNode(n: Node): { x: number; y: number } | null {
+  const b = n.getBoundingBoxToWorld();
+  return clientOfWorld(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** Client (CSS pixel) point of a point of the design space. */
+function clientOfWorld(x: number, y: number): { x: number; y: number } | null {
   const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
   if (!canvas) return null;
-  const b = n.getBoundingBoxToWorld();
   const r = canvas.getBoundingClientRect();
   const v = engine.view.getVisibleSize();
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
   return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
 }
+
+/** A point of the card a finger would take it up by: its centre, or a nearby point nothing else covers. */
+function grabPointOf(card: Node): { x: number; y: number } | null {
+  const scene = engine.scene;
+  const c = card.parent ? card.parent.convertToWorldSpaceAR(card.position) : card.position;
+  for (const [dx, dy] of GRAB_OFFSETS) {
+    const at = { x: c.x + dx, y: c.y + dy };
+    if (!scene || engine.input.hitTop(scene, at) === card) return clientOfWorld(at.x, at.y);
+  }
+  return null;
+}
+const GRAB_OFFSETS = [
+  [0, 0],
+  [0, -40],
+  [0, 40],
+  [-40, 0],
+  [40, 0],
+  [-40, -40],
+  [40, -40],
+  [-40, 40],
+  [40, 40],
+] as const;
 
 /** What the hooks read of a tidy-up level, without pulling the level kinds into the start-up chunk. */
 interface ArrangeView {
@@ -68,9 +93,12 @@ export const hooks = {
     for (const card of cards) {
       const index = (card.getComponent("TouchDrag") as unknown as { index: number }).index;
       const slot = level?.propMap.get(index)?.find((s) => !s.active && !level.claimed.has(s));
-      const from = clientOfNode(card);
+      const grab = grabPointOf(card);
+      const centre = clientOfNode(card);
       const to = slot ? clientOfNode(slot) : null;
-      if (from && to) return { from, to, index };
+      // A card taken up off-centre keeps the offset while it follows the finger's movement: aim for it.
+      if (grab && centre && to)
+        return { from: grab, to: { x: to.x + grab.x - centre.x, y: to.y + grab.y - centre.y }, index };
     }
     return null;
   },
