@@ -3,8 +3,11 @@ import { engine, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
+import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
+import { HouseMgr } from "../game/manager/HouseMgr";
+import { LevelMgr } from "../game/manager/LevelMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
@@ -106,6 +109,9 @@ export const hooks = {
   ADMgr,
   Layer,
   DataMgr,
+  AudioMgr,
+  HouseMgr,
+  LevelMgr,
   PSMgr,
   CurrencyMgr,
   /** Names of the pages on the main layer (the current page). */

@@ -1,7 +1,8 @@
 /** Players of the free tidy-up levels: deal, drop cards anywhere or home through touches, reach the win. */
+
 import { afterEach, expect, it, vi } from "vitest";
 import type { Node, Vec2 } from "../../engine";
-import { dragCardTo, screenOf } from "../../test/fixtures/Mode9101/solve";
+import { dragCardTo, screenOf, useVacuum } from "../../test/fixtures/Mode9101/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -67,11 +68,22 @@ export async function solveFree(p: Player, leave = 0): Promise<void> {
   const level = p.level;
   if (!(level instanceof FreeArrangeGame)) throw new Error("no free level in play");
   const cards = looseFree(level);
-  for (const card of cards.slice(0, cards.length - leave)) {
-    if (!card.node.parent) continue;
-    if (!dragHome(p, level, card)) throw new Error(`card ${card.index} cannot be taken home`);
-    // The card's flight onto its slot.
-    await p.g.run(10);
+  let stuck = cards.slice(0, cards.length - leave);
+  for (let vacuums = 0; stuck.length; vacuums++) {
+    const left: typeof stuck = [];
+    for (const card of stuck) {
+      if (!card.node.parent) continue;
+      if (!dragHome(p, level, card)) {
+        left.push(card);
+        continue;
+      }
+      // The card's flight onto its slot.
+      await p.g.run(10);
+    }
+    // Cards no finger reaches are gathered with the vacuum tool, as a player would.
+    if (left.length && (vacuums >= 2 || !(await useVacuum(p))))
+      throw new Error(`card ${left[0]?.index} cannot be taken home`);
+    stuck = left;
   }
 }
 

@@ -1,7 +1,7 @@
 /** What the tests of the tidy-up levels with rules of their own share: entering, finding cards and slots, dropping. */
 import { vi } from "vitest";
 import type { Node, Vec2 } from "../../engine";
-import { grabPoint, looseCards, screenOf } from "../../test/fixtures/Mode9101/solve";
+import { grabPoint, looseCards, screenOf, useVacuum } from "../../test/fixtures/Mode9101/solve";
 import { Player } from "../../test/player";
 import { type DragComponent, DragMode } from "../common/base/DragComponent";
 import { Dialog } from "../common/const/PageView";
@@ -54,11 +54,22 @@ export function dropCard(p: Player, card: DragComponent, at: Node | Vec2, steps 
 
 /** Drag every loose card the filter keeps onto a free slot of its number, one after another, each given its flight. */
 export async function solveCards(p: Player, level: ArrangeGame, keep: (card: TouchDrag) => boolean): Promise<void> {
-  for (const card of looseCards(level).filter(keep)) {
-    const slot = level.propMap.get(card.index)?.find((s) => !s.active && !level.claimed.has(s));
-    if (!slot) continue;
-    dropCard(p, card, slot);
-    await p.g.run(10);
+  for (let vacuums = 0; ; vacuums++) {
+    let stuck: number | null = null;
+    for (const card of looseCards(level).filter(keep)) {
+      const slot = level.propMap.get(card.index)?.find((s) => !s.active && !level.claimed.has(s));
+      if (!slot) continue;
+      card.node.zIndex = 1000;
+      if (!grabPoint(card)) {
+        stuck ??= card.index;
+        continue;
+      }
+      dropCard(p, card, slot);
+      await p.g.run(10);
+    }
+    if (stuck === null) return;
+    // Cards no finger reaches are gathered with the vacuum tool, as a player would.
+    if (vacuums >= 2 || !(await useVacuum(p))) throw new Error(`card ${stuck} cannot be taken up`);
   }
 }
 
