@@ -32,6 +32,10 @@ const fixtures: Record<string, () => Promise<BundleModule>> = {
   Mode9102: async () => (await import("./fixtures/Mode9102/index")).default,
   Mode9103: async () => (await import("./fixtures/Mode9103/index")).default,
   Mode9104: async () => (await import("./fixtures/Mode9104/index")).default,
+  Mode9105: async () => (await import("./fixtures/Mode9105/index")).default,
+  Mode9106: async () => (await import("./fixtures/Mode9106/index")).default,
+  Mode9107: async () => (await import("./fixtures/Mode9107/index")).default,
+  Mode9108: async () => (await import("./fixtures/Mode9108/index")).default,
 };
 
 /** The dialogs a level's road opens; those not built yet are stood in for, so the road can run. */

@@ -1,0 +1,499 @@
+/**
+ * The scene of a food-map dish: the little shop it comes from ("fangzi") at the top, the shop's table
+ * ("beijing") below it, the dish in the middle of the table with the places of its ingredients, and the
+ * side things (chopsticks, sauces, drinks) on the table in front. Not a bundle itself: each food-map
+ * level's bundle builds its prefab, frames and music with it.
+ */
+import type { BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import {
+  blockNode,
+  crossNode,
+  heartsNode,
+  ringNode,
+  scrollNode,
+  stripAssets,
+  stripNode,
+} from "../resources/stripCards";
+import { fill, sprite } from "../ui";
+import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
+import { tune } from "./freeKit";
+
+/** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
+export interface ShopColours {
+  wall: [string, string];
+  floor: string;
+  awning: [string, string];
+  sign: string;
+  table: [string, string];
+}
+
+export interface FoodArrangeSpec {
+  level: string;
+  /** The dish's name on the shop sign. */
+  title: string;
+  colours: ShopColours;
+  /** The dish itself (pot, bowl, plate, skewer rack), drawn on the table under its places. */
+  dish: readonly Deco[];
+  /** The places inside the dish, row by row; the remaining things go on the table in front. */
+  dishRows: readonly Shelf[];
+  /** The picture of each card, card 1 first: the dish's places first, then the table's. */
+  items: readonly string[];
+  /** The shop's tune: semitones above C5 (null rests), one per beat. */
+  melody: readonly (number | null)[];
+}
+
+/** Where the dish stands: the middle of the table, between the deal lanes. */
+export const DISH = { x: 10, y: 50 } as const;
+
+/** Three rows of three, the places inside a round dish of about 440 across. */
+export const DISH_GRID: readonly Shelf[] = [180, 55, -70].map((y) => ({
+  y: DISH.y + y - 55,
+  xs: [-110, 10, 130],
+  bare: true,
+}));
+
+/**
+ * The places on the table in front of the dish, below the deal lanes, for `count` things: one row of up
+ * to five across the width, or two even rows for more.
+ */
+export function tablePlaces(count: number): Shelf[] {
+  const row = (y: number, n: number): Shelf => ({
+    y,
+    xs: Array.from({ length: n }, (_, i) => (i - (n - 1) / 2) * 125),
+    bare: true,
+  });
+  if (count <= 0) return [];
+  if (count <= 5) return [row(-320, count)];
+  const first = Math.ceil(count / 2);
+  return [row(-320, first), row(-450, count - first)];
+}
+
+function shop(c: ShopColours, title: string): Deco {
+  // Awning stripes across the front, the sign above them and the door's warm light below.
+  const stripes = Array.from({ length: 8 }, (_, i) => ({
+    x: -227 + i * 65,
+    y: -10,
+    w: 65,
+    h: 70,
+    shape: "rect" as const,
+    fill: i % 2 === 0 ? c.awning[0] : c.awning[1],
+  }));
+  return {
+    name: "fangzi",
+    x: 50,
+    y: 420,
+    desc: {
+      w: 540,
+      h: 240,
+      shape: "round",
+      radius: 26,
+      fill: "#fff3e0",
+      fill2: "#f2d3b0",
+      stroke: "#a0643a",
+      lineWidth: 6,
+      layers: [
+        { x: 0, y: 75, w: 300, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
+        { x: 0, y: 75, w: 290, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 46, bold: true },
+        ...stripes,
+        {
+          x: -150,
+          y: -80,
+          w: 120,
+          h: 60,
+          shape: "round",
+          radius: 10,
+          fill: "#ffe9a8",
+          stroke: "#a0643a",
+          lineWidth: 4,
+        },
+        { x: 150, y: -80, w: 120, h: 60, shape: "round", radius: 10, fill: "#ffe9a8", stroke: "#a0643a", lineWidth: 4 },
+        { x: -232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
+        { x: 232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
+      ],
+    },
+  };
+}
+
+function table(c: ShopColours): Deco {
+  // A checked cloth: a few pale bands each way over the table top.
+  const bands = [
+    ...[-240, -80, 80, 240].map((x) => ({ x, y: 0, w: 70, h: 1010, shape: "rect" as const, fill: "#ffffff26" })),
+    ...[-380, -220, -60, 100, 260, 420].map((y) => ({
+      x: 0,
+      y,
+      w: 700,
+      h: 70,
+      shape: "rect" as const,
+      fill: "#ffffff26",
+    })),
+  ];
+  return {
+    name: "beijing",
+    x: 0,
+    y: -270,
+    desc: {
+      w: 720,
+      h: 1040,
+      shape: "round",
+      radius: 44,
+      fill: c.table[0],
+      fill2: c.table[1],
+      stroke: "#00000022",
+      lineWidth: 6,
+      layers: bands,
+    },
+  };
+}
+
+/** A flat dish seen from above: rim, inside and a soft shadow, centred on the dish's place. */
+export function plate(name: string, w: number, h: number, rim: string, inside: string, dx = 0, dy = 0): Deco {
+  return {
+    name,
+    x: DISH.x + dx,
+    y: DISH.y + dy,
+    desc: {
+      w,
+      h,
+      shape: "ellipse",
+      fill: rim,
+      stroke: "#00000030",
+      lineWidth: 6,
+      layers: [{ x: 0, y: 0, w: w - 44, h: h - 44, shape: "ellipse", fill: inside, fill2: rim }],
+    },
+  };
+}
+
+/** The shop's music, looped by the level: the tune over a slow bass on its first notes. */
+export function shopTune(melody: readonly (number | null)[]): ClipDesc {
+  const bass = melody.filter((n): n is number => n !== null).filter((_, i) => i % 4 === 0);
+  return tune(melody, 0.3, bass);
+}
+
+/** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
+export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
+  const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
+  const spec: ArrangeSceneSpec = {
+    level: s.level,
+    settings: { openTimer: true, playBgm: true },
+    wall: s.colours.wall,
+    floor: s.colours.floor,
+    wood: s.colours.table[1],
+    back: [table(s.colours), shop(s.colours, s.title), ...s.dish],
+    shelves: [...s.dishRows, ...tablePlaces(s.items.length - inDish)],
+    items: s.items,
+  };
+  const bundle = arrangeBundle(spec);
+  return {
+    assets: { ...bundle.assets, "audio/bgm": { type: "clip", desc: shopTune(s.melody) } },
+  };
+}
+
+/** The frame of a picture drawn as one emoji, for scenery that is a thing (chopsticks, a lantern). */
+export function emojiDeco(name: string, x: number, y: number, emoji: string, size = 80): Deco {
+  const desc: FrameDesc = { w: size * 1.25, h: size * 1.25, shape: "none", text: emoji, fontSize: size };
+  return { name, x, y, desc };
+}
+
+/** The shape of a dish drawn under the ten pieces of a food-map picture. */
+export type DishKind = "bowl" | "plate" | "steamer" | "board" | "pot" | "stick";
+
+export interface FoodJigsawSpec {
+  level: string;
+  /** The banner over the dish. */
+  title: string;
+  colours: ShopColours;
+  dish: DishKind;
+  /** Rim and inside of the dish. */
+  dishColours: [string, string];
+  /** The ten pieces of the picture, card 1 first. */
+  items: readonly string[];
+  melody: readonly (number | null)[];
+}
+
+/** The scene view: between the level page's top bar and the strip, the width of the screen. */
+export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
+/** The centre of the dish in the scene. */
+const JIG_DISH = { x: 55, y: 45 } as const;
+
+/** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3, clear of the side buttons. */
+export const JIG_PLACES: readonly { x: number; y: number }[] = [
+  ...[-80, 50, 180].map((x) => ({ x, y: 200 })),
+  ...[-140, -10, 120, 250].map((x) => ({ x, y: 45 })),
+  ...[-80, 50, 180].map((x) => ({ x, y: -110 })),
+];
+
+function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
+  const w = 600;
+  const h = 470;
+  const edge = "#00000030";
+  switch (kind) {
+    case "bowl":
+      return {
+        w,
+        h,
+        shape: "ellipse",
+        fill: rim,
+        stroke: edge,
+        lineWidth: 8,
+        layers: [{ w: w - 60, h: h - 60, shape: "ellipse", fill: inside, fill2: rim }],
+      };
+    case "plate":
+      return {
+        w,
+        h,
+        shape: "ellipse",
+        fill: "#ffffff",
+        stroke: edge,
+        lineWidth: 6,
+        layers: [
+          { w: w - 40, h: h - 40, shape: "ellipse", fill: rim },
+          { w: w - 120, h: h - 110, shape: "ellipse", fill: inside },
+        ],
+      };
+    case "steamer":
+      return {
+        w,
+        h,
+        shape: "ellipse",
+        fill: "#e9c98d",
+        fill2: "#c99a56",
+        stroke: "#8a5a2b",
+        lineWidth: 10,
+        layers: [
+          { w: w - 40, h: h - 40, shape: "ellipse", fill: inside },
+          { w: w - 160, h: h - 140, shape: "ellipse", fill: "#00000000", stroke: rim, lineWidth: 5 },
+        ],
+      };
+    case "board":
+      return {
+        w,
+        h,
+        shape: "round",
+        radius: 60,
+        fill: rim,
+        fill2: inside,
+        stroke: "#6d4c2f",
+        lineWidth: 8,
+        layers: [{ x: 0, y: 0, w: w - 70, h: h - 70, shape: "round", radius: 40, fill: "#ffffff22" }],
+      };
+    case "pot":
+      return {
+        w,
+        h,
+        shape: "ellipse",
+        fill: "#7d7d7d",
+        stroke: "#3f3f3f",
+        lineWidth: 10,
+        layers: [{ w: w - 50, h: h - 50, shape: "ellipse", fill: inside, fill2: rim }],
+      };
+    case "stick":
+      return {
+        w,
+        h,
+        shape: "round",
+        radius: 40,
+        fill: "#fff6e6",
+        stroke: edge,
+        lineWidth: 6,
+        layers: [
+          { x: 0, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
+          { x: -140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
+          { x: 140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
+        ],
+      };
+  }
+}
+
+function banner(c: ShopColours, title: string): FrameDesc {
+  return {
+    w: 400,
+    h: 78,
+    shape: "round",
+    radius: 39,
+    fill: c.sign,
+    stroke: "#ffe7a0",
+    lineWidth: 5,
+    text: title,
+    textColor: "#fff8e6",
+    fontSize: 42,
+    bold: true,
+  };
+}
+
+const JIG_CARD = 110;
+const piece = (emoji: string): FrameDesc => ({ w: JIG_CARD, h: JIG_CARD, shape: "none", text: emoji, fontSize: 90 });
+const faint = (emoji: string): FrameDesc => ({ ...piece(emoji), textColor: "#5b3a2038" });
+const spot: FrameDesc = {
+  w: 124,
+  h: 124,
+  shape: "circle",
+  fill: "#ffffff59",
+  stroke: "#ffffffcc",
+  lineWidth: 4,
+};
+
+/**
+ * The bundle of a food-map strip level: the scene (table, banner, dish, the faint spots of the ten
+ * pieces and the hidden places), the strip with its bar, hearts, cross, blocker, the cards (flip cards
+ * whose taps do nothing here), the hint picture and the music.
+ */
+export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
+  if (s.items.length !== JIG_PLACES.length) {
+    console.error(`[foodJigsawBundle] ${s.level}: ${s.items.length} pieces for ${JIG_PLACES.length} places`);
+  }
+  const names = s.items.map((_, i) => two(i + 1));
+  const scene: NodeData = {
+    name: "content",
+    w: JIG_VIEW.w,
+    h: JIG_VIEW.h,
+    children: [
+      { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("jig/table")] },
+      { name: "banner", x: 40, y: 345, w: 400, h: 78, components: [sprite("jig/banner")] },
+      { name: "dish", x: JIG_DISH.x, y: JIG_DISH.y, w: 600, h: 470, components: [sprite("jig/dish")] },
+      ...names.map((nn, i) => ({
+        name: `s${nn}`,
+        ...JIG_PLACES[i],
+        w: 124,
+        h: 124,
+        components: [sprite("jig/spot")],
+        children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
+      })),
+      ...names.map((nn, i) => ({
+        name: nn,
+        ...JIG_PLACES[i],
+        w: JIG_CARD,
+        h: JIG_CARD,
+        components: [sprite(`cards/${nn}`)],
+      })),
+      ringNode(),
+    ],
+  };
+  const level: NodeData = fill(s.level, {
+    components: [
+      {
+        type: s.level,
+        props: {
+          bodyView: { $node: "body" },
+          selectView: { $node: "bottom/select" },
+          imageAtlas: { $asset: "cards" },
+          itemPrefab: { $asset: "prefab/Mode107Item" },
+          errNode: { $node: "cha" },
+          bottom: { $comp: "bottom", type: "Widget" },
+        },
+      },
+    ],
+    children: [
+      fill("wall", { components: [sprite("jig/wall")] }),
+      scrollNode({
+        name: "body",
+        path: "body",
+        y: JIG_VIEW.y,
+        w: JIG_VIEW.w,
+        h: JIG_VIEW.h,
+        horizontal: false,
+        vertical: false,
+        content: scene,
+      }),
+      {
+        name: "bottom",
+        w: 750,
+        h: 200,
+        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("jig/bar", true)],
+        children: [stripNode("bottom/select", 710, 170)],
+      },
+      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
+      crossNode(),
+      blockNode(),
+      fill("move"),
+    ],
+  });
+  const assets = stripAssets();
+  const card = assets["prefab/ScrollJigsawItem"];
+  const flipCard: NodeData | null =
+    card?.type === "prefab"
+      ? {
+          ...card.data,
+          name: "Mode107Item",
+          components: (card.data.components ?? []).map((c) =>
+            c.type === "ScrollJigsawItem" ? { ...c, type: "Mode107Item" } : c,
+          ),
+        }
+      : null;
+  if (!flipCard) console.error(`[foodJigsawBundle] ${s.level}: no card prefab to build on`);
+  const k = 0.5;
+  const tip: FrameDesc = {
+    w: JIG_VIEW.w * k,
+    h: JIG_VIEW.h * k,
+    shape: "round",
+    radius: 24,
+    fill: s.colours.table[0],
+    fill2: s.colours.table[1],
+    layers: [
+      {
+        ...banner(s.colours, s.title),
+        x: 40 * k,
+        y: 345 * k,
+        w: 400 * k,
+        h: 78 * k,
+        radius: 39 * k,
+        fontSize: 42 * k,
+        lineWidth: 3,
+      },
+      { ...withoutLayers(dishFrame(s.dish, s.dishColours)), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
+      ...s.items.map((e, i) => ({
+        x: (JIG_PLACES[i]?.x ?? 0) * k,
+        y: (JIG_PLACES[i]?.y ?? 0) * k,
+        w: JIG_CARD * k,
+        h: JIG_CARD * k,
+        shape: "none" as const,
+        text: e,
+        fontSize: 90 * k,
+      })),
+    ],
+  };
+  const pictures = (f: (e: string) => FrameDesc) => Object.fromEntries(s.items.map((e, i) => [two(i + 1), f(e)]));
+  const cut = Object.fromEntries(s.items.map((e, i) => [`${two(i + 1)}qie`, piece(e)]));
+  const look: Record<string, FrameDesc> = {
+    "jig/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
+    "jig/table": {
+      w: JIG_VIEW.w,
+      h: JIG_VIEW.h,
+      shape: "round",
+      radius: 40,
+      fill: s.colours.table[0],
+      fill2: s.colours.table[1],
+      layers: [-240, -80, 80, 240].map((x) => ({ x, w: 70, h: JIG_VIEW.h, shape: "rect" as const, fill: "#ffffff22" })),
+    },
+    "jig/banner": banner(s.colours, s.title),
+    "jig/dish": dishFrame(s.dish, s.dishColours),
+    "jig/spot": spot,
+    "jig/bar": {
+      w: 750,
+      h: 200,
+      shape: "round",
+      radius: 36,
+      fill: s.colours.awning[0],
+      fill2: s.colours.floor,
+      stroke: "#ffffffaa",
+      lineWidth: 5,
+      inset: 40,
+    },
+  };
+  return {
+    assets: {
+      [s.level]: { type: "prefab", data: level },
+      cards: { type: "atlas", frames: { ...pictures(piece), ...cut } },
+      shade: { type: "atlas", frames: pictures(faint) },
+      ...Object.fromEntries(Object.entries(look).map(([name, desc]) => [name, { type: "frame" as const, desc }])),
+      ...assets,
+      ...(flipCard ? { "prefab/Mode107Item": { type: "prefab" as const, data: flipCard } } : {}),
+      "tip/1": { type: "frame", desc: tip },
+      "audio/bgm": { type: "clip", desc: shopTune(s.melody) },
+    },
+  };
+}
+
+function withoutLayers(d: FrameDesc): Omit<FrameDesc, "layers"> {
+  const { layers: _, ...rest } = d;
+  return rest;
+}

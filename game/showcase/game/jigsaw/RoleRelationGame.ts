@@ -1,0 +1,177 @@
+import {
+  type Node,
+  type Prefab,
+  registerComponent,
+  type ScrollView,
+  type SpriteAtlas,
+  type SpriteFrame,
+  type Vec2,
+  type Widget,
+} from "../../../../engine";
+import { PlatformMgr } from "../../../api/PlatformMgr";
+import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
+import { Tool } from "../../../common/util/Tool";
+import { Utils } from "../../../common/util/Utils";
+import { GameMgr } from "../../../manager/GameMgr";
+import { GameBase } from "../GameBase";
+import { RoleRelationItem } from "./RoleRelationItem";
+import { leadingNumber } from "./stripKit";
+
+/** The error budget on the web build: in effect none. */
+export const WEB_ERRORS = 9999;
+/** Title and body distances from the top on a tall screen (height over twice the width), and on others. */
+export const TALL_MARGINS = { title: 84, body: 190 } as const;
+export const SHORT_MARGINS = { title: 44, body: 150 } as const;
+/** Size of the square around a drop point that must touch the slot. */
+const DROP_SQUARE = { width: 50, height: 50 };
+
+/** Title and body distances from the top for a level root of that size. */
+export function relationMargins(width: number, height: number): { title: number; body: number } {
+  return height > 2 * width ? TALL_MARGINS : SHORT_MARGINS;
+}
+
+/**
+ * The relationship chart: a chart of characters with hidden numbered slots, and a strip of portraits.
+ * A portrait pulled up and dropped so that a 50 x 50 square round the finger touches its slot fills it;
+ * every other drop costs one error of the budget, and the last one offers a revive at once.
+ */
+export class RoleRelationGame extends GameBase {
+  /** The title bar. */
+  title: Widget | null = null;
+  /** The area that holds the chart. */
+  body: Widget | null = null;
+  /** The chart: its slots are its children. */
+  bodyView: Node | null = null;
+  selectView: ScrollView | null = null;
+  moveView: Node | null = null;
+  /** Portraits and chart pictures. */
+  imgAtlas: SpriteAtlas | null = null;
+  /** The portrait card, with a `RoleRelationItem`. */
+  prefab: Prefab | null = null;
+
+  override useModeTip = false;
+  override openTimer = true;
+  override playBgm = true;
+
+  errInitNums = 5;
+  /** Errors left. */
+  errNums = 0;
+  completeSize = 0;
+  /** On the web build the strip is shuffled only when set. */
+  isDisturb = false;
+  nodeMap = new Map<number, Node>();
+  /** Portraits still in the strip. */
+  roleMap = new Map<number, RoleRelationItem>();
+
+  get poolName(): string {
+    return `RoleRelationItem${this.levelId}`;
+  }
+
+  override initGame(): void {
+    if (PlatformMgr.isWeb) this.errInitNums = WEB_ERRORS;
+    this.scheduleOnce(() => this.adjustMargins(), 0);
+    this.nodeMap.clear();
+    this.roleMap.clear();
+    const numbers: number[] = [];
+    for (const child of this.bodyView?.children ?? []) {
+      const n = leadingNumber(child.name);
+      if (!n) continue;
+      child.active = false;
+      this.nodeMap.set(n, child);
+      numbers.push(n);
+    }
+    this.errNums = this.errInitNums;
+    this.completeSize = 0;
+    if (!PlatformMgr.isWeb || this.isDisturb) Tool.shuffle(numbers);
+    this.initSelect(numbers);
+  }
+
+  /** Fill the strip with one portrait per number, in that order. */
+  initSelect(numbers: readonly number[]): void {
+    const content = this.selectView?.content ?? null;
+    for (const n of numbers) {
+      const node = this.prefab ? NodePoolMgr.get(this.poolName, this.prefab) : null;
+      const item = node?.getComponent(RoleRelationItem);
+      if (!node || !item) {
+        console.error(`[RoleRelationGame.initSelect] no portrait card for ${n}`);
+        continue;
+      }
+      node.setParent(content);
+      node.active = true;
+      item.getImage = (name) => this.getImage(name);
+      item.moveView = this.moveView;
+      item.init(n);
+      item.touchStart = (c) => this.touchStart(c);
+      item.touchEnd = (c) => this.touchEnd(c);
+      item.place = (p, i) => this.place(p, i);
+      item.complete = (i) => this.complete(i);
+      item.error = (p) => this.error(p);
+      this.roleMap.set(n, item);
+    }
+  }
+
+  /** The picture of that name in the atlas. */
+  getImage(name = ""): SpriteFrame | null {
+    return this.imgAtlas?.getSpriteFrame(name) ?? null;
+  }
+
+  /** A drag began: the strip stops scrolling. */
+  touchStart(_card: RoleRelationItem): void {
+    if (this.selectView) this.selectView.enabled = false;
+  }
+
+  touchEnd(_card: RoleRelationItem): void {
+    if (this.selectView) this.selectView.enabled = true;
+  }
+
+  /** Whether a 50 x 50 square round the drop point touches slot n (its collider of tag 0, else its box). */
+  place(screen: Vec2, index: number): boolean {
+    const slot = this.nodeMap.get(index);
+    return !!slot && Utils.isContain(slot, screen, 0, DROP_SQUARE);
+  }
+
+  /** A hit: the portrait leaves the strip and its slot shows at once; the last one wins. */
+  complete(index: number): void {
+    this.correct();
+    const item = this.roleMap.get(index);
+    if (item) {
+      this.roleMap.delete(index);
+      NodePoolMgr.put(this.poolName, item.node);
+    }
+    const slot = this.nodeMap.get(index);
+    if (slot) slot.active = true;
+    this.completeSize++;
+    if (this.completeSize === this.nodeMap.size) this.gameWin(2);
+  }
+
+  /** A miss, wherever the portrait was let go: one error of the budget; the last offers a revive at once. */
+  override error(_screen?: Vec2): void {
+    super.error();
+    this.errNums--;
+    if (this.errNums <= 0) this.gameLose(true);
+  }
+
+  /** After a spent budget: the music, a full budget again and one more second; after a timeout the base's. */
+  override revive(): void {
+    if (this.errNums > 0) {
+      super.revive();
+      return;
+    }
+    this.replayBgm();
+    this.errNums = this.errInitNums;
+    GameMgr.inst.addTime(1);
+  }
+
+  private adjustMargins(): void {
+    const m = relationMargins(this.node.width, this.node.height);
+    if (this.title) {
+      this.title.top = m.title;
+      this.title.updateAlignment();
+    }
+    if (this.body) {
+      this.body.top = m.body;
+      this.body.updateAlignment();
+    }
+  }
+}
+registerComponent("RoleRelationGame", RoleRelationGame);
