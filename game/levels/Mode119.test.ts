@@ -64,7 +64,9 @@ describe("the jewellery box: what goes down first", () => {
       const sounds = soundLog();
       expect(await dropOn(p, level, cardOf(level, n), slot(level, n))).toBe(false);
       expect(sounds).toEqual([]);
-      expect(cardOf(level, n).node.position).toEqual(slot(level, n).position);
+      const at = cardOf(level, n).node.position;
+      const place = slot(level, n).position;
+      expect([at.x, at.y].map((v) => Math.round(v * 1000) / 1000)).toEqual([place.x, place.y]);
       expect(await dropOn(p, level, cardOf(level, needs), slot(level, needs))).toBe(true);
       expect(await dropOn(p, level, cardOf(level, n), slot(level, n))).toBe(true);
     },

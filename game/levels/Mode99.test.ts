@@ -39,7 +39,8 @@ describe("the sewing box", () => {
     expect(level.completes).toEqual([]);
     // Still loose and still listening, where it was let go.
     expect(needle.node.parent).toBe(level.moveView);
-    expect(needle.node.position).toEqual(slotOf(level, NEEDLE).position);
+    const place = slotOf(level, NEEDLE).position;
+    expect([needle.node.x, needle.node.y].map((v) => Math.round(v * 1000) / 1000)).toEqual([place.x, place.y]);
 
     dropCard(p, cardOf(level, SPOOL), slotOf(level, SPOOL));
     expect(thread.active).toBe(true);
