@@ -55,6 +55,25 @@ const GRAB_OFFSETS = [
   [40, 40],
 ] as const;
 
+/** What the hooks read of a strip-card level (card jigsaw, food map). */
+interface StripView {
+  itemMap: Map<number, { node: Node }>;
+  placeMap: Map<number, Node>;
+  selectView: Node | null;
+}
+
+/** The component of the level in play that has these fields, whatever its kind. */
+function levelWith<T>(...fields: string[]): T | null {
+  const game = Layer.inst?.mainLayer?.children[0];
+  const stack = game ? [game] : [];
+  while (stack.length) {
+    const n = stack.pop() as Node;
+    for (const c of n.components) if (fields.every((f) => f in c)) return c as unknown as T;
+    stack.push(...n.children);
+  }
+  return null;
+}
+
 /** What the hooks read of a tidy-up level, without pulling the level kinds into the start-up chunk. */
 interface ArrangeView {
   moveView: Node | null;
@@ -64,14 +83,7 @@ interface ArrangeView {
 
 /** The level in play when it is a tidy-up level (its component has the slot table). */
 function findArrangeLevel(): ArrangeView | null {
-  const game = Layer.inst?.mainLayer?.children[0];
-  const stack = game ? [game] : [];
-  while (stack.length) {
-    const n = stack.pop() as Node;
-    for (const c of n.components) if ("propMap" in c && "moveView" in c) return c as unknown as ArrangeView;
-    stack.push(...n.children);
-  }
-  return null;
+  return levelWith<ArrangeView>("propMap", "moveView");
 }
 
 /** What the browser tests may reach inside the page. */
@@ -83,6 +95,42 @@ export const hooks = {
     const [first, ...rest] = name.split("/");
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
+  },
+  /**
+   * A strip-card level as a player reads it off the screen: the first card showing in the strip whose
+   * place is still empty, and that place, in client pixels; `left` counts the cards still in the strip.
+   */
+  nextStripMove(): {
+    from: { x: number; y: number };
+    to: { x: number; y: number };
+    index: number;
+    left: number;
+  } | null {
+    const level = levelWith<StripView>("itemMap", "placeMap", "selectView");
+    if (!level?.selectView) return null;
+    const strip = level.selectView.getBoundingBoxToWorld();
+    const cards = [...level.itemMap].sort((a, b) => a[0] - b[0]);
+    for (const [index, item] of cards) {
+      const place = level.placeMap.get(index);
+      if (!place || place.active || !item.node.activeInHierarchy) continue;
+      const b = item.node.getBoundingBoxToWorld();
+      const cx = b.x + b.width / 2;
+      // Wholly inside the strip's window, so a finger finds it there.
+      if (b.x < strip.x || b.x + b.width > strip.x + strip.width) continue;
+      const from = clientOfWorld(cx, b.y + b.height / 2);
+      const to = clientOfNode(place);
+      if (from && to) return { from, to, index, left: level.itemMap.size };
+    }
+    return null;
+  },
+  /** Cards still in the strip of the strip-card level in play. */
+  stripCardsLeft(): number {
+    return levelWith<StripView>("itemMap", "placeMap", "selectView")?.itemMap.size ?? 0;
+  },
+  /** Client centre of the strip-card level's strip. */
+  stripCentre(): { x: number; y: number } | null {
+    const v = levelWith<StripView>("itemMap", "placeMap", "selectView")?.selectView;
+    return v ? clientOfNode(v) : null;
   },
   /**
    * The next move of a tidy-up level as a player reads it off the screen: the top-most loose card and a free
