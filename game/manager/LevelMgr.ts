@@ -173,6 +173,14 @@ export class LevelMgr {
     return this.moduleMap.get(list)?.find((d) => d.id === id) ?? null;
   }
 
+  /**
+   * The level's record in the open list, else in the list of every level: a level no shown list holds
+   * (entered from a task or a featured row) still has its name. null when the table lacks it.
+   */
+  getAnyLevelInfo(id: number = this.levelId): LevelData | null {
+    return this.getLevelInfo(id) ?? this.getLevelInfo(id, GameModule.none);
+  }
+
   /** The page (from 1) of the level's card, six cards a page; 0 when the list lacks the level. */
   getLevelPage(id: number = this.levelId, list: GameModule = this.module): number {
     const pos = this.moduleMap.get(list)?.findIndex((d) => d.id === id) ?? -1;
