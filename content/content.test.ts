@@ -44,6 +44,7 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.Sidebar,
   Dialog.AskPs,
   Dialog.Task,
+  PageView.Pet,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

@@ -8,7 +8,9 @@ import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
 import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
+import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
+import { lyricHooks } from "./lyricHooks";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
 async function registerFixtureLevel(): Promise<number | null> {
@@ -88,6 +90,8 @@ function findArrangeLevel(): ArrangeView | null {
 
 /** What the browser tests may reach inside the page. */
 export const hooks = {
+  /** The lyric level in play. */
+  lyric: lyricHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */
@@ -160,6 +164,7 @@ export const hooks = {
   AudioMgr,
   HouseMgr,
   LevelMgr,
+  PetMgr,
   PSMgr,
   CurrencyMgr,
   /** Names of the pages on the main layer (the current page). */

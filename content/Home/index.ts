@@ -7,6 +7,8 @@ import "../../game/showcase/anim/BlinkAnim";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
+import "../../game/showcase/pet/PetBoneAnim";
+import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
 import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
@@ -327,7 +329,32 @@ const mod: BundleModule = {
           title,
           { name: "house", y: 60, w: 420, h: 420, components: [sprite("house")] },
           // The home page's cat goes here.
-          { name: "pet", x: -210, y: -190, w: 160, h: 160 },
+          {
+            name: "pet",
+            x: -210,
+            y: -190,
+            w: 160,
+            h: 160,
+            components: [
+              {
+                type: "PetBoneAnim",
+                props: {
+                  bones: { $comp: "pet/bone", type: "ArmatureDisplay" },
+                  bubble: { $comp: "pet/bubble", type: "Sprite" },
+                },
+              },
+            ],
+            children: [
+              {
+                name: "bone",
+                y: -70,
+                components: [
+                  { type: "ArmatureDisplay", props: { armatureData: { $asset: "textures/anim/homecat_ske" } } },
+                ],
+              },
+              { name: "bubble", x: 50, y: 70, w: 84, h: 84, components: [{ type: "Sprite" }] },
+            ],
+          },
           cat,
           column(
             "leftBtns",
@@ -389,6 +416,7 @@ const mod: BundleModule = {
         },
       },
     }),
+    "textures/anim/homecat_ske": armatureEntry(breedArmature(1)),
     "textures/anim/wuxianshijianlonggu_tex": {
       type: "atlas",
       frames: { glow: homeFrames.glow, bolt: homeFrames.bolt },

@@ -1,0 +1,496 @@
+/** The pet room page, its furniture, pops and fight cloud, the cookie counter, and the goods and guide pictures. */
+import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import "../../game/pages/pet/FurnitureItem";
+import "../../game/pages/pet/Pet";
+import "../../game/showcase/anim/BreathAnim";
+import "../../game/showcase/anim/SlideAnim";
+import "../../game/showcase/anim/SwingAnim";
+import "../../game/showcase/pet/CookieCurrency";
+import "../../game/showcase/pet/PrtCookieAnim";
+import "../../game/showcase/pet/PrtCookieItem";
+import { click, roundButton, roundFrame, tones } from "../Home/parts";
+import { BREEDS, breedPortrait } from "../PetKit/breeds";
+import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
+import { fill, frames, palette, sprite, text } from "../ui";
+
+const C = "Pet";
+const on = (method: string) => click(C, method);
+const ROOM_W = 1500;
+const FLOOR_H = 876;
+/** The floor's centre in the page. */
+const FLOOR_Y = -200;
+const DOOR = { x: -240, y: FLOOR_H / 2 + 105 };
+
+const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
+  roundFrame(glyph, tones[tone][0], tones[tone][1], size);
+
+const pageFrames: Record<string, FrameDesc> = {
+  panel: frames.panel,
+  wall: {
+    w: ROOM_W,
+    h: 900,
+    shape: "rect",
+    fill: "#ffe3c4",
+    fill2: "#ffd0a6",
+    layers: [
+      ...Array.from({ length: 15 }, (_, i) => ({
+        shape: "rect" as const,
+        w: 40,
+        h: 900,
+        x: -700 + i * 100,
+        fill: "#ffffff22",
+      })),
+      { shape: "rect", w: ROOM_W, h: 26, y: -437, fill: "#e8a878" },
+    ],
+  },
+  floor: {
+    w: ROOM_W,
+    h: FLOOR_H,
+    shape: "rect",
+    fill: "#f2c48e",
+    fill2: "#dea06a",
+    layers: [
+      ...Array.from({ length: 9 }, (_, i) => ({
+        shape: "rect" as const,
+        w: ROOM_W,
+        h: 3,
+        y: FLOOR_H / 2 - 98 * (i + 1),
+        fill: "#c98a5466",
+      })),
+      { shape: "ellipse", w: 820, h: 360, y: -40, fill: "#ffb3c255", stroke: "#ffffff88", lineWidth: 8 },
+    ],
+  },
+  window: {
+    w: 220,
+    h: 170,
+    shape: "round",
+    radius: 20,
+    fill: "#bfe8ff",
+    fill2: "#8fd0ff",
+    stroke: "#ffffff",
+    lineWidth: 12,
+    layers: [
+      { shape: "rect", w: 8, h: 160, fill: "#ffffff" },
+      { shape: "rect", w: 210, h: 8, fill: "#ffffff" },
+      { shape: "none", w: 80, h: 60, x: -50, y: 40, text: "☁️", fontSize: 44 },
+      { shape: "none", w: 60, h: 60, x: 60, y: 40, text: "☀️", fontSize: 40 },
+    ],
+  },
+  frame: {
+    w: 120,
+    h: 100,
+    shape: "round",
+    radius: 12,
+    fill: "#fff8ee",
+    stroke: "#c98a54",
+    lineWidth: 8,
+    text: "🐾",
+    fontSize: 52,
+  },
+  plant: { w: 120, h: 180, shape: "none", text: "🪴", fontSize: 130 },
+  door: {
+    w: 170,
+    h: 230,
+    shape: "round",
+    radius: 60,
+    fill: "#c98a54",
+    fill2: "#9c6232",
+    stroke: "#7a4a22",
+    lineWidth: 8,
+    layers: [
+      { shape: "round", radius: 44, w: 120, h: 160, y: -10, fill: "#b57840", stroke: "#8a5a2a", lineWidth: 4 },
+      { shape: "circle", w: 18, h: 18, x: 50, y: -20, fill: "#ffd34d", stroke: "#c98a00", lineWidth: 3 },
+      { shape: "round", radius: 10, w: 110, h: 20, y: -118, fill: "#a86e3a" },
+    ],
+  },
+  bell: {
+    w: 110,
+    h: 110,
+    shape: "circle",
+    fill: "#fff6c0",
+    fill2: "#ffd34d",
+    stroke: palette.white,
+    lineWidth: 6,
+    text: "🔔",
+    fontSize: 60,
+  },
+  mat: {
+    w: 220,
+    h: 70,
+    shape: "ellipse",
+    fill: "#ff9a8a",
+    fill2: "#f07a6a",
+    stroke: "#ffffff",
+    lineWidth: 5,
+    text: "WELCOME",
+    textColor: "#ffffff",
+    fontSize: 22,
+    bold: true,
+  },
+  cookieBar: { ...frames.panel, w: 120, h: 72, radius: 36, lineWidth: 5, inset: 34 },
+  cookieIcon: { w: 72, h: 72, shape: "none", text: "🍪", fontSize: 58 },
+  psIcon: { w: 56, h: 56, shape: "none", text: "⚡", fontSize: 46 },
+  plus: {
+    w: 56,
+    h: 56,
+    shape: "circle",
+    fill: "#7fe0bd",
+    fill2: palette.green2,
+    stroke: palette.white,
+    lineWidth: 4,
+    text: "+",
+    textColor: palette.white,
+    fontSize: 40,
+    bold: true,
+  },
+  redDot: { w: 30, h: 30, shape: "circle", fill: "#ff4d4d", stroke: palette.white, lineWidth: 4 },
+  fight1: {
+    w: 180,
+    h: 150,
+    shape: "ellipse",
+    fill: "#ffffff",
+    fill2: "#e6e6ee",
+    stroke: "#c8c8d8",
+    lineWidth: 6,
+    text: "💢",
+    fontSize: 64,
+  },
+  fight2: {
+    w: 190,
+    h: 140,
+    shape: "ellipse",
+    fill: "#f6f6fb",
+    fill2: "#dcdce8",
+    stroke: "#c8c8d8",
+    lineWidth: 6,
+    text: "⭐",
+    fontSize: 56,
+  },
+  fight3: {
+    w: 176,
+    h: 156,
+    shape: "ellipse",
+    fill: "#ffffff",
+    fill2: "#e6e6ee",
+    stroke: "#c8c8d8",
+    lineWidth: 6,
+    text: "🐾",
+    fontSize: 60,
+  },
+  bubbleBase: storeFrames.budaoju,
+  card: {
+    w: 600,
+    h: 520,
+    shape: "round",
+    radius: 48,
+    fill: palette.cream,
+    stroke: palette.orange,
+    lineWidth: 8,
+    layers: [{ shape: "none", w: 300, h: 200, y: 110, text: "🐱🐶", fontSize: 130 }],
+  },
+  tapHint: {
+    w: 320,
+    h: 60,
+    shape: "round",
+    radius: 30,
+    fill: palette.orange,
+    text: "点击任意处继续",
+    textColor: palette.white,
+    fontSize: 30,
+    bold: true,
+  },
+  rBack: round("🏠", "orange"),
+  rBath: round("🛁", "blue"),
+  rFiles: round("📒", "green"),
+  rRank: round("🏆", "gold"),
+  rShop: round("🛒", "pink", 120),
+  rTask: round("📋", "green"),
+  rBook: round("📖", "purple"),
+};
+
+/** The cookie counter: the amount, the last change popping beside it, and the way to the cookie ladder. */
+export const cookieCounter = (name: string, extra: Partial<NodeData> = {}, path = name): NodeData => ({
+  name,
+  w: 260,
+  h: 72,
+  ...extra,
+  components: [
+    sprite("cookieBar", true),
+    {
+      type: "CookieCurrency",
+      props: {
+        amountLb: { $comp: path ? `${path}/amount` : "amount", type: "Label" },
+        difLb: { $comp: path ? `${path}/dif` : "dif", type: "Label" },
+      },
+    },
+    ...(extra.components ?? []),
+  ],
+  children: [
+    { name: "icon", x: -118, w: 72, h: 72, components: [sprite("cookieIcon")] },
+    text("amount", "0", -4, 1, { size: 34, bold: true, color: "#a0521a" }),
+    {
+      name: "addIcon",
+      x: 116,
+      w: 64,
+      h: 64,
+      components: [
+        sprite("plus"),
+        {
+          type: "Button",
+          props: { clickEvents: [{ target: { $node: path }, component: "CookieCurrency", handler: "addCurrency" }] },
+        },
+      ],
+    },
+    text("dif", "", 0, -62, { size: 34, bold: true, color: "#f63c3c", outline: palette.white, outlineWidth: 5 }),
+  ],
+});
+
+function column(name: string, x: number, children: NodeData[]): NodeData {
+  return {
+    name,
+    x,
+    y: 160,
+    w: 130,
+    h: 700,
+    ay: 1,
+    components: [{ type: "Layout", props: { type: 2, spacingY: 56 } }],
+    children,
+  };
+}
+
+const red = (name: string): NodeData => ({
+  name,
+  active: false,
+  x: 40,
+  y: 40,
+  w: 30,
+  h: 30,
+  components: [sprite("redDot")],
+});
+
+const content: NodeData = {
+  name: "content",
+  w: ROOM_W,
+  h: 1334,
+  children: [
+    { name: "wall", y: FLOOR_Y + FLOOR_H / 2 + 450, w: ROOM_W, h: 900, components: [sprite("wall")] },
+    { name: "floorBg", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H, components: [sprite("floor")] },
+    { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 220, h: 170, components: [sprite("window")] },
+    { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 220, h: 170, components: [sprite("window")] },
+    { name: "photo", x: -520, y: FLOOR_Y + FLOOR_H / 2 + 190, w: 120, h: 100, components: [sprite("frame")] },
+    { name: "plant", x: 700, y: FLOOR_Y + FLOOR_H / 2 + 60, w: 120, h: 180, components: [sprite("plant")] },
+    { name: "mat", x: DOOR.x, y: FLOOR_Y + FLOOR_H / 2 - 40, w: 220, h: 70, components: [sprite("mat")] },
+    {
+      name: "门",
+      x: DOOR.x,
+      y: FLOOR_Y + DOOR.y,
+      w: 170,
+      h: 230,
+      components: [sprite("door")],
+      children: [
+        {
+          name: "救助图标",
+          active: false,
+          x: -8.6,
+          y: 74.6,
+          w: 110,
+          h: 110,
+          components: [
+            sprite("bell"),
+            on("onSuccour"),
+            { type: "SwingAnim", props: { maxAngle: 14, minAngle: -14, swingSpeed: 120 } },
+          ],
+        },
+      ],
+    },
+    { name: "活动区域", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H },
+    { name: "漂浮层", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H },
+  ],
+};
+
+const page: NodeData = fill("Pet", {
+  components: [
+    {
+      type: "Pet",
+      props: {
+        actionArea: { $node: "scroll/view/content/活动区域" },
+        floatView: { $node: "scroll/view/content/漂浮层" },
+        doorView: { $node: "scroll/view/content/门" },
+        imgAtlas: { $asset: "textures/room" },
+        succourIcon: { $node: "scroll/view/content/门/救助图标" },
+        furniturePrefab: { $asset: "prefab/furniture" },
+        animArea: { $node: "动画区域" },
+        moneyPrefab: { $asset: "prefab/PrtCookieItem" },
+        cookiePrefab: { $asset: "prefab/PrtCookieAnim" },
+        bubblePrefab: { $asset: "prefab/bubble" },
+        block: { $node: "挡板" },
+        guideview: { $node: "引导节点" },
+        bookRed: { $node: "right/tujian/图鉴红点" },
+        taskRed: { $node: "right/renwu/任务红点" },
+        coinAudio: { $asset: "audio/coin" },
+        menAudio: { $asset: "audio/doorbell" },
+        audios: [{ $asset: "audio/cat" }, { $asset: "audio/dog" }],
+        fightPrefab: { $asset: "prefab/fight" },
+        fightAudio: { $asset: "audio/fight" },
+        rankBtn: { $node: "left/rankBtn" },
+      },
+    },
+  ],
+  children: [
+    fill("bg", { components: [sprite("floor")] }),
+    fill("scroll", {
+      components: [{ type: "ScrollView", props: { vertical: false, content: { $node: "scroll/view/content" } } }],
+      children: [fill("view", { components: [{ type: "Mask" }], children: [content] })],
+    }),
+    cookieCounter("cookie", { components: [{ type: "Widget", props: { top: 64 } }] }),
+    column("left", -310, [
+      roundButton("fanhui", "rBack", "回家", 0, 0, on("onBack")),
+      roundButton("xizao", "rBath", "洗澡", 0, 0, on("onBathroom")),
+      roundButton("dangan", "rFiles", "档案", 0, 0, on("onFiles")),
+      roundButton("rankBtn", "rRank", "排行", 0, 0, on("onRank"), { active: false }),
+    ]),
+    column("right", 310, [
+      roundButton("shangdian", "rShop", "商店", 0, 0, on("onShop"), {
+        size: 120,
+        components: [{ type: "BreathAnim", props: { scale: { x: 1.06, y: 1.06 }, animTime: 1, interval: 0.6 } }],
+      }),
+      roundButton("renwu", "rTask", "任务", 0, 0, on("onTask"), { extra: [red("任务红点")] }),
+      roundButton("tujian", "rBook", "图鉴", 0, 0, on("onHandbook"), { extra: [red("图鉴红点")] }),
+    ]),
+    fill("动画区域"),
+    fill("挡板", { active: false, components: [{ type: "BlockInputEvents" }] }),
+    fill("引导节点", {
+      active: false,
+      components: [sprite("shade" as string), on("onCloseGuide")],
+      children: [
+        { name: "card", y: 40, w: 600, h: 520, components: [sprite("card")] },
+        text("title", "恭喜你学会照顾萌宠！", 0, -40, { size: 40, bold: true, color: palette.orange2 }),
+        text("line", "常来看看它们，按时补充粮食和饮水哦", 0, -110, { size: 28, color: palette.ink, width: 520 }),
+        { name: "ydtc11-2", y: -300, w: 320, h: 60, components: [sprite("tapHint")] },
+      ],
+    }),
+  ],
+});
+
+/** A piece of furniture: its picture with a button; anchored at its foot so the spot is where it stands. */
+const furniture: NodeData = {
+  name: "furniture",
+  ay: 0,
+  w: 100,
+  h: 100,
+  components: [
+    { type: "Sprite" },
+    { type: "FurnitureItem" },
+    {
+      type: "Button",
+      props: { clickEvents: [{ target: { $node: "" }, component: "FurnitureItem", handler: "onClick" }] },
+    },
+  ],
+};
+
+const money: NodeData = {
+  name: "PrtCookieItem",
+  w: 160,
+  h: 60,
+  components: [
+    {
+      type: "PrtCookieItem",
+      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
+    },
+  ],
+  children: [
+    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
+    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
+    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
+  ],
+};
+
+const cookieBurst: NodeData = {
+  name: "PrtCookieAnim",
+  components: [{ type: "PrtCookieAnim", props: { playOnLoad: false, item: { $node: "饼干" } } }],
+  children: [{ name: "饼干", w: 52, h: 52, components: [sprite("cookieIcon")] }],
+};
+
+const bubble: NodeData = {
+  name: "bubble",
+  ay: 0,
+  w: 84,
+  h: 84,
+  components: [
+    { type: "Sprite", props: { spriteFrame: { $frame: "bubbleBase" } } },
+    { type: "Button" },
+    { type: "BreathAnim", props: { scale: { x: 1.08, y: 1.08 }, animTime: 0.8, interval: 0.3 } },
+  ],
+};
+
+const fight: NodeData = {
+  name: "fight",
+  ay: 0.2,
+  w: 190,
+  h: 156,
+  components: [
+    { type: "Sprite", props: { spriteFrame: { $frame: "fight1" } } },
+    {
+      type: "SlideAnim",
+      props: {
+        imgSprite: { $comp: "", type: "Sprite" },
+        imgList: [{ $frame: "fight1" }, { $frame: "fight2" }, { $frame: "fight3" }],
+        interval: 0.12,
+      },
+    },
+    { type: "SwingAnim", props: { maxAngle: 8, minAngle: -8, swingSpeed: 160 } },
+  ],
+};
+
+const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
+
+const assets: Record<string, AssetEntry> = {
+  Pet: { type: "prefab", data: page },
+  "prefab/furniture": { type: "prefab", data: furniture },
+  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  "prefab/PrtCookieAnim": { type: "prefab", data: cookieBurst },
+  "prefab/bubble": { type: "prefab", data: bubble },
+  "prefab/fight": { type: "prefab", data: fight },
+  cookie: { type: "prefab", data: cookieCounter("cookie", {}, "") },
+  "textures/putProp": { type: "atlas", frames: goodsAtlas() },
+  "textures/petGuide": { type: "atlas", frames: guideFrames },
+  "textures/room": { type: "atlas", frames: storeFrames },
+  "textures/petAvatar": {
+    type: "atlas",
+    frames: Object.fromEntries(BREEDS.map((b) => [`cw${b.type}`, breedPortrait(b.type, 120)])),
+  },
+  shade: { type: "frame", desc: frames.shade },
+  "audio/coin": clip({
+    duration: 0.3,
+    tones: [
+      { freq: 988, len: 0.08, type: "square", gain: 0.2 },
+      { freq: 1319, start: 0.08, len: 0.2, type: "square", gain: 0.2 },
+    ],
+  }),
+  "audio/doorbell": clip({
+    duration: 1,
+    tones: [
+      { freq: 659, len: 0.45, type: "sine", gain: 0.4 },
+      { freq: 523, start: 0.45, len: 0.55, type: "sine", gain: 0.4 },
+    ],
+  }),
+  "audio/cat": clip({ duration: 0.6, tones: [{ freq: 700, len: 0.5, type: "triangle", gain: 0.35, slideTo: 1100 }] }),
+  "audio/dog": clip({
+    duration: 0.5,
+    tones: [
+      { freq: 330, len: 0.15, type: "sawtooth", gain: 0.2, slideTo: 220 },
+      { freq: 330, start: 0.22, len: 0.15, type: "sawtooth", gain: 0.2, slideTo: 220 },
+    ],
+  }),
+  "audio/fight": clip({
+    duration: 0.8,
+    noise: { len: 0.3, gain: 0.15 },
+    tones: [{ freq: 200, start: 0.35, len: 0.3, type: "square", gain: 0.15 }],
+  }),
+};
+for (const [k, desc] of Object.entries(pageFrames)) assets[k] = { type: "frame", desc };
+
+const mod: BundleModule = { assets };
+export default mod;
