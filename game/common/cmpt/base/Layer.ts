@@ -162,15 +162,16 @@ export class Layer extends Component {
     if (levels) levels.levelId = levelId;
     if (this.transition) this.transition.active = true;
     await this.curtain?.entryAnim();
-    let pageOk: Promise<boolean> = Promise.resolve(true);
+    let pageOk: Promise<boolean> | null = null;
     const ok = await this.loadLevel(levelId, () => {
       pageOk = this.loadPageLevel();
     });
-    if (!ok) {
+    // The level page may have started building the new level before its kind's scene failed to come.
+    if (!ok && !pageOk) {
       await this.gameLoadFailed(previous);
       return;
     }
-    if (!(await pageOk)) {
+    if (!ok || !(await (pageOk ?? true))) {
       await this.gameLoadFailed(previous);
       const list = levels?.module === GameModule.map ? PageView.FoodMap : PageView.Level;
       await this.enterMain(list, false);

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../../engine";
 import { flaky } from "../../../../test/harness";
 import { monkey } from "../../../../test/monkey";
+import { FIXTURE_LEVEL } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
+import { PageView } from "../../../common/const/PageView";
 import { BundleMgr } from "../../../common/util/BundleMgr";
 import { Res } from "../../../common/util/Res";
 import { GameMgr } from "../../../manager/GameMgr";
@@ -77,6 +79,24 @@ describe("a lyric level whose scene cannot load", () => {
     expect(toasts).toEqual(["游戏加载失败！"]);
     expect(p.layer.mainLayer?.children).toEqual([home]);
     expect(GameMgr.inst.isGame).toBe(false);
+  });
+
+  it("switched to from a level: back to the list page with the toast, no half-built level left", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const p = await bootLyric({ loaders: { [LYRIC_BUNDLE]: flaky(99) } });
+    p.useList([FIXTURE_LEVEL, 9111]);
+    await p.enter(FIXTURE_LEVEL);
+    const done = p.layer.switchGame(9111);
+    let settled = false;
+    void done.finally(() => (settled = true));
+    await p.g.until(() => settled, 900);
+    await p.g.run(5);
+    expect(p.layer.mainLayer?.children.map((c) => c.name)).toEqual([PageView.Level]);
+    const toasts = (p.layer.tipLayer?.children ?? [])
+      .filter((n) => n.active)
+      .map((n) => n.getComponentInChildren(Label)?.string);
+    expect(toasts).toEqual(["游戏加载失败！"]);
+    expect(LevelMgr.inst.levelId).toBe(FIXTURE_LEVEL);
   });
 
   it("built outside the road, waits for the scene and logs when it does not come", async () => {
