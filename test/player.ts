@@ -36,6 +36,9 @@ const fixtures: Record<string, () => Promise<BundleModule>> = {
   Mode9106: async () => (await import("./fixtures/Mode9106/index")).default,
   Mode9107: async () => (await import("./fixtures/Mode9107/index")).default,
   Mode9108: async () => (await import("./fixtures/Mode9108/index")).default,
+  // Levels the game ships no bundle for, played on test bundles.
+  Mode111: async () => (await import("./fixtures/Mode111/index")).default,
+  Mode126: async () => (await import("./fixtures/Mode126/index")).default,
 };
 
 /** The dialogs a level's road opens; those not built yet are stood in for, so the road can run. */

@@ -14,6 +14,7 @@ import {
   stripAssets,
   stripNode,
 } from "../resources/stripCards";
+import "../../game/showcase/anim/BreathAnim";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
@@ -304,13 +305,13 @@ function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
   }
 }
 
-function banner(c: ShopColours, title: string): FrameDesc {
+function banner(sign: string, title: string): FrameDesc {
   return {
     w: 400,
     h: 78,
     shape: "round",
     radius: 39,
-    fill: c.sign,
+    fill: sign,
     stroke: "#ffe7a0",
     lineWidth: 5,
     text: title,
@@ -331,6 +332,19 @@ const spot: FrameDesc = {
   stroke: "#ffffffcc",
   lineWidth: 4,
 };
+
+/** The kind's strip card with a card component of a level's own in place of the plain one; null without it. */
+function cardPrefabAs(assets: ReturnType<typeof stripAssets>, component: string): NodeData | null {
+  const base = assets["prefab/ScrollJigsawItem"];
+  if (base?.type !== "prefab") return null;
+  return {
+    ...base.data,
+    name: component,
+    components: (base.data.components ?? []).map((c) =>
+      c.type === "ScrollJigsawItem" ? { ...c, type: component } : c,
+    ),
+  };
+}
 
 /**
  * The bundle of a food-map strip level: the scene (table, banner, dish, the faint spots of the ten
@@ -408,17 +422,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     ],
   });
   const assets = stripAssets();
-  const card = assets["prefab/ScrollJigsawItem"];
-  const flipCard: NodeData | null =
-    card?.type === "prefab"
-      ? {
-          ...card.data,
-          name: "Mode107Item",
-          components: (card.data.components ?? []).map((c) =>
-            c.type === "ScrollJigsawItem" ? { ...c, type: "Mode107Item" } : c,
-          ),
-        }
-      : null;
+  const flipCard = cardPrefabAs(assets, "Mode107Item");
   if (!flipCard) console.error(`[foodJigsawBundle] ${s.level}: no card prefab to build on`);
   const k = 0.5;
   const tip: FrameDesc = {
@@ -430,7 +434,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     fill2: s.colours.table[1],
     layers: [
       {
-        ...banner(s.colours, s.title),
+        ...banner(s.colours.sign, s.title),
         x: 40 * k,
         y: 345 * k,
         w: 400 * k,
@@ -464,7 +468,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       fill2: s.colours.table[1],
       layers: [-240, -80, 80, 240].map((x) => ({ x, w: 70, h: JIG_VIEW.h, shape: "rect" as const, fill: "#ffffff22" })),
     },
-    "jig/banner": banner(s.colours, s.title),
+    "jig/banner": banner(s.colours.sign, s.title),
     "jig/dish": dishFrame(s.dish, s.dishColours),
     "jig/spot": spot,
     "jig/bar": {
@@ -496,4 +500,269 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
 function withoutLayers(d: FrameDesc): Omit<FrameDesc, "layers"> {
   const { layers: _, ...rest } = d;
   return rest;
+}
+
+/** The card classes of the flip levels' strips (one per level). */
+export type FlipCardName = "Mode90Item" | "Mode107Item" | "Mode101Item";
+
+/** A place of a flip level's scene, in the scene's space. */
+export interface FlipPlace {
+  x: number;
+  y: number;
+}
+
+export interface FlipJigsawSpec {
+  level: string;
+  card: FlipCardName;
+  /** The banner over the picture. */
+  title: string;
+  colours: { wall: [string, string]; scene: [string, string]; sign: string; bar: [string, string] };
+  /** The big things under the places (a felt table, a box, an album), centred on their own spots. */
+  board: readonly Deco[];
+  places: readonly FlipPlace[];
+  /** The picture of card n (n from 1): its backing shape with its emoji. */
+  piece: (n: number, emoji: string) => FrameDesc;
+  /** The outline each empty place shows, under the faint picture. */
+  spot: FrameDesc;
+  items: readonly string[];
+  /** Frames shown by a card while it is turned over with other pictures ("06qie2", "06qie1"). */
+  extraFrames?: Record<string, FrameDesc>;
+  /** The prefab has the replay button. */
+  replay: boolean;
+}
+
+/** The pitch of a grid of places: cards 110 across with a gap a finger can find. */
+export const FLIP_PITCH = { x: 130, y: 130 } as const;
+/** The middle of a flip level's picture in the scene: right of the level page's side buttons. */
+export const FLIP_CENTRE = { x: 70, y: 10 } as const;
+
+/** Places on a grid, row by row from the top left, centred on `c`. */
+export function flipGrid(
+  cols: number,
+  rows: number,
+  pitch: { x: number; y: number } = FLIP_PITCH,
+  c: FlipPlace = FLIP_CENTRE,
+): FlipPlace[] {
+  const out: FlipPlace[] = [];
+  for (let r = 0; r < rows; r++) {
+    for (let k = 0; k < cols; k++) {
+      out.push({ x: c.x + (k - (cols - 1) / 2) * pitch.x, y: c.y + ((rows - 1) / 2 - r) * pitch.y });
+    }
+  }
+  return out;
+}
+
+/** A picture faded to a silhouette: its backing pale, its emoji a soft shadow. */
+function faded(d: FrameDesc): FrameDesc {
+  return { ...d, fill: "#ffffff40", fill2: undefined, stroke: "#00000018", textColor: "#3a2a1a30" };
+}
+
+/** What the hint picture says besides the solved scene. */
+export const FLIP_TIP_TEXT = "卡片翻过来了？双击它翻正再放";
+
+/**
+ * The bundle of a flip jigsaw level: the scene (its board, the faint places and the hidden places),
+ * the strip with its bar, the finger, the cross, the replay button where the level has one, the flip
+ * cards, the hint picture. The clock runs 180 s over the shared music.
+ */
+export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
+  if (s.items.length !== s.places.length) {
+    console.error(`[flipJigsawBundle] ${s.level}: ${s.items.length} cards for ${s.places.length} places`);
+  }
+  const names = s.items.map((_, i) => two(i + 1));
+  const deco = (d: Deco): NodeData => ({
+    name: d.name,
+    x: d.x,
+    y: d.y,
+    w: d.desc.w,
+    h: d.desc.h,
+    components: [sprite(`flip/${d.name}`)],
+  });
+  const scene: NodeData = {
+    name: "content",
+    w: JIG_VIEW.w,
+    h: JIG_VIEW.h,
+    children: [
+      { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("flip/scene")] },
+      ...s.board.map(deco),
+      { name: "banner", x: FLIP_CENTRE.x, y: 345, w: 420, h: 78, components: [sprite("flip/banner")] },
+      ...names.map((nn, i) => ({
+        name: `s${nn}`,
+        ...s.places[i],
+        w: s.spot.w,
+        h: s.spot.h,
+        components: [sprite("flip/spot")],
+        children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
+      })),
+      ...names.map((nn, i) => ({
+        name: nn,
+        ...s.places[i],
+        w: JIG_CARD,
+        h: JIG_CARD,
+        components: [sprite(`cards/${nn}`)],
+      })),
+      ringNode(),
+    ],
+  };
+  const replay: NodeData = {
+    name: "replay",
+    x: 270,
+    y: JIG_VIEW.y - JIG_VIEW.h / 2 + 55,
+    w: 170,
+    h: 72,
+    components: [
+      sprite("flip/replay"),
+      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: s.level, handler: "onReGame" }] } },
+    ],
+  };
+  const level: NodeData = fill(s.level, {
+    components: [
+      {
+        type: s.level,
+        props: {
+          bodyView: { $node: "body" },
+          selectView: { $node: "bottom/select" },
+          imageAtlas: { $asset: "cards" },
+          itemPrefab: { $asset: `prefab/${s.card}` },
+          errNode: { $node: "cha" },
+          bottom: { $comp: "bottom", type: "Widget" },
+          finger: { $node: "shouzhi" },
+          openTimer: true,
+          initTime: true,
+          playBgm: true,
+          playSysBgm: true,
+        },
+      },
+    ],
+    children: [
+      fill("wall", { components: [sprite("flip/wall")] }),
+      scrollNode({
+        name: "body",
+        path: "body",
+        y: JIG_VIEW.y,
+        w: JIG_VIEW.w,
+        h: JIG_VIEW.h,
+        horizontal: false,
+        vertical: false,
+        content: scene,
+      }),
+      ...(s.replay ? [replay] : []),
+      {
+        name: "bottom",
+        w: 750,
+        h: 200,
+        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("flip/bar", true)],
+        children: [stripNode("bottom/select", 710, 170)],
+      },
+      {
+        name: "shouzhi",
+        w: 96,
+        h: 96,
+        active: false,
+        components: [
+          sprite("flip/finger"),
+          { type: "BreathAnim", props: { scale: { x: 1.2, y: 1.2 }, animTime: 0.6 } },
+        ],
+      },
+      crossNode(),
+      fill("move"),
+    ],
+  });
+  const assets = stripAssets();
+  const cardPrefab = cardPrefabAs(assets, s.card);
+  if (!cardPrefab) console.error(`[flipJigsawBundle] ${s.level}: no card prefab to build on`);
+  const pictures = s.items.map((e, i) => s.piece(i + 1, e));
+  const k = 0.5;
+  const half = (d: FrameDesc, x: number, y: number): NonNullable<FrameDesc["layers"]>[number] => ({
+    ...withoutLayers(d),
+    x: x * k,
+    y: y * k,
+    w: d.w * k,
+    h: d.h * k,
+    radius: d.radius === undefined ? undefined : d.radius * k,
+    lineWidth: d.lineWidth === undefined ? undefined : Math.max(1, d.lineWidth * k),
+    fontSize: d.fontSize === undefined ? undefined : d.fontSize * k,
+  });
+  const tipBanner: FrameDesc = { ...banner(s.colours.sign, s.title), w: 420 };
+  const tip: FrameDesc = {
+    w: JIG_VIEW.w * k,
+    h: JIG_VIEW.h * k + 70,
+    shape: "round",
+    radius: 24,
+    fill: s.colours.scene[0],
+    fill2: s.colours.scene[1],
+    layers: [
+      ...s.board.map((d) => half(d.desc, d.x, d.y + 70)),
+      half(tipBanner, FLIP_CENTRE.x, 345 + 70),
+      ...pictures.map((d, i) => half(d, s.places[i]?.x ?? 0, (s.places[i]?.y ?? 0) + 70)),
+      {
+        x: 0,
+        y: -(JIG_VIEW.h * k) / 2 - 4,
+        w: JIG_VIEW.w * k - 20,
+        h: 52,
+        shape: "round",
+        radius: 26,
+        fill: "#fff8ee",
+        stroke: s.colours.sign,
+        lineWidth: 3,
+        text: FLIP_TIP_TEXT,
+        textColor: "#5b3a20",
+        fontSize: 24,
+        bold: true,
+      },
+    ],
+  };
+  const look: Record<string, FrameDesc> = {
+    "flip/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
+    "flip/scene": {
+      w: JIG_VIEW.w,
+      h: JIG_VIEW.h,
+      shape: "round",
+      radius: 40,
+      fill: s.colours.scene[0],
+      fill2: s.colours.scene[1],
+    },
+    "flip/banner": tipBanner,
+    "flip/spot": s.spot,
+    "flip/bar": {
+      w: 750,
+      h: 200,
+      shape: "round",
+      radius: 36,
+      fill: s.colours.bar[0],
+      fill2: s.colours.bar[1],
+      stroke: "#ffffffaa",
+      lineWidth: 5,
+      inset: 40,
+    },
+    "flip/finger": { w: 96, h: 96, shape: "none", text: "👆", fontSize: 78 },
+    "flip/replay": {
+      w: 170,
+      h: 72,
+      shape: "round",
+      radius: 36,
+      fill: "#7ed957",
+      fill2: "#3fae4f",
+      stroke: "#ffffff",
+      lineWidth: 5,
+      text: "🔄 重玩",
+      textColor: "#ffffff",
+      fontSize: 32,
+      bold: true,
+    },
+    ...Object.fromEntries(s.board.map((d) => [`flip/${d.name}`, d.desc])),
+  };
+  const byName = (f: (d: FrameDesc) => FrameDesc) => Object.fromEntries(pictures.map((d, i) => [two(i + 1), f(d)]));
+  const cut = Object.fromEntries(pictures.map((d, i) => [`${two(i + 1)}qie`, d]));
+  return {
+    assets: {
+      [s.level]: { type: "prefab", data: level },
+      cards: { type: "atlas", frames: { ...byName((d) => d), ...cut, ...s.extraFrames } },
+      shade: { type: "atlas", frames: byName(faded) },
+      ...Object.fromEntries(Object.entries(look).map(([name, desc]) => [name, { type: "frame" as const, desc }])),
+      ...assets,
+      ...(cardPrefab ? { [`prefab/${s.card}`]: { type: "prefab" as const, data: cardPrefab } } : {}),
+      "tip/1": { type: "frame", desc: tip },
+    },
+  };
 }

@@ -99,9 +99,13 @@ export interface TurnedCard {
   frames?: { strip: string; drag: string };
 }
 
+/** The card class a flip level's strip is made of. */
+export type FlipCardClass = "Mode90Item" | "Mode107Item" | "Mode101Item";
+
 export interface FlipLevel {
   id: number;
   cards: number;
+  card: FlipCardClass;
   turned: readonly TurnedCard[];
   /** Shuffle the strip on the web build too. */
   webShuffle: boolean;
@@ -116,6 +120,7 @@ export interface FlipLevel {
 export const FLIP_LEVELS: readonly FlipLevel[] = [
   {
     id: 90,
+    card: "Mode90Item",
     cards: 16,
     turned: [
       { n: 6, angle: 90 },
@@ -129,6 +134,7 @@ export const FLIP_LEVELS: readonly FlipLevel[] = [
   },
   {
     id: 100,
+    card: "Mode90Item",
     cards: 16,
     turned: [
       { n: 2, angle: 0 },
@@ -142,6 +148,7 @@ export const FLIP_LEVELS: readonly FlipLevel[] = [
   },
   {
     id: 101,
+    card: "Mode101Item",
     cards: 12,
     turned: [{ n: 6, frames: { strip: "06qie2", drag: "06qie1" } }],
     webShuffle: true,
@@ -152,6 +159,7 @@ export const FLIP_LEVELS: readonly FlipLevel[] = [
   },
   {
     id: 107,
+    card: "Mode107Item",
     cards: 16,
     turned: [
       { n: 5, angle: 0 },
@@ -165,6 +173,7 @@ export const FLIP_LEVELS: readonly FlipLevel[] = [
   },
   {
     id: 111,
+    card: "Mode107Item",
     cards: 16,
     turned: [
       { n: 1, angle: -90 },
@@ -176,6 +185,7 @@ export const FLIP_LEVELS: readonly FlipLevel[] = [
   },
   {
     id: 126,
+    card: "Mode90Item",
     cards: 18,
     turned: [
       { n: 6, angle: -90 },
