@@ -218,3 +218,17 @@ describe("moving a node", () => {
     expect(seen).toEqual(["disable"]);
   });
 });
+
+describe("parent as a property", () => {
+  it("moves the node under the new parent, active with it, as setParent does; null takes it out", () => {
+    const root = new Node("root");
+    root._activateAsRoot();
+    const a = new Node("a");
+    const b = new Node("b");
+    root.addChild(a);
+    b.parent = a;
+    expect([a.children, b.parent, b.activeInHierarchy]).toEqual([[b], a, true]);
+    b.parent = null;
+    expect([a.children, b.parent, b.activeInHierarchy]).toEqual([[], null, false]);
+  });
+});

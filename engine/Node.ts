@@ -54,7 +54,14 @@ let emitDepth = 0;
 export class Node {
   readonly id = ++nodeIds;
   name: string;
-  parent: Node | null = null;
+  private _parent: Node | null = null;
+  /** The node this one hangs under; setting it moves the node there, as `setParent` does. */
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p !== this._parent) this.setParent(p);
+  }
   readonly children: Node[] = [];
   readonly components: Component[] = [];
 
@@ -369,7 +376,7 @@ export class Node {
     const staysActive = child._activeInHierarchy && this._activeInHierarchy && child._active;
     const old = child.parent;
     if (old) old.detachChild(child, staysActive);
-    child.parent = this;
+    child._parent = this;
     if (child._subtreeTouch) this.bumpTouch(child._subtreeTouch);
     if (index === undefined || index < 0 || index >= this.children.length) this.children.push(child);
     else this.children.splice(index, 0, child);
@@ -404,7 +411,7 @@ export class Node {
     this._orderDirty = true;
     if (child._activeInHierarchy && !keepActive) child.deactivateTree();
     if (child._subtreeTouch) this.bumpTouch(-child._subtreeTouch);
-    child.parent = null;
+    child._parent = null;
     child._localDirty = true;
   }
 
