@@ -45,6 +45,8 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.AskPs,
   Dialog.Task,
   PageView.Pet,
+  PageView.PetTreatment,
+  PageView.PetBathroom,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

@@ -1,0 +1,342 @@
+/** The bathroom page: the pet strip, the pet in its tub, the tool strip, the hint and the clean-all panel. */
+import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Mask";
+import "../../engine/components/ProgressBar";
+import "../../engine/components/ScrollView";
+import "../../game/pages/pet/PetBathroom";
+import "../../game/pages/pet/bath/PetAvatarItem";
+import "../../game/pages/pet/bath/ProminentItem";
+import "../../game/pages/pet/bath/ProminentScroll";
+import "../../game/showcase/pet/PrtCookieItem";
+import { click, roundFrame } from "../Home/parts";
+import { fill, frames, palette, sprite, text } from "../ui";
+
+const C = "PetBathroom";
+const on = (method: string) => click(C, method);
+const BAR_W = 520;
+
+const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text: t,
+  fontSize,
+});
+
+const tile = (i: number) => ({
+  shape: "rect" as const,
+  w: 750,
+  h: 3,
+  y: 660 - i * 90,
+  fill: "#ffffff66",
+});
+
+const pageFrames: Record<string, FrameDesc> = {
+  bg: {
+    w: 750,
+    h: 1334,
+    shape: "rect",
+    fill: "#dff3ff",
+    fill2: "#bfe4fb",
+    layers: [
+      ...Array.from({ length: 10 }, (_, i) => tile(i)),
+      ...Array.from({ length: 8 }, (_, i) => ({
+        shape: "rect" as const,
+        w: 3,
+        h: 900,
+        x: -315 + i * 90,
+        y: 220,
+        fill: "#ffffff55",
+      })),
+      { shape: "rect", w: 750, h: 460, y: -437, fill: "#f2c48e" },
+      { shape: "rect", w: 750, h: 16, y: -207, fill: "#e8a878" },
+    ],
+  },
+  tub: {
+    w: 520,
+    h: 200,
+    shape: "round",
+    radius: 90,
+    fill: "#ffffff",
+    fill2: "#e6f3fb",
+    stroke: "#9fd0ef",
+    lineWidth: 8,
+    layers: [{ shape: "ellipse", w: 460, h: 60, y: 70, fill: "#bfe8ff" }],
+  },
+  card: { ...frames.panel, fill: "#fffaf2", radius: 40, inset: 44 },
+  strip: { ...frames.panel, fill: "#fffaf2cc", radius: 36, inset: 40 },
+  itemBg: {
+    w: 160,
+    h: 160,
+    shape: "round",
+    radius: 32,
+    fill: "#fff8ee",
+    stroke: palette.edge,
+    lineWidth: 6,
+    inset: 34,
+  },
+  itemBgOn: {
+    w: 160,
+    h: 160,
+    shape: "round",
+    radius: 32,
+    fill: "#fff1c9",
+    stroke: palette.orange,
+    lineWidth: 10,
+    inset: 34,
+  },
+  barTrack: frames.barTrack,
+  barFill: { ...frames.barFill, fill: "#8fd0ff", fill2: "#3d8fe0" },
+  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  cleanAll: roundFrame("🛁", "#8fc8ff", "#3d8fe0", 104),
+  videoBadge: {
+    w: 48,
+    h: 48,
+    shape: "circle",
+    fill: "#ff6b6b",
+    fill2: "#e23c3c",
+    stroke: palette.white,
+    lineWidth: 4,
+    text: "▶",
+    textColor: palette.white,
+    fontSize: 22,
+    bold: true,
+  },
+  shade: frames.shade,
+  panel: { ...frames.panel, fill: palette.cream },
+  btnOrange: frames.btnOrange,
+  close: frames.close,
+  op1: glyph("💦", 90),
+  op2: glyph("🧽", 90),
+  op3: glyph("🧻", 90),
+  op4: glyph("💨", 90),
+  op5: glyph("🪮", 90),
+  cookieIcon: glyph("🍪", 56, 46),
+  psIcon: glyph("⚡", 56, 46),
+  bubbles: glyph("🫧", 120),
+};
+
+const toolAtlas: Record<string, FrameDesc> = {
+  penshui: glyph("🚿", 96),
+  cuozaoshua: glyph("🧽", 96),
+  maojing: glyph("🧻", 96),
+  honggan: glyph("💨", 96),
+  shuzi: glyph("🪮", 96),
+};
+
+/** A strip: a masked view over a horizontally scrolling content, its items added by the page. */
+function strip(name: string, y: number, index: number, prefab: string): NodeData {
+  return {
+    name,
+    y,
+    w: 640,
+    h: 220,
+    components: [
+      sprite("strip", true),
+      {
+        type: "ScrollView",
+        props: { vertical: false, horizontal: true, content: { $node: `${name}/view/content` } },
+      },
+      {
+        type: "ProminentScroll",
+        props: { scroll: { $comp: name, type: "ScrollView" }, prefab: { $asset: prefab }, index },
+      },
+    ],
+    children: [
+      {
+        name: "view",
+        w: 640,
+        h: 220,
+        components: [{ type: "Mask" }],
+        children: [{ name: "content", x: -320, ax: 0, w: 640, h: 220 }],
+      },
+    ],
+  };
+}
+
+function item(name: string, component: string, avatar: number): NodeData {
+  return {
+    name,
+    w: 160,
+    h: 200,
+    components: [
+      {
+        type: component,
+        props: {
+          bgSprite: { $comp: "bg", type: "Sprite" },
+          bgImgs: [{ $frame: "itemBg" }, { $frame: "itemBgOn" }],
+          avatar: { $comp: "bg/avatar", type: "Sprite" },
+          nickname: { $comp: "nickname", type: "Label" },
+        },
+      },
+      click(component, "onClick"),
+    ],
+    children: [
+      {
+        name: "bg",
+        y: 16,
+        w: 160,
+        h: 160,
+        components: [sprite("itemBg", true)],
+        children: [{ name: "avatar", w: avatar, h: avatar, components: [{ type: "Sprite" }] }],
+      },
+      text("nickname", "未取名", 0, -88, { size: 28, bold: true, color: palette.ink }),
+    ],
+  };
+}
+
+const panel: NodeData = fill("一键清理弹窗", {
+  active: false,
+  components: [sprite("shade"), { type: "BlockInputEvents" }],
+  children: [
+    {
+      name: "view",
+      w: 580,
+      h: 520,
+      components: [sprite("panel", true)],
+      children: [
+        text("count", "0", 0, 60, { size: 96, bold: true, color: palette.orange2 }),
+        text("title", "一键洗澡", 0, 200, { size: 44, bold: true, color: palette.ink }),
+        text("line", "只萌宠需要清洁", 0, -20, { size: 32, color: palette.inkSoft }),
+        text("line2", "看视频后全部洗干净并恢复健康", 0, -70, { size: 28, color: palette.inkSoft, width: 500 }),
+        {
+          name: "reward",
+          y: -170,
+          w: 320,
+          h: 96,
+          components: [sprite("btnOrange", true), on("onClickCleanAll")],
+          children: [
+            text("label", "免费洗澡", 10, 2, { size: 36, bold: true, color: palette.white, outline: "#00000033" }),
+            { name: "video", x: -130, y: 30, w: 48, h: 48, components: [sprite("videoBadge")] },
+          ],
+        },
+        { name: "guanbi", x: 250, y: 220, w: 72, h: 72, components: [sprite("close"), on("onCloseCleanAll")] },
+      ],
+    },
+  ],
+});
+
+const page: NodeData = fill(C, {
+  components: [
+    {
+      type: C,
+      props: {
+        petView: { $node: "宠物容器" },
+        petScroll: { $comp: "宠物列表", type: "ProminentScroll" },
+        opScroll: { $comp: "操作列表", type: "ProminentScroll" },
+        progressBar: { $comp: "总进度", type: "ProgressBar" },
+        tipView: { $node: "提示文本框" },
+        moneyPrefab: { $asset: "prefab/PrtCookieItem" },
+        cleanTipView: { $node: "一键清理弹窗" },
+        audios: [
+          { $asset: "audio/spray" },
+          { $asset: "audio/scrub" },
+          { $asset: "audio/towel" },
+          { $asset: "audio/dry" },
+          null,
+        ],
+        emptyView: { $node: "empty" },
+      },
+    },
+  ],
+  children: [
+    fill("bg", { components: [sprite("bg")] }),
+    text("title", "萌宠浴室", 0, 600, {
+      size: 44,
+      bold: true,
+      color: palette.ink,
+      outline: palette.white,
+      outlineWidth: 6,
+    }),
+    { name: "fanhui", x: -310, y: 600, w: 96, h: 96, components: [sprite("back"), on("onBack")] },
+    {
+      name: "yijiananniu",
+      x: 300,
+      y: 600,
+      w: 104,
+      h: 104,
+      components: [sprite("cleanAll"), on("onCleanAll")],
+      children: [
+        { name: "video", x: 38, y: 38, w: 48, h: 48, components: [sprite("videoBadge")] },
+        text("caption", "一键洗澡", 0, -72, {
+          size: 28,
+          bold: true,
+          color: palette.ink,
+          outline: palette.white,
+          outlineWidth: 5,
+        }),
+      ],
+    },
+    strip("宠物列表", 390, 0, "prefab/petItem"),
+    { name: "tub", y: -140, w: 520, h: 200, components: [sprite("tub")] },
+    { name: "宠物容器", y: 40 },
+    { name: "bubbles", x: 230, y: -60, w: 120, h: 120, components: [sprite("bubbles")] },
+    {
+      name: "总进度",
+      y: -290,
+      w: BAR_W,
+      h: 40,
+      components: [
+        sprite("barTrack", true),
+        { type: "ProgressBar", props: { barSprite: { $comp: "总进度/bar", type: "Sprite" }, totalLength: BAR_W - 10 } },
+      ],
+      children: [{ name: "bar", x: -(BAR_W - 10) / 2, ax: 0, w: 0, h: 30, components: [sprite("barFill", true)] }],
+    },
+    {
+      name: "提示文本框",
+      y: -360,
+      w: 640,
+      h: 76,
+      components: [sprite("card", true)],
+      children: [text("tip", "", 0, 0, { size: 30, bold: true, color: palette.ink })],
+    },
+    strip("操作列表", -530, 1, "prefab/toolItem"),
+    text("empty", "还没有萌宠，先去领养一只吧", 0, 40, { size: 34, bold: true, color: palette.inkSoft }),
+    {
+      name: "icon",
+      children: [1, 2, 3, 4, 5].map((i) => ({
+        name: `op${i}`,
+        active: false,
+        w: 90,
+        h: 90,
+        components: [sprite(`op${i}`)],
+      })),
+    },
+    panel,
+  ],
+});
+
+const money: NodeData = {
+  name: "PrtCookieItem",
+  w: 160,
+  h: 60,
+  components: [
+    {
+      type: "PrtCookieItem",
+      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
+    },
+  ],
+  children: [
+    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
+    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
+    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
+  ],
+};
+
+const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
+
+const assets: Record<string, AssetEntry> = {
+  [C]: { type: "prefab", data: page },
+  "prefab/petItem": { type: "prefab", data: item("petItem", "PetAvatarItem", 130) },
+  "prefab/toolItem": { type: "prefab", data: item("toolItem", "ProminentItem", 100) },
+  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  "textures/petBathroom": { type: "atlas", frames: toolAtlas },
+  "audio/spray": clip({ duration: 0.6, noise: { len: 0.6, gain: 0.08 } }),
+  "audio/scrub": clip({ duration: 0.4, noise: { len: 0.3, gain: 0.1 } }),
+  "audio/towel": clip({ duration: 0.5, noise: { len: 0.45, gain: 0.06 } }),
+  "audio/dry": clip({ duration: 0.8, tones: [{ freq: 120, len: 0.8, type: "sawtooth", gain: 0.06 }] }),
+};
+for (const [k, desc] of Object.entries(pageFrames)) assets[k] = { type: "frame", desc };
+
+const mod: BundleModule = { assets };
+export default mod;

@@ -1,0 +1,325 @@
+/** The rescue treatment page: the stray on its cushion, the one big button and the three tools. */
+import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/ProgressBar";
+import "../../game/pages/pet/PetTreatment";
+import "../../game/showcase/anim/BreathAnim";
+import "../../game/showcase/anim/SlideAnim";
+import "../../game/showcase/pet/PrtCookieItem";
+import { click, roundFrame } from "../Home/parts";
+import { fill, frames, palette, sprite, text } from "../ui";
+
+const C = "PetTreatment";
+const on = (method: string) => click(C, method);
+const BTN_Y = -486;
+const BAR_W = 520;
+
+const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): FrameDesc => ({
+  w: size,
+  h: size,
+  shape: "none",
+  text: t,
+  fontSize,
+});
+
+const pageFrames: Record<string, FrameDesc> = {
+  bg: {
+    w: 750,
+    h: 1334,
+    shape: "rect",
+    fill: "#fff1dc",
+    fill2: "#ffd9b0",
+    layers: [
+      { shape: "rect", w: 750, h: 520, y: -407, fill: "#f2c48e" },
+      { shape: "rect", w: 750, h: 16, y: -147, fill: "#e8a878" },
+      ...Array.from({ length: 4 }, (_, i) => ({
+        shape: "rect" as const,
+        w: 750,
+        h: 3,
+        y: -250 - i * 100,
+        fill: "#c98a5455",
+      })),
+      {
+        shape: "round",
+        radius: 30,
+        w: 110,
+        h: 110,
+        x: -290,
+        y: 160,
+        fill: "#ffffff88",
+        text: "✚",
+        textColor: "#ff7b6b",
+        fontSize: 64,
+        bold: true,
+      },
+      { shape: "none", w: 120, h: 120, x: 290, y: 160, text: "💊", fontSize: 70 },
+    ],
+  },
+  cushion: {
+    w: 460,
+    h: 140,
+    shape: "ellipse",
+    fill: "#ffb3c2",
+    fill2: "#f58aa0",
+    stroke: palette.white,
+    lineWidth: 8,
+    layers: [{ shape: "ellipse", w: 360, h: 80, y: 10, fill: "#ffffff44" }],
+  },
+  card: { ...frames.panel, fill: "#fffaf2", radius: 40, inset: 44 },
+  barTrack: frames.barTrack,
+  barFill: { ...frames.barFill, fill: "#8fe0a8", fill2: palette.green },
+  ribbon: {
+    w: 420,
+    h: 90,
+    shape: "round",
+    radius: 45,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 6,
+    inset: 44,
+  },
+  btnBase: {
+    w: 172,
+    h: 172,
+    shape: "circle",
+    fill: "#fffaf2",
+    fill2: "#ffe3c4",
+    stroke: palette.orange,
+    lineWidth: 10,
+  },
+  ringTrack: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: "#ffffffaa", lineWidth: 12 },
+  ring: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: palette.green, lineWidth: 12 },
+  faceTweezers: glyph("🥢", 110),
+  facePotion: glyph("🧪", 110),
+  faceBandage: glyph("🩹", 110),
+  faceDone: glyph("🏠", 110),
+  faceBusy: glyph("⏳", 110),
+  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  tzArm: {
+    w: 14,
+    h: 150,
+    shape: "round",
+    radius: 7,
+    fill: "#f2f4f8",
+    fill2: "#aab2c0",
+    stroke: "#7d8696",
+    lineWidth: 2,
+  },
+  tzGrip: { w: 30, h: 30, shape: "circle", fill: "#ff8a9a", stroke: palette.white, lineWidth: 3 },
+  bottle: glyph("🧴", 110),
+  drop: glyph("💧", 44),
+  splash1: glyph("💦", 40),
+  splash2: glyph("💦", 64),
+  splash3: glyph("✨", 70),
+  roll: {
+    w: 84,
+    h: 84,
+    shape: "circle",
+    fill: "#fff6ea",
+    fill2: "#f2dcc0",
+    stroke: "#e8c9a0",
+    lineWidth: 5,
+    layers: [
+      { shape: "circle", w: 50, h: 50, fill: "#ffffff00", stroke: "#e8c9a0", lineWidth: 4 },
+      { shape: "circle", w: 20, h: 20, fill: "#e8c9a0" },
+    ],
+  },
+};
+
+/** One face of the button: its picture and what a tap does now. */
+const face = (name: string, frame: string, caption: string, active = false): NodeData => ({
+  name,
+  active,
+  children: [
+    { name: "pic", w: 110, h: 110, components: [sprite(frame)] },
+    text("caption", caption, 0, -150, {
+      size: 32,
+      bold: true,
+      color: palette.ink,
+      outline: palette.white,
+      outlineWidth: 5,
+    }),
+  ],
+});
+
+const tweezers: NodeData = {
+  name: "tweezers",
+  w: 40,
+  h: 160,
+  children: [
+    { name: "arm0", x: -7, y: -105, ay: 0, w: 14, h: 150, components: [sprite("tzArm")] },
+    { name: "holder", y: 42 },
+    { name: "arm2", x: 7, y: -105, ay: 0, w: 14, h: 150, components: [sprite("tzArm")] },
+    { name: "grip", y: -90, w: 30, h: 30, components: [sprite("tzGrip")] },
+  ],
+};
+
+const bottle: NodeData = {
+  name: "bottle",
+  w: 110,
+  h: 110,
+  children: [
+    { name: "carry", w: 110, h: 110, components: [sprite("bottle")] },
+    { name: "pour", active: false, angle: 110, w: 110, h: 110, components: [sprite("bottle")] },
+    { name: "drop", active: false, x: -44, y: -28, w: 44, h: 44, components: [sprite("drop")] },
+    {
+      name: "splash",
+      active: false,
+      x: -44,
+      y: -300,
+      w: 70,
+      h: 70,
+      components: [
+        sprite("splash1"),
+        {
+          type: "SlideAnim",
+          props: {
+            imgSprite: { $comp: "工具列表/bottle/splash", type: "Sprite" },
+            imgList: [{ $frame: "splash1" }, { $frame: "splash2" }, { $frame: "splash3" }],
+            interval: 0.16,
+            loop: false,
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const roll: NodeData = { name: "roll", w: 84, h: 84, components: [sprite("roll")] };
+
+const page: NodeData = fill(C, {
+  components: [
+    {
+      type: C,
+      props: {
+        btnIcons: [
+          { $node: "btn/tweezers" },
+          { $node: "btn/potion" },
+          { $node: "btn/bandage" },
+          { $node: "btn/done" },
+          { $node: "btn/busy" },
+        ],
+        totalProgress: { $comp: "top/总进度", type: "ProgressBar" },
+        operateProgress: { $comp: "操作进度", type: "Sprite" },
+        animalView: { $node: "宠物容器" },
+        operateView: { $node: "操作容器" },
+        toolList: [{ $node: "工具列表/tweezers" }, { $node: "工具列表/bottle" }, { $node: "工具列表/roll" }],
+        moneyPrefab: { $asset: "prefab/PrtCookieItem" },
+        audios: [{ $asset: "audio/tweezers" }, { $asset: "audio/drop" }, { $asset: "audio/bandage" }],
+        block: { $node: "挡板" },
+        backBtn: { $node: "fanhui" },
+      },
+    },
+  ],
+  children: [
+    fill("bg", { components: [sprite("bg")] }),
+    {
+      name: "top",
+      y: 500,
+      w: 640,
+      h: 200,
+      components: [sprite("card", true)],
+      children: [
+        { name: "ribbon", y: 100, w: 420, h: 90, components: [sprite("ribbon", true)] },
+        text("title", "爱心救助站", 0, 102, { size: 40, bold: true, color: palette.white, outline: "#00000033" }),
+        text("tip", "它受伤了，快帮它清理伤口吧", 0, 6, { size: 30, color: palette.inkSoft }),
+        {
+          name: "总进度",
+          y: -50,
+          w: BAR_W,
+          h: 40,
+          components: [
+            sprite("barTrack", true),
+            {
+              type: "ProgressBar",
+              props: { barSprite: { $comp: "top/总进度/bar", type: "Sprite" }, totalLength: BAR_W - 10 },
+            },
+          ],
+          children: [
+            { name: "bar", x: -(BAR_W - 10) / 2, ax: 0, w: BAR_W - 10, h: 30, components: [sprite("barFill", true)] },
+          ],
+        },
+      ],
+    },
+    { name: "cushion", y: -90, w: 460, h: 140, components: [sprite("cushion")] },
+    { name: "宠物容器", y: 90 },
+    fill("操作容器"),
+    { name: "工具列表", active: false, children: [tweezers, bottle, roll] },
+    { name: "ringTrack", y: BTN_Y, w: 212, h: 212, components: [sprite("ringTrack")] },
+    {
+      name: "操作进度",
+      y: BTN_Y,
+      w: 212,
+      h: 212,
+      components: [
+        {
+          type: "Sprite",
+          props: { spriteFrame: { $frame: "ring" }, type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
+        },
+      ],
+    },
+    {
+      name: "btn",
+      y: BTN_Y,
+      w: 172,
+      h: 172,
+      components: [sprite("btnBase"), on("onClick")],
+      children: [
+        face("tweezers", "faceTweezers", "用镊子夹出脏东西", true),
+        face("potion", "facePotion", "给伤口滴上药水"),
+        face("bandage", "faceBandage", "缠上绷带"),
+        face("done", "faceDone", "治疗完成，带它回家"),
+        face("busy", "faceBusy", "请稍等…"),
+      ],
+    },
+    {
+      name: "fanhui",
+      active: false,
+      x: -310,
+      y: 590,
+      w: 96,
+      h: 96,
+      components: [sprite("back"), on("onBack")],
+    },
+    fill("挡板", { active: false, components: [{ type: "BlockInputEvents" }] }),
+  ],
+});
+
+const money: NodeData = {
+  name: "PrtCookieItem",
+  w: 160,
+  h: 60,
+  components: [
+    {
+      type: "PrtCookieItem",
+      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
+    },
+  ],
+  children: [
+    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
+    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
+    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
+  ],
+};
+
+const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
+
+const assets: Record<string, AssetEntry> = {
+  [C]: { type: "prefab", data: page },
+  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
+  psIcon: { type: "frame", desc: glyph("⚡", 56, 46) },
+  "audio/tweezers": clip({
+    duration: 0.3,
+    tones: [
+      { freq: 1800, len: 0.04, type: "square", gain: 0.15 },
+      { freq: 2200, start: 0.12, len: 0.04, type: "square", gain: 0.15 },
+    ],
+  }),
+  "audio/drop": clip({ duration: 0.3, tones: [{ freq: 900, len: 0.25, type: "sine", gain: 0.35, slideTo: 300 }] }),
+  "audio/bandage": clip({ duration: 1.8, noise: { len: 1.6, gain: 0.08 } }),
+};
+for (const [k, desc] of Object.entries(pageFrames)) assets[k] = { type: "frame", desc };
+
+const mod: BundleModule = { assets };
+export default mod;
