@@ -47,6 +47,11 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   PageView.Pet,
   PageView.PetTreatment,
   PageView.PetBathroom,
+  Dialog.PetShop,
+  Dialog.PetLookGoods,
+  Dialog.PetPropInfo,
+  Dialog.PetCapacityTip,
+  Dialog.PetSupplyTip,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

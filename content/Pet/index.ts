@@ -455,6 +455,7 @@ const assets: Record<string, AssetEntry> = {
   "prefab/fight": { type: "prefab", data: fight },
   cookie: { type: "prefab", data: cookieCounter("cookie", {}, "") },
   "textures/putProp": { type: "atlas", frames: goodsAtlas() },
+  "textures/goods2": { type: "atlas", frames: goodsAtlas() },
   "textures/petGuide": { type: "atlas", frames: guideFrames },
   "textures/room": { type: "atlas", frames: storeFrames },
   "textures/petAvatar": {

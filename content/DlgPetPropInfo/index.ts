@@ -1,0 +1,185 @@
+/**
+ * The facility dialog: one panel per kind of furniture (any other, a nest or dog house, a basin with its
+ * refills), and the tutorial's closing card over them.
+ */
+import type { BundleModule, NodeData } from "../../engine";
+import "../../engine/components/ProgressBar";
+import "../../game/dialogs/pet/DlgPetPropInfo";
+import { attributeRow, frameAssets, petDlgFrames } from "../DlgPetShop/petDlgKit";
+import { closeButton, dialogRoot, dlgAssets, on, panel, videoBadge } from "../dlgParts";
+import { button, fill, frames, palette, sprite, text } from "../ui";
+
+const C = "DlgPetPropInfo";
+
+/** Name, picture and attribute rows, the top of every panel; `top` is the panel's upper edge. */
+function head(top: number): NodeData[] {
+  return [
+    { name: "spot", y: top - 150, w: 250, h: 200, components: [sprite("spot", true)] },
+    { name: "image", y: top - 150, w: 200, h: 170, components: [{ type: "Sprite" }] },
+    text("name", "", 0, top - 282, { size: 38, bold: true, color: palette.ink }),
+    {
+      name: "attributes",
+      y: top - 316,
+      ay: 1,
+      w: 540,
+      h: 120,
+      components: [{ type: "Layout", props: { type: 2, spacingY: 10 } }],
+    },
+  ];
+}
+
+/** A progress bar with its text inside; `path` is its path from the dialog's root. */
+function bar(name: string, path: string, yPos: number, w: number, label = true): NodeData {
+  return {
+    name,
+    y: yPos,
+    w,
+    h: 44,
+    components: [
+      sprite("track", true),
+      { type: "ProgressBar", props: { barSprite: { $comp: `${path}/fill`, type: "Sprite" }, totalLength: w - 10 } },
+    ],
+    children: [
+      { name: "fill", w: w - 10, h: 34, components: [sprite("fill", true)] },
+      ...(label
+        ? [text("label", "0/0", 0, 1, { size: 28, bold: true, color: palette.white, outline: "#8a4a1a" })]
+        : []),
+    ],
+  };
+}
+
+const shopButton = (yPos: number, caption: string) =>
+  button("gengdarongliang", caption, 0, yPos, on(C, "onGoShop"), { w: 340, h: 88, size: 32 });
+
+const close = (w: number, h: number) => closeButton(w / 2 - 24, h / 2 - 34, on(C, "onClickClose"), "closeButton");
+
+const OTHER_H = 640;
+const other: NodeData = panel("view0", 620, OTHER_H, "设施详情", [
+  ...head(OTHER_H / 2),
+  text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 70, { size: 28, color: palette.inkSoft }),
+  close(620, OTHER_H),
+]);
+
+const NEST_H = 840;
+const nest: NodeData = {
+  ...panel("view1", 620, NEST_H, "设施详情", [
+    ...head(NEST_H / 2),
+    {
+      name: "details",
+      y: -70,
+      w: 520,
+      h: 140,
+      components: [sprite("inset", true)],
+      children: [
+        text("text", "", 0, 36, { size: 30, bold: true, color: palette.ink }),
+        bar("bar", "view/view1/details/bar", -20, 440, false),
+        text("amount", "0/0", 0, -19, { size: 28, bold: true, color: palette.white, outline: "#8a4a1a" }),
+      ],
+    },
+    shopButton(-NEST_H / 2 + 90, "🛒 换个更大的"),
+    close(620, NEST_H),
+  ]),
+  active: false,
+};
+
+const BASIN_H = 1040;
+const BASIN = "view/view2";
+const basin: NodeData = {
+  ...panel("view2", 640, BASIN_H, "设施详情", [
+    ...head(BASIN_H / 2),
+    {
+      name: "details",
+      y: -20,
+      w: 540,
+      h: 230,
+      components: [sprite("inset", true)],
+      children: [
+        text("text1", "", 0, 80, { size: 30, bold: true, color: palette.ink }),
+        bar("capacity1", `${BASIN}/details/capacity1`, 34, 460),
+        text("text2", "", 0, -28, { size: 30, bold: true, color: palette.ink }),
+        bar("capacity2", `${BASIN}/details/capacity2`, -74, 460),
+      ],
+    },
+    refill("supplyBtn1", -135, "onSupply", "饼干补充", true),
+    refill("supplyBtn2", 135, "onVideoSupply", "看视频半价补充", false),
+    text("note", "注:余额不足时,优先补充状态值", 0, -362, { size: 28, color: palette.inkSoft }),
+    shopButton(-BASIN_H / 2 + 76, "🛒 换个更大的"),
+    close(640, BASIN_H),
+  ]),
+  active: false,
+};
+
+/** A refill button: the cookie, the price and a caption under it. */
+function refill(name: string, x: number, handler: string, caption: string, green: boolean): NodeData {
+  const b = button(name, "", x, -236, on(C, handler), { w: 240, h: 96, frame: green ? "btnGreen" : "btnOrange" });
+  return {
+    ...b,
+    children: [
+      { name: "cookie", x: -50, w: 52, h: 52, components: [sprite("cookieIcon")] },
+      { ...text("label", "0", -20, 2, { size: 36, bold: true, color: palette.white, outline: "#00000033" }), ax: 0 },
+      text("caption", caption, 0, -72, { size: 28, bold: true, color: palette.inkSoft }),
+      ...(green ? [] : [videoBadge(-108, 36)]),
+    ],
+  };
+}
+
+const guide: NodeData = fill("guide", {
+  active: false,
+  components: [
+    sprite("shade"),
+    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] } },
+  ],
+  children: [
+    { name: "ydtc11", y: 40, w: 600, h: 460, components: [sprite("guideCard")] },
+    text("title", "这就是水盆的状态", 0, 20, { size: 40, bold: true, color: palette.orange2 }),
+    text("line", "萌宠会慢慢喝掉水，水不够时点击补充", 0, -50, { size: 28, color: palette.ink, width: 520 }),
+    { name: "ydtc11-2", y: -250, w: 320, h: 60, components: [sprite("tapHint")] },
+  ],
+});
+
+const root = dialogRoot(
+  C,
+  {
+    typeList: [{ $node: "view/view0" }, { $node: "view/view1" }, { $node: "view/view2" }],
+    prefab: { $asset: "prefab/attribute" },
+    guideview: { $node: "guide" },
+  },
+  { name: "view", children: [other, nest, basin] },
+  [guide],
+);
+
+const mod: BundleModule = {
+  assets: {
+    [C]: { type: "prefab", data: root },
+    "prefab/attribute": { type: "prefab", data: attributeRow() },
+    ...dlgAssets,
+    ...frameAssets({
+      ...petDlgFrames,
+      spot: { w: 80, h: 80, shape: "round", radius: 34, fill: "#ffefd9", stroke: "#f3cfa3", lineWidth: 3, inset: 34 },
+      track: { ...frames.barTrack, h: 44, radius: 22, inset: 22 },
+      fill: { ...frames.barFill, h: 34, radius: 17, inset: 17 },
+      guideCard: {
+        w: 600,
+        h: 460,
+        shape: "round",
+        radius: 48,
+        fill: palette.cream,
+        stroke: palette.orange,
+        lineWidth: 8,
+        layers: [{ shape: "none", w: 300, h: 160, y: 120, text: "💧🐱", fontSize: 110 }],
+      },
+      tapHint: {
+        w: 320,
+        h: 60,
+        shape: "round",
+        radius: 30,
+        fill: palette.orange,
+        text: "点击任意处继续",
+        textColor: palette.white,
+        fontSize: 30,
+        bold: true,
+      },
+    }),
+  },
+};
+export default mod;

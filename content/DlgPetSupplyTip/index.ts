@@ -1,0 +1,55 @@
+/** The supply tip: a picture telling that the food or the water of the pet room ran out. */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/dialogs/pet/DlgPetSupplyTip";
+import { closeButton, dialogRoot, dlgAssets, on } from "../dlgParts";
+import { palette, sprite } from "../ui";
+
+const C = "DlgPetSupplyTip";
+
+const picture: FrameDesc = {
+  w: 600,
+  h: 640,
+  shape: "round",
+  radius: 48,
+  fill: palette.cream,
+  fill2: "#ffe9cc",
+  stroke: palette.edge,
+  lineWidth: 8,
+  layers: [
+    { shape: "round", radius: 48, w: 420, h: 96, y: 250, fill: "#ffa255", stroke: "#d9561a", lineWidth: 5 },
+    { shape: "none", w: 420, h: 96, y: 252, text: "萌宠饿肚子啦", textColor: palette.white, fontSize: 42, bold: true },
+    { shape: "ellipse", w: 420, h: 260, y: 50, fill: "#ffd9b0" },
+    { shape: "none", w: 200, h: 200, x: -100, y: 70, text: "🍚", fontSize: 120 },
+    { shape: "none", w: 200, h: 200, x: 100, y: 70, text: "💧", fontSize: 120 },
+    { shape: "none", w: 160, h: 160, y: -20, text: "😿", fontSize: 90 },
+    {
+      shape: "none",
+      w: 520,
+      h: 60,
+      y: -130,
+      text: "粮食或饮水已经用完了",
+      textColor: palette.ink,
+      fontSize: 34,
+      bold: true,
+    },
+    { shape: "none", w: 520, h: 60, y: -208, text: "点击房间里的饭盆和水盆", textColor: palette.inkSoft, fontSize: 30 },
+    { shape: "none", w: 520, h: 60, y: -256, text: "用饼干补充吧", textColor: palette.inkSoft, fontSize: 30 },
+  ],
+};
+
+const view: NodeData = {
+  name: "view",
+  w: 600,
+  h: 640,
+  components: [sprite("picture")],
+  children: [closeButton(270, 290, on(C, "onClickClose"), "guanbi")],
+};
+
+const mod: BundleModule = {
+  assets: {
+    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    ...dlgAssets,
+    picture: { type: "frame", desc: picture },
+  },
+};
+export default mod;

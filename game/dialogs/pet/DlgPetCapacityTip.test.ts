@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../../engine";
+import { resetGame } from "../../../test/reset";
+import { Layer } from "../../common/cmpt/base/Layer";
+import { Dialog } from "../../common/const/PageView";
+import { PropClass } from "../../common/const/PetEnum";
+import { PetMgr, PetType } from "../../manager/PetMgr";
+import { home, open, openDialogs, part, press } from "../testKit";
+import { DlgPetCapacityTip } from "./DlgPetCapacityTip";
+import { DlgPetSupplyTip } from "./DlgPetSupplyTip";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+async function tip(type: PetType) {
+  const g = await home();
+  const m = PetMgr.inst;
+  const pet = m.createBringupyPet(type);
+  m.bringupyPet = pet;
+  const d = await open(g, DlgPetCapacityTip, Dialog.PetCapacityTip);
+  return { g, m, pet, d };
+}
+
+describe("DlgPetCapacityTip", () => {
+  it.each([
+    [PetType.jumao, "猫窝", PropClass.catNest],
+    [PetType.keji, "犬舍", PropClass.dogHouse],
+  ])(
+    "for breed %s it names the %s and its shop button opens that section; the pet keeps waiting",
+    async (type, word, cls) => {
+      const { g, m, pet, d } = await tip(type);
+      expect(part(d, "view/line1/type").getComponent(Label)?.string).toBe(word);
+      const shop = vi.spyOn(Layer.inst as Layer, "openUniDialogAsync").mockResolvedValue(undefined);
+      press(part(d, "view/guanbi"));
+      expect(shop).toHaveBeenCalledWith(Dialog.PetShop, cls);
+      await g.run(14);
+      expect(openDialogs()).toEqual([]);
+      expect(m.bringupyPet).toBe(pet);
+      expect(m.getBringupyPetList()).toContain(pet);
+    },
+  );
+
+  it("sending the pet away: it walks out of the room's door and waits no more", async () => {
+    const { g, m, pet, d } = await tip(PetType.keji);
+    const outPet = vi.fn();
+    m.page = { outPet, showLastGuide() {}, movePet() {}, delPet() {}, isSuccour: false };
+    press(part(d, "view/yjfs"));
+    expect(outPet).toHaveBeenCalledWith(pet.id);
+    expect(m.bringupyPet).toBeNull();
+    expect(m.getBringupyPetList()).not.toContain(pet);
+    await g.run(14);
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it("the supply tip closes by its button", async () => {
+    const g = await home();
+    const d = await open(g, DlgPetSupplyTip, Dialog.PetSupplyTip);
+    g.tap(part(d, "view/guanbi"));
+    await g.run(14);
+    expect(openDialogs()).toEqual([]);
+  });
+});
