@@ -52,6 +52,11 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.PetPropInfo,
   Dialog.PetCapacityTip,
   Dialog.PetSupplyTip,
+  Dialog.PetSuccour,
+  Dialog.PetBringup,
+  Dialog.PetPanel,
+  Dialog.PetRename,
+  Dialog.PetDiscardTip,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(

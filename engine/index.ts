@@ -5,6 +5,7 @@ export * from "./Component";
 export * from "./colliders";
 export * from "./components/Button";
 export * from "./components/DrawStencil";
+export * from "./components/EditBox";
 export * from "./components/Graphics";
 export * from "./components/HoleBlocker";
 export * from "./components/Label";

@@ -1,6 +1,12 @@
 import { registerContent, START_SCENE } from "../content";
-import { BrowserStore, engine, storage } from "../engine";
-import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, WebAudioOutput } from "../engine/browser";
+import { BrowserStore, EditBox, engine, storage } from "../engine";
+import {
+  bindPointerInput,
+  CanvasRenderer,
+  DomEditBoxBackend,
+  fitCanvasToWindow,
+  WebAudioOutput,
+} from "../engine/browser";
 import { Hosts } from "../game/api/hosts";
 
 /** Keep the stage portrait: a wide window shows the game as a phone-shaped column. */
@@ -36,6 +42,8 @@ async function boot(): Promise<void> {
   engine.audio.output = new WebAudioOutput();
   fitCanvasToWindow(canvas, engine);
   bindPointerInput(canvas, engine);
+  // Typed text (a pet's name) goes through a real input laid over the canvas.
+  EditBox.backend = new DomEditBoxBackend(canvas, engine);
   engine.onRestart = () => void engine.loadScene(START_SCENE);
 
   if (params.get("e2e") === "1") {

@@ -1,0 +1,57 @@
+import { type Label, registerComponent } from "../../../engine";
+import { DialogBase } from "../../common/cmpt/base/DialogBase";
+import { Layer } from "../../common/cmpt/base/Layer";
+import { EventName } from "../../common/const/EventName";
+import type { Dialog } from "../../common/const/PageView";
+import { Events } from "../../common/util/Events";
+import { CurrencyMgr } from "../../manager/CurrencyMgr";
+import { type PetData, PetMgr } from "../../manager/PetMgr";
+import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { togetherDays } from "./DlgPetPanel";
+
+export const RELEASE_PRICE = 2000;
+
+/** Asks before a pet is released for good, for 2000 cookies; on release the opener's callback runs once. */
+export class DlgPetDiscardTip extends DialogBase<Dialog.PetDiscardTip> {
+  /** The pet's group name. */
+  type: Label | null = null;
+  /** Days together. */
+  day: Label | null = null;
+  data: PetData | null = null;
+  closeFun: (() => void) | null = null;
+  closeTg: object | null = null;
+
+  override onOpen(pet: PetData, closeFun?: () => void, closeTg?: object | null): void {
+    this.data = pet;
+    this.closeFun = closeFun ?? null;
+    this.closeTg = closeTg ?? null;
+    if (!pet) return;
+    if (this.type) this.type.string = PetMgr.inst.getPetGroupName(pet.group);
+    if (this.day) this.day.string = String(togetherDays(pet));
+  }
+
+  /** Release: with 2000 cookies the pet leaves its group, the room and the files, and the card closes. */
+  onClick(): void {
+    const pet = this.data;
+    if (!pet) return;
+    const cur = CurrencyMgr.inst;
+    if (cur.cookie < RELEASE_PRICE) {
+      void Layer.inst?.showTip("饼干不足");
+      return;
+    }
+    cur.cookie -= RELEASE_PRICE;
+    this.data = null;
+    const m = PetMgr.inst;
+    m.delPet(pet);
+    m.page?.delPet(pet.id);
+    Events.emit(EventName.UpdatePetSize);
+    UmaEventMgr.inst.trackEvent(UmaEventName.PetRelease);
+    const fn = this.closeFun;
+    const tg = this.closeTg;
+    this.closeFun = null;
+    this.closeTg = null;
+    fn?.call(tg);
+    this.playClose();
+  }
+}
+registerComponent("DlgPetDiscardTip", DlgPetDiscardTip);
