@@ -57,6 +57,9 @@ const SCREENS_BUILT: ReadonlySet<string> = new Set([
   Dialog.PetPanel,
   Dialog.PetRename,
   Dialog.PetDiscardTip,
+  Dialog.PetHandbook,
+  Dialog.PetTask,
+  Dialog.PetFiles,
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
