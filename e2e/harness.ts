@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { inject, onTestFinished } from "vitest";
+import { Fingers } from "./fingers";
 
 export const baseUrl = (): string => inject("baseUrl");
 export const hasBrowser = (): boolean => inject("chromium") !== "";
@@ -83,4 +84,25 @@ export async function levelScreenshot(where: Browser | BrowserContext, levelId: 
   } finally {
     await close();
   }
+}
+
+/**
+ * A phone with a touch screen for one test: a context and page of its own (closed when the test ends),
+ * its console errors and uncaught page errors collected, and fingers on it (DevTools touch input).
+ */
+export async function openPhone(
+  browser: Browser,
+): Promise<{ page: Page; context: BrowserContext; fingers: Fingers; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  onTestFinished(() => context.close());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return { page, context, fingers: new Fingers(await context.newCDPSession(page), page), errors };
 }

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 interface Hooks {
@@ -43,18 +42,7 @@ describe.skipIf(!hasBrowser())("the meta-game in Chromium, by touch", () => {
   });
 
   it("builds a house part with the coins, signs in, and keeps a music volume across a reload", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    onTestFinished(() => context.close());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const fingers = new Fingers(await context.newCDPSession(page), page);
+    const { page, fingers, errors } = await openPhone(browser);
     const at = async (name: string): Promise<XY> => {
       const p = await page.evaluate((n) => (window as unknown as { __game: Hooks }).__game.clientOf(n), name);
       if (!p) throw new Error(`no node ${name} on screen`);

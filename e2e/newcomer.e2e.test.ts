@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 
@@ -86,19 +85,8 @@ describe.skipIf(!hasBrowser())("a newcomer in Chromium, by touch", () => {
   });
 
   it("goes from the home page to the storage list, opens level 17, wins it and comes back to its stars", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    onTestFinished(() => context.close());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1`);
-    const fingers = new Fingers(await context.newCDPSession(page), page);
 
     const at = async (name: string): Promise<XY> => {
       const p = await hook(page, (g, n) => g.clientOf(n), name);

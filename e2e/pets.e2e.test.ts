@@ -1,7 +1,6 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 interface SceneNode {
@@ -75,18 +74,7 @@ describe.skipIf(!hasBrowser())("the pet room in Chromium", () => {
   });
 
   it("opens from the home page, its pets move, and a tap on furniture reaches it", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    onTestFinished(() => context.close());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const fingers = new Fingers(await context.newCDPSession(page), page);
+    const { page, fingers, errors } = await openPhone(browser);
     const tap = async (name: string) => {
       const p = await page.evaluate((n) => (window as unknown as { __game: Hooks }).__game.clientOf(n), name);
       if (!p) throw new Error(`no node ${name} on screen`);

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 interface Hooks {
@@ -21,23 +20,12 @@ describe.skipIf(!hasBrowser())("a storage level in Chromium, by touch", () => {
   });
 
   it("deals the cat's bookshelf, takes every card home with a finger and reaches the settlement", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    onTestFinished(() => context.close());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1&level=17`);
     await waitForPage(page, "Game");
     // The deal of 17 cards from both sides.
     await page.waitForTimeout(3500);
     await screenshot(page, "storage-dealt");
-    const fingers = new Fingers(await context.newCDPSession(page), page);
 
     const placed: number[] = [];
     for (let move = await game(page); move; move = await game(page)) {

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, screenshot, waitForPage } from "./harness";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 interface Hooks {
@@ -29,22 +28,11 @@ describe.skipIf(!hasBrowser())("a food-map level in Chromium, by touch", () => {
   });
 
   it("scrolls the strip, pulls each piece out of it onto its place and reaches the settlement", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    onTestFinished(() => context.close());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1&level=${LEVEL}`);
     await waitForPage(page, "Game");
     await page.waitForTimeout(2000);
     await screenshot(page, "strip-start");
-    const fingers = new Fingers(await context.newCDPSession(page), page);
     const total = await hooks(page, (g) => g.stripCardsLeft());
     expect(total).toBeGreaterThan(4);
 
