@@ -4,6 +4,7 @@ import { hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./
 
 interface Hooks {
   currentPage(): string;
+  PetMgr: { inst: { guideStep: number } };
   LevelMgr: { inst: { module: number } };
   Layer: {
     inst: {
@@ -22,6 +23,9 @@ const PAGES: [string, number][] = [
   ["FoodMap", 5],
   ["House", 0],
   ["ChangeHouse", 0],
+  ["Pet", 0],
+  ["PetTreatment", 0],
+  ["PetBathroom", 0],
   ["Home", 0],
 ];
 /** Dialogs with the arguments they open with. */
@@ -40,6 +44,11 @@ const DIALOGS: [string, unknown[]][] = [
   ["DlgCoinRoad", []],
   ["DlgRank", []],
   ["DlgHouseTip", []],
+  ["DlgPetShop", []],
+  ["DlgPetHandbook", []],
+  ["DlgPetTask", []],
+  ["DlgPetFiles", []],
+  ["DlgPetSupplyTip", []],
 ];
 
 const run = <T>(page: Page, fn: (g: Hooks, a: unknown) => T | Promise<T>, arg?: unknown): Promise<T> =>
@@ -66,6 +75,10 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
     await waitForPage(page, "Home");
     await page.waitForTimeout(800);
     await run(page, (g) => g.Layer.inst.closeDialogs());
+    // A returning player: the pet tutorial is behind them, so no guide stands over the pet screens.
+    await run(page, (g) => {
+      g.PetMgr.inst.guideStep = 17;
+    });
     for (const [name, list] of PAGES) {
       await run(
         page,
