@@ -55,6 +55,18 @@ const mod: BundleModule = {
     "prefab/FlickerAnim": { type: "prefab", data: flicker },
     "prefab/TransitionAnim": { type: "prefab", data: sweep },
     "prefab/StarFlickerAnim": { type: "prefab", data: starFlicker },
+    // A twinkle rising in three quick notes.
+    "audio/flicker": {
+      type: "clip",
+      desc: {
+        duration: 0.4,
+        tones: [
+          { freq: 1568, start: 0, len: 0.1, type: "sine", gain: 0.15 },
+          { freq: 2093, start: 0.1, len: 0.1, type: "sine", gain: 0.15 },
+          { freq: 2637, start: 0.2, len: 0.18, type: "sine", gain: 0.12 },
+        ],
+      },
+    },
     star: { type: "frame", desc: animFrames.star },
     card: { type: "frame", desc: animFrames.card },
   },
