@@ -4,6 +4,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
+import { FreeArrangeGame } from "../game/levels/freeArrange";
+import { solveFree } from "../game/levels/freeArrange.testkit";
 import { solveArrange } from "../test/fixtures/Mode9101/solve";
 import { bundleNames } from "../test/harness";
 import { Player } from "../test/player";
@@ -109,10 +111,12 @@ describe(`the heaviest tidy-up level, Mode${LEVEL}`, () => {
       try {
         const p = await Player.boot();
         const run = await timed(async () => {
-          await p.enter(LEVEL);
+          const level = await p.enter(LEVEL);
           await p.g.run(300);
-          await solveArrange(p);
-          await p.untilWin();
+          // The free levels' cards are of their own kind; their egg page comes before the win.
+          if (level instanceof FreeArrangeGame) await solveFree(p);
+          else await solveArrange(p);
+          await p.untilWin(1200);
         });
         if (!warming) solves.push(run.stretch);
       } catch (e) {
