@@ -7,9 +7,10 @@ import "../../game/dialogs/pet/ShopClass";
 import "../../game/dialogs/pet/ShopGoods";
 import "../../game/showcase/pet/CookieCurrency";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
+import { cookieCounter } from "../PetKit/cookieCounter";
 import { goodsAtlas } from "../PetKit/goods";
 import { palette, sprite, text } from "../ui";
-import { cookieCounter, frameAssets, petDlgFrames } from "./petDlgKit";
+import { frameAssets, petDlgFrames } from "./petDlgKit";
 
 const C = "DlgPetShop";
 const PANEL_W = 700;
@@ -79,7 +80,10 @@ const scroll: NodeData = {
 };
 
 const view = panel("view", PANEL_W, PANEL_H, "萌宠商店", [
-  cookieCounter("cookie", 0, 500, "view/cookie"),
+  cookieCounter("cookie", { x: 0, y: 500 }, "view/cookie", {
+    ...text("dif", "", 150, 0, { size: 34, bold: true, color: "#f63c3c", outline: palette.white }),
+    ax: 0,
+  }),
   ...TABS.map((_, i) => tab(i)),
   scroll,
   closeButton(PANEL_W / 2 - 24, PANEL_H / 2 - 34, on(C, "onClickClose"), "closeButton"),

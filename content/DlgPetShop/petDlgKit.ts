@@ -28,45 +28,6 @@ export function frameAssets(list: Record<string, FrameDesc>): Record<string, Ass
   return Object.fromEntries(Object.entries(list).map(([k, desc]) => [k, { type: "frame", desc }]));
 }
 
-/** The cookie counter (`CookieCurrency`): the amount, the last change beside it and the way to the ladder. */
-export function cookieCounter(name: string, x: number, y: number, path: string): NodeData {
-  return {
-    name,
-    x,
-    y,
-    w: 260,
-    h: 72,
-    components: [
-      sprite("cookieBar", true),
-      {
-        type: "CookieCurrency",
-        props: {
-          amountLb: { $comp: `${path}/amount`, type: "Label" },
-          difLb: { $comp: `${path}/dif`, type: "Label" },
-        },
-      },
-    ],
-    children: [
-      { name: "icon", x: -118, w: 72, h: 72, components: [sprite("cookieIcon")] },
-      text("amount", "0", -4, 1, { size: 34, bold: true, color: "#a0521a" }),
-      {
-        name: "addIcon",
-        x: 116,
-        w: 64,
-        h: 64,
-        components: [
-          sprite("plus"),
-          {
-            type: "Button",
-            props: { clickEvents: [{ target: { $node: path }, component: "CookieCurrency", handler: "addCurrency" }] },
-          },
-        ],
-      },
-      { ...text("dif", "", 150, 0, { size: 34, bold: true, color: "#f63c3c", outline: palette.white }), ax: 0 },
-    ],
-  };
-}
-
 /**
  * An attribute row: "describe", "bonus" and "unit" side by side, closing up around empty labels. A row
  * prefab of the goods dialogs; the container lays the rows out in a column.

@@ -12,6 +12,7 @@ import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
+import { cookieCounter } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -209,43 +210,6 @@ const pageFrames: Record<string, FrameDesc> = {
   rTask: round("📋", "green"),
   rBook: round("📖", "purple"),
 };
-
-/** The cookie counter: the amount, the last change popping beside it, and the way to the cookie ladder. */
-export const cookieCounter = (name: string, extra: Partial<NodeData> = {}, path = name): NodeData => ({
-  name,
-  w: 260,
-  h: 72,
-  ...extra,
-  components: [
-    sprite("cookieBar", true),
-    {
-      type: "CookieCurrency",
-      props: {
-        amountLb: { $comp: path ? `${path}/amount` : "amount", type: "Label" },
-        difLb: { $comp: path ? `${path}/dif` : "dif", type: "Label" },
-      },
-    },
-    ...(extra.components ?? []),
-  ],
-  children: [
-    { name: "icon", x: -118, w: 72, h: 72, components: [sprite("cookieIcon")] },
-    text("amount", "0", -4, 1, { size: 34, bold: true, color: "#a0521a" }),
-    {
-      name: "addIcon",
-      x: 116,
-      w: 64,
-      h: 64,
-      components: [
-        sprite("plus"),
-        {
-          type: "Button",
-          props: { clickEvents: [{ target: { $node: path }, component: "CookieCurrency", handler: "addCurrency" }] },
-        },
-      ],
-    },
-    text("dif", "", 0, -62, { size: 34, bold: true, color: "#f63c3c", outline: palette.white, outlineWidth: 5 }),
-  ],
-});
 
 function column(name: string, x: number, children: NodeData[]): NodeData {
   return {
