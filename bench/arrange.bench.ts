@@ -12,7 +12,7 @@ import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
 import type { CanvasFrameStats } from "./benchScene";
 import { measureFrames } from "./benchScene";
-import { ms, recordTable } from "./results";
+import { frameRows, ms, recordTable } from "./results";
 import { type Stretch, speed, timed } from "./timed";
 import { WalkRenderer } from "./WalkRenderer";
 
@@ -30,18 +30,7 @@ const failures: string[] = [];
 const fail = (what: string, e: unknown) => failures.push(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 
 afterAll(() => {
-  const rows: string[][] = [];
-  if (headless)
-    rows.push([
-      `headless (update + render walk), ${headless.nodes} nodes`,
-      ms(headless.tick.mean),
-      ms(headless.tick.p95),
-    ]);
-  if (chromium)
-    rows.push(
-      [`Chromium engine.tick, ${chromium.nodes} nodes`, ms(chromium.mean), ms(chromium.p95)],
-      ["Chromium tick + canvas raster", ms(chromium.rasterMean), ms(chromium.rasterP95)],
-    );
+  const rows = frameRows(headless && { ...headless.tick, nodes: headless.nodes }, chromium);
   const sim = solves.reduce((a, s) => a + s.simulated, 0);
   const wall = solves.reduce((a, s) => a + s.wall, 0);
   const x = (v: number) => `${v.toFixed(0)}x`;

@@ -10,7 +10,7 @@ import { LINES_9113, TEXT_9113 } from "../test/fixtures/Mode9113/Mode9113";
 import { resetGame } from "../test/reset";
 import type { CanvasFrameStats } from "./benchScene";
 import { measureFrames } from "./benchScene";
-import { ms, recordTable } from "./results";
+import { frameRows, ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 
 const LEVEL = 9113;
@@ -22,18 +22,7 @@ const failures: string[] = [];
 const fail = (what: string, e: unknown) => failures.push(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 
 afterAll(() => {
-  const rows: string[][] = [];
-  if (headless)
-    rows.push([
-      `headless (update + render walk), ${headless.nodes} nodes`,
-      ms(headless.tick.mean),
-      ms(headless.tick.p95),
-    ]);
-  if (chromium)
-    rows.push(
-      [`Chromium engine.tick, ${chromium.nodes} nodes`, ms(chromium.mean), ms(chromium.p95)],
-      ["Chromium tick + canvas raster", ms(chromium.rasterMean), ms(chromium.rasterP95)],
-    );
+  const rows = frameRows(headless && { ...headless.tick, nodes: headless.nodes }, chromium);
   recordTable("lyric-largest", {
     order: 47,
     title: `The largest lyric grid (10 x 7, 60 cells), a finger sweeping it, ${FRAMES} frames`,

@@ -9,7 +9,7 @@ import { PetMgr } from "../game/manager/PetMgr";
 import { resetGame } from "../test/reset";
 import type { CanvasFrameStats } from "./benchScene";
 import { measureFrames } from "./benchScene";
-import { ms, recordTable } from "./results";
+import { frameRows, ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 
 const FRAMES = 240;
@@ -19,14 +19,7 @@ const failures: string[] = [];
 const fail = (what: string, e: unknown) => failures.push(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 
 afterAll(() => {
-  const rows: string[][] = [];
-  if (headless)
-    rows.push([`headless (update + render walk), ${headless.nodes} nodes`, ms(headless.mean), ms(headless.p95)]);
-  if (chromium)
-    rows.push(
-      ["Chromium engine.tick", ms(chromium.mean), ms(chromium.p95)],
-      ["Chromium tick + canvas raster", ms(chromium.rasterMean), ms(chromium.rasterP95)],
-    );
+  const rows = frameRows(headless, chromium);
   recordTable("petroom", {
     order: 60,
     title: `The pet room with 12 animated pets, ${FRAMES} frames`,

@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { inject } from "vitest";
+import type { CanvasFrameStats } from "./benchScene";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -33,3 +34,22 @@ export function recordTable(name: string, table: ResultTable): void {
 
 export const ms = (v: number): string => `${v.toFixed(2)} ms`;
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The usual rows of a frame-time table: headless, then Chromium's tick alone and with the canvas raster. */
+export function frameRows(
+  headless: { mean: number; p95: number; nodes?: number } | null,
+  chromium: (CanvasFrameStats & { nodes?: number }) | null,
+): string[][] {
+  const nodes = (n?: number) => (n === undefined ? "" : `, ${n} nodes`);
+  return [
+    ...(headless
+      ? [[`headless (update + render walk)${nodes(headless.nodes)}`, ms(headless.mean), ms(headless.p95)]]
+      : []),
+    ...(chromium
+      ? [
+          [`Chromium engine.tick${nodes(chromium.nodes)}`, ms(chromium.mean), ms(chromium.p95)],
+          ["Chromium tick + canvas raster", ms(chromium.rasterMean), ms(chromium.rasterP95)],
+        ]
+      : []),
+  ];
+}
