@@ -6,9 +6,9 @@
 import { expect, vi } from "vitest";
 import { engine, type Node, type Vec2 } from "../engine";
 import { Dialog } from "../game/common/const/PageView";
-import { Tool } from "../game/common/util/Tool";
 import { GameMgr } from "../game/manager/GameMgr";
 import type { Player } from "./player";
+import { gameSeed, seeded } from "./seed";
 
 export interface MonkeyOptions {
   seed: number;
@@ -25,18 +25,6 @@ export interface MonkeyReport {
   settledDuringPlay: boolean;
 }
 
-/** A small seeded generator (mulberry32): the same seed gives the same stream. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Run the monkey on the level in play and check what must hold after it. */
 export async function monkey(p: Player, opts: MonkeyOptions): Promise<MonkeyReport> {
   const errors = vi.spyOn(console, "error");
@@ -44,8 +32,6 @@ export async function monkey(p: Player, opts: MonkeyOptions): Promise<MonkeyRepo
   const onRejection = (e: unknown): void => void rejections.push(e);
   process.on("unhandledRejection", onRejection);
   const rand = seeded(opts.seed);
-  // The game's own draws follow the seed too, so a failing seed replays exactly.
-  Tool.useRandom(seeded(opts.seed ^ 0x5eed));
   const log: string[] = [];
   try {
     const level = p.level;
@@ -89,6 +75,9 @@ export async function monkey(p: Player, opts: MonkeyOptions): Promise<MonkeyRepo
       }
       await p.g.run(1 + Math.floor(rand() * 12));
     }
+    // A win the egg rule holds back (the complete button before the egg is found) comes by itself: a
+    // solver started now would have the settlement open over its cards.
+    if (GameMgr.inst.isGame && p.level?.isWinHeld) await p.untilWin(900);
     const settledDuringPlay = !GameMgr.inst.isGame;
     if (!settledDuringPlay) {
       if (opts.solve) {
@@ -104,9 +93,13 @@ export async function monkey(p: Player, opts: MonkeyOptions): Promise<MonkeyRepo
     expect(errors.mock.calls, `error logs after: ${log.slice(-5).join("; ")}`).toEqual([]);
     expect(rejections).toEqual([]);
     return { log, settledDuringPlay };
+  } catch (e) {
+    // The game's draws were seeded by the reset before the level was entered: both seeds replay the run.
+    if (e instanceof Error)
+      e.message = `monkey seed ${opts.seed}, game seed ${gameSeed}, last: ${log.slice(-3).join("; ")}\n${e.message}`;
+    throw e;
   } finally {
     process.off("unhandledRejection", onRejection);
-    Tool.resetRandom();
     errors.mockRestore();
   }
 }

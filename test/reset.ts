@@ -21,6 +21,7 @@ import { PetTaskMgr } from "../game/manager/PetTaskMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { TaskMgr } from "../game/manager/TaskMgr";
 import { UmaEventMgr } from "../game/manager/UmaEventMgr";
+import { seedGame } from "./seed";
 
 type Resettable = { reset?: () => void };
 
@@ -35,6 +36,8 @@ export function resetGame(): void {
   Layer.inst = null;
   Hosts.reset();
   TouchMgr.reset();
+  // A level entered after the reset deals from the same seeded stream in every run.
+  seedGame();
   for (const m of [
     PlatformMgr,
     AudioMgr,

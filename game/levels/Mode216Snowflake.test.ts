@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Prefab } from "../../engine";
-import { seeded } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
+import { seeded } from "../../test/seed";
 import { runFor, stage } from "../../test/stage";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, type Node, type Rect } from "../../engine";
 import { screenOf } from "../../test/fixtures/Mode9101/solve";
+import { monkey } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -127,6 +128,7 @@ describe("a free level's complete button and egg", () => {
       const egg = p.pageNode("egg");
       expect(egg.active).toBe(true);
       expect([egg.x, egg.y]).toEqual([-180, 260]);
+      expect(level.isWinHeld).toBe(true);
       await p.g.run(2 * FPS - 6);
       expect(show).not.toHaveBeenCalled();
       expect(level.isGame).toBe(true);
@@ -167,6 +169,16 @@ describe("a free level's complete button and egg", () => {
       await p.untilWin(Math.ceil((rule.winDelay + 6) * FPS));
     },
   );
+
+  it("a monkey whose last tap was the button waits for the held win instead of solving under the settlement", async () => {
+    const { p, level } = await enterFree(104);
+    for (const card of looseFree(level)) dropAway(p, level, card);
+    p.tap(p.node("wancheng"));
+    const solve = vi.fn();
+    const report = await monkey(p, { seed: 1, actions: 0, solve });
+    expect([report.settledDuringPlay, solve.mock.calls.length]).toEqual([true, 0]);
+    expect(p.dialog(Dialog.Settlement)).not.toBeNull();
+  });
 
   it("a card that follows the finger stays under it in the smaller scene", async () => {
     const { p, level } = await enterFree(104);

@@ -40,7 +40,9 @@ const DAY_KEY = "%{YYYY}-%{MM}-%{dd}";
 
 const PUNCTUATION = new Set("！（）·￥…【】：；“‘《，》。？、" + "!+-*/~@#$%^&()`[]|{}:;\"'<>,.?");
 
-let random: RandomSource = Math.random;
+// Read at each draw, so a seeded Math.random (the tests') is followed.
+const platformRandom: RandomSource = () => Math.random();
+let random: RandomSource = platformRandom;
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
@@ -59,7 +61,7 @@ export class Tool {
   }
 
   static resetRandom(): void {
-    random = Math.random;
+    random = platformRandom;
   }
 
   static random(): number {

@@ -21,5 +21,5 @@ export function withComponent<T extends Component>(
   return { node, cmp };
 }
 
-export { seeded } from "../../../test/monkey";
+export { seeded } from "../../../test/seed";
 export { runFor } from "../../../test/stage";

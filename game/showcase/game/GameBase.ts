@@ -48,6 +48,11 @@ export class GameBase extends Component {
   /** The win the egg rule holds back while the bubble shows. */
   private _eggWin: (() => void) | null = null;
 
+  /** A win is on its way, held back by the egg rule while the bubble shows. */
+  get isWinHeld(): boolean {
+    return this._eggWin !== null;
+  }
+
   /** A level is in play (the play controller's flag). */
   get isGame(): boolean {
     return GameMgr.inst.isGame;
