@@ -6,12 +6,12 @@ import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness
 import { engine } from "../engine/Engine";
 import { FreeArrangeGame } from "../game/levels/freeArrange";
 import { solveFree } from "../game/levels/freeArrange.testkit";
+import type { CanvasFrameStats } from "../test/benchScene";
+import { measureFrames } from "../test/benchScene";
 import { solveArrange } from "../test/fixtures/Mode9101/solve";
 import { bundleNames } from "../test/harness";
 import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
-import type { CanvasFrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
 import { frameRows, ms, recordTable } from "./results";
 import { type Stretch, speed, timed } from "./timed";
 import { WalkRenderer } from "./WalkRenderer";

@@ -12,7 +12,7 @@ import { build } from "vite";
 import { afterAll, beforeAll, bench, describe } from "vitest";
 import { baseUrl, type GamePage, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { serve } from "../scripts/serve.mjs";
-import type { CanvasFrameStats } from "./benchScene";
+import type { CanvasFrameStats } from "../test/benchScene";
 import { distFile, type FileBytes, fileBytes, staticImports, withoutTestHooks } from "./download";
 import type { PageResult } from "./page/main";
 import { kb, ms, recordTable } from "./results";

@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { BoxCollider, CircleCollider, getCollisionManager, PolygonCollider } from "../engine/colliders";
 import { engine } from "../engine/Engine";
 import { Node } from "../engine/Node";
-import { measureFrames } from "./benchScene";
+import { measureFrames } from "../test/benchScene";
 import { recordTable } from "./results";
 
 const COLLIDERS = 48;

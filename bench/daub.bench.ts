@@ -5,7 +5,7 @@ import { engine } from "../engine/Engine";
 import type { Vec2 } from "../engine/math";
 import { Node } from "../engine/Node";
 import { Daub } from "../game/common/cmpt/eraser/Daub";
-import { type FrameStats, frameStats, measureFrames } from "./benchScene";
+import { type FrameStats, frameStats, measureFrames } from "../test/benchScene";
 import { recordTable } from "./results";
 
 const W = 750;

@@ -5,11 +5,11 @@ import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
 import { FoodMapGame } from "../game/showcase/game/jigsaw/FoodMapGame";
+import { type CanvasFrameStats, measureFrames } from "../test/benchScene";
 import { screenOf } from "../test/fixtures/Mode9105/solve";
 import { foodMapBundle } from "../test/fixtures/Mode9106/index";
 import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
-import { type CanvasFrameStats, measureFrames } from "./benchScene";
 import { ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

@@ -4,7 +4,7 @@ import { afterAll, bench, describe } from "vitest";
 import { Component, registerComponent } from "../engine/Component";
 import { engine } from "../engine/Engine";
 import { Node } from "../engine/Node";
-import { buildLabelScene, measureFrames, mountBenchScene, mountRoot } from "./benchScene";
+import { buildLabelScene, measureFrames, mountBenchScene, mountRoot } from "../test/benchScene";
 import { ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

@@ -3,9 +3,9 @@
 import { afterAll, bench, describe } from "vitest";
 import { engine } from "../engine/Engine";
 import { HouseData } from "../game/common/const/HouseConfig";
-import { bootHouse, enter, housePage, PageView } from "../game/pages/house/testKit";
+import { bootHouse, enter, housePage, PageView } from "../game/pages/house/house.testkit";
+import { type FrameStats, measureFrames } from "../test/benchScene";
 import { resetGame } from "../test/reset";
-import { type FrameStats, measureFrames } from "./benchScene";
 import { ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

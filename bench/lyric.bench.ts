@@ -6,10 +6,10 @@ import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness
 import { engine } from "../engine/Engine";
 import { bootLyric } from "../game/showcase/game/lyric/lyricFixtures.testkit";
 import { enterLyric, tileAt } from "../game/showcase/game/lyric/lyricSolver.testkit";
+import type { CanvasFrameStats } from "../test/benchScene";
+import { measureFrames } from "../test/benchScene";
 import { LINES_9113, TEXT_9113 } from "../test/fixtures/Mode9113/Mode9113";
 import { resetGame } from "../test/reset";
-import type { CanvasFrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
 import { frameRows, ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

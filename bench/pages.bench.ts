@@ -8,10 +8,10 @@ import { Layer } from "../game/common/cmpt/base/Layer";
 import { PageView } from "../game/common/const/PageView";
 import { GameModule } from "../game/manager/LevelData";
 import { LevelMgr } from "../game/manager/LevelMgr";
+import type { CanvasFrameStats, FrameStats } from "../test/benchScene";
+import { measureFrames } from "../test/benchScene";
 import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
-import type { CanvasFrameStats, FrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
 import { ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

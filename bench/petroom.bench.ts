@@ -4,11 +4,11 @@ import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
 import { PageView } from "../game/common/const/PageView";
-import { home, layer } from "../game/dialogs/testKit";
+import { home, layer } from "../game/dialogs/dialogs.testkit";
 import { PetMgr } from "../game/manager/PetMgr";
+import type { CanvasFrameStats } from "../test/benchScene";
+import { measureFrames } from "../test/benchScene";
 import { resetGame } from "../test/reset";
-import type { CanvasFrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
 import { frameRows, ms, recordTable } from "./results";
 import { WalkRenderer } from "./WalkRenderer";
 

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { inject } from "vitest";
-import type { CanvasFrameStats } from "./benchScene";
+import type { CanvasFrameStats } from "../test/benchScene";
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -3,7 +3,7 @@
 import { afterAll, bench, describe } from "vitest";
 import { engine } from "../engine/Engine";
 import { TestClock } from "../engine/TestClock";
-import { measureFrames } from "./benchScene";
+import { measureFrames } from "../test/benchScene";
 import { ms, recordTable } from "./results";
 import { buildScrollScene, FLING_CYCLE as CYCLE, Flinger } from "./scrollScene";
 import { WalkRenderer } from "./WalkRenderer";

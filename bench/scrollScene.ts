@@ -10,7 +10,7 @@ import { Sprite, SpriteType } from "../engine/components/Sprite";
 import type { Engine } from "../engine/Engine";
 import { rgba } from "../engine/math";
 import { Node } from "../engine/Node";
-import { CARD } from "./benchScene";
+import { CARD } from "../test/benchScene";
 
 /** Frames of one fling: the finger down, four quick moves, the lift, then the glide running out. */
 export const FLING_CYCLE = 90;

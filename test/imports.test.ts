@@ -85,6 +85,54 @@ const files = [...sources("engine"), ...sources("game")];
 const known = new Set(files);
 const refs = new Map(files.map((f) => [f, refsOf(readFileSync(join(ROOT, f), "utf8"))]));
 
+/**
+ * The type-only cycles that remain, each as its files: the engine's node, component, asset and tween core
+ * name one another's types, as do a renderer's base and its kinds, a collider and its manager, and the
+ * virtual list and its layout.
+ */
+const KNOWN_TYPE_CYCLES: readonly string[] = [
+  "engine/Component.ts & engine/Node.ts",
+  "engine/Component.ts & engine/Node.ts & engine/assets.ts & engine/prefab.ts & engine/runtime.ts",
+  "engine/Component.ts & engine/Node.ts & engine/runtime.ts",
+  "engine/Component.ts & engine/Node.ts & engine/runtime.ts & engine/tween.ts & engine/tweenGroup.ts",
+  "engine/Node.ts & engine/assets.ts & engine/prefab.ts & engine/runtime.ts",
+  "engine/Node.ts & engine/runtime.ts & engine/tween.ts & engine/tweenGroup.ts",
+  "engine/assets.ts & engine/prefab.ts",
+  "engine/colliders.ts & engine/collision.ts",
+  "engine/components/Graphics.ts & engine/components/RenderComponent.ts",
+  "engine/components/Label.ts & engine/components/RenderComponent.ts",
+  "engine/runtime.ts & engine/tween.ts & engine/tweenGroup.ts",
+  "engine/tween.ts & engine/tweenGroup.ts",
+  "game/common/cmpt/list/VirtualLayout.ts & game/common/cmpt/list/VirtualList.ts",
+];
+
+/**
+ * The layers of the engine and the game, lowest first: a file imports only its own layer and those below.
+ * A folder belongs to the layer of its longest prefix here.
+ */
+const LAYERS: readonly { name: string; folders: readonly string[] }[] = [
+  { name: "engine", folders: ["engine/"] },
+  { name: "constants and utilities", folders: ["game/common/const/", "game/common/util/"] },
+  // They reach the managers' services (a sound, the stamina) through the hooks of common/base/managerHooks.
+  { name: "shared components", folders: ["game/common/base/", "game/common/cmpt/"] },
+  { name: "managers and host adapters", folders: ["game/manager/", "game/api/", "game/ad/"] },
+  { name: "screen layer", folders: ["game/common/cmpt/base/"] },
+  {
+    name: "pages, dialogs, kinds and levels",
+    folders: ["game/showcase/", "game/pages/", "game/dialogs/", "game/home/", "game/levels/", "game/scenes/"],
+  },
+];
+
+/** The layer of a repository path, or null outside every layer. */
+function layerOf(path: string): number | null {
+  let best: { layer: number; length: number } | null = null;
+  LAYERS.forEach((l, layer) => {
+    for (const folder of l.folders)
+      if (path.startsWith(folder) && folder.length > (best?.length ?? 0)) best = { layer, length: folder.length };
+  });
+  return best === null ? null : (best as { layer: number }).layer;
+}
+
 /** Every import cycle of the graph, each as the files along it, the first repeated at the end. */
 function cycles(graph: Map<string, string[]>): string[][] {
   const found: string[][] = [];
@@ -154,17 +202,46 @@ describe("the module graph", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("keeps the utilities free of the managers, pages, dialogs and scenes", () => {
-    const allowed = ["engine/", "game/common/util/", "game/common/const/"];
+  it("has no type-only import cycle beyond the engine core's", () => {
+    // A type-only cycle costs nothing at run time, but it ties its files into one: no new one may come.
+    const graph = new Map<string, string[]>();
+    for (const [f, list] of refs) {
+      const to = list.map((r) => resolveRef(f, r.spec, known)).filter((t): t is string => t !== null);
+      graph.set(f, to);
+    }
+    const found = cycles(graph).map((c) => [...new Set(c)].sort().join(" & "));
+    expect(found.sort()).toEqual([...KNOWN_TYPE_CYCLES].sort());
+  });
+
+  it("keeps each layer of the game to itself and the layers below it", () => {
     const wrong: string[] = [];
     for (const [f, list] of refs) {
-      if (!f.startsWith("game/common/util/")) continue;
+      const from = layerOf(f);
+      // Test kits beside the code they serve are test code: they may reach the harness.
+      if (from === null || f.endsWith(".testkit.ts")) continue;
       for (const r of list) {
         if (!r.spec.startsWith(".")) continue;
-        const target = relative(ROOT, resolve(ROOT, dirname(f), r.spec));
-        if (!allowed.some((a) => target.startsWith(a) || `${target}/` === a)) wrong.push(`${f} -> ${r.spec}`);
+        const target = resolveRef(f, r.spec, known) ?? relative(ROOT, resolve(ROOT, dirname(f), r.spec));
+        const to = layerOf(target);
+        if (to === null || to > from)
+          wrong.push(`${f} (${LAYERS[from].name}) -> ${r.spec} (${to === null ? "outside" : LAYERS[to].name})`);
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  it("puts every folder of the game in a layer", () => {
+    expect(files.filter((f) => layerOf(f) === null)).toEqual([]);
+  });
+});
+
+describe("the entry points above the game", () => {
+  it("gives the web entry its bench scene from the test code, not from the benchmarks", () => {
+    const wrong = sources("web").flatMap((f) =>
+      refsOf(readFileSync(join(ROOT, f), "utf8"))
+        .filter((r) => relative(ROOT, resolve(ROOT, dirname(f), r.spec)).startsWith("bench/"))
+        .map((r) => `${f} -> ${r.spec}`),
+    );
     expect(wrong).toEqual([]);
   });
 });

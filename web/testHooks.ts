@@ -1,4 +1,3 @@
-import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
@@ -10,6 +9,7 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
+import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../test/benchScene";
 import { lyricHooks } from "./lyricHooks";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */

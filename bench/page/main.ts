@@ -15,7 +15,7 @@ import {
   frameStats,
   measureFrames,
   mountRoot,
-} from "../benchScene";
+} from "../../test/benchScene";
 import { buildScrollScene, Flinger } from "../scrollScene";
 
 /** What a run measured: tick and tick plus a forced raster (ms), and offscreen canvases made per frame. */

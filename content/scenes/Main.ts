@@ -39,6 +39,7 @@ const guide: NodeData = fill("guide", {
         mask: { $node: "mask" },
         image: { $comp: "image", type: "Sprite" },
         iconView: { $node: "icon" },
+        iconAnim: { $comp: "icon", type: "MoveAnim" },
       },
     },
   ],

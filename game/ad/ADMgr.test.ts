@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore, storage } from "../../engine/storage";
 import { wallClock } from "../../engine/time";
+import { FakeAdHost, FakeBridge, settle } from "../../test/fakes/ads";
 import { type EngineReport, Hosts, type KsHost, type TtHost, type WxHost } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { TaskMgr } from "../manager/TaskMgr";
 import { ADMgr } from "./ADMgr";
 import { ANDROIDAD } from "./ANDROIDAD";
-import { FakeAdHost, FakeBridge, settle } from "./adFakes";
 import { KSAD } from "./KSAD";
 import { TTAD } from "./TTAD";
 import { WXAD } from "./WXAD";

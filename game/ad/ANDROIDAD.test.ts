@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeBridge } from "../../test/fakes/ads";
 import { AndroidActivityClass } from "./ADConfig";
 import { ANDROIDAD } from "./ANDROIDAD";
-import { FakeBridge } from "./adFakes";
 import type { AndroidAdGlobals } from "./adHosts";
 
 const count = vi.hoisted(() => ({ WatchCount: { value: 0, reset() {} } }));

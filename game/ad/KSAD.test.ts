@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeKsHost, settle } from "./adFakes";
+import { FakeKsHost, settle } from "../../test/fakes/ads";
 import { KSAD } from "./KSAD";
 
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showTip: vi.fn() }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wallClock } from "../../engine/time";
-import { FakeAdHost, settle } from "./adFakes";
+import { FakeAdHost, settle } from "../../test/fakes/ads";
 import { TTAD } from "./TTAD";
 
 const ui = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showTip: vi.fn() }));

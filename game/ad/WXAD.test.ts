@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeAdHost } from "./adFakes";
+import { FakeAdHost } from "../../test/fakes/ads";
 import { WXAD } from "./WXAD";
 
 const count = vi.hoisted(() => ({ WatchCount: { value: 0, reset() {} } }));

@@ -6,7 +6,7 @@ import { PSMgr } from "../manager/PSMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { DlgAskPs } from "./DlgAskPs";
 import { bootOn, DAY, type Host } from "./DlgWelfare.testkit";
-import { labelOf, open, openDialogs, part } from "./testKit";
+import { labelOf, open, openDialogs, part } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -6,7 +6,7 @@ import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { DlgBackTip } from "./DlgBackTip";
-import { home, layer, open, openDialogs, part, press, toasts, Videos } from "./testKit";
+import { home, layer, open, openDialogs, part, press, toasts, Videos } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -6,7 +6,7 @@ import { Dialog, PageView } from "../common/const/PageView";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgCoinRoad } from "./DlgCoinRoad";
 import { type HostName, homeOn } from "./DlgRank.testkit";
-import { layer, open, openDialogs, part } from "./testKit";
+import { layer, open, openDialogs, part } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -9,9 +9,9 @@ import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgCoins } from "./DlgCoins";
 import { DlgCookies } from "./DlgCookies";
 import { homeOn } from "./DlgRank.testkit";
+import { open, toasts, Videos } from "./dialogs.testkit";
 import { RungState } from "./ladder/CookieItem";
 import { RUNGS, rungAmounts } from "./ladder/LadderDialog";
-import { open, toasts, Videos } from "./testKit";
 
 afterEach(() => {
   resetGame();

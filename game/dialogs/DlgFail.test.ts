@@ -3,7 +3,7 @@ import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
 import { Dialog } from "../common/const/PageView";
 import { DlgFail } from "./DlgFail";
-import { home, labelOf, open, openDialogs, part, press, toasts, Videos } from "./testKit";
+import { home, labelOf, open, openDialogs, part, press, toasts, Videos } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

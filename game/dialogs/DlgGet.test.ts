@@ -8,8 +8,8 @@ import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgGet } from "./DlgGet";
 import { type HostName, homeOn } from "./DlgRank.testkit";
+import { labelOf, layer, open, openDialogs, part, toasts, Videos } from "./dialogs.testkit";
 import { spendStamina } from "./levelRoad";
-import { labelOf, layer, open, openDialogs, part, toasts, Videos } from "./testKit";
 
 afterEach(() => {
   resetGame();

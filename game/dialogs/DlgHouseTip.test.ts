@@ -8,9 +8,9 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { Dialog, PageView } from "../common/const/PageView";
 import { HouseMgr } from "../manager/HouseMgr";
 import { StorageKey } from "../manager/StorageMgr";
-import { bootHouse, enter } from "../pages/house/testKit";
+import { bootHouse, enter } from "../pages/house/house.testkit";
 import { DlgHouseTip } from "./DlgHouseTip";
-import { open, openDialogs, part, press, top } from "./testKit";
+import { open, openDialogs, part, press, top } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -11,7 +11,7 @@ import { PSMgr } from "../manager/PSMgr";
 import type { Game } from "../showcase/game/Game";
 import { DlgLose } from "./DlgLose";
 import { DlgRevive } from "./DlgRevive";
-import { DlgGetProbe, home, layer, open, openDialogs, part, press, top, Videos } from "./testKit";
+import { DlgGetProbe, home, layer, open, openDialogs, part, press, top, Videos } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -111,3 +111,10 @@ export class DlgModule extends DialogBase<Dialog.Module> {
   }
 }
 registerComponent("DlgModule", DlgModule);
+
+// Its open arguments, beside it: their types live above the dialog names.
+declare module "../common/const/PageView" {
+  interface DialogArgs {
+    [Dialog.Module]: [module: GameModule];
+  }
+}

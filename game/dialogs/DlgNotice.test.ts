@@ -6,7 +6,7 @@ import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { DlgNotice } from "./DlgNotice";
 import { homeOn } from "./DlgRank.testkit";
-import { labelOf, open, part } from "./testKit";
+import { labelOf, open, part } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

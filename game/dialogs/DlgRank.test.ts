@@ -5,7 +5,7 @@ import { ApiMgr } from "../api/ApiMgr";
 import { Dialog } from "../common/const/PageView";
 import { DlgRank } from "./DlgRank";
 import { type HostName, homeOn } from "./DlgRank.testkit";
-import { open, openDialogs, part } from "./testKit";
+import { open, openDialogs, part } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

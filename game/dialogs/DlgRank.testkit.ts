@@ -2,9 +2,9 @@
 // host, without the notice that greets a run's first home page, and a ByteDance host whose rank program
 // records what it is sent.
 import { type BundleLoader, engine } from "../../engine";
+import { FakeBridge } from "../../test/fakes/ads";
 import { FakeTtHost, FakeWxHost } from "../../test/fakes/hosts";
 import { bootGame, type GameHarness } from "../../test/harness";
-import { FakeBridge } from "../ad/adFakes";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";

@@ -6,8 +6,8 @@ import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { DlgReward } from "./DlgReward";
 import { bootOn } from "./DlgWelfare.testkit";
+import { open, openDialogs, part } from "./dialogs.testkit";
 import { TaskReward } from "./task/TaskItem";
-import { open, openDialogs, part } from "./testKit";
 
 afterEach(() => {
   resetGame();

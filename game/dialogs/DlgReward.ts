@@ -48,3 +48,10 @@ export class DlgReward extends DialogBase<Dialog.Reward> {
   }
 }
 registerComponent("DlgReward", DlgReward);
+
+// Its open arguments, beside it: their types live above the dialog names.
+declare module "../common/const/PageView" {
+  interface DialogArgs {
+    [Dialog.Reward]: [type: TaskReward, amount: number];
+  }
+}

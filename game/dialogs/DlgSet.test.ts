@@ -10,7 +10,7 @@ import { LevelMgr } from "../manager/LevelMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { type HostName, homeOn } from "./DlgRank.testkit";
 import { DlgSet, knobAt, volumeAt } from "./DlgSet";
-import { layer, open, part, toasts } from "./testKit";
+import { layer, open, part, toasts } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

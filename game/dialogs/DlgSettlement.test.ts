@@ -4,7 +4,7 @@ import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { DlgSettlement, multiplierAt } from "./DlgSettlement";
-import { home, labelOf, layer, open, openDialogs, part, press, toasts, top, Videos } from "./testKit";
+import { home, labelOf, layer, open, openDialogs, part, press, toasts, top, Videos } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -8,7 +8,7 @@ import { PSMgr } from "../manager/PSMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { DlgSidebar } from "./DlgSidebar";
 import { type Booted, bootOn, daysFromNow, nextDay } from "./DlgWelfare.testkit";
-import { open, part } from "./testKit";
+import { open, part } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -9,8 +9,8 @@ import { PSMgr } from "../manager/PSMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { DlgSignin } from "./DlgSignin";
 import { type Booted, bootOn, daysFromNow, nextDay } from "./DlgWelfare.testkit";
+import { open, openDialogs } from "./dialogs.testkit";
 import type { SigninItem } from "./signin/SigninItem";
-import { open, openDialogs } from "./testKit";
 
 afterEach(() => {
   resetGame();

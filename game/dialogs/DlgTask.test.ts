@@ -11,8 +11,8 @@ import { LevelTaskData, TaskMgr } from "../manager/TaskMgr";
 import { DlgReward } from "./DlgReward";
 import { DlgTask } from "./DlgTask";
 import { type Booted, bootOn } from "./DlgWelfare.testkit";
+import { open, openDialogs, part, toasts, top, Videos } from "./dialogs.testkit";
 import { TaskItem, TaskReward } from "./task/TaskItem";
-import { open, openDialogs, part, toasts, top, Videos } from "./testKit";
 
 afterEach(() => {
   resetGame();

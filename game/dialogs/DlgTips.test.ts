@@ -8,8 +8,8 @@ import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import type { GameBase } from "../showcase/game/GameBase";
 import { DlgTips, TIP_POOL } from "./DlgTips";
+import { home, open, openDialogs, part } from "./dialogs.testkit";
 import type { TipPage } from "./TipPage";
-import { home, open, openDialogs, part } from "./testKit";
 
 afterEach(() => {
   resetGame();

@@ -9,7 +9,7 @@ import { PSMgr } from "../manager/PSMgr";
 import { StorageKey, StorageMgr } from "../manager/StorageMgr";
 import { DlgModule } from "./DlgModule";
 import { DlgUnlock } from "./DlgUnlock";
-import { home, labelOf, layer, open, openDialogs, part, toasts, Videos } from "./testKit";
+import { home, labelOf, layer, open, openDialogs, part, toasts, Videos } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

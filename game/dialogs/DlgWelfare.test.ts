@@ -10,7 +10,7 @@ import { StorageKey } from "../manager/StorageMgr";
 import { DlgSidebar } from "./DlgSidebar";
 import { DlgWelfare } from "./DlgWelfare";
 import { type Booted, bootOn, daysFromNow, type Host, nextDay } from "./DlgWelfare.testkit";
-import { open, openDialogs, part, top } from "./testKit";
+import { open, openDialogs, part, top } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

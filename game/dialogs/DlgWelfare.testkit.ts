@@ -3,16 +3,16 @@
 // clock.
 import { vi } from "vitest";
 import { engine, wallClock } from "../../engine";
+import { FakeBridge } from "../../test/fakes/ads";
 import { FakeKsHost, FakeTtHost, FakeWxHost } from "../../test/fakes/hosts";
 import { bootGame, type GameHarness } from "../../test/harness";
-import { FakeBridge } from "../ad/adFakes";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { AudioMgr } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
-import { layer, toasts } from "./testKit";
+import { layer, toasts } from "./dialogs.testkit";
 
 export type Host = "web" | "tt" | "wx" | "ks" | "android" | "oppo";
 

@@ -9,7 +9,7 @@ import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { DlgToHouse } from "./DlgToHouse";
 import { DlgWin } from "./DlgWin";
-import { DlgGetProbe, home, layer, open, openDialogs, part, press, toasts, top } from "./testKit";
+import { DlgGetProbe, home, layer, open, openDialogs, part, press, toasts, top } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

@@ -3,7 +3,7 @@ import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { DlgWxAlart } from "./DlgWxAlart";
-import { home, layer, openDialogs, part, press, top } from "./testKit";
+import { home, layer, openDialogs, part, press, top } from "./dialogs.testkit";
 
 afterEach(() => {
   resetGame();

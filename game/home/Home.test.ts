@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, wallClock } from "../../engine";
+import { FakeBridge } from "../../test/fakes/ads";
 import { FakeTtHost } from "../../test/fakes/hosts";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { FakeBridge } from "../ad/adFakes";
 import { Hosts } from "../api/hosts";
 import { SwitchState } from "../common/const/Enum";
 import { Dialog, PageView } from "../common/const/PageView";
@@ -11,7 +11,7 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node, toasts } from "../pages/pagesTestKit";
+import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node, toasts } from "../pages/pages.testkit";
 import { SetUI } from "./SetUI";
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { seeded } from "../../test/seed";
 import { runFor, stage } from "../../test/stage";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
-import { withComponent } from "../showcase/anim/testKit";
+import { withComponent } from "../showcase/anim/anim.testkit";
 import { FLAKE_POOL, Mode216Snowflake } from "./Mode216Snowflake";
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { AudioClip } from "../../engine/assets";
 import { runtime } from "../../engine/runtime";
+import { managerHooks } from "../common/base/managerHooks";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { AudioManager } from "./AudioManager";
 import { isNum, isRecord } from "./RecordRead";
@@ -203,3 +204,6 @@ export class AudioMgr {
     return clip;
   }
 }
+
+// The drag components sit below the managers: they reach the touch sound through their hook.
+managerHooks.touchSound = () => AudioMgr.inst.playSound(SoundEnum.touch);

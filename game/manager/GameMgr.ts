@@ -4,9 +4,6 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { Dialog, type DialogArgsOf } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
-import { FlickerAnim } from "../showcase/anim/FlickerAnim";
-import type { Game } from "../showcase/game/Game";
-import type { GameBase } from "../showcase/game/GameBase";
 import { AudioMgr } from "./AudioMgr";
 import { DataMgr } from "./DataMgr";
 import { GameModule, LevelMgr } from "./LevelMgr";
@@ -21,6 +18,23 @@ export enum CountType {
   time = 1,
   /** By a value the level passes. */
   hp = 2,
+}
+
+/**
+ * The level in play, as the play controller drives it. The level base sits above this layer: it widens
+ * this interface to itself (GameBase.ts), so the code above sees the whole level without this module
+ * importing it.
+ */
+export interface LevelInPlay {
+  startGame(): void;
+  revive(): void;
+  onStop(): void;
+  onRestore(): void;
+}
+
+/** The open level page; the page widens it to itself (Game.ts), as the level base does `LevelInPlay`. */
+export interface LevelPageInPlay {
+  startGame(): void;
 }
 
 /** What navigation asks of the open level page; `loadGame` answers false when the level could not be put in. */
@@ -75,6 +89,8 @@ export class GameMgr {
   static road: () => LevelRoad | null = () => null;
   /** The Android shell's full-screen video, installed by the level page (the ad layer imports the screen layers). */
   static showFullVideo: () => void = () => {};
+  /** Play the win sparkle's animation on its node; installed by the level page (the animations sit above). */
+  static playSparkle: (node: Node) => Promise<void> = async () => {};
 
   /** The analytics text of a level: its id, a blank and its name in parentheses. */
   static levelField(id: number = LevelMgr.inst.levelId): string {
@@ -84,9 +100,9 @@ export class GameMgr {
   }
 
   /** The root component of the level in play; the level sets it when its node loads. */
-  game: GameBase | null = null;
+  game: LevelInPlay | null = null;
   /** The open level page, while it is enabled. */
-  GameView: Game | null = null;
+  GameView: LevelPageInPlay | null = null;
   /** The level in play runs a countdown; the page copies it from the level at each load. */
   openTimer = false;
   /** Seconds left on the level clock. */
@@ -274,8 +290,7 @@ export class GameMgr {
     const node = NodePoolMgr.get(SPARKLE_POOL, prefab);
     if (!node) return;
     road.showNodeToMaxStratum(node);
-    const anim = node.getComponent(FlickerAnim);
-    if (anim) await anim.playAnim();
+    await GameMgr.playSparkle(node);
     NodePoolMgr.init(SPARKLE_POOL, prefab, undefined, 0);
     NodePoolMgr.put(SPARKLE_POOL, node);
   }

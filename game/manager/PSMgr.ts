@@ -4,6 +4,7 @@ import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { TTCloud } from "../api/TTCloud";
+import { managerHooks } from "../common/base/managerHooks";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
@@ -347,3 +348,6 @@ TTCloud.registerPart("ps", {
     if (data.ps !== undefined) PSMgr.inst.updateConfig(data.ps);
   },
 });
+
+// The stamina widget sits below the managers: it reaches this one through its hook.
+managerHooks.stamina = () => PSMgr.inst;

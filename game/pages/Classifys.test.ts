@@ -9,7 +9,7 @@ import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelData, LevelMgr } from "../manager/LevelMgr";
 import { scrollHints } from "./Classifys";
-import { askedDialogs, bootHome, currentPage, enter, layer, node, toasts } from "./pagesTestKit";
+import { askedDialogs, bootHome, currentPage, enter, layer, node, toasts } from "./pages.testkit";
 
 afterEach(() => {
   resetGame();

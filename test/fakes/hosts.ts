@@ -1,5 +1,5 @@
 // Scriptable fakes of the host objects, for tests that run the platform services without a host.
-import { FakeAdHost } from "../../game/ad/adFakes";
+
 import type { RewardedVideoAdOptions } from "../../game/ad/adHosts";
 import { mergeCloudParts } from "../../game/api/CloudRecord";
 import type {
@@ -27,6 +27,7 @@ import type {
   TtUserInfo,
   WxHost,
 } from "../../game/api/hosts";
+import { FakeAdHost } from "./ads";
 
 /** How the fake database answers a read. */
 export type ReadMode = "ok" | "fail" | "no-answer";

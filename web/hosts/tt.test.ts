@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wallClock } from "../../engine/time";
-import { FakeAdHost } from "../../game/ad/adFakes";
 import { ApiMgr } from "../../game/api/ApiMgr";
 import { HostConfig } from "../../game/api/config";
 import type { TtHost, TtLoginResult, TtRequestResult } from "../../game/api/hosts";
@@ -8,6 +7,7 @@ import { Hosts } from "../../game/api/hosts";
 import { CurrencyMgr } from "../../game/manager/CurrencyMgr";
 import { DataMgr } from "../../game/manager/DataMgr";
 import { LevelMgr } from "../../game/manager/LevelMgr";
+import { FakeAdHost } from "../../test/fakes/ads";
 import { fakeLayer, flushAsync, makeManagers, resetWorld, tick } from "../../test/fakes/platform";
 import { clearGameKeys, hostSide, MapStore, SIM_PREFIX, type SimStore } from "./simStore";
 import { createSimTt, type SimTtBase } from "./tt";

@@ -1,5 +1,5 @@
 import { type EventTouch, type Node, registerComponent, type Vec2 } from "../../../engine";
-import { AudioMgr, SoundEnum } from "../../manager/AudioMgr";
+import { managerHooks } from "./managerHooks";
 import { TouchComponent } from "./TouchComponent";
 
 /** Axes a drag may move. */
@@ -74,7 +74,7 @@ export class DragComponent extends TouchComponent {
     if (this.isMove) return;
     const n = this.getTouchNode();
     if (!n) return;
-    if (this.openClip) AudioMgr.inst.playSound(SoundEnum.touch);
+    if (this.openClip) managerHooks.touchSound();
     this.isMove = true;
     this._dragTouch = e.getID();
     this.initPos = n.position;

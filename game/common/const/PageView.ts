@@ -78,12 +78,10 @@ export interface DialogArgs {
   [Dialog.Cookies]: [];
   [Dialog.Settlement]: [coins?: number];
   [Dialog.CoinRoad]: [];
-  [Dialog.Reward]: [type: import("../../dialogs/task/TaskItem").TaskReward, amount: number];
   [Dialog.HouseTip]: [];
   [Dialog.ToHouse]: [];
   [Dialog.BackTip]: [];
   [Dialog.AskPs]: [];
-  [Dialog.Module]: [module: import("../../manager/LevelData").GameModule];
   [Dialog.PetSuccour]: [];
   [Dialog.PetBringup]: [];
   [Dialog.PetShop]: [cls?: import("./PetEnum").PropClass];
@@ -91,10 +89,7 @@ export interface DialogArgs {
   [Dialog.PetTask]: [];
   [Dialog.PetHandbook]: [];
   [Dialog.PetFiles]: [];
-  [Dialog.PetPanel]: [pet: import("../../manager/PetMgr").PetData];
-  [Dialog.PetRename]: [pet: import("../../manager/PetMgr").PetData];
   [Dialog.PetPropInfo]: [row: import("./PetConfig").PropsRow];
-  [Dialog.PetDiscardTip]: [pet: import("../../manager/PetMgr").PetData, closeFun?: () => void, closeTg?: object | null];
   [Dialog.PetSupplyTip]: [];
   [Dialog.PetCapacityTip]: [];
   [Dialog.WxAlart]: [card?: { toGame(): void } | null];

@@ -9,7 +9,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { PetMgr, PetType } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageKey } from "../../manager/StorageMgr";
-import { layer, open, openDialogs, part, toasts, top } from "../testKit";
+import { layer, open, openDialogs, part, toasts, top } from "../dialogs.testkit";
 import { DlgPetBringup } from "./DlgPetBringup";
 import { DlgPetSuccour } from "./DlgPetSuccour";
 import { petRoom } from "./DlgPetSuccour.testkit";

@@ -5,7 +5,7 @@ import { Layer } from "../../common/cmpt/base/Layer";
 import { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { PetMgr, PetType } from "../../manager/PetMgr";
-import { home, open, openDialogs, part, press } from "../testKit";
+import { home, open, openDialogs, part, press } from "../dialogs.testkit";
 import { DlgPetCapacityTip } from "./DlgPetCapacityTip";
 import { DlgPetSupplyTip } from "./DlgPetSupplyTip";
 

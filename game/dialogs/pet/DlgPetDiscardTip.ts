@@ -55,3 +55,10 @@ export class DlgPetDiscardTip extends DialogBase<Dialog.PetDiscardTip> {
   }
 }
 registerComponent("DlgPetDiscardTip", DlgPetDiscardTip);
+
+// Its open arguments, beside it: their types live above the dialog names.
+declare module "../../common/const/PageView" {
+  interface DialogArgs {
+    [Dialog.PetDiscardTip]: [pet: PetData, closeFun?: () => void, closeTg?: object | null];
+  }
+}

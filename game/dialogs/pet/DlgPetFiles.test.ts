@@ -6,7 +6,7 @@ import { Dialog } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
-import { home, labelOf, layer, open, part } from "../testKit";
+import { home, labelOf, layer, open, part } from "../dialogs.testkit";
 import { DlgPetFiles, SHEET_STRIP } from "./DlgPetFiles";
 
 afterEach(() => {

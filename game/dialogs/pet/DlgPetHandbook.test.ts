@@ -6,7 +6,7 @@ import { Dialog, PageView } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
-import { home, labelOf, layer, open, part, top } from "../testKit";
+import { home, labelOf, layer, open, part, top } from "../dialogs.testkit";
 import { DlgPetHandbook } from "./DlgPetHandbook";
 import { HandbookState, type PetHandbookItem } from "./PetHandbookItem";
 

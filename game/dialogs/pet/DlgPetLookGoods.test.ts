@@ -8,7 +8,7 @@ import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
-import { home, open, openDialogs, part, press, toasts, Videos } from "../testKit";
+import { home, open, openDialogs, part, press, toasts, Videos } from "../dialogs.testkit";
 import { DlgPetLookGoods, halfPrice, NO_COOKIES } from "./DlgPetLookGoods";
 import { percentText } from "./DlgPetLookGoodsAttr";
 import { GoodsState } from "./ShopGoods";

@@ -9,7 +9,7 @@ import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetType } from "../../manager/PetMgr";
 import { StorageKey } from "../../manager/StorageMgr";
-import { open, openDialogs, part, toasts, top } from "../testKit";
+import { open, openDialogs, part, toasts, top } from "../dialogs.testkit";
 import { DlgPetDiscardTip } from "./DlgPetDiscardTip";
 import { DlgPetPanel } from "./DlgPetPanel";
 import { DlgPetRename } from "./DlgPetRename";

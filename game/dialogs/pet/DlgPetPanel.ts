@@ -126,3 +126,10 @@ export class DlgPetPanel extends DialogBase<Dialog.PetPanel> {
   }
 }
 registerComponent("DlgPetPanel", DlgPetPanel);
+
+// Its open arguments, beside it: their types live above the dialog names.
+declare module "../../common/const/PageView" {
+  interface DialogArgs {
+    [Dialog.PetPanel]: [pet: PetData];
+  }
+}

@@ -6,7 +6,7 @@ import { Dialog } from "../../common/const/PageView";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr, PetType } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
-import { home, open, openDialogs, part, press, toasts, Videos } from "../testKit";
+import { home, open, openDialogs, part, press, toasts, Videos } from "../dialogs.testkit";
 import { DlgPetPropInfo, NOTHING_MISSING, TOO_FEW_COOKIES } from "./DlgPetPropInfo";
 import { DlgPetShop } from "./DlgPetShop";
 

@@ -156,3 +156,10 @@ export class DlgPetRename extends DialogBase<Dialog.PetRename> {
   }
 }
 registerComponent("DlgPetRename", DlgPetRename);
+
+// Its open arguments, beside it: their types live above the dialog names.
+declare module "../../common/const/PageView" {
+  interface DialogArgs {
+    [Dialog.PetRename]: [pet: PetData];
+  }
+}

@@ -7,7 +7,7 @@ import { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { PetMgr, PetType } from "../../manager/PetMgr";
-import { home, open, openDialogs, part, press, top } from "../testKit";
+import { home, open, openDialogs, part, press, top } from "../dialogs.testkit";
 import { DlgPetLookGoods } from "./DlgPetLookGoods";
 import { DlgPetShop, SHOP_TABS } from "./DlgPetShop";
 import { ShopClass } from "./ShopClass";

@@ -6,7 +6,7 @@ import { Tool } from "../../common/util/Tool";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr, type PetType } from "../../manager/PetMgr";
 import { Pet } from "../../pages/pet/Pet";
-import { home, layer } from "../testKit";
+import { home, layer } from "../dialogs.testkit";
 
 /** A dialog or page that only blocks touches and stays open. */
 export function standIn(name: string): BundleLoader {

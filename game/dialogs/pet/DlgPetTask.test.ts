@@ -8,7 +8,7 @@ import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
-import { home, labelOf, layer, open, openDialogs, part, press } from "../testKit";
+import { home, labelOf, layer, open, openDialogs, part, press } from "../dialogs.testkit";
 import { DlgPetTask } from "./DlgPetTask";
 import type { PetTaskItem } from "./PetTaskItem";
 

@@ -6,7 +6,7 @@ import { Dialog, PageView } from "../../common/const/PageView";
 import { DlgUnlock } from "../../dialogs/DlgUnlock";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
-import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node } from "../pagesTestKit";
+import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node } from "../pages.testkit";
 import { FOOD_MAP_PIECES } from "./FoodMap";
 import { LevelItem } from "./LevelItem";
 import { LevelPage } from "./LevelPage";

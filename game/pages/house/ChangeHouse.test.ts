@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite, type SpriteAtlas } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { BundleMgr } from "../../common/util/BundleMgr";
-import { press, toasts, Videos } from "../../dialogs/testKit";
+import { press, toasts, Videos } from "../../dialogs/dialogs.testkit";
 import { HouseMgr } from "../../manager/HouseMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import type { ChangeHouse } from "./ChangeHouse";
 import { CARD_ATLAS, type HouseCard } from "./HouseCard";
-import { bootHouse, changePage, enter, type HouseBoot, housePage, PageView } from "./testKit";
+import { bootHouse, changePage, enter, type HouseBoot, housePage, PageView } from "./house.testkit";
 
 afterEach(() => {
   resetGame();

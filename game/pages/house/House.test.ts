@@ -3,7 +3,7 @@ import { type Asset, type AssetCtor, type Node, Sprite, wallClock } from "../../
 import { resetGame } from "../../../test/reset";
 import { HouseData } from "../../common/const/HouseConfig";
 import { BundleMgr } from "../../common/util/BundleMgr";
-import { labelOf, openDialogs, press, toasts } from "../../dialogs/testKit";
+import { labelOf, openDialogs, press, toasts } from "../../dialogs/dialogs.testkit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
 import { PSMgr } from "../../manager/PSMgr";
@@ -11,7 +11,7 @@ import { StorageKey } from "../../manager/StorageMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { type House, houseAtlasPath, spreadPoint } from "./House";
-import { bootHouse, builtPieces, enter, type HouseBoot, housePage, PageView } from "./testKit";
+import { bootHouse, builtPieces, enter, type HouseBoot, housePage, PageView } from "./house.testkit";
 
 afterEach(() => {
   resetGame();

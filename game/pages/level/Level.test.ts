@@ -6,11 +6,11 @@ import { resetGame } from "../../../test/reset";
 import { Dialog, PageView } from "../../common/const/PageView";
 import { DlgUnlock } from "../../dialogs/DlgUnlock";
 import { DlgWxAlart } from "../../dialogs/DlgWxAlart";
-import { Videos } from "../../dialogs/testKit";
+import { Videos } from "../../dialogs/dialogs.testkit";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
-import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node, toasts } from "../pagesTestKit";
+import { askedDialogs, bootHome, currentPage, enter, labelOf, layer, node, toasts } from "../pages.testkit";
 import { ScrollCmpt } from "./ScrollCmpt";
 import { ScrollItem } from "./ScrollItem";
 

@@ -4,7 +4,7 @@ import { Layer } from "../../common/cmpt/base/Layer";
 import { PageView } from "../../common/const/PageView";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
-import { home, layer } from "../../dialogs/testKit";
+import { home, layer } from "../../dialogs/dialogs.testkit";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PSMgr } from "../../manager/PSMgr";

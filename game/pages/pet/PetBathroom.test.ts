@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type EventTouch, Label } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { PageView } from "../../common/const/PageView";
-import { home, layer, toasts, Videos } from "../../dialogs/testKit";
+import { home, layer, toasts, Videos } from "../../dialogs/dialogs.testkit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { PetMaxHp, PetType, petModel } from "../../showcase/pet/petModel";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BundleLoader } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { PageView } from "../../common/const/PageView";
-import { home, layer, toasts } from "../../dialogs/testKit";
+import { home, layer, toasts } from "../../dialogs/dialogs.testkit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetType, petModel } from "../../showcase/pet/petModel";
 import { LOAD_FAILED_TIP, PetTreatment, TreatFace } from "./PetTreatment";

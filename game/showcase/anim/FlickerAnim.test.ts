@@ -9,8 +9,8 @@ import { stage } from "../../../test/stage";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { AudioMgr } from "../../manager/AudioMgr";
+import { seeded, withComponent } from "./anim.testkit";
 import { FlickerAnim } from "./FlickerAnim";
-import { seeded, withComponent } from "./testKit";
 
 afterEach(() => {
   resetGame();

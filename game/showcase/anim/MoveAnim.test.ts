@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../engine/Node";
 import { resetGame } from "../../../test/reset";
 import { stage } from "../../../test/stage";
+import { runFor, withComponent } from "./anim.testkit";
 import { MoveAnim, MoveAnimType } from "./MoveAnim";
-import { runFor, withComponent } from "./testKit";
 
 afterEach(() => {
   resetGame();

@@ -7,10 +7,10 @@ import { stage } from "../../../test/stage";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { AudioMgr } from "../../manager/AudioMgr";
+import { runFor, seeded, withComponent } from "./anim.testkit";
 import { FishAnim } from "./FishAnim";
 import { StarFlickerAnim } from "./StarFlickerAnim";
 import { TransitionAnim } from "./TransitionAnim";
-import { runFor, seeded, withComponent } from "./testKit";
 
 afterEach(() => {
   resetGame();

@@ -7,6 +7,7 @@ import { stage } from "../../../test/stage";
 import { TurnDirection } from "../../common/const/Enum";
 import { AudioManager } from "../../manager/AudioManager";
 import { AudioAnimBase } from "./AudioAnimBase";
+import { runFor, withComponent } from "./anim.testkit";
 import { BlinkAnim } from "./BlinkAnim";
 import { BreathAnim } from "./BreathAnim";
 import { ActionResetType, DragBoneAction } from "./DragBoneAction";
@@ -14,7 +15,6 @@ import { RadioWaveAnim } from "./RadioWaveAnim";
 import { ShinyAnim } from "./ShinyAnim";
 import { SwingAnim } from "./SwingAnim";
 import { TurnAnim } from "./TurnAnim";
-import { runFor, withComponent } from "./testKit";
 import { VisibleAnim } from "./VisibleAnim";
 
 afterEach(() => {

@@ -6,9 +6,9 @@ import type { TestClock } from "../../../engine/TestClock";
 import { resetGame } from "../../../test/reset";
 import { stage } from "../../../test/stage";
 import { Tool } from "../../common/util/Tool";
+import { seeded, withComponent } from "./anim.testkit";
 import { SlideAnim, SlideStopIndex, SlideSwitchType } from "./SlideAnim";
 import { SlideNodeAnim } from "./SlideNodeAnim";
-import { seeded, withComponent } from "./testKit";
 
 afterEach(() => {
   resetGame();

@@ -23,6 +23,7 @@ import { DataMgr } from "../../manager/DataMgr";
 import { GameMgr, type LevelPageView } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { FlickerAnim } from "../anim/FlickerAnim";
 import { GameBase } from "./GameBase";
 
 /** The dialogs of a level's road, loaded ahead when the page is made. */
@@ -681,6 +682,15 @@ registerComponent("Game", Game);
 
 // The play controller cannot import the ad layer (it sits above it); the page it starts levels from can.
 GameMgr.showFullVideo = () => ADMgr.inst.ad?.showFullVideoAd();
+// Nor the animations: the win sparkle plays through the page's module.
+GameMgr.playSparkle = async (node) => {
+  await node.getComponent(FlickerAnim)?.playAnim();
+};
+
+declare module "../../manager/GameMgr" {
+  /** Above the play controller, the open level page is the whole page. */
+  interface LevelPageInPlay extends Game {}
+}
 
 function show(n: Node | null, on: boolean): void {
   if (n) n.active = on;

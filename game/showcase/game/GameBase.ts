@@ -290,3 +290,8 @@ export class GameBase extends Component {
   }
 }
 registerComponent("GameBase", GameBase);
+
+declare module "../../manager/GameMgr" {
+  /** Above the play controller, the level in play is the whole level base. */
+  interface LevelInPlay extends GameBase {}
+}

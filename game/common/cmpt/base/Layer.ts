@@ -1,8 +1,10 @@
 import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
+import { adScreen } from "../../../ad/adUi";
 import { useHostUi } from "../../../api/hostUi";
 import { GameMgr } from "../../../manager/GameMgr";
 import { GameModule, LevelMgr } from "../../../manager/LevelMgr";
 import { PSMgr } from "../../../manager/PSMgr";
+import { managerHooks } from "../../base/managerHooks";
 import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
 import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
@@ -451,6 +453,11 @@ registerComponent("Layer", Layer);
 
 // The play controller settles a level's end on whichever layers are up.
 GameMgr.road = () => Layer.inst;
+// The layers below this one reach the screen through their hooks.
+managerHooks.openUniDialog = (dialog) => void Layer.inst?.openUniDialogAsync(dialog);
+adScreen.showLoading = () => Layer.inst?.showLoading();
+adScreen.hideLoading = () => Layer.inst?.hideLoading();
+adScreen.showTip = (text) => void Layer.inst?.showTip(text);
 
 // The platform adapters' toasts and loading overlay come to whichever layers are up at the time.
 useHostUi({

@@ -1,12 +1,19 @@
 import { Component, type Node, registerComponent, Tween, tween, Widget } from "../../../../engine";
-import type { FishAnim } from "../../../showcase/anim/FishAnim";
+
+/** The curtain's loading animation (the fish of the main scene), wired by the prefab. */
+export interface CurtainAnim {
+  /** The side of the square the animation needs to cover the screen. */
+  getSize(): number;
+  playAnim(): unknown;
+  stopAnim(): unknown;
+}
 
 /** The page-change curtain: a panel that slides in diagonally, shows a loading view, and slides out. */
 export class Transition extends Component {
   mainView: Node | null = null;
   bgView: Node | null = null;
   loadView: Node | null = null;
-  anim: FishAnim | null = null;
+  anim: CurtainAnim | null = null;
   isInit = false;
 
   override onLoad(): void {

@@ -1,5 +1,11 @@
 import { Component, type Node, registerComponent, type Sprite, type SpriteFrame, type Vec2 } from "../../../../engine";
-import { MoveAnim } from "../../../showcase/anim/MoveAnim";
+
+/** The pointer's move between two points. */
+export interface GuidePointerAnim {
+  resetPos(start: Vec2, end: Vec2): void;
+  setEnd(end: Vec2): void;
+  stopAnim(): unknown;
+}
 
 /** The highlighted rectangle, in the guide layer's space (origin at the centre of the screen). */
 export interface GuideMaskOptions {
@@ -42,8 +48,10 @@ export class GuideNode extends Component {
   mask: Node | null = null;
   /** The hint picture. */
   image: Sprite | null = null;
-  /** The pointer; carries a `MoveAnim`. */
+  /** The pointer. */
   iconView: Node | null = null;
+  /** The pointer's move back and forth (a `MoveAnim` on the pointer, wired by the prefab). */
+  iconAnim: GuidePointerAnim | null = null;
 
   /** The shade under the mask and the outline around the hole, kept over the screen and round the hole. */
   private shade: Node | null = null;
@@ -150,8 +158,8 @@ export class GuideNode extends Component {
     img.spriteFrame = null;
   }
 
-  private pointer(): MoveAnim | null {
-    return this.iconView?.getComponent(MoveAnim) ?? null;
+  private pointer(): GuidePointerAnim | null {
+    return this.iconAnim;
   }
 }
 registerComponent("GuideNode", GuideNode);

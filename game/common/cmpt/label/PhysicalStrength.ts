@@ -1,11 +1,10 @@
 import { registerComponent } from "../../../../engine/Component";
 import type { Node } from "../../../../engine/Node";
-import { PSMgr } from "../../../manager/PSMgr";
 import { EventComponent } from "../../base/EventComponent";
+import { managerHooks } from "../../base/managerHooks";
 import { EventName } from "../../const/EventName";
 import { Dialog } from "../../const/PageView";
 import { Events } from "../../util/Events";
-import { Layer } from "../base/Layer";
 
 /**
  * The stamina widget: the stamina text, the refill countdown (shown only below the cap) and an add
@@ -22,7 +21,8 @@ export class PhysicalStrength extends EventComponent {
   // Its own binding: the manager's labels go with the bus listener.
   override onEnable(): void {
     Events.on(EventName.UpdatePS, this.onShowTime, this);
-    const ps = PSMgr.inst;
+    const ps = managerHooks.stamina();
+    if (!ps) return;
     if (this.tiliLb) ps.addLabel(this.tiliLb);
     if (this.timer) ps.addTimerLb(this.timer);
     this.onShowTime(ps.ps);
@@ -30,19 +30,21 @@ export class PhysicalStrength extends EventComponent {
 
   override onDisable(): void {
     Events.off(EventName.UpdatePS, this.onShowTime, this);
-    const ps = PSMgr.inst;
+    const ps = managerHooks.stamina();
+    if (!ps) return;
     if (this.tiliLb) ps.delLabel(this.tiliLb);
     if (this.timer) ps.delTimerLb(this.timer);
   }
 
   /** The countdown shows exactly while stamina is below the cap. */
   onShowTime(ps: number): void {
-    if (this.timer) this.timer.active = ps < PSMgr.inst.totalPs;
+    const total = managerHooks.stamina()?.totalPs;
+    if (this.timer && total !== undefined) this.timer.active = ps < total;
   }
 
   /** The add button: the stamina dialog, unless it is open already. */
   onGet(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+    managerHooks.openUniDialog(Dialog.Get);
   }
 }
 registerComponent("PhysicalStrength", PhysicalStrength);

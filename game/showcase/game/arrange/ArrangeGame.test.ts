@@ -5,10 +5,10 @@ import { DragMode } from "../../../common/base/DragComponent";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import { ArrangeGame, ArrangeType, PropType } from "./ArrangeGame";
+import { fakePage, levelStage, loadResources, runFor, type SlotSpec } from "./arrange.testkit";
 import { DEAL_X } from "./chaosDeal";
 import { collectSlots, frameName, slotNumber } from "./slots";
 import { TouchDrag } from "./TouchDrag";
-import { fakePage, levelStage, loadResources, runFor, type SlotSpec } from "./testKit";
 
 beforeEach(async () => {
   await loadResources();

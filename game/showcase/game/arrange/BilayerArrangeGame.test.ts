@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Mask, Node } from "../../../../engine";
 import { resetGame } from "../../../../test/reset";
 import { GameMgr } from "../../../manager/GameMgr";
+import { fakePage, levelStage, loadResources, runFor, type SlotSpec, slotNodes } from "./arrange.testkit";
 import { BilayerArrangeGame } from "./BilayerArrangeGame";
 import { TouchDrag2 } from "./TouchDrag2";
-import { fakePage, levelStage, loadResources, runFor, type SlotSpec, slotNodes } from "./testKit";
 
 beforeEach(async () => {
   await loadResources();

@@ -4,10 +4,10 @@ import { resetGame } from "../../../../test/reset";
 import { stage } from "../../../../test/stage";
 import { PlatformMgr } from "../../../api/PlatformMgr";
 import { MoveDirection, TurnDirection } from "../../../common/const/Enum";
+import { levelStage, runFor } from "./arrange.testkit";
 import { Boundary } from "./Boundary";
 import { RotateArrangeGame } from "./RotateArrangeGame";
 import { RotateArrangeItem, TurnType } from "./RotateArrangeItem";
-import { levelStage, runFor } from "./testKit";
 
 afterEach(() => {
   resetGame();

@@ -3,10 +3,10 @@ import { engine, Node } from "../../../../engine";
 import { resetGame } from "../../../../test/reset";
 import { stage } from "../../../../test/stage";
 import { ScrollDirection } from "../../../common/const/Enum";
+import { fakePage, levelStage, loadResources, runFor } from "./arrange.testkit";
 import { ScrollArrangeGame } from "./ScrollArrangeGame";
 import { ScrollBackground } from "./ScrollBackground";
 import { TouchDrag } from "./TouchDrag";
-import { fakePage, levelStage, loadResources, runFor } from "./testKit";
 
 beforeEach(async () => {
   await loadResources();

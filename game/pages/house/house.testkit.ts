@@ -3,7 +3,7 @@
 import { type BundleLoader, type BundleModule, MemoryStore, type Node, type NodeData } from "../../../engine";
 import { loaderOf } from "../../../test/harness";
 import { PageView } from "../../common/const/PageView";
-import { home, layer } from "../../dialogs/testKit";
+import { home, layer } from "../../dialogs/dialogs.testkit";
 import type { HouseConfig } from "../../manager/HouseMgr";
 import { StorageKey } from "../../manager/StorageMgr";
 import { ChangeHouse } from "./ChangeHouse";

@@ -10,7 +10,7 @@ import type {
   TtAdHost,
   VideoCloseResult,
   WxAdHost,
-} from "./adHosts";
+} from "../../game/ad/adHosts";
 
 /** A queued answer of `load` or `show`: accepted, or refused with an error. */
 export type FakeAnswer = "ok" | AdError;
