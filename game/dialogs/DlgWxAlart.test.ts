@@ -10,13 +10,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The level card that opens the alert, as the level list has it. */
+/** The card's way into the level, which the alert calls on confirm. */
 const card = () => ({ toGame: vi.fn() });
 
-/** The alert opened the way a level card opens it: a plain (not single) dialog. */
+/** The alert opened the way a level card opens it (a plain, not single, dialog), with the level and its way in. */
 async function alert(target: ReturnType<typeof card> | null = card()) {
   const g = await home();
-  await layer().openDialogAsync(Dialog.WxAlart, target);
+  await layer().openDialogAsync(Dialog.WxAlart, 176, target?.toGame);
   await g.run(14);
   const d = top(DlgWxAlart);
   if (!d) throw new Error("no alert");
@@ -24,34 +24,25 @@ async function alert(target: ReturnType<typeof card> | null = card()) {
 }
 
 describe("DlgWxAlart", () => {
-  it("confirm takes one stamina point and starts the card's level, then closes", async () => {
+  it("confirm goes in by the card's way (which spends the point), then closes", async () => {
     const { g, d, target } = await alert();
+    expect(d.levelId).toBe(176);
     g.tap(part(d, "view/sure"));
-    expect(PSMgr.inst.ps).toBe(19);
     expect(target?.toGame).toHaveBeenCalledTimes(1);
+    // The point is the card's to spend: the alert spends none of its own.
+    expect(PSMgr.inst.ps).toBe(20);
     await g.run(20);
     expect(openDialogs()).toEqual([]);
   });
 
-  it("confirm without stamina starts nothing and opens the stamina dialog", async () => {
-    const { g, d, target } = await alert();
-    PSMgr.inst.ps = 0;
-    g.tap(part(d, "view/sure"));
-    await g.run(20);
-    expect(target?.toGame).not.toHaveBeenCalled();
-    expect(PSMgr.inst.ps).toBe(0);
-    expect(openDialogs()).toEqual([Dialog.Get]);
-  });
-
-  it("confirm pressed again while it shrinks away spends one point and starts once", async () => {
+  it("confirm pressed again while it shrinks away goes in once", async () => {
     const { g, d, target } = await alert();
     g.tap(part(d, "view/sure"));
     press(part(d, "view/sure"));
-    expect(PSMgr.inst.ps).toBe(19);
     expect(target?.toGame).toHaveBeenCalledTimes(1);
   });
 
-  it("close and a confirm without a card only close", async () => {
+  it("close and a confirm without a way in only close", async () => {
     const first = await alert();
     first.g.tap(part(first.d, "view/close"));
     await first.g.run(20);
@@ -66,15 +57,18 @@ describe("DlgWxAlart", () => {
     expect(PSMgr.inst.ps).toBe(20);
   });
 
-  it("is never up twice: a second opening, at once or later, leaves the first copy with its card", async () => {
+  it("is never up twice: a second opening, at once or later, leaves the first copy with its way in", async () => {
     const g = await home();
     const a = card();
     const b = card();
     const c = card();
-    await Promise.all([layer().openDialogAsync(Dialog.WxAlart, a), layer().openDialogAsync(Dialog.WxAlart, b)]);
+    await Promise.all([
+      layer().openDialogAsync(Dialog.WxAlart, 176, a.toGame),
+      layer().openDialogAsync(Dialog.WxAlart, 176, b.toGame),
+    ]);
     await g.run(14);
     expect(openDialogs()).toEqual([Dialog.WxAlart]);
-    await layer().openDialogAsync(Dialog.WxAlart, c);
+    await layer().openDialogAsync(Dialog.WxAlart, 176, c.toGame);
     await g.run(14);
     expect(openDialogs()).toEqual([Dialog.WxAlart]);
     const d = top(DlgWxAlart);

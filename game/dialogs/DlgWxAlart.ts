@@ -1,24 +1,18 @@
 import { type Node, registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
-import { PSMgr } from "../manager/PSMgr";
-
-/** What the alert needs of the level card that opened it. */
-export interface LevelCard {
-  /** Start the card's level. */
-  toGame(): void;
-}
+import type { Dialog } from "../common/const/PageView";
 
 /** A confirmation before entering a level the profile warns about. */
 export class DlgWxAlart extends DialogBase<Dialog.WxAlart> {
   closeBtn: Node | null = null;
   sureBtn: Node | null = null;
-  /** The level card that opened it. */
-  target: LevelCard | null = null;
+  /** The level it warns about. */
+  levelId = 0;
+  /** Goes into the level (the card's way in, which spends the stamina point). */
+  target: (() => void) | null = null;
   private done = false;
 
-  override onOpen(card?: LevelCard | null): void {
+  override onOpen(levelId = 0, toGame?: (() => void) | null): void {
     // A card tapped twice opens it twice: the copy already up stays, this one goes at once.
     const copy = this.node.parent?.children.some((n) => n !== this.node && n.getComponent(DlgWxAlart)?.isValid);
     if (copy) {
@@ -27,19 +21,17 @@ export class DlgWxAlart extends DialogBase<Dialog.WxAlart> {
       return;
     }
     this.done = false;
-    this.target = card ?? null;
+    this.levelId = levelId;
+    this.target = toGame ?? null;
   }
 
-  /** Start the level for one stamina point; without one, the stamina dialog instead. */
+  /** Go into the level, for one stamina point (without one, the stamina dialog instead). */
   onSureBtnClick(): void {
     if (this.done) return;
     this.done = true;
-    const card = this.target;
+    const toGame = this.target;
     this.target = null;
-    if (card) {
-      if (PSMgr.inst.consumePS()) card.toGame();
-      else void Layer.inst?.openUniDialogAsync(Dialog.Get);
-    }
+    toGame?.();
     this.onClickClose();
   }
 }

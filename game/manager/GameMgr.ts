@@ -6,7 +6,7 @@ import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { AudioMgr } from "./AudioMgr";
 import { DataMgr } from "./DataMgr";
-import { GameModule, LevelMgr } from "./LevelMgr";
+import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "./LevelMgr";
 import { LevelTaskData, TaskMgr } from "./TaskMgr";
 import { UmaEventMgr, UmaEventName } from "./UmaEventMgr";
 
@@ -39,7 +39,7 @@ export interface LevelPageInPlay {
 
 /** What navigation asks of the open level page; `loadGame` answers false when the level could not be put in. */
 export interface LevelPageView {
-  loadGame(): Promise<boolean> | undefined;
+  loadGame(level: LoadedLevel): Promise<boolean> | undefined;
   startGame(): void;
 }
 
@@ -49,7 +49,7 @@ export interface LevelPageView {
  */
 export interface LevelRoad {
   closeDialogs(): void;
-  switchGame(levelId: number): Promise<void>;
+  switchGame(level: number | LevelEntrance): Promise<void>;
   openUniDialogAsync<U extends Dialog>(url: U, ...args: DialogArgsOf<U>): Promise<void>;
   showNodeToMaxStratum(node: Node): void;
 }

@@ -1,3 +1,4 @@
+import type { Prefab } from "../../engine/assets";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import type { CloudRecord, UnlockAllRecord } from "../api/CloudRecord";
@@ -13,6 +14,24 @@ import { isNum, isRecord, readIdRecord, readNum, readNumbers, readPairs } from "
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 export { GameModule, LevelData, type LevelEntry, LevelTag, ModuleData, type ModuleEntry } from "./LevelData";
+
+/**
+ * One way into a level: the level, the list it was opened from, and whether a stamina point was spent on
+ * it (given back when the level does not come). The card, the task's road to it and the address option
+ * all hand one of these to the screen layers, which hand it on to the level page.
+ */
+export interface LevelEntrance {
+  levelId: number;
+  /** The list the level was opened from. */
+  module: GameModule;
+  /** A stamina point was spent on this entry. */
+  paid: boolean;
+}
+
+/** An entrance that has its level's prefab: what the level page builds the level from. */
+export interface LoadedLevel extends LevelEntrance {
+  prefab: Prefab;
+}
 
 /** An unlock-all window holds for a day from the moment it opened. */
 const UNLOCK_ALL_MS = 86_400_000;
@@ -131,6 +150,11 @@ export class LevelMgr {
   set levelId(id: number) {
     this._levelId = id;
     BundleMgr.inst.levelId = id;
+  }
+
+  /** An entrance to a level of the list being browsed; free unless `paid`. */
+  entrance(levelId: number, paid = false): LevelEntrance {
+    return { levelId, module: this.module, paid };
   }
 
   /** Forget the instance (tests). */

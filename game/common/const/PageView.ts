@@ -92,7 +92,7 @@ export interface DialogArgs {
   [Dialog.PetPropInfo]: [row: import("./PetConfig").PropsRow];
   [Dialog.PetSupplyTip]: [];
   [Dialog.PetCapacityTip]: [];
-  [Dialog.WxAlart]: [card?: { toGame(): void } | null];
+  [Dialog.WxAlart]: [levelId?: number, toGame?: (() => void) | null];
 }
 
 // Indexes DialogArgs with every dialog: a new dialog without its line fails to compile here.

@@ -126,8 +126,8 @@ describe("the food map", () => {
     LevelMgr.inst.unlock(135);
     await openMap(g);
     const went: number[] = [];
-    vi.spyOn(layer(), "enterGame").mockImplementation(async (id) => {
-      went.push(id);
+    vi.spyOn(layer(), "enterGame").mockImplementation(async (level) => {
+      went.push(typeof level === "number" ? level : level.levelId);
       return null;
     });
     const asked = askedDialogs();

@@ -2,7 +2,6 @@ import { registerComponent } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { Dialog } from "../../common/const/PageView";
 import { LevelMgr } from "../../manager/LevelMgr";
-import { PSMgr } from "../../manager/PSMgr";
 import { ScrollItem } from "../level/ScrollItem";
 
 /**
@@ -18,8 +17,7 @@ export class LevelItem extends ScrollItem {
       void layer?.openUniDialogAsync(Dialog.Unlock, id);
       return;
     }
-    if (PSMgr.inst.consumePS()) this.toGame();
-    else void layer?.openUniDialogAsync(Dialog.Get);
+    this.toGame(id);
   }
 }
 registerComponent("LevelItem", LevelItem);

@@ -48,8 +48,8 @@ const card = (id: number): ScrollItem => {
 /** Levels entered from now on, without loading them. */
 function entries(): number[] {
   const ids: number[] = [];
-  vi.spyOn(layer(), "enterGame").mockImplementation(async (id) => {
-    ids.push(id);
+  vi.spyOn(layer(), "enterGame").mockImplementation(async (level) => {
+    ids.push(typeof level === "number" ? level : level.levelId);
     return null;
   });
   return ids;
@@ -248,6 +248,24 @@ describe("a level card", () => {
     g.tap(sure);
     expect(PSMgr.inst.ps).toBe(19);
     expect(went).toEqual([176]);
+  });
+
+  it("the warning confirmed after the stamina ran out goes nowhere and opens the stamina dialog", async () => {
+    const g = await bootHome();
+    listLevels([176, ...TABLE_IDS.slice(0, 3)]);
+    await openList(g, GameModule.arrange);
+    const went = entries();
+    g.tap(node("level176"));
+    await g.run(20);
+    const sure = layer()
+      .dialogLayer?.children.find((n) => n.getComponent(DlgWxAlart))
+      ?.getChildByPath("view/sure");
+    if (!sure) throw new Error("no confirm button");
+    PSMgr.inst.ps = 0;
+    g.tap(sure);
+    await g.run(20);
+    expect([went, PSMgr.inst.ps]).toEqual([[], 0]);
+    expect(layer().getDialog(Dialog.Get)).not.toBeNull();
   });
 
   it("drops its lock at once when its level is unlocked; the more-levels card keeps its own", async () => {

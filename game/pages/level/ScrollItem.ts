@@ -204,20 +204,27 @@ export class ScrollItem extends Component {
       void layer?.openUniDialogAsync(Dialog.Get);
       return;
     }
-    // The warning spends the point itself when confirmed; one copy, however often the card is tapped.
+    // The warning goes in when confirmed; one copy, however often the card is tapped.
     if (DataMgr.inst.showWkAlert(String(id))) {
-      void layer?.openUniDialogAsync(Dialog.WxAlart, this);
+      void layer?.openUniDialogAsync(Dialog.WxAlart, id, () => this.toGame(id));
       return;
     }
-    if (ps.consumePS()) this.toGame();
+    this.toGame(id);
   }
 
-  /** Record the level as the list's last played, and go in. */
-  toGame(): void {
-    const id = this.levelData?.id;
-    if (!id) return;
-    LevelMgr.inst.setLevelRecord(id);
-    void Layer.inst?.enterGame(id);
+  /**
+   * The one way from a card into its level: spend the stamina point (without one, the stamina dialog),
+   * record the level as the list's last played, and go in. The screen layers give the point back when
+   * the level does not come.
+   */
+  toGame(id: number): void {
+    if (!PSMgr.inst.consumePS()) {
+      void Layer.inst?.openUniDialogAsync(Dialog.Get);
+      return;
+    }
+    const levels = LevelMgr.inst;
+    levels.setLevelRecord(id);
+    void Layer.inst?.enterGame(levels.entrance(id, true));
   }
 
   /** The more-levels card: once a day per list, a video asks for more. */

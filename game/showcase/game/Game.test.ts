@@ -614,29 +614,33 @@ const misspelt = async (): Promise<BundleModule> => ({
 
 describe("a level that cannot be played", () => {
   it.each([
-    ["has no bundle", 424242],
-    ["has a bundle that fails to load", 9006],
-    ["throws in its set-up", 9007],
-    ["has a prefab that cannot be built", 9008],
-  ])("entered from the list page, %s: the toast, the list page stays, the stamina point comes back", async (_n, id) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const p = await Player.boot({ loaders: { Mode9006: flaky(99), Mode9007: broken, Mode9008: misspelt } });
-    const home = p.layer.mainLayer?.children[0];
-    const music = vi.spyOn(AudioMgr.inst, "playMusic");
-    const ps = PSMgr.inst.ps;
-    expect(PSMgr.inst.consumePS()).toBe(true);
-    const entered = p.layer.enterGame(id);
-    await p.g.until(() => (p.layer.tipLayer?.children ?? []).some((n) => n.active), 600);
-    expect(await entered).toBeNull();
-    expect(await toasts(p)).toEqual(["游戏加载失败！"]);
-    expect(p.layer.mainLayer?.children).toEqual([home]);
-    expect(PSMgr.inst.ps).toBe(ps);
-    expect([LevelMgr.inst.levelId, GameMgr.inst.GameView, GameMgr.inst.isGame]).toEqual([1, null, false]);
-    await p.g.run(5);
-    expect(p.layer.transition?.active).toBe(false);
-    // A level page that was put up for the level gives the music back.
-    if (id === 9007 || id === 9008) expect(music).toHaveBeenCalled();
-  });
+    ["has no bundle", 424242, 1],
+    ["has a bundle that fails to load", 9006, 1],
+    ["throws in its set-up", 9007, 9007],
+    ["has a prefab that cannot be built", 9008, 9008],
+  ])(
+    "entered from the list page, %s: the toast, the list page stays, the stamina point comes back",
+    async (_n, id, current) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const p = await Player.boot({ loaders: { Mode9006: flaky(99), Mode9007: broken, Mode9008: misspelt } });
+      const home = p.layer.mainLayer?.children[0];
+      const music = vi.spyOn(AudioMgr.inst, "playMusic");
+      const ps = PSMgr.inst.ps;
+      expect(PSMgr.inst.consumePS()).toBe(true);
+      const entered = p.layer.enterGame(LevelMgr.inst.entrance(id, true));
+      await p.g.until(() => (p.layer.tipLayer?.children ?? []).some((n) => n.active), 600);
+      expect(await entered).toBeNull();
+      expect(await toasts(p)).toEqual(["游戏加载失败！"]);
+      expect(p.layer.mainLayer?.children).toEqual([home]);
+      expect(PSMgr.inst.ps).toBe(ps);
+      // The level id is written once, when the level's prefab has come.
+      expect([LevelMgr.inst.levelId, GameMgr.inst.GameView, GameMgr.inst.isGame]).toEqual([current, null, false]);
+      await p.g.run(5);
+      expect(p.layer.transition?.active).toBe(false);
+      // A level page that was put up for the level gives the music back.
+      if (id === 9007 || id === 9008) expect(music).toHaveBeenCalled();
+    },
+  );
 
   it("switched to from a level, throwing in its set-up: the toast and the way back to the list", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -647,7 +651,7 @@ describe("a level that cannot be played", () => {
     await settle(p, done);
     // Said over the list page the player is taken back to.
     expect(await toasts(p)).toEqual(["游戏加载失败！"]);
-    expect(LevelMgr.inst.levelId).toBe(FIXTURE_LEVEL);
+    expect(LevelMgr.inst.levelId).toBe(9007);
     expect(enter.mock.calls[0]?.[0]).toBe(PageView.Level);
   });
 

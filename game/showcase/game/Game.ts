@@ -21,7 +21,7 @@ import { Tool } from "../../common/util/Tool";
 import { AudioMgr, MusicEnum } from "../../manager/AudioMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameMgr, type LevelPageView } from "../../manager/GameMgr";
-import { LevelMgr } from "../../manager/LevelMgr";
+import { LevelMgr, type LoadedLevel } from "../../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { FlickerAnim } from "../anim/FlickerAnim";
 import { GameBase } from "./GameBase";
@@ -213,8 +213,8 @@ export class Game extends Component implements LevelPageView {
 
   // ---- levels in and out ----
 
-  /** Load the current level into the page; false when it could not be put in (the navigation reports it). */
-  async loadGame(): Promise<boolean> {
+  /** Build the level the navigation loaded into the page; false when it could not be put in (the navigation reports it). */
+  async loadGame(loaded: LoadedLevel): Promise<boolean> {
     const mgr = GameMgr.inst;
     const levels = LevelMgr.inst;
     const profile = DataMgr.inst;
@@ -224,8 +224,9 @@ export class Game extends Component implements LevelPageView {
     this.stopWarn();
     mgr.isArrange = false;
     this.hideAbsorb();
-    const name = levels.getLevelInfo()?.name ?? "";
-    if (this.levelName) this.levelName.string = name || `第${levels.levelId}关`;
+    const id = loaded.levelId;
+    const name = levels.getLevelInfo(id)?.name ?? "";
+    if (this.levelName) this.levelName.string = name || `第${id}关`;
     if (profile.showLogo) this.iconView?.setPosition(20, 26);
     if (profile.showName) {
       this.titleView?.setPosition(20, -26);
@@ -253,15 +254,9 @@ export class Game extends Component implements LevelPageView {
     show(this.timeTipText?.node ?? null, false);
     mgr.recordLevel();
 
-    const id = levels.levelId;
-    const prefab = await BundleMgr.inst.getGameMode(id);
-    if (!this.isValid) return false;
-    if (!prefab) {
-      console.error(`[Game.loadGame] can not load level ${id}`);
-      return false;
-    }
+    const prefab = loaded.prefab;
     this.gamePrefab = prefab;
-    const level = this.putLevel(prefab);
+    const level = this.putLevel(prefab, id);
     if (!level) return false;
 
     // Only the add-time button and the clock follow the level here: what its initGame did to the others stays.
@@ -304,7 +299,7 @@ export class Game extends Component implements LevelPageView {
     this.dropLevels();
     GameMgr.inst.extraLevel = null;
     this.hideStamps();
-    if (this.gamePrefab) this.putLevel(this.gamePrefab);
+    if (this.gamePrefab) this.putLevel(this.gamePrefab, LevelMgr.inst.levelId);
     this.countDown = this.countDownTime;
     if (this.openTimer) {
       this.isAddTime = false;
@@ -610,7 +605,7 @@ export class Game extends Component implements LevelPageView {
   // ---- inner steps ----
 
   /** Put a level prefab under the game view; null (nothing left in) when it cannot be played. */
-  private putLevel(prefab: Prefab): GameBase | null {
+  private putLevel(prefab: Prefab, levelId: number): GameBase | null {
     let node: Node | null;
     try {
       node = Res.instantiate(prefab);
@@ -619,6 +614,9 @@ export class Game extends Component implements LevelPageView {
       return null;
     }
     if (!node) return null;
+    // The level takes its id from the entry, before it loads.
+    const own = node.getComponent(GameBase);
+    if (own) own.levelId = levelId;
     this.gameView?.addChild(node);
     this.gameMode = node;
     const level = node.getComponent(GameBase);

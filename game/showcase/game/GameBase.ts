@@ -84,7 +84,8 @@ export class GameBase extends Component {
     mgr.game = this;
     this.isLookEgg = false;
     if (this.playBgm) this.startMusic();
-    this.levelId = mgr.extraLevel ?? LevelMgr.inst.levelId;
+    // The level page gives the entry's id before the level loads; an extra level inside the page has its own.
+    this.levelId = mgr.extraLevel ?? (this.levelId || LevelMgr.inst.levelId);
     try {
       this.initGame();
     } catch (e) {

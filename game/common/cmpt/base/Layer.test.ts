@@ -364,10 +364,10 @@ describe("page and level changes", () => {
     expect(calls).toEqual(["loadGame 6", "startGame 6 scene"]);
     expect(l.mainLayer?.children[0]).toBe(page);
 
-    // A kind whose scene bundle is missing fails like a missing level: the previous id stays.
+    // A kind whose scene bundle is missing fails once the level was taken on: its id was written, once.
     calls.length = 0;
     await Promise.all([l.switchGame(7), g.until(() => activeToasts().length > 0, 400)]);
-    expect(LevelMgr.inst.levelId).toBe(6);
+    expect(LevelMgr.inst.levelId).toBe(7);
     expect(l.transition?.active).toBe(false);
     expect(calls.filter((c) => c.startsWith("startGame"))).toEqual([]);
     expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "游戏加载失败！" });

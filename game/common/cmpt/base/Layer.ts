@@ -2,7 +2,7 @@ import { Component, getComponentClass, type Node, Prefab, registerComponent, Twe
 import { adScreen } from "../../../ad/adUi";
 import { useHostUi } from "../../../api/hostUi";
 import { GameMgr } from "../../../manager/GameMgr";
-import { GameModule, LevelMgr } from "../../../manager/LevelMgr";
+import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "../../../manager/LevelMgr";
 import { PSMgr } from "../../../manager/PSMgr";
 import { managerHooks } from "../../base/managerHooks";
 import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
@@ -114,36 +114,34 @@ export class Layer extends Component {
   }
 
   /**
-   * Start a level from a list page: the level page, then the level's prefab. The list page stays until the
-   * level is in; a level that cannot be put in leaves it, with a toast, and gives back the stamina point
-   * the list's card spent on it.
+   * Start a level from a list page (an id alone: a free entry in the list being browsed): the level page,
+   * then the level's prefab. The list page stays until the level is in; a level that cannot be put in
+   * leaves it, with a toast, and gives back the stamina point spent on it.
    */
-  async enterGame(levelId: number): Promise<Node | null> {
-    const levels = LevelMgr.inst;
-    const previous = levels?.levelId ?? 0;
-    if (levels) levels.levelId = levelId;
+  async enterGame(level: number | LevelEntrance): Promise<Node | null> {
+    const entrance = entranceOf(level);
     if (this.transition) this.transition.active = true;
     BundleMgr.inst.preloadPage(PageView.Game);
     await this.curtain?.entryAnim();
     const prefab = await BundleMgr.inst.load(PageView.Game, PageView.Game, Prefab);
     if (!prefab) {
       console.error(`[Layer.enterMain] can not find prefab: ${PageView.Game}`);
-      return this.gameNotEntered(previous);
+      return this.gameLoadFailed(entrance);
     }
     const page = Res.instantiate(prefab);
-    if (!page) return this.gameNotEntered(previous);
-    const ok = await this.loadLevel(levelId);
-    if (!ok) {
+    if (!page) return this.gameLoadFailed(entrance);
+    const loaded = await this.loadLevel(entrance);
+    if (!loaded) {
       page.destroy();
-      return this.gameNotEntered(previous);
+      return this.gameLoadFailed(entrance);
     }
     // Over the list page, under the curtain; the level goes in one frame after the page.
     page.setPosition(0, 0);
     this.mainLayer?.addChild(page);
     await Tool.waitCmpt(this, 0);
-    if (!(await this.loadPageLevel())) {
+    if (!(await this.loadPageLevel(loaded))) {
       page.destroy();
-      return this.gameNotEntered(previous);
+      return this.gameLoadFailed(entrance);
     }
     for (const n of [...(this.mainLayer?.children ?? [])]) if (n !== page) n.destroy();
     this.clearTips();
@@ -158,23 +156,22 @@ export class Layer extends Component {
    * Change the level inside the open level page (next, retry, skip, replay). A level whose bundle cannot
    * load leaves everything as it was; one that loads but cannot be put in leaves the page for the list.
    */
-  async switchGame(levelId: number): Promise<void> {
+  async switchGame(level: number | LevelEntrance): Promise<void> {
+    const entrance = entranceOf(level);
     const levels = LevelMgr.inst;
-    const previous = levels?.levelId ?? 0;
-    if (levels) levels.levelId = levelId;
     if (this.transition) this.transition.active = true;
     await this.curtain?.entryAnim();
     let pageOk: Promise<boolean> | null = null;
-    const ok = await this.loadLevel(levelId, () => {
-      pageOk = this.loadPageLevel();
+    const ok = await this.loadLevel(entrance, (loaded) => {
+      pageOk = this.loadPageLevel(loaded);
     });
     // The level page may have started building the new level before its kind's scene failed to come.
     if (!ok && !pageOk) {
-      await this.gameLoadFailed(previous);
+      await this.gameLoadFailed(entrance);
       return;
     }
     if (!ok || !(await (pageOk ?? true))) {
-      await this.gameLoadFailed(previous);
+      await this.gameLoadFailed(entrance);
       const list = levels?.module === GameModule.map ? PageView.FoodMap : PageView.Level;
       await this.enterMain(list, false);
       // Putting the list up clears the toasts: say it again over the list.
@@ -188,37 +185,44 @@ export class Layer extends Component {
     GameMgr.inst.GameView?.startGame();
   }
 
-  /** The open level page loads the current level; false when the level could not be put in. */
-  private async loadPageLevel(): Promise<boolean> {
+  /** The open level page builds the level; false when the level could not be put in. */
+  private async loadPageLevel(level: LoadedLevel): Promise<boolean> {
     const view = GameMgr.inst.GameView;
     if (!view) return true;
-    return (await view.loadGame()) !== false;
+    return (await view.loadGame(level)) !== false;
   }
 
-  /** The level prefab and, when its component names one, the kind's scene bundle. */
-  private async loadLevel(levelId: number, onPrefab?: () => void): Promise<boolean> {
-    const mode = await BundleMgr.inst.getGameMode(levelId);
-    if (!mode) return false;
-    onPrefab?.();
-    const module = levelModuleOf(mode);
+  /**
+   * The level prefab and, when its component names one, the kind's scene bundle. Once the prefab is in,
+   * the entry is the current level: `levelId` is written here, once per entry, and `onPrefab` follows.
+   */
+  private async loadLevel(
+    entrance: LevelEntrance,
+    onPrefab?: (level: LoadedLevel) => void,
+  ): Promise<LoadedLevel | null> {
+    const prefab = await BundleMgr.inst.getGameMode(entrance.levelId);
+    if (!prefab) return null;
+    const levels = LevelMgr.inst;
+    if (levels) {
+      levels.module = entrance.module;
+      levels.levelId = entrance.levelId;
+    }
+    const loaded = { ...entrance, prefab };
+    onPrefab?.(loaded);
+    const module = levelModuleOf(prefab);
     if (module) {
       const scene = await BundleMgr.inst.load(module, "prefab/Scene", Prefab);
-      if (!scene) return false;
+      if (!scene) return null;
     }
-    return true;
+    return loaded;
   }
 
-  private async gameLoadFailed(previousLevel: number): Promise<null> {
+  /** A level that did not come: the toast, the curtain down, and the stamina point spent on it back. */
+  private async gameLoadFailed(entrance: LevelEntrance): Promise<null> {
     void this.showTip("游戏加载失败！");
-    if (LevelMgr.inst) LevelMgr.inst.levelId = previousLevel;
+    if (entrance.paid) PSMgr.inst.supplyPS(PSMgr.inst.consume);
     this.curtainDown();
     return null;
-  }
-
-  /** A level entered from a list that never started: its stamina point goes back. */
-  private gameNotEntered(previousLevel: number): Promise<null> {
-    PSMgr.inst.supplyPS(PSMgr.inst.consume);
-    return this.gameLoadFailed(previousLevel);
   }
 
   /** The bottom-most open dialog with that url. */
@@ -467,6 +471,12 @@ useHostUi({
 });
 
 /** The kind bundle a level's root component asks for, if any. */
+/** The entrance an id alone stands for: a free entry in the list being browsed. */
+function entranceOf(level: number | LevelEntrance): LevelEntrance {
+  if (typeof level !== "number") return level;
+  return LevelMgr.inst?.entrance(level) ?? { levelId: level, module: GameModule.none, paid: false };
+}
+
 function levelModuleOf(prefab: Prefab): string {
   const comps = prefab.data.components ?? [];
   for (const c of comps) {

@@ -96,7 +96,8 @@ describe("a lyric level whose scene cannot load", () => {
       .filter((n) => n.active)
       .map((n) => n.getComponentInChildren(Label)?.string);
     expect(toasts).toEqual(["游戏加载失败！"]);
-    expect(LevelMgr.inst.levelId).toBe(FIXTURE_LEVEL);
+    // Its prefab came, so it was the entry's level (written once); the list page is where it leaves.
+    expect(LevelMgr.inst.levelId).toBe(9111);
   });
 
   it("built outside the road, waits for the scene and logs when it does not come", async () => {
