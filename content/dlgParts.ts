@@ -3,7 +3,17 @@
  * orange ribbon title, round icon buttons, video badges on video buttons, stamina badges on buttons that
  * cost a point, and a drawn gold coin.
  */
-import type { AssetEntry, ComponentData, FrameDesc, NodeData } from "../engine";
+import {
+  type AssetEntry,
+  type Component,
+  type ComponentClass,
+  type ComponentData,
+  componentName,
+  type FrameDesc,
+  type HandlerOf,
+  type NodeData,
+  type PropsOf,
+} from "../engine";
 import { button, fill, frames, palette, sprite, text } from "./ui";
 
 const gold = { fill: "#ffe27a", fill2: "#ffb300", stroke: "#e08a00" };
@@ -128,23 +138,44 @@ export function sign(glyph: string, size = 72): AssetEntry {
   return { type: "frame", desc: { ...desc, fontSize: Math.round(size * 0.7) } };
 }
 
-/** A click handler on the dialog's root component. */
-export function on(component: string, method: string): { target: string; component: string; method: string } {
-  return { target: "", component, method };
+/** A click handler on the dialog's root component: by class, the method checked by the compiler. */
+export function on<T extends Component>(
+  component: ComponentClass<T>,
+  method: HandlerOf<T>,
+): { target: string; component: string; method: string };
+/** The unchecked form, by names: prefer the class form in new bundles. */
+export function on(component: string, method: string): { target: string; component: string; method: string };
+export function on(
+  component: string | ComponentClass,
+  method: string,
+): { target: string; component: string; method: string } {
+  return { target: "", component: typeof component === "string" ? component : componentName(component), method };
 }
 
 /**
  * A dialog's root: it swallows touches, dims the screen and holds the panel the pop-in scales.
  * The component's `dialogView` is the panel.
  */
+export function dialogRoot<T extends Component>(
+  dialog: ComponentClass<T>,
+  props: PropsOf<T>,
+  view: NodeData,
+  more?: NodeData[],
+): NodeData;
+/** The unchecked form, by name: prefer the class form in new bundles. */
+export function dialogRoot(name: string, props: ComponentData["props"], view: NodeData, more?: NodeData[]): NodeData;
 export function dialogRoot(
-  name: string,
-  props: ComponentData["props"],
+  dialog: string | ComponentClass,
+  props: object | undefined,
   view: NodeData,
   more: NodeData[] = [],
 ): NodeData {
+  const name = typeof dialog === "string" ? dialog : componentName(dialog);
   return fill(name, {
-    components: [{ type: "BlockInputEvents" }, { type: name, props: { dialogView: { $node: view.name }, ...props } }],
+    components: [
+      { type: "BlockInputEvents" },
+      { type: name, props: { dialogView: { $node: view.name }, ...(props as ComponentData["props"]) } },
+    ],
     children: [fill("shade", { components: [sprite("shade")] }), view, ...more],
   });
 }

@@ -23,6 +23,7 @@ export * from "./math";
 export * from "./Node";
 export * from "./pool";
 export * from "./prefab";
+export * from "./prefabTyped";
 export * from "./runtime";
 export * from "./Scheduler";
 export * from "./storage";

@@ -1,4 +1,4 @@
-import { engine, type Node } from "../engine";
+import { engine, Label, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
@@ -9,6 +9,7 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
+import { TouchDrag } from "../game/showcase/game/arrange/TouchDrag";
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../test/benchScene";
 import { lyricHooks } from "./lyricHooks";
 
@@ -143,10 +144,10 @@ export const hooks = {
   nextArrangeMove(): { from: { x: number; y: number }; to: { x: number; y: number }; index: number } | null {
     const level = findArrangeLevel();
     const cards = (level?.moveView?.children ?? [])
-      .filter((c) => c.active && c.getComponent("TouchDrag"))
+      .filter((c) => c.active && c.getComponent(TouchDrag))
       .sort((a, b) => b.zIndex - a.zIndex || b.getSiblingIndex() - a.getSiblingIndex());
     for (const card of cards) {
-      const index = (card.getComponent("TouchDrag") as unknown as { index: number }).index;
+      const index = card.getComponent(TouchDrag)?.index ?? 0;
       const slot = level?.propMap.get(index)?.find((s) => !s.active && !level.claimed.has(s));
       const grab = grabPointOf(card);
       const centre = clientOfNode(card);
@@ -202,7 +203,7 @@ export const hooks = {
     const out: string[] = [];
     for (const n of layer?.children ?? []) {
       if (!n.activeInHierarchy) continue;
-      const lab = n.getChildByName("text")?.getComponent("Label") as { string: string } | null;
+      const lab = n.getChildByName("text")?.getComponent(Label);
       if (lab) out.push(lab.string);
     }
     return out;

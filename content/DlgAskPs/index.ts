@@ -1,10 +1,10 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgAskPs";
+import { DlgAskPs } from "../../game/dialogs/DlgAskPs";
 import { claimedMark, rewardPictures } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgAskPs";
+const C = DlgAskPs;
 
 const view = panel("view", 620, 700, "好友助力", [
   { name: "pic", y: 168, w: 220, h: 220, components: [sprite("pic")] },
@@ -28,7 +28,7 @@ const view = panel("view", 620, 700, "好友助力", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgAskPs: {
       type: "prefab",
       data: dialogRoot(C, { shareBtn: { $node: "view/share" }, overBtn: { $node: "view/over" } }, view),
     },

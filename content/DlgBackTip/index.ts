@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgBackTip";
+import { DlgBackTip } from "../../game/dialogs/DlgBackTip";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgBackTip";
+const C = DlgBackTip;
 
 const view = panel("view", 600, 760, "暂停一下", [
   { name: "rest", y: 215, w: 150, h: 150, components: [sprite("rest")] },
@@ -16,7 +16,7 @@ const view = panel("view", 600, 760, "暂停一下", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, { skipBtn: { $node: "view/skip" } }, view) },
+    DlgBackTip: { type: "prefab", data: dialogRoot(C, { skipBtn: { $node: "view/skip" } }, view) },
     ...dlgAssets,
     rest: emoji("☕", 150),
   },

@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgCoinRoad";
+import { DlgCoinRoad } from "../../game/dialogs/DlgCoinRoad";
 import { dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgCoinRoad";
+const C = DlgCoinRoad;
 
 // No close button: the player picks one of the two ways to coins.
 const view = panel("view", 620, 700, "金币不足", [
@@ -16,7 +16,7 @@ const view = panel("view", 620, 700, "金币不足", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgCoinRoad: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     purse: {
       type: "frame",

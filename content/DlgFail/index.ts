@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgFail";
+import { DlgFail } from "../../game/dialogs/DlgFail";
 import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgFail";
+const C = DlgFail;
 
 const view = panel("view", 600, 620, "哎呀", [
   { name: "oops", y: 135, w: 160, h: 160, components: [sprite("oops")] },
@@ -15,7 +15,7 @@ const view = panel("view", 600, 620, "哎呀", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgFail: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,9 +1,9 @@
-import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/DlgHouseTip";
+import { type BundleModule, clickHandler, type NodeData } from "../../engine";
+import { DlgHouseTip } from "../../game/dialogs/DlgHouseTip";
 import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgHouseTip";
+const C = DlgHouseTip;
 
 /** One line of the tip: an icon and its text. */
 function line(name: string, icon: string, str: string, y: number): NodeData {
@@ -31,16 +31,14 @@ const view = panel("view", 620, 780, "装修小贴士", [
     y: -338,
     w: 260,
     h: 64,
-    components: [
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onNotRemind" }] } },
-    ],
+    components: [{ type: "Button", props: { clickEvents: [clickHandler(C, "onNotRemind")] } }],
     children: [text("label", "不再提醒", 0, 0, { size: 30, bold: true, color: palette.inkSoft })],
   },
 ]);
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgHouseTip: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     house: {
       type: "frame",

@@ -1,10 +1,10 @@
 import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/DlgLose";
+import { DlgLose } from "../../game/dialogs/DlgLose";
 import "../../game/showcase/anim/SlideAnim";
 import { coinAmount, dialogRoot, dlgAssets, emoji, on, panel, psBadge, roundButton, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgLose";
+const C = DlgLose;
 
 const replay: NodeData = wideButton("replay", "再来一次", 0, -230, on(C, "onReGame"), { w: 260, h: 112, green: true });
 replay.children?.push(psBadge(112, 50));
@@ -43,7 +43,7 @@ const view = panel("view", 640, 820, "挑战失败", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, { showAnim: false }, view) },
+    DlgLose: { type: "prefab", data: dialogRoot(C, { showAnim: false }, view) },
     ...dlgAssets,
     sad0: emoji("😢", 190),
     sad1: emoji("😭", 190),

@@ -1,9 +1,9 @@
 import type { BundleModule, FrameDesc } from "../../engine";
-import "../../game/dialogs/DlgModule";
+import { DlgModule } from "../../game/dialogs/DlgModule";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgModule";
+const C = DlgModule;
 
 const first = panel("first", 620, 780, "提前解锁", [
   { name: "bgImg", y: 170, w: 380, h: 260, components: [sprite("imgAtlas/tiqianjs2-2")] },
@@ -38,7 +38,7 @@ const picture = (glyphs: string, fill: string): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgModule: {
       type: "prefab",
       data: dialogRoot(
         C,

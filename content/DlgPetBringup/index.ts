@@ -1,11 +1,11 @@
 /** The adoption dialog: the treated pet, its breed, adopt it or let it go. */
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/pet/DlgPetBringup";
+import { DlgPetBringup } from "../../game/dialogs/pet/DlgPetBringup";
 import { petButton, petDlgAssets, petPanel } from "../DlgPetSuccour/petDlgParts";
 import { dialogRoot, on } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgPetBringup";
+const C = DlgPetBringup;
 
 const view = petPanel("view", 620, 840, "领养萌宠", [
   {
@@ -24,7 +24,7 @@ const view = petPanel("view", 620, 840, "领养萌宠", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgPetBringup: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,10 +1,10 @@
 /** The capacity tip: the nest or dog house is full; send the waiting pet away or buy a bigger one. */
 import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/pet/DlgPetCapacityTip";
+import { DlgPetCapacityTip } from "../../game/dialogs/pet/DlgPetCapacityTip";
 import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgPetCapacityTip";
+const C = DlgPetCapacityTip;
 
 const view: NodeData = panel("view", 600, 660, "住不下啦", [
   { name: "house", y: 160, w: 180, h: 180, components: [sprite("full")] },
@@ -24,7 +24,10 @@ const view: NodeData = panel("view", 600, 660, "住不下啦", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, { type: { $comp: "view/line1/type", type: "Label" } }, view) },
+    DlgPetCapacityTip: {
+      type: "prefab",
+      data: dialogRoot(C, { type: { $comp: "view/line1/type", type: "Label" } }, view),
+    },
     ...dlgAssets,
     full: {
       type: "frame",

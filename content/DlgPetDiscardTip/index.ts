@@ -1,11 +1,11 @@
 /** The release tip: which pet, how long together, the price, and a last chance to think again. */
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/pet/DlgPetDiscardTip";
+import { DlgPetDiscardTip } from "../../game/dialogs/pet/DlgPetDiscardTip";
 import { petButton, petDlgAssets, petPanel, wood } from "../DlgPetSuccour/petDlgParts";
 import { dialogRoot, on } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgPetDiscardTip";
+const C = DlgPetDiscardTip;
 
 const view = petPanel("view", 600, 660, "放生提示", [
   { name: "bird", y: 180, w: 120, h: 120, components: [sprite("dove")] },
@@ -33,7 +33,7 @@ const view = petPanel("view", 600, 660, "放生提示", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgPetDiscardTip: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,12 +1,12 @@
 /** The pet card: picture, name, breed, days together, four bars; rename, release, revive. */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import "../../engine/components/ProgressBar";
-import "../../game/dialogs/pet/DlgPetPanel";
+import { DlgPetPanel } from "../../game/dialogs/pet/DlgPetPanel";
 import { petButton, petDlgAssets, petPanel, wood } from "../DlgPetSuccour/petDlgParts";
 import { closeButton, dialogRoot, on } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgPetPanel";
+const C = DlgPetPanel;
 const W = 640;
 const H = 1000;
 const BAR_W = 330;
@@ -61,10 +61,7 @@ const living: NodeData = {
       y: 80,
       w: 120,
       h: 64,
-      components: [
-        sprite("quming"),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onRename" }] } },
-      ],
+      components: [sprite("quming"), { type: "Button", props: { clickEvents: [clickHandler(C, "onRename")] } }],
     },
     petButton("waive", "放生", 0, -415, on(C, "onWaive"), { w: 280, h: 90, soft: true }),
   ],
@@ -138,7 +135,7 @@ const pill = (caption: string, fill: string, fill2: string): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgPetPanel: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,11 +1,11 @@
 /** The rescue dialog: the stray at the door, treat it now or not now. */
 import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/pet/DlgPetSuccour";
+import { DlgPetSuccour } from "../../game/dialogs/pet/DlgPetSuccour";
 import { dialogRoot, on } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 import { catClip, dogClip, petButton, petDlgAssets, petPanel, wood } from "./petDlgParts";
 
-const C = "DlgPetSuccour";
+const C = DlgPetSuccour;
 
 /** The doorway the stray sits in: the pet's place is taken from its middle. */
 const doorway: NodeData = {
@@ -27,7 +27,7 @@ const view = petPanel("view", 620, 780, "门外有只小可怜", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgPetSuccour: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,10 +1,10 @@
 /** The supply tip: a picture telling that the food or the water of the pet room ran out. */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/pet/DlgPetSupplyTip";
+import { DlgPetSupplyTip } from "../../game/dialogs/pet/DlgPetSupplyTip";
 import { closeButton, dialogRoot, dlgAssets, on } from "../dlgParts";
 import { palette, sprite } from "../ui";
 
-const C = "DlgPetSupplyTip";
+const C = DlgPetSupplyTip;
 
 const picture: FrameDesc = {
   w: 600,
@@ -47,7 +47,7 @@ const view: NodeData = {
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgPetSupplyTip: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     picture: { type: "frame", desc: picture },
   },

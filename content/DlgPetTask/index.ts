@@ -3,14 +3,14 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/pet/DlgPetTask";
+import { DlgPetTask } from "../../game/dialogs/pet/DlgPetTask";
 import "../../game/dialogs/pet/PetTaskItem";
 import { petAssets } from "../DlgPetHandbook/petLook";
 import { claimedMark, rowCard } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { button, palette, sprite, text } from "../ui";
 
-const C = "DlgPetTask";
+const C = DlgPetTask;
 const VIEW_W = 620;
 const VIEW_H = 1010;
 const ROW_W = 610;
@@ -142,7 +142,7 @@ const root = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetTask: { type: "prefab", data: root },
     "prefab/item": { type: "prefab", data: row },
     ...dlgAssets,
     ...petAssets(frames),

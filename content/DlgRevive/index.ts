@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgRevive";
+import { DlgRevive } from "../../game/dialogs/DlgRevive";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgRevive";
+const C = DlgRevive;
 
 const view = panel("view", 620, 720, "时间到啦", [
   { name: "clock", y: 150, w: 200, h: 200, components: [sprite("clock")] },
@@ -15,7 +15,7 @@ const view = panel("view", 620, 720, "时间到啦", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgRevive: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     clock: emoji("⏰", 200),
   },

@@ -1,11 +1,11 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/DlgReward";
+import { DlgReward } from "../../game/dialogs/DlgReward";
 import "../../game/showcase/anim/FlickerAnim";
 import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 import { pictureAssets } from "./icons";
 
-const C = "DlgReward";
+const C = DlgReward;
 const W = 600;
 const H = 640;
 
@@ -50,7 +50,7 @@ const root: NodeData = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgReward: { type: "prefab", data: root },
     ...dlgAssets,
     ...pictureAssets("pic_", 200),
     ray: { type: "frame", desc: ray },

@@ -1,9 +1,9 @@
-import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/DlgSettlement";
+import { type BundleModule, clickHandler, type NodeData } from "../../engine";
+import { DlgSettlement } from "../../game/dialogs/DlgSettlement";
 import { coinAmount, dialogRoot, dlgAssets, emoji, panel, videoBadge } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgSettlement";
+const C = DlgSettlement;
 
 /** The multiplier scale from -272 to 272: its sections end at -54, 94 and 196. */
 const sections = [
@@ -46,10 +46,7 @@ const doubleBtn: NodeData = {
   y: -215,
   w: 440,
   h: 112,
-  components: [
-    sprite("btnGreen", true),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] } },
-  ],
+  components: [sprite("btnGreen", true), { type: "Button", props: { clickEvents: [clickHandler(C, "onDouble")] } }],
   children: [
     { name: "coin", x: -130, w: 60, h: 60, components: [sprite("coin")] },
     {
@@ -84,10 +81,7 @@ const view = panel("view", 640, 860, "恭喜过关", [
     y: -345,
     w: 280,
     h: 84,
-    components: [
-      sprite("btnOrange", true),
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] } },
-    ],
+    components: [sprite("btnOrange", true), { type: "Button", props: { clickEvents: [clickHandler(C, "onGet")] } }],
     children: [
       text("label", "直接领取", 0, 2, {
         size: 34,
@@ -102,7 +96,7 @@ const view = panel("view", 640, 860, "恭喜过关", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgSettlement: {
       type: "prefab",
       data: dialogRoot(
         C,

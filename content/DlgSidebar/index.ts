@@ -1,10 +1,10 @@
 import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/DlgSidebar";
+import { DlgSidebar } from "../../game/dialogs/DlgSidebar";
 import { claimedMark, rewardPictures } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgSidebar";
+const C = DlgSidebar;
 
 function step(n: number, str: string, y: number): NodeData {
   return {
@@ -65,7 +65,7 @@ const num = (n: number) => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgSidebar: {
       type: "prefab",
       data: dialogRoot(C, { btns: [{ $node: "view/go" }, { $node: "view/claimed" }] }, view),
     },

@@ -1,10 +1,10 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/DlgSignin";
+import { DlgSignin } from "../../game/dialogs/DlgSignin";
 import { pictureAssets, rewardPictures } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgSignin";
+const C = DlgSignin;
 const CELL_W = 196;
 const CELL_H = 236;
 const GAP = 14;
@@ -142,7 +142,7 @@ const card = (fill: string, fill2: string, stroke: string): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgSignin: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,12 +1,12 @@
 import type { BundleModule, ComponentData, NodeData } from "../../engine";
 import "../../engine/components/ProgressBar";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/DlgTask";
+import { DlgTask } from "../../game/dialogs/DlgTask";
 import { claimedMark, pictureAssets, rowCard } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { button, frames, palette, sprite, text } from "../ui";
 
-const C = "DlgTask";
+const C = DlgTask;
 const VIEW_W = 620;
 const VIEW_H = 1010;
 const ROW_W = 610;
@@ -171,7 +171,7 @@ const view = panel("view", 680, 1160, "任务中心", [scroll, closeButton(312, 
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgTask: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     ...pictureAssets("pic_", 92),
     row: { type: "frame", desc: rowCard },

@@ -1,11 +1,11 @@
 import type { BundleModule, NodeData } from "../../engine";
 import "../../engine/components/Mask";
-import "../../game/dialogs/DlgTips";
+import { DlgTips } from "../../game/dialogs/DlgTips";
 import "../../game/dialogs/TipPage";
 import { dialogRoot, dlgAssets, emoji, on, panel, roundButton, sign, wideButton } from "../dlgParts";
 import { sprite } from "../ui";
 
-const C = "DlgTips";
+const C = DlgTips;
 /** One page: the width of the mask the pages slide behind. */
 const PAGE_W = 560;
 const PAGE_H = 700;
@@ -48,7 +48,7 @@ const view = panel("view", 680, 1120, "提示", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgTips: {
       type: "prefab",
       data: dialogRoot(
         C,

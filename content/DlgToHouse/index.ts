@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgToHouse";
+import { DlgToHouse } from "../../game/dialogs/DlgToHouse";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgToHouse";
+const C = DlgToHouse;
 
 const view = panel("view", 600, 660, "金币足够啦", [
   { name: "house", y: 125, w: 210, h: 210, components: [sprite("house")] },
@@ -15,7 +15,7 @@ const view = panel("view", 600, 660, "金币足够啦", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    DlgToHouse: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
     house: {
       type: "frame",

@@ -1,9 +1,9 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgUnlock";
+import { DlgUnlock } from "../../game/dialogs/DlgUnlock";
 import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgUnlock";
+const C = DlgUnlock;
 
 const view = panel("view", 620, 820, "解锁关卡", [
   { name: "bg", y: 190, w: 240, h: 240, components: [sprite("locked")] },
@@ -30,7 +30,7 @@ const lock = (glyph: string, fill: string) => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgUnlock: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,10 +1,10 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/DlgWin";
+import { DlgWin } from "../../game/dialogs/DlgWin";
 import "../../game/showcase/anim/SlideAnim";
 import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, roundButton, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgWin";
+const C = DlgWin;
 const STARS_W = 600;
 /** The band is its parent's width plus 1149 wide, and jumps back by 366: six stripes of 61. */
 const BAND_W = STARS_W + 1149;
@@ -82,7 +82,7 @@ const view = panel("view", 660, 860, "过关啦！", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgWin: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,9 +1,10 @@
 import type { BundleModule } from "../../engine";
-import "../../game/dialogs/DlgWxAlart";
+import { Dialog } from "../../game/common/const/PageView";
+import { DlgWxAlart } from "../../game/dialogs/DlgWxAlart";
 import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgWxAlart";
+const C = DlgWxAlart;
 
 const sure = wideButton("sure", "开始", 140, -175, on(C, "onSureBtnClick"), { w: 240, h: 104, green: true });
 sure.children?.push(psBadge(96, 46));
@@ -17,7 +18,7 @@ const view = panel("view", 600, 600, "温馨提示", [
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    [Dialog.WxAlart]: {
       type: "prefab",
       data: dialogRoot(C, { closeBtn: { $node: "view/close" }, sureBtn: { $node: "view/sure" } }, view),
     },

@@ -573,8 +573,7 @@ export class Pet extends Component {
   reloadRed(): void {
     if (this.bookRed) this.bookRed.active = petModel().icHaveCollectReward();
     if (this.taskRed) {
-      const t = PetTaskMgr.inst as unknown as { isHaveIncomplete?: () => boolean };
-      this.taskRed.active = t.isHaveIncomplete?.() ?? false;
+      this.taskRed.active = PetTaskMgr.inst.isHaveIncomplete();
     }
   }
 

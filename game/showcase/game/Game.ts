@@ -25,6 +25,7 @@ import { LevelMgr, type LoadedLevel } from "../../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { FlickerAnim } from "../anim/FlickerAnim";
 import { GameBase } from "./GameBase";
+import { Absorb2 } from "./utils/Absorb2";
 
 /** The dialogs of a level's road, loaded ahead when the page is made. */
 const ROAD_DIALOGS = [
@@ -47,11 +48,6 @@ const STAMP_POS: Vec2 = { x: 120, y: 440 };
 /** The shared sound of both stamps. */
 const STAMP_SOUND = "cat";
 const BEEP_SOUND = "di";
-
-/** What the page asks of the vacuum tool on its absorb node. */
-interface AbsorbTool {
-  init(node: Node): void;
-}
 
 /**
  * The level page: hosts one level under `gameView`, runs its clock, and carries the top bar and the
@@ -582,7 +578,7 @@ export class Game extends Component implements LevelPageView {
     const n = this.absorbNode;
     if (!n) return;
     n.active = true;
-    (n.getComponent("Absorb2") as unknown as AbsorbTool | null)?.init(node);
+    n.getComponent(Absorb2)?.init(node);
     const w = n.getComponent(Widget);
     if (w) {
       w.enabled = true;

@@ -503,9 +503,8 @@ export function drawState(pet: PetRecord): PetState {
   return s;
 }
 
-/** Complete a daily pet task and announce it, when the task manager has it. */
+/** Complete a daily pet task and announce it. */
 export function completePetTask(id: number): void {
-  const mgr = PetTaskMgr.inst as unknown as { completeTask?: (id: number) => void };
-  mgr.completeTask?.(id);
+  PetTaskMgr.inst.completeTask(id);
   Events.emit(EventName.UpdatePetTask, id);
 }
