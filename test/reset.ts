@@ -6,6 +6,7 @@ import { Hosts } from "../game/api/hosts";
 import { PlatformMgr } from "../game/api/PlatformMgr";
 import { TouchMgr } from "../game/common/base/TouchMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
+import { Timer } from "../game/common/cmpt/base/Timer";
 import { BundleMgr } from "../game/common/util/BundleMgr";
 import { NodePoolMgr } from "../game/common/util/NodePoolMgr";
 import { RecyclePool } from "../game/common/util/RecyclePool";
@@ -23,36 +24,42 @@ import { TaskMgr } from "../game/manager/TaskMgr";
 import { UmaEventMgr } from "../game/manager/UmaEventMgr";
 import { seedGame } from "./seed";
 
-type Resettable = { reset?: () => void };
+/**
+ * Every manager of the game, in the order they go back to their first state. Each names its own reset: a
+ * manager missing here fails the reset test, so none is skipped silently.
+ */
+export const MANAGERS: Readonly<Record<string, () => void>> = {
+  BundleMgr: () => BundleMgr.inst.reset(),
+  NodePoolMgr: () => NodePoolMgr.reset(),
+  TouchMgr: () => TouchMgr.reset(),
+  PlatformMgr: () => PlatformMgr.reset(),
+  AudioMgr: () => AudioMgr.reset(),
+  ADMgr: () => ADMgr.reset(),
+  ApiMgr: () => ApiMgr.reset(),
+  CurrencyMgr: () => CurrencyMgr.reset(),
+  DataMgr: () => DataMgr.reset(),
+  GameMgr: () => GameMgr.reset(),
+  HouseMgr: () => HouseMgr.reset(),
+  LevelMgr: () => LevelMgr.reset(),
+  PetMgr: () => PetMgr.reset(),
+  PetTaskMgr: () => PetTaskMgr.reset(),
+  PSMgr: () => PSMgr.reset(),
+  TaskMgr: () => TaskMgr.reset(),
+  UmaEventMgr: () => UmaEventMgr.reset(),
+  // Keeps nothing of its own: it reads and writes the store the harness puts in place.
+  StorageMgr: () => {},
+};
 
 export function resetGame(): void {
   engine.reset();
   getCollisionManager(engine).reset();
   wallClock.reset();
-  BundleMgr.inst.reset();
   Res.reset();
-  NodePoolMgr.reset();
   RecyclePool.clearAll();
   Layer.inst = null;
+  Timer.reset();
   Hosts.reset();
-  TouchMgr.reset();
   // A level entered after the reset deals from the same seeded stream in every run.
   seedGame();
-  for (const m of [
-    PlatformMgr,
-    AudioMgr,
-    ADMgr,
-    ApiMgr,
-    CurrencyMgr,
-    DataMgr,
-    GameMgr,
-    HouseMgr,
-    LevelMgr,
-    PetMgr,
-    PetTaskMgr,
-    PSMgr,
-    TaskMgr,
-    UmaEventMgr,
-  ] as Resettable[])
-    m.reset?.();
+  for (const reset of Object.values(MANAGERS)) reset();
 }

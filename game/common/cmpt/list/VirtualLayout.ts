@@ -1,4 +1,14 @@
-import { Component, type Node, NodeEventType, Rect, registerComponent, type Size, type Vec2 } from "../../../../engine";
+import {
+  Component,
+  LayoutAxis,
+  LayoutHorizontalDirection,
+  type Node,
+  NodeEventType,
+  Rect,
+  registerComponent,
+  type Size,
+  type Vec2,
+} from "../../../../engine";
 import { Res } from "../../util/Res";
 import { Tool } from "../../util/Tool";
 import { VirtualItem } from "./VirtualItem";
@@ -10,21 +20,17 @@ export enum VirtualLayoutType {
   GRID = 2,
 }
 
-export enum VirtualStartAxis {
-  /** A grid fills each row first. */
-  HORIZONTAL = 0,
-  /** A grid fills each column first. */
-  VERTICAL = 1,
-}
+// The grid's start axis and the horizontal direction are the engine layout's own (same names, same values);
+// the list's type (no NONE) and its vertical direction (top to bottom first) number their members otherwise.
+/** Which way a grid fills first: each row (`HORIZONTAL`) or each column (`VERTICAL`). */
+export const VirtualStartAxis = LayoutAxis;
+export type VirtualStartAxis = LayoutAxis;
+export const VirtualHorizontalDirection = LayoutHorizontalDirection;
+export type VirtualHorizontalDirection = LayoutHorizontalDirection;
 
 export enum VirtualVerticalDirection {
   TOP_TO_BOTTOM = 0,
   BOTTOM_TO_TOP = 1,
-}
-
-export enum VirtualHorizontalDirection {
-  LEFT_TO_RIGHT = 0,
-  RIGHT_TO_LEFT = 1,
 }
 
 /** Where an idle node waits: out of every view, and transparent. */
