@@ -15,9 +15,17 @@ import { Events } from "../common/util/Events";
 import "../home/PSAnim";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
-import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { claimDesktopReward, isTall, preloadScreens, showsDesktopButton, showsSidebarButton, toast } from "./pageKit";
+import {
+  bindStaminaBar,
+  claimDesktopReward,
+  isTall,
+  preloadScreens,
+  showsDesktopButton,
+  showsSidebarButton,
+  toast,
+  unbindStaminaBar,
+} from "./pageKit";
 
 /** A column no more than this much taller than its view shows no scroll hint at either end. */
 const HINT_SLACK = 50;
@@ -54,11 +62,7 @@ export class Classifys extends Component {
   }
 
   override onEnable(): void {
-    Events.on(EventName.UpdatePS, this.onUpdatePS, this);
-    const ps = PSMgr.inst;
-    if (this.tiliLb) ps.addLabel(this.tiliLb);
-    if (this.tiliTimer) ps.addTimerLb(this.tiliTimer);
-    this.onUpdatePS(ps.ps);
+    bindStaminaBar(this.tiliLb, this.tiliTimer);
     this.updateButtons();
     Events.on(EventName.SidebarGet, this.updateButtons, this);
     this.scrollView?.node.on(ScrollViewEvent.SCROLLING, this.updateHints, this);
@@ -68,16 +72,9 @@ export class Classifys extends Component {
   }
 
   override onDisable(): void {
-    Events.off(EventName.UpdatePS, this.onUpdatePS, this);
     Events.off(EventName.SidebarGet, this.updateButtons, this);
     this.scrollView?.node.off(ScrollViewEvent.SCROLLING, this.updateHints, this);
-    const ps = PSMgr.inst;
-    if (this.tiliLb) ps.delLabel(this.tiliLb);
-    if (this.tiliTimer) ps.delTimerLb(this.tiliTimer);
-  }
-
-  private onUpdatePS(ps: number): void {
-    if (this.tiliTimer) this.tiliTimer.active = ps < PSMgr.inst.totalPs;
+    unbindStaminaBar(this.tiliLb, this.tiliTimer);
   }
 
   private updateButtons(): void {

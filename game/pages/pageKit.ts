@@ -1,10 +1,12 @@
 // What the home, category, level-list and food-map pages share: the tall-screen test, quiet preloads,
-// the ByteDance-only buttons and the add-to-desktop reward.
+// the ByteDance-only buttons, the add-to-desktop reward and the stamina bar.
 import { type Node, runtime, wallClock } from "../../engine";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
+import { EventName } from "../common/const/EventName";
 import { BundleMgr } from "../common/util/BundleMgr";
+import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -106,4 +108,27 @@ export function claimDesktopReward(owner: { readonly isValid: boolean }, granted
 /** The analytics payload naming a list: its id and, in brackets, its name. */
 export function listPayload(list: number): { module: string } {
   return { module: `${list} (${LevelMgr.inst.getModuleName(list)})` };
+}
+
+/** The refill countdown shows only below the cap (`this`: the countdown's node). */
+function showCountdown(this: Node, ps: number): void {
+  this.active = ps < PSMgr.inst.totalPs;
+}
+
+/** A page's stamina bar: while bound, the stamina manager writes its text and its refill countdown. */
+export function bindStaminaBar(label: Node | null, timer: Node | null): void {
+  const ps = PSMgr.inst;
+  if (label) ps.addLabel(label);
+  if (!timer) return;
+  ps.addTimerLb(timer);
+  Events.on(EventName.UpdatePS, showCountdown, timer);
+  showCountdown.call(timer, ps.ps);
+}
+
+export function unbindStaminaBar(label: Node | null, timer: Node | null): void {
+  const ps = PSMgr.inst;
+  if (label) ps.delLabel(label);
+  if (!timer) return;
+  ps.delTimerLb(timer);
+  Events.off(EventName.UpdatePS, showCountdown, timer);
 }

@@ -9,9 +9,9 @@ import { Tool } from "../../common/util/Tool";
 import "../../home/PSAnim";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
-import { PSMgr } from "../../manager/PSMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import {
+  bindStaminaBar,
   claimDesktopReward,
   isTall,
   listPayload,
@@ -19,6 +19,7 @@ import {
   showsDesktopButton,
   showsSidebarButton,
   toast,
+  unbindStaminaBar,
 } from "../pageKit";
 import type { ScrollCmpt } from "./ScrollCmpt";
 
@@ -49,11 +50,7 @@ export class Level extends Component {
   }
 
   override onEnable(): void {
-    Events.on(EventName.UpdatePS, this.onUpdatePS, this);
-    const ps = PSMgr.inst;
-    if (this.tiliLb) ps.addLabel(this.tiliLb);
-    if (this.tiliTimer) ps.addTimerLb(this.tiliTimer);
-    this.onUpdatePS(ps.ps);
+    bindStaminaBar(this.tiliLb, this.tiliTimer);
     this.updateButtons();
     Events.on(EventName.SidebarGet, this.updateButtons, this);
     this.scheduleOnce(this.applyLayout);
@@ -70,15 +67,8 @@ export class Level extends Component {
   }
 
   override onDisable(): void {
-    Events.off(EventName.UpdatePS, this.onUpdatePS, this);
     Events.off(EventName.SidebarGet, this.updateButtons, this);
-    const ps = PSMgr.inst;
-    if (this.tiliLb) ps.delLabel(this.tiliLb);
-    if (this.tiliTimer) ps.delTimerLb(this.tiliTimer);
-  }
-
-  private onUpdatePS(ps: number): void {
-    if (this.tiliTimer) this.tiliTimer.active = ps < PSMgr.inst.totalPs;
+    unbindStaminaBar(this.tiliLb, this.tiliTimer);
   }
 
   private updateButtons(): void {
