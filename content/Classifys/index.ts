@@ -5,7 +5,7 @@ import "../../engine/components/ScrollView";
 import "../../game/pages/Classifys";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/VisibleAnim";
-import { click, pageAssets, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
+import { click, listTopFrames, listTopRow, pageAssets } from "../Home/parts";
 import { fill, palette, sprite, text } from "../ui";
 
 const C = "Classifys";
@@ -202,19 +202,11 @@ const top: NodeData = {
   name: "top",
   h: 150,
   components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
-  children: [
-    roundButton("fanhui", "back", "", -310, 3, on("onBack"), { size: 96 }),
-    staminaBar(C, -74, 3),
-    roundButton("welfareBtn", "rSidebar", "侧边栏", 150, 12, on("onWelfare"), { size: 80, active: false }),
-    roundButton("desktopBtn", "rDesktop", "桌面", 236, 12, on("onAddDesktop"), { size: 80, active: false }),
-    roundButton("sharePsBtn", "rAskPs", "求体力", 322, 12, on("onAskPs"), { size: 80 }),
-  ],
+  children: listTopRow(C),
 };
 
 const own: Record<string, FrameDesc> = {
-  rSidebar: roundFrame("🎁", tones.pink[0], tones.pink[1], 80),
-  rDesktop: roundFrame("📱", tones.purple[0], tones.purple[1], 80),
-  rAskPs: roundFrame("🤝", tones.green[0], tones.green[1], 80),
+  ...listTopFrames,
   hintChip: {
     w: 80,
     h: 56,

@@ -6,7 +6,7 @@ import "../../game/pages/level/Level";
 import "../../game/pages/level/ScrollCmpt";
 import "../../game/pages/level/ScrollItem";
 import "../../game/pages/level/ScrollPage";
-import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
+import { click, listTopFrames, listTopRow, pageAssets, pillButton, roundFrame, tones } from "../Home/parts";
 import { fill, palette, sprite } from "../ui";
 import { CARD_H, cardFrames, cardPage, levelCard, pagingRow } from "./card";
 
@@ -48,13 +48,7 @@ const topView: NodeData = {
   name: "topView",
   h: 120,
   components: [{ type: "Widget", props: { top: 80, left: 0, right: 0 } }],
-  children: [
-    roundButton("fanhui", "back", "", -310, 3, on("onBack"), { size: 96 }),
-    staminaBar(C, -74, 3),
-    roundButton("welfareBtn", "rSidebar", "侧边栏", 150, 12, on("onWelfare"), { size: 80, active: false }),
-    roundButton("desktopBtn", "rDesktop", "桌面", 236, 12, on("onAddDesktop"), { size: 80, active: false }),
-    roundButton("sharePsBtn", "rAskPs", "求体力", 322, 12, on("onAskPs"), { size: 80 }),
-  ],
+  children: listTopRow(C),
 };
 
 const titleRow: NodeData = {
@@ -105,9 +99,7 @@ const bottom: NodeData = {
 
 const own: Record<string, FrameDesc> = {
   ...cardFrames,
-  rSidebar: roundFrame("🎁", tones.pink[0], tones.pink[1], 80),
-  rDesktop: roundFrame("📱", tones.purple[0], tones.purple[1], 80),
-  rAskPs: roundFrame("🤝", tones.green[0], tones.green[1], 80),
+  ...listTopFrames,
   prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
   next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
 };
