@@ -12,7 +12,7 @@ import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
-import { cookieCounter } from "../PetKit/cookieCounter";
+import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -354,23 +354,6 @@ const furniture: NodeData = {
   ],
 };
 
-const money: NodeData = {
-  name: "PrtCookieItem",
-  w: 160,
-  h: 60,
-  components: [
-    {
-      type: "PrtCookieItem",
-      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
-    },
-  ],
-  children: [
-    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
-    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
-    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
-  ],
-};
-
 const cookieBurst: NodeData = {
   name: "PrtCookieAnim",
   components: [{ type: "PrtCookieAnim", props: { playOnLoad: false, item: { $node: "饼干" } } }],
@@ -413,7 +396,7 @@ const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 const assets: Record<string, AssetEntry> = {
   Pet: { type: "prefab", data: page },
   "prefab/furniture": { type: "prefab", data: furniture },
-  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   "prefab/PrtCookieAnim": { type: "prefab", data: cookieBurst },
   "prefab/bubble": { type: "prefab", data: bubble },
   "prefab/fight": { type: "prefab", data: fight },

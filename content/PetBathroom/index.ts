@@ -9,6 +9,7 @@ import "../../game/pages/pet/bath/ProminentItem";
 import "../../game/pages/pet/bath/ProminentScroll";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundFrame } from "../Home/parts";
+import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const C = "PetBathroom";
@@ -306,30 +307,13 @@ const page: NodeData = fill(C, {
   ],
 });
 
-const money: NodeData = {
-  name: "PrtCookieItem",
-  w: 160,
-  h: 60,
-  components: [
-    {
-      type: "PrtCookieItem",
-      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
-    },
-  ],
-  children: [
-    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
-    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
-    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
-  ],
-};
-
 const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 
 const assets: Record<string, AssetEntry> = {
   [C]: { type: "prefab", data: page },
   "prefab/petItem": { type: "prefab", data: item("petItem", "PetAvatarItem", 130) },
   "prefab/toolItem": { type: "prefab", data: item("toolItem", "ProminentItem", 100) },
-  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   "textures/petBathroom": { type: "atlas", frames: toolAtlas },
   "audio/spray": clip({ duration: 0.6, noise: { len: 0.6, gain: 0.08 } }),
   "audio/scrub": clip({ duration: 0.4, noise: { len: 0.3, gain: 0.1 } }),

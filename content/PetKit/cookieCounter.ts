@@ -1,7 +1,8 @@
 /** The pet side's cookie counter, shared by the pet room and the pet dialogs. */
-import type { NodeData } from "../../engine";
+import { comp, compRef, Label, type NodeData } from "../../engine";
 import "../../engine/components/Button";
 import "../../game/showcase/pet/CookieCurrency";
+import { PrtCookieItem } from "../../game/showcase/pet/PrtCookieItem";
 import { palette, sprite, text } from "../ui";
 
 /**
@@ -55,3 +56,21 @@ export function cookieCounter(
     ],
   };
 }
+
+/**
+ * The gain that pops from a pet (`PrtCookieItem`, the bundle's "prefab/PrtCookieItem"): a cookie or a
+ * stamina bolt and the amount. The bundle supplies the frames "cookieIcon" and "psIcon".
+ */
+export const cookieGain: NodeData = {
+  name: "PrtCookieItem",
+  w: 160,
+  h: 60,
+  components: [
+    comp(PrtCookieItem, { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: compRef("amount", Label) }),
+  ],
+  children: [
+    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
+    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
+    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
+  ],
+};

@@ -6,6 +6,7 @@ import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundFrame } from "../Home/parts";
+import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const C = "PetTreatment";
@@ -285,28 +286,11 @@ const page: NodeData = fill(C, {
   ],
 });
 
-const money: NodeData = {
-  name: "PrtCookieItem",
-  w: 160,
-  h: 60,
-  components: [
-    {
-      type: "PrtCookieItem",
-      props: { icons: [{ $node: "cookie" }, { $node: "ps" }], amount: { $comp: "amount", type: "Label" } },
-    },
-  ],
-  children: [
-    { name: "cookie", x: -46, w: 56, h: 56, components: [sprite("cookieIcon")] },
-    { name: "ps", x: -46, w: 56, h: 56, active: false, components: [sprite("psIcon")] },
-    text("amount", "+0", 22, 0, { size: 40, bold: true, color: "#ff7a1f", outline: palette.white, outlineWidth: 6 }),
-  ],
-};
-
 const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 
 const assets: Record<string, AssetEntry> = {
   [C]: { type: "prefab", data: page },
-  "prefab/PrtCookieItem": { type: "prefab", data: money },
+  "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
   psIcon: { type: "frame", desc: glyph("⚡", 56, 46) },
   "audio/tweezers": clip({
