@@ -169,3 +169,26 @@ export function button(
     ],
   };
 }
+
+/**
+ * A paged view ("pages"): a masked window of w x h over a content row that grows to the right, one page
+ * after another. `path` is the node's path from the prefab's root, for the view's content reference.
+ */
+export function pagedView(path: string, w: number, h: number, y = 0): NodeData {
+  return {
+    name: "pages",
+    y,
+    w,
+    h,
+    components: [{ type: "PagedView", props: { content: { $node: `${path}/view/content` } } }],
+    children: [
+      {
+        name: "view",
+        w,
+        h,
+        components: [{ type: "Mask" }],
+        children: [{ name: "content", x: -w / 2, ax: 0, w, h }],
+      },
+    ],
+  };
+}

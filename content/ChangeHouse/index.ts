@@ -6,7 +6,7 @@ import "../../game/pages/house/ChangeHouse";
 import "../../game/pages/house/HouseCard";
 import { dlgFrames, videoBadge } from "../dlgParts";
 import { DRAWN_HOUSES, finishedPicture } from "../House/houses";
-import { button, fill, frames, palette, sprite, text } from "../ui";
+import { button, fill, frames, pagedView, palette, sprite, text } from "../ui";
 
 const C = "ChangeHouse";
 const CARD = "HouseCard";
@@ -195,22 +195,7 @@ const topBar: NodeData = {
   ],
 };
 
-const pager: NodeData = {
-  name: "pages",
-  y: -10,
-  w: PAGE_W,
-  h: PAGE_H,
-  components: [{ type: "PagedView", props: { content: { $node: "pages/view/content" } } }],
-  children: [
-    {
-      name: "view",
-      w: PAGE_W,
-      h: PAGE_H,
-      components: [{ type: "Mask" }],
-      children: [{ name: "content", x: -PAGE_W / 2, ax: 0, w: PAGE_W, h: PAGE_H }],
-    },
-  ],
-};
+const pager = pagedView("pages", PAGE_W, PAGE_H, -10);
 
 const turner: NodeData = {
   name: "turner",

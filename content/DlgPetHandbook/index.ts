@@ -8,7 +8,7 @@ import "../../game/dialogs/pet/PetHandbookItem";
 import { claimedMark } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
-import { palette, sprite, text } from "../ui";
+import { pagedView, palette, sprite, text } from "../ui";
 import { arrowButton, petAssets, petTone, tabNode } from "./petLook";
 
 const C = "DlgPetHandbook";
@@ -185,22 +185,7 @@ const page: NodeData = {
   ],
 };
 
-const pager: NodeData = {
-  name: "pages",
-  y: -6,
-  w: PAGE_W,
-  h: PAGE_H,
-  components: [{ type: "PagedView", props: { content: { $node: "view/pages/view/content" } } }],
-  children: [
-    {
-      name: "view",
-      w: PAGE_W,
-      h: PAGE_H,
-      components: [{ type: "Mask" }],
-      children: [{ name: "content", x: -PAGE_W / 2, ax: 0, w: PAGE_W, h: PAGE_H }],
-    },
-  ],
-};
+const pager = pagedView("view/pages", PAGE_W, PAGE_H, -6);
 
 const turner: NodeData = {
   name: "turner",
