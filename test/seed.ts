@@ -5,18 +5,10 @@
  * test prints how.
  */
 import { relative } from "node:path";
+import { seededRandom } from "../game/common/util/Tool";
 
 /** A small seeded generator (mulberry32): the same seed gives the same stream. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seeded = seededRandom;
 
 function seedFromEnv(): number {
   const raw = typeof process === "undefined" ? undefined : process.env.GAME_SEED;

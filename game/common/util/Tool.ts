@@ -51,6 +51,18 @@ function tickets(weight: number): number {
   return Number.isFinite(weight) && weight > 0 ? Math.ceil(weight) : 0;
 }
 
+/** A small seeded generator (mulberry32): the same seed gives the same stream of numbers in [0, 1). */
+export function seededRandom(seed: number): RandomSource {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** The game's toolbox of random draws, arrays, days and clocks, waits, button sounds and looks. */
 export class Tool {
   // ---- random source ----

@@ -1,3 +1,4 @@
+import { seededRandom } from "../../common/util/Tool";
 /**
  * The layout search that made the lyric grids: it cuts the grid into paths of side-by-side tiles, one
  * per line, and writes each line's tiles along its path. Seeded and deterministic; its results are kept
@@ -18,18 +19,6 @@ export interface LayoutInput {
   fixed?: ReadonlyMap<number, readonly string[]>;
   /** Only how many tiles of each line hold a run, not where along the line (to find a layout for new words). */
   anyOrder?: boolean;
-}
-
-/** A small seeded generator (mulberry32). */
-export function layoutRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function shuffle<T>(list: T[], rand: () => number): T[] {
@@ -68,7 +57,7 @@ export function layLyric(input: LayoutInput, seed: number, budget = 400000): str
 /** Each line's cell keys in reading order, or null when the search found no layout within its budget. */
 export function layPaths(input: LayoutInput, seed: number, budget = 400000): string[][] | null {
   const { rows, cols, lines } = input;
-  const rand = layoutRandom(seed);
+  const rand = seededRandom(seed);
   const FREE = -1;
   const HOLE = -2;
   const owner: number[] = [];
