@@ -87,8 +87,7 @@ const refs = new Map(files.map((f) => [f, refsOf(readFileSync(join(ROOT, f), "ut
 
 /**
  * The type-only cycles that remain, each as its files: the engine's node, component, asset and tween core
- * name one another's types, as do a renderer's base and its kinds, a collider and its manager, and the
- * virtual list and its layout.
+ * name one another's types, as do a renderer's base and its kinds and a collider and its manager.
  */
 const KNOWN_TYPE_CYCLES: readonly string[] = [
   "engine/Component.ts & engine/Node.ts",
@@ -103,7 +102,6 @@ const KNOWN_TYPE_CYCLES: readonly string[] = [
   "engine/components/Label.ts & engine/components/RenderComponent.ts",
   "engine/runtime.ts & engine/tween.ts & engine/tweenGroup.ts",
   "engine/tween.ts & engine/tweenGroup.ts",
-  "game/common/cmpt/list/VirtualLayout.ts & game/common/cmpt/list/VirtualList.ts",
 ];
 
 /**

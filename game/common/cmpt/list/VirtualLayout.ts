@@ -11,8 +11,8 @@ import {
 } from "../../../../engine";
 import { Res } from "../../util/Res";
 import { Tool } from "../../util/Tool";
+import { MainTemplateType, type OtherLayoutData, OtherTemplateType, type VirtualListSource } from "./listData";
 import { VirtualItem } from "./VirtualItem";
-import { MainTemplateType, type OtherLayoutData, OtherTemplateType, type VirtualList } from "./VirtualList";
 
 export enum VirtualLayoutType {
   HORIZONTAL = 0,
@@ -63,7 +63,7 @@ export class VirtualLayout extends Component {
   verticalDirection = VirtualVerticalDirection.TOP_TO_BOTTOM;
   horizontalDirection = VirtualHorizontalDirection.LEFT_TO_RIGHT;
 
-  _list: VirtualList | null = null;
+  _list: VirtualListSource | null = null;
   /** The window: the content's parent. */
   _view: Node | null = null;
   _viewEdge = new Rect();
@@ -87,7 +87,7 @@ export class VirtualLayout extends Component {
   private readonly _cell: Cell = { x1: 0, x2: 0, y1: 0, y2: 0, w: 0, h: 0 };
 
   /** Set up for the list (from its load): take the window, check the layers, measure the template. */
-  onInit(list: VirtualList): void {
+  onInit(list: VirtualListSource): void {
     this._list = list;
     const view = this.node.parent;
     if (!view) {
@@ -407,7 +407,7 @@ export class VirtualLayout extends Component {
   /** The size of every entry from the list's size function (the template's without one). */
   calcItemSizeUnfixed(args: unknown): Size {
     const fn = this._list?.calcItemSize;
-    const s = fn ? fn(args) : null;
+    const s = fn ? fn(args as never) : null;
     return s ?? this.fixed();
   }
 

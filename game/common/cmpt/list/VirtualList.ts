@@ -1,46 +1,17 @@
 import { Component, type Node, type Prefab, registerComponent, type Size, type Vec2 } from "../../../../engine";
 import { ScrollView } from "../../../../engine/components/ScrollView";
 import { Tool } from "../../util/Tool";
-import type { VirtualLayout } from "./VirtualLayout";
+import { MainLayoutData, OtherLayoutData, type VirtualListSource } from "./listData";
+import { VirtualLayout } from "./VirtualLayout";
 
-export enum MainTemplateType {
-  /** A node of the scene is copied. */
-  NODE = 0,
-  /** A prefab is instantiated. */
-  PREFAB = 1,
-}
-
-export enum OtherTemplateType {
-  NODE = 0,
-  PREFAB = 1,
-  /** The layer takes a child of each main item out of it. */
-  MAIN_ITEM_CHILD = 2,
-}
-
-/** Where the main items come from. */
-export class MainLayoutData {
-  templateType = MainTemplateType.PREFAB;
-  templatePrefab: Prefab | null = null;
-  templateNode: Node | null = null;
-}
-
-/** One extra layer: a content node of its own whose nodes follow the main items one for one. */
-export class OtherLayoutData {
-  /** The layer's content; it takes the main content's position. */
-  content: Node | null = null;
-  templateType = OtherTemplateType.PREFAB;
-  templatePrefab: Prefab | null = null;
-  templateNode: Node | null = null;
-  /** For `MAIN_ITEM_CHILD`: the index of the main item's child that moves into this layer. */
-  templateChild = -1;
-}
+export { MainLayoutData, MainTemplateType, OtherLayoutData, OtherTemplateType } from "./listData";
 
 /**
  * A data list of any length shown in the scroll view on this node with only as many item nodes as the
  * view needs (the `VirtualLayout` on the scroll view's content places and recycles them). Mutations
  * only mark the list for the layout's next update, at the end of the frame.
  */
-export class VirtualList<T = unknown> extends Component {
+export class VirtualList<T = unknown> extends Component implements VirtualListSource {
   main = new MainLayoutData();
   others: OtherLayoutData[] = [];
   /** Every item has the template's size; otherwise sizes come from `calcItemSize`. */
@@ -66,8 +37,7 @@ export class VirtualList<T = unknown> extends Component {
   }
 
   get layout(): VirtualLayout | null {
-    if (!this._layout)
-      this._layout = (this.scrollView?.content?.getComponent("VirtualLayout") as VirtualLayout) ?? null;
+    if (!this._layout) this._layout = this.scrollView?.content?.getComponent(VirtualLayout) ?? null;
     return this._layout;
   }
 
