@@ -1,4 +1,4 @@
-import { Component, type Node, type Prefab, registerComponent, type Size, type Vec2 } from "../../../../engine";
+import { Component, registerComponent, type Size, type Vec2 } from "../../../../engine";
 import { ScrollView } from "../../../../engine/components/ScrollView";
 import { Tool } from "../../util/Tool";
 import { MainLayoutData, OtherLayoutData, type VirtualListSource } from "./listData";
