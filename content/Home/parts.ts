@@ -3,7 +3,17 @@
  * cream pills for stamina and coins, round icon buttons with a caption under them, the back button,
  * level cards and paging buttons. Each page bundle takes the frames it uses from `pageAssets`.
  */
-import type { AssetEntry, ComponentData, FrameDesc, NodeData, PropValue } from "../../engine";
+import {
+  type AssetEntry,
+  type Component,
+  type ComponentClass,
+  type ComponentData,
+  componentName,
+  type FrameDesc,
+  type HandlerOf,
+  type NodeData,
+  type PropValue,
+} from "../../engine";
 import { frames, palette, sprite, text } from "../ui";
 
 /** A round button frame: a glossy disc with a glyph. */
@@ -113,8 +123,18 @@ export function pageAssets(own: Record<string, FrameDesc> = {}): Record<string, 
 }
 
 /** A click on a component of the node at `target` ("" is the page root). */
-export function click(component: string, method: string, data?: string, target = ""): ComponentData {
-  const handler: Record<string, PropValue> = { target: { $node: target }, component, handler: method };
+/** A button calling a method of a component class (checked by the compiler) on the node at `target`. */
+export function click<T extends Component>(
+  component: ComponentClass<T>,
+  method: HandlerOf<T>,
+  data?: string,
+  target?: string,
+): ComponentData;
+/** The unchecked form, by names: prefer the class form in new bundles. */
+export function click(component: string, method: string, data?: string, target?: string): ComponentData;
+export function click(component: string | ComponentClass, method: string, data?: string, target = ""): ComponentData {
+  const name = typeof component === "string" ? component : componentName(component);
+  const handler: Record<string, PropValue> = { target: { $node: target }, component: name, handler: method };
   if (data !== undefined) handler.customEventData = data;
   return { type: "Button", props: { clickEvents: [handler] } };
 }
