@@ -1,15 +1,15 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import type { BundleModule, FrameDesc, HandlerOf, NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
-import "../../game/pages/Classifys";
+import { Classifys } from "../../game/pages/Classifys";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/VisibleAnim";
 import { click, listTopFrames, listTopRow, pageAssets } from "../Home/parts";
 import { fill, palette, sprite, text } from "../ui";
 
-const C = "Classifys";
-const on = (method: string, data?: string) => click(C, method, data);
+const C = Classifys;
+const on = (method: HandlerOf<Classifys>, data?: string) => click(C, method, data);
 
 /** One category: its button node, list id, name, line of description, emblem and colours. */
 interface Category {
@@ -202,7 +202,7 @@ const top: NodeData = {
   name: "top",
   h: 150,
   components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
-  children: listTopRow(C),
+  children: listTopRow("Classifys"),
 };
 
 const own: Record<string, FrameDesc> = {

@@ -1,9 +1,9 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/DlgGet";
+import { type BundleModule, comp, type FrameDesc, type NodeData } from "../../engine";
+import { DlgGet } from "../../game/dialogs/DlgGet";
 import { closeButton, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { fill, palette, sprite, text } from "../ui";
 
-const C = "DlgGet";
+const C = DlgGet;
 
 /** A big round picture with a glyph and a caption badge. */
 function badgePicture(name: string, y: number, frame: string, caption: string): NodeData {
@@ -61,20 +61,17 @@ const bolt = (glyph: string, fill1: string, fill2: string): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgGet: {
       type: "prefab",
-      data: fill(C, {
+      data: fill("DlgGet", {
         components: [
           { type: "BlockInputEvents" },
-          {
-            type: C,
-            props: {
-              dialogView: { $node: "view" },
-              secBgView: { $node: "second" },
-              BgList: [{ $node: "shade" }, { $node: "glow" }],
-              numberNode: { $node: "view/number" },
-            },
-          },
+          comp(C, {
+            dialogView: { $node: "view" },
+            secBgView: { $node: "second" },
+            BgList: [{ $node: "shade" }, { $node: "glow" }],
+            numberNode: { $node: "view/number" },
+          }),
         ],
         children: [
           fill("shade", { components: [sprite("shade")] }),

@@ -1,11 +1,11 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/DlgNotice";
+import { DlgNotice } from "../../game/dialogs/DlgNotice";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgNotice";
+const C = DlgNotice;
 const PAGE_W = 560;
 const PAGE_H = 660;
 const ITEM_W = 540;
@@ -41,7 +41,7 @@ function tab(i: number): NodeData {
       {
         type: "Button",
         props: {
-          clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitch", customEventData: String(i) }],
+          clickEvents: [clickHandler(C, "onSwitch", "", String(i))],
         },
       },
     ],
@@ -122,7 +122,7 @@ const faqItem: NodeData = {
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgNotice: {
       type: "prefab",
       data: dialogRoot(
         C,

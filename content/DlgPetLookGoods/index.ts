@@ -1,11 +1,11 @@
 /** The goods dialog: one goods' picture, name and attributes, and the buttons of its state. */
-import type { BundleModule, NodeData } from "../../engine";
-import "../../game/dialogs/pet/DlgPetLookGoods";
+import type { BundleModule, HandlerOf, NodeData } from "../../engine";
+import { DlgPetLookGoods } from "../../game/dialogs/pet/DlgPetLookGoods";
 import { attributeRow, frameAssets, petDlgFrames } from "../DlgPetShop/petDlgKit";
 import { closeButton, dialogRoot, dlgAssets, on, panel, videoBadge } from "../dlgParts";
 import { button, palette, sprite, text } from "../ui";
 
-const C = "DlgPetLookGoods";
+const C = DlgPetLookGoods;
 const PANEL_W = 620;
 const PANEL_H = 680;
 const PANEL_Y = 10;
@@ -18,7 +18,14 @@ const caption = (name: string, str: string, x: number) =>
   text(name, str, x, y(BTN_Y - 72), { size: 28, bold: true, color: palette.inkSoft });
 
 /** A buy button: the cookie and the amount. */
-function priceButton(name: string, x: number, w: number, handler: string, green: boolean, extra: NodeData[] = []) {
+function priceButton(
+  name: string,
+  x: number,
+  w: number,
+  handler: HandlerOf<DlgPetLookGoods>,
+  green: boolean,
+  extra: NodeData[] = [],
+) {
   const b = button(name, "", x, y(BTN_Y), on(C, handler), { w, h: 96, frame: green ? "btnGreen" : "btnOrange" });
   return {
     ...b,
@@ -99,7 +106,7 @@ const root = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetLookGoods: { type: "prefab", data: root },
     "prefab/attribute": { type: "prefab", data: attributeRow() },
     "audio/buy": {
       type: "clip",

@@ -2,14 +2,14 @@
  * The facility dialog: one panel per kind of furniture (any other, a nest or dog house, a basin with its
  * refills), and the tutorial's closing card over them.
  */
-import type { BundleModule, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type HandlerOf, type NodeData } from "../../engine";
 import "../../engine/components/ProgressBar";
-import "../../game/dialogs/pet/DlgPetPropInfo";
+import { DlgPetPropInfo } from "../../game/dialogs/pet/DlgPetPropInfo";
 import { attributeRow, frameAssets, petDlgFrames } from "../DlgPetShop/petDlgKit";
 import { closeButton, dialogRoot, dlgAssets, on, panel, videoBadge } from "../dlgParts";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
-const C = "DlgPetPropInfo";
+const C = DlgPetPropInfo;
 
 /** Name, picture and attribute rows, the top of every panel; `top` is the panel's upper edge. */
 function head(top: number): NodeData[] {
@@ -110,7 +110,13 @@ const basin: NodeData = {
 };
 
 /** A refill button: the cookie, the price and a caption under it. */
-function refill(name: string, x: number, handler: string, caption: string, green: boolean): NodeData {
+function refill(
+  name: string,
+  x: number,
+  handler: HandlerOf<DlgPetPropInfo>,
+  caption: string,
+  green: boolean,
+): NodeData {
   const b = button(name, "", x, -236, on(C, handler), { w: 240, h: 96, frame: green ? "btnGreen" : "btnOrange" });
   return {
     ...b,
@@ -125,10 +131,7 @@ function refill(name: string, x: number, handler: string, caption: string, green
 
 const guide: NodeData = fill("guide", {
   active: false,
-  components: [
-    sprite("shade"),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] } },
-  ],
+  components: [sprite("shade"), { type: "Button", props: { clickEvents: [clickHandler(C, "onCloseGuide")] } }],
   children: [
     { name: "ydtc11", y: 40, w: 600, h: 460, components: [sprite("guideCard")] },
     text("title", "这就是水盆的状态", 0, 20, { size: 40, bold: true, color: palette.orange2 }),
@@ -150,7 +153,7 @@ const root = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetPropInfo: { type: "prefab", data: root },
     "prefab/attribute": { type: "prefab", data: attributeRow() },
     ...dlgAssets,
     ...frameAssets({

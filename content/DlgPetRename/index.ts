@@ -1,12 +1,12 @@
 /** The rename dialog: the current name, the name box, three suggestions and a new draw, confirm. */
-import type { BundleModule, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type NodeData } from "../../engine";
 import "../../engine/components/EditBox";
-import "../../game/dialogs/pet/DlgPetRename";
+import { DlgPetRename } from "../../game/dialogs/pet/DlgPetRename";
 import { petButton, petDlgAssets, petPanel, wood } from "../DlgPetSuccour/petDlgParts";
 import { closeButton, dialogRoot, on } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgPetRename";
+const C = DlgPetRename;
 const W = 640;
 const H = 800;
 /** Names are two or three characters; the box leaves room for a few more. */
@@ -26,7 +26,7 @@ const input: NodeData = {
         placeholderLabel: { $comp: "view/input/PLACEHOLDER_LABEL", type: "Label" },
         placeholder: "请输入昵称",
         maxLength: MAX_LENGTH,
-        editingDidEnded: [{ target: { $node: "" }, component: C, handler: "checkText" }],
+        editingDidEnded: [clickHandler(C, "checkText")],
       },
     },
   ],
@@ -48,7 +48,7 @@ const suggestion = (i: number, x: number): NodeData => ({
     {
       type: "Button",
       props: {
-        clickEvents: [{ target: { $node: "" }, component: C, handler: "onSelect", customEventData: String(i) }],
+        clickEvents: [clickHandler(C, "onSelect", "", String(i))],
       },
     },
   ],
@@ -75,7 +75,7 @@ if (warn) warn.active = false;
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgPetRename: {
       type: "prefab",
       data: dialogRoot(
         C,

@@ -1,8 +1,8 @@
 /** The pet shop: four tabs of class sections, each a grid of goods cards, under the cookie counter. */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/pet/DlgPetShop";
+import { DlgPetShop } from "../../game/dialogs/pet/DlgPetShop";
 import "../../game/dialogs/pet/ShopClass";
 import "../../game/dialogs/pet/ShopGoods";
 import "../../game/showcase/pet/CookieCurrency";
@@ -12,7 +12,7 @@ import { goodsAtlas } from "../PetKit/goods";
 import { palette, sprite, text } from "../ui";
 import { frameAssets, petDlgFrames } from "./petDlgKit";
 
-const C = "DlgPetShop";
+const C = DlgPetShop;
 const PANEL_W = 700;
 const PANEL_H = 1200;
 const TAB_Y = 416;
@@ -40,7 +40,7 @@ function tab(i: number): NodeData {
       {
         type: "Button",
         props: {
-          clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchClass", customEventData: String(i) }],
+          clickEvents: [clickHandler(C, "onSwitchClass", "", String(i))],
         },
       },
     ],
@@ -286,7 +286,7 @@ const shopFrames: Record<string, FrameDesc> = {
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetShop: { type: "prefab", data: root },
     "prefab/ShopClass": { type: "prefab", data: section },
     "prefab/ShopGoods": { type: "prefab", data: card },
     "textures/goods": { type: "atlas", frames: goodsAtlas() },

@@ -1,10 +1,10 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
-import "../../game/dialogs/DlgRank";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
+import { DlgRank } from "../../game/dialogs/DlgRank";
 import "../../game/dialogs/DlgRankView";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
-const C = "DlgRank";
+const C = DlgRank;
 const BOARD_Y = -10;
 const BOARD_W = 580;
 const BOARD_H = 660;
@@ -29,7 +29,7 @@ function petTab(i: number): NodeData {
       {
         type: "Button",
         props: {
-          clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchNavbar", customEventData: String(i) }],
+          clickEvents: [clickHandler(C, "onSwitchNavbar", "", String(i))],
         },
       },
     ],
@@ -104,7 +104,7 @@ const card = (fill: string, stroke: string): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgRank: {
       type: "prefab",
       data: dialogRoot(
         C,

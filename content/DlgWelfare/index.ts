@@ -1,11 +1,11 @@
-import type { BundleModule, NodeData } from "../../engine";
+import type { BundleModule, HandlerOf, NodeData } from "../../engine";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/DlgWelfare";
+import { DlgWelfare } from "../../game/dialogs/DlgWelfare";
 import { claimedMark, rewardPictures, rowCard } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
 import { button, palette, sprite, text } from "../ui";
 
-const C = "DlgWelfare";
+const C = DlgWelfare;
 const VIEW_W = 600;
 const VIEW_H = 740;
 const ROW_H = 168;
@@ -13,7 +13,7 @@ const BTN_X = 194;
 const SCROLL_Y = -40;
 
 /** A state button at the row's right end. */
-function stateButton(name: string, caption: string, handler: string, green = false): NodeData {
+function stateButton(name: string, caption: string, handler: HandlerOf<DlgWelfare>, green = false): NodeData {
   return button(name, caption, BTN_X, 0, on(C, handler), {
     w: 160,
     h: 76,
@@ -157,7 +157,7 @@ const path = (n: string) => `view/scroll/view/content/${n}`;
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgWelfare: {
       type: "prefab",
       data: dialogRoot(
         C,

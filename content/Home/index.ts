@@ -1,7 +1,7 @@
-import { armatureEntry, type BundleModule, type FrameDesc, type NodeData } from "../../engine";
+import { armatureEntry, type BundleModule, type FrameDesc, type HandlerOf, type NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
-import "../../game/home/Home";
+import { Home } from "../../game/home/Home";
 import "../../game/home/SetUI";
 import "../../game/showcase/anim/BlinkAnim";
 import "../../game/showcase/anim/BreathAnim";
@@ -12,8 +12,8 @@ import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
 import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
-const C = "Home";
-const on = (method: string) => click(C, method);
+const C = Home;
+const on = (method: HandlerOf<Home>) => click(C, method);
 const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
   roundFrame(glyph, tones[tone][0], tones[tone][1], size);
 
@@ -80,7 +80,7 @@ const topView: NodeData = {
   h: 100,
   components: [{ type: "Widget", props: { top: 80, left: 0, right: 0 } }],
   children: [
-    staminaBar(C, -165, 0),
+    staminaBar("Home", -165, 0),
     {
       name: "coinBar",
       x: 205,

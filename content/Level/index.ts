@@ -1,8 +1,8 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import type { BundleModule, FrameDesc, HandlerOf, NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
-import "../../game/pages/level/Level";
+import { Level } from "../../game/pages/level/Level";
 import "../../game/pages/level/ScrollCmpt";
 import "../../game/pages/level/ScrollItem";
 import "../../game/pages/level/ScrollPage";
@@ -10,8 +10,8 @@ import { click, listTopFrames, listTopRow, pageAssets, pillButton, roundFrame, t
 import { fill, palette, sprite } from "../ui";
 import { CARD_H, cardFrames, cardPage, levelCard, pagingRow } from "./card";
 
-const C = "Level";
-const on = (method: string) => click(C, method);
+const C = Level;
+const on = (method: HandlerOf<Level>) => click(C, method);
 
 /** The list titles: t2 the featured list, t3 to t8 the lists 2 to 7. */
 const TITLES: Record<string, string> = {
@@ -48,7 +48,7 @@ const topView: NodeData = {
   name: "topView",
   h: 120,
   components: [{ type: "Widget", props: { top: 80, left: 0, right: 0 } }],
-  children: listTopRow(C),
+  children: listTopRow("Level"),
 };
 
 const titleRow: NodeData = {

@@ -1,9 +1,9 @@
 /** The pet room page, its furniture, pops and fight cloud, the cookie counter, and the goods and guide pictures. */
-import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, HandlerOf, NodeData } from "../../engine";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
 import "../../game/pages/pet/FurnitureItem";
-import "../../game/pages/pet/Pet";
+import { Pet } from "../../game/pages/pet/Pet";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SwingAnim";
@@ -16,8 +16,8 @@ import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
 import { fill, frames, palette, sprite, text } from "../ui";
 
-const C = "Pet";
-const on = (method: string) => click(C, method);
+const C = Pet;
+const on = (method: HandlerOf<Pet>) => click(C, method);
 const ROOM_W = 1500;
 const FLOOR_H = 876;
 /** The floor's centre in the page. */

@@ -1,9 +1,17 @@
 /** The bathroom page: the pet strip, the pet in its tub, the tool strip, the hint and the clean-all panel. */
-import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import {
+  type AssetEntry,
+  type BundleModule,
+  type ClipDesc,
+  comp,
+  type FrameDesc,
+  type HandlerOf,
+  type NodeData,
+} from "../../engine";
 import "../../engine/components/Mask";
 import "../../engine/components/ProgressBar";
 import "../../engine/components/ScrollView";
-import "../../game/pages/pet/PetBathroom";
+import { PetBathroom } from "../../game/pages/pet/PetBathroom";
 import "../../game/pages/pet/bath/PetAvatarItem";
 import "../../game/pages/pet/bath/ProminentItem";
 import "../../game/pages/pet/bath/ProminentScroll";
@@ -12,8 +20,8 @@ import { click, roundFrame } from "../Home/parts";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
-const C = "PetBathroom";
-const on = (method: string) => click(C, method);
+const C = PetBathroom;
+const on = (method: HandlerOf<PetBathroom>) => click(C, method);
 const BAR_W = 520;
 
 const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): FrameDesc => ({
@@ -217,28 +225,25 @@ const panel: NodeData = fill("一键清理弹窗", {
   ],
 });
 
-const page: NodeData = fill(C, {
+const page: NodeData = fill("PetBathroom", {
   components: [
-    {
-      type: C,
-      props: {
-        petView: { $node: "宠物容器" },
-        petScroll: { $comp: "宠物列表", type: "ProminentScroll" },
-        opScroll: { $comp: "操作列表", type: "ProminentScroll" },
-        progressBar: { $comp: "总进度", type: "ProgressBar" },
-        tipView: { $node: "提示文本框" },
-        moneyPrefab: { $asset: "prefab/PrtCookieItem" },
-        cleanTipView: { $node: "一键清理弹窗" },
-        audios: [
-          { $asset: "audio/spray" },
-          { $asset: "audio/scrub" },
-          { $asset: "audio/towel" },
-          { $asset: "audio/dry" },
-          null,
-        ],
-        emptyView: { $node: "empty" },
-      },
-    },
+    comp(C, {
+      petView: { $node: "宠物容器" },
+      petScroll: { $comp: "宠物列表", type: "ProminentScroll" },
+      opScroll: { $comp: "操作列表", type: "ProminentScroll" },
+      progressBar: { $comp: "总进度", type: "ProgressBar" },
+      tipView: { $node: "提示文本框" },
+      moneyPrefab: { $asset: "prefab/PrtCookieItem" },
+      cleanTipView: { $node: "一键清理弹窗" },
+      audios: [
+        { $asset: "audio/spray" },
+        { $asset: "audio/scrub" },
+        { $asset: "audio/towel" },
+        { $asset: "audio/dry" },
+        null,
+      ],
+      emptyView: { $node: "empty" },
+    }),
   ],
   children: [
     fill("bg", { components: [sprite("bg")] }),
@@ -310,7 +315,7 @@ const page: NodeData = fill(C, {
 const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 
 const assets: Record<string, AssetEntry> = {
-  [C]: { type: "prefab", data: page },
+  PetBathroom: { type: "prefab", data: page },
   "prefab/petItem": { type: "prefab", data: item("petItem", "PetAvatarItem", 130) },
   "prefab/toolItem": { type: "prefab", data: item("toolItem", "ProminentItem", 100) },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },

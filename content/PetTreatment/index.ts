@@ -1,7 +1,15 @@
 /** The rescue treatment page: the stray on its cushion, the one big button and the three tools. */
-import type { AssetEntry, BundleModule, ClipDesc, FrameDesc, NodeData } from "../../engine";
+import {
+  type AssetEntry,
+  type BundleModule,
+  type ClipDesc,
+  comp,
+  type FrameDesc,
+  type HandlerOf,
+  type NodeData,
+} from "../../engine";
 import "../../engine/components/ProgressBar";
-import "../../game/pages/pet/PetTreatment";
+import { PetTreatment } from "../../game/pages/pet/PetTreatment";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/pet/PrtCookieItem";
@@ -9,8 +17,8 @@ import { click, roundFrame } from "../Home/parts";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
-const C = "PetTreatment";
-const on = (method: string) => click(C, method);
+const C = PetTreatment;
+const on = (method: HandlerOf<PetTreatment>) => click(C, method);
 const BTN_Y = -486;
 const BAR_W = 520;
 
@@ -188,29 +196,26 @@ const bottle: NodeData = {
 
 const roll: NodeData = { name: "roll", w: 84, h: 84, components: [sprite("roll")] };
 
-const page: NodeData = fill(C, {
+const page: NodeData = fill("PetTreatment", {
   components: [
-    {
-      type: C,
-      props: {
-        btnIcons: [
-          { $node: "btn/tweezers" },
-          { $node: "btn/potion" },
-          { $node: "btn/bandage" },
-          { $node: "btn/done" },
-          { $node: "btn/busy" },
-        ],
-        totalProgress: { $comp: "top/总进度", type: "ProgressBar" },
-        operateProgress: { $comp: "操作进度", type: "Sprite" },
-        animalView: { $node: "宠物容器" },
-        operateView: { $node: "操作容器" },
-        toolList: [{ $node: "工具列表/tweezers" }, { $node: "工具列表/bottle" }, { $node: "工具列表/roll" }],
-        moneyPrefab: { $asset: "prefab/PrtCookieItem" },
-        audios: [{ $asset: "audio/tweezers" }, { $asset: "audio/drop" }, { $asset: "audio/bandage" }],
-        block: { $node: "挡板" },
-        backBtn: { $node: "fanhui" },
-      },
-    },
+    comp(C, {
+      btnIcons: [
+        { $node: "btn/tweezers" },
+        { $node: "btn/potion" },
+        { $node: "btn/bandage" },
+        { $node: "btn/done" },
+        { $node: "btn/busy" },
+      ],
+      totalProgress: { $comp: "top/总进度", type: "ProgressBar" },
+      operateProgress: { $comp: "操作进度", type: "Sprite" },
+      animalView: { $node: "宠物容器" },
+      operateView: { $node: "操作容器" },
+      toolList: [{ $node: "工具列表/tweezers" }, { $node: "工具列表/bottle" }, { $node: "工具列表/roll" }],
+      moneyPrefab: { $asset: "prefab/PrtCookieItem" },
+      audios: [{ $asset: "audio/tweezers" }, { $asset: "audio/drop" }, { $asset: "audio/bandage" }],
+      block: { $node: "挡板" },
+      backBtn: { $node: "fanhui" },
+    }),
   ],
   children: [
     fill("bg", { components: [sprite("bg")] }),
@@ -289,7 +294,7 @@ const page: NodeData = fill(C, {
 const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 
 const assets: Record<string, AssetEntry> = {
-  [C]: { type: "prefab", data: page },
+  PetTreatment: { type: "prefab", data: page },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
   psIcon: { type: "frame", desc: glyph("⚡", 56, 46) },
