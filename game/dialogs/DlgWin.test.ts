@@ -128,7 +128,7 @@ describe("DlgWin next, replay and back", () => {
     const { g, d, switched } = await win(21);
     g.tap(part(d, "view/next"));
     expect(PSMgr.inst.ps).toBe(19);
-    expect(switched.mock.calls).toEqual([[22]]);
+    expect(switched.mock.calls).toEqual([[expect.objectContaining({ levelId: 22, paid: true })]]);
     expect(LevelMgr.inst.getLevelRecord()).toBe(22);
     expect(DataMgr.inst.isShowFullVideo).toBe(true);
   });
@@ -146,7 +146,7 @@ describe("DlgWin next, replay and back", () => {
     const { g, d, switched } = await win(21);
     g.tap(part(d, "view/replay"));
     expect(PSMgr.inst.ps).toBe(19);
-    expect(switched.mock.calls).toEqual([[21]]);
+    expect(switched.mock.calls).toEqual([[expect.objectContaining({ levelId: 21, paid: true })]]);
     expect(LevelMgr.inst.getLevelRecord()).toBeUndefined();
     expect(DataMgr.inst.isShowFullVideo).toBe(true);
   });
@@ -186,7 +186,9 @@ describe("DlgWin next, replay and back", () => {
       PSMgr.inst.supplyPS(1);
       top(DlgGetProbe)?.finish();
       expect(PSMgr.inst.ps).toBe(0);
-      expect(switched.mock.calls).toEqual([[btn === "view/next" ? 22 : 21]]);
+      expect(switched.mock.calls.map(([l]) => (typeof l === "number" ? l : l.levelId))).toEqual([
+        btn === "view/next" ? 22 : 21,
+      ]);
     },
   );
 

@@ -137,8 +137,9 @@ export class DlgWin extends DialogBase<Dialog.Win> {
   private go(levelId: number, record: boolean): void {
     if (this.leaving) return;
     this.leaving = true;
-    // The dialog goes with the arrival; when the level cannot load it stays, and may be pressed again.
-    void Layer.inst?.switchGame(levelId).then(() => this.stayed());
+    // The dialog goes with the arrival; when the level cannot load it stays, and may be pressed again, and
+    // the point spent on it comes back.
+    void Layer.inst?.switchGame(LevelMgr.inst.entrance(levelId, true)).then(() => this.stayed());
     if (record) LevelMgr.inst.setLevelRecord(levelId);
     DataMgr.inst.isShowFullVideo = true;
   }

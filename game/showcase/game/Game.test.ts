@@ -662,4 +662,16 @@ describe("a level that cannot be played", () => {
     expect([LevelMgr.inst.levelId, level.isValid, GameMgr.inst.game]).toEqual([FIXTURE_LEVEL, true, level]);
     expect(engine.sceneName).toBe("Main");
   });
+
+  it.each([
+    ["a stamina point spent on it comes back", true, 20],
+    ["a free one gives nothing", false, 19],
+  ])("switched to and not come: %s", async (_n, paid, after) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { p } = await onLevel();
+    PSMgr.inst.ps = 20;
+    expect(PSMgr.inst.consumePS()).toBe(true);
+    await settle(p, p.layer.switchGame(LevelMgr.inst.entrance(424242, paid)));
+    expect(PSMgr.inst.ps).toBe(after);
+  });
 });
