@@ -1,9 +1,25 @@
 /** The house selection page: the houses as cards on sideways pages, with their finished pictures. */
-import type { AssetEntry, BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
+import {
+  type AssetEntry,
+  type BundleModule,
+  type Component,
+  type ComponentClass,
+  type ComponentData,
+  clickHandler,
+  comp,
+  compRef,
+  type FrameDesc,
+  type HandlerOf,
+  Label,
+  type NodeData,
+  PagedView,
+  Sprite,
+  Widget,
+} from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/PagedView";
-import "../../game/pages/house/ChangeHouse";
-import "../../game/pages/house/HouseCard";
+import { ChangeHouse } from "../../game/pages/house/ChangeHouse";
+import { HouseCard } from "../../game/pages/house/HouseCard";
 import { dlgFrames, videoBadge } from "../dlgParts";
 import { DRAWN_HOUSES, finishedPicture } from "../House/houses";
 import { button, fill, frames, pagedView, palette, sprite, text } from "../ui";
@@ -17,8 +33,8 @@ const PAGE_W = 750;
 const PAGE_H = 700;
 const PICTURE = 286;
 
-function onNode(component: string, method: string, target = ""): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: target }, component, handler: method }] } };
+function onNode<T extends Component>(cls: ComponentClass<T>, method: HandlerOf<T>, target = ""): ComponentData {
+  return { type: "Button", props: { clickEvents: [clickHandler(cls, method, target)] } };
 }
 
 function roundFrame(icon: string, top: string, bottom: string, size = 96): FrameDesc {
@@ -93,21 +109,18 @@ const card: NodeData = {
   h: CARD_H,
   components: [
     sprite("card", true),
-    onNode(CARD, "onClick"),
-    {
-      type: CARD,
-      props: {
-        nameLb: { $comp: "name", type: "Label" },
-        image: { $comp: "image", type: "Sprite" },
-        mask: { $node: "mask" },
-        unlockBtn: { $node: "unlock" },
-        continueBtn: { $node: "continue" },
-        icon: { $node: "ready" },
-        progressLb: { $comp: "progress/lb", type: "Label" },
-        completeIcon: { $node: "done" },
-        noPicture: { $frame: "noPicture" },
-      },
-    },
+    onNode(HouseCard, "onClick"),
+    comp(HouseCard, {
+      nameLb: compRef("name", Label),
+      image: compRef("image", Sprite),
+      mask: { $node: "mask" },
+      unlockBtn: { $node: "unlock" },
+      continueBtn: { $node: "continue" },
+      icon: { $node: "ready" },
+      progressLb: compRef("progress/lb", Label),
+      completeIcon: { $node: "done" },
+      noPicture: { $frame: "noPicture" },
+    }),
   ],
   children: [
     { name: "image", y: 120, w: PICTURE, h: PICTURE, components: [{ type: "Sprite" }] },
@@ -191,7 +204,7 @@ const topBar: NodeData = {
       components: [sprite("titleBar", true), { type: "Widget", props: { horizontalCenter: 0 } }],
       children: [text("label", "选择小屋", 20, 2, { size: 46, bold: true, color: palette.ink })],
     },
-    { name: "back", x: -290, w: 96, h: 96, components: [sprite("btnBack"), onNode(C, "onBack", "")] },
+    { name: "back", x: -290, w: 96, h: 96, components: [sprite("btnBack"), onNode(ChangeHouse, "onBack")] },
   ],
 };
 
@@ -201,7 +214,7 @@ const turner: NodeData = {
   name: "turner",
   y: -440,
   children: [
-    { name: "left", x: -150, w: 88, h: 88, components: [sprite("arrowLeft"), onNode(C, "lastPage", "")] },
+    { name: "left", x: -150, w: 88, h: 88, components: [sprite("arrowLeft"), onNode(ChangeHouse, "lastPage")] },
     {
       name: "pageLb",
       w: 150,
@@ -209,25 +222,22 @@ const turner: NodeData = {
       components: [sprite("pill", true)],
       children: [text("lb", "1/1", 0, 1, { size: 32, bold: true, color: palette.inkSoft })],
     },
-    { name: "right", x: 150, w: 88, h: 88, components: [sprite("arrowRight"), onNode(C, "nextPage", "")] },
+    { name: "right", x: 150, w: 88, h: 88, components: [sprite("arrowRight"), onNode(ChangeHouse, "nextPage")] },
   ],
 };
 
 const root: NodeData = fill(C, {
   components: [
-    {
-      type: C,
-      props: {
-        topView: { $comp: "top", type: "Widget" },
-        title: { $node: "top/title" },
-        pageView: { $comp: "pages", type: "PagedView" },
-        pagePrefab: { $asset: "prefab/HousePage" },
-        cardPrefab: { $asset: "prefab/HouseCard" },
-        leftIcon: { $node: "turner/left" },
-        rightIcon: { $node: "turner/right" },
-        pageLb: { $comp: "turner/pageLb/lb", type: "Label" },
-      },
-    },
+    comp(ChangeHouse, {
+      topView: compRef("top", Widget),
+      title: { $node: "top/title" },
+      pageView: compRef("pages", PagedView),
+      pagePrefab: { $asset: "prefab/HousePage" },
+      cardPrefab: { $asset: "prefab/HouseCard" },
+      leftIcon: { $node: "turner/left" },
+      rightIcon: { $node: "turner/right" },
+      pageLb: compRef("turner/pageLb/lb", Label),
+    }),
   ],
   children: [
     fill("bg", { components: [sprite("bg")] }),

@@ -1,18 +1,18 @@
 /** The pet files: a bottom sheet of breed cards over pages of pet panels, with a handle to lower it. */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
 import "../../engine/components/ProgressBar";
 import "../../engine/components/ScrollView";
-import "../../game/dialogs/pet/DlgPetFiles";
+import { DlgPetFiles } from "../../game/dialogs/pet/DlgPetFiles";
 import "../../game/dialogs/pet/PetFilesCard";
 import "../../game/dialogs/pet/PetFilesPanel";
 import { arrowButton, petAssets, petTone } from "../DlgPetHandbook/petLook";
 import { dialogRoot, dlgAssets } from "../dlgParts";
 import { button, palette, sprite, text, frames as uiFrames } from "../ui";
 
-const C = "DlgPetFiles";
+const C = DlgPetFiles;
 const SHEET_W = 750;
 const SHEET_H = 1060;
 const TOP = SHEET_H / 2;
@@ -137,7 +137,7 @@ const tab = (i: number): NodeData => {
       {
         type: "Button",
         props: {
-          clickEvents: [{ target: { $node: "" }, component: C, handler: "switchType", customEventData: String(i + 1) }],
+          clickEvents: [clickHandler(C, "switchType", "", String(i + 1))],
         },
       },
     ],
@@ -308,8 +308,18 @@ const pager: NodeData = {
       components: [{ type: "Mask" }],
       children: [{ name: "content", x: -PAGE_W / 2, ax: 0, w: PAGE_W, h: PAGE_H }],
     },
-    { ...arrowButton("zuo", "arrowSmallL", -PAGE_W / 2 + 8, 40, C, "onLast"), w: 72, h: 72, active: false },
-    { ...arrowButton("you", "arrowSmallR", PAGE_W / 2 - 8, 40, C, "onNext"), w: 72, h: 72, active: false },
+    {
+      ...arrowButton("zuo", "arrowSmallL", -PAGE_W / 2 + 8, 40, clickHandler(C, "onLast")),
+      w: 72,
+      h: 72,
+      active: false,
+    },
+    {
+      ...arrowButton("you", "arrowSmallR", PAGE_W / 2 - 8, 40, clickHandler(C, "onNext")),
+      w: 72,
+      h: 72,
+      active: false,
+    },
   ],
 };
 
@@ -343,7 +353,7 @@ const sheet: NodeData = {
       h: 72,
       components: [
         sprite("handle", true),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchPanel" }] } },
+        { type: "Button", props: { clickEvents: [clickHandler(C, "onSwitchPanel")] } },
       ],
       children: [{ name: "arrow", w: 60, h: 60, components: [sprite("handleArrow")] }],
     },
@@ -353,10 +363,7 @@ const sheet: NodeData = {
       y: TOP - 50,
       w: 72,
       h: 72,
-      components: [
-        sprite("close"),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onClickClose" }] } },
-      ],
+      components: [sprite("close"), { type: "Button", props: { clickEvents: [clickHandler(C, "onClickClose")] } }],
     },
     tab(0),
     tab(1),
@@ -393,7 +400,7 @@ const root = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetFiles: { type: "prefab", data: root },
     "prefab/card": { type: "prefab", data: card },
     "prefab/page": { type: "prefab", data: page },
     "prefab/panel": { type: "prefab", data: panelNode },

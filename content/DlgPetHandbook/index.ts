@@ -1,9 +1,9 @@
 /** The pet handbook: a card per breed, four to a page, under the tabs all, cats and dogs. */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
-import "../../game/dialogs/pet/DlgPetHandbook";
+import { DlgPetHandbook } from "../../game/dialogs/pet/DlgPetHandbook";
 import "../../game/dialogs/pet/PetHandbookItem";
 import { claimedMark } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
@@ -11,7 +11,7 @@ import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { pagedView, palette, sprite, text } from "../ui";
 import { arrowButton, petAssets, petTone, tabNode } from "./petLook";
 
-const C = "DlgPetHandbook";
+const C = DlgPetHandbook;
 const PAGE_W = 620;
 const PAGE_H = 780;
 const CARD_W = 290;
@@ -203,20 +203,13 @@ const turner: NodeData = {
 
 const view = panel("view", 680, 1120, "萌宠图鉴", [
   ...TABS.map((name, i) =>
-    tabNode(
-      name,
-      TAB_CAPTIONS[i],
-      (i - 1) * 196,
-      444,
-      { component: C, method: "onSwitchType", data: String(i) },
-      i === 0,
-    ),
+    tabNode(name, TAB_CAPTIONS[i], (i - 1) * 196, 444, clickHandler(C, "onSwitchType", "", String(i)), i === 0),
   ),
   { name: "pageBg", y: -6, w: PAGE_W + 20, h: PAGE_H + 16, components: [sprite("pageBg", true)] },
   pager,
   turner,
-  arrowButton("shangyiye", "arrowLeft", -200, -462, C, "onLastPage"),
-  arrowButton("xiayiye", "arrowRight", 200, -462, C, "onNextPage"),
+  arrowButton("shangyiye", "arrowLeft", -200, -462, clickHandler(C, "onLastPage")),
+  arrowButton("xiayiye", "arrowRight", 200, -462, clickHandler(C, "onNextPage")),
   closeButton(312, 532, on(C, "onClickClose"), "guanbi"),
 ]);
 
@@ -238,7 +231,7 @@ const root = dialogRoot(
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: root },
+    DlgPetHandbook: { type: "prefab", data: root },
     "prefab/page": { type: "prefab", data: page },
     "prefab/item": { type: "prefab", data: item },
     "textures/petSilhouette": {

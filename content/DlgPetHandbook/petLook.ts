@@ -2,7 +2,7 @@
  * The look the pet dialogs share, after the pet room's: pastel tabs, round arrow buttons, the cookie and
  * warm cards. The handbook, the pet tasks and the pet files take their frames from here.
  */
-import type { AssetEntry, FrameDesc, NodeData } from "../../engine";
+import type { AssetEntry, FrameDesc, HandlerData, NodeData } from "../../engine";
 import { palette, sprite, text } from "../ui";
 
 export const petTone = {
@@ -82,13 +82,13 @@ export function petAssets(own: Record<string, FrameDesc> = {}): Record<string, A
   return out;
 }
 
-/** A tab: its face sprite and its caption "label"; `data` is what it passes to the handler. */
+/** A tab: its face sprite and its caption "label"; the handler's `customEventData` is what it passes. */
 export function tabNode(
   name: string,
   caption: string,
   x: number,
   y: number,
-  handler: TabHandler,
+  handler: HandlerData,
   on: boolean,
 ): NodeData {
   return {
@@ -102,14 +102,7 @@ export function tabNode(
       {
         type: "Button",
         props: {
-          clickEvents: [
-            {
-              target: { $node: "" },
-              component: handler.component,
-              handler: handler.method,
-              customEventData: handler.data,
-            },
-          ],
+          clickEvents: [handler],
         },
       },
     ],
@@ -117,30 +110,14 @@ export function tabNode(
   };
 }
 
-export interface TabHandler {
-  component: string;
-  method: string;
-  data: string;
-}
-
 /** A round button calling a method of the dialog's root component. */
-export function arrowButton(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  component: string,
-  method: string,
-): NodeData {
+export function arrowButton(name: string, frame: string, x: number, y: number, handler: HandlerData): NodeData {
   return {
     name,
     x,
     y,
     w: 88,
     h: 88,
-    components: [
-      sprite(frame),
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component, handler: method }] } },
-    ],
+    components: [sprite(frame), { type: "Button", props: { clickEvents: [handler] } }],
   };
 }

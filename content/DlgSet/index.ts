@@ -1,12 +1,12 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type HandlerOf, type NodeData } from "../../engine";
 import "../../engine/components/ProgressBar";
 import "../../game/common/base/DragComponent";
-import "../../game/dialogs/DlgSet";
+import { DlgSet } from "../../game/dialogs/DlgSet";
 import "../../game/dialogs/DlgSetToggle";
 import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
 import { button, frames, palette, sprite, text } from "../ui";
 
-const C = "DlgSet";
+const C = DlgSet;
 /** Length of a volume bar: a knob runs from -120 (silent) to +120 (full). */
 const BAR = 240;
 const LABEL_X = -250;
@@ -56,7 +56,7 @@ function volumeRow(name: string, icon: string, title: string, y: number): NodeDa
 }
 
 /** A switch: child 0 its on look, child 1 its off look. */
-function switchRow(name: string, title: string, handler: string, y: number): NodeData[] {
+function switchRow(name: string, title: string, handler: HandlerOf<DlgSet>, y: number): NodeData[] {
   return [
     caption(`${name}Title`, title, y),
     {
@@ -68,7 +68,7 @@ function switchRow(name: string, title: string, handler: string, y: number): Nod
       components: [
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: C, handler }] },
+          props: { clickEvents: [clickHandler(C, handler)] },
         },
       ],
       children: [
@@ -80,7 +80,7 @@ function switchRow(name: string, title: string, handler: string, y: number): Nod
 }
 
 /** A check box with its text; the whole row takes the tap. */
-function checkRow(name: string, title: string, handler: string, y: number): NodeData {
+function checkRow(name: string, title: string, handler: HandlerOf<DlgSet>, y: number): NodeData {
   return {
     name,
     y,
@@ -92,7 +92,7 @@ function checkRow(name: string, title: string, handler: string, y: number): Node
         type: "CheckToggle",
         props: {
           checkMark: { $node: `view/live/${name}/box/mark` },
-          checkEvents: [{ target: { $node: "" }, component: C, handler }],
+          checkEvents: [clickHandler(C, handler)],
         },
       },
     ],
@@ -161,7 +161,7 @@ const pill = (on: boolean): FrameDesc => ({
 
 const mod: BundleModule = {
   assets: {
-    [C]: {
+    DlgSet: {
       type: "prefab",
       data: dialogRoot(
         C,
