@@ -2,7 +2,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
-import { FOOD_MAP_PIECES } from "../../game/pages/foodmap/FoodMap";
+import { FOOD_MAP_PIECES, FoodMap } from "../../game/pages/foodmap/FoodMap";
 import "../../game/pages/foodmap/LevelItem";
 import "../../game/pages/foodmap/LevelPage";
 import { click, pageAssets, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
@@ -168,7 +168,7 @@ const top: NodeData = {
   h: 150,
   components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
   children: [
-    roundButton("fanhui", "back", "", -310, 3, click(C, "onBack"), { size: 96 }),
+    roundButton("fanhui", "back", "", -310, 3, click(FoodMap, "onBack"), { size: 96 }),
     staminaBar(C, -74, 3, {
       components: [
         {
