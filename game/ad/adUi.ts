@@ -1,22 +1,16 @@
-// The screen-layer calls the ad adapters make: the counted loading overlay and toasts. The screen layers
-// sit above the adapters and fill `adScreen` in as they load; before the main scene has built them there
-// is nothing to show these on, and that is fine.
-
-/** What the ad adapters show on the screen layers. */
-export const adScreen = {
-  showLoading: (): void => {},
-  hideLoading: (): void => {},
-  showTip: (_text: string): void => {},
-};
+// The screen-layer calls the ad adapters make: the counted loading overlay and toasts. They go where the
+// host adapters' go (the screen layers install it, since they sit above); before the main scene has built
+// its layers there is nothing to show them on, and that is fine.
+import { hideLoading as hostHideLoading, showLoading as hostShowLoading, toast } from "../api/hostUi";
 
 export function showLoading(): void {
-  adScreen.showLoading();
+  hostShowLoading();
 }
 
 export function hideLoading(): void {
-  adScreen.hideLoading();
+  hostHideLoading();
 }
 
 export function showTip(text: string): void {
-  adScreen.showTip(text);
+  toast(text);
 }

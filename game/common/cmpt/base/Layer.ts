@@ -1,5 +1,4 @@
 import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
-import { adScreen } from "../../../ad/adUi";
 import { useHostUi } from "../../../api/hostUi";
 import { GameMgr } from "../../../manager/GameMgr";
 import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "../../../manager/LevelMgr";
@@ -457,11 +456,8 @@ registerComponent("Layer", Layer);
 
 // The play controller settles a level's end on whichever layers are up.
 GameMgr.road = () => Layer.inst;
-// The layers below this one reach the screen through their hooks.
+// The shared components below reach the screen through their hooks.
 managerHooks.openUniDialog = (dialog) => void Layer.inst?.openUniDialogAsync(dialog);
-adScreen.showLoading = () => Layer.inst?.showLoading();
-adScreen.hideLoading = () => Layer.inst?.hideLoading();
-adScreen.showTip = (text) => void Layer.inst?.showTip(text);
 
 // The platform adapters' toasts and loading overlay come to whichever layers are up at the time.
 useHostUi({
@@ -470,12 +466,13 @@ useHostUi({
   hideLoading: () => Layer.inst?.hideLoading(),
 });
 
-/** The kind bundle a level's root component asks for, if any. */
 /** The entrance an id alone stands for: a free entry in the list being browsed. */
 function entranceOf(level: number | LevelEntrance): LevelEntrance {
   if (typeof level !== "number") return level;
   return LevelMgr.inst?.entrance(level) ?? { levelId: level, module: GameModule.none, paid: false };
 }
+
+/** The kind bundle a level's root component asks for, if any. */
 
 function levelModuleOf(prefab: Prefab): string {
   const comps = prefab.data.components ?? [];
