@@ -9,7 +9,10 @@ const PAGE = "Game";
 
 /** A click on the page's component. */
 function onPage(method: string): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] } };
+  return {
+    type: "Button",
+    props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] },
+  };
 }
 
 /** A round icon button of the page. */
@@ -141,7 +144,7 @@ function pillLabel(name: string, str: string, x: number, y: number, w: number, h
 }
 
 /** A round video button of the side column: the video badge first, then its caption. */
-function videoButton(name: string, frame: string, caption: string, handler: string, extra: NodeData[] = []): NodeData {
+function videoButton(name: string, frame: string, caption: string, handler: string): NodeData {
   return {
     name,
     w: 96,
@@ -150,7 +153,6 @@ function videoButton(name: string, frame: string, caption: string, handler: stri
     children: [
       { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
       text("caption", caption, 0, -66, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
-      ...extra,
     ],
   };
 }
@@ -213,9 +215,16 @@ const side: NodeData = {
   children: [
     videoButton("tip", "btnTip", "提示", "onTip"),
     videoButton("skip", "btnSkip", "跳过", "onSkip"),
-    videoButton("addTime", "btnAddTime", "加时", "onAddTime", [
-      { ...pillLabel("timeTip", "加时2次获得无限时间", 200, 0, 270, 56, 26), active: false },
-    ]),
+    // The time hint beside the button is not part of it: it lies over the board, whose touches it must leave alone.
+    {
+      name: "addTime",
+      w: 96,
+      h: 96,
+      children: [
+        videoButton("btn", "btnAddTime", "加时", "onAddTime"),
+        { ...pillLabel("timeTip", "加时2次获得无限时间", 200, 0, 270, 56, 26), active: false },
+      ],
+    },
     videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
     videoButton("out", "btnOut", "移出", "onOut"),
   ],
@@ -280,7 +289,12 @@ const absorbView: NodeData = {
         },
       ],
       children: [
-        { name: "click", w: 104, h: 104, components: [sprite("absorbBtn"), { type: "Button" }] },
+        {
+          name: "click",
+          w: 104,
+          h: 104,
+          components: [sprite("absorbBtn"), { type: "Button", props: { hitDrawings: true } }],
+        },
         {
           name: "dhk",
           x: -170,
