@@ -227,9 +227,10 @@ describe("the read step at start", () => {
     const { tt } = await boot({ doc });
     expect(tt.cloudData).not.toHaveProperty("coins");
     expect(CurrencyMgr.inst.coins).toBe(100);
-    // Without its unlocked ids the level part is not applied at all.
-    expect(LevelMgr.inst.getStar(1)).toBe(0);
-    // The welfare times still come, the malformed sign-in reads as none.
+    // Only the bad id is left out of the unlocked levels.
+    expect(LevelMgr.inst.getStar(1)).toBe(3);
+    expect(LevelMgr.inst.isUnlock(1)).toBe(true);
+    // The welfare times still come, the malformed sign-in day reads as none.
     expect(DataMgr.inst.shareTime).toBe(T0 - 7_200_000);
     expect(DataMgr.inst.signinDay).toBe(0);
     expect(HouseMgr.inst.houseId).toBe(3);
