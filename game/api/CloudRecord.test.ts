@@ -60,8 +60,21 @@ describe("reading a record from the cloud", () => {
       { pet: { bringupys: [{ ...PET, pos: undefined }] } },
     ],
     ["a task id as text", { petTask: { tasks: { complete: ["7", 8] } } }, { petTask: { tasks: { complete: [8] } } }],
-    ["a star pair of three", { levelStar: [[1, 3, 0], [2, 1]] }, { levelStar: [[2, 1]] }],
-    ["an unlock-all stamp as text", { unlockAll: { module: { "2": "1" }, nums: 1 } }, { unlockAll: { module: {}, nums: 1 } }],
+    [
+      "a star pair of three",
+      {
+        levelStar: [
+          [1, 3, 0],
+          [2, 1],
+        ],
+      },
+      { levelStar: [[2, 1]] },
+    ],
+    [
+      "an unlock-all stamp as text",
+      { unlockAll: { module: { "2": "1" }, nums: 1 } },
+      { unlockAll: { module: {}, nums: 1 } },
+    ],
     ["a house tip flag as a number", { house: { notTip: 1, useId: 2 } }, { house: { useId: 2 } }],
   ] as [string, Record<string, unknown>, unknown][])("%s costs only itself", (_what, raw, record) => {
     expect(readCloudRecord(raw)?.record).toEqual(JSON.parse(JSON.stringify(record)));
@@ -154,7 +167,7 @@ describe("range checks of a record from the cloud", () => {
     ["an unlock-all window stamp", ["unlockAll", "module", "7"], ANY],
     ["the selected house", ["house", "useId"], [...WHOLE_NUMBER, 0, 7]],
     ["an unlocked house", ["house", "unlock", 1], [...WHOLE_NUMBER, 7]],
-    ["the parts built of a house", ["house", "progress", 0, 1], [...WHOLE_NUMBER, 19]],
+    ["the parts built of a house", ["house", "progress", 0, 1], WHOLE_NUMBER],
     ["the house of a progress pair", ["house", "progress", 1, 0], [...WHOLE_NUMBER, 7]],
     ["the next pet id", ["pet", "newId"], [...WHOLE_NUMBER, 0]],
     ["a pet's health", ["pet", "pets", 0, "hp"], [...ANY, 865]],

@@ -141,7 +141,7 @@ describe("the read step at start", () => {
     expect(DataMgr.inst.sidebarTime).toBe(0);
     expect(HouseMgr.inst.houseId).toBe(2);
     expect(PSMgr.inst.ps).toBe(20);
-    expect(record(store, StorageKey.CurrencyConfig)).toEqual({ coins: 0, cookie: 35 });
+    expect(record(store, StorageKey.CurrencyConfig)).toMatchObject({ coins: 0, cookie: 35, coinAds: 0 });
     tick(1);
     expect(host.collection.updates).toHaveLength(0);
     expect(host.collection.sets).toHaveLength(0);
@@ -186,6 +186,9 @@ describe("the read step at start", () => {
         "ps",
         "pet",
         "petTask",
+        "task",
+        "windows",
+        "v",
       ].sort(),
     );
     expect(data.coins).toBe(100);
@@ -353,7 +356,7 @@ describe("waiting changes", () => {
     tick(0.25);
     expect(host.collection.updates).toHaveLength(1);
     const data = host.collection.updates[0].data as CloudRecord;
-    expect(Object.keys(data).sort()).toEqual(["coinAds", "coins", "cookie", "signin", "time", "welfare"]);
+    expect(Object.keys(data).sort()).toEqual(["coinAds", "coins", "cookie", "signin", "time", "welfare", "windows"]);
     expect(data.coins).toBe(105);
     expect(data.signin).toEqual({ day: 1, time: T0 });
   });

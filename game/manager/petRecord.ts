@@ -6,6 +6,7 @@ import { PetState, type PetType, type PropClass } from "../common/const/PetEnum"
 import { Tool } from "../common/util/Tool";
 import { PetData, petChance } from "./petData";
 import { isNum, isRecord, readNum, readRecord, readStr } from "./RecordRead";
+import { petFields, petRecordFields } from "./recordFields";
 
 /** The tables a record is checked against, and the time of reading. */
 export interface PetTables {
@@ -30,8 +31,6 @@ export interface PetRecordRead {
   guide: number;
 }
 
-/** The last checkpoint the tutorial stores. */
-const LAST_CHECKPOINT = 15;
 const STATES = new Set<number>(Object.values(PetState).filter((v): v is number => typeof v === "number"));
 
 const isWhole = (v: unknown, min: number): v is number => isNum(v) && Number.isInteger(v) && v >= min;
@@ -57,8 +56,8 @@ function readPet(raw: unknown, t: PetTables, where: string): PetData | null {
   pet.hunger = readIn(raw.hunger, 0, 100, 100);
   pet.thirst = readIn(raw.thirst, 0, 100, 100);
   pet.clean = readIn(raw.clean, 0, 100, 20);
-  pet.feeling = readNum(raw.feeling);
-  pet.feelingLevel = readNum(raw.feelingLevel);
+  pet.feeling = petFields.feeling(raw.feeling) ?? 0;
+  pet.feelingLevel = petFields.feelingLevel(raw.feelingLevel) ?? 0;
   pet.state = isNum(raw.state) && STATES.has(raw.state) ? raw.state : PetState.none;
   pet.getTime = readIn(raw.getTime, 0, Number.MAX_SAFE_INTEGER, t.now);
   // Missing timers read as 0, which the simulation takes as "from now".
@@ -157,6 +156,7 @@ export function readPetRecord(record: unknown, t: PetTables): PetRecordRead {
     food: readIn(capacity.food, 0, Number.MAX_SAFE_INTEGER, 0),
     water: readIn(capacity.water, 0, Number.MAX_SAFE_INTEGER, 0),
     cookieAds: adsTime > 0 && Tool.isSameDat(adsTime, t.now) && isWhole(ads.num, 0) ? ads.num : 0,
-    guide: isWhole(r.guide, 0) ? Math.min(r.guide, LAST_CHECKPOINT) : 0,
+    // A checkpoint the tutorial never stores (text, out of range, between two) starts it from its start.
+    guide: petRecordFields.guide(r.guide) ?? 0,
   };
 }

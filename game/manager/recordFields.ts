@@ -32,10 +32,10 @@ export const listId = oneOf(Object.values(GameModule).filter((v): v is number =>
 
 const houseParts = new Map(HouseData.map((h) => [h.id, h.list.length]));
 export const houseId = oneOf([...houseParts.keys()]);
-/** [house id, parts built]: no more parts than the house has. */
+/** [house id, parts built]; a count beyond the house's parts reads as the house finished. */
 const houseProgress: Field<[number, number]> = (v, path, bad) => {
   const p = pairOf(houseId, count)(v, path, bad);
-  return p && p[1] <= (houseParts.get(p[0]) ?? 0) ? p : undefined;
+  return p && [p[0], Math.min(p[1], houseParts.get(p[0]) ?? 0)];
 };
 
 /** "CurrencyConfig"; the same four fields at the top of the cloud record. */
