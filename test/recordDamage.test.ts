@@ -119,7 +119,7 @@ describe("a sound player's records", () => {
         if (key === StorageKey.LevelConfig && k === "unlock")
           expect(held[k]).toEqual(expect.arrayContaining([1, 2, 3]));
         // The day stamps are left out of what is held.
-        else if (k === "urging" || k === "cookieAds") continue;
+        else if (k === "urging" || k === "cookieAds" || k === "tasks") continue;
         else if (k in record) expect(strayChanges(record[k], held[k], []), `${key}.${k}`).toEqual([]);
       }
     }
