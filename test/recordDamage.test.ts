@@ -1,7 +1,17 @@
 // Every field of every saved record, damaged in the usual ways, booted to Home: only that field may change.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageKey } from "../game/manager/StorageMgr";
-import { bootToHome, heldRecords, SOUND_RECORDS, storeOf } from "./records";
+import {
+  bootToHome,
+  damages,
+  heldRecords,
+  leaves,
+  type Path,
+  SOUND_RECORDS,
+  storeOf,
+  strayChanges,
+  withDamage,
+} from "./records";
 import { resetGame } from "./reset";
 
 /** Fields whose damage rightly changes another: a day stamp owns the day's counts, a refill clock the stamina. */
@@ -21,78 +31,6 @@ const COUPLED: Record<string, string[]> = {
   "PSDATA.unlimitedTime": ["PSDATA"],
   "PSDATA.unlimitedEndTime": ["PSDATA"],
 };
-
-type Path = (string | number)[];
-
-/** Every leaf of a record (a pair counts as one leaf: it is read whole). */
-function leaves(v: unknown, at: Path = []): Path[] {
-  const isPair = Array.isArray(v) && v.length === 2 && v.every((x) => typeof x === "number" || x === null);
-  if (v === null || typeof v !== "object" || (isPair && at.length > 1)) return [at];
-  const entries: [string | number, unknown][] = Array.isArray(v) ? v.map((x, i) => [i, x]) : Object.entries(v);
-  return entries.flatMap(([k, x]) => leaves(x, [...at, k]));
-}
-
-/** The usual damage of a value of this kind. */
-function damages(v: unknown): [string, unknown][] {
-  const proto = JSON.parse('{"__proto__":{"x":1}}');
-  const common: [string, unknown][] = [
-    ["missing", undefined],
-    ["a text", "x"],
-    ["a __proto__ payload", proto],
-  ];
-  if (typeof v === "number") return [...common, ["below 0", -1], ["1e308", 1e308], ["a fraction", 12.5]];
-  if (typeof v === "boolean") return [...common, ["a number", 1]];
-  if (typeof v === "string")
-    return [
-      ["missing", undefined],
-      ["a number", 7],
-      ["a __proto__ payload", proto],
-    ];
-  return [...common, ["a list of text", ["a", "b"]]];
-}
-
-function withDamage(record: unknown, path: Path, value: unknown): unknown {
-  const out = structuredClone(record) as Record<string | number, unknown>;
-  let at = out;
-  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
-  if (value === undefined && Array.isArray(at) && typeof last === "number") at.splice(last, 1);
-  else if (value === undefined) delete at[last];
-  else at[last] = value;
-  return out;
-}
-
-const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
-
-/**
- * The differences of `got` from `base` that lie outside the allowed paths. A list entry on an allowed
- * path may be changed or dropped; every other entry must still be there (lists compared as sets).
- */
-function strayChanges(base: unknown, got: unknown, allowed: Path[], at = ""): string[] {
-  if (allowed.some((p) => p.length === 0)) return [];
-  const heads = new Set(allowed.map((p) => String(p[0])));
-  const below = (k: string): Path[] => allowed.filter((p) => String(p[0]) === k).map((p) => p.slice(1));
-  if (Array.isArray(base) && Array.isArray(got)) {
-    const out: string[] = [];
-    base.forEach((x, i) => {
-      if (heads.has(String(i))) return;
-      if (!got.some((y) => same(x, y))) out.push(`${at}[${i}] lost`);
-    });
-    const extra = got.filter((y) => !base.some((x) => same(x, y)));
-    if (extra.length > heads.size) out.push(`${at} gained ${JSON.stringify(extra)}`);
-    return out;
-  }
-  if (base && got && typeof base === "object" && typeof got === "object" && !Array.isArray(base)) {
-    const keys = new Set([...Object.keys(base), ...Object.keys(got)]);
-    return [...keys].flatMap((k) => {
-      const b = (base as Record<string, unknown>)[k];
-      const g = (got as Record<string, unknown>)[k];
-      if (heads.has(k)) return strayChanges(b, g, below(k), `${at}.${k}`);
-      return same(b, g) ? [] : [`${at}.${k}: ${JSON.stringify(b)} -> ${JSON.stringify(g)}`];
-    });
-  }
-  return same(base, got) ? [] : [`${at}: ${JSON.stringify(base)} -> ${JSON.stringify(got)}`];
-}
 
 let baseline: Record<string, unknown>;
 

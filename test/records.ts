@@ -1,6 +1,7 @@
 // A player well into the game, as saved records, and what the managers hold of them after a boot to Home.
 import { expect } from "vitest";
 import { MemoryStore } from "../engine";
+import { Hosts } from "../game/api/hosts";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
@@ -12,7 +13,8 @@ import { PetTaskMgr } from "../game/manager/PetTaskMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { StorageKey } from "../game/manager/StorageMgr";
 import { TaskMgr } from "../game/manager/TaskMgr";
-import { bootGame } from "./harness";
+import { FakeTtHost } from "./fakes/hosts";
+import { bootGame, startGame } from "./harness";
 
 export const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 export const DAY = 86_400_000;
@@ -144,4 +146,145 @@ export function storeOf(records: Record<string, unknown>): MemoryStore {
   store.setItem(StorageKey.ControlVersion, "A");
   for (const [key, r] of Object.entries(records)) store.setItem(key, JSON.stringify(r));
   return store;
+}
+
+const R = SOUND_RECORDS;
+const { date: _date, ...ps } = R[StorageKey.PSDATA];
+const profile = R[StorageKey.DataConfig];
+const level = R[StorageKey.LevelConfig];
+
+/** The same player's cloud record, as a build of this version writes it. */
+export const SOUND_CLOUD: Record<string, unknown> = {
+  v: 2,
+  ...R[StorageKey.CurrencyConfig],
+  levelStar: level.star,
+  levelUnlock: level.unlock,
+  levelEggs: level.eggs,
+  levelRank: level.rank,
+  unlockAll: level.unlockAll,
+  signin: profile.signin,
+  welfare: Object.fromEntries(
+    ["sidebar", "sidebarGet", "share", "shareGet", "collect", "collectGet", "desktop", "desktopGet"].map((k) => [
+      k,
+      profile[k],
+    ]),
+  ),
+  windows: { endTime: profile.endTime, playTime: profile.playTime },
+  house: R[StorageKey.HouseConfig],
+  ps,
+  pet: R[StorageKey.PetConfig],
+  petTask: R[StorageKey.PetTaskConfig],
+  task: R[StorageKey.TaskConfig],
+};
+
+/** Where each field of the cloud record is held after a take-over. */
+export const CLOUD_HELD: Record<string, string[]> = {
+  coins: ["CurrencyConfig", "coins"],
+  cookie: ["CurrencyConfig", "cookie"],
+  time: ["CurrencyConfig", "coinAds"],
+  coinAds: ["CurrencyConfig", "coinAds"],
+  levelStar: ["LevelConfig", "star"],
+  levelUnlock: ["LevelConfig", "unlock"],
+  levelEggs: ["LevelConfig", "eggs"],
+  levelRank: ["LevelConfig", "rank"],
+  unlockAll: ["LevelConfig", "unlockAll"],
+  signin: ["DataConfig", "signin"],
+  welfare: ["DataConfig"],
+  windows: ["DataConfig"],
+  house: ["HouseConfig"],
+  ps: ["PSDATA"],
+  pet: ["PetConfig"],
+  petTask: ["PetTaskConfig"],
+  task: ["TaskConfig"],
+};
+
+/**
+ * Boot a ByteDance install whose cloud holds `cloud`, on `store` (a new install when it is empty), through
+ * the cloud's read step to Home. The host is returned for what it was sent.
+ */
+export async function bootTtToHome(store: MemoryStore, cloud: unknown): Promise<FakeTtHost> {
+  const g = await bootGame({ store, wallStart: NOW, noStart: true });
+  const tt = new FakeTtHost();
+  if (cloud !== undefined) tt.collection.docs.set("open-1", { data: structuredClone(cloud) });
+  Hosts.tt = tt;
+  Hosts.engine = "bytedance-game";
+  await startGame();
+  expect(await g.untilScene("Main")).toBe(true);
+  expect(await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home" && DataMgr.isUpdate)).toBe(true);
+  await g.run(30);
+  return tt;
+}
+
+// ---- damage and comparison ----
+
+export type Path = (string | number)[];
+
+/** Every leaf of a record (a pair counts as one leaf: it is read whole). */
+export function leaves(v: unknown, at: Path = []): Path[] {
+  const isPair = Array.isArray(v) && v.length === 2 && v.every((x) => typeof x === "number" || x === null);
+  if (v === null || typeof v !== "object" || (isPair && at.length > 1)) return [at];
+  const entries: [string | number, unknown][] = Array.isArray(v) ? v.map((x, i) => [i, x]) : Object.entries(v);
+  return entries.flatMap(([k, x]) => leaves(x, [...at, k]));
+}
+
+/** The usual damage of a value of this kind. */
+export function damages(v: unknown): [string, unknown][] {
+  const proto = JSON.parse('{"__proto__":{"x":1}}');
+  const common: [string, unknown][] = [
+    ["missing", undefined],
+    ["a text", "x"],
+    ["a __proto__ payload", proto],
+  ];
+  if (typeof v === "number") return [...common, ["below 0", -1], ["1e308", 1e308], ["a fraction", 12.5]];
+  if (typeof v === "boolean") return [...common, ["a number", 1]];
+  if (typeof v === "string")
+    return [
+      ["missing", undefined],
+      ["a number", 7],
+      ["a __proto__ payload", proto],
+    ];
+  return [...common, ["a list of text", ["a", "b"]]];
+}
+
+export function withDamage(record: unknown, path: Path, value: unknown): unknown {
+  const out = structuredClone(record) as Record<string | number, unknown>;
+  let at = out;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+  const last = path[path.length - 1];
+  if (value === undefined && Array.isArray(at) && typeof last === "number") at.splice(last, 1);
+  else if (value === undefined) delete at[last];
+  else at[last] = value;
+  return out;
+}
+
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The differences of `got` from `base` that lie outside the allowed paths. A list entry on an allowed
+ * path may be changed or dropped; every other entry must still be there (lists compared as sets).
+ */
+export function strayChanges(base: unknown, got: unknown, allowed: Path[], at = ""): string[] {
+  if (allowed.some((p) => p.length === 0)) return [];
+  const heads = new Set(allowed.map((p) => String(p[0])));
+  const below = (k: string): Path[] => allowed.filter((p) => String(p[0]) === k).map((p) => p.slice(1));
+  if (Array.isArray(base) && Array.isArray(got)) {
+    const out: string[] = [];
+    base.forEach((x, i) => {
+      if (heads.has(String(i))) return;
+      if (!got.some((y) => same(x, y))) out.push(`${at}[${i}] lost`);
+    });
+    const extra = got.filter((y) => !base.some((x) => same(x, y)));
+    if (extra.length > heads.size) out.push(`${at} gained ${JSON.stringify(extra)}`);
+    return out;
+  }
+  if (base && got && typeof base === "object" && typeof got === "object" && !Array.isArray(base)) {
+    const keys = new Set([...Object.keys(base), ...Object.keys(got)]);
+    return [...keys].flatMap((k) => {
+      const b = (base as Record<string, unknown>)[k];
+      const g = (got as Record<string, unknown>)[k];
+      if (heads.has(k)) return strayChanges(b, g, below(k), `${at}.${k}`);
+      return same(b, g) ? [] : [`${at}.${k}: ${JSON.stringify(b)} -> ${JSON.stringify(g)}`];
+    });
+  }
+  return same(base, got) ? [] : [`${at}: ${JSON.stringify(base)} -> ${JSON.stringify(got)}`];
 }
