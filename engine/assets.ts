@@ -51,7 +51,9 @@ export class Font extends Asset {
 export interface FrameDesc {
   w: number;
   h: number;
-  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "none";
+  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "poly" | "none";
+  /** The corners of a "poly" shape as x, y pairs from the shape's centre, y up, in design units. */
+  points?: readonly number[];
   radius?: number;
   fill?: string;
   fill2?: string;
@@ -66,6 +68,11 @@ export interface FrameDesc {
   layers?: (Omit<FrameDesc, "w" | "h" | "layers"> & { x?: number; y?: number; w: number; h: number })[];
   /** Nine-slice insets for sliced sprites. */
   inset?: number;
+  /**
+   * The frame shows a window of another drawing instead of shapes of its own: the `w` x `h` part of
+   * `from` centred at (x, y) from `from`'s centre, y up (a piece cut out of a larger picture).
+   */
+  crop?: { from: FrameDesc; x: number; y: number };
 }
 
 export class SpriteFrame extends Asset {
