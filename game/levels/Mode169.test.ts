@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { placeCard, solveJigsaw } from "../../test/fixtures/Mode9105/solve";
+import { placeCard } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -7,6 +7,7 @@ import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode169, STAGE_CARDS, titleTop } from "./Mode169";
 import type { Mode169Item } from "./mode169/Mode169Item";
+import { solveStripJigsaw } from "./pictureJigsaw.testkit";
 
 afterEach(() => {
   resetGame();
@@ -29,7 +30,7 @@ describe("舞台拼图", () => {
     expect([level.openTimer, level.initTime, level.playBgm]).toEqual([true, true, true]);
     const card = level.itemMap.get(3);
     const node = card?.node;
-    await solveJigsaw(p);
+    await solveStripJigsaw(p);
     expect(node?.isValid).toBe(false);
     expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
     const won = await p.untilWin();
@@ -66,6 +67,6 @@ describe("舞台拼图", () => {
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enter();
-    await monkey(p, { seed: 169, actions: 80, solve: solveJigsaw });
+    await monkey(p, { seed: 169, actions: 80, solve: solveStripJigsaw });
   });
 });

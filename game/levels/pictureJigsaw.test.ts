@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captionDrawn } from "../../content/ModeKit/pictureThemes";
-import { solveJigsaw } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -11,6 +10,7 @@ import { GameMgr } from "../manager/GameMgr";
 import type { ScrollJigsawGame } from "../showcase/game/jigsaw/ScrollJigsawGame";
 import { hintTarget, type mode44 } from "./mode44";
 import { PICTURE_JIGSAWS, pictureJigsaw } from "./pictureJigsaw";
+import { solveStripJigsaw } from "./pictureJigsaw.testkit";
 
 afterEach(() => {
   resetGame();
@@ -72,7 +72,7 @@ describe("a picture-jigsaw level", () => {
       expect(level.itemMap.size).toBe(row?.cards);
       for (const [n, item] of level.itemMap) expect(item.text?.string ?? "").toBe(row?.captions[n - 1] ?? "");
       expect([...level.placeMap.values()].every((n) => !n.active)).toBe(true);
-      await solveJigsaw(p);
+      await solveStripJigsaw(p);
       expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
       expect(GameMgr.inst.countDown).toBeGreaterThan(0);
       const won = await p.untilWin();
@@ -82,7 +82,7 @@ describe("a picture-jigsaw level", () => {
 
   it.each([44, 64])("level %i survives the monkey and is still won", async (id) => {
     const { p } = await enter(id);
-    await monkey(p, { seed: id, actions: 80, solve: solveJigsaw });
+    await monkey(p, { seed: id, actions: 80, solve: solveStripJigsaw });
   });
 });
 
