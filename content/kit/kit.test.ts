@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from ".";
+import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 
 describe("drawing kit", () => {
   it("draws every object as shapes in its box, no glyph among them, once per name, size and state", () => {
