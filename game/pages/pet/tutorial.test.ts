@@ -12,7 +12,6 @@ import { DlgPetLookGoods } from "../../dialogs/pet/DlgPetLookGoods";
 import { DlgPetPropInfo } from "../../dialogs/pet/DlgPetPropInfo";
 import { DlgPetShop } from "../../dialogs/pet/DlgPetShop";
 import { DlgPetSuccour } from "../../dialogs/pet/DlgPetSuccour";
-import { DlgPetSupplyTip } from "../../dialogs/pet/DlgPetSupplyTip";
 import { home, openDialogs, top } from "../../dialogs/testKit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
@@ -69,18 +68,14 @@ async function tapGuide(g: GameHarness, picture?: string): Promise<void> {
 
 /**
  * Boot again on the same storage, as after quitting the game, and go to the room. From step 14 on the room
- * first reminds a player with an empty store (no food basin yet): that reminder is closed by its button.
+ * would remind a player of an empty store; the tutorial's water basin is full and there is no food basin,
+ * so no reminder comes.
  */
 async function restart(g: GameHarness): Promise<{ g: GameHarness; pet: Pet }> {
   const again = await home({ store: g.store });
   const pet = await enterRoom(again);
-  if (step() >= 14) {
-    const tip = await dialogUp(again, DlgPetSupplyTip);
-    const close = tip.node.findDeep("guanbi");
-    if (!close) throw new Error("no close button on the supply tip");
-    again.tap(close);
-    expect(await again.until(() => !openDialogs().includes(Dialog.PetSupplyTip), SECOND)).toBe(true);
-  }
+  await again.run(SECOND);
+  expect(openDialogs()).not.toContain(Dialog.PetSupplyTip);
   return { g: again, pet };
 }
 
