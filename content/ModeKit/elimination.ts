@@ -437,3 +437,124 @@ export function stonePrefab(size: number, frame = "st"): NodeData {
 
 /** An armature's bundle entry. */
 export const armature = armatureEntry;
+
+const key = (t: number, v: number) => ({ t, v, easing: "sineInOut" });
+
+/** Arms up and waving, for ever: a call for help ("dz1" in the survival chamber). */
+export const HELP_CALL: ArmatureDesc["animations"] = {
+  dz1: {
+    duration: 0.6,
+    playTimes: 0,
+    bones: {
+      armL: { angle: [key(0, -150), key(0.3, -120), key(0.6, -150)] },
+      armR: { angle: [key(0, 150), key(0.3, 120), key(0.6, 150)] },
+      sweat: { opacity: [key(0, 255), key(0.6, 255)] },
+      head: { angle: [key(0, 5), key(0.3, -5), key(0.6, 5)] },
+    },
+  },
+};
+
+/** A little jump with the arms up, then cheering for ever: freed. */
+const cheer = (jump: number): ArmatureDesc["animations"] => ({
+  up: {
+    duration: jump,
+    playTimes: 1,
+    bones: {
+      body: {
+        position: [
+          { t: 0, x: 0, y: -2 },
+          { t: jump / 2, x: 0, y: 24, easing: "quadOut" },
+          { t: jump, x: 0, y: -2, easing: "quadIn" },
+        ],
+      },
+      head: {
+        position: [
+          { t: 0, x: 0, y: 56 },
+          { t: jump / 2, x: 0, y: 82, easing: "quadOut" },
+          { t: jump, x: 0, y: 56, easing: "quadIn" },
+        ],
+      },
+      armL: { angle: [key(0, -10), key(jump / 2, -160)] },
+      armR: { angle: [key(0, 10), key(jump / 2, 160)] },
+    },
+  },
+  cheer: {
+    duration: 0.8,
+    playTimes: 0,
+    bones: {
+      armL: { angle: [key(0, -160), key(0.4, -130), key(0.8, -160)] },
+      armR: { angle: [key(0, 160), key(0.4, 130), key(0.8, 160)] },
+    },
+  },
+});
+
+/** Squashed flat by the heap: "dz3sb" the fall, "dz3sb2" lying still. */
+const crushed: ArmatureDesc["animations"] = {
+  dz3sb: {
+    duration: 0.6,
+    playTimes: 1,
+    bones: {
+      body: {
+        scale: [
+          { t: 0, x: 1, y: 1 },
+          { t: 0.6, x: 1.3, y: 0.5, easing: "bounceOut" },
+        ],
+      },
+      head: {
+        position: [
+          { t: 0, x: 0, y: 56 },
+          { t: 0.6, x: 0, y: 26, easing: "bounceOut" },
+        ],
+      },
+      sweat: { opacity: [key(0, 255), key(0.6, 255)] },
+    },
+  },
+  dz3sb2: {
+    duration: 1,
+    playTimes: 0,
+    bones: {
+      body: {
+        scale: [
+          { t: 0, x: 1.3, y: 0.5 },
+          { t: 1, x: 1.3, y: 0.5 },
+        ],
+      },
+      head: {
+        position: [
+          { t: 0, x: 0, y: 26 },
+          { t: 0.5, x: 0, y: 24 },
+          { t: 1, x: 0, y: 26 },
+        ],
+      },
+    },
+  },
+};
+
+/** The poured chambers' character: pressed ("dz2"), freed ("dz4sl", "dz4sl2") or crushed ("dz3sb", "dz3sb2"). */
+export function pouredArmature(p: Person): ArmatureDesc {
+  const c = cheer(0.8);
+  return walkerArmature(
+    p,
+    {
+      idle: { duration: 2, playTimes: 0, bones: { armL: { angle: [key(0, -10), key(1, -16), key(2, -10)] } } },
+      dz2: { ...HELP_CALL.dz1, duration: 0.6 },
+      dz4sl: c.up,
+      dz4sl2: c.cheer,
+      ...crushed,
+    },
+    "idle",
+  );
+}
+
+/** The survival chamber's characters: calling ("dz1") and freed ("dz2sl"). */
+export function survivorArmature(p: Person): ArmatureDesc {
+  return walkerArmature(
+    p,
+    {
+      idle: { duration: 2, playTimes: 0, bones: { armL: { angle: [key(0, -10), key(1, -16), key(2, -10)] } } },
+      ...HELP_CALL,
+      dz2sl: cheer(0.8).cheer,
+    },
+    "idle",
+  );
+}
