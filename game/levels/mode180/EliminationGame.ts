@@ -12,6 +12,7 @@ import { getPhysicsManager } from "../../../engine/physics";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { Dialog } from "../../common/const/PageView";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
+import { Tool } from "../../common/util/Tool";
 import { GameMgr } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
@@ -335,7 +336,7 @@ export class EliminationGame extends GameBase {
         const cell = v === 0 ? undefined : this.cellMap.get(`${r}_${c}`);
         const list = places.get(v);
         if (!cell || !list?.length) continue;
-        const at = list.splice(Math.floor(Math.random() * list.length), 1)[0];
+        const at = list.splice(Tool.randInt(0, list.length), 1)[0];
         cell.change(v, at);
       }
     this.scheduleOnce(() => {

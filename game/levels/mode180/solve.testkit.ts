@@ -138,19 +138,36 @@ export function tapPage(p: Player, path: string): void {
  * Swap until the level is won: the best draining swap each time, a while for the stones to fall, the
  * shuffle button when no swap is left. Gives up after `maxMoves`.
  */
-export async function solveElimination(p: Player, level: EliminationGame, maxMoves = 120): Promise<void> {
-  await p.g.until(() => level.cellMap.size > 0 && level.stoneNodes.size > 0, 600);
-  // Let the rain land first.
-  await p.g.run(240);
+export async function solveElimination(p: Player, first: EliminationGame, maxMoves = 200): Promise<void> {
+  let level = first;
+  /** The level in play: a replay (the level's own button) puts a new one in. */
+  const settle = async () => {
+    await p.g.until(() => !p.layer.transition?.active && GameMgr.inst.isGame, 600);
+    level = (p.level as EliminationGame | null) ?? level;
+    await p.g.until(() => level.cellMap.size > 0 && level.stoneNodes.size > 0, 600);
+    // Let the rain land first.
+    await p.g.run(240);
+  };
+  await settle();
   let shuffles = 0;
   // Swaps whose cells a control of the page covers; tried again after a shuffle.
   const skip = new Set<string>();
   for (let m = 0; m < maxMoves && !won(p); m++) {
-    if (!GameMgr.inst.isGame && !level.isWinning) break;
-    if (level.isWinning) break;
+    if (p.level !== level) {
+      await settle();
+      skip.clear();
+    }
+    if (level.isWinning || !GameMgr.inst.isGame) break;
+    // The stamina dialog a replay without stamina opened: closed, as a player would.
+    const get = p.dialog(Dialog.Get)?.node.findDeep("close");
+    if (get) {
+      p.tap(get);
+      await p.g.run(30);
+      continue;
+    }
     const best = swaps(level.tabelData, columnWeights(level)).find((s) => !skip.has(key(s)));
     if (!best) {
-      if (shuffles++ > 6) break;
+      if (shuffles++ > 20) break;
       skip.clear();
       tapPage(p, "side/disturb");
       await p.g.run(40);
