@@ -8,6 +8,7 @@ import { Dialog } from "../../common/const/PageView";
 import { GameMgr } from "../../manager/GameMgr";
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
 import type { GuessRoleItem } from "./guessRole/GuessRoleItem";
+import { GuessTVPlayGame } from "./guessTVPlay/GuessTVPlayGame";
 
 export function roleQuiz(p: Player): GuessRoleGame {
   const level = p.level;
@@ -104,4 +105,42 @@ export function quizLevelTests(
     await monkey(p, { seed: opts.seed ?? id, solve });
     expect(GameMgr.inst.isGame).toBe(false);
   });
+}
+
+export function dramaQuiz(p: Player): GuessTVPlayGame {
+  const level = p.level;
+  if (!(level instanceof GuessTVPlayGame)) throw new Error("no drama quiz in play");
+  return level;
+}
+
+/** Tap a title of the drama grid, scrolled into the grid's view first. */
+export async function tapTitle(p: Player, level: GuessTVPlayGame, n: number): Promise<void> {
+  const item = level.itemMap.get(n);
+  const grid = level.bodyScroll?.node;
+  if (!item || !grid) throw new Error(`no title ${n}`);
+  for (let tries = 0; tries < 12; tries++) {
+    const box = grid.getBoundingBoxToWorld();
+    const y = screenOf(item.node).y;
+    const margin = 80;
+    const off =
+      y < box.y + margin ? y - box.y - margin : y > box.y + box.height - margin ? y - box.y - box.height + margin : 0;
+    if (off === 0) break;
+    // Swipes along the grid's left edge, between the posters' columns' ends.
+    const from = { x: box.x + 8, y: box.y + box.height / 2 };
+    await swipe(p, from, { x: from.x, y: from.y - Math.sign(off) * Math.min(260, Math.abs(off) + 20) });
+  }
+  await p.g.run(20);
+  p.tap(screenOf(item.node));
+}
+
+/** Play each question: its theme played, then its title tapped. */
+export async function solveDramaQuiz(p: Player): Promise<void> {
+  const level = dramaQuiz(p);
+  while (level.isGame) {
+    const n = level.current;
+    p.tap(p.node("anniu"));
+    await p.g.run(30);
+    await tapTitle(p, level, n);
+    await p.g.run(5);
+  }
 }
