@@ -153,7 +153,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   const pair = spec.pages.some((p) => !("skin" in p));
   const L = spec.level;
   const boxes: NodeData[] = pair
-    ? [...box("theaterBox", 0, 70, "剧名"), ...box("roleBox", -170, -50, "角色"), ...box("role2Box", 170, -50, "角色")]
+    ? [...box("theaterBox", 0, 40, "剧名"), ...box("roleBox", -170, -85, "角色"), ...box("role2Box", 170, -85, "角色")]
     : [...box("theaterBox", -150, 20, "剧名"), ...box("roleBox", 150, 20, "角色")];
   const root: NodeData = fill(L, {
     components: [
@@ -179,7 +179,15 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
     children: [
       ...stageNodes({ x: 0, y: ROLE_Y - 40 }, -150),
       titleNode(spec.title),
-      { name: "role", y: ROLE_Y, w: pair ? 480 : 240, h: 280, components: [{ type: "Sprite" }] },
+      // Two speakers stand a little smaller, so the paging buttons keep clear of them.
+      {
+        name: "role",
+        y: pair ? ROLE_Y + 30 : ROLE_Y,
+        scale: pair ? 0.9 : 1,
+        w: pair ? 480 : 240,
+        h: 280,
+        components: [{ type: "Sprite" }],
+      },
       {
         name: "playBtn",
         x: 262,
@@ -190,7 +198,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
       },
       { name: "lastBtn", x: -280, y: 150, w: 120, h: 72, components: [sprite("lastBtn"), onLevel(L, "lastPage")] },
       { name: "nextBtn", x: 280, y: 150, w: 120, h: 72, components: [sprite("nextBtn"), onLevel(L, "nextPage")] },
-      text("errNum", "剩余错误：5", 0, pair ? -132 : -100, {
+      text("errNum", "剩余错误：5", 0, -505, {
         size: 28,
         bold: true,
         color: palette.white,
