@@ -1,14 +1,39 @@
 /** The role quiz played through touches: each page's lines heard, its cards pulled onto the boxes. */
 import { expect, it } from "vitest";
-import type { Node } from "../../../engine";
+import { engine, type Node } from "../../../engine";
 import { fling, pullCardTo, screenOf, swipe } from "../../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../../test/monkey";
 import { Player } from "../../../test/player";
 import { Dialog } from "../../common/const/PageView";
 import { GameMgr } from "../../manager/GameMgr";
+import { CorrectingHomeworkGame, JudgeResulf } from "./correctingHomework/CorrectingHomeworkGame";
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
 import type { GuessRoleItem } from "./guessRole/GuessRoleItem";
 import { GuessTVPlayGame } from "./guessTVPlay/GuessTVPlayGame";
+
+/** Tap a node where a finger finds it: its centre, or the nearest point of it nothing else covers. */
+export function tapVisible(p: Player, n: Node): void {
+  const c = screenOf(n);
+  const scene = engine.scene;
+  for (const [dx, dy] of [
+    [0, 0],
+    [0.3, 0],
+    [0, -0.3],
+    [0.3, -0.3],
+    [0, 0.3],
+    [0.3, 0.3],
+    [-0.3, 0],
+  ] as const) {
+    const at = { x: c.x + dx * n.width, y: c.y + dy * n.height };
+    const hit = scene ? engine.input.hitTop(scene, at) : null;
+    for (let h = hit; h; h = h.parent)
+      if (h === n) {
+        p.tap(at);
+        return;
+      }
+  }
+  p.tap(c);
+}
 
 export function roleQuiz(p: Player): GuessRoleGame {
   const level = p.level;
@@ -141,6 +166,32 @@ export async function solveDramaQuiz(p: Player): Promise<void> {
     p.tap(p.node("anniu"));
     await p.g.run(30);
     await tapTitle(p, level, n);
+    await p.g.run(5);
+  }
+}
+
+export function homework(p: Player): CorrectingHomeworkGame {
+  const level = p.level;
+  if (!(level instanceof CorrectingHomeworkGame)) throw new Error("no homework in play");
+  return level;
+}
+
+/** Judge the framed topic: a tap on its frame, then the button its type asks for (or the other one). */
+export async function judgeTopic(p: Player, level: CorrectingHomeworkGame, right = true): Promise<void> {
+  const type = level.config?.type;
+  tapVisible(p, p.node("block"));
+  await p.g.run(2);
+  const wantsRight = (type === JudgeResulf.correct) === right;
+  tapVisible(p, p.node(wantsRight ? "select/right" : "select/wrong"));
+  await p.g.run(2);
+}
+
+/** Mark every topic as the paper asks, waiting for the paper's scrolls. */
+export async function solveHomework(p: Player): Promise<void> {
+  const level = homework(p);
+  while (level.isGame) {
+    await p.g.until(() => level.block?.active === true, 200);
+    await judgeTopic(p, level);
     await p.g.run(5);
   }
 }
