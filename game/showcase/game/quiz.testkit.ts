@@ -10,6 +10,7 @@ import { CorrectingHomeworkGame, JudgeResulf } from "./correctingHomework/Correc
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
 import type { GuessRoleItem } from "./guessRole/GuessRoleItem";
 import { GuessTVPlayGame } from "./guessTVPlay/GuessTVPlayGame";
+import { ModifyCharactersGame } from "./modifyCharacters/ModifyCharactersGame";
 
 /** Tap a node where a finger finds it: its centre, or the nearest point of it nothing else covers. */
 export function tapVisible(p: Player, n: Node): void {
@@ -193,5 +194,22 @@ export async function solveHomework(p: Player): Promise<void> {
     await p.g.until(() => level.block?.active === true, 200);
     await judgeTopic(p, level);
     await p.g.run(5);
+  }
+}
+
+export function typoText(p: Player): ModifyCharactersGame {
+  const level = p.level;
+  if (!(level instanceof ModifyCharactersGame)) throw new Error("no typo text in play");
+  return level;
+}
+
+/** Tap every wrong character still waiting, in the text's order. */
+export async function solveTypos(p: Player): Promise<void> {
+  const level = typoText(p);
+  for (const item of level.itemMap) {
+    if (!level.isGame) return;
+    if (level.completes.has(item)) continue;
+    p.tap(screenOf(item.node));
+    await p.g.run(25);
   }
 }
