@@ -9,6 +9,7 @@ import { GameMgr } from "../../manager/GameMgr";
 import { CorrectingHomeworkGame, JudgeResulf } from "./correctingHomework/CorrectingHomeworkGame";
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
 import type { GuessRoleItem } from "./guessRole/GuessRoleItem";
+import { GuessSongsGame } from "./guessSongs/GuessSongsGame";
 import { GuessTVPlayGame } from "./guessTVPlay/GuessTVPlayGame";
 import { ModifyCharactersGame } from "./modifyCharacters/ModifyCharactersGame";
 
@@ -211,5 +212,29 @@ export async function solveTypos(p: Player): Promise<void> {
     if (level.completes.has(item)) continue;
     p.tap(screenOf(item.node));
     await p.g.run(25);
+  }
+}
+
+export function songQuiz(p: Player): GuessSongsGame {
+  const level = p.level;
+  if (!(level instanceof GuessSongsGame)) throw new Error("no song quiz in play");
+  return level;
+}
+
+/** Tap option `pos` (0 to 3) of the song quiz. */
+export function tapOption(p: Player, level: GuessSongsGame, pos: number): void {
+  const node = level.selectView?.children[pos];
+  if (!node) throw new Error(`no option ${pos}`);
+  p.tap(screenOf(node));
+}
+
+/** Each song: its options awaited, then the one holding its answer tapped. */
+export async function solveSongQuiz(p: Player): Promise<void> {
+  const level = songQuiz(p);
+  while (level.isGame) {
+    await p.g.until(() => level.selectView?.active === true && !level.isJudge, 600);
+    const pos = level.selectList.findIndex((o) => o.index === level.songItem?.answer);
+    tapOption(p, level, pos);
+    await p.g.run(70);
   }
 }
