@@ -10,7 +10,9 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
+import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { lyricHooks } from "./lyricHooks";
+import { quizHooks } from "./quizHooks";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
 async function registerFixtureLevel(): Promise<number | null> {
@@ -18,21 +20,6 @@ async function registerFixtureLevel(): Promise<number | null> {
   const { FIXTURE_LEVEL, installFixtureLevel } = await import("../test/fixtures/browser");
   installFixtureLevel(engine);
   return FIXTURE_LEVEL;
-}
-
-/** Client (CSS pixel) centre of a node. */
-function clientOfNode(n: Node): { x: number; y: number } | null {
-  const b = n.getBoundingBoxToWorld();
-  return clientOfWorld(b.x + b.width / 2, b.y + b.height / 2);
-}
-
-/** Client (CSS pixel) point of a point of the design space. */
-function clientOfWorld(x: number, y: number): { x: number; y: number } | null {
-  const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
-  if (!canvas) return null;
-  const r = canvas.getBoundingClientRect();
-  const v = engine.view.getVisibleSize();
-  return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
 }
 
 /** A point of the card a finger would take it up by: its centre, or a nearby point nothing else covers. */
@@ -92,6 +79,8 @@ function findArrangeLevel(): ArrangeView | null {
 export const hooks = {
   /** The lyric level in play. */
   lyric: lyricHooks,
+  /** The quiz level in play. */
+  quiz: quizHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */
