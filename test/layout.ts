@@ -6,7 +6,9 @@
  * What counts as a play target, per kind (read from the kinds' own fields, in the state after the deal):
  * - arranging kinds (`ArrangeGame` and its levels): every slot of `propMap`, shown or hidden, and every
  *   loose card resting in `moveView`. Loose cards are dealt as a pile over the scene, to be lifted off it:
- *   they may lie on one another and on slots, but stay in the play area and clear of the controls;
+ *   they may lie on one another and on slots, but stay in the play area and clear of the controls. A
+ *   slot whose card goes down only after another's (the level's `premiseMap`: a needle into its spool, a
+ *   jewel onto its stand) may lie on that card's slot;
  * - the lyric kind: every cell of the grid (`scene.itemMap`);
  * - strip kinds (`ScrollJigsawGame`: food maps, flip pictures): every place of `placeMap` and every card
  *   of the strip (`itemMap`); a place or card scrolled out of its scroll view's window counts by the
@@ -34,13 +36,15 @@ export interface Box {
 interface Target extends Box {
   /** A loose card of the pile: it may lie on other targets. */
   loose: boolean;
+  /** A slot's card number. */
+  n?: number;
 }
 
 /**
  * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
  * that one mended leaves this list in the same change. Empty is the aim.
  */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([62, 93, 99, 104, 119, 205, 213]);
+export const TO_RELAY: ReadonlySet<number> = new Set<number>([119, 205, 213]);
 
 /** The least size of a target on screen, design units: a finger must find it. */
 const MIN_TARGET = 64;
@@ -106,7 +110,7 @@ export function playTargets(level: GameBase): Target[] {
   if (level instanceof ArrangeGame) {
     for (const [n, slots] of level.propMap)
       slots.forEach(
-        (s, i) => void out.push({ name: `slot ${two(n)}${i ? `#${i}` : ""}`, box: designBox(s), loose: false }),
+        (s, i) => void out.push({ name: `slot ${two(n)}${i ? `#${i}` : ""}`, box: designBox(s), loose: false, n }),
       );
     out.push(...looseCards(level.moveView));
   } else if (level instanceof LyricGame) {
@@ -154,6 +158,10 @@ export function pageControls(page: Game): Box[] {
  */
 export function layoutProblems(level: GameBase, page: Game): string[] {
   const targets = playTargets(level);
+  const premises = (level as GameBase & { premiseMap?: ReadonlyMap<number, number> }).premiseMap;
+  /** One slot goes down only after the other, onto it. */
+  const stacked = (a: Target, b: Target): boolean =>
+    a.n !== undefined && b.n !== undefined && (premises?.get(a.n) === b.n || premises?.get(b.n) === a.n);
   const controls = pageControls(page);
   const problems: string[] = [];
   const fmt = (r: Rect) => `(${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)})`;
@@ -162,7 +170,7 @@ export function layoutProblems(level: GameBase, page: Game): string[] {
     if (Math.min(t.box.width, t.box.height) < MIN_TARGET - SLACK) problems.push(`${t.name} ${fmt(t.box)} is too small`);
     for (const c of controls) if (overlap(t.box, c.box)) problems.push(`${t.name} lies under the ${c.name}`);
     for (const o of targets.slice(i + 1)) {
-      if (t.loose || o.loose) continue;
+      if (t.loose || o.loose || stacked(t, o)) continue;
       if (overlap(t.box, o.box)) problems.push(`${t.name} overlaps ${o.name}`);
     }
   });

@@ -41,6 +41,11 @@ export interface Shelf {
   on?: string;
   /** No board under its things (they stand in baskets, in bowls or on plates). */
   bare?: boolean;
+  /**
+   * Its things go into or onto another thing's place once that one is down (a needle into its spool):
+   * their places may lie on that place, and size no slot.
+   */
+  stacked?: boolean;
 }
 
 /** A piece of scenery drawn from one frame (the furniture's body, a rug, a window, a sleeping pet). */
@@ -95,6 +100,8 @@ export interface ArrangeSceneSpec {
    * slot inside the play area (see `fitZoom`).
    */
   zoom?: number;
+  /** How far the scene and its loose cards are moved up on screen (with `zoom`, see `fitScene`). */
+  lift?: number;
 }
 
 /**
@@ -115,6 +122,30 @@ export function fitZoom(places: readonly { x: number; y: number }[], item: numbe
     for (const [at, limit] of edges) if (at * limit > 0 && Math.abs(at) > Math.abs(limit)) z = Math.min(z, limit / at);
   }
   return Math.floor(z * 1000) / 1000;
+}
+
+/**
+ * How a scene is drawn so that its slots fit the play area (above `floor`): the scale about the screen's
+ * centre (`fitZoom`), or, where moving the scene up or down lets it be drawn larger, that larger scale
+ * and the move.
+ */
+export function fitScene(
+  places: readonly { x: number; y: number }[],
+  item: number,
+  floor = PLAY_AREA.y,
+): { zoom: number; lift: number } {
+  const about = fitZoom(places, item, floor);
+  if (about >= 1 || places.length === 0) return { zoom: about, lift: 0 };
+  const ys = places.map((p) => p.y);
+  const top = Math.max(...ys) + item / 2;
+  const bottom = Math.min(...ys) - item / 2;
+  const across = fitZoom(
+    places.map((p) => ({ x: p.x, y: 0 })),
+    item,
+  );
+  const zoom = Math.floor(Math.min(across, (PLAY_AREA.yMax - floor) / (top - bottom)) * 1000) / 1000;
+  if (zoom <= about + 0.005) return { zoom: about, lift: 0 };
+  return { zoom, lift: Math.round((PLAY_AREA.yMax + floor) / 2 - ((top + bottom) / 2) * zoom) };
 }
 
 /** Two digits below 10, the card pictures' and the slots' naming. */
@@ -238,9 +269,10 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     console.error(`[arrangeBundle] ${spec.level}: ${spec.items.length} things for ${places.length} places`);
   }
   const slots = spec.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
-  const item = spec.item ?? slotSize(places);
+  const item = spec.item ?? slotSize(slotPlaces({ shelves: spec.shelves.filter((s) => !s.stacked) }));
   const nook = item + NOOK - ITEM;
-  const zoom = spec.zoom ?? fitZoom(places, item);
+  const fit = spec.zoom === undefined ? fitScene(places, item) : { zoom: spec.zoom, lift: spec.lift ?? 0 };
+  const { zoom, lift } = fit;
   const boardOf = (s: Shelf, i: number): NodeData[] => {
     if (s.bare) return [];
     const left = Math.min(...s.xs) - nook / 2;
@@ -296,11 +328,12 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       // Room to spare above and below: phones taller than the design area show more of the wall and floor.
       { name: "wall", w: 750, h: ROOM_H, components: [sprite("wall")] },
       // The floor begins where the scene's floor line is drawn, and still reaches the bottom of tall screens.
-      { name: "floor", y: FLOOR_TOP * zoom - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
+      { name: "floor", y: FLOOR_TOP * zoom + lift - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
       {
         name: "body",
         w: 750,
         h: 1334,
+        y: lift,
         scale: zoom,
         children: [
           ...spec.back.map(deco),
@@ -323,7 +356,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         ],
       },
       // The mask covers the screen, not the scene's own (smaller) rectangle.
-      { name: "move", w: 750 / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
+      { name: "move", y: lift, w: 750 / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
     ],
   });

@@ -11,7 +11,7 @@ import {
   type ArrangeSceneSpec,
   arrangeBundle,
   FLOOR_TOP,
-  fitZoom,
+  fitScene,
   ITEM,
   NOOK,
   slotPlaces,
@@ -183,13 +183,16 @@ function eggPage(egg: EggPageSpec): NodeData {
   });
 }
 
-/** The solved scene drawn small: every layer of the scene shrunk by the zoom, the floor reaching the bottom. */
-function zoomedTip(desc: FrameDesc, zoom: number): FrameDesc {
+/**
+ * The solved scene drawn small: every layer of the scene shrunk by the zoom and moved up by the lift (both
+ * as on screen), the floor reaching the bottom.
+ */
+function zoomedTip(desc: FrameDesc, zoom: number, lift: number): FrameDesc {
   const [floor, ...rest] = desc.layers ?? [];
-  const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * zoom);
   // The picture's own scale against the design area, and the floor's top edge on screen.
   const k = desc.w / 750;
-  const top = FLOOR_TOP * zoom;
+  const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * zoom);
+  const top = FLOOR_TOP * zoom + lift;
   return {
     ...desc,
     layers: [
@@ -197,7 +200,7 @@ function zoomedTip(desc: FrameDesc, zoom: number): FrameDesc {
       ...rest.map((l) => ({
         ...l,
         x: z(l.x),
-        y: z(l.y),
+        y: (l.y ?? 0) * zoom + lift * k,
         w: l.w * zoom,
         h: l.h * zoom,
         radius: z(l.radius),
@@ -243,7 +246,9 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
   const item = slotSize(slotPlaces(base));
   const nook = item + NOOK - ITEM;
   // Above the complete button, which takes the play area's foot.
-  const z = Math.min(zoom, fitZoom(slotPlaces(base), item, BUTTON_Y + BUTTON_SIZE.h / 2 + 4));
+  const fit = fitScene(slotPlaces(base), item, BUTTON_Y + BUTTON_SIZE.h / 2 + 4);
+  const z = Math.min(zoom, fit.zoom);
+  const lift = z === fit.zoom ? fit.lift : 0;
   const more = moreSlots.flatMap((s, i): NodeData[] => [
     {
       name: `nookMore${i}`,
@@ -261,6 +266,7 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
     ...scene,
     item,
     zoom: z,
+    lift,
     bodyExtra: [...more, ...(scene.bodyExtra ?? [])],
     extra: [completeButton(scene.level), eggPage(egg)],
     assets: {
@@ -277,7 +283,7 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
   }
   const places = slotPlaces(scene);
   const slots = [...scene.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) })), ...moreSlots];
-  bundle.assets["tip/1"] = { type: "frame", desc: zoomedTip(tipFrame(scene, slots, item), z) };
+  bundle.assets["tip/1"] = { type: "frame", desc: zoomedTip(tipFrame(scene, slots, item), z, lift) };
   return bundle;
 }
 
