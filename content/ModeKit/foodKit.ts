@@ -211,6 +211,9 @@ export interface FoodJigsawSpec {
   melody: readonly (number | null)[];
 }
 
+/** The strip's width: the play area's, so that no card of it shows past the area's sides. */
+const STRIP_W = 690;
+
 /** The scene view: between the level page's top bar and the strip, the width of the screen. */
 export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
 /** The centre of the dish in the scene. */
@@ -412,8 +415,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         name: "bottom",
         w: 750,
         h: 200,
-        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("jig/bar", true)],
-        children: [stripNode("bottom/select", 710, 170)],
+        components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
+        children: [stripNode("bottom/select", STRIP_W, 170)],
       },
       heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
       crossNode(),
@@ -651,8 +654,8 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
         name: "bottom",
         w: 750,
         h: 200,
-        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("flip/bar", true)],
-        children: [stripNode("bottom/select", 710, 170)],
+        components: [{ type: "Widget", props: { bottom: 187 } }, sprite("flip/bar", true)],
+        children: [stripNode("bottom/select", STRIP_W, 170)],
       },
       {
         name: "shouzhi",

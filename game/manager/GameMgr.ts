@@ -116,6 +116,8 @@ export class GameMgr {
   storeLevel: number[] = [];
   /** The win sparkle's prefab, once loaded. */
   animPrefab: Prefab | null = null;
+  /** The stars of the last win (0 to 3), for the settlement to show. */
+  winStars = 0;
 
   private _progress = 0;
   /** This play was settled (won or lost) since it started: a second report is ignored. */
@@ -192,6 +194,7 @@ export class GameMgr {
     const id = levels.levelId;
     const passedBefore = levels.isPass();
     const stars = starsOf(type, value, this.countDown, this.openTimer);
+    this.winStars = Math.max(0, Math.min(3, stars));
     const uma = UmaEventMgr.inst;
     const level = GameMgr.levelField(id);
     uma.trackOnlyEvent(UmaEventName.LevelProgress, { level, num: 100 });
