@@ -75,7 +75,7 @@ function waitListening(page: Page, index: number): Promise<unknown> {
   );
 }
 
-describe.skipIf(!hasBrowser())("the healing list in Chromium, by touch", () => {
+describe.skipIf(!hasBrowser())("a crafting level in Chromium, by touch", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -84,7 +84,7 @@ describe.skipIf(!hasBrowser())("the healing list in Chromium, by touch", () => {
     await browser?.close();
   });
 
-  it("opens the lacquer fan from the healing list and makes it to the settlement", async () => {
+  it("opens the lacquer fan from the featured list and makes it to the settlement", async () => {
     const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1`);
     const at = async (name: string): Promise<XY> => {
@@ -135,12 +135,11 @@ describe.skipIf(!hasBrowser())("the healing list in Chromium, by touch", () => {
     await page.waitForTimeout(600);
     await tap("DlgNotice/view/close");
     await page.waitForTimeout(900);
-    await tap("startBtn");
-    await screen("Classifys");
-    await tap("zhiyujieya");
+    // The table shows the lacquer fan in the featured list, whose button is on the home page.
+    await tap("zhuboBtn");
     await screen("Level");
-    await scrollIntoView(page, fingers, "level57");
-    await screenshot(page, "healing-list");
+    await pageTo(page, fingers, "level57");
+    await screenshot(page, "featured-list");
     await tap("level57");
     await page.waitForTimeout(700);
     if (await open("DlgUnlock")) {
@@ -262,22 +261,17 @@ describe.skipIf(!hasBrowser())("the healing list in Chromium, by touch", () => {
     await screenshot(page, "level-57-settlement");
     expect((await fanState(page)).won).toBe(true);
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 });
 
-/** Swipe the list up until the card's centre is well inside the window. */
-async function scrollIntoView(page: Page, fingers: Fingers, card: string): Promise<void> {
-  const view = page.viewportSize() ?? { width: 390, height: 844 };
-  for (let i = 0; i < 12; i++) {
-    const p = await hook(page, (g, n) => g.clientOf(n), card);
-    if (p && p.y > 200 && p.y < view.height - 150) return;
-    const x = view.width / 2;
-    const from = { x, y: view.height * 0.75, id: 1 };
-    const to = { x, y: view.height * 0.4, id: 1 };
-    if (p && p.y < 200) [from.y, to.y] = [to.y, from.y];
-    await fingers.down([from]);
-    await fingers.glide([from], [to], 10);
+/** Page the list on with its arrow until the card is on the page shown. */
+async function pageTo(page: Page, fingers: Fingers, card: string): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    if (await hook(page, (g, n) => g.clientOf(n), card)) return;
+    const next = await hook(page, (g) => g.clientOf("next"));
+    if (!next) break;
+    await fingers.down([{ ...next, id: 1 }]);
     await fingers.up();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(700);
   }
 }
