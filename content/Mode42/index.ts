@@ -218,7 +218,7 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
       { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
-      ...[-180, -280, -380].map((y) => ({
+      ...[-105, -205, -305, -410].map((y) => ({
         y: y - 48,
         w: 700,
         h: 12,
