@@ -8,7 +8,7 @@ import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { CAT, FORMULAS } from "../../game/levels/Mode42";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
-import { guideAndBlocker, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
+import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -160,24 +160,6 @@ const ITEMS: Record<number, FrameDesc> = {
   },
 };
 
-/** A picture drawn into another frame's layers at (x, y), scaled by k. */
-function mini(d: FrameDesc, x: number, y: number, k: number): Layer[] {
-  const { layers = [], ...base } = d;
-  const own: Layer[] = base.shape === "none" ? [] : [{ ...base, x, y, w: base.w * k, h: base.h * k }];
-  return [
-    ...own,
-    ...layers.map((l) => ({
-      ...l,
-      x: x + (l.x ?? 0) * k,
-      y: y + (l.y ?? 0) * k,
-      w: l.w * k,
-      h: l.h * k,
-      radius: l.radius === undefined ? undefined : l.radius * k,
-      lineWidth: l.lineWidth === undefined ? undefined : Math.max(1, l.lineWidth * k),
-    })),
-  ];
-}
-
 /** A recipe card: the five steps as small pictures, the toppings in the second row. */
 function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
   const top = steps.slice(0, 4).flat();
@@ -209,6 +191,7 @@ function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
 const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
+  finger: fingerFrame,
   counter: {
     w: 800,
     h: 1400,

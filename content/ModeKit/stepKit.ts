@@ -192,6 +192,26 @@ export function target(name: string, x: number, y: number, w: number, h: number,
   };
 }
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** A picture drawn into another frame's layers at (x, y), scaled by k. */
+export function mini(d: FrameDesc, x: number, y: number, k: number): Layer[] {
+  const { layers = [], ...base } = d;
+  const own: Layer[] = base.shape === "none" ? [] : [{ ...base, x, y, w: base.w * k, h: base.h * k }];
+  return [
+    ...own,
+    ...layers.map((l) => ({
+      ...l,
+      x: x + (l.x ?? 0) * k,
+      y: y + (l.y ?? 0) * k,
+      w: l.w * k,
+      h: l.h * k,
+      radius: l.radius === undefined ? undefined : l.radius * k,
+      lineWidth: l.lineWidth === undefined ? undefined : Math.max(1, l.lineWidth * k),
+    })),
+  ];
+}
+
 /** A pointing hand, drawn. */
 export const fingerFrame: FrameDesc = {
   w: 96,
