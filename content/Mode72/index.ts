@@ -68,7 +68,7 @@ const ITEMS: Record<number, FrameDesc> = {
   7: syrup(ICE_COLORS[3] ?? "#888"),
   8: syrup(ICE_COLORS[4] ?? "#888"),
   11: cream("#fffdf5"),
-  12: cream("#8d5a3c"),
+  12: cream("#f8bbd0"),
   13: cream("#9ccc65"),
   14: simple([
     { x: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
