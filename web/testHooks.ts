@@ -91,6 +91,16 @@ export const hooks = {
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
   },
+  /** Client rectangle (left, top, width, height in CSS pixels) of a node found as `clientOf` finds it. */
+  clientRectOf(name: string): { x: number; y: number; w: number; h: number } | null {
+    const [first, ...rest] = name.split("/");
+    const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
+    if (!n) return null;
+    const b = n.getBoundingBoxToWorld();
+    const a = clientOfWorld(b.x, b.y + b.height);
+    const c = clientOfWorld(b.x + b.width, b.y);
+    return a && c ? { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y } : null;
+  },
   /**
    * A strip-card level as a player reads it off the screen: the first card showing in the strip whose
    * place is still empty, and that place, in client pixels; `left` counts the cards still in the strip.
