@@ -115,7 +115,7 @@ const frames: Record<string, FrameDesc> = {
     fill2: palette.green2,
     stroke: "#23866a",
     lineWidth: 4,
-    text: "领取 🍪+100",
+    text: "领取 饼干+100",
     textColor: palette.white,
     fontSize: 28,
     bold: true,

@@ -5,6 +5,7 @@
  */
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/Mask";
+import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 
 /** Design-area size of a card's picture and of its slot. */
@@ -71,8 +72,9 @@ export interface ArrangeSceneSpec {
 /** Two digits below 10, the card pictures' and the slots' naming. */
 export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
-const card = (emoji: string): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", text: emoji, fontSize: 88 });
-const shade = (emoji: string): FrameDesc => ({ ...card(emoji), textColor: "#5b3a2030" });
+/** A card's picture: the kit's drawing of the item (a name or the symbol it was listed by). */
+const card = (item: string): FrameDesc => itemFrame(item, { size: ITEM });
+const shade = (item: string): FrameDesc => itemFrame(item, { size: ITEM, state: "slot" });
 
 /** The slots' places, in the order the cards take them. */
 export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
@@ -154,17 +156,7 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
           ...spec.shelves.filter((s) => s.on === c.name).flatMap(board),
         ]),
       ...spec.shelves.filter((s) => s.on === undefined).flatMap(board),
-      ...slots.map(
-        (s): Layer => ({
-          x: s.x * k,
-          y: s.y * k,
-          w: ITEM * k,
-          h: ITEM * k,
-          shape: "none",
-          text: spec.items[s.n - 1],
-          fontSize: 88 * k,
-        }),
-      ),
+      ...slots.flatMap((s) => itemLayers(spec.items[s.n - 1] ?? "", { x: s.x * k, y: s.y * k, size: ITEM * k })),
       ...(spec.front ?? []).filter(inTip).map(scaled),
     ],
   };

@@ -331,7 +331,7 @@ const entries: readonly Entry[] = [
   ["skateboard", "🛹 🛼", () => wear("#ff6b8a", "shoe")],
   ["racket", "🏓 🏸", () => stick(WOOD, "#e8463a", "spoon")],
   ["wand", "🪄", () => stick("#3a3a44", "#ffd34d", "wand")],
-  ["music", "🎵 🎶 🎼", () => thing("#6a3a8a", "music")],
+  ["music", "", () => thing("#6a3a8a", "music")],
   ["guitar", "🎸 🎻", () => stick("#8a4a24", "#e8963a", "spoon")],
   ["drum", "🥁", () => can("#e8463a", "#ffffff")],
   ["piano", "🎹", () => carton("#ffffff", "#3a3a44")],
@@ -379,12 +379,12 @@ const entries: readonly Entry[] = [
   ["cloud", "☁️ ☁", () => thing("#ffffff", "cloud")],
   ["sun", "☀️ ☀ 🌞", () => thing("#ffd34d", "sun", "#ffb02e")],
   ["moon", "🌙 🌛", () => thing("#ffe68a", "moon")],
-  ["star", "⭐ 🌟", () => thing("#ffd34d", "star")],
-  ["sparkle", "✨ 💫", () => thing("#ffd34d", "sparkle", "#fff6b0")],
+  ["star", "", () => thing("#ffd34d", "star")],
+  ["sparkle", "", () => thing("#ffd34d", "sparkle", "#fff6b0")],
   ["snowflake", "❄️ ❄", () => thing("#cfefff", "snowflake")],
   ["fire", "🔥", () => thing("#ff8a2e", "fire", "#ffd34d")],
-  ["lightning", "⚡", () => thing("#ffd34d", "lightning")],
-  ["heart", "❤️ 💖 💗 💕 🩷 🧡 💛 💚 💙 💜 🤎 🖤 🩶", () => thing("#ff5a6e", "heart")],
+  ["lightning", "", () => thing("#ffd34d", "lightning")],
+  ["heart", "", () => thing("#ff5a6e", "heart")],
 ];
 
 /** name -> drawing. */
