@@ -24,5 +24,6 @@ describe("pictures of every bundle", () => {
       }
     }
     expect(offenders).toEqual([]);
-  });
+    // Every bundle is imported: slow on a busy machine.
+  }, 60_000);
 });

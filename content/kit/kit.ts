@@ -75,8 +75,8 @@ function shapesOf(name: string, state: ObjectState): Layer[] {
   return base;
 }
 
-/** Shapes of the 100-unit box scaled by k and moved to (x, y). */
-function placed(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
+/** Shapes of the 100-unit box scaled by k and moved to (x, y): drawings of shapes.ts inside another picture. */
+export function placed(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
   const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * k);
   return shapes.map((l) => ({
     ...l,

@@ -1281,6 +1281,21 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
           fill2: "#fff6b000",
         },
       ];
+    case "mic":
+      return [
+        shadow(-44, 40),
+        slab(0, -22, 16, 50, "#3a3a44", 6),
+        slab(0, 2, 24, 8, c2, 3),
+        blob(0, 22, 40, 40, c, { sphere: true }),
+        line("M36 20 L64 20 M36 28 L64 28 M40 12 L60 12", dark(c, 0.25), 1.5),
+      ];
+    case "hammer":
+      return [
+        shadow(-40, 70),
+        slab(6, -14, 12, 66, "#c88a40", 5, { angle: -30 }),
+        slab(-12, 22, 52, 20, c, 5, { angle: -30 }),
+        slab(-34, 34, 10, 20, dark(c, 0.15), 3, { angle: -30 }),
+      ];
     case "tool":
       return [
         shadow(-34, 80),
