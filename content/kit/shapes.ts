@@ -1281,6 +1281,30 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
           fill2: "#fff6b000",
         },
       ];
+    case "shower":
+      return [
+        line("M20 94 L20 30 Q20 12 40 12 L60 12", c, 7),
+        pathBody("M52 6 L86 20 L80 34 L46 20Z", c),
+        ...[
+          [-4, 4],
+          [6, -6],
+          [16, -16],
+          [-8, -14],
+          [2, -24],
+          [12, -34],
+        ].map(([x = 0, y = 0]) => dot(x + 22, y, 3, "#6ac8f8")),
+      ];
+    case "tub":
+      return [
+        shadow(-40, 96),
+        slab(-34, -34, 8, 14, c2, 3),
+        slab(34, -34, 8, 14, c2, 3),
+        pathBody("M6 44 L94 44 Q92 78 70 82 L30 82 Q8 78 6 44Z", c),
+        slab(0, 8, 92, 10, light(c, 0.2), 5),
+        blob(-20, 16, 22, 18, "#e6f6ffcc", { line: 1.5 }),
+        blob(0, 20, 18, 14, "#e6f6ffcc", { line: 1.5 }),
+        blob(18, 16, 20, 16, "#e6f6ffcc", { line: 1.5 }),
+      ];
     case "mic":
       return [
         shadow(-44, 40),
