@@ -51,7 +51,7 @@ export class Font extends Asset {
 export interface FrameDesc {
   w: number;
   h: number;
-  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "path" | "none";
+  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "path" | "poly" | "none";
   /** Outline of a "path" shape: SVG path data (M L H V C S Q Z, absolute or relative) in a 100 x 100 box, y down, stretched over the shape's box. */
   path?: string;
   /** Turn of the shape about its centre, degrees counter-clockwise. */
@@ -61,6 +61,8 @@ export interface FrameDesc {
    * and glows), "sphere" from a highlight at the upper left (round things).
    */
   gradient?: "linear" | "radial" | "sphere";
+  /** The corners of a "poly" shape as x, y pairs from the shape's centre, y up, in design units. */
+  points?: readonly number[];
   radius?: number;
   fill?: string;
   fill2?: string;
@@ -77,6 +79,11 @@ export interface FrameDesc {
   inset?: number;
   /** Recolour everything painted to this one colour, keeping its shape (silhouettes of a picture). */
   tint?: string;
+  /**
+   * The frame shows a window of another drawing instead of shapes of its own: the `w` x `h` part of
+   * `from` centred at (x, y) from `from`'s centre, y up (a piece cut out of a larger picture).
+   */
+  crop?: { from: FrameDesc; x: number; y: number };
 }
 
 export class SpriteFrame extends Asset {

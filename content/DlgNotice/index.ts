@@ -41,6 +41,7 @@ function tab(i: number): NodeData {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitch", customEventData: String(i) }],
         },
       },

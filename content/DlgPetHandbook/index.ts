@@ -170,7 +170,10 @@ const item: NodeData = {
         sprite("cardMore", true),
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: "PetHandbookItem", handler: "onClick" }] },
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: "PetHandbookItem", handler: "onClick" }],
+          },
         },
       ],
     },

@@ -127,7 +127,10 @@ const guide: NodeData = fill("guide", {
   active: false,
   components: [
     sprite("shade"),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] } },
+    {
+      type: "Button",
+      props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] },
+    },
   ],
   children: [
     { name: "ydtc11", y: 40, w: 600, h: 460, components: [sprite("guideCard")] },

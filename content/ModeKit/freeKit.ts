@@ -5,7 +5,7 @@
  */
 import type { BundleModule, ClipDesc, ComponentData, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Button";
-import "../../engine/components/Widget";
+import { PLAY_AREA } from "../../game/showcase/game/playArea";
 import { fill, palette, sprite, text } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, ITEM, NOOK, slotPlaces, tipFrame, two } from "./arrangeScene";
 
@@ -48,9 +48,9 @@ export interface FreeSceneSpec extends Omit<ArrangeSceneSpec, "extra"> {
   egg: EggPageSpec;
 }
 
-/** The button's place: centred, this far above the bottom edge of the screen. */
-export const BUTTON_BOTTOM = 34;
 export const BUTTON_SIZE = { w: 240, h: 96 };
+/** The button's place: centred at the foot of the play area, above the level page's bottom band. */
+export const BUTTON_Y = PLAY_AREA.y + BUTTON_SIZE.h / 2 + 8;
 /**
  * The egg page's panel: narrow enough to stay clear of the level page's side buttons, and below the
  * vacuum tool's first-use bubble.
@@ -97,11 +97,11 @@ function completeButton(level: string): NodeData {
   return {
     name: "wancheng",
     active: false,
+    y: BUTTON_Y,
     w: BUTTON_SIZE.w,
     h: BUTTON_SIZE.h,
     components: [
       sprite("btnDone", true),
-      { type: "Widget", props: { bottom: BUTTON_BOTTOM } },
       {
         type: "Button",
         props: { clickEvents: [{ target: { $node: "" }, component: level, handler: "onClickComplete" }] },

@@ -349,7 +349,10 @@ const furniture: NodeData = {
     { type: "FurnitureItem" },
     {
       type: "Button",
-      props: { clickEvents: [{ target: { $node: "" }, component: "FurnitureItem", handler: "onClick" }] },
+      props: {
+        hitDrawings: true,
+        clickEvents: [{ target: { $node: "" }, component: "FurnitureItem", handler: "onClick" }],
+      },
     },
   ],
 };
@@ -384,7 +387,7 @@ const bubble: NodeData = {
   h: 84,
   components: [
     { type: "Sprite", props: { spriteFrame: { $frame: "bubbleBase" } } },
-    { type: "Button" },
+    { type: "Button", props: { hitDrawings: true } },
     { type: "BreathAnim", props: { scale: { x: 1.08, y: 1.08 }, animTime: 0.8, interval: 0.3 } },
   ],
 };

@@ -56,9 +56,21 @@ export function ellipsePath(p: PathSink, cx: number, cy: number, rx: number, ry:
   p.closePath();
 }
 
-/** The outline of a shape in the box (x, y, w, h), y down. */
-export function shapePath(p: PathSink, shape: Shape, x: number, y: number, w: number, h: number, radius: number): void {
+/** The outline of a shape in the box (x, y, w, h), y down; a polygon's points are from the box's centre, y up. */
+export function shapePath(
+  p: PathSink,
+  shape: Shape,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  points?: readonly number[],
+): void {
   switch (shape) {
+    case "poly":
+      polyPath(p, x + w / 2, y + h / 2, points ?? []);
+      return;
     case "round":
       roundRectPath(p, x, y, w, h, radius);
       return;
@@ -202,6 +214,16 @@ export function svgPath(p: CurveSink, d: string, x: number, y: number, w: number
   }
 }
 
+function polyPath(p: PathSink, cx: number, cy: number, points: readonly number[]): void {
+  for (let i = 0; i + 1 < points.length; i += 2) {
+    const px = cx + (points[i] as number);
+    const py = cy - (points[i + 1] as number);
+    if (i === 0) p.moveTo(px, py);
+    else p.lineTo(px, py);
+  }
+  if (points.length >= 6) p.closePath();
+}
+
 function starPath(p: PathSink, x: number, y: number, w: number, h: number): void {
   const rx = w / 2;
   const ry = h / 2;
@@ -270,7 +292,20 @@ type PaintContext = Pick<
 export function paintFrame(ctx: PaintContext, desc: FrameDesc, sx: number, sy: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, Math.ceil(desc.w * sx), Math.ceil(desc.h * sy));
+  const crop = desc.crop;
+  if (crop) {
+    // Shift the larger picture so the window's centre lands on this frame's centre; the bitmap clips the rest.
+    const dx = desc.w / 2 - (crop.from.w / 2 + crop.x);
+    const dy = desc.h / 2 - (crop.from.h / 2 - crop.y);
+    ctx.setTransform(sx, 0, 0, sy, dx * sx, dy * sy);
+    paintBody(ctx, crop.from);
+    return;
+  }
   ctx.setTransform(sx, 0, 0, sy, 0, 0);
+  paintBody(ctx, desc);
+}
+
+function paintBody(ctx: PaintContext, desc: FrameDesc): void {
   const bare = !desc.fill && !desc.stroke && !desc.text && !desc.layers?.length;
   paintShape(ctx, desc, 0, 0, desc.w, desc.h, bare ? "#ffffff" : undefined);
   for (const l of desc.layers ?? []) {
@@ -321,6 +356,12 @@ function paintShape(
       const radius = (s.radius ?? defaultRadius(w, h)) - i;
       shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius);
     }
+    // Keep the outline inside the box so the bitmap edge does not cut it.
+    // (A polygon's corners are where its points say, outline and all.)
+    const i = shape === "poly" ? 0 : Math.min(lw / 2, w / 2, h / 2);
+    const radius = (s.radius ?? defaultRadius(w, h)) - i;
+    ctx.beginPath();
+    shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius, s.points);
     if (fill) {
       if (s.fill2) ctx.fillStyle = gradientOf(ctx, s, fill, s.fill2, x, y, w, h);
       else ctx.fillStyle = fill;

@@ -99,6 +99,8 @@ export class GameMgr {
   isStop = false;
   /** The level clock stands still. */
   isStopTime = false;
+  /** The level took itself out of play for a win it reports after a delay (`showWin` of the level). */
+  winPending = false;
   /** The hint dialog offers its arrange button. */
   isArrange = false;
   /** Running out of time offers the revive dialog. */
@@ -129,6 +131,7 @@ export class GameMgr {
     this.isGame = true;
     this.isStop = false;
     this.settled = false;
+    this.winPending = false;
     this.tipsShowName = "";
     try {
       this.game?.startGame();
@@ -169,6 +172,12 @@ export class GameMgr {
 
   /** Settle a win: stars, progress, tasks, the sparkle, then the settlement (or a streamer replay). */
   async gameWin(type: CountType = CountType.time, value: number = this.countDown): Promise<void> {
+    // Levels call this directly at the end of their sequences: one that lost meanwhile must not win.
+    if (!this.isGame && !this.winPending) {
+      console.warn("[GameMgr.gameWin] no level in play: the win is dropped");
+      return;
+    }
+    this.winPending = false;
     if (!this.beginSettling("gameWin")) return;
     if (PlatformMgr.isTt) ApiMgr.TT?.stopRecorder();
     const audio = AudioMgr.inst;

@@ -9,7 +9,8 @@ import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
 import { GameModule, LevelData, type LevelEntry, type ModuleEntry } from "./LevelData";
-import { isNum, isRecord, readIdRecord, readNum, readNumbers, readPairs } from "./RecordRead";
+import { isNum, isRecord, readFields, readNum } from "./RecordRead";
+import { levelFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 export { GameModule, LevelData, type LevelEntry, LevelTag, ModuleData, type ModuleEntry } from "./LevelData";
@@ -100,23 +101,22 @@ export class LevelMgr {
   constructor(lists: readonly ModuleEntry[]) {
     LevelMgr.inst = this;
     BundleMgr.inst.levelId = this._levelId;
-    const saved = StorageMgr.getItem(StorageKey.LevelConfig, defaultConfig());
-    this.unlockData = readNumbers(saved.unlock);
-    this.eggList = readNumbers(saved.eggs);
-    this.starData = readPairs(saved.star);
-    this.levelRecord = readIdRecord(saved.record);
+    // Each field, and each entry of its lists, on its own: a bad star pair costs only that level's stars.
+    const saved = readFields(StorageMgr.getItem<object>(StorageKey.LevelConfig, defaultConfig()), levelFields);
+    this.unlockData = saved.unlock ?? [];
+    this.eggList = saved.eggs ?? [];
+    this.starData = new Map(saved.star ?? []);
+    this.levelRecord = saved.record ?? {};
 
-    const unlockAll: Record<string, unknown> = isRecord(saved.unlockAll) ? saved.unlockAll : {};
-    this.addUnlockAllStamps(unlockAll.module);
-    this.unlockNums = readNum(unlockAll.nums);
+    this.addUnlockAllStamps(saved.unlockAll?.module);
+    this.unlockNums = saved.unlockAll?.nums ?? 0;
 
-    this.rankMap = readPairs(saved.rank);
-    this.moduleAdMap = readPairs(saved.moduleAds);
-    this.moduleTimeMap = readPairs(saved.moduleTimes);
+    this.rankMap = new Map(saved.rank ?? []);
+    this.moduleAdMap = new Map(saved.moduleAds ?? []);
+    this.moduleTimeMap = new Map(saved.moduleTimes ?? []);
 
-    const urging: Record<string, unknown> = isRecord(saved.urging) ? saved.urging : {};
-    const urgeTime = readNum(urging.time);
-    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? readNumbers(urging.list) : [];
+    const urgeTime = saved.urging?.time ?? 0;
+    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? (saved.urging?.list ?? []) : [];
 
     for (const list of Array.isArray(lists) ? lists : []) this.addList(list);
 
@@ -157,9 +157,9 @@ export class LevelMgr {
   }
 
   /** Take the unlock-all stamps still younger than a day; the others are dropped. */
-  private addUnlockAllStamps(stamps: unknown): void {
+  private addUnlockAllStamps(stamps: Record<string, number> | undefined): void {
     const now = wallClock.now();
-    for (const [key, time] of Object.entries(readIdRecord(stamps))) {
+    for (const [key, time] of Object.entries(stamps ?? {})) {
       if (time !== 0 && now - time < UNLOCK_ALL_MS) this.unlockModuleTime.set(Number(key), time);
     }
   }
@@ -319,14 +319,21 @@ export class LevelMgr {
 
   /** Take the level progress of the cloud record; it is saved locally and not sent back. */
   updateConfig(part: LevelCloudPart): void {
-    const p: Record<string, unknown> = isRecord(part) ? part : {};
-    this.unlockData = readNumbers(p.unlock);
-    this.eggList = readNumbers(p.eggs);
-    this.starData = readPairs(p.star);
-    this.rankMap = readPairs(p.rank);
-    if (isRecord(p.unlockAll)) {
+    const p = readFields(part, {
+      unlock: levelFields.unlock,
+      eggs: levelFields.eggs,
+      star: levelFields.star,
+      rank: levelFields.rank,
+      unlockAll: levelFields.unlockAll,
+    });
+    // Unlocks only grow: the levels open here (each list's first) stay open beside the cloud's.
+    if (p.unlock) this.unlockData = [...new Set([...p.unlock, ...this.unlockData])];
+    if (p.eggs) this.eggList = p.eggs;
+    if (p.star) this.starData = new Map(p.star);
+    if (p.rank) this.rankMap = new Map(p.rank);
+    if (p.unlockAll) {
       this.addUnlockAllStamps(p.unlockAll.module);
-      this.unlockNums = readNum(p.unlockAll.nums);
+      this.unlockNums = p.unlockAll.nums ?? this.unlockNums;
     }
     this.saveConfig();
   }
@@ -355,8 +362,6 @@ TTCloud.registerPart("level", {
     };
   },
   apply: (data) => {
-    // Without its unlocked ids the level part is not applied at all.
-    if (data.levelUnlock === undefined) return;
     LevelMgr.inst.updateConfig({
       star: data.levelStar,
       unlock: data.levelUnlock,

@@ -8,7 +8,8 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
-import { readNum, readRecord } from "./RecordRead";
+import { readFields } from "./RecordRead";
+import { psDataFields, psFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 const HOUR_MS = 3_600_000;
@@ -89,7 +90,7 @@ export class PSMgr {
       unlimitedEndTime: 0,
       unlimitedAmount: 0,
     };
-    this.init(StorageMgr.getItem<Record<string, unknown>>(StorageKey.PSDATA, { ...def }));
+    this.init(readFields(StorageMgr.getItem<object>(StorageKey.PSDATA, { ...def }), psDataFields));
   }
 
   /** Current stamina; a change emits `UpdatePS` and rewrites the labels (it does not save). */
@@ -269,20 +270,20 @@ export class PSMgr {
 
   /** Take the cloud's stamina as if loaded, and store it locally. */
   updateConfig(record: Partial<PSConfig>): void {
-    this.init(readRecord(record));
+    this.init(readFields(record, psFields));
     StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...this.getConfig() });
   }
 
   /** Load a record: windows that ended, offline regeneration, then announce. Saves nothing. */
-  private init(r: Record<string, unknown>): void {
+  private init(r: { ps?: number; restoreTime?: number; date?: number } & Partial<PSConfig>): void {
     const now = wallClock.now();
-    this._ps = readNum(r.ps, this.totalPs);
-    this.restoreTime = readNum(r.restoreTime);
+    this._ps = r.ps ?? this.totalPs;
+    this.restoreTime = r.restoreTime ?? 0;
     // A record without a date counts as today's.
-    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(readNum(r.date)) ? readNum(r.unlimitedAmount) : 0;
+    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(r.date) ? (r.unlimitedAmount ?? 0) : 0;
 
-    const start = readNum(r.unlimitedTime);
-    const end = readNum(r.unlimitedEndTime);
+    const start = r.unlimitedTime ?? 0;
+    const end = r.unlimitedEndTime ?? 0;
     if (start) {
       if (now >= end) {
         this.unlimitedTime = 0;
