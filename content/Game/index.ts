@@ -125,7 +125,7 @@ const pageFrames = {
     fill2: palette.orange2,
     stroke: palette.white,
     lineWidth: 3,
-    text: "🏡 趣味小屋",
+    text: "趣味小屋",
     textColor: palette.white,
     fontSize: 26,
     bold: true,
