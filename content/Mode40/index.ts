@@ -209,7 +209,9 @@ export default {
     },
     shade: {
       type: "atlas" as const,
-      frames: Object.fromEntries(ITEMS.map((n, i) => [two(i + 1), drawObject(n, { size: PIC, state: "slot" })])),
+      frames: Object.fromEntries(
+        ITEMS.map((n, i) => [two(i + 1), drawObject(n, { size: PIC, state: "slot", tint: "#3a4a5a60" })]),
+      ),
     },
     "ball/football": { type: "frame" as const, desc: drawObject("ball", { size: 110 }) },
     "ball/volleyball": { type: "frame" as const, desc: drawObject("volleyball", { size: 110 }) },
