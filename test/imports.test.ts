@@ -87,7 +87,8 @@ const refs = new Map(files.map((f) => [f, refsOf(readFileSync(join(ROOT, f), "ut
 
 /**
  * The type-only cycles that remain, each as its files: the engine's node, component, asset and tween core
- * name one another's types, as do a renderer's base and its kinds and a collider and its manager.
+ * name one another's types, as do a renderer's base and its kinds, a collider and its manager, and a
+ * physics body and its world.
  */
 const KNOWN_TYPE_CYCLES: readonly string[] = [
   "engine/Component.ts & engine/Node.ts",
@@ -100,6 +101,7 @@ const KNOWN_TYPE_CYCLES: readonly string[] = [
   "engine/colliders.ts & engine/collision.ts",
   "engine/components/Graphics.ts & engine/components/RenderComponent.ts",
   "engine/components/Label.ts & engine/components/RenderComponent.ts",
+  "engine/physics/bodies.ts & engine/physics/world.ts",
   "engine/runtime.ts & engine/tween.ts & engine/tweenGroup.ts",
   "engine/tween.ts & engine/tweenGroup.ts",
 ];

@@ -1,10 +1,12 @@
 /** Put every engine and game singleton back to its first state, between tests. */
 import { engine, getCollisionManager, wallClock } from "../engine";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
 import { PlatformMgr } from "../game/api/PlatformMgr";
 import { TouchMgr } from "../game/common/base/TouchMgr";
+import { DialogBase } from "../game/common/cmpt/base/DialogBase";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { Timer } from "../game/common/cmpt/base/Timer";
 import { BundleMgr } from "../game/common/util/BundleMgr";
@@ -53,12 +55,14 @@ export const MANAGERS: Readonly<Record<string, () => void>> = {
 export function resetGame(): void {
   engine.reset();
   getCollisionManager(engine).reset();
+  getPhysicsManager(engine).reset();
   wallClock.reset();
   Res.reset();
   RecyclePool.clearAll();
   Layer.inst = null;
   Timer.reset();
   Hosts.reset();
+  DialogBase.resetOpenGuard();
   // A level entered after the reset deals from the same seeded stream in every run.
   seedGame();
   for (const reset of Object.values(MANAGERS)) reset();

@@ -34,7 +34,7 @@ const PAGE_H = 700;
 const PICTURE = 286;
 
 function onNode<T extends Component>(cls: ComponentClass<T>, method: HandlerOf<T>, target = ""): ComponentData {
-  return { type: "Button", props: { clickEvents: [clickHandler(cls, method, target)] } };
+  return { type: "Button", props: { hitDrawings: true, clickEvents: [clickHandler(cls, method, target)] } };
 }
 
 function roundFrame(icon: string, top: string, bottom: string, size = 96): FrameDesc {

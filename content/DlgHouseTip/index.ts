@@ -31,7 +31,12 @@ const view = panel("view", 620, 780, "装修小贴士", [
     y: -338,
     w: 260,
     h: 64,
-    components: [{ type: "Button", props: { clickEvents: [clickHandler(C, "onNotRemind")] } }],
+    components: [
+      {
+        type: "Button",
+        props: { hitDrawings: true, clickEvents: [clickHandler(C, "onNotRemind")] },
+      },
+    ],
     children: [text("label", "不再提醒", 0, 0, { size: 30, bold: true, color: palette.inkSoft })],
   },
 ]);

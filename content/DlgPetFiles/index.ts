@@ -137,6 +137,7 @@ const tab = (i: number): NodeData => {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [clickHandler(C, "switchType", "", String(i + 1))],
         },
       },
@@ -169,7 +170,10 @@ const card: NodeData = {
         sprite("cardOff", true),
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: "PetFilesCard", handler: "onClick" }] },
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: "PetFilesCard", handler: "onClick" }],
+          },
         },
       ],
       children: [
@@ -353,7 +357,13 @@ const sheet: NodeData = {
       h: 72,
       components: [
         sprite("handle", true),
-        { type: "Button", props: { clickEvents: [clickHandler(C, "onSwitchPanel")] } },
+        {
+          type: "Button",
+          props: {
+            hitDrawings: true,
+            clickEvents: [clickHandler(C, "onSwitchPanel")],
+          },
+        },
       ],
       children: [{ name: "arrow", w: 60, h: 60, components: [sprite("handleArrow")] }],
     },
@@ -363,7 +373,13 @@ const sheet: NodeData = {
       y: TOP - 50,
       w: 72,
       h: 72,
-      components: [sprite("close"), { type: "Button", props: { clickEvents: [clickHandler(C, "onClickClose")] } }],
+      components: [
+        sprite("close"),
+        {
+          type: "Button",
+          props: { hitDrawings: true, clickEvents: [clickHandler(C, "onClickClose")] },
+        },
+      ],
     },
     tab(0),
     tab(1),

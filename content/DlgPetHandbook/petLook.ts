@@ -102,6 +102,7 @@ export function tabNode(
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [handler],
         },
       },
@@ -118,6 +119,6 @@ export function arrowButton(name: string, frame: string, x: number, y: number, h
     y,
     w: 88,
     h: 88,
-    components: [sprite(frame), { type: "Button", props: { clickEvents: [handler] } }],
+    components: [sprite(frame), { type: "Button", props: { hitDrawings: true, clickEvents: [handler] } }],
   };
 }

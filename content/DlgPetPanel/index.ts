@@ -61,7 +61,13 @@ const living: NodeData = {
       y: 80,
       w: 120,
       h: 64,
-      components: [sprite("quming"), { type: "Button", props: { clickEvents: [clickHandler(C, "onRename")] } }],
+      components: [
+        sprite("quming"),
+        {
+          type: "Button",
+          props: { hitDrawings: true, clickEvents: [clickHandler(C, "onRename")] },
+        },
+      ],
     },
     petButton("waive", "放生", 0, -415, on(C, "onWaive"), { w: 280, h: 90, soft: true }),
   ],

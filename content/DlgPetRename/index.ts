@@ -48,6 +48,7 @@ const suggestion = (i: number, x: number): NodeData => ({
     {
       type: "Button",
       props: {
+        hitDrawings: true,
         clickEvents: [clickHandler(C, "onSelect", "", String(i))],
       },
     },

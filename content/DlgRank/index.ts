@@ -29,6 +29,7 @@ function petTab(i: number): NodeData {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [clickHandler(C, "onSwitchNavbar", "", String(i))],
         },
       },

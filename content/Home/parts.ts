@@ -136,7 +136,7 @@ export function click(component: string | ComponentClass, method: string, data?:
   const name = typeof component === "string" ? component : componentName(component);
   const handler: Record<string, PropValue> = { target: { $node: target }, component: name, handler: method };
   if (data !== undefined) handler.customEventData = data;
-  return { type: "Button", props: { clickEvents: [handler] } };
+  return { type: "Button", props: { hitDrawings: true, clickEvents: [handler] } };
 }
 
 export interface RoundOpts {

@@ -219,7 +219,7 @@ export class Layer extends Component {
   /** A level that did not come: the toast, the curtain down, and the stamina point spent on it back. */
   private async gameLoadFailed(entrance: LevelEntrance): Promise<null> {
     void this.showTip("游戏加载失败！");
-    if (entrance.paid) PSMgr.inst.supplyPS(PSMgr.inst.consume);
+    if (entrance.paid) PSMgr.inst.refundEntry();
     this.curtainDown();
     return null;
   }
