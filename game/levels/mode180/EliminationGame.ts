@@ -2,6 +2,7 @@ import {
   getCollisionManager,
   type Node,
   type Prefab,
+  Sprite,
   type SpriteAtlas,
   type SpriteFrame,
   Tween,
@@ -375,7 +376,7 @@ export class EliminationGame extends GameBase {
     node.angle = 0;
     node.setScale(scale);
     if (frame) {
-      const sprite = node.getComponent("Sprite") as { spriteFrame: SpriteFrame | null } | null;
+      const sprite = node.getComponent(Sprite);
       const f = this.getImage(frame);
       if (sprite && f) sprite.spriteFrame = f;
     }

@@ -2,7 +2,7 @@ import {
   type AudioClip,
   Button,
   type Color,
-  type Label,
+  Label,
   type Node,
   type Prefab,
   registerComponent,
@@ -211,7 +211,7 @@ export class GuessSongsGame extends GameBase {
       n.color = this.lyricColor;
       n.active = true;
       n.setParent(this.LyricView);
-      const label = n.getComponent("Label") as Label | null;
+      const label = n.getComponent(Label);
       if (label) label.string = line.text;
       this.lyricMap.set(i, n);
     });
