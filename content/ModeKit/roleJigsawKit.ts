@@ -8,8 +8,12 @@ import { blockNode, crossNode, scrollNode, stripAssets, stripNode } from "../res
 import { fill, palette, sprite } from "../ui";
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
-import { BAR, VIEW } from "./pictureJigsaw";
+import { BAR } from "./pictureJigsaw";
 import { shade } from "./sceneObjects";
+
+/** The scene's window: the play area above the hearts, which sit over the strip. */
+export const VIEW = { x: 0, y: 100, w: 690, h: 700 } as const;
+const HEARTS_Y = -282;
 
 export interface RoleSceneSpec {
   level: string;
@@ -83,7 +87,7 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
         components: [sprite("role/bar", true)],
         children: [stripNode("bottom/select", BAR.w - 20, BAR.h - 10)],
       },
-      heartRow(3, 0, VIEW.y - VIEW.h / 2 + 40),
+      heartRow(3, 0, HEARTS_Y),
       ...(s.children ?? []),
       crossNode(),
       blockNode(),

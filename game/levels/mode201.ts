@@ -79,6 +79,8 @@ export class mode201 extends RoleJigsawGame {
     for (const info of this.itemList) this.addCard(info.index);
     this.scheduleOnce(() => this.selectScroll?.scrollToLeft(0), 0);
     this.initRole();
+    // The scene starts at its first row.
+    this.scheduleOnce(() => this.bodyScroll?.scrollToTop(0), 0);
     this.scheduleOnce(() => {
       const m = margins201(this.node.width, this.node.height);
       if (this.title) {

@@ -42,6 +42,8 @@ export class mode204 extends RoleJigsawGame {
     super.initGame();
     this.initRole();
     if (this.dialog) this.dialog.active = false;
+    // The scene starts at its first row.
+    this.scheduleOnce(() => this.bodyScroll?.scrollToTop(0), 0);
     this.scheduleOnce(() => {
       if (!this.title) return;
       this.title.top = titleTop204(this.node.width, this.node.height);
