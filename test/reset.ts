@@ -1,5 +1,6 @@
 /** Put every engine and game singleton back to its first state, between tests. */
 import { engine, getCollisionManager, wallClock } from "../engine";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
@@ -28,6 +29,7 @@ type Resettable = { reset?: () => void };
 export function resetGame(): void {
   engine.reset();
   getCollisionManager(engine).reset();
+  getPhysicsManager(engine).reset();
   wallClock.reset();
   BundleMgr.inst.reset();
   Res.reset();

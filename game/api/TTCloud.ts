@@ -170,9 +170,12 @@ export class TTCloud {
     const id = this.login.userId;
     if (!collection || !id) return;
     try {
+      // The read step logs a missing document as a failed sync; say so when it has been made, so a first
+      // run's log does not read as a lost record.
       collection
         .doc(id)
         .set({ data: this.buildRecord() })
+        .then(() => console.log("[TTCloud.saveAllRecord] 已新建云记录"))
         .catch((e: unknown) => console.log("[TTCloud.saveAllRecord] 写入失败", answerText(e)));
     } catch (e) {
       console.log("[TTCloud.saveAllRecord] 写入失败", answerText(e));

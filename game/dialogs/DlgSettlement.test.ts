@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { solveArrange } from "../../test/fixtures/Mode9101/solve";
+import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
+import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { GameMgr } from "../manager/GameMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { DlgSettlement, multiplierAt } from "./DlgSettlement";
@@ -190,5 +194,31 @@ describe("DlgSettlement", () => {
     const { d } = await settlement();
     expect(d.coins).toBe(10);
     expect(labelOf(part(d, "view/double/doubleLb"))).toBe("30");
+  });
+});
+
+describe("the win moment", () => {
+  it("keeps the finished scene with the sparkle over it 1.5 s and more, then shows the stars this win earned", async () => {
+    const p = await Player.boot();
+    await p.enter(17);
+    await p.g.run(240);
+    // 45 s left: the stars by time left make one.
+    GameMgr.inst.countDown = 45;
+    await solveArrange(p);
+    const sparkle = (): boolean => !!Layer.inst?.maxStratum?.getChildByName("FlickerAnim")?.activeInHierarchy;
+    let frames = 0;
+    let sparkled = false;
+    while (!p.dialog(Dialog.Settlement) && frames < 600) {
+      await p.g.run(1);
+      frames++;
+      sparkled ||= sparkle();
+    }
+    expect(frames).toBeGreaterThanOrEqual(90);
+    expect(sparkled).toBe(true);
+    await p.g.run(90);
+    const d = p.dialog(Dialog.Settlement);
+    if (!(d instanceof DlgSettlement)) throw new Error("no settlement");
+    expect(GameMgr.inst.winStars).toBe(1);
+    expect(d.starList.map((s) => s.active && s.scale === 1)).toEqual([true, false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { type Label, type Node, registerComponent } from "../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../engine";
 import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
@@ -8,6 +8,10 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
+
+/** Seconds between the stars popping in, and of each pop. */
+const STAR_STEP = 0.2;
+const STAR_POP = 0.25;
 
 /** Half the width of the multiplier scale: the pointer swings between -272 and 272. */
 export const POINTER_RANGE = 272;
@@ -28,6 +32,8 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   coinLb: Label | null = null;
   /** The multiplied amount. */
   doubleLb: Label | null = null;
+  /** The lit stars, in order: as many show as this win earned. */
+  starList: Node[] = [];
   /** The base amount of this settlement. */
   coins = 0;
   direction = 1;
@@ -59,6 +65,7 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
     this.showDouble();
     this.direction = 1;
     if (this.pointer) this.pointer.x = 0;
+    this.showStars(GameMgr.inst.winStars);
     if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
   }
 
@@ -118,6 +125,20 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
     toast(`成功获得${amount}金币`);
     this.onClickClose();
     void Layer.inst?.openUniDialogAsync(Dialog.Win);
+  }
+
+  /** The earned stars pop in one after another. */
+  private showStars(earned: number): void {
+    this.starList.forEach((star, i) => {
+      Tween.stopAllByTarget(star);
+      star.active = i < earned;
+      if (!star.active) return;
+      star.setScale(0, 0);
+      tween(star)
+        .delay(STAR_STEP * (i + 1))
+        .to(STAR_POP, { scaleX: 1, scaleY: 1 }, { easing: "backOut" })
+        .start();
+    });
   }
 
   private showDouble(): void {

@@ -6,6 +6,7 @@ import { resetGame } from "../../test/reset";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
+import { GameBase } from "../showcase/game/GameBase";
 import { DataMgr } from "./DataMgr";
 import { CountType, GameMgr } from "./GameMgr";
 import { GameModule, LevelMgr } from "./LevelMgr";
@@ -161,6 +162,26 @@ describe("settling a win", () => {
     void mgr.gameLose();
     await p.untilDialog(Dialog.Lose);
     expect(opens.mock.calls.map((c) => c[0])).toEqual([Dialog.Settlement, Dialog.Lose]);
+  });
+
+  it("a win reported when no level is in play is dropped; a level's own delayed win is not", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { p, mgr, opens } = await inPlay(100);
+    const setStar = vi.spyOn(LevelMgr.inst, "setStar");
+    // A losing sequence took the level out of play: its late win changes nothing.
+    mgr.isGame = false;
+    void mgr.gameWin();
+    await p.g.run(200);
+    expect(setStar).not.toHaveBeenCalled();
+    expect(opens).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("[GameMgr.gameWin] no level in play: the win is dropped");
+    // The level base ends play first and settles its win a moment later.
+    mgr.startGame();
+    const game = p.g.scene?.addComponent(GameBase);
+    game?.showWin(1);
+    expect(mgr.isGame).toBe(false);
+    await p.untilWin();
+    expect(setStar.mock.calls).toEqual([[3]]);
   });
 
   it("under the streamer's win switch replays the level instead: no settlement, no coins", async () => {

@@ -102,6 +102,8 @@ export class GameMgr {
   isStop = false;
   /** The level clock stands still. */
   isStopTime = false;
+  /** The level took itself out of play for a win it reports after a delay (`showWin` of the level). */
+  winPending = false;
   /** The hint dialog offers its arrange button. */
   isArrange = false;
   /** Running out of time offers the revive dialog. */
@@ -114,6 +116,8 @@ export class GameMgr {
   storeLevel: number[] = [];
   /** The win sparkle's prefab, once loaded. */
   animPrefab: Prefab | null = null;
+  /** The stars of the last win (0 to 3), for the settlement to show. */
+  winStars = 0;
 
   private _progress = 0;
   /** This play was settled (won or lost) since it started: a second report is ignored. */
@@ -134,6 +138,7 @@ export class GameMgr {
     this.isGame = true;
     this.isStop = false;
     this.settled = false;
+    this.winPending = false;
     this.tipsShowName = "";
     try {
       this.game?.startGame();
@@ -174,6 +179,12 @@ export class GameMgr {
 
   /** Settle a win: stars, progress, tasks, the sparkle, then the settlement (or a streamer replay). */
   async gameWin(type: CountType = CountType.time, value: number = this.countDown): Promise<void> {
+    // Levels call this directly at the end of their sequences: one that lost meanwhile must not win.
+    if (!this.isGame && !this.winPending) {
+      console.warn("[GameMgr.gameWin] no level in play: the win is dropped");
+      return;
+    }
+    this.winPending = false;
     if (!this.beginSettling("gameWin")) return;
     if (PlatformMgr.isTt) ApiMgr.TT?.stopRecorder();
     const audio = AudioMgr.inst;
@@ -183,6 +194,7 @@ export class GameMgr {
     const id = levels.levelId;
     const passedBefore = levels.isPass();
     const stars = starsOf(type, value, this.countDown, this.openTimer);
+    this.winStars = Math.max(0, Math.min(3, stars));
     const uma = UmaEventMgr.inst;
     const level = GameMgr.levelField(id);
     uma.trackOnlyEvent(UmaEventName.LevelProgress, { level, num: 100 });

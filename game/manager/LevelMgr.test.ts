@@ -91,6 +91,23 @@ describe("building the lists", () => {
     expect(new LevelData({ id: 1, open: 0, web: 2 })).toMatchObject({ open: 0, web: 1 });
   });
 
+  it("still names a level that no list shows, as the table gives it", () => {
+    const table: ModuleEntry[] = [
+      {
+        id: 0,
+        module: "主表",
+        level: [
+          { id: 1, name: "一", open: 1, web: 1 },
+          { id: 298, name: "雨伞之歌", open: 0, web: 0 },
+        ],
+      },
+    ];
+    const mgr = new LevelMgr(table);
+    expect(ids(mgr.getModuleList(0))).toEqual([1, 0]);
+    expect(mgr.getAnyLevelInfo(298)?.name).toBe("雨伞之歌");
+    expect(mgr.getAnyLevelInfo(5)).toBeNull();
+  });
+
   it("unlocks the first level of every list but the food map, in table order, without saving yet", () => {
     const mgr = new LevelMgr(TABLE);
     expect(mgr.unlockData).toEqual([2, 7]);

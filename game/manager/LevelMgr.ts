@@ -76,6 +76,8 @@ export class LevelMgr {
   toLevel: number | null = null;
   /** Ready lists by list id: sorted, filtered for the build, closed by the blank card. */
   moduleMap = new Map<number, LevelData[]>();
+  /** Every level the table names, shown in a list or not (a hidden level entered still has its name). */
+  private tableLevels = new Map<number, LevelData>();
   moduleNameMap = new Map<number, string>();
   /** Unlocked levels, in order of unlocking. */
   unlockData: number[] = [];
@@ -146,6 +148,9 @@ export class LevelMgr {
       list.id === GameModule.none
         ? [...entries].sort((a, b) => readNum(a.id) - readNum(b.id))
         : [...entries].sort((a, b) => readNum(a.index) - readNum(b.index));
+    if (list.id === GameModule.none)
+      for (const e of sorted)
+        if (isNum(e.id) && !this.tableLevels.has(e.id)) this.tableLevels.set(e.id, new LevelData(e));
     const web = PlatformMgr.isWeb;
     const ready = sorted.filter((e) => (web ? e.web === 1 : e.open === 1)).map((e) => new LevelData(e));
     ready.push(new LevelData());
@@ -174,11 +179,12 @@ export class LevelMgr {
   }
 
   /**
-   * The level's record in the open list, else in the list of every level: a level no shown list holds
-   * (entered from a task or a featured row) still has its name. null when the table lacks it.
+   * The level's record in the open list, else in the list of every level, else as the table gives it: a
+   * level no shown list holds (entered from a task, a featured row or its address) still has its name.
+   * null when the table lacks it.
    */
   getAnyLevelInfo(id: number = this.levelId): LevelData | null {
-    return this.getLevelInfo(id) ?? this.getLevelInfo(id, GameModule.none);
+    return this.getLevelInfo(id) ?? this.getLevelInfo(id, GameModule.none) ?? this.tableLevels.get(id) ?? null;
   }
 
   /** The page (from 1) of the level's card, six cards a page; 0 when the list lacks the level. */

@@ -179,7 +179,7 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
     const guide = Layer.inst?.showGuide();
     if (!row || !guide) return;
     if (row.mask) guide.changeMask({ pos: { x: row.mask.x, y: row.mask.y } });
-    if (row.icon) guide.changeIcon({ pos: { x: row.icon.x, y: row.icon.y }, end: row.icon.end });
+    if (row.icon) guide.changeIcon({ pos: { x: row.icon.x, y: row.icon.y }, angle: row.icon.angle, end: row.icon.end });
     const frame = row.image?.frame;
     if (!frame) return;
     void BundleMgr.inst.load(PET_BUNDLE, GUIDE_ATLAS, SpriteAtlas).then((atlas) => {

@@ -24,6 +24,7 @@ import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
+import { Tool } from "../../common/util/Tool";
 import { Utils } from "../../common/util/Utils";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
@@ -126,8 +127,18 @@ export class House extends Component {
 
   _progress = 0;
   _part: HousePart | null = null;
-  /** The build lock: on until the house's pictures are in, and from a build's start to its end. */
-  playing = true;
+  /**
+   * The build lock: on until the house's pictures are in, and from a build's start to its end. The build
+   * button looks grey meanwhile, so a press it would refuse is not invited.
+   */
+  get playing(): boolean {
+    return this._playing;
+  }
+  set playing(on: boolean) {
+    this._playing = on;
+    void Tool.setNodeBright(this.buildBtn, !on, true);
+  }
+  private _playing = true;
   config: HouseInfo | null = null;
   houseAtlas: SpriteAtlas | null = null;
   animPre: Prefab | null = null;
@@ -180,6 +191,7 @@ export class House extends Component {
   }
 
   private async load(): Promise<void> {
+    this.playing = true;
     const uma = UmaEventMgr.inst;
     uma.trackEvent(UmaEventName.PageHouse);
     uma.trackOnlyEvent(UmaEventName.PageHousePeople);
