@@ -170,21 +170,9 @@ export class Pet extends Component {
   }
 
   override update(dt: number): void {
-    this.holdRoomUnderGuide();
     if (this._isSuccour || !this.ringsByTimer()) return;
     this.succourIconTime -= dt;
     if (this.succourIconTime <= 0) this.ring();
-  }
-
-  /**
-   * While a tutorial step shows, the room does not scroll: its highlight is drawn where the target stood,
-   * and a drag on the target would carry the target away from it and leave nothing to tap.
-   */
-  private holdRoomUnderGuide(): void {
-    const scroll = this.node.getComponentInChildren(ScrollView);
-    const guide = Layer.inst?._guideNode;
-    const free = !guide?.node.isValid;
-    if (scroll && scroll.enabled !== free) scroll.enabled = free;
   }
 
   /** The doorbell's countdown runs from step 9, and in the tutorial after a declined rescue or adoption. */

@@ -1,7 +1,16 @@
 // The whole pet tutorial played as a new player plays it: every step by a touch on the guide's highlight
 // (or on a closing card), on the test clock, from the home page's pet button to the end.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Component, type ComponentClass, Label, MemoryStore, type Node, Rect, type Vec2 } from "../../../engine";
+import {
+  type Component,
+  type ComponentClass,
+  Label,
+  MemoryStore,
+  type Node,
+  Rect,
+  ScrollView,
+  type Vec2,
+} from "../../../engine";
 import type { GameHarness } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
@@ -394,6 +403,8 @@ describe("the pet tutorial", () => {
     await g.run(3 * SECOND);
     expect(guide()).toBeNull();
     expect(pet.node.getChildByName("right")?.active).toBe(true);
+    // The room held still under the guide and scrolls again without it.
+    expect(pet.node.getComponentInChildren(ScrollView)?.enabled).toBe(true);
   });
 
   it.each([
