@@ -5,6 +5,7 @@ import { type KeyValueStore, MemoryStore, storage } from "../engine";
 import { Dialog, PageView } from "../game/common/const/PageView";
 import { DlgCookies } from "../game/dialogs/DlgCookies";
 import { DlgSignin } from "../game/dialogs/DlgSignin";
+import { DlgWelfare } from "../game/dialogs/DlgWelfare";
 import { DlgPetDiscardTip } from "../game/dialogs/pet/DlgPetDiscardTip";
 import { DlgPetHandbook } from "../game/dialogs/pet/DlgPetHandbook";
 import { DlgPetLookGoods } from "../game/dialogs/pet/DlgPetLookGoods";
@@ -190,6 +191,18 @@ const actions: [string, PaidAction][] = [
         return { g, act: () => d.getCoins(rung) };
       },
       held: () => [CurrencyMgr.inst.cookie, PetMgr.inst.lookCookieAds],
+    },
+  ],
+  [
+    "a welfare share's stamina claimed",
+    {
+      async ready() {
+        const g = await home();
+        DataMgr.inst.shareTime = g.clock.now();
+        const d = await open(g, DlgWelfare, Dialog.Welfare);
+        return { g, act: () => d.onShareReward() };
+      },
+      held: () => [PSMgr.inst.ps, DataMgr.inst.shareGetTime > 0],
     },
   ],
 ];
