@@ -6,7 +6,9 @@
  * What counts as a play target, per kind (read from the kinds' own fields, in the state after the deal):
  * - arranging kinds (`ArrangeGame` and its levels): every slot of `propMap`, shown or hidden, and every
  *   loose card resting in `moveView`. Loose cards are dealt as a pile over the scene, to be lifted off it:
- *   they may lie on one another and on slots, but stay in the play area and clear of the controls;
+ *   they may lie on one another and on slots, but stay in the play area and clear of the controls. A
+ *   slot whose card goes down only after another's (the level's `premiseMap`: a needle into its spool, a
+ *   jewel onto its stand) may lie on that card's slot;
  * - the lyric kind: every cell of the grid (`scene.itemMap`);
  * - strip kinds (`ScrollJigsawGame`: food maps, flip pictures): every place of `placeMap` and every card
  *   of the strip (`itemMap`); a place or card scrolled out of its scroll view's window counts by the
@@ -34,17 +36,20 @@ export interface Box {
 interface Target extends Box {
   /** A loose card of the pile: it may lie on other targets. */
   loose: boolean;
+  /** The whole of a target that its scroll window cuts: its size is that of the whole, the player pans to it. */
+  whole?: Rect;
+  /** A slot's card number. */
+  n?: number;
 }
 
 /**
  * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
  * that one mended leaves this list in the same change. Empty is the aim.
  */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([
-  2, 8, 11, 14, 16, 17, 18, 21, 22, 23, 26, 27, 28, 29, 37, 51, 62, 75, 76, 85, 90, 93, 99, 100, 101, 104, 107, 110,
-  113, 114, 115, 119, 120, 121, 122, 123, 133, 135, 138, 154, 155, 157, 158, 160, 161, 162, 164, 167, 168, 175, 177,
-  178, 181, 188, 195, 197, 205, 207, 209, 213, 216, 217, 220, 222, 224, 226, 229, 233, 238, 243, 245, 246, 294, 298,
-]);
+export const TO_RELAY: ReadonlySet<number> = new Set<number>([119, 205, 213]);
+
+/** The least size of a target on screen, design units: a finger must find it. */
+const MIN_TARGET = 64;
 
 /** Edges may touch and round a little: overlaps under this depth do not count. */
 const SLACK = 1;
@@ -107,7 +112,7 @@ export function playTargets(level: GameBase): Target[] {
   if (level instanceof ArrangeGame) {
     for (const [n, slots] of level.propMap)
       slots.forEach(
-        (s, i) => void out.push({ name: `slot ${two(n)}${i ? `#${i}` : ""}`, box: designBox(s), loose: false }),
+        (s, i) => void out.push({ name: `slot ${two(n)}${i ? `#${i}` : ""}`, box: designBox(s), loose: false, n }),
       );
     out.push(...looseCards(level.moveView));
   } else if (level instanceof LyricGame) {
@@ -117,12 +122,12 @@ export function playTargets(level: GameBase): Target[] {
     const places = level.bodyView;
     for (const [n, place] of level.placeMap) {
       const box = inWindow(place, places);
-      if (box) out.push({ name: `place ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `place ${two(n)}`, box, loose: false, whole: designBox(place) });
     }
     const strip = level.selectView;
     for (const [n, item] of level.itemMap) {
       const box = inWindow(item.node, strip);
-      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };
@@ -150,19 +155,25 @@ export function pageControls(page: Game): Box[] {
 }
 
 /**
- * What is wrong with the layout of the level in play: each target outside the play area, on another
- * target, or under a control, one line each. Empty when it is sound.
+ * What is wrong with the layout of the level in play: each target outside the play area, smaller than a
+ * finger, on another target, or under a control, one line each. Empty when it is sound.
  */
 export function layoutProblems(level: GameBase, page: Game): string[] {
   const targets = playTargets(level);
+  const premises = (level as GameBase & { premiseMap?: ReadonlyMap<number, number> }).premiseMap;
+  /** One slot goes down only after the other, onto it. */
+  const stacked = (a: Target, b: Target): boolean =>
+    a.n !== undefined && b.n !== undefined && (premises?.get(a.n) === b.n || premises?.get(b.n) === a.n);
   const controls = pageControls(page);
   const problems: string[] = [];
   const fmt = (r: Rect) => `(${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)})`;
   targets.forEach((t, i) => {
     if (!inside(t.box, PLAY_AREA)) problems.push(`${t.name} ${fmt(t.box)} reaches past the play area`);
+    const size = t.whole ?? t.box;
+    if (Math.min(size.width, size.height) < MIN_TARGET - SLACK) problems.push(`${t.name} ${fmt(size)} is too small`);
     for (const c of controls) if (overlap(t.box, c.box)) problems.push(`${t.name} lies under the ${c.name}`);
     for (const o of targets.slice(i + 1)) {
-      if (t.loose || o.loose) continue;
+      if (t.loose || o.loose || stacked(t, o)) continue;
       if (overlap(t.box, o.box)) problems.push(`${t.name} overlaps ${o.name}`);
     }
   });

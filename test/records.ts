@@ -134,8 +134,8 @@ export function heldRecords(): Record<string, unknown> {
   };
 }
 
-export async function bootToHome(store: MemoryStore): Promise<void> {
-  const g = await bootGame({ store, wallStart: NOW });
+export async function bootToHome(store: MemoryStore, wallStart = NOW): Promise<void> {
+  const g = await bootGame({ store, wallStart });
   expect(await g.untilScene("Main")).toBe(true);
   expect(await g.until(() => Layer.inst?.mainLayer?.children[0]?.name === "Home")).toBe(true);
 }

@@ -13,7 +13,7 @@ const BAND_BOTTOM_H = 140;
 /** A video button's centre in its row, above its caption. */
 const BUTTON_Y = 22;
 /** How far the vacuum tool's node sits above its button. */
-const ABSORB_LIFT = 200;
+const ABSORB_LIFT = 300;
 /** The vacuum tool's holder: the tool docks 150 below its top, its button ABSORB_LIFT lower, level with the row's. */
 const ABSORB_HOLDER_H = 150 + ABSORB_LIFT + BAND_BOTTOM_H / 2 + BUTTON_Y;
 
@@ -125,7 +125,7 @@ const pageFrames = {
     fill2: palette.orange2,
     stroke: palette.white,
     lineWidth: 3,
-    text: "🏡 趣味小屋",
+    text: "趣味小屋",
     textColor: palette.white,
     fontSize: 26,
     bold: true,

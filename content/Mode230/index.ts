@@ -11,7 +11,7 @@ export default relationChartBundle({
   level: "Mode230",
   cls: "Mode230",
   title: "朋友圈关系",
-  cols: 6,
+  cols: 7,
   seed: 230,
   hearts: 5,
   tipFrame: true,
@@ -19,6 +19,6 @@ export default relationChartBundle({
   board: ["#e8f7ff", "#b3def5"],
   wall: ["#e6f3fb", "#bcdcf0"],
   groups,
-  cast: themeCast(51, 6, THEMES.friends, 230, groups),
+  cast: themeCast(51, 7, THEMES.friends, 230, groups),
   melody: [0, 4, 7, 4, 9, 7, null, 5, 9, 12, 9, 7, 4, null, 2, 5, 9, 7, 4, 2, 0, null],
 });

@@ -11,7 +11,7 @@ export default relationChartBundle({
   level: "Mode234",
   cls: "Mode234",
   title: "武侠关系",
-  cols: 6,
+  cols: 7,
   seed: 234,
   hearts: 5,
   tipFrame: true,
@@ -19,6 +19,6 @@ export default relationChartBundle({
   board: ["#f5efe6", "#d8c4a4"],
   wall: ["#efe7da", "#cdb894"],
   groups,
-  cast: themeCast(42, 6, THEMES.wuxia, 234, groups),
+  cast: themeCast(42, 7, THEMES.wuxia, 234, groups),
   melody: [0, 4, 7, 4, 9, 7, null, 5, 9, 12, 9, 7, 4, null, 2, 5, 9, 7, 4, 2, 0, null],
 });

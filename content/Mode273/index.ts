@@ -11,7 +11,7 @@ export default relationChartBundle({
   level: "Mode273",
   cls: "Mode273",
   title: "神话关系",
-  cols: 6,
+  cols: 7,
   seed: 273,
   hearts: 5,
   bar: true,
@@ -20,6 +20,6 @@ export default relationChartBundle({
   board: ["#e8f5f0", "#a8d8c4"],
   wall: ["#e3f2ec", "#b2dac9"],
   groups,
-  cast: themeCast(24, 6, THEMES.myth, 273, groups),
+  cast: themeCast(24, 7, THEMES.myth, 273, groups),
   melody: [0, 4, 7, 4, 9, 7, null, 5, 9, 12, 9, 7, 4, null, 2, 5, 9, 7, 4, 2, 0, null],
 });

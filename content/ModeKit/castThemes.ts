@@ -137,3 +137,22 @@ export const THEMES = {
     down: ["坐骑", "徒弟", "守护", "化身", "宿敌", "恩人"],
   },
 } satisfies Record<string, CastTheme>;
+
+/** What a character says when placed: who they are, and who they are tied to. */
+export function lineOf(cast: readonly CastMember[], n: number): string {
+  const m = cast[n - 1];
+  if (!m) return "";
+  const tied = m.tie ? cast[m.tie.to - 1] : undefined;
+  return tied && m.tie ? `我是${m.name}，和${tied.name}是${m.tie.word}！` : `我是${m.role}${m.name}！`;
+}
+
+/** Lines named prefix + k for the speakers: k -> the portrait that says it. */
+export function castLines(
+  cast: readonly CastMember[],
+  prefix: string,
+  speakers: ReadonlyMap<number, number>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [n, k] of speakers) out[`${prefix}${k}`] = lineOf(cast, n);
+  return out;
+}

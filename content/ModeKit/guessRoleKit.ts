@@ -52,7 +52,7 @@ const CARD_H = 92;
 const BOX_W = 220;
 const BOX_H = 100;
 /** The character's place, and the strips'. */
-const ROLE_Y = 270;
+const ROLE_Y = 250;
 const SHOW_STRIP_Y = -232;
 const ROLE_STRIP_Y = -392;
 const STRIP_W = 690;
@@ -153,7 +153,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   const pair = spec.pages.some((p) => !("skin" in p));
   const L = spec.level;
   const boxes: NodeData[] = pair
-    ? [...box("theaterBox", 0, 64, "剧名"), ...box("roleBox", -170, -80, "角色"), ...box("role2Box", 170, -80, "角色")]
+    ? [...box("theaterBox", 0, 40, "剧名"), ...box("roleBox", -170, -85, "角色"), ...box("role2Box", 170, -85, "角色")]
     : [...box("theaterBox", -150, 20, "剧名"), ...box("roleBox", 150, 20, "角色")];
   const root: NodeData = fill(L, {
     components: [
@@ -179,18 +179,31 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
     children: [
       ...stageNodes({ x: 0, y: ROLE_Y - 40 }, -150),
       titleNode(spec.title),
-      { name: "role", y: ROLE_Y, w: pair ? 480 : 240, h: 280, components: [{ type: "Sprite" }] },
+      // Two speakers stand a little smaller, so the paging buttons keep clear of them.
+      {
+        name: "role",
+        y: pair ? ROLE_Y + 30 : ROLE_Y,
+        scale: pair ? 0.9 : 1,
+        w: pair ? 480 : 240,
+        h: 280,
+        components: [{ type: "Sprite" }],
+      },
       {
         name: "playBtn",
-        x: pair ? 0 : 252,
-        y: pair ? ROLE_Y - 170 : ROLE_Y + 30,
-        w: pair ? 96 : 116,
-        h: pair ? 96 : 116,
+        x: 262,
+        y: ROLE_Y + 40,
+        w: 116,
+        h: 116,
         components: [sprite("playBtn"), onLevel(L, "playRoleAudio")],
       },
       { name: "lastBtn", x: -280, y: 150, w: 120, h: 72, components: [sprite("lastBtn"), onLevel(L, "lastPage")] },
       { name: "nextBtn", x: 280, y: 150, w: 120, h: 72, components: [sprite("nextBtn"), onLevel(L, "nextPage")] },
-      text("errNum", "剩余错误：5", -236, 400, { size: 28, bold: true, color: palette.white, outline: "#00000066" }),
+      text("errNum", "剩余错误：5", 0, -505, {
+        size: 28,
+        bold: true,
+        color: palette.white,
+        outline: "#00000066",
+      }),
       ...boxes,
       strip("theaterScroll", SHOW_STRIP_Y),
       strip("roleScroll", ROLE_STRIP_Y),

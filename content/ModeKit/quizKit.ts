@@ -23,7 +23,7 @@ export function onLevel(level: string, handler: string, data?: string): Componen
   };
 }
 
-/** The title bar "biaoti": placed from the top by its widget, its ribbon low in a tall box so it sits under the page's bar. */
+/** The title "biaoti": placed from the top by its widget, its ribbon low in a tall box so it shows below the page's bar. */
 export function titleNode(caption: string, top = 40): NodeData {
   return {
     name: "biaoti",
@@ -31,8 +31,8 @@ export function titleNode(caption: string, top = 40): NodeData {
     h: 300,
     components: [{ type: "Widget", props: { top } }],
     children: [
-      { name: "ribbon", w: 520, h: 56, components: [sprite("ribbon", true)] },
-      text("text", caption, 0, 1, { size: 30, bold: true, color: palette.white, outline: "#00000044" }),
+      { name: "ribbon", y: -50, w: 520, h: 56, components: [sprite("ribbon", true)] },
+      text("text", caption, 0, -49, { size: 30, bold: true, color: palette.white, outline: "#00000044" }),
     ],
   };
 }

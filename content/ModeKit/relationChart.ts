@@ -4,7 +4,7 @@
  * lines between related characters with what ties them; the portraits in a strip below, a row of hearts
  * (or a hearts bar) above the strip.
  */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import type { BundleModule, ClipDesc, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../game/common/cmpt/node/ZoomScrollNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
@@ -44,6 +44,20 @@ export interface ChartSpec {
   tipFrame?: boolean;
   time: number;
   melody: readonly (number | null)[];
+  /** Spoken lines: picture-and-clip name -> the words; the pictures go to the atlas `faces` (or `dlg`). */
+  lines?: Record<string, string>;
+  /** The lines' pictures in an atlas of their own ("dlg") instead of the portraits'. */
+  ownLineAtlas?: boolean;
+  /** Clips named apart from their pictures: clip name -> picture name. */
+  clipsOf?: Record<string, string>;
+  /** The slots from this number on stand in a second container (the right half of the board). */
+  secondFrom?: number;
+  /** Most the chart may be enlarged. */
+  maxScale?: number;
+  /** The opening caption over the chart, shown from the start (its node's name and words). */
+  caption?: { name: string; words: string };
+  /** Props of the level component besides the chart's own. */
+  props?: Record<string, PropValue>;
 }
 
 /** A slot's cell on the board. */
@@ -80,6 +94,56 @@ function line(name: string, a: { x: number; y: number }, b: { x: number; y: numb
     h: 6,
     angle: (Math.atan2(dy, dx) * 180) / Math.PI,
     components: [sprite("chart/line")],
+  };
+}
+
+/** A line's picture: the words in a speech bubble. */
+function bubble(words: string): FrameDesc {
+  return {
+    w: 470,
+    h: 110,
+    shape: "round",
+    radius: 40,
+    fill: "#ffffff",
+    fill2: "#fff3dc",
+    stroke: palette.edge,
+    lineWidth: 5,
+    text: words,
+    textColor: palette.ink,
+    fontSize: 30,
+    bold: true,
+  };
+}
+
+/** A spoken line as a clip: a soft syllable a character, its length what the level waits for. */
+export function voice(words: string): ClipDesc {
+  const syllables = [...words].filter((c) => !"，。！？、“”：…".includes(c));
+  const beat = 0.17;
+  return {
+    duration: Math.round((0.4 + syllables.length * beat) * 100) / 100,
+    tones: syllables.map((c, i) => ({
+      freq: 300 + ((c.codePointAt(0) ?? 0) % 9) * 35,
+      start: 0.2 + i * beat,
+      len: beat * 0.8,
+      type: "triangle" as const,
+      gain: 0.08,
+    })),
+  };
+}
+
+/** The speech box over the foot of the chart: the speaker's portrait and the picture of their line. */
+function speechBox(): NodeData {
+  return {
+    name: "tip",
+    y: WINDOW_BOTTOM + 80,
+    w: 660,
+    h: 140,
+    active: false,
+    components: [sprite("chart/speech", true)],
+    children: [
+      { name: "img", x: -255, w: BUST, h: BUST, components: [{ type: "Sprite" }] },
+      { name: "say", x: 60, w: 470, h: 110, components: [{ type: "Sprite" }] },
+    ],
   };
 }
 
@@ -145,7 +209,18 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     });
   });
   const slots = s.cast.map((_, i) => ({ ...at(i + 1), n: i + 1 }));
-  const chart: NodeData = {
+  const split = s.secondFrom ?? count + 1;
+  const slotNodes = (list: typeof slots): NodeData[] =>
+    // The slots themselves: the placed portrait, hidden until its card lands.
+    list.map((p) => ({
+      name: `${two(p.n)}qie`,
+      x: p.x,
+      y: p.y + 14,
+      w: FRAME,
+      h: FRAME,
+      components: [sprite(`faces/${two(p.n)}`)],
+    }));
+  const board: NodeData = {
     name: "chart",
     w: size.w,
     h: size.h,
@@ -174,15 +249,10 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           text("role", s.cast[p.n - 1]?.role ?? "", 0, -15, { size: 22, color: palette.inkSoft }),
         ],
       })),
-      // The slots themselves: the placed portrait, hidden until its card lands.
-      ...slots.map((p) => ({
-        name: `${two(p.n)}qie`,
-        x: p.x,
-        y: p.y + 14,
-        w: FRAME,
-        h: FRAME,
-        components: [sprite(`faces/${two(p.n)}`)],
-      })),
+      ...slotNodes(slots.filter((p) => p.n < split)),
+      ...(split <= count
+        ? [{ name: "chart2", w: size.w, h: size.h, children: slotNodes(slots.filter((p) => p.n >= split)) }]
+        : []),
       ...(s.tipFrame
         ? [{ name: "tipFrame", w: FRAME + 20, h: FRAME + 20, active: false, components: [sprite("chart/tip", true)] }]
         : []),
@@ -202,7 +272,11 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           moveView: { $node: "move" },
           imgAtlas: { $asset: "faces" },
           prefab: { $asset: "prefab/Mode221Item" },
-          ...(s.bar ? {} : { hpView: { $node: "hpView" } }),
+          ...(s.bar || s.hearts === 0 ? {} : { hpView: { $node: "hpView" } }),
+          ...(s.ownLineAtlas ? { dlgAtlas: { $asset: "dlg" } } : {}),
+          ...(split <= count ? { bodyView2: { $node: "body/chart/chart2" } } : {}),
+          ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
+          ...s.props,
           ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
           initTime: false,
           countDown: s.time,
@@ -211,6 +285,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     ],
     children: [
       fill("wall", { components: [sprite("chart/wall")] }),
+      { name: "window", y: 667 - top - windowH / 2, w: 720, h: windowH, components: [sprite("chart/window", true)] },
       // The kind keeps its title to the top; the page's band shows the level's name there, the board its heading.
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
       {
@@ -222,7 +297,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           { type: "Mask" },
           { type: "ZoomScrollNode", props: { touchNode: { $node: "body/chart" } } },
         ],
-        children: [{ name: "bg", w: 720, h: windowH, components: [sprite("chart/window", true)] }, chart],
+        children: [board],
       },
       scrollNode({
         name: "select",
@@ -242,7 +317,24 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ],
         },
       }),
-      s.bar ? { ...heartsNode(0, HEARTS_Y), name: "bar" } : heartRow(s.hearts, 0, HEARTS_Y),
+      ...(s.bar
+        ? [{ ...heartsNode(0, HEARTS_Y), name: "bar" }]
+        : s.hearts > 0
+          ? [heartRow(s.hearts, 0, HEARTS_Y)]
+          : []),
+      ...(s.lines ? [speechBox()] : []),
+      ...(s.caption
+        ? [
+            {
+              name: s.caption.name,
+              y: WINDOW_BOTTOM + 60,
+              w: 600,
+              h: 76,
+              components: [sprite("chart/speech", true)],
+              children: [text("text", s.caption.words, 0, 0, { size: 30, bold: true, color: palette.white })],
+            },
+          ]
+        : []),
       blockNode(),
       fill("move"),
     ],
@@ -251,6 +343,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   const shades: Record<string, FrameDesc> = {};
   looks.forEach((l, i) => {
     faces[two(i + 1)] = bust(l);
+    faces[`${two(i + 1)}qie`] = faces[two(i + 1)] as FrameDesc;
     shades[two(i + 1)] = bustOutline(l);
   });
   const card: NodeData = {
@@ -267,6 +360,16 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       { name: "move", w: BUST, h: BUST, active: false, components: [{ type: "Sprite" }] },
     ],
   };
+  const linePics: Record<string, FrameDesc> = {};
+  const clips: Record<string, { type: "clip"; desc: ClipDesc }> = {};
+  const pictureOfClip = new Map(Object.entries(s.clipsOf ?? {}));
+  for (const [name, words] of Object.entries(s.lines ?? {})) linePics[name] = bubble(words);
+  for (const name of Object.keys(s.lines ?? {})) {
+    const clip = [...pictureOfClip.entries()].find(([, pic]) => pic === name)?.[0] ?? name;
+    clips[`audio/${clip}`] = { type: "clip", desc: voice(s.lines?.[name] ?? "") };
+  }
+  for (const [clip, pic] of pictureOfClip)
+    clips[`audio/${clip}`] ??= { type: "clip", desc: voice(s.lines?.[pic] ?? "") };
   const look: Record<string, FrameDesc> = {
     "chart/wall": { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
     "chart/window": { w: 720, h: windowH, shape: "round", radius: 28, fill: shade(s.board[1], 0.8), inset: 30 },
@@ -314,6 +417,16 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       lineWidth: 8,
       inset: 34,
     },
+    "chart/speech": {
+      w: 660,
+      h: 140,
+      shape: "round",
+      radius: 40,
+      fill: "#5b3a20e6",
+      stroke: "#ffffffcc",
+      lineWidth: 4,
+      inset: 44,
+    },
     "chart/cardTip": {
       w: CARD_W,
       h: CARD_H,
@@ -341,7 +454,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       ...(s.tipFrame ? {} : { "tip/1": { type: "frame" as const, desc: cheatSheet(s, looks) } }),
       [s.level]: { type: "prefab", data: level },
       "prefab/Mode221Item": { type: "prefab", data: card },
-      faces: { type: "atlas", frames: faces },
+      faces: { type: "atlas", frames: s.ownLineAtlas ? faces : { ...faces, ...linePics } },
+      ...(s.ownLineAtlas ? { dlg: { type: "atlas" as const, frames: linePics } } : {}),
+      ...clips,
       shade: { type: "atlas", frames: shades },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),

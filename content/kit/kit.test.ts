@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 
 describe("drawing kit", () => {
@@ -60,5 +61,52 @@ describe("drawing kit", () => {
       "🧸",
     ]);
     expect(objectGlyphsIn({ w: 10, h: 10, text: "第1关" })).toEqual([]);
+  });
+});
+
+describe("drawings where scenes named objects by symbol", () => {
+  it.each([
+    [
+      "a frame that is one symbol becomes its drawing",
+      { w: 100, h: 100, shape: "none" as const, text: "🍎", fontSize: 80 },
+      true,
+    ],
+    [
+      "a faint symbol becomes the object's silhouette",
+      { w: 100, h: 100, shape: "none" as const, text: "🍎", textColor: "#5b3a2030" },
+      true,
+    ],
+    ["words with a symbol stay as written", { w: 100, h: 100, text: "🍎 苹果" }, false],
+    ["a symbol of no object stays as written", { w: 100, h: 100, text: "✓" }, false],
+  ])("%s", (_, desc, drawn) => {
+    const out = drawGlyphs(desc);
+    if (!drawn) {
+      expect(out).toBe(desc);
+      return;
+    }
+    expect(out.text).toBeUndefined();
+    expect(objectGlyphsIn(out)).toEqual([]);
+    expect(out.layers?.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("keeps a layer's backing shape and puts the drawings of its symbols in a row at its place", () => {
+    const out = drawGlyphs({
+      w: 300,
+      h: 200,
+      fill: "#ffffff",
+      layers: [{ x: 50, y: -20, w: 120, h: 60, shape: "round", fill: "#ffeecc", text: "🧸🧸", fontSize: 40 }],
+    });
+    expect(out.fill).toBe("#ffffff");
+    expect(out.layers?.[0]).toMatchObject({ x: 50, y: -20, fill: "#ffeecc" });
+    expect(out.layers?.[0]?.text).toBeUndefined();
+    const xs = (out.layers ?? []).slice(1).map((l) => l.x ?? 0);
+    expect(Math.min(...xs)).toBeLessThan(50);
+    expect(Math.max(...xs)).toBeGreaterThan(50);
+    const faint = drawGlyphs({
+      w: 100,
+      h: 100,
+      layers: [{ w: 80, h: 80, shape: "none", text: "🍎", textColor: "#00000030" }],
+    });
+    expect(faint.layers?.every((l) => (l.fill ?? l.stroke) === "#00000030")).toBe(true);
   });
 });

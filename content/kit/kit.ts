@@ -75,8 +75,8 @@ function shapesOf(name: string, state: ObjectState): Layer[] {
   return base;
 }
 
-/** Shapes of the 100-unit box scaled by k and moved to (x, y). */
-function placed(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
+/** Shapes of the 100-unit box scaled by k and moved to (x, y): drawings of shapes.ts inside another picture. */
+export function placed(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
   const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * k);
   return shapes.map((l) => ({
     ...l,
@@ -126,6 +126,43 @@ export function objectLayers(
 export function glyphObject(glyph: string, o: DrawOptions = {}): FrameDesc | null {
   const name = objectOfGlyph(glyph);
   return name ? drawObject(name, o) : null;
+}
+
+/**
+ * The picture of an item a scene lists either by object name ("apple") or by the symbol older scenes
+ * used ("🍎"): the kit's drawing, or null when it is neither.
+ */
+export function itemObject(item: string, o: DrawOptions = {}): FrameDesc | null {
+  return hasObject(item) ? drawObject(item, o) : glyphObject(item, o);
+}
+
+/**
+ * The frame of an item of a scene's list: the kit's drawing, or, for an item the kit does not know,
+ * its text centred in the box (faint in the "slot" state).
+ */
+export function itemFrame(item: string, o: DrawOptions & { fontSize?: number } = {}): FrameDesc {
+  const size = o.size ?? 100;
+  return (
+    itemObject(item, o) ?? {
+      w: size,
+      h: size,
+      shape: "none",
+      text: item,
+      fontSize: o.fontSize ?? size * 0.8,
+      ...(o.state === "slot" ? { textColor: o.tint ?? SLOT_TINT } : {}),
+    }
+  );
+}
+
+/** An item's shapes placed inside another picture (hint pictures): the kit's drawing, else its text. */
+export function itemLayers(
+  item: string,
+  at: { x?: number; y?: number; size?: number; state?: ObjectState } = {},
+): Layer[] {
+  const name = hasObject(item) ? item : objectOfGlyph(item);
+  if (name) return objectLayers(name, at);
+  const size = at.size ?? 100;
+  return [{ x: at.x ?? 0, y: at.y ?? 0, w: size, h: size, shape: "none", text: item, fontSize: size * 0.8 }];
 }
 
 /** The emoji-like characters a frame's text may hold: pictographs, dingbats and their joiners. */

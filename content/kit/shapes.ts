@@ -1281,6 +1281,45 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
           fill2: "#fff6b000",
         },
       ];
+    case "shower":
+      return [
+        line("M20 94 L20 30 Q20 12 40 12 L60 12", c, 7),
+        pathBody("M52 6 L86 20 L80 34 L46 20Z", c),
+        ...[
+          [-4, 4],
+          [6, -6],
+          [16, -16],
+          [-8, -14],
+          [2, -24],
+          [12, -34],
+        ].map(([x = 0, y = 0]) => dot(x + 22, y, 3, "#6ac8f8")),
+      ];
+    case "tub":
+      return [
+        shadow(-40, 96),
+        slab(-34, -34, 8, 14, c2, 3),
+        slab(34, -34, 8, 14, c2, 3),
+        pathBody("M6 44 L94 44 Q92 78 70 82 L30 82 Q8 78 6 44Z", c),
+        slab(0, 8, 92, 10, light(c, 0.2), 5),
+        blob(-20, 16, 22, 18, "#e6f6ffcc", { line: 1.5 }),
+        blob(0, 20, 18, 14, "#e6f6ffcc", { line: 1.5 }),
+        blob(18, 16, 20, 16, "#e6f6ffcc", { line: 1.5 }),
+      ];
+    case "mic":
+      return [
+        shadow(-44, 40),
+        slab(0, -22, 16, 50, "#3a3a44", 6),
+        slab(0, 2, 24, 8, c2, 3),
+        blob(0, 22, 40, 40, c, { sphere: true }),
+        line("M36 20 L64 20 M36 28 L64 28 M40 12 L60 12", dark(c, 0.25), 1.5),
+      ];
+    case "hammer":
+      return [
+        shadow(-40, 70),
+        slab(6, -14, 12, 66, "#c88a40", 5, { angle: -30 }),
+        slab(-12, 22, 52, 20, c, 5, { angle: -30 }),
+        slab(-34, 34, 10, 20, dark(c, 0.15), 3, { angle: -30 }),
+      ];
     case "tool":
       return [
         shadow(-34, 80),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
+import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { HEART_CHARTS, type HeartChartGame, tipRaise } from "./heartChart";
@@ -32,6 +33,19 @@ describe("the charts with lives", () => {
       expect(level.completeSize).toBe(level.nodeMap.size);
       const won = await p.untilWin();
       expect(won.node.name).toBe(Dialog.Settlement);
+    },
+  );
+
+  it.each([...HEART_CHARTS.map((r) => r.id), 124, 131, 163, 166, 215])(
+    "level %i opens with its chart's start inside the board",
+    async (id) => {
+      const { level } = await enter(id);
+      const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+      const chart = zoom?.touchNode;
+      if (!zoom?.isInit || !chart) throw new Error("no zoom");
+      const room = zoom.getOffest();
+      expect(Math.abs(chart.x)).toBeLessThanOrEqual(room.x);
+      expect(Math.abs(chart.y)).toBeLessThanOrEqual(room.y);
     },
   );
 

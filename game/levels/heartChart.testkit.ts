@@ -1,13 +1,13 @@
 /** Solving a chart with lives by touches: pan the chart to the slot, find the card in the strip, pull it on. */
 import { pullCardTo, screenOf, swipe } from "../../test/fixtures/Mode9105/solve";
 import type { Player } from "../../test/player";
-import type { HeartChartGame } from "./heartChart";
+import type { RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
 
 /** How far inside the chart's window a slot must be before a portrait is let go on it. */
 const INSIDE = 110;
 
 /** Pan the chart with one finger until slot n is well inside the window. */
-export async function panTo(p: Player, level: HeartChartGame, n: number): Promise<void> {
+export async function panTo(p: Player, level: RoleRelationGame, n: number): Promise<void> {
   const slot = level.nodeMap.get(n);
   const win = level.bodyView?.parent;
   if (!slot || !win) throw new Error(`slot ${n} cannot be reached`);
@@ -24,7 +24,7 @@ export async function panTo(p: Player, level: HeartChartGame, n: number): Promis
 }
 
 /** Scroll the strip until portrait n's card is inside it. */
-export async function findCard(p: Player, level: HeartChartGame, n: number): Promise<void> {
+export async function findCard(p: Player, level: RoleRelationGame, n: number): Promise<void> {
   const item = level.roleMap.get(n);
   const strip = level.selectView?.node;
   if (!item || !strip) throw new Error(`portrait ${n} is not in the strip`);
@@ -37,7 +37,7 @@ export async function findCard(p: Player, level: HeartChartGame, n: number): Pro
 }
 
 /** Drop portrait n on the screen point of slot `slot` (its own by default). */
-export async function fillSlot(p: Player, level: HeartChartGame, n: number, slot = n): Promise<void> {
+export async function fillSlot(p: Player, level: RoleRelationGame, n: number, slot = n): Promise<void> {
   await panTo(p, level, slot);
   await findCard(p, level, n);
   const item = level.roleMap.get(n);
@@ -49,7 +49,7 @@ export async function fillSlot(p: Player, level: HeartChartGame, n: number, slot
 
 /** Every portrait onto its own slot, the cards the strip shows first from the left. */
 export async function solveHeartChart(p: Player): Promise<void> {
-  const level = p.level as HeartChartGame | null;
+  const level = p.level as RoleRelationGame | null;
   if (!level || !("roleMap" in level)) throw new Error("no chart in play");
   for (let guard = 0; level.roleMap.size > 0 && guard < 200; guard++) {
     const strip = level.selectView?.node;

@@ -93,6 +93,18 @@ export const HEART_CHARTS: readonly HeartChartRow[] = [
     sizedFrame: true,
     bloodBar: false,
   },
+  { id: 223, zoomStart: { x: -50, y: -60 }, exchanges: [], chartTip: true, sizedFrame: false, bloodBar: false },
+  {
+    id: 257,
+    zoomStart: { x: 20, y: 70 },
+    exchanges: [
+      [38, 39, 40, 41],
+      [72, 73],
+    ],
+    chartTip: true,
+    sizedFrame: true,
+    bloodBar: false,
+  },
   { id: 273, zoomStart: { x: 410, y: -25 }, exchanges: [], chartTip: true, sizedFrame: true, bloodBar: true },
 ];
 
@@ -260,7 +272,16 @@ export class HeartChartGame extends RoleRelationGame {
     this.placeIndex = null;
     this.completeSize++;
     this.correct();
-    if (this.completeSize === this.nodeMap.size) this.gameWin(2);
+    this.placed(index);
+  }
+
+  /** After a portrait is in: the last one wins. Speaking members speak first. */
+  placed(_index: number): void {
+    if (this.isComplete) this.gameWin(2);
+  }
+
+  get isComplete(): boolean {
+    return this.completeSize === this.nodeMap.size;
   }
 
   override revive(): void {

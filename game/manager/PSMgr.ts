@@ -35,6 +35,8 @@ export interface PSConfig {
 /** The record under "PSDATA": the cloud part plus the time of the save. */
 export interface PSData extends PSConfig {
   date: number;
+  /** Points spent on a level that has not started yet; absent when none. */
+  entry?: number;
 }
 
 /** Stamina: spent to start a level, one point back every 600 s up to 20, 999 during unlimited windows. */
@@ -76,6 +78,9 @@ export class PSMgr {
   labelMap: Map<Label, true> = new Map();
   timerMap: Map<Label, true> = new Map();
 
+  /** Points spent on a level that has not started yet: given back at the next start if it never does. */
+  entryHeld = 0;
+
   private _ps = 20;
 
   constructor() {
@@ -90,7 +95,14 @@ export class PSMgr {
       unlimitedEndTime: 0,
       unlimitedAmount: 0,
     };
-    this.init(readFields(StorageMgr.getItem<object>(StorageKey.PSDATA, { ...def }), psDataFields));
+    const saved = readFields(StorageMgr.getItem<object>(StorageKey.PSDATA, { ...def }), psDataFields);
+    this.init(saved);
+    // The game closed between paying for a level and its start: the level never opened. Within an
+    // unlimited window, or when one ended, the stamina was set whole at load and owes nothing back.
+    if (saved.entry && !saved.unlimitedTime && !PSMgr.isOpenPlay && !this.isMaxPs) {
+      console.log(`[PSMgr] ${saved.entry} stamina back for a level that never opened`);
+      this.supplyPS(saved.entry);
+    } else if (saved.entry) this.saveData();
   }
 
   /** Current stamina; a change emits `UpdatePS` and rewrites the labels (it does not save). */
@@ -117,8 +129,22 @@ export class PSMgr {
     }
     this.ps = this._ps - n;
     if (this._ps < this.totalPs && !this.restoreTime) this.restoreTime = wallClock.now();
+    this.entryHeld += n;
     this.saveData();
     return true;
+  }
+
+  /** The level paid for has started: its points are spent for good. */
+  levelStarted(): void {
+    if (!this.entryHeld) return;
+    this.entryHeld = 0;
+    this.saveData();
+  }
+
+  /** The level paid for could not open: its point goes back now. */
+  refundEntry(): void {
+    this.entryHeld = 0;
+    this.supplyPS(this.consume);
   }
 
   checkPs(n = this.consume): boolean {
@@ -264,7 +290,8 @@ export class PSMgr {
   /** Write "PSDATA" and, on ByteDance after the cloud sync, send the cloud part. */
   saveData(): void {
     const cfg = this.getConfig();
-    StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...cfg });
+    const entry = this.entryHeld ? { entry: this.entryHeld } : {};
+    StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...cfg, ...entry });
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.inst.TT?.saveCloud({ ps: cfg });
   }
 

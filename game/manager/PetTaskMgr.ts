@@ -118,10 +118,13 @@ export class PetTaskMgr {
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud({ petTask: record });
   }
 
+  /** The claim and its cookies are saved together. */
   private payReward(id: number): void {
-    this.saveConfig();
     const reward = PetTaskConfig.find((row) => row.id === id)?.reward ?? 0;
-    if (reward !== 0) CurrencyMgr.inst.cookie += reward;
+    StorageMgr.together(() => {
+      this.saveConfig();
+      if (reward !== 0) CurrencyMgr.inst.cookie += reward;
+    });
     Events.emit(EventName.UpdatePetRed);
   }
 }

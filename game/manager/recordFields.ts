@@ -74,7 +74,8 @@ export const psFields = {
   unlimitedEndTime: time,
   unlimitedAmount: count,
 };
-export const psDataFields = { ...psFields, date: time };
+/** "PSDATA" also holds the points spent on a level that has not started yet (`entry`). */
+export const psDataFields = { ...psFields, date: time, entry: count };
 
 /** "HouseConfig", and the cloud field "house". */
 export const houseFields = {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { seeded } from "../../../test/monkey";
+import { Tool } from "../../common/util/Tool";
 import { type Board, TripleTownData } from "./TripleTownData";
 
 const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
@@ -23,9 +24,9 @@ const counts = (m: Board) => {
   for (const row of m) for (const v of row) n[String(v)] = (n[String(v)] ?? 0) + 1;
   return n;
 };
-const withSeed = (seed: number) => vi.spyOn(Math, "random").mockImplementation(seeded(seed));
+const withSeed = (seed: number) => Tool.useRandom(seeded(seed));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => Tool.resetRandom());
 
 describe("dealing", () => {
   it.each(SEEDS)("seed %i: a 9 x 11 board of categories 1..4 without a run", (seed) => {
@@ -64,7 +65,7 @@ describe("shuffling", () => {
     withSeed(seed);
     const m: Board = TripleTownData.generatePuzzleMatrix(9, 11, 4);
     // Holes where runs were removed.
-    for (let i = 0; i < 30; i++) m[Math.floor(Math.random() * 9)][Math.floor(Math.random() * 11)] = 0;
+    for (let i = 0; i < 30; i++) m[Tool.randInt(0, 9)][Tool.randInt(0, 11)] = 0;
     const before = JSON.stringify(m);
     const out = TripleTownData.disturbPuzzleMatrix(m);
     expect(JSON.stringify(m)).toBe(before);

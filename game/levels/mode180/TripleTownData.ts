@@ -15,7 +15,7 @@ const SHUFFLE_TRIES = 200;
 export class TripleTownData {
   /** A uniform integer in [a, b], both ends included. */
   static getRandomInt(a: number, b: number): number {
-    return Math.floor(Math.random() * (b - a + 1)) + a;
+    return Math.floor(Tool.random() * (b - a + 1)) + a;
   }
 
   /** Whether v at (r, c) leaves the two entries above and the two to the left without a run of three. */

@@ -30,6 +30,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
 import { PSMgr } from "../../manager/PSMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import type { AnimBase } from "../../showcase/anim/AnimBase";
@@ -343,18 +344,21 @@ export class House extends Component {
     const config = this.config;
     const part = config?.list[this._progress];
     if (!config || !part) return;
-    const tasks = TaskMgr.inst;
-    tasks.houseTask.complete += 1;
-    tasks.saveConfig();
     UmaEventMgr.inst.trackEvent(`${UmaEventName.RenovationHouse}${config.id}`, { num: this._progress + 1 });
     this.playing = true;
-    CurrencyMgr.inst.coins -= part.price;
     const cmps = part.cmps;
-    this.progress = this._progress + 1;
-    const finished = this.finished;
+    // The price, the part, the task count and (for the last part) the house's reward are saved together.
     // The reward is the house's, not the show's: paid with the last part, so leaving the page or the game
     // before the completion page cannot lose it.
-    if (finished) this.payReward();
+    const finished = StorageMgr.together(() => {
+      const tasks = TaskMgr.inst;
+      tasks.houseTask.complete += 1;
+      tasks.saveConfig();
+      CurrencyMgr.inst.coins -= part.price;
+      this.progress = this._progress + 1;
+      if (this.finished) this.payReward();
+      return this.finished;
+    });
 
     show(this.maskView, true);
     show(this.maskbgView, true);

@@ -1,13 +1,41 @@
 /** The role quiz played through touches: each page's lines heard, its cards pulled onto the boxes. */
 import { expect, it } from "vitest";
-import type { Node } from "../../../engine";
+import { engine, type Node } from "../../../engine";
 import { fling, pullCardTo, screenOf, swipe } from "../../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../../test/monkey";
 import { Player } from "../../../test/player";
 import { Dialog } from "../../common/const/PageView";
 import { GameMgr } from "../../manager/GameMgr";
+import { CorrectingHomeworkGame, JudgeResulf } from "./correctingHomework/CorrectingHomeworkGame";
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
 import type { GuessRoleItem } from "./guessRole/GuessRoleItem";
+import { GuessSongsGame } from "./guessSongs/GuessSongsGame";
+import { GuessTVPlayGame } from "./guessTVPlay/GuessTVPlayGame";
+import { ModifyCharactersGame } from "./modifyCharacters/ModifyCharactersGame";
+
+/** Tap a node where a finger finds it: its centre, or the nearest point of it nothing else covers. */
+export function tapVisible(p: Player, n: Node): void {
+  const c = screenOf(n);
+  const scene = engine.scene;
+  for (const [dx, dy] of [
+    [0, 0],
+    [0.3, 0],
+    [0, -0.3],
+    [0.3, -0.3],
+    [0, 0.3],
+    [0.3, 0.3],
+    [-0.3, 0],
+  ] as const) {
+    const at = { x: c.x + dx * n.width, y: c.y + dy * n.height };
+    const hit = scene ? engine.input.hitTop(scene, at) : null;
+    for (let h = hit; h; h = h.parent)
+      if (h === n) {
+        p.tap(at);
+        return;
+      }
+  }
+  p.tap(c);
+}
 
 export function roleQuiz(p: Player): GuessRoleGame {
   const level = p.level;
@@ -104,4 +132,109 @@ export function quizLevelTests(
     await monkey(p, { seed: opts.seed ?? id, solve });
     expect(GameMgr.inst.isGame).toBe(false);
   });
+}
+
+export function dramaQuiz(p: Player): GuessTVPlayGame {
+  const level = p.level;
+  if (!(level instanceof GuessTVPlayGame)) throw new Error("no drama quiz in play");
+  return level;
+}
+
+/** Tap a title of the drama grid, scrolled into the grid's view first. */
+export async function tapTitle(p: Player, level: GuessTVPlayGame, n: number): Promise<void> {
+  const item = level.itemMap.get(n);
+  const grid = level.bodyScroll?.node;
+  if (!item || !grid) throw new Error(`no title ${n}`);
+  for (let tries = 0; tries < 12; tries++) {
+    const box = grid.getBoundingBoxToWorld();
+    const y = screenOf(item.node).y;
+    const margin = 80;
+    const off =
+      y < box.y + margin ? y - box.y - margin : y > box.y + box.height - margin ? y - box.y - box.height + margin : 0;
+    if (off === 0) break;
+    // Swipes along the grid's left edge, between the posters' columns' ends.
+    const from = { x: box.x + 8, y: box.y + box.height / 2 };
+    await swipe(p, from, { x: from.x, y: from.y - Math.sign(off) * Math.min(260, Math.abs(off) + 20) });
+  }
+  await p.g.run(20);
+  p.tap(screenOf(item.node));
+}
+
+/** Play each question: its theme played, then its title tapped. */
+export async function solveDramaQuiz(p: Player): Promise<void> {
+  const level = dramaQuiz(p);
+  while (level.isGame) {
+    const n = level.current;
+    p.tap(p.node("anniu"));
+    await p.g.run(30);
+    await tapTitle(p, level, n);
+    await p.g.run(5);
+  }
+}
+
+export function homework(p: Player): CorrectingHomeworkGame {
+  const level = p.level;
+  if (!(level instanceof CorrectingHomeworkGame)) throw new Error("no homework in play");
+  return level;
+}
+
+/** Judge the framed topic: a tap on its frame, then the button its type asks for (or the other one). */
+export async function judgeTopic(p: Player, level: CorrectingHomeworkGame, right = true): Promise<void> {
+  const type = level.config?.type;
+  tapVisible(p, p.node("block"));
+  await p.g.run(2);
+  const wantsRight = (type === JudgeResulf.correct) === right;
+  tapVisible(p, p.node(wantsRight ? "select/right" : "select/wrong"));
+  await p.g.run(2);
+}
+
+/** Mark every topic as the paper asks, waiting for the paper's scrolls. */
+export async function solveHomework(p: Player): Promise<void> {
+  const level = homework(p);
+  while (level.isGame) {
+    await p.g.until(() => level.block?.active === true, 200);
+    await judgeTopic(p, level);
+    await p.g.run(5);
+  }
+}
+
+export function typoText(p: Player): ModifyCharactersGame {
+  const level = p.level;
+  if (!(level instanceof ModifyCharactersGame)) throw new Error("no typo text in play");
+  return level;
+}
+
+/** Tap every wrong character still waiting, in the text's order. */
+export async function solveTypos(p: Player): Promise<void> {
+  const level = typoText(p);
+  for (const item of level.itemMap) {
+    if (!level.isGame) return;
+    if (level.completes.has(item)) continue;
+    p.tap(screenOf(item.node));
+    await p.g.run(25);
+  }
+}
+
+export function songQuiz(p: Player): GuessSongsGame {
+  const level = p.level;
+  if (!(level instanceof GuessSongsGame)) throw new Error("no song quiz in play");
+  return level;
+}
+
+/** Tap option `pos` (0 to 3) of the song quiz. */
+export function tapOption(p: Player, level: GuessSongsGame, pos: number): void {
+  const node = level.selectView?.children[pos];
+  if (!node) throw new Error(`no option ${pos}`);
+  p.tap(screenOf(node));
+}
+
+/** Each song: its options awaited, then the one holding its answer tapped. */
+export async function solveSongQuiz(p: Player): Promise<void> {
+  const level = songQuiz(p);
+  while (level.isGame) {
+    await p.g.until(() => level.selectView?.active === true && !level.isJudge, 600);
+    const pos = level.selectList.findIndex((o) => o.index === level.songItem?.answer);
+    tapOption(p, level, pos);
+    await p.g.run(70);
+  }
 }
