@@ -37,7 +37,7 @@ describe("配音拼图", () => {
   });
 
   it("reports the win only after the last line, with the clock held meanwhile", async () => {
-    const { p, level } = await enter();
+    const { p } = await enter();
     await solveStripJigsaw(p);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin();
