@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
 
 /** The quiz levels: role, drama and song guessing, homework marking and typo hunting. */
-const QUIZ_LEVELS = [52, 53, 54, 80, 83];
+const QUIZ_LEVELS = [52, 53, 54, 80, 83, 89, 91, 125, 150, 152, 225];
 
 type XY = { x: number; y: number };
 interface Hooks {

@@ -175,7 +175,7 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
       {
         name: "singer",
         x: 262,
-        y: 300,
+        y: 320,
         scale: 0.6,
         w: 240,
         h: 280,
@@ -185,22 +185,22 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
       {
         name: "window",
         y: WINDOW_Y,
-        w: 560,
+        w: 500,
         h: WINDOW_H,
         components: [sprite("window", true)],
         children: [
           // The lit line stays on the row just above the middle.
-          { name: "line", y: ROW / 2, w: 540, h: ROW + 4, components: [sprite("litRow", true)] },
+          { name: "line", y: ROW / 2, w: 480, h: ROW + 4, components: [sprite("litRow", true)] },
           {
             name: "view",
-            w: 540,
+            w: 480,
             h: WINDOW_H - 8,
             components: [{ type: "Mask" }],
             children: [
               {
                 name: "lyric",
                 ay: 1,
-                w: 540,
+                w: 480,
                 h: ROW,
                 components: [{ type: "Layout", props: { type: 2, resizeMode: 1, spacingY: 0 } }],
               },
@@ -302,7 +302,7 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         type: "prefab",
         data: {
           name: "LyricItem",
-          w: 540,
+          w: 480,
           h: ROW,
           components: [{ type: "Label", props: { string: "", fontSize: 28, bold: true } }],
         },

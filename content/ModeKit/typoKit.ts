@@ -109,7 +109,7 @@ export function typoBundle(spec: TypoSpec): BundleModule {
     children: [
       { name: "desk", w: 750, h: 1800, components: [sprite("desk")] },
       titleNode(spec.title, 56),
-      heartRow(3, -200, 335),
+      heartRow(3, -40, 335),
       {
         name: "count",
         x: 220,
