@@ -55,7 +55,7 @@ describe.skipIf(!hasBrowser())("the quiz levels in Chromium", () => {
 
   it("opens each quiz level and keeps a picture of it", async () => {
     const shots: string[] = [];
-    for (const id of QUIZ_LEVELS) shots.push(await levelScreenshot(browser, id));
+    for (const id of QUIZ_LEVELS) shots.push((await levelScreenshot(browser, id)).path);
     expect(shots).toEqual(QUIZ_LEVELS.map((id) => `artifacts/level-${id}.png`));
   }, 120_000);
 

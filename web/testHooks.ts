@@ -6,11 +6,13 @@ import { Layer } from "../game/common/cmpt/base/Layer";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
+import { GameMgr } from "../game/manager/GameMgr";
 import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { clientOfNode, clientOfWorld } from "./clientPoint";
+import { layoutProblems } from "../test/layout";
 import { lyricHooks } from "./lyricHooks";
 import { quizHooks } from "./quizHooks";
 
@@ -88,6 +90,16 @@ export const hooks = {
     const [first, ...rest] = name.split("/");
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
+  },
+  /** Client rectangle (left, top, width, height in CSS pixels) of a node found as `clientOf` finds it. */
+  clientRectOf(name: string): { x: number; y: number; w: number; h: number } | null {
+    const [first, ...rest] = name.split("/");
+    const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
+    if (!n) return null;
+    const b = n.getBoundingBoxToWorld();
+    const a = clientOfWorld(b.x, b.y + b.height);
+    const c = clientOfWorld(b.x + b.width, b.y);
+    return a && c ? { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y } : null;
   },
   /**
    * A strip-card level as a player reads it off the screen: the first card showing in the strip whose
@@ -184,6 +196,23 @@ export const hooks = {
     const layer = Layer.inst;
     if (!layer) return false;
     return (await layer.enterGame(id)) !== null;
+  },
+  /**
+   * The level in play has finished coming in: it plays, and a tidy-up level has dealt its cards (the
+   * vacuum tool shows once the last one lands).
+   */
+  levelSettled(): boolean {
+    const level = GameMgr.inst.game;
+    const page = GameMgr.inst.GameView;
+    if (!level || !page || !GameMgr.inst.isGame) return false;
+    const deals = "propMap" in level || "cabinetMap" in level;
+    return !deals || !!page.absorbNode?.activeInHierarchy;
+  },
+  /** What the layout check finds wrong with the level in play (see test/layout.ts); null when none plays. */
+  layoutProblems(): string[] | null {
+    const level = GameMgr.inst.game;
+    const page = GameMgr.inst.GameView;
+    return level && page ? layoutProblems(level, page) : null;
   },
   /** Text of every active toast. */
   toasts(): string[] {

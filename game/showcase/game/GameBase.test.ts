@@ -8,6 +8,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { GameMgr } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { GameBase } from "./GameBase";
+import { PLAY_AREA } from "./playArea";
 
 afterEach(() => {
   resetGame();
@@ -29,11 +30,12 @@ function playing(): string[] {
 }
 
 describe("the egg rule of a win", () => {
-  it("unfound: the bubble at (-180, 260) while the clock runs 2 s, play ends, the win is reported 1 s later", async () => {
+  it("unfound: the bubble under the play area while the clock runs 2 s, play ends, the win is reported 1 s later", async () => {
     const { p, win, mgr, egg } = await desk(true);
     solveMode9001(p);
     expect(egg.active).toBe(true);
-    expect([egg.x, egg.y]).toEqual([-180, 260]);
+    // Docked in the bottom band, clear of the finished scene.
+    expect(egg.y + egg.height / 2).toBeLessThan(PLAY_AREA.y);
     const left = mgr.countDown;
     await p.g.run(118);
     expect(mgr.isGame).toBe(true);

@@ -135,6 +135,7 @@ export class GameBase extends Component {
     if (!this.isGame) return;
     if (delay) {
       this.isGame = false;
+      GameMgr.inst.winPending = true;
       this.scheduleOnce(() => void GameMgr.inst.gameWin(), delay);
     } else void GameMgr.inst.gameWin();
   }
