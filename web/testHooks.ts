@@ -11,8 +11,8 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
-import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { layoutProblems } from "../test/layout";
+import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { lyricHooks } from "./lyricHooks";
 import { quizHooks } from "./quizHooks";
 
