@@ -208,7 +208,7 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
           },
         ],
       },
-      { name: "playBtn", x: 300, y: WINDOW_Y, w: 96, h: 96, components: [sprite("replay"), onLevel(L, "onPlaySong")] },
+      { name: "playBtn", x: 290, y: WINDOW_Y, w: 96, h: 96, components: [sprite("replay"), onLevel(L, "onPlaySong")] },
       { name: "select", children: OPTIONS.map((_, i) => option(i, L)) },
       text("errNum", "剩余错误：5", 0, -505, { size: 28, bold: true, color: palette.white, outline: "#00000066" }),
       ...(spec.extra ?? []),
