@@ -23,8 +23,6 @@ export const COLS = 10;
 export const CELL = 52;
 const ROW_H = 72;
 const FONT = 40;
-/** The sheet sits right of the middle, clear of the page's column of buttons at the left. */
-const BODY_X = 60;
 const INK = "#3a3050";
 const RED = "#e8343f";
 
@@ -121,7 +119,6 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       },
       {
         name: "body",
-        x: BODY_X,
         y: 0,
         w: COLS * CELL + 40,
         h: bodyH,
