@@ -48,7 +48,7 @@ export default guessSongBundle({
       h: 110,
       components: [
         { type: "Sprite", props: { spriteFrame: { $frame: "speaker" } } },
-        { type: "BreathAnim", props: { playOnLoad: false } },
+        { type: "BreathAnim", props: { playOnLoad: false, scale: { x: 1.06, y: 1.06 } } },
       ],
     },
     {

@@ -170,7 +170,7 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         scale: 0.6,
         w: 240,
         h: 280,
-        components: [sprite("host"), { type: "BreathAnim", props: { playOnLoad: false } }],
+        components: [sprite("host"), { type: "BreathAnim", props: { playOnLoad: false, scale: { x: 1.06, y: 1.06 } } }],
       },
       {
         name: "singer",
@@ -179,7 +179,10 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         scale: 0.6,
         w: 240,
         h: 280,
-        components: [sprite("singer"), { type: "BreathAnim", props: { playOnLoad: false } }],
+        components: [
+          sprite("singer"),
+          { type: "BreathAnim", props: { playOnLoad: false, scale: { x: 1.06, y: 1.06 } } },
+        ],
       },
       { name: "question", y: 320, w: 300, h: 150, components: [{ type: "Sprite" }] },
       {
