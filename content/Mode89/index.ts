@@ -42,10 +42,10 @@ export default guessSongBundle({
   extra: [
     {
       name: "soundBox",
-      x: 262,
-      y: 180,
-      w: 90,
-      h: 110,
+      x: 318,
+      y: 196,
+      w: 70,
+      h: 86,
       components: [
         { type: "Sprite", props: { spriteFrame: { $frame: "speaker" } } },
         { type: "BreathAnim", props: { playOnLoad: false, scale: { x: 1.06, y: 1.06 } } },
