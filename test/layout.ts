@@ -38,10 +38,10 @@ export interface Box {
 interface Target extends Box {
   /** A loose card of the pile: it may lie on other targets. */
   loose: boolean;
+  /** The whole of a target that its scroll window cuts: its size is that of the whole, the player pans to it. */
+  whole?: Rect;
   /** A smaller least size the level's own rules fix (a typo's tap area). */
   minSize?: number;
-  /** The whole target when its list's window cuts it: a finger pans it into view, so its size is the whole one's. */
-  full?: Rect;
   /** A slot's card number. */
   n?: number;
 }
@@ -127,17 +127,17 @@ export function playTargets(level: GameBase): Target[] {
     const places = level.bodyView;
     for (const [n, place] of level.placeMap) {
       const box = inWindow(place, places);
-      if (box) out.push({ name: `place ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `place ${two(n)}`, box, loose: false, whole: designBox(place) });
     }
     const strip = level.selectView;
     for (const [n, item] of level.itemMap) {
       const box = inWindow(item.node, strip);
-      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
   } else if (quiz) {
     for (const t of quiz) {
       const box = inWindow(t.node, t.window ?? null);
-      if (box) out.push({ name: t.name, box, loose: false, minSize: t.minSize, full: designBox(t.node) });
+      if (box) out.push({ name: t.name, box, loose: false, minSize: t.minSize, whole: designBox(t.node) });
     }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };
@@ -179,9 +179,9 @@ export function layoutProblems(level: GameBase, page: Game): string[] {
   const fmt = (r: Rect) => `(${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)})`;
   targets.forEach((t, i) => {
     if (!inside(t.box, PLAY_AREA)) problems.push(`${t.name} ${fmt(t.box)} reaches past the play area`);
-    const size = t.full ?? t.box;
+    const size = t.whole ?? t.box;
     if (Math.min(size.width, size.height) < (t.minSize ?? MIN_TARGET) - SLACK)
-      problems.push(`${t.name} ${fmt(t.box)} is too small`);
+      problems.push(`${t.name} ${fmt(size)} is too small`);
     for (const c of controls) if (overlap(t.box, c.box)) problems.push(`${t.name} lies under the ${c.name}`);
     for (const o of targets.slice(i + 1)) {
       if (t.loose || o.loose || stacked(t, o)) continue;
