@@ -385,6 +385,25 @@ const entries: readonly Entry[] = [
   ["fire", "🔥", () => thing("#ff8a2e", "fire", "#ffd34d")],
   ["lightning", "", () => thing("#ffd34d", "lightning")],
   ["heart", "", () => thing("#ff5a6e", "heart")],
+  // Hearts of each colour: a heart-shaped thing (the heart jigsaw's pieces, a pet's health).
+  ["redHeart", "❤️ ❤ 💖 💗 💕", () => thing("#ff5a6e", "heart")],
+  ["orangeHeart", "🧡", () => thing("#ff9a3d", "heart")],
+  ["yellowHeart", "💛", () => thing("#ffd34d", "heart")],
+  ["greenHeart", "💚", () => thing("#53c29c", "heart")],
+  ["blueHeart", "💙", () => thing("#6aa8ff", "heart")],
+  ["purpleHeart", "💜", () => thing("#a88aff", "heart")],
+  ["pinkHeart", "🩷", () => thing("#ff9ac8", "heart")],
+  ["brownHeart", "🤎", () => thing("#a8643a", "heart")],
+  ["blackHeart", "🖤", () => thing("#4a4a56", "heart")],
+  ["greyHeart", "🩶", () => thing("#b8bcc8", "heart")],
+  ["pumpkin", "🎃", () => fruit("#ff8a2e", { w: 90, h: 70, leaf: LEAF })],
+  ["avocado", "🥑", () => fruit("#6a9a3a", { w: 64, h: 84, spots: "#c8a868" })],
+  ["frisbee", "🥏", () => thing("#ff6b8a", "plate")],
+  ["testTube", "🧪", () => bottle("#8cd46a", "#ffffff", undefined, { slim: true })],
+  ["wheel", "🛞", () => thing("#4a4a56", "tape")],
+  ["hands", "🤲", () => thing("#ffd08a", "hands")],
+  ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
+  ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
 ];
 
 /** name -> drawing. */
