@@ -11,8 +11,9 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
-import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { layoutProblems } from "../test/layout";
+import { chartHooks } from "./chartHooks";
+import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { lyricHooks } from "./lyricHooks";
 import { quizHooks } from "./quizHooks";
 
@@ -83,6 +84,8 @@ export const hooks = {
   lyric: lyricHooks,
   /** The quiz level in play. */
   quiz: quizHooks,
+  /** The relationship chart in play. */
+  chart: chartHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */

@@ -3,7 +3,7 @@
  * scroll view, shown faint under a grid of squares; each card in the strip is one square of it cut out in
  * full colour, and drops back onto its own square. Squares past the last card stand in place already.
  */
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
 import { blockNode, crossNode, ringNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
@@ -41,6 +41,11 @@ export interface PictureJigsawSpec {
   settings: Record<string, boolean | number>;
   /** The level's own tune when it plays its own music: semitones above C5, null rests. */
   melody?: readonly (number | null)[];
+  /** More of the level's own: props of its component, nodes over the scene or the level, assets. */
+  props?: Record<string, PropValue>;
+  sceneChildren?: readonly NodeData[];
+  children?: readonly NodeData[];
+  assets?: Record<string, AssetEntry>;
 }
 
 /** The centre of square i of a cols x rows picture, from the picture's centre, y up. */
@@ -139,6 +144,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
           components: [sprite(`cards/${nn}`)],
         };
       }),
+      ...(s.sceneChildren ?? []),
       ringNode(),
     ],
   };
@@ -153,6 +159,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
           itemPrefab: { $asset: "prefab/ScrollJigsawItem" },
           errNode: { $node: "cha" },
           ...s.settings,
+          ...s.props,
         },
       },
     ],
@@ -178,6 +185,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         components: [sprite("pic/bar", true)],
         children: [stripNode("bottom/select", BAR.w - 20, BAR.h - 10)],
       },
+      ...(s.children ?? []),
       crossNode(),
       blockNode(),
       fill("move"),
@@ -217,6 +225,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
       ...Object.fromEntries(Object.entries(look).map(([name, desc]) => [name, { type: "frame" as const, desc }])),
       ...stripAssets(),
       ...(s.melody ? { "audio/bgm": { type: "clip" as const, desc: tune(s.melody, 0.32) } } : {}),
+      ...s.assets,
     },
   };
 }

@@ -55,8 +55,9 @@ export function castLooks(n: number, seed: number, groups: readonly (readonly nu
     out.push({
       ...outline,
       skin: SKINS[k % SKINS.length] as string,
-      hairColour: HAIR_COLOURS[(k * 3) % HAIR_COLOURS.length] as string,
-      clothes: CLOTHES[(k * 5 + i) % CLOTHES.length] as string,
+      hairColour: HAIR_COLOURS[(seed + i * 5) % HAIR_COLOURS.length] as string,
+      // Steps prime to the list lengths, so neighbours never share clothes or hair.
+      clothes: CLOTHES[(seed + i * 4) % CLOTHES.length] as string,
       glasses: (k + i) % 5 === 0,
       beard: outline.hair === "short" && (k + i) % 4 === 1,
     });

@@ -118,6 +118,8 @@ export const PICTURE_JIGSAWS: readonly PictureJigsawLevel[] = [
   { id: 59, cols: 13, rows: 4, cards: 51, captions: CAMPUS, cIndex: 0, time: 300 },
   ...[64, 66, 69, 70, 71].map((id) => ({ id, cols: 10, rows: 7, cards: 70, captions: [], cIndex: 0, time: 360 })),
   { id: 68, cols: 8, rows: 7, cards: 56, captions: [], cIndex: 0, time: 330 },
+  { id: 249, cols: 6, rows: 3, cards: 18, captions: [], cIndex: 249, time: 180 },
+  { id: 132, cols: 5, rows: 5, cards: 25, captions: [], cIndex: 132, time: 240 },
 ];
 
 export function pictureJigsaw(id: number): PictureJigsawLevel | undefined {
