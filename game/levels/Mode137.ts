@@ -9,7 +9,6 @@ import {
   type Widget,
 } from "../../engine";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
-import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
 import { HeartRow } from "../showcase/game/correctingHomework/HeartRow";
 import { GameBase } from "../showcase/game/GameBase";
