@@ -15,7 +15,7 @@ import {
   stripNode,
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
-import { itemFrame, itemLayers } from "../kit/kit";
+import { itemFrame, itemLayers, type Layer } from "../kit/kit";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
@@ -70,7 +70,27 @@ export function tablePlaces(count: number): Shelf[] {
   return [row(-320, first), row(-450, count - first)];
 }
 
-function shop(c: ShopColours, title: string): Deco {
+/** A shop window lit from inside, with a dish of the shop drawn in it. */
+function shopWindow(x: number, item: string | undefined): Layer[] {
+  return [
+    {
+      x,
+      y: -80,
+      w: 130,
+      h: 66,
+      shape: "round",
+      radius: 10,
+      fill: "#fff3c0",
+      fill2: "#ffd98a",
+      stroke: "#a0643a",
+      lineWidth: 4,
+    },
+    ...(item ? itemLayers(item, { x, y: -80, size: 58 }) : []),
+    { x, y: -46, w: 140, h: 10, shape: "round", radius: 5, fill: "#a0643a" },
+  ];
+}
+
+function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
   // Awning stripes across the front, the sign above them and the door's warm light below.
   const stripes = Array.from({ length: 8 }, (_, i) => ({
     x: -227 + i * 65,
@@ -97,18 +117,23 @@ function shop(c: ShopColours, title: string): Deco {
         { x: 0, y: 75, w: 300, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
         { x: 0, y: 75, w: 290, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 46, bold: true },
         ...stripes,
+        // The shop's two windows, each showing one of its dishes in the warm light, and the door between.
+        ...shopWindow(-160, items[0]),
+        ...shopWindow(160, items[1] ?? items[0]),
         {
-          x: -150,
-          y: -80,
-          w: 120,
-          h: 60,
+          x: 0,
+          y: -88,
+          w: 110,
+          h: 64,
           shape: "round",
           radius: 10,
-          fill: "#ffe9a8",
-          stroke: "#a0643a",
+          fill: "#a0643a",
+          fill2: "#7a4424",
+          stroke: "#5b3a20",
           lineWidth: 4,
         },
-        { x: 150, y: -80, w: 120, h: 60, shape: "round", radius: 10, fill: "#ffe9a8", stroke: "#a0643a", lineWidth: 4 },
+        { x: 0, y: -88, w: 4, h: 56, shape: "rect", fill: "#5b3a20" },
+        { x: 24, y: -90, w: 8, h: 8, shape: "circle", fill: "#ffd34d" },
         { x: -232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
         { x: 232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
       ],
@@ -180,7 +205,7 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title), ...s.dish],
+    back: [table(s.colours), shop(s.colours, s.title, s.items), ...s.dish],
     shelves: [...s.dishRows, ...tablePlaces(s.items.length - inDish)],
     items: s.items,
   };
