@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { engine } from "../engine";
+import { GameMgr } from "../game/manager/GameMgr";
 import { bundleNames } from "./harness";
 import { layoutProblems, TO_RELAY } from "./layout";
 import { Player } from "./player";
@@ -18,8 +19,9 @@ const SHAPES = [
   ["short", 768, 1024],
 ] as const;
 
-/** Seconds after the start by which every deal and intro has finished. */
-const SETTLED = 8;
+/** Frames to wait at most for a level to come in, and after it has, for the last card's landing. */
+const COME_IN = 15 * 60;
+const LANDING = 30;
 
 afterEach(() => {
   resetGame();
@@ -36,9 +38,13 @@ describe("every level's board inside its play area", () => {
       engine.view.setFrameSize(w, h);
       const p = await Player.boot();
       const level = await p.enter(id);
-      await p.g.run(SETTLED * 60);
       const page = p.page;
       if (!page) throw new Error("no level page");
+      // A tidy-up level has dealt once the vacuum tool shows; a level that waits for a tap (the toolbox's
+      // car) is taken as it waits, and its own test checks it after the deal.
+      const deals = "propMap" in level || "cabinetMap" in level;
+      await p.g.until(() => GameMgr.inst.isGame && (!deals || !!page.absorbNode?.activeInHierarchy), COME_IN);
+      await p.g.run(LANDING);
       const problems = layoutProblems(level, page);
       if (TO_RELAY.has(id)) expect(problems, "relaid: take it off the list").not.toEqual([]);
       else expect(problems).toEqual([]);

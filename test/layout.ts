@@ -15,8 +15,8 @@
  *   window, since the player pans to it;
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`.
- * The page's controls: the top band with all it carries, each shown button of the bottom band with its
- * caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
+ * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
+ * of the bottom band with its caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
  */
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
@@ -146,6 +146,7 @@ export function pageControls(page: Game): Box[] {
     if (box) out.push({ name, box });
   };
   add("top band", page.topView?.node);
+  add("bottom band", page.node.getChildByName("bottomBand"));
   for (const b of page.tipBtn?.parent?.children ?? []) add(`${b.name} button`, b);
   const tool = page.absorbNode;
   for (const part of tool?.children ?? []) if (part.name !== "anim") add(`vacuum ${part.name}`, part);
