@@ -44,7 +44,7 @@ interface Target extends Box {
  * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
  * that one mended leaves this list in the same change. Empty is the aim.
  */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([119, 205, 213]);
+export const TO_RELAY: ReadonlySet<number> = new Set<number>([119]);
 
 /** The least size of a target on screen, design units: a finger must find it. */
 const MIN_TARGET = 64;
