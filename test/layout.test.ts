@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { engine } from "../engine";
+import { engine, type Node } from "../engine";
 import { GameMgr } from "../game/manager/GameMgr";
+import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
 import { bundleNames } from "./harness";
-import { layoutProblems, TO_RELAY } from "./layout";
+import { layoutProblems } from "./layout";
 import { Player } from "./player";
 import { resetGame } from "./reset";
 
@@ -33,6 +34,33 @@ describe("every level's board inside its play area", () => {
     expect(LEVELS.length).toBeGreaterThan(0);
   });
 
+  it("reports a slot on another, one past the play area, one under a button, and one too small", async () => {
+    const p = await Player.boot();
+    const level = await p.enter(17);
+    const page = p.page;
+    if (!page || !(level instanceof ArrangeGame)) throw new Error("no tidy-up level");
+    await p.g.until(() => !!page.absorbNode?.activeInHierarchy, COME_IN);
+    expect(layoutProblems(level, page)).toEqual([]);
+    const slot = (n: number): Node => {
+      const s = level.propMap.get(n)?.[0];
+      if (!s) throw new Error(`no slot ${n}`);
+      return s;
+    };
+    const [a, b, c, d] = [slot(1), slot(2), slot(3), slot(4)];
+    a.setPosition(b.x + 30, b.y);
+    c.setPosition(0, 700);
+    const button = page.addTimeBtn;
+    if (!button) throw new Error("no add-time button");
+    const at = c.parent?.convertToNodeSpaceAR(button.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    d.setPosition(at?.x ?? 0, at?.y ?? 0);
+    slot(5).setContentSize(40, 40);
+    const problems = layoutProblems(level, page).join("\n");
+    expect(problems).toContain("slot 01 overlaps slot 02");
+    expect(problems).toMatch(/slot 03 .* reaches past the play area/);
+    expect(problems).toContain("slot 04 lies under the addTime button");
+    expect(problems).toMatch(/slot 05 .* is too small/);
+  });
+
   describe.each(SHAPES)("on a %s phone", (_, w, h) => {
     it.each(LEVELS)("level %i: no target off the play area, on another or under a control", async (id) => {
       engine.view.setFrameSize(w, h);
@@ -45,9 +73,7 @@ describe("every level's board inside its play area", () => {
       const deals = "propMap" in level || "cabinetMap" in level;
       await p.g.until(() => GameMgr.inst.isGame && (!deals || !!page.absorbNode?.activeInHierarchy), COME_IN);
       await p.g.run(LANDING);
-      const problems = layoutProblems(level, page);
-      if (TO_RELAY.has(id)) expect(problems, "relaid: take it off the list").not.toEqual([]);
-      else expect(problems).toEqual([]);
+      expect(layoutProblems(level, page)).toEqual([]);
     });
   });
 });

@@ -40,12 +40,6 @@ interface Target extends Box {
   n?: number;
 }
 
-/**
- * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
- * that one mended leaves this list in the same change. Empty is the aim.
- */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([119]);
-
 /** The least size of a target on screen, design units: a finger must find it. */
 const MIN_TARGET = 64;
 
