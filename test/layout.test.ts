@@ -14,9 +14,10 @@ const LEVELS = bundleNames
   .map(Number)
   .sort((a, b) => a - b);
 
-/** A tall phone and a short one (4:3), in CSS pixels. */
+/** A tall phone, the narrowest shape the game is laid out for (9:21) and a short one (4:3), in CSS pixels. */
 const SHAPES = [
   ["tall", 390, 844],
+  ["9:21", 360, 840],
   ["short", 768, 1024],
 ] as const;
 
