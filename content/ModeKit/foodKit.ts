@@ -418,7 +418,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
         children: [stripNode("bottom/select", STRIP_W, 170)],
       },
-      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
+      // Over the strip's bar, clear of its cards.
+      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 + 10),
       crossNode(),
       blockNode(),
       fill("move"),
