@@ -36,6 +36,8 @@ export interface Box {
 interface Target extends Box {
   /** A loose card of the pile: it may lie on other targets. */
   loose: boolean;
+  /** The whole of a target that its scroll window cuts: its size is that of the whole, the player pans to it. */
+  whole?: Rect;
   /** A slot's card number. */
   n?: number;
 }
@@ -114,12 +116,12 @@ export function playTargets(level: GameBase): Target[] {
     const places = level.bodyView;
     for (const [n, place] of level.placeMap) {
       const box = inWindow(place, places);
-      if (box) out.push({ name: `place ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `place ${two(n)}`, box, loose: false, whole: designBox(place) });
     }
     const strip = level.selectView;
     for (const [n, item] of level.itemMap) {
       const box = inWindow(item.node, strip);
-      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false });
+      if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };
@@ -162,7 +164,8 @@ export function layoutProblems(level: GameBase, page: Game): string[] {
   const fmt = (r: Rect) => `(${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)})`;
   targets.forEach((t, i) => {
     if (!inside(t.box, PLAY_AREA)) problems.push(`${t.name} ${fmt(t.box)} reaches past the play area`);
-    if (Math.min(t.box.width, t.box.height) < MIN_TARGET - SLACK) problems.push(`${t.name} ${fmt(t.box)} is too small`);
+    const size = t.whole ?? t.box;
+    if (Math.min(size.width, size.height) < MIN_TARGET - SLACK) problems.push(`${t.name} ${fmt(size)} is too small`);
     for (const c of controls) if (overlap(t.box, c.box)) problems.push(`${t.name} lies under the ${c.name}`);
     for (const o of targets.slice(i + 1)) {
       if (t.loose || o.loose || stacked(t, o)) continue;

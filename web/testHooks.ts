@@ -12,7 +12,10 @@ import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { layoutProblems } from "../test/layout";
+import { chartHooks } from "./chartHooks";
+import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { lyricHooks } from "./lyricHooks";
+import { quizHooks } from "./quizHooks";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
 async function registerFixtureLevel(): Promise<number | null> {
@@ -20,21 +23,6 @@ async function registerFixtureLevel(): Promise<number | null> {
   const { FIXTURE_LEVEL, installFixtureLevel } = await import("../test/fixtures/browser");
   installFixtureLevel(engine);
   return FIXTURE_LEVEL;
-}
-
-/** Client (CSS pixel) centre of a node. */
-function clientOfNode(n: Node): { x: number; y: number } | null {
-  const b = n.getBoundingBoxToWorld();
-  return clientOfWorld(b.x + b.width / 2, b.y + b.height / 2);
-}
-
-/** Client (CSS pixel) point of a point of the design space. */
-function clientOfWorld(x: number, y: number): { x: number; y: number } | null {
-  const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
-  if (!canvas) return null;
-  const r = canvas.getBoundingClientRect();
-  const v = engine.view.getVisibleSize();
-  return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
 }
 
 /** A point of the card a finger would take it up by: its centre, or a nearby point nothing else covers. */
@@ -94,6 +82,10 @@ function findArrangeLevel(): ArrangeView | null {
 export const hooks = {
   /** The lyric level in play. */
   lyric: lyricHooks,
+  /** The quiz level in play. */
+  quiz: quizHooks,
+  /** The relationship chart in play. */
+  chart: chartHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */
@@ -101,6 +93,16 @@ export const hooks = {
     const [first, ...rest] = name.split("/");
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
+  },
+  /** Client rectangle (left, top, width, height in CSS pixels) of a node found as `clientOf` finds it. */
+  clientRectOf(name: string): { x: number; y: number; w: number; h: number } | null {
+    const [first, ...rest] = name.split("/");
+    const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
+    if (!n) return null;
+    const b = n.getBoundingBoxToWorld();
+    const a = clientOfWorld(b.x, b.y + b.height);
+    const c = clientOfWorld(b.x + b.width, b.y);
+    return a && c ? { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y } : null;
   },
   /**
    * A strip-card level as a player reads it off the screen: the first card showing in the strip whose

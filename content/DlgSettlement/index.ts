@@ -48,7 +48,10 @@ const doubleBtn: NodeData = {
   h: 112,
   components: [
     sprite("btnGreen", true),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] } },
+    {
+      type: "Button",
+      props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] },
+    },
   ],
   children: [
     { name: "coin", x: -130, w: 60, h: 60, components: [sprite("coin")] },
@@ -100,7 +103,10 @@ const view = panel("view", 640, 860, "恭喜过关", [
     h: 84,
     components: [
       sprite("btnOrange", true),
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] } },
+      {
+        type: "Button",
+        props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] },
+      },
     ],
     children: [
       text("label", "直接领取", 0, 2, {

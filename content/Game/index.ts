@@ -19,7 +19,10 @@ const ABSORB_HOLDER_H = 150 + ABSORB_LIFT + BAND_BOTTOM_H / 2 + BUTTON_Y;
 
 /** A click on the page's component. */
 function onPage(method: string): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] } };
+  return {
+    type: "Button",
+    props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] },
+  };
 }
 
 /** A round icon button of the page. */
@@ -124,7 +127,7 @@ const pageFrames = {
     fill2: palette.orange2,
     stroke: palette.white,
     lineWidth: 3,
-    text: "🏡 趣味小屋",
+    text: "趣味小屋",
     textColor: palette.white,
     fontSize: 26,
     bold: true,
@@ -153,7 +156,7 @@ function pillLabel(name: string, str: string, x: number, y: number, w: number, h
 }
 
 /** A round video button of the side column: the video badge first, then its caption. */
-function videoButton(name: string, frame: string, caption: string, handler: string, extra: NodeData[] = []): NodeData {
+function videoButton(name: string, frame: string, caption: string, handler: string): NodeData {
   return {
     name,
     y: BUTTON_Y,
@@ -163,7 +166,6 @@ function videoButton(name: string, frame: string, caption: string, handler: stri
     children: [
       { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
       text("caption", caption, 0, -64, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
-      ...extra,
     ],
   };
 }
@@ -235,9 +237,16 @@ const side: NodeData = {
   children: [
     videoButton("tip", "btnTip", "提示", "onTip"),
     videoButton("skip", "btnSkip", "跳过", "onSkip"),
-    videoButton("addTime", "btnAddTime", "加时", "onAddTime", [
-      { ...pillLabel("timeTip", "加时2次获得无限时间", 150, 4, 180, 84, 28), active: false },
-    ]),
+    // The time hint beside the button is not part of it: it lies over the board, whose touches it must leave alone.
+    {
+      name: "addTime",
+      w: 96,
+      h: 96,
+      children: [
+        videoButton("btn", "btnAddTime", "加时", "onAddTime"),
+        { ...pillLabel("timeTip", "加时2次获得无限时间", 150, 4 + BUTTON_Y, 180, 84, 28), active: false },
+      ],
+    },
     videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
     videoButton("out", "btnOut", "移出", "onOut"),
   ],
@@ -307,7 +316,13 @@ const absorbView: NodeData = {
         },
       ],
       children: [
-        { name: "click", y: -ABSORB_LIFT, w: 104, h: 104, components: [sprite("absorbBtn"), { type: "Button" }] },
+        {
+          name: "click",
+          y: -ABSORB_LIFT,
+          w: 104,
+          h: 104,
+          components: [sprite("absorbBtn"), { type: "Button", props: { hitDrawings: true } }],
+        },
         {
           name: "dhk",
           y: -ABSORB_LIFT - 82,

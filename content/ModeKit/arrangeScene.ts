@@ -6,6 +6,7 @@
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/Mask";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
+import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 
 /** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
@@ -155,14 +156,9 @@ export function fitScene(
 /** Two digits below 10, the card pictures' and the slots' naming. */
 export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
-const card = (emoji: string, size = ITEM): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text: emoji,
-  fontSize: Math.round(size * 0.8),
-});
-const shade = (emoji: string, size = ITEM): FrameDesc => ({ ...card(emoji, size), textColor: "#5b3a2030" });
+/** A card's picture: the kit's drawing of the item (a name or the symbol it was listed by). */
+const card = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size });
+const shade = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size, state: "slot" });
 
 /** The slots' places, in the order the cards take them. */
 export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
@@ -250,17 +246,7 @@ export function tipFrame(
           ...spec.shelves.filter((s) => s.on === c.name).flatMap(board),
         ]),
       ...spec.shelves.filter((s) => s.on === undefined).flatMap(board),
-      ...slots.map(
-        (s): Layer => ({
-          x: s.x * k,
-          y: s.y * k,
-          w: item * k,
-          h: item * k,
-          shape: "none",
-          text: spec.items[s.n - 1],
-          fontSize: item * 0.8 * k,
-        }),
-      ),
+      ...slots.flatMap((s) => itemLayers(spec.items[s.n - 1] ?? "", { x: s.x * k, y: s.y * k, size: item * k })),
       ...(spec.front ?? []).filter(inTip).map(scaled),
     ],
   };

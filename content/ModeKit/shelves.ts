@@ -31,3 +31,26 @@ export const DENSE = {
   low: [-275, -165, -55, 55, 165, 275],
   lowYs: [-310, -410, -510, -610],
 } as const;
+
+/**
+ * Up to 39 places wholly inside the play rectangle: four across in the high and middle rows between the
+ * deal lanes, five then six across at the bottom, below the video buttons' column.
+ */
+export const TIDY: readonly Shelf[] = [
+  ...[400, 300, 200, 100, 0, -100, -200].map((y) => ({ y, xs: [-150, -50, 50, 150] })),
+  { y: -300, xs: [-150, -50, 50, 150, 250] },
+  { y: -400, xs: [-275, -165, -55, 55, 165, 275] },
+];
+
+/** The shelves cut down to their first n places, from the bottom row up (a full bottom, a short top). */
+export function firstPlaces(shelves: readonly Shelf[], n: number): Shelf[] {
+  const out: Shelf[] = [];
+  let left = n;
+  for (const s of [...shelves].reverse()) {
+    if (left <= 0) break;
+    const xs = s.xs.slice(0, left);
+    left -= xs.length;
+    out.unshift({ ...s, xs });
+  }
+  return out;
+}

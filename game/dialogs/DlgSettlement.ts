@@ -42,6 +42,8 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   isMove = false;
   /** Paid once: the buttons stay under the finger while the dialog shrinks away. */
   private paid = false;
+  /** The base coins were paid with the level's stars: taking them pays nothing more, a multiple the rest. */
+  private basePaid = false;
   private _double = 2;
 
   /** The current multiplier; a new value rewrites the multiplied amount. */
@@ -54,9 +56,10 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
     this.showDouble();
   }
 
-  override onOpen(coins = 10): void {
+  override onOpen(coins = 10, basePaid = false): void {
     this.coins = coins;
     this.paid = false;
+    this.basePaid = basePaid;
     if (this.coinLb) this.coinLb.string = String(coins);
     this.double = 3;
     this.showDouble();
@@ -117,7 +120,8 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   private pay(amount: number): void {
     this.paid = true;
     this.isMove = false;
-    CurrencyMgr.inst.coins += amount;
+    const due = this.basePaid ? amount - this.coins : amount;
+    if (due > 0) CurrencyMgr.inst.coins += due;
     toast(`成功获得${amount}金币`);
     this.onClickClose();
     void Layer.inst?.openUniDialogAsync(Dialog.Win);

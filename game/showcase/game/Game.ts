@@ -271,7 +271,7 @@ export class Game extends Component implements LevelPageView {
     this.stopWarn();
     mgr.isArrange = false;
     this.hideAbsorb();
-    const name = levels.getLevelInfo()?.name ?? "";
+    const name = levels.getAnyLevelInfo()?.name ?? "";
     if (this.levelName) this.levelName.string = name || `第${levels.levelId}关`;
     if (profile.showLogo) this.iconView?.setPosition(20, 26);
     if (profile.showName) {

@@ -122,7 +122,7 @@ describe("reporting the end", () => {
     expect(win).toHaveBeenCalledTimes(1);
   });
 
-  it("gameLose reports every call, after its delay when one is given, and ends play at once", async () => {
+  it("gameLose reports after its delay and ends play at once; out of play a further loss reports nothing", async () => {
     const { p, level, mgr } = await desk(false);
     const lose = vi.spyOn(mgr, "gameLose").mockResolvedValue();
     level.gameLose(true, 1);
@@ -130,7 +130,21 @@ describe("reporting the end", () => {
     expect(lose).not.toHaveBeenCalled();
     await p.g.run(61);
     level.gameLose();
+    expect(lose.mock.calls).toEqual([[true]]);
+    mgr.startGame();
+    level.gameLose(false);
     expect(lose.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("a loss reported during a win's delay is dropped: the win alone follows", async () => {
+    const { p, level, win, mgr } = await desk(false);
+    const lose = vi.spyOn(mgr, "gameLose");
+    level.showWin(1);
+    level.gameLose(true);
+    level.gameLose(true, 0.5);
+    await p.untilWin();
+    expect(win).toHaveBeenCalledTimes(1);
+    expect(lose).not.toHaveBeenCalled();
   });
 
   it.each([
