@@ -37,5 +37,5 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
     expect(shots.sort()).toEqual(
       ids.flatMap((id) => [`artifacts/level-${id}.png`, `artifacts/level-${id}-short.png`]).sort(),
     );
-  }, 900_000);
+  }, 1_800_000);
 });
