@@ -521,7 +521,8 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "table", 0, 0, 800, 1400),
-    { name: "thread0", y: 150, children: [pic("thread", "axian1", 0, 0, 440, 160)] },
+    // Undyed until a style is chosen.
+    { name: "thread0", y: 150, children: [pic("thread", "cxian1", 0, 0, 440, 160)] },
     thread1,
     {
       name: "tray0",
