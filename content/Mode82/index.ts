@@ -321,6 +321,8 @@ const frames: Record<string, FrameDesc> = {
 };
 
 const atlases = [0, 1, 2, 3].map(styleAtlas);
+// The thread before a style dyes it: style 3's undyed cream.
+frames.cxian1 = atlases[2]?.cxian1 as FrameDesc;
 // The scene's first pictures: style 1's.
 for (const n of [
   "axian1",
