@@ -1,10 +1,12 @@
 /** Put every engine and game singleton back to its first state, between tests. */
 import { engine, getCollisionManager, wallClock } from "../engine";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
 import { PlatformMgr } from "../game/api/PlatformMgr";
 import { TouchMgr } from "../game/common/base/TouchMgr";
+import { DialogBase } from "../game/common/cmpt/base/DialogBase";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { BundleMgr } from "../game/common/util/BundleMgr";
 import { NodePoolMgr } from "../game/common/util/NodePoolMgr";
@@ -27,6 +29,7 @@ type Resettable = { reset?: () => void };
 export function resetGame(): void {
   engine.reset();
   getCollisionManager(engine).reset();
+  getPhysicsManager(engine).reset();
   wallClock.reset();
   BundleMgr.inst.reset();
   Res.reset();
@@ -35,6 +38,7 @@ export function resetGame(): void {
   Layer.inst = null;
   Hosts.reset();
   TouchMgr.reset();
+  DialogBase.resetOpenGuard();
   for (const m of [
     PlatformMgr,
     AudioMgr,

@@ -1,18 +1,18 @@
 /**
- * The shelf places of a tall tidy-up scene, clear of the level page: the top bar above, the video buttons
- * down the left edge, the tool button on the right, and the two lanes at the sides where the cards are dealt.
+ * The shelf places of a tall tidy-up scene: every place (110 across) inside the play area, whose top is
+ * at y = 450 and foot at y = -480, the level page's bands being above and below it.
  */
 import type { Shelf } from "./arrangeScene";
 
 /** The high shelves, under the top bar. */
-export const HIGH: Shelf = { y: 420, xs: [-140, -20, 100, 220] };
+export const HIGH: Shelf = { y: 390, xs: [-140, -20, 100, 220] };
 /** The shelf below it, short of the tool button. */
-export const UPPER: Shelf = { y: 290, xs: [-140, -20, 100] };
+export const UPPER: Shelf = { y: 275, xs: [-140, -20, 100] };
 /** The middle, between the deal lanes. */
 export const MIDDLE: readonly Shelf[] = [140, 0, -140].map((y) => ({ y, xs: [-110, 10, 130] }));
 /** The low shelves, under the video buttons' column. */
 export const LOW: Shelf = { y: -300, xs: [-140, -20, 100, 220] };
-export const FLOOR: Shelf = { y: -440, xs: [-260, -140, -20, 100, 220] };
+export const FLOOR: Shelf = { y: -420, xs: [-260, -140, -20, 100, 220] };
 
 /**
  * The three bands of a crowded scene (30 to 50 things), places 100 apart, clear of the top bar and the tool

@@ -6,6 +6,7 @@ import { resetGame } from "../../test/reset";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
+import { GameBase } from "../showcase/game/GameBase";
 import { DataMgr } from "./DataMgr";
 import { CountType, GameMgr } from "./GameMgr";
 import { GameModule, LevelMgr } from "./LevelMgr";
@@ -60,7 +61,7 @@ describe("scoring a win", () => {
     await p.untilWin();
     expect(LevelMgr.inst.getStar(LEVEL)).toBe(stars);
     expect(LevelMgr.inst.isPass(LEVEL)).toBe(true);
-    expect(opened(Dialog.Settlement)).toEqual([[100]]);
+    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
   });
 
   it.each([
@@ -91,8 +92,21 @@ describe("scoring a win", () => {
     mgr.countDown = 10;
     void mgr.gameWin();
     await p.untilWin();
-    expect(opened(Dialog.Settlement)).toEqual([[100], [50]]);
+    expect(opened(Dialog.Settlement)).toEqual([
+      [100, true],
+      [50, true],
+    ]);
     expect(LevelMgr.inst.getStar(LEVEL)).toBe(3);
+  });
+
+  it("saves the first-win coins with the stars, before the settlement: closing on it loses neither", async () => {
+    const { p, mgr } = await inPlay(100);
+    const before = stored(p, StorageKey.CurrencyConfig)?.coins ?? 100;
+    void mgr.gameWin();
+    await p.g.run(1);
+    expect(stored(p, StorageKey.CurrencyConfig)?.coins).toBe(Number(before) + 100);
+    expect(stored(p, StorageKey.LevelConfig)?.star).toContainEqual([LEVEL, 3]);
+    await p.untilWin();
   });
 });
 
@@ -125,7 +139,7 @@ describe("settling a win", () => {
     const { p, mgr, opened } = await inPlay(100, { loaders: { Anims: flaky(99) } });
     void mgr.gameWin();
     await p.untilWin(300);
-    expect(opened(Dialog.Settlement)).toEqual([[100]]);
+    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
     expect(err.mock.calls.map((c) => String(c[0]))).toContain(
       "[GameMgr.gameWin] no win sparkle: the settlement follows at once",
     );
@@ -148,6 +162,26 @@ describe("settling a win", () => {
     void mgr.gameLose();
     await p.untilDialog(Dialog.Lose);
     expect(opens.mock.calls.map((c) => c[0])).toEqual([Dialog.Settlement, Dialog.Lose]);
+  });
+
+  it("a win reported when no level is in play is dropped; a level's own delayed win is not", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { p, mgr, opens } = await inPlay(100);
+    const setStar = vi.spyOn(LevelMgr.inst, "setStar");
+    // A losing sequence took the level out of play: its late win changes nothing.
+    mgr.isGame = false;
+    void mgr.gameWin();
+    await p.g.run(200);
+    expect(setStar).not.toHaveBeenCalled();
+    expect(opens).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("[GameMgr.gameWin] no level in play: the win is dropped");
+    // The level base ends play first and settles its win a moment later.
+    mgr.startGame();
+    const game = p.g.scene?.addComponent(GameBase);
+    game?.showWin(1);
+    expect(mgr.isGame).toBe(false);
+    await p.untilWin();
+    expect(setStar.mock.calls).toEqual([[3]]);
   });
 
   it("under the streamer's win switch replays the level instead: no settlement, no coins", async () => {
