@@ -264,7 +264,7 @@ describe.skipIf(!hasBrowser())("a crafting level in Chromium, by touch", () => {
   }, 180_000);
 
   it("every crafting and tidy-up level of the healing list opens at its first step, and a few moves in", async () => {
-    for (const id of [19, 32, 41, 67, 187, 200, 33, 42, 72, 82]) await levelScreenshot(browser, id);
+    for (const id of [19, 32, 41, 67, 187, 200, 20, 33, 42, 72, 82]) await levelScreenshot(browser, id);
     // A few moves into the recipe levels by touch, for a picture of a step under way.
     const moves: Record<number, [string, string][]> = {
       42: [
@@ -277,6 +277,10 @@ describe.skipIf(!hasBrowser())("a crafting level in Chromium, by touch", () => {
         ["op6", "machine"],
       ],
       82: [["s1", "thread"]],
+      20: [
+        ["b5", "pot"],
+        ["b8", "pot"],
+      ],
       33: [
         ["f1", "basin"],
         ["s7", "basin"],
