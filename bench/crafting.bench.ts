@@ -1,9 +1,10 @@
-// The lacquer fan (level 57) while its sanding layer is painted, a circle a frame along the bamboo stick:
-// frame time headless and in Chromium.
+// The lacquer fan (level 57) while its sanding layer is painted, a circle a frame along the bamboo stick,
+// and the wax seals (level 20) while the recipe book turns a page: frame time headless and in Chromium.
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
+import { Mode20 } from "../game/levels/Mode20";
 import { Mode57 } from "../game/levels/Mode57";
 import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
@@ -14,6 +15,12 @@ import { WalkRenderer } from "./WalkRenderer";
 
 const LEVEL = 57;
 const FRAMES = 240;
+
+const BOOK_LEVEL = 20;
+/** A whole page turn: 2.15 s. */
+const TURN_FRAMES = 130;
+let bookHeadless: { mean: number; p95: number; nodes: number } | null = null;
+let bookChromium: (CanvasFrameStats & { nodes: number }) | null = null;
 
 let headless: { tick: { mean: number; p95: number }; nodes: number; circles: number } | null = null;
 let chromium: (CanvasFrameStats & { nodes: number; circles: number }) | null = null;
@@ -54,6 +61,21 @@ function paintEachFrame(level: {
 }
 
 afterAll(() => {
+  recordTable("crafting-page-turn", {
+    order: 48,
+    title: `The wax seals, Mode${BOOK_LEVEL}, its recipe book turning a page, ${TURN_FRAMES} frames`,
+    columns: ["what", "mean", "p95"],
+    rows: frameRows(bookHeadless, bookChromium),
+    notes: ["The page is drawn in vertical strips of its picture over a Verlet chain of 12 points."],
+    headline: bookHeadless
+      ? [
+          [`frame, Mode${BOOK_LEVEL} page turning, headless, mean`, ms(bookHeadless.mean)],
+          ...(bookChromium
+            ? [[`frame, Mode${BOOK_LEVEL} page turning, Chromium (tick + raster), mean`, ms(bookChromium.rasterMean)]]
+            : []),
+        ]
+      : [],
+  });
   recordTable("crafting-stencil", {
     order: 47,
     title: `The lacquer fan, Mode${LEVEL}, its sanding layer painted a circle a frame, ${FRAMES} frames`,
@@ -102,7 +124,76 @@ describe(`the lacquer fan, Mode${LEVEL}, with its stencil painted`, () => {
     once,
   );
 
+  bench(
+    "headless frame time while the book turns",
+    async () => {
+      try {
+        const p = await Player.boot();
+        const level = await p.enter(BOOK_LEVEL);
+        if (!(level instanceof Mode20)) throw new Error("not the wax seals");
+        engine.renderer = new WalkRenderer();
+        level.formula?.next();
+        let nodes = 0;
+        engine.scene?.walk(() => nodes++);
+        const r = await measureFrames(() => engine.tick(1 / 60), TURN_FRAMES, { warmup: 0 });
+        bookHeadless = { ...r.tick, nodes };
+      } catch (e) {
+        fail("headless page turn", e);
+      } finally {
+        engine.renderer = null;
+        resetGame();
+      }
+    },
+    once,
+  );
+
   let browser: Browser | null = null;
+  bench.skipIf(!hasBrowser())(
+    "Chromium frame time while the book turns",
+    async () => {
+      if (!browser) return;
+      const game = await openGame(browser, `level=${BOOK_LEVEL}`);
+      try {
+        await waitForPage(game.page, "Game");
+        await game.page.waitForTimeout(1500);
+        bookChromium = await game.page.evaluate(async (f) => {
+          const g = (
+            window as unknown as {
+              __game: {
+                measureFrames(n: number): Promise<CanvasFrameStats>;
+                engine: {
+                  scene: {
+                    walk(fn: () => void): void;
+                    findDeep(n: string): { getComponent(c: string): unknown } | null;
+                  } | null;
+                };
+              };
+            }
+          ).__game;
+          const book = g.engine.scene?.findDeep("book")?.getComponent("Formula") as { next(): void } | null;
+          book?.next();
+          let nodes = 0;
+          g.engine.scene?.walk(() => nodes++);
+          return { ...(await g.measureFrames(f)), nodes };
+        }, TURN_FRAMES);
+      } catch (e) {
+        fail("Chromium page turn", e);
+      } finally {
+        await game.close();
+      }
+    },
+    {
+      ...once,
+      setup: async (_t, mode) => {
+        if (mode === "run") browser = await launchBrowser();
+      },
+      teardown: async () => {
+        await browser?.close();
+        browser = null;
+      },
+    },
+  );
+
   bench.skipIf(!hasBrowser())(
     "Chromium frame time while sanding",
     async () => {
