@@ -3,8 +3,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type KeyValueStore, MemoryStore, storage } from "../engine";
 import { Dialog, PageView } from "../game/common/const/PageView";
+import { DlgCookies } from "../game/dialogs/DlgCookies";
 import { DlgSignin } from "../game/dialogs/DlgSignin";
+import { DlgWelfare } from "../game/dialogs/DlgWelfare";
 import { DlgPetDiscardTip } from "../game/dialogs/pet/DlgPetDiscardTip";
+import { DlgPetHandbook } from "../game/dialogs/pet/DlgPetHandbook";
 import { DlgPetLookGoods } from "../game/dialogs/pet/DlgPetLookGoods";
 import { DlgPetPanel } from "../game/dialogs/pet/DlgPetPanel";
 import { DlgPetPropInfo } from "../game/dialogs/pet/DlgPetPropInfo";
@@ -159,6 +162,47 @@ const actions: [string, PaidAction][] = [
         return { g, act: () => day.onClickGet() };
       },
       held: () => [CurrencyMgr.inst.coins, PSMgr.inst.ps, DataMgr.inst.signinDay],
+    },
+  ],
+  [
+    "a handbook breed's cookies claimed",
+    {
+      async ready() {
+        const g = await home();
+        PetMgr.inst.addCollect(PetType.keji);
+        const d = await open(g, DlgPetHandbook, Dialog.PetHandbook);
+        await g.run(20);
+        const card = d.items.find((i) => i.type === PetType.keji);
+        if (!card) throw new Error("no card");
+        return { g, act: () => card.onClick() };
+      },
+      held: () => [CurrencyMgr.inst.cookie, PetMgr.inst.collectRewardList.includes(PetType.keji)],
+    },
+  ],
+  [
+    "a cookie ladder rung paid after its video",
+    {
+      async ready() {
+        const g = await home();
+        const d = await open(g, DlgCookies, Dialog.Cookies);
+        await g.run(20);
+        const rung = d.itemMap.get(1);
+        if (!rung) throw new Error("no rung");
+        return { g, act: () => d.getCoins(rung) };
+      },
+      held: () => [CurrencyMgr.inst.cookie, PetMgr.inst.lookCookieAds],
+    },
+  ],
+  [
+    "a welfare share's stamina claimed",
+    {
+      async ready() {
+        const g = await home();
+        DataMgr.inst.shareTime = g.clock.now();
+        const d = await open(g, DlgWelfare, Dialog.Welfare);
+        return { g, act: () => d.onShareReward() };
+      },
+      held: () => [PSMgr.inst.ps, DataMgr.inst.shareGetTime > 0],
     },
   ],
 ];

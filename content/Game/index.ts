@@ -162,7 +162,8 @@ function videoButton(name: string, frame: string, caption: string, handler: stri
     h: 96,
     components: [sprite(frame), onPage(handler)],
     children: [
-      { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
+      // The badge keeps below the button's top edge: the button answers where it draws, and above it is the board.
+      { name: "video", x: 36, y: 30, w: 50, h: 34, components: [sprite("videoBadge")] },
       text("caption", caption, 0, -64, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
     ],
   };

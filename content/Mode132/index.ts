@@ -74,7 +74,8 @@ const bundle = pictureJigsawBundle({
   // A numbered sticker on each square until its character is back.
   sceneChildren: Array.from({ length: 25 }, (_, i) => ({
     name: `t${i + 1}`,
-    ...squareCentre(i, 5, 5),
+    // In the square's upper corner, clear of the face.
+    x: squareCentre(i, 5, 5).x - 52,
     y: squareCentre(i, 5, 5).y + 52,
     w: 44,
     h: 44,

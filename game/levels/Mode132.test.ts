@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { placeCard } from "../../test/fixtures/Mode9105/solve";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode132, PLAY_MAP_132, titleTop132 } from "./Mode132";
-import { solveStripJigsaw } from "./pictureJigsaw.testkit";
+import { placeOne, solveStripJigsaw } from "./pictureJigsaw.testkit";
 
 afterEach(() => {
   resetGame();
@@ -23,21 +22,21 @@ describe("配音拼图", () => {
   it("speaks a placed character's line with its picture, plays the correct sound for a silent one, and hides the square's sticker", async () => {
     const { p, level } = await enter();
     const correct = vi.spyOn(level, "correct");
-    await placeCard(p, level, 1);
+    await placeOne(p, level, 1);
     expect([correct.mock.calls.length, level.lastPlay, level.bodyContent?.getChildByName("t1")?.active]).toEqual([
       1,
       null,
       false,
     ]);
-    await placeCard(p, level, 4);
+    await placeOne(p, level, 4);
     expect([level.lastPlay, level.sayImg?.node.active]).toEqual(["22", true]);
     expect(level.sayImg?.node.x).toBe(PLAY_MAP_132.get(4)?.pos.x);
-    await placeCard(p, level, 6);
+    await placeOne(p, level, 6);
     expect(level.lastPlay).toBe("20");
   });
 
   it("reports the win only after the last line, with the clock held meanwhile", async () => {
-    const { p, level } = await enter();
+    const { p } = await enter();
     await solveStripJigsaw(p);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin();

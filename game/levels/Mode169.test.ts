@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { placeCard } from "../../test/fixtures/Mode9105/solve";
+
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -7,7 +7,7 @@ import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode169, STAGE_CARDS, titleTop } from "./Mode169";
 import type { Mode169Item } from "./mode169/Mode169Item";
-import { solveStripJigsaw } from "./pictureJigsaw.testkit";
+import { placeOne, solveStripJigsaw } from "./pictureJigsaw.testkit";
 
 afterEach(() => {
   resetGame();
@@ -51,9 +51,9 @@ describe("舞台拼图", () => {
     expect(ringed.map((c) => c.index)).toEqual([second]);
     expect(first).toBeGreaterThan(0);
     const other = [...level.itemMap.keys()].find((n) => n !== second) ?? 0;
-    await placeCard(p, level, other);
+    await placeOne(p, level, other);
     expect([level.tipIndex, level.tipCircle?.active]).toEqual([second, true]);
-    await placeCard(p, level, second);
+    await placeOne(p, level, second);
     expect([level.tipIndex, level.tipCircle?.active]).toEqual([0, false]);
   });
 

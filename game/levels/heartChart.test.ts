@@ -91,8 +91,11 @@ describe("the charts with lives", () => {
     expect(tipRaise(slot, sized)).toBe(up);
   });
 
-  it("survives the monkey on a chart with groups and is still won", async () => {
-    const { p } = await enter(256);
-    await monkey(p, { seed: 256, actions: 60, solve: solveHeartChart });
-  });
+  it.each(HEART_CHARTS.filter((r) => r.id !== 251).map((r) => r.id))(
+    "level %i survives the monkey and is still won",
+    async (id) => {
+      const { p } = await enter(id);
+      await monkey(p, { seed: id, actions: 50, solve: solveHeartChart });
+    },
+  );
 });

@@ -80,10 +80,13 @@ describe("a picture-jigsaw level", () => {
     },
   );
 
-  it.each([44, 64])("level %i survives the monkey and is still won", async (id) => {
-    const { p } = await enter(id);
-    await monkey(p, { seed: id, actions: 80, solve: solveStripJigsaw });
-  });
+  it.each(PICTURE_JIGSAWS.map((r) => r.id).filter((id) => id !== 249))(
+    "level %i survives the monkey and is still won",
+    async (id) => {
+      const { p } = await enter(id);
+      await monkey(p, { seed: id, actions: 80, solve: solveStripJigsaw });
+    },
+  );
 });
 
 describe("the landmark map's hint", () => {

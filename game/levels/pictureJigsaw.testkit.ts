@@ -6,6 +6,23 @@ import type { ScrollJigsawGame } from "../showcase/game/jigsaw/ScrollJigsawGame"
 /** Where a finger can take a card: inside the strip's view by this much. */
 const MARGIN = 70;
 
+/** Place card n: the strip scrolled until the card shows (however far), its place panned into view. */
+export async function placeOne(p: Player, level: ScrollJigsawGame, n: number): Promise<void> {
+  const card = level.itemMap.get(n);
+  const place = level.placeMap.get(n);
+  const strip = level.selectContent?.parent;
+  const body = level.bodyContent?.parent;
+  if (!card || !place || !strip || !body) throw new Error(`card ${n} cannot be played`);
+  for (let i = 0; i < 40; i++) {
+    const before = screenOf(card.node).x;
+    await bringIntoView(p, strip, card.node, MARGIN);
+    if (screenOf(card.node).x === before) break;
+  }
+  await bringIntoView(p, body, place, MARGIN);
+  pullCardTo(p, card, screenOf(place));
+  await p.g.run(20);
+}
+
 /** Play every card, taking each time the left-most card the strip shows, as a player would. */
 export async function solveStripJigsaw(p: Player): Promise<void> {
   const level = p.level as ScrollJigsawGame | null;

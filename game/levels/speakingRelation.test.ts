@@ -78,8 +78,8 @@ describe("the charts without lives", () => {
     expect(screenOf(level.node)).toBeTruthy();
   });
 
-  it("survives the monkey and is still won", async () => {
-    const { p } = await enter(163);
-    await monkey(p, { seed: 163, actions: 50, solve: solveHeartChart });
+  it.each([...SPEAKING_CHARTS.map((r) => r.id), 215])("level %i survives the monkey and is still won", async (id) => {
+    const { p } = await enter(id);
+    await monkey(p, { seed: id, actions: 50, solve: solveHeartChart });
   });
 });

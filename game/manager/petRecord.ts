@@ -6,7 +6,10 @@ import { PetState, type PetType, type PropClass } from "../common/const/PetEnum"
 import { Tool } from "../common/util/Tool";
 import { PetData, petChance } from "./petData";
 import { isNum, isRecord, readNum, readRecord, readStr } from "./RecordRead";
-import { petFields, petRecordFields } from "./recordFields";
+import { PET_GUIDE_CHECKPOINTS, petFields, petRecordFields } from "./recordFields";
+
+/** The checkpoint of the tutorial's last step: over. */
+const PET_GUIDE_LAST = Math.max(...PET_GUIDE_CHECKPOINTS.values());
 
 /** The tables a record is checked against, and the time of reading. */
 export interface PetTables {
@@ -131,6 +134,18 @@ function readBreeds(v: unknown, t: PetTables, where: string): PetType[] {
   return [...out];
 }
 
+/**
+ * The tutorial's checkpoint. One it never stores (text, out of range, between two) would resume it at a
+ * step no screen shows: it starts from its start, or, for a player who has adopted pets already (the
+ * tutorial's own first steps), it is over.
+ */
+function readGuide(v: unknown, adopted: boolean): number {
+  const read = petRecordFields.guide(v);
+  if (read !== undefined || v === undefined) return read ?? 0;
+  console.warn(`[PetMgr.updateConfig] tutorial step ${JSON.stringify(v)} is not one it stores`);
+  return adopted ? PET_GUIDE_LAST : 0;
+}
+
 /** Reads a stored or cloud "PetConfig"; anything missing or unusable reads as a new player's value. */
 export function readPetRecord(record: unknown, t: PetTables): PetRecordRead {
   const r = readRecord(record);
@@ -156,7 +171,6 @@ export function readPetRecord(record: unknown, t: PetTables): PetRecordRead {
     food: readIn(capacity.food, 0, Number.MAX_SAFE_INTEGER, 0),
     water: readIn(capacity.water, 0, Number.MAX_SAFE_INTEGER, 0),
     cookieAds: adsTime > 0 && Tool.isSameDat(adsTime, t.now) && isWhole(ads.num, 0) ? ads.num : 0,
-    // A checkpoint the tutorial never stores (text, out of range, between two) starts it from its start.
-    guide: petRecordFields.guide(r.guide) ?? 0,
+    guide: readGuide(r.guide, pets.length > 0),
   };
 }

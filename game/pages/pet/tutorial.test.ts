@@ -5,9 +5,10 @@ import {
   type Component,
   type ComponentClass,
   Label,
-  type MemoryStore,
+  MemoryStore,
   type Node,
   Rect,
+  ScrollView,
   type Vec2,
 } from "../../../engine";
 import type { GameHarness } from "../../../test/harness";
@@ -402,5 +403,31 @@ describe("the pet tutorial", () => {
     await g.run(3 * SECOND);
     expect(guide()).toBeNull();
     expect(pet.node.getChildByName("right")?.active).toBe(true);
+    // The room held still under the guide and scrolls again without it.
+    expect(pet.node.getComponentInChildren(ScrollView)?.enabled).toBe(true);
+  });
+
+  it.each([
+    ["the first bell", undefined],
+    ["the second bell", 4],
+    ["a step no build stores (11)", 11],
+    ["a step as text", '"x"'],
+  ])("a drag on the highlighted doorbell, at %s, moves nothing: the next tap still answers", async (_what, saved) => {
+    const store = new MemoryStore();
+    if (saved !== undefined) store.setItem(StorageKey.PetConfig, `{"guide":${saved}}`);
+    const g = await home({ store });
+    const first = await enterRoom(g);
+    const at = step();
+    expect(await g.until(() => guide() !== null, 2 * SECOND)).toBe(true);
+    await g.run(2);
+    const door = first.doorView;
+    if (!door) throw new Error("no door");
+    const before = centre(door);
+    g.drag(highlight(), 150, 0, 8);
+    await g.run(30);
+    expect(centre(door)).toEqual(before);
+    expect(step()).toBe(at);
+    await tapGuide(g);
+    expect(step()).toBe(at + 1);
   });
 });
