@@ -27,6 +27,9 @@ import {
 import { Mode180Stone } from "./mode180/Mode180Stone";
 import { solveElimination } from "./mode180/solve.testkit";
 
+// The first test of a file also loads the level's bundle and the physics library.
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => {
   resetGame();
   vi.restoreAllMocks();
