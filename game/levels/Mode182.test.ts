@@ -65,8 +65,8 @@ describe.each(LEVELS)("level $id", ({ id, cls, rows, pattern, fill }) => {
   );
 
   it.each([
-    [325.9, true],
-    [326, false],
+    [FREE_BELOW - 0.1, true],
+    [FREE_BELOW, false],
   ])("a stone resting at y %s: won %s", async (y, wins) => {
     const { p, level } = await enterElimination(id, cls);
     await p.g.run(150);
