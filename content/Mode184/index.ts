@@ -25,5 +25,5 @@ export default pouredChamber({
   bubble: { line: "救命啊！", at: { x: 160, y: 330 } },
   fillStart: 0,
   fillRange: 0,
-  replayX: 290,
+  replay: { x: 318, y: 400 },
 });

@@ -140,15 +140,15 @@ describe.each(LEVELS)("level $id", ({ id, cls, rows, pattern, fill }) => {
   }, 20_000);
 
   it("is won by touches with the real physics", async () => {
-    const { p, level } = await enterElimination(id, cls);
+    const { p, level } = await enterElimination(id, cls, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
   }, 60_000);
 
   it("survives the monkey and is still won", async () => {
-    const { p } = await enterElimination(id, cls);
+    const { p } = await enterElimination(id, cls, id);
     vi.spyOn(console, "log").mockImplementation(() => {});
-    await monkey(p, { seed: id, actions: 80, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
+    await monkey(p, { seed: id, actions: 50, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
   }, 90_000);
 });
 

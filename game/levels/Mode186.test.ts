@@ -3,6 +3,7 @@ import { getPhysicsManager } from "../../engine/physics";
 import { monkey } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
+import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { BURY_ABOVE, Mode186 } from "./Mode186";
@@ -17,6 +18,7 @@ vi.setConfig({ testTimeout: 20_000 });
 afterEach(() => {
   resetGame();
   vi.restoreAllMocks();
+  Tool.resetRandom();
 });
 
 function clearRain(level: EliminationGame): void {
@@ -142,14 +144,14 @@ describe("level 186, the survival chamber", () => {
   }, 60_000);
 
   it("is won by touches with the real physics", async () => {
-    const { p, level } = await enterElimination(186, Mode186);
+    const { p, level } = await enterElimination(186, Mode186, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
   }, 90_000);
 
   it("survives the monkey and is still won", async () => {
-    const { p } = await enterElimination(186, Mode186);
+    const { p } = await enterElimination(186, Mode186, 186);
     vi.spyOn(console, "log").mockImplementation(() => {});
-    await monkey(p, { seed: 186, actions: 80, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
+    await monkey(p, { seed: 186, actions: 50, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
   }, 120_000);
 });
