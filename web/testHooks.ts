@@ -1,6 +1,7 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { EliminationGame } from "../game/levels/mode180/EliminationGame";
@@ -204,6 +205,8 @@ export const hooks = {
     const level = eliminationLevel();
     return level ? { cells: level.cellMap.size, stones: level.stoneNodes.size, winning: level.isWinning } : null;
   },
+  /** The physics world of the game (the benchmarks time its steps). */
+  physics: getPhysicsManager,
   /** Ids of the levels this build has bundles for. */
   levelIds(): number[] {
     return engine.assets.bundleNames
