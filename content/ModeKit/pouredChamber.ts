@@ -127,7 +127,7 @@ export function pouredChamber(c: PouredChamber): BundleModule {
       c.replay.x,
       c.replay.y,
       { target: "", component: c.level, method: "onReGame" },
-      { w: 116, h: 80, size: 30 },
+      { w: 84, h: 80, size: 30 },
     ),
     { name: "block", w: 750, h: 2000, active: false, components: [{ type: "BlockInputEvents" }] },
   ];

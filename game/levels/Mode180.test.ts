@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine";
 import { getPhysicsManager } from "../../engine/physics";
 import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
@@ -11,8 +12,10 @@ import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { HIGH, Mode180, PLACES } from "./Mode180";
-import type { EliminationGame } from "./mode180/EliminationGame";
-import { runCells } from "./mode180/EliminationGame";
+import { Mode182 } from "./Mode182";
+import { Mode184 } from "./Mode184";
+import { Mode186 } from "./Mode186";
+import { type EliminationGame, runCells } from "./mode180/EliminationGame";
 import {
   Axis,
   cellAt,
@@ -294,4 +297,36 @@ describe("the stones and the win of level 180", () => {
     },
     90_000,
   );
+});
+
+describe.each([
+  [180, Mode180],
+  [182, Mode182],
+  [184, Mode184],
+  [186, Mode186],
+] as const)("level %i's play targets", (id, cls) => {
+  it("lie inside the play area, apart from one another", async () => {
+    const { p, level } = await enterElimination(id, cls as unknown as typeof EliminationGame, 1);
+    const box = (n: Node) => {
+      const r = n.getBoundingBoxToWorld();
+      const a = level.node.convertToNodeSpaceAR({ x: r.x, y: r.y });
+      const b = level.node.convertToNodeSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+      return { x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+    };
+    const targets = [...[...level.cellMap.values()].map((c) => c.node), p.node("regame")];
+    for (const t of targets) {
+      const b = box(t);
+      expect(b.x0, t.name).toBeGreaterThanOrEqual(-345.01);
+      expect(b.x1, t.name).toBeLessThanOrEqual(345.01);
+      expect(b.y0, t.name).toBeGreaterThanOrEqual(-480.01);
+      expect(b.y1, t.name).toBeLessThanOrEqual(450.01);
+      expect(b.x1 - b.x0, t.name).toBeGreaterThanOrEqual(64);
+    }
+    const button = box(p.node("regame"));
+    for (const c of level.cellMap.values()) {
+      const b = box(c.node);
+      const apart = b.x1 <= button.x0 || button.x1 <= b.x0 || b.y1 <= button.y0 || button.y1 <= b.y0;
+      expect(apart, c.node.name).toBe(true);
+    }
+  });
 });
