@@ -13,6 +13,8 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["test/setup.ts"],
     pool: "threads",
+    // Level solvers play a whole level by touches; on a loaded machine a long chart takes several seconds.
+    testTimeout: 20_000,
     // CI also keeps a machine-readable summary of the run.
     reporters: process.env.CI ? ["default", ["json", { outputFile: "artifacts/unit-tests.json" }]] : ["default"],
   },

@@ -186,6 +186,7 @@ export function closeButton(x: number, y: number, handler: ReturnType<typeof on>
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: handler.target }, component: handler.component, handler: handler.method }],
         },
       },
@@ -218,6 +219,7 @@ export function roundButton(
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: handler.target }, component: handler.component, handler: handler.method }],
         },
       },

@@ -1,4 +1,5 @@
 import type { BundleLoader, BundleModule, Engine } from "../engine";
+import { withKitDrawings } from "./kit/glyphs";
 
 type Mod = { default: BundleModule };
 
@@ -12,7 +13,7 @@ function nameOf(path: string, scene: boolean): string {
 }
 
 export const bundleLoaders: Record<string, BundleLoader> = Object.fromEntries(
-  Object.entries(bundles).map(([p, load]) => [nameOf(p, false), load as BundleLoader]),
+  Object.entries(bundles).map(([p, load]) => [nameOf(p, false), async () => withKitDrawings((await load()).default)]),
 );
 
 export const sceneLoaders: Record<string, BundleLoader> = Object.fromEntries(

@@ -152,6 +152,7 @@ export function button(
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: handler
             ? [{ target: { $node: handler.target }, component: handler.component, handler: handler.method }]
             : [],

@@ -71,16 +71,40 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** A phone's screen in CSS pixels, and the suffix of its level pictures ("" for the tall one). */
+export interface PhoneShape {
+  width: number;
+  height: number;
+  suffix: string;
+}
+export const TALL_PHONE: PhoneShape = { width: 390, height: 844, suffix: "" };
+export const SHORT_PHONE: PhoneShape = { width: 768, height: 1024, suffix: "-short" };
+
 /**
  * A picture of a level: opens the built game at the level by id (the test-only address option
- * `level=ID`), waits for the level page and keeps a screenshot named after the level. Returns its path.
+ * `level=ID`) on a phone of that shape, waits until the level has come in (its intro and deal over),
+ * keeps a screenshot named after the level and runs the layout check. Returns the picture's path and
+ * what the check found.
  */
-export async function levelScreenshot(where: Browser | BrowserContext, levelId: number): Promise<string> {
-  const { page, close } = await openGame(where, `level=${levelId}`);
+export async function levelScreenshot(
+  where: Browser | BrowserContext,
+  levelId: number,
+  shape: PhoneShape = TALL_PHONE,
+): Promise<{ path: string; problems: string[] | null }> {
+  const { page, close } = await openGame(where, `level=${levelId}`, shape);
   try {
     await waitForPage(page, "Game");
-    await page.waitForTimeout(1500);
-    return await screenshot(page, `level-${levelId}`);
+    await page.waitForFunction(
+      () => (window as unknown as { __game: { levelSettled(): boolean } }).__game.levelSettled(),
+      undefined,
+      { timeout: 20_000 },
+    );
+    // The last dealt card's landing.
+    await page.waitForTimeout(400);
+    const problems = await page.evaluate(() =>
+      (window as unknown as { __game: { layoutProblems(): string[] | null } }).__game.layoutProblems(),
+    );
+    return { path: await screenshot(page, `level-${levelId}${shape.suffix}`), problems };
   } finally {
     await close();
   }

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { hasBrowser, launchBrowser, levelScreenshot, openGame, waitForPage } from "./harness";
+import { TO_RELAY } from "../test/layout";
+import { hasBrowser, launchBrowser, levelScreenshot, openGame, SHORT_PHONE, TALL_PHONE, waitForPage } from "./harness";
 
 describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
   let browser: Browser;
@@ -11,7 +12,7 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
     await browser?.close();
   });
 
-  it("opens each level by its address and keeps a picture of it for review", async () => {
+  it("opens each level by its address on a tall and a short phone, checks its layout once it has come in, and keeps its pictures for review", async () => {
     const { page, close } = await openGame(browser);
     onTestFinished(close);
     await waitForPage(page, "Home");
@@ -19,15 +20,23 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
       (window as unknown as { __game: { levelIds(): number[] } }).__game.levelIds(),
     );
     expect(ids.length).toBeGreaterThan(0);
-    // A few pages at a time: every level's picture, in a bounded time.
-    const queue = [...ids];
+    // A few pages at a time: every level's pictures, in a bounded time.
+    const queue = ids.flatMap((id) => [TALL_PHONE, SHORT_PHONE].map((shape) => ({ id, shape })));
     const shots: string[] = [];
+    const problems: Record<string, string[]> = {};
     await Promise.all(
-      Array.from({ length: 4 }, async () => {
-        for (let id = queue.shift(); id !== undefined; id = queue.shift())
-          shots.push(await levelScreenshot(browser, id));
+      Array.from({ length: 6 }, async () => {
+        for (let job = queue.shift(); job !== undefined; job = queue.shift()) {
+          const shot = await levelScreenshot(browser, job.id, job.shape);
+          shots.push(shot.path);
+          const found = shot.problems ?? ["no level in play"];
+          if (!TO_RELAY.has(job.id) && found.length > 0) problems[shot.path] = found;
+        }
       }),
     );
-    expect(shots.sort()).toEqual(ids.map((id) => `artifacts/level-${id}.png`).sort());
-  }, 300_000);
+    expect(problems).toEqual({});
+    expect(shots.sort()).toEqual(
+      ids.flatMap((id) => [`artifacts/level-${id}.png`, `artifacts/level-${id}-short.png`]).sort(),
+    );
+  }, 900_000);
 });

@@ -4,7 +4,14 @@ import { hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./
 
 interface Hooks {
   currentPage(): string;
-  PetMgr: { inst: { guideStep: number } };
+  PetMgr: {
+    inst: {
+      guideStep: number;
+      succourPet: number | null;
+      createBringupyPet(type: number): unknown;
+      addPet(pet: unknown): boolean;
+    };
+  };
   LevelMgr: { inst: { module: number } };
   Layer: {
     inst: {
@@ -76,8 +83,12 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
     await page.waitForTimeout(800);
     await run(page, (g) => g.Layer.inst.closeDialogs());
     // A returning player: the pet tutorial is behind them, so no guide stands over the pet screens.
+    // A stray waits for treatment and one pet lives at home, so the pet pages show the pets they are about.
     await run(page, (g) => {
-      g.PetMgr.inst.guideStep = 17;
+      const pets = g.PetMgr.inst;
+      pets.guideStep = 17;
+      pets.succourPet = 2;
+      pets.addPet(pets.createBringupyPet(5));
     });
     for (const [name, list] of PAGES) {
       await run(

@@ -51,7 +51,18 @@ export class Font extends Asset {
 export interface FrameDesc {
   w: number;
   h: number;
-  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "none";
+  shape?: "rect" | "round" | "circle" | "ellipse" | "star" | "heart" | "path" | "poly" | "none";
+  /** Outline of a "path" shape: SVG path data (M L H V C S Q Z, absolute or relative) in a 100 x 100 box, y down, stretched over the shape's box. */
+  path?: string;
+  /** Turn of the shape about its centre, degrees counter-clockwise. */
+  angle?: number;
+  /**
+   * How fill goes to fill2: "linear" top to bottom (the default), "radial" from the centre out (soft shadows
+   * and glows), "sphere" from a highlight at the upper left (round things).
+   */
+  gradient?: "linear" | "radial" | "sphere";
+  /** The corners of a "poly" shape as x, y pairs from the shape's centre, y up, in design units. */
+  points?: readonly number[];
   radius?: number;
   fill?: string;
   fill2?: string;
@@ -66,6 +77,13 @@ export interface FrameDesc {
   layers?: (Omit<FrameDesc, "w" | "h" | "layers"> & { x?: number; y?: number; w: number; h: number })[];
   /** Nine-slice insets for sliced sprites. */
   inset?: number;
+  /** Recolour everything painted to this one colour, keeping its shape (silhouettes of a picture). */
+  tint?: string;
+  /**
+   * The frame shows a window of another drawing instead of shapes of its own: the `w` x `h` part of
+   * `from` centred at (x, y) from `from`'s centre, y up (a piece cut out of a larger picture).
+   */
+  crop?: { from: FrameDesc; x: number; y: number };
 }
 
 export class SpriteFrame extends Asset {

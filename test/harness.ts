@@ -3,6 +3,7 @@
  * touches through the input dispatcher, frames and wall time stepped by hand.
  */
 
+import { withKitDrawings } from "../content/kit/glyphs";
 import {
   type BundleLoader,
   type BundleModule,
@@ -62,7 +63,7 @@ export function loaderOf(bundle: string): BundleLoader {
   return async () => {
     const done = imported.get(bundle);
     if (done) return done;
-    const mod = (await m()).default;
+    const mod = withKitDrawings((await m()).default);
     imported.set(bundle, mod);
     return mod;
   };

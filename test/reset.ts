@@ -6,6 +6,7 @@ import { ApiMgr } from "../game/api/ApiMgr";
 import { Hosts } from "../game/api/hosts";
 import { PlatformMgr } from "../game/api/PlatformMgr";
 import { TouchMgr } from "../game/common/base/TouchMgr";
+import { DialogBase } from "../game/common/cmpt/base/DialogBase";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { BundleMgr } from "../game/common/util/BundleMgr";
 import { NodePoolMgr } from "../game/common/util/NodePoolMgr";
@@ -37,6 +38,7 @@ export function resetGame(): void {
   Layer.inst = null;
   Hosts.reset();
   TouchMgr.reset();
+  DialogBase.resetOpenGuard();
   for (const m of [
     PlatformMgr,
     AudioMgr,

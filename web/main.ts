@@ -46,8 +46,9 @@ async function boot(): Promise<void> {
   EditBox.backend = new DomEditBoxBackend(canvas, engine);
   engine.onRestart = () => void engine.loadScene(START_SCENE);
 
-  if (params.get("e2e") === "1") {
-    // Test hooks for the browser tests, only when asked for.
+  // Test hooks for the browser tests: only in a build made for them (mode "e2e"), and only when asked for.
+  // Elsewhere the branch is folded away at build time, so the shipped game carries no trace of them.
+  if (import.meta.env.MODE === "e2e" && params.get("e2e") === "1") {
     const game = await import("./testHooks");
     (window as unknown as { __game: unknown }).__game = game.hooks;
     const level = Number(params.get("level"));

@@ -14,7 +14,11 @@ import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { nextSwap } from "../test/eliminationMoves";
+import { layoutProblems } from "../test/layout";
+import { chartHooks } from "./chartHooks";
+import { clientOfNode, clientOfWorld } from "./clientPoint";
 import { lyricHooks } from "./lyricHooks";
+import { quizHooks } from "./quizHooks";
 
 /** The fixture level of the tests, in builds made for the browser tests only (mode "e2e"). */
 async function registerFixtureLevel(): Promise<number | null> {
@@ -22,21 +26,6 @@ async function registerFixtureLevel(): Promise<number | null> {
   const { FIXTURE_LEVEL, installFixtureLevel } = await import("../test/fixtures/browser");
   installFixtureLevel(engine);
   return FIXTURE_LEVEL;
-}
-
-/** Client (CSS pixel) centre of a node. */
-function clientOfNode(n: Node): { x: number; y: number } | null {
-  const b = n.getBoundingBoxToWorld();
-  return clientOfWorld(b.x + b.width / 2, b.y + b.height / 2);
-}
-
-/** Client (CSS pixel) point of a point of the design space. */
-function clientOfWorld(x: number, y: number): { x: number; y: number } | null {
-  const canvas = engine.renderer instanceof CanvasRenderer ? engine.renderer.canvas : null;
-  if (!canvas) return null;
-  const r = canvas.getBoundingClientRect();
-  const v = engine.view.getVisibleSize();
-  return { x: r.left + (x / v.width) * r.width, y: r.top + (1 - y / v.height) * r.height };
 }
 
 /** A point of the card a finger would take it up by: its centre, or a nearby point nothing else covers. */
@@ -102,6 +91,10 @@ function findArrangeLevel(): ArrangeView | null {
 export const hooks = {
   /** The lyric level in play. */
   lyric: lyricHooks,
+  /** The quiz level in play. */
+  quiz: quizHooks,
+  /** The relationship chart in play. */
+  chart: chartHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */
@@ -109,6 +102,16 @@ export const hooks = {
     const [first, ...rest] = name.split("/");
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
+  },
+  /** Client rectangle (left, top, width, height in CSS pixels) of a node found as `clientOf` finds it. */
+  clientRectOf(name: string): { x: number; y: number; w: number; h: number } | null {
+    const [first, ...rest] = name.split("/");
+    const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
+    if (!n) return null;
+    const b = n.getBoundingBoxToWorld();
+    const a = clientOfWorld(b.x, b.y + b.height);
+    const c = clientOfWorld(b.x + b.width, b.y);
+    return a && c ? { x: a.x, y: a.y, w: c.x - a.x, h: c.y - a.y } : null;
   },
   /**
    * A strip-card level as a player reads it off the screen: the first card showing in the strip whose
@@ -220,6 +223,23 @@ export const hooks = {
     const layer = Layer.inst;
     if (!layer) return false;
     return (await layer.enterGame(id)) !== null;
+  },
+  /**
+   * The level in play has finished coming in: it plays, and a tidy-up level has dealt its cards (the
+   * vacuum tool shows once the last one lands).
+   */
+  levelSettled(): boolean {
+    const level = GameMgr.inst.game;
+    const page = GameMgr.inst.GameView;
+    if (!level || !page || !GameMgr.inst.isGame) return false;
+    const deals = "propMap" in level || "cabinetMap" in level;
+    return !deals || !!page.absorbNode?.activeInHierarchy;
+  },
+  /** What the layout check finds wrong with the level in play (see test/layout.ts); null when none plays. */
+  layoutProblems(): string[] | null {
+    const level = GameMgr.inst.game;
+    const page = GameMgr.inst.GameView;
+    return level && page ? layoutProblems(level, page) : null;
   },
   /** Text of every active toast. */
   toasts(): string[] {

@@ -187,8 +187,55 @@ const glyph = (text: string, size = 60): FrameDesc => ({
 
 const careFrames: Record<string, FrameDesc> = {
   care_mud: { w: 70, h: 56, shape: "ellipse", fill: "#8a6a4a99" },
-  care_sad: glyph("🥺", 70),
-  care_happy: glyph("😊", 70),
+  // The pet's own face shows how it feels; these only add to it beside the face: a tear, then a glow of hearts.
+  care_sad: {
+    w: 80,
+    h: 60,
+    shape: "none",
+    layers: [
+      {
+        x: 34,
+        y: -8,
+        w: 14,
+        h: 20,
+        shape: "path",
+        path: "M50 0 Q100 60 80 85 Q50 110 20 85 Q0 60 50 0Z",
+        fill: "#bfe6ff",
+        fill2: "#5fb4f0",
+        stroke: "#3d8fcf",
+        lineWidth: 2,
+      },
+    ],
+  },
+  care_happy: {
+    w: 80,
+    h: 60,
+    shape: "none",
+    layers: [
+      {
+        x: -34,
+        y: 16,
+        w: 16,
+        h: 14,
+        shape: "heart",
+        fill: "#ff8aa0",
+        fill2: "#ff5a78",
+        stroke: "#ffffff",
+        lineWidth: 2,
+      },
+      {
+        x: 36,
+        y: 22,
+        w: 12,
+        h: 11,
+        shape: "heart",
+        fill: "#ff8aa0",
+        fill2: "#ff5a78",
+        stroke: "#ffffff",
+        lineWidth: 2,
+      },
+    ],
+  },
   care_drop: glyph("💦", 50),
   care_foam: {
     w: 90,

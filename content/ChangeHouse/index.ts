@@ -18,7 +18,10 @@ const PAGE_H = 700;
 const PICTURE = 286;
 
 function onNode(component: string, method: string, target = ""): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: target }, component, handler: method }] } };
+  return {
+    type: "Button",
+    props: { hitDrawings: true, clickEvents: [{ target: { $node: target }, component, handler: method }] },
+  };
 }
 
 function roundFrame(icon: string, top: string, bottom: string, size = 96): FrameDesc {

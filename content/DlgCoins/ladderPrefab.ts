@@ -78,7 +78,10 @@ function rung(c: string): NodeData {
       sprite("rungLocked"),
       {
         type: "Button",
-        props: { clickEvents: [{ target: { $node: "" }, component: "CookieItem", handler: "onClick" }] },
+        props: {
+          hitDrawings: true,
+          clickEvents: [{ target: { $node: "" }, component: "CookieItem", handler: "onClick" }],
+        },
       },
       {
         type: "CookieItem",

@@ -32,7 +32,10 @@ const view = panel("view", 620, 780, "装修小贴士", [
     w: 260,
     h: 64,
     components: [
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onNotRemind" }] } },
+      {
+        type: "Button",
+        props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onNotRemind" }] },
+      },
     ],
     children: [text("label", "不再提醒", 0, 0, { size: 30, bold: true, color: palette.inkSoft })],
   },

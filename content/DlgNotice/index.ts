@@ -41,6 +41,7 @@ function tab(i: number): NodeData {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitch", customEventData: String(i) }],
         },
       },
@@ -132,6 +133,7 @@ const mod: BundleModule = {
           textPre: { $asset: "NoticeText" },
           faqPre: { $asset: "NoticeFAQ" },
           emptyTip: { $node: "view/empty" },
+          emptyTexts: TABS.map((t) => `暂无${t === "活动公告" ? "公告" : t}，敬请期待～`),
         },
         view,
       ),

@@ -137,6 +137,7 @@ const tab = (i: number): NodeData => {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: "" }, component: C, handler: "switchType", customEventData: String(i + 1) }],
         },
       },
@@ -169,7 +170,10 @@ const card: NodeData = {
         sprite("cardOff", true),
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: "PetFilesCard", handler: "onClick" }] },
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: "PetFilesCard", handler: "onClick" }],
+          },
         },
       ],
       children: [
@@ -343,7 +347,13 @@ const sheet: NodeData = {
       h: 72,
       components: [
         sprite("handle", true),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchPanel" }] } },
+        {
+          type: "Button",
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchPanel" }],
+          },
+        },
       ],
       children: [{ name: "arrow", w: 60, h: 60, components: [sprite("handleArrow")] }],
     },
@@ -355,7 +365,10 @@ const sheet: NodeData = {
       h: 72,
       components: [
         sprite("close"),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onClickClose" }] } },
+        {
+          type: "Button",
+          props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onClickClose" }] },
+        },
       ],
     },
     tab(0),

@@ -7,7 +7,8 @@ import "../../game/dialogs/pet/DlgPetHandbook";
 import "../../game/dialogs/pet/PetHandbookItem";
 import { claimedMark } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
-import { BREEDS, breedPortrait } from "../PetKit/breeds";
+import { objectLayers } from "../kit/kit";
+import { BREEDS, breedOf } from "../PetKit/breeds";
 import { palette, sprite, text } from "../ui";
 import { arrowButton, petAssets, petTone, tabNode } from "./petLook";
 
@@ -20,27 +21,34 @@ const PORTRAIT = 196;
 const TABS = ["quanbu", "maomao", "gougou"];
 const TAB_CAPTIONS = ["全部", "猫猫", "狗狗"];
 
-/** A breed not met yet: its head in flat grey with a question mark. */
+/** A breed not met yet: the outline of its kind's head (a cat's pointed ears, a dog's floppy ones) in flat grey, with a question mark. */
 function silhouette(type: number, size: number): FrameDesc {
-  const p = breedPortrait(type, size, "#e6d9ca");
-  const grey = (c?: string) => (c ? "#c9b9a8" : undefined);
+  const b = breedOf(type);
+  const kind = b.ears === "floppy" ? "dog" : b.dog || b.ears === "big" ? "fox" : "cat";
+  const head = objectLayers(kind === "fox" ? "fox" : kind, { size: size * 0.86, y: -size * 0.02, state: "slot" }).map(
+    (l) => ({
+      ...l,
+      fill: l.fill ? "#c9b9a8" : undefined,
+      fill2: undefined,
+      gradient: undefined,
+      stroke: l.fill ? undefined : "#c9b9a8",
+    }),
+  );
   return {
-    ...p,
+    w: size,
+    h: size,
+    shape: "circle",
     fill: "#f3ebe2",
     fill2: "#e6dbcf",
+    stroke: "#e6d9ca",
+    lineWidth: 6,
     layers: [
-      ...(p.layers ?? []).map((l) => ({
-        ...l,
-        fill: grey(l.fill),
-        fill2: undefined,
-        stroke: grey(l.stroke),
-        text: undefined,
-      })),
+      ...head,
       {
         shape: "none",
         w: size * 0.5,
         h: size * 0.5,
-        y: -size * 0.04,
+        y: -size * 0.06,
         text: "?",
         textColor: "#ffffff",
         fontSize: Math.round(size * 0.36),
@@ -115,7 +123,7 @@ const frames: Record<string, FrameDesc> = {
     fill2: palette.green2,
     stroke: "#23866a",
     lineWidth: 4,
-    text: "领取 🍪+100",
+    text: "领取 饼干+100",
     textColor: palette.white,
     fontSize: 28,
     bold: true,
@@ -162,7 +170,10 @@ const item: NodeData = {
         sprite("cardMore", true),
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: "PetHandbookItem", handler: "onClick" }] },
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: "PetHandbookItem", handler: "onClick" }],
+          },
         },
       ],
     },

@@ -102,6 +102,7 @@ export function tabNode(
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [
             {
               target: { $node: "" },
@@ -140,7 +141,10 @@ export function arrowButton(
     h: 88,
     components: [
       sprite(frame),
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component, handler: method }] } },
+      {
+        type: "Button",
+        props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component, handler: method }] },
+      },
     ],
   };
 }

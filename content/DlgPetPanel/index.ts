@@ -63,7 +63,10 @@ const living: NodeData = {
       h: 64,
       components: [
         sprite("quming"),
-        { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onRename" }] } },
+        {
+          type: "Button",
+          props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onRename" }] },
+        },
       ],
     },
     petButton("waive", "放生", 0, -415, on(C, "onWaive"), { w: 280, h: 90, soft: true }),

@@ -127,13 +127,17 @@ const guide: NodeData = fill("guide", {
   active: false,
   components: [
     sprite("shade"),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] } },
+    {
+      type: "Button",
+      props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onCloseGuide" }] },
+    },
   ],
   children: [
-    { name: "ydtc11", y: 40, w: 600, h: 460, components: [sprite("guideCard")] },
-    text("title", "这就是水盆的状态", 0, 20, { size: 40, bold: true, color: palette.orange2 }),
-    text("line", "萌宠会慢慢喝掉水，水不够时点击补充", 0, -50, { size: 28, color: palette.ink, width: 520 }),
-    { name: "ydtc11-2", y: -250, w: 320, h: 60, components: [sprite("tapHint")] },
+    // Over the refill buttons, below the bars the card tells about.
+    { name: "ydtc11", y: -330, w: 600, h: 340, components: [sprite("guideCard")] },
+    text("title", "这就是水盆的状态", 0, -300, { size: 40, bold: true, color: palette.orange2 }),
+    text("line", "萌宠会慢慢喝掉水，水不够时点击补充", 0, -362, { size: 28, color: palette.ink, width: 520 }),
+    { name: "ydtc11-2", y: -444, w: 320, h: 60, components: [sprite("tapHint")] },
   ],
 });
 
@@ -160,13 +164,13 @@ const mod: BundleModule = {
       fill: { ...frames.barFill, h: 34, radius: 17, inset: 17 },
       guideCard: {
         w: 600,
-        h: 460,
+        h: 340,
         shape: "round",
         radius: 48,
         fill: palette.cream,
         stroke: palette.orange,
         lineWidth: 8,
-        layers: [{ shape: "none", w: 300, h: 160, y: 120, text: "💧🐱", fontSize: 110 }],
+        layers: [{ shape: "none", w: 240, h: 100, y: 108, text: "💧🐱", fontSize: 70 }],
       },
       tapHint: {
         w: 320,

@@ -48,6 +48,7 @@ const suggestion = (i: number, x: number): NodeData => ({
     {
       type: "Button",
       props: {
+        hitDrawings: true,
         clickEvents: [{ target: { $node: "" }, component: C, handler: "onSelect", customEventData: String(i) }],
       },
     },

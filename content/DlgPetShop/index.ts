@@ -40,6 +40,7 @@ function tab(i: number): NodeData {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchClass", customEventData: String(i) }],
         },
       },
@@ -194,6 +195,7 @@ const card: NodeData = {
         {
           type: "Button",
           props: {
+            hitDrawings: true,
             transition: 0,
             clickEvents: [{ target: { $node: "" }, component: "ShopGoods", handler: "onClick" }],
           },

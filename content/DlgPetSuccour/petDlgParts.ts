@@ -65,7 +65,10 @@ export function petButton(
     y,
     w: o.w ?? 200,
     h: o.h ?? 84,
-    components: [sprite(soft ? "btnSoft" : "btnGreen", true), { type: "Button", props: { clickEvents: [click] } }],
+    components: [
+      sprite(soft ? "btnSoft" : "btnGreen", true),
+      { type: "Button", props: { hitDrawings: true, clickEvents: [click] } },
+    ],
     children: [
       text("label", caption, 0, 2, {
         size: o.size ?? 34,

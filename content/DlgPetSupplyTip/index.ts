@@ -2,7 +2,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/dialogs/pet/DlgPetSupplyTip";
 import { closeButton, dialogRoot, dlgAssets, on } from "../dlgParts";
-import { palette, sprite } from "../ui";
+import { palette, sprite, text } from "../ui";
 
 const C = "DlgPetSupplyTip";
 
@@ -19,37 +19,47 @@ const picture: FrameDesc = {
     { shape: "round", radius: 48, w: 420, h: 96, y: 250, fill: "#ffa255", stroke: "#d9561a", lineWidth: 5 },
     { shape: "none", w: 420, h: 96, y: 252, text: "萌宠饿肚子啦", textColor: palette.white, fontSize: 42, bold: true },
     { shape: "ellipse", w: 420, h: 260, y: 50, fill: "#ffd9b0" },
-    { shape: "none", w: 200, h: 200, x: -100, y: 70, text: "🍚", fontSize: 120 },
-    { shape: "none", w: 200, h: 200, x: 100, y: 70, text: "💧", fontSize: 120 },
     { shape: "none", w: 160, h: 160, y: -20, text: "😿", fontSize: 90 },
-    {
-      shape: "none",
-      w: 520,
-      h: 60,
-      y: -130,
-      text: "粮食或饮水已经用完了",
-      textColor: palette.ink,
-      fontSize: 34,
-      bold: true,
-    },
-    { shape: "none", w: 520, h: 60, y: -208, text: "点击房间里的饭盆和水盆", textColor: palette.inkSoft, fontSize: 30 },
     { shape: "none", w: 520, h: 60, y: -256, text: "用饼干补充吧", textColor: palette.inkSoft, fontSize: 30 },
   ],
 };
+
+/** A basin's picture over the plate; the dialog shows those whose store ran out. */
+const basin = (glyph: string): FrameDesc => ({ w: 200, h: 200, shape: "none", text: glyph, fontSize: 120 });
 
 const view: NodeData = {
   name: "view",
   w: 600,
   h: 640,
   components: [sprite("picture")],
-  children: [closeButton(270, 290, on(C, "onClickClose"), "guanbi")],
+  children: [
+    { name: "food", x: -100, y: 70, w: 200, h: 200, components: [sprite("food")] },
+    { name: "water", x: 100, y: 70, w: 200, h: 200, components: [sprite("water")] },
+    text("what", "粮食和饮水都用完了", 0, -130, { size: 34, bold: true, color: palette.ink }),
+    text("where", "点击房间里的饭盆和水盆", 0, -208, { size: 30, color: palette.inkSoft }),
+    closeButton(270, 290, on(C, "onClickClose"), "guanbi"),
+  ],
 };
 
 const mod: BundleModule = {
   assets: {
-    [C]: { type: "prefab", data: dialogRoot(C, {}, view) },
+    [C]: {
+      type: "prefab",
+      data: dialogRoot(
+        C,
+        {
+          whatLb: { $comp: "view/what", type: "Label" },
+          whereLb: { $comp: "view/where", type: "Label" },
+          foodIcon: { $node: "view/food" },
+          waterIcon: { $node: "view/water" },
+        },
+        view,
+      ),
+    },
     ...dlgAssets,
     picture: { type: "frame", desc: picture },
+    food: { type: "frame", desc: basin("🍚") },
+    water: { type: "frame", desc: basin("💧") },
   },
 };
 export default mod;

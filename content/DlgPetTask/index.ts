@@ -95,7 +95,10 @@ const row: NodeData = {
       components: [
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: "PetTaskItem", handler: "onClick" }] },
+          props: {
+            hitDrawings: true,
+            clickEvents: [{ target: { $node: "" }, component: "PetTaskItem", handler: "onClick" }],
+          },
         },
       ],
       children: [

@@ -29,6 +29,7 @@ function petTab(i: number): NodeData {
       {
         type: "Button",
         props: {
+          hitDrawings: true,
           clickEvents: [{ target: { $node: "" }, component: C, handler: "onSwitchNavbar", customEventData: String(i) }],
         },
       },

@@ -68,7 +68,7 @@ function switchRow(name: string, title: string, handler: string, y: number): Nod
       components: [
         {
           type: "Button",
-          props: { clickEvents: [{ target: { $node: "" }, component: C, handler }] },
+          props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler }] },
         },
       ],
       children: [
@@ -87,7 +87,7 @@ function checkRow(name: string, title: string, handler: string, y: number): Node
     w: 500,
     h: 72,
     components: [
-      { type: "Button", props: { zoomScale: 1.04 } },
+      { type: "Button", props: { hitDrawings: true, zoomScale: 1.04 } },
       {
         type: "CheckToggle",
         props: {

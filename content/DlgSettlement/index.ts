@@ -48,7 +48,10 @@ const doubleBtn: NodeData = {
   h: 112,
   components: [
     sprite("btnGreen", true),
-    { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] } },
+    {
+      type: "Button",
+      props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onDouble" }] },
+    },
   ],
   children: [
     { name: "coin", x: -130, w: 60, h: 60, components: [sprite("coin")] },
@@ -73,8 +76,22 @@ const doubleBtn: NodeData = {
   ],
 };
 
+/** The stars of this win: grey places, and over them the lit ones the dialog shows. */
+const STAR_XS = [-110, 0, 110];
+const stars: NodeData = {
+  name: "stars",
+  y: 196,
+  w: 330,
+  h: 96,
+  children: [
+    ...STAR_XS.map((x, i) => ({ name: `place${i}`, x, w: 88, h: 88, components: [sprite("starOff")] })),
+    ...STAR_XS.map((x, i) => ({ name: `star${i}`, x, w: 88, h: 88, active: false, components: [sprite("starOn")] })),
+  ],
+};
+
 const view = panel("view", 640, 860, "恭喜过关", [
-  { name: "trophy", y: 262, w: 180, h: 180, components: [sprite("trophy")] },
+  { name: "trophy", y: 300, w: 130, h: 130, components: [sprite("trophy")] },
+  stars,
   coinAmount("coins", "100", 0, 118, 56),
   text("hint", "看视频，按指针倍数领取", 0, 40, { size: 30, color: palette.inkSoft }),
   scale,
@@ -86,7 +103,10 @@ const view = panel("view", 640, 860, "恭喜过关", [
     h: 84,
     components: [
       sprite("btnOrange", true),
-      { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] } },
+      {
+        type: "Button",
+        props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: "onGet" }] },
+      },
     ],
     children: [
       text("label", "直接领取", 0, 2, {
@@ -110,12 +130,13 @@ const mod: BundleModule = {
           pointer: { $node: "view/scale/pointer" },
           coinLb: { $comp: "view/coins/amount", type: "Label" },
           doubleLb: { $comp: "view/double/doubleLb", type: "Label" },
+          starList: STAR_XS.map((_, i) => ({ $node: `view/stars/star${i}` })),
         },
         view,
       ),
     },
     ...dlgAssets,
-    trophy: emoji("🏆", 180),
+    trophy: emoji("🏆", 130),
     pointer: {
       type: "frame",
       desc: { w: 56, h: 60, shape: "none", text: "▼", textColor: palette.orange2, fontSize: 52, bold: true },

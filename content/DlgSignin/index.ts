@@ -33,7 +33,7 @@ function overlays(w: number, h: number): NodeData[] {
       w,
       h,
       active: false,
-      components: [sprite("glow", true), { type: "Button" }],
+      components: [sprite("glow", true), { type: "Button", props: { hitDrawings: true } }],
       children: [
         {
           name: "pill",

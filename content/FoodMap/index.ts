@@ -7,8 +7,8 @@ import "../../game/pages/foodmap/LevelItem";
 import "../../game/pages/foodmap/LevelPage";
 import { click, pageAssets, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
 import { cardFrames, cardPage, levelCard, pagingRow } from "../Level/card";
-import { PICTURES } from "../LevelImage/pictures";
 import { fill, palette, sprite, text } from "../ui";
+import { MAP_H, MAP_W, mapPaper, PLACE, placeOf, placeOff, placeOn } from "./mapArt";
 
 const C = "FoodMap";
 
@@ -17,50 +17,25 @@ const LEVEL_OF: Record<string, number> = Object.fromEntries(
   Object.entries(FOOD_MAP_PIECES).map(([id, piece]) => [piece, Number(id)]),
 );
 
-const COLS = 7;
-const ROWS = 5;
-const STEP_X = 92;
-const STEP_Y = 90;
-const PIECE = 80;
-
-/** Where piece k (from 1) sits: a trail that runs along a row and turns back on the next. */
-function piecePlace(k: number): { x: number; y: number } {
-  const row = Math.floor((k - 1) / COLS);
-  const at = (k - 1) % COLS;
-  const col = row % 2 === 0 ? at : COLS - 1 - at;
-  return {
-    x: (col - (COLS - 1) / 2) * STEP_X,
-    y: ((ROWS - 1) / 2 - row) * STEP_Y + (col % 2 === 0 ? 7 : -7) - 78,
-  };
-}
-
 const pieces = Array.from({ length: Object.keys(FOOD_MAP_PIECES).length }, (_, i) => i + 1);
 const pieceName = (k: number) => `dt${k < 10 ? `0${k}` : k}`;
+const levelOfPiece = (k: number): number => LEVEL_OF[pieceName(k)] ?? 0;
 
 const pieceFrames: Record<string, FrameDesc> = {};
 for (const k of pieces) {
-  pieceFrames[pieceName(k)] = {
-    w: PIECE,
-    h: PIECE,
-    shape: "circle",
-    fill: "#ffd08a",
-    fill2: palette.orange,
-    stroke: palette.white,
-    lineWidth: 5,
-    text: PICTURES[LEVEL_OF[pieceName(k)]] ?? "🍽️",
-    fontSize: 46,
-  };
+  pieceFrames[pieceName(k)] = placeOn(levelOfPiece(k));
+  pieceFrames[`off${pieceName(k)}`] = placeOff(levelOfPiece(k));
 }
 
 const map: NodeData = {
   name: "mapPanel",
-  w: 700,
-  h: 620,
-  components: [{ type: "Widget", props: { verticalCenter: 150, horizontalCenter: 0 } }, sprite("mapPanel", true)],
+  w: MAP_W,
+  h: MAP_H,
+  components: [{ type: "Widget", props: { verticalCenter: 150, horizontalCenter: 0 } }, sprite("mapPanel")],
   children: [
     {
       name: "ribbon",
-      y: 256,
+      y: 290,
       w: 360,
       h: 88,
       components: [sprite("ribbon", true)],
@@ -76,7 +51,7 @@ const map: NodeData = {
     },
     {
       name: "counts",
-      y: 180,
+      y: 215,
       children: [
         text("openTitle", "已点亮", -200, 0, { size: 30, bold: true, color: palette.inkSoft }),
         {
@@ -100,33 +75,24 @@ const map: NodeData = {
     },
     {
       name: "trail",
-      children: pieces.map((k) => {
-        const p = piecePlace(k);
-        return {
-          name: `slot${k}`,
-          x: p.x,
-          y: p.y,
-          w: PIECE,
-          h: PIECE,
-          components: [sprite("pieceOff")],
-          children: [text("n", String(k), 0, 0, { size: 30, bold: true, color: "#b89a7a" })],
-        };
-      }),
+      children: pieces.map((k) => ({
+        name: `slot${k}`,
+        ...placeOf(levelOfPiece(k)),
+        w: PLACE,
+        h: PLACE,
+        components: [sprite(`off${pieceName(k)}`)],
+      })),
     },
     {
       name: "map",
-      children: pieces.map((k) => {
-        const p = piecePlace(k);
-        return {
-          name: pieceName(k),
-          x: p.x,
-          y: p.y,
-          w: PIECE,
-          h: PIECE,
-          active: false,
-          components: [sprite(pieceName(k))],
-        };
-      }),
+      children: pieces.map((k) => ({
+        name: pieceName(k),
+        ...placeOf(levelOfPiece(k)),
+        w: PLACE + 16,
+        h: PLACE + 16,
+        active: false,
+        components: [sprite(pieceName(k))],
+      })),
     },
   ],
 };
@@ -198,17 +164,7 @@ const own: Record<string, FrameDesc> = {
   ...pieceFrames,
   prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
   next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
-  mapPanel: {
-    w: 120,
-    h: 120,
-    shape: "round",
-    radius: 44,
-    fill: "#fff6e6",
-    fill2: "#ffe9c9",
-    stroke: palette.white,
-    lineWidth: 8,
-    inset: 46,
-  },
+  mapPanel: mapPaper,
   ribbon: {
     w: 120,
     h: 88,
@@ -220,7 +176,6 @@ const own: Record<string, FrameDesc> = {
     lineWidth: 5,
     inset: 40,
   },
-  pieceOff: { w: PIECE, h: PIECE, shape: "circle", fill: "#efe2d0", stroke: "#e2cdb2", lineWidth: 4 },
   countOn: {
     w: 60,
     h: 50,

@@ -6,10 +6,23 @@ import "../../game/showcase/game/utils/Absorb2";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const PAGE = "Game";
+/** The top band's height: docked 100 below the screen's top, it ends above the play area on a 1334-high screen. */
+const BAND_TOP_H = 110;
+/** The bottom band's row: a button over its caption. */
+const BAND_BOTTOM_H = 140;
+/** A video button's centre in its row, above its caption. */
+const BUTTON_Y = 22;
+/** How far the vacuum tool's node sits above its button. */
+const ABSORB_LIFT = 300;
+/** The vacuum tool's holder: the tool docks 150 below its top, its button ABSORB_LIFT lower, level with the row's. */
+const ABSORB_HOLDER_H = 150 + ABSORB_LIFT + BAND_BOTTOM_H / 2 + BUTTON_Y;
 
 /** A click on the page's component. */
 function onPage(method: string): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] } };
+  return {
+    type: "Button",
+    props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: PAGE, handler: method }] },
+  };
 }
 
 /** A round icon button of the page. */
@@ -66,8 +79,8 @@ const pageFrames = {
   clockIcon: { w: 52, h: 52, shape: "none", text: "⏱️", fontSize: 40 } satisfies FrameDesc,
   hintPill: { ...frames.toast, fill: "#5b3a20dd" } satisfies FrameDesc,
   eggBubble: {
-    w: 140,
-    h: 140,
+    w: 130,
+    h: 130,
     shape: "circle",
     fill: palette.white,
     fill2: "#fff3d6",
@@ -112,7 +125,7 @@ const pageFrames = {
     fill2: palette.orange2,
     stroke: palette.white,
     lineWidth: 3,
-    text: "🏡 趣味小屋",
+    text: "趣味小屋",
     textColor: palette.white,
     fontSize: 26,
     bold: true,
@@ -141,23 +154,28 @@ function pillLabel(name: string, str: string, x: number, y: number, w: number, h
 }
 
 /** A round video button of the side column: the video badge first, then its caption. */
-function videoButton(name: string, frame: string, caption: string, handler: string, extra: NodeData[] = []): NodeData {
+function videoButton(name: string, frame: string, caption: string, handler: string): NodeData {
   return {
     name,
+    y: BUTTON_Y,
     w: 96,
     h: 96,
     components: [sprite(frame), onPage(handler)],
     children: [
-      { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
-      text("caption", caption, 0, -66, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
-      ...extra,
+      // The badge keeps below the button's top edge: the button answers where it draws, and above it is the board.
+      { name: "video", x: 36, y: 30, w: 50, h: 34, components: [sprite("videoBadge")] },
+      text("caption", caption, 0, -64, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
     ],
   };
 }
 
+/**
+ * The top band: home and tidy at its ends; between them the level's name over the clock and the hearts.
+ * Its lower edge stays above y = 450 on the shortest screens, the play area's top.
+ */
 const topBar: NodeData = {
   name: "top",
-  h: 120,
+  h: BAND_TOP_H,
   components: [sprite("topBar", true), { type: "Widget", props: { top: 40, left: 16, right: 16 } }],
   children: [
     {
@@ -169,22 +187,23 @@ const topBar: NodeData = {
     },
     {
       name: "name",
-      x: -50,
-      w: 300,
-      h: 60,
+      y: 26,
+      w: 460,
+      h: 46,
       color: palette.ink,
-      components: [{ type: "Label", props: { string: "", fontSize: 38, bold: true, overflow: 2 } }],
+      components: [{ type: "Label", props: { string: "", fontSize: 32, bold: true, overflow: 2 } }],
     },
     {
       name: "clock",
-      x: 170,
-      w: 170,
-      h: 64,
+      x: -110,
+      y: -26,
+      w: 160,
+      h: 52,
       active: false,
       components: [sprite("clockPill", true)],
       children: [
-        { name: "icon", x: -54, w: 52, h: 52, components: [sprite("clockIcon")] },
-        text("time", "00:00", 20, 1, { size: 36, bold: true, color: palette.ink }),
+        { name: "icon", x: -52, w: 44, h: 44, components: [sprite("clockIcon")] },
+        text("time", "00:00", 18, 1, { size: 32, bold: true, color: palette.ink }),
       ],
     },
     {
@@ -201,33 +220,44 @@ const topBar: NodeData = {
   ],
 };
 
-/** The column of video buttons down the left edge; hidden buttons leave no gap. */
+/**
+ * The row of video buttons along the bottom band, from the left; hidden buttons leave no gap. The add-time
+ * tip is a bubble to the right of its button. The page sets the band's bottom margin (see `Game.fitBands`).
+ */
 const side: NodeData = {
   name: "side",
-  w: 130,
-  h: 760,
+  ax: 0,
+  w: 620,
+  h: BAND_BOTTOM_H,
   components: [
-    { type: "Widget", props: { top: 250, left: 16 } },
-    { type: "Layout", props: { type: 2, spacingY: 50, paddingTop: 4 } },
+    { type: "Widget", props: { bottom: 30, left: 30 } },
+    { type: "Layout", props: { type: 1, spacingX: 24 } },
   ],
   children: [
     videoButton("tip", "btnTip", "提示", "onTip"),
     videoButton("skip", "btnSkip", "跳过", "onSkip"),
-    videoButton("addTime", "btnAddTime", "加时", "onAddTime", [
-      { ...pillLabel("timeTip", "加时2次获得无限时间", 200, 0, 270, 56, 26), active: false },
-    ]),
+    // The time hint beside the button is not part of it: it lies over the board, whose touches it must leave alone.
+    {
+      name: "addTime",
+      w: 96,
+      h: 96,
+      children: [
+        videoButton("btn", "btnAddTime", "加时", "onAddTime"),
+        { ...pillLabel("timeTip", "加时2次获得无限时间", 160, 4 + BUTTON_Y, 196, 84, 28), active: false },
+      ],
+    },
     videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
     videoButton("out", "btnOut", "移出", "onOut"),
   ],
 };
 
-/** The streamer's logo and title line at the bottom left. */
+/** The streamer's logo over the title line, in the strip above the top band. */
 const live: NodeData = {
   name: "live",
   ax: 0,
   w: 460,
-  h: 120,
-  components: [{ type: "Widget", props: { left: 24, bottom: 40 } }],
+  h: 100,
+  components: [{ type: "Widget", props: { left: 24, top: 0 } }],
   children: [
     { name: "logo", ax: 0, x: 20, y: 26, w: 220, h: 48, active: false, components: [sprite("logo")] },
     {
@@ -256,18 +286,23 @@ const live: NodeData = {
   ],
 };
 
-/** The vacuum tool's node: its button, first-use bubble, hand and suction effect. */
+/**
+ * The vacuum tool. Its button sits at the right end of the bottom band with the first-use bubble under it;
+ * the tool's node itself is ABSORB_LIFT higher, so that the heap it gathers (beside the node) lies in the
+ * play area. The page sets the holder's bottom margin to that of the button row (see `Game.fitBands`).
+ */
 const absorbView: NodeData = {
   name: "absorbView",
-  components: [{ type: "Widget", props: { top: 230, bottom: 0, left: 0, right: 0 } }],
+  h: ABSORB_HOLDER_H,
+  components: [{ type: "Widget", props: { bottom: 30, left: 0, right: 0 } }],
   children: [
     {
       name: "absorb",
-      w: 120,
-      h: 120,
+      w: 0,
+      h: 0,
       active: false,
       components: [
-        { type: "Widget", props: { top: 150, right: 24 } },
+        { type: "Widget", props: { top: 150, right: 105 } },
         {
           type: "Absorb2",
           props: {
@@ -280,18 +315,23 @@ const absorbView: NodeData = {
         },
       ],
       children: [
-        { name: "click", w: 104, h: 104, components: [sprite("absorbBtn"), { type: "Button" }] },
+        {
+          name: "click",
+          y: -ABSORB_LIFT,
+          w: 104,
+          h: 104,
+          components: [sprite("absorbBtn"), { type: "Button", props: { hitDrawings: true } }],
+        },
         {
           name: "dhk",
-          x: -170,
-          y: 50,
-          w: 200,
-          h: 64,
+          y: -ABSORB_LIFT - 82,
+          w: 190,
+          h: 56,
           active: false,
           components: [sprite("bubble", true)],
           children: [text("text", "点我收集！", 0, 0, { size: 28, bold: true })],
         },
-        { name: "hand", x: 182, w: 80, h: 80, active: false, components: [sprite("hand")] },
+        { name: "hand", x: 182, y: -ABSORB_LIFT, w: 80, h: 80, active: false, components: [sprite("hand")] },
         { name: "anim", x: -120, y: -40, w: 120, h: 120, active: false, components: [sprite("suck")] },
       ],
     },
@@ -333,7 +373,7 @@ const page: NodeData = fill(PAGE, {
     side,
     live,
     absorbView,
-    { name: "egg", x: -180, y: 260, w: 140, h: 140, active: false, components: [sprite("eggBubble")] },
+    { name: "egg", x: 100, y: -545, w: 130, h: 130, active: false, components: [sprite("eggBubble")] },
     { name: "correct", x: 120, y: 440, w: 170, h: 170, active: false, components: [sprite("stampRight")] },
     { name: "error", x: 120, y: 440, w: 170, h: 170, active: false, components: [sprite("stampWrong")] },
     { ...pillLabel("tipLine", "", 0, -600, 640, 72, 30), active: false },

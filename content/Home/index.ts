@@ -122,7 +122,7 @@ const setUI: NodeData = {
   z: 10,
   components: [
     sprite("rMore"),
-    { type: "Button" },
+    { type: "Button", props: { hitDrawings: true } },
     {
       type: "SetUI",
       props: {

@@ -116,7 +116,7 @@ export function pageAssets(own: Record<string, FrameDesc> = {}): Record<string, 
 export function click(component: string, method: string, data?: string, target = ""): ComponentData {
   const handler: Record<string, PropValue> = { target: { $node: target }, component, handler: method };
   if (data !== undefined) handler.customEventData = data;
-  return { type: "Button", props: { clickEvents: [handler] } };
+  return { type: "Button", props: { hitDrawings: true, clickEvents: [handler] } };
 }
 
 export interface RoundOpts {

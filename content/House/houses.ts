@@ -424,12 +424,48 @@ export function finishedPicture(id: number, size: number): FrameDesc {
   return flatten(bg, placed, size);
 }
 
-/** The atlas of a house: background "beijing", photo "img", and each picture with its fitted variant. */
+/** A piece not built yet, as a white sketch of its shapes: the player sees what is still to come and where. */
+function ghost(desc: FrameDesc): FrameDesc {
+  const sketch = <T extends Omit<FrameDesc, "w" | "h" | "layers">>(l: T): T => ({
+    ...l,
+    fill: l.fill || l.shape === undefined ? "#ffffff38" : undefined,
+    fill2: undefined,
+    gradient: undefined,
+    stroke: "#ffffffc0",
+    lineWidth: Math.max(2, Math.min(4, l.lineWidth ?? 3)),
+    text: undefined,
+  });
+  return { ...sketch(desc), w: desc.w, h: desc.h, layers: (desc.layers ?? []).map(sketch) };
+}
+
+/** The bare house: the background with every piece still to build sketched at its place, in draw order. */
+function bareHouse(id: number, art: HouseArt): FrameDesc {
+  const bg = background(PICTURE, art.sky);
+  const row = HouseData.find((h) => h.id === id);
+  if (!row) return bg;
+  const placed: (Placed & { z: number; order: number })[] = [];
+  for (const part of row.list)
+    for (const c of part.cmps) {
+      const desc = art.frames[c.index];
+      if (desc)
+        placed.push({
+          desc: ghost(desc),
+          x: c.position.x,
+          y: c.position.y,
+          z: c.zIndex ?? c.index,
+          order: placed.length,
+        });
+    }
+  placed.sort((a, b) => a.z - b.z || a.order - b.order);
+  return flatten(bg, placed, PICTURE);
+}
+
+/** The atlas of a house: background "beijing" (the bare house), photo "img", and each picture with its fitted variant. */
 export function houseAtlas(id: number): Record<string, FrameDesc> {
   const art = artOf(id);
   if (!art) return {};
   const out: Record<string, FrameDesc> = {
-    beijing: background(PICTURE, art.sky),
+    beijing: bareHouse(id, art),
     img: finishedPicture(id, 600),
   };
   for (const [n, desc] of Object.entries(art.frames)) out[pictureName(Number(n))] = desc;

@@ -7,7 +7,10 @@ const C = "House";
 export const PICTURE_Y = 30;
 
 function onPage(method: string): ComponentData {
-  return { type: "Button", props: { clickEvents: [{ target: { $node: "" }, component: C, handler: method }] } };
+  return {
+    type: "Button",
+    props: { hitDrawings: true, clickEvents: [{ target: { $node: "" }, component: C, handler: method }] },
+  };
 }
 
 /** A round icon button of the page. */

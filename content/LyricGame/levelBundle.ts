@@ -4,7 +4,8 @@
  */
 import type { BundleModule, ClipDesc, PropValue } from "../../engine";
 import { lineClip } from "../../game/showcase/game/lyric/LyricScene";
-import { fill } from "../ui";
+import { fill, sprite } from "../ui";
+import { SONG_H, SONG_W, songScene } from "./songScenes";
 
 /** Seconds a sung character lasts, and the rest after a line's last one. */
 const BEAT = 0.3;
@@ -29,6 +30,7 @@ export function lyricBundle(
   lines: readonly string[],
   opts: { settings?: Record<string, PropValue> } = {},
 ): BundleModule {
+  const scene = songScene(Number(level.replace(/^Mode/, "")));
   const assets: BundleModule["assets"] = {
     [level]: {
       type: "prefab",
@@ -36,8 +38,11 @@ export function lyricBundle(
         w: 750,
         h: 1334,
         components: [{ type: level, props: { openTimer: true, ...opts.settings } }],
+        // The picture of the song, moved behind the grid by the kind once its scene is built.
+        children: scene ? [{ name: "song", w: SONG_W, h: SONG_H, components: [sprite("song")] }] : [],
       }),
     },
+    ...(scene ? { song: { type: "frame" as const, desc: scene } } : {}),
   };
   lines.forEach((l, i) => {
     assets[lineClip(i + 1)] = { type: "clip", desc: sungLine(l, i + 1) };

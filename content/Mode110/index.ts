@@ -76,7 +76,8 @@ const ITEM = 88;
 const NOOK = 92;
 /** The shelf: five columns between the page's buttons at the left and the vacuum tool at the right. */
 const COLS = [-192, -96, 0, 96, 192];
-const ROWS = [440, 344, 248, 152, 56, -40, -136, -232, -328, -424];
+/** Ten rows 93 apart, the top and the foot row's slots just inside the play area. */
+const ROWS = Array.from({ length: 10 }, (_, k) => 404 - 93 * k);
 
 const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 

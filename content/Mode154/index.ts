@@ -50,9 +50,9 @@ const COVER_Y = 40;
 
 /** The three cabinets: the name on the door, and their things, card 1 first. */
 const CABINETS: readonly { label: string; items: readonly string[] }[] = [
-  { label: "🍽️ 餐具", items: ["🍽️", "🥣", "🥄", "🍴", "🥢", "🔪", "🫖", "☕", "🥛", "🍳", "🫙", "🥤"] },
-  { label: "🥕 蔬果", items: ["🍎", "🍋", "🍌", "🍇", "🍓", "🍉", "🥕", "🍅", "🥔", "🧅", "🥦", "🌽"] },
-  { label: "🍪 零食", items: ["🍯", "🧂", "🥫", "🧈", "🍪", "🍫", "🍬", "🧃", "🥜", "🍩", "🧁"] },
+  { label: "餐具", items: ["🍽️", "🥣", "🥄", "🍴", "🥢", "🔪", "🫖", "☕", "🥛", "🍳", "🫙", "🥤"] },
+  { label: "蔬果", items: ["🍎", "🍋", "🍌", "🍇", "🍓", "🍉", "🥕", "🍅", "🥔", "🧅", "🥦", "🌽"] },
+  { label: "零食", items: ["🍯", "🧂", "🥫", "🧈", "🍪", "🍫", "🍬", "🧃", "🥜", "🍩", "🧁"] },
 ];
 
 /** Each slot: its number (pieces are numbered across the cabinets), cabinet and place in the tray. */

@@ -6,6 +6,7 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode175";
 import { SWITCHED_SLOTS } from "../../game/levels/Mode175";
+import { itemLayers } from "../kit/kit";
 import { type ArrangeSceneSpec, arrangeBundle, ITEM, slotPlaces, tipFrame, two } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 import { sprite } from "../ui";
@@ -117,7 +118,7 @@ const spec: ArrangeSceneSpec = {
 function domed(emoji: string, k = 1): NonNullable<FrameDesc["layers"]> {
   return [
     { y: -44 * k, w: 104 * k, h: 22 * k, shape: "ellipse", fill: "#ffffff", stroke: "#d9b38c", lineWidth: 3 * k },
-    { y: -8 * k, w: 80 * k, h: 80 * k, shape: "none", text: emoji, fontSize: 60 * k },
+    ...itemLayers(emoji, { y: -8 * k, size: 80 * k }),
     { y: 2 * k, w: 100 * k, h: 100 * k, shape: "ellipse", fill: "#e3f5ff55", stroke: "#ffffffee", lineWidth: 4 * k },
     { x: -26 * k, y: 12 * k, w: 10 * k, h: 42 * k, shape: "round", radius: 5 * k, fill: "#ffffffaa" },
     { y: 56 * k, w: 18 * k, h: 18 * k, shape: "circle", fill: "#f2d48a", stroke: "#c99a3e", lineWidth: 2 * k },

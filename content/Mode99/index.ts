@@ -78,10 +78,10 @@ const spec: ArrangeSceneSpec = {
     },
   ],
   shelves: [
-    { y: 345, xs: [-20, 100] },
+    { y: 345, xs: [15, 135] },
     { y: SPOOL.y, xs: [SPOOL.x] },
     // The needle stands in the spool, on no board.
-    { y: NEEDLE.y, xs: [NEEDLE.x], bare: true },
+    { y: NEEDLE.y, xs: [NEEDLE.x], bare: true, stacked: true },
     { y: 170, xs: [-140, -20, 100] },
     { y: 30, xs: [-110, 10, 130] },
     { y: -110, xs: [-110, 10, 130] },

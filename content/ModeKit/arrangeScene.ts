@@ -5,12 +5,34 @@
  */
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/Mask";
+import { PLAY_AREA } from "../../game/showcase/game/playArea";
+import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 
-/** Design-area size of a card's picture and of its slot. */
+/** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
 export const ITEM = 110;
 /** Where a slot's outline extends past its picture. */
 export const NOOK = 116;
+/** The least room between two neighbouring slots' pictures. */
+const SLOT_GAP = 6;
+
+/**
+ * The size of the slots of a scene: the full ITEM where the places stand far enough apart, else as large
+ * as the closest two allow, so that no two slots ever overlap (furniture with many things gets smaller
+ * things, each still inside its place).
+ */
+export function slotSize(places: readonly { x: number; y: number }[]): number {
+  let size = ITEM;
+  for (let i = 0; i < places.length; i++) {
+    const a = places[i];
+    for (let j = i + 1; j < places.length; j++) {
+      const b = places[j];
+      if (!a || !b) continue;
+      size = Math.min(size, Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y)) - SLOT_GAP);
+    }
+  }
+  return Math.floor(size);
+}
 
 /** A shelf of the furniture: its height and the places of its things, left to right. */
 export interface Shelf {
@@ -20,6 +42,11 @@ export interface Shelf {
   on?: string;
   /** No board under its things (they stand in baskets, in bowls or on plates). */
   bare?: boolean;
+  /**
+   * Its things go into or onto another thing's place once that one is down (a needle into its spool):
+   * their places may lie on that place, and size no slot.
+   */
+  stacked?: boolean;
 }
 
 /** A piece of scenery drawn from one frame (the furniture's body, a rug, a window, a sleeping pet). */
@@ -66,13 +93,68 @@ export interface ArrangeSceneSpec {
   extra?: readonly NodeData[];
   /** More assets of the bundle (frames the extra nodes draw, clips). */
   assets?: BundleModule["assets"];
+  /** The slots' size when the scene has places of its own beyond the shelves' (see `slotSize`). */
+  item?: number;
+  /**
+   * Scale of the scene and of its loose cards on screen (slots, shelves and cards all live in the scene's
+   * own units, so the deal and the drop distances keep their meaning); by default as large as keeps every
+   * slot inside the play area (see `fitZoom`).
+   */
+  zoom?: number;
+  /** How far the scene and its loose cards are moved up on screen (with `zoom`, see `fitScene`). */
+  lift?: number;
+}
+
+/**
+ * The largest scale, at most 1, at which slots of that size at those places (the scene being scaled
+ * about the screen's centre) all lie inside the play area, or above `floor` where the level keeps the
+ * play area's foot for a control of its own.
+ */
+export function fitZoom(places: readonly { x: number; y: number }[], item: number, floor = PLAY_AREA.y): number {
+  const half = item / 2;
+  let z = 1;
+  for (const p of places) {
+    const edges: [number, number][] = [
+      [p.x + half, PLAY_AREA.xMax],
+      [p.x - half, PLAY_AREA.x],
+      [p.y + half, PLAY_AREA.yMax],
+      [p.y - half, floor],
+    ];
+    for (const [at, limit] of edges) if (at * limit > 0 && Math.abs(at) > Math.abs(limit)) z = Math.min(z, limit / at);
+  }
+  return Math.floor(z * 1000) / 1000;
+}
+
+/**
+ * How a scene is drawn so that its slots fit the play area (above `floor`): the scale about the screen's
+ * centre (`fitZoom`), or, where moving the scene up or down lets it be drawn larger, that larger scale
+ * and the move.
+ */
+export function fitScene(
+  places: readonly { x: number; y: number }[],
+  item: number,
+  floor = PLAY_AREA.y,
+): { zoom: number; lift: number } {
+  const about = fitZoom(places, item, floor);
+  if (about >= 1 || places.length === 0) return { zoom: about, lift: 0 };
+  const ys = places.map((p) => p.y);
+  const top = Math.max(...ys) + item / 2;
+  const bottom = Math.min(...ys) - item / 2;
+  const across = fitZoom(
+    places.map((p) => ({ x: p.x, y: 0 })),
+    item,
+  );
+  const zoom = Math.floor(Math.min(across, (PLAY_AREA.yMax - floor) / (top - bottom)) * 1000) / 1000;
+  if (zoom <= about + 0.005) return { zoom: about, lift: 0 };
+  return { zoom, lift: Math.round((PLAY_AREA.yMax + floor) / 2 - ((top + bottom) / 2) * zoom) };
 }
 
 /** Two digits below 10, the card pictures' and the slots' naming. */
 export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
-const card = (emoji: string): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", text: emoji, fontSize: 88 });
-const shade = (emoji: string): FrameDesc => ({ ...card(emoji), textColor: "#5b3a2030" });
+/** A card's picture: the kit's drawing of the item (a name or the symbol it was listed by). */
+const card = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size });
+const shade = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size, state: "slot" });
 
 /** The slots' places, in the order the cards take them. */
 export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
@@ -85,9 +167,10 @@ function deco(d: Deco): NodeData {
   return { name: d.name, x: d.x, y: d.y, w: d.desc.w, h: d.desc.h, components: [sprite(`deco/${d.name}`)] };
 }
 
-/** The wall's height and the floor's, whose top edge is 367 below the centre. */
+/** The wall's height and the floor's, whose top edge is 367 below the centre in the scene's units. */
 const ROOM_H = 2000;
-const FLOOR_H = 700;
+export const FLOOR_H = 700;
+export const FLOOR_TOP = -367;
 
 /** Scale of the hint picture against the design area. */
 const TIP_SCALE = 0.5;
@@ -96,8 +179,13 @@ const TIP_SCALE = 0.5;
  * The hint picture "tip/1": the room as it looks once tidied, every thing on its place, drawn small in
  * one frame so the hint dialog can page through it.
  */
-export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x: number; y: number }[]): FrameDesc {
+export function tipFrame(
+  spec: ArrangeSceneSpec,
+  slots: readonly { n: number; x: number; y: number }[],
+  item = slotSize(slots),
+): FrameDesc {
   const k = TIP_SCALE;
+  const nook = item + NOOK - ITEM;
   type Layer = NonNullable<FrameDesc["layers"]>[number];
   const scaled = (d: Deco): Layer => {
     const { layers: _, w, h, radius, fontSize, lineWidth, ...rest } = d.desc;
@@ -121,9 +209,9 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
   ];
   const board = (s: Shelf): Layer[] => {
     if (s.bare) return [];
-    const left = Math.min(...s.xs) - NOOK / 2;
-    const right = Math.max(...s.xs) + NOOK / 2;
-    const y = s.y - ITEM / 2 - 6;
+    const left = Math.min(...s.xs) - nook / 2;
+    const right = Math.max(...s.xs) + nook / 2;
+    const y = s.y - item / 2 - 6;
     return [
       {
         x: ((left + right) / 2) * k,
@@ -154,17 +242,7 @@ export function tipFrame(spec: ArrangeSceneSpec, slots: readonly { n: number; x:
           ...spec.shelves.filter((s) => s.on === c.name).flatMap(board),
         ]),
       ...spec.shelves.filter((s) => s.on === undefined).flatMap(board),
-      ...slots.map(
-        (s): Layer => ({
-          x: s.x * k,
-          y: s.y * k,
-          w: ITEM * k,
-          h: ITEM * k,
-          shape: "none",
-          text: spec.items[s.n - 1],
-          fontSize: 88 * k,
-        }),
-      ),
+      ...slots.flatMap((s) => itemLayers(spec.items[s.n - 1] ?? "", { x: s.x * k, y: s.y * k, size: item * k })),
       ...(spec.front ?? []).filter(inTip).map(scaled),
     ],
   };
@@ -177,15 +255,19 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     console.error(`[arrangeBundle] ${spec.level}: ${spec.items.length} things for ${places.length} places`);
   }
   const slots = spec.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
+  const item = spec.item ?? slotSize(slotPlaces({ shelves: spec.shelves.filter((s) => !s.stacked) }));
+  const nook = item + NOOK - ITEM;
+  const fit = spec.zoom === undefined ? fitScene(places, item) : { zoom: spec.zoom, lift: spec.lift ?? 0 };
+  const { zoom, lift } = fit;
   const boardOf = (s: Shelf, i: number): NodeData[] => {
     if (s.bare) return [];
-    const left = Math.min(...s.xs) - NOOK / 2;
-    const right = Math.max(...s.xs) + NOOK / 2;
+    const left = Math.min(...s.xs) - nook / 2;
+    const right = Math.max(...s.xs) + nook / 2;
     return [
       {
         name: `board${i}`,
         x: (left + right) / 2,
-        y: s.y - ITEM / 2 - 6,
+        y: s.y - item / 2 - 6,
         w: right - left,
         h: 26,
         components: [sprite("board", true)],
@@ -196,10 +278,10 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     name: `nook${two(s.n)}`,
     x: s.x,
     y: s.y,
-    w: NOOK,
-    h: NOOK,
+    w: nook,
+    h: nook,
     components: [sprite("nook", true)],
-    children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
+    children: [{ name: "shade", w: item, h: item, components: [sprite(`shade/${two(s.n)}`)] }],
   });
   // The carrier each place stands on, if any: places follow the shelves in order.
   const carrierOf = spec.shelves.flatMap((s) => s.xs.map(() => s.on));
@@ -231,11 +313,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     children: [
       // Room to spare above and below: phones taller than the design area show more of the wall and floor.
       { name: "wall", w: 750, h: ROOM_H, components: [sprite("wall")] },
-      { name: "floor", y: -367 - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
+      // The floor begins where the scene's floor line is drawn, and still reaches the bottom of tall screens.
+      { name: "floor", y: FLOOR_TOP * zoom + lift - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
       {
         name: "body",
         w: 750,
         h: 1334,
+        y: lift,
+        scale: zoom,
         children: [
           ...spec.back.map(deco),
           ...carriers,
@@ -247,8 +332,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
               name: two(s.n),
               x: s.x,
               y: s.y,
-              w: ITEM,
-              h: ITEM,
+              w: item,
+              h: item,
               components: [sprite(`cards/${two(s.n)}`)],
             }),
           ),
@@ -256,7 +341,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
           ...(spec.bodyExtra ?? []),
         ],
       },
-      { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
+      // The mask covers the screen, not the scene's own (smaller) rectangle.
+      { name: "move", y: lift, w: 750 / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
     ],
   });
@@ -285,10 +371,10 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
   return {
     assets: {
       [spec.level]: { type: "prefab", data: level },
-      cards: { type: "atlas", frames: pictures(card) },
-      shade: { type: "atlas", frames: pictures(shade) },
+      cards: { type: "atlas", frames: pictures((e) => card(e, item)) },
+      shade: { type: "atlas", frames: pictures((e) => shade(e, item)) },
       deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
-      "tip/1": { type: "frame", desc: tipFrame(spec, slots) },
+      "tip/1": { type: "frame", desc: tipFrame(spec, slots, item) },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...spec.assets,
     },

@@ -15,6 +15,7 @@ import {
   stripNode,
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
+import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
@@ -189,10 +190,9 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   };
 }
 
-/** The frame of a picture drawn as one emoji, for scenery that is a thing (chopsticks, a lantern). */
-export function emojiDeco(name: string, x: number, y: number, emoji: string, size = 80): Deco {
-  const desc: FrameDesc = { w: size * 1.25, h: size * 1.25, shape: "none", text: emoji, fontSize: size };
-  return { name, x, y, desc };
+/** Scenery that is one thing (chopsticks, a lantern), by its name or the symbol it was listed by, drawn by the kit. */
+export function emojiDeco(name: string, x: number, y: number, item: string, size = 80): Deco {
+  return { name, x, y, desc: itemFrame(item, { size: size * 1.25, fontSize: size }) };
 }
 
 /** The shape of a dish drawn under the ten pieces of a food-map picture. */
@@ -210,6 +210,9 @@ export interface FoodJigsawSpec {
   items: readonly string[];
   melody: readonly (number | null)[];
 }
+
+/** The strip's width: the play area's, so that no card of it shows past the area's sides. */
+const STRIP_W = 690;
 
 /** The scene view: between the level page's top bar and the strip, the width of the screen. */
 export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
@@ -322,8 +325,8 @@ function banner(sign: string, title: string): FrameDesc {
 }
 
 const JIG_CARD = 110;
-const piece = (emoji: string): FrameDesc => ({ w: JIG_CARD, h: JIG_CARD, shape: "none", text: emoji, fontSize: 90 });
-const faint = (emoji: string): FrameDesc => ({ ...piece(emoji), textColor: "#5b3a2038" });
+const piece = (item: string): FrameDesc => itemFrame(item, { size: JIG_CARD });
+const faint = (item: string): FrameDesc => itemFrame(item, { size: JIG_CARD, state: "slot" });
 const spot: FrameDesc = {
   w: 124,
   h: 124,
@@ -412,8 +415,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         name: "bottom",
         w: 750,
         h: 200,
-        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("jig/bar", true)],
-        children: [stripNode("bottom/select", 710, 170)],
+        components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
+        children: [stripNode("bottom/select", STRIP_W, 170)],
       },
       heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
       crossNode(),
@@ -444,19 +447,15 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         lineWidth: 3,
       },
       { ...withoutLayers(dishFrame(s.dish, s.dishColours)), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
-      ...s.items.map((e, i) => ({
-        x: (JIG_PLACES[i]?.x ?? 0) * k,
-        y: (JIG_PLACES[i]?.y ?? 0) * k,
-        w: JIG_CARD * k,
-        h: JIG_CARD * k,
-        shape: "none" as const,
-        text: e,
-        fontSize: 90 * k,
-      })),
+      ...s.items.flatMap((e, i) =>
+        itemLayers(e, { x: (JIG_PLACES[i]?.x ?? 0) * k, y: (JIG_PLACES[i]?.y ?? 0) * k, size: JIG_CARD * k }),
+      ),
     ],
   };
   const pictures = (f: (e: string) => FrameDesc) => Object.fromEntries(s.items.map((e, i) => [two(i + 1), f(e)]));
-  const cut = Object.fromEntries(s.items.map((e, i) => [`${two(i + 1)}qie`, piece(e)]));
+  const cut = Object.fromEntries(
+    s.items.map((e, i) => [`${two(i + 1)}qie`, itemFrame(e, { size: JIG_CARD, state: "qie" })]),
+  );
   const look: Record<string, FrameDesc> = {
     "jig/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
     "jig/table": {
@@ -651,8 +650,8 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
         name: "bottom",
         w: 750,
         h: 200,
-        components: [{ type: "Widget", props: { bottom: 132 } }, sprite("flip/bar", true)],
-        children: [stripNode("bottom/select", 710, 170)],
+        components: [{ type: "Widget", props: { bottom: 187 } }, sprite("flip/bar", true)],
+        children: [stripNode("bottom/select", STRIP_W, 170)],
       },
       {
         name: "shouzhi",

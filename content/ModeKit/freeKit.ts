@@ -5,9 +5,20 @@
  */
 import type { BundleModule, ClipDesc, ComponentData, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Button";
-import "../../engine/components/Widget";
+import { PLAY_AREA } from "../../game/showcase/game/playArea";
 import { fill, palette, sprite, text } from "../ui";
-import { type ArrangeSceneSpec, arrangeBundle, ITEM, NOOK, slotPlaces, tipFrame, two } from "./arrangeScene";
+import {
+  type ArrangeSceneSpec,
+  arrangeBundle,
+  FLOOR_TOP,
+  fitScene,
+  ITEM,
+  NOOK,
+  slotPlaces,
+  slotSize,
+  tipFrame,
+  two,
+} from "./arrangeScene";
 
 /** A picture of the egg page: one frame, and the components and children it carries. */
 export interface EggPicture {
@@ -48,9 +59,9 @@ export interface FreeSceneSpec extends Omit<ArrangeSceneSpec, "extra"> {
   egg: EggPageSpec;
 }
 
-/** The button's place: centred, this far above the bottom edge of the screen. */
-export const BUTTON_BOTTOM = 34;
 export const BUTTON_SIZE = { w: 240, h: 96 };
+/** The button's place: centred at the foot of the play area, above the level page's bottom band. */
+export const BUTTON_Y = PLAY_AREA.y + BUTTON_SIZE.h / 2 + 8;
 /**
  * The egg page's panel: narrow enough to stay clear of the level page's side buttons, and below the
  * vacuum tool's first-use bubble.
@@ -97,11 +108,11 @@ function completeButton(level: string): NodeData {
   return {
     name: "wancheng",
     active: false,
+    y: BUTTON_Y,
     w: BUTTON_SIZE.w,
     h: BUTTON_SIZE.h,
     components: [
       sprite("btnDone", true),
-      { type: "Widget", props: { bottom: BUTTON_BOTTOM } },
       {
         type: "Button",
         props: { clickEvents: [{ target: { $node: "" }, component: level, handler: "onClickComplete" }] },
@@ -172,17 +183,16 @@ function eggPage(egg: EggPageSpec): NodeData {
   });
 }
 
-/** Where the floor begins, in the scene's own units (as in the other tidy-up scenes). */
-const FLOOR_TOP = -367;
-const FLOOR_H = 700;
-
-/** The solved scene drawn small: every layer of the scene shrunk by the zoom, the floor reaching the bottom. */
-function zoomedTip(desc: FrameDesc, zoom: number): FrameDesc {
+/**
+ * The solved scene drawn small: every layer of the scene shrunk by the zoom and moved up by the lift (both
+ * as on screen), the floor reaching the bottom.
+ */
+function zoomedTip(desc: FrameDesc, zoom: number, lift: number): FrameDesc {
   const [floor, ...rest] = desc.layers ?? [];
-  const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * zoom);
   // The picture's own scale against the design area, and the floor's top edge on screen.
   const k = desc.w / 750;
-  const top = FLOOR_TOP * zoom;
+  const z = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * zoom);
+  const top = FLOOR_TOP * zoom + lift;
   return {
     ...desc,
     layers: [
@@ -190,7 +200,7 @@ function zoomedTip(desc: FrameDesc, zoom: number): FrameDesc {
       ...rest.map((l) => ({
         ...l,
         x: z(l.x),
-        y: z(l.y),
+        y: (l.y ?? 0) * zoom + lift * k,
         w: l.w * zoom,
         h: l.h * zoom,
         radius: z(l.radius),
@@ -232,21 +242,31 @@ function takeSeveral(
 export function freeBundle(spec: FreeSceneSpec): BundleModule {
   const { zoom, several = {}, egg, ...base } = spec;
   const { scene, moreSlots } = takeSeveral(base, several);
+  // Sized over every place, the extra slots' too.
+  const item = slotSize(slotPlaces(base));
+  const nook = item + NOOK - ITEM;
+  // Above the complete button, which takes the play area's foot.
+  const fit = fitScene(slotPlaces(base), item, BUTTON_Y + BUTTON_SIZE.h / 2 + 4);
+  const z = Math.min(zoom, fit.zoom);
+  const lift = z === fit.zoom ? fit.lift : 0;
   const more = moreSlots.flatMap((s, i): NodeData[] => [
     {
       name: `nookMore${i}`,
       x: s.x,
       y: s.y,
-      w: NOOK,
-      h: NOOK,
+      w: nook,
+      h: nook,
       components: [sprite("nook", true)],
-      children: [{ name: "shade", w: ITEM, h: ITEM, components: [sprite(`shade/${two(s.n)}`)] }],
+      children: [{ name: "shade", w: item, h: item, components: [sprite(`shade/${two(s.n)}`)] }],
     },
-    { name: two(s.n), x: s.x, y: s.y, w: ITEM, h: ITEM, components: [sprite(`cards/${two(s.n)}`)] },
+    { name: two(s.n), x: s.x, y: s.y, w: item, h: item, components: [sprite(`cards/${two(s.n)}`)] },
   ]);
   const pictures = [...pictureFrames(egg.pictures), ...Object.entries(egg.frames ?? {})];
   const bundle = arrangeBundle({
     ...scene,
+    item,
+    zoom: z,
+    lift,
     bodyExtra: [...more, ...(scene.bodyExtra ?? [])],
     extra: [completeButton(scene.level), eggPage(egg)],
     assets: {
@@ -260,18 +280,10 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
     const root = prefab.data;
     const level = root.components?.find((c) => c.type === scene.level);
     if (level) level.props = { ...level.props, completeBtn: { $node: "wancheng" }, eggPage: { $node: "eggPage" } };
-    root.children = root.children?.map((c) => {
-      if (c.name === "body") return { ...c, scale: zoom };
-      // The mask covers the screen, not the scene's own (smaller) rectangle.
-      if (c.name === "move") return { ...c, scale: zoom, w: 750 / zoom, h: 1334 / zoom };
-      // The floor begins where the scene's floor line is drawn, and still reaches the bottom of tall screens.
-      if (c.name === "floor") return { ...c, y: FLOOR_TOP * zoom - FLOOR_H / 2 };
-      return c;
-    });
   }
   const places = slotPlaces(scene);
   const slots = [...scene.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) })), ...moreSlots];
-  bundle.assets["tip/1"] = { type: "frame", desc: zoomedTip(tipFrame(scene, slots), zoom) };
+  bundle.assets["tip/1"] = { type: "frame", desc: zoomedTip(tipFrame(scene, slots, item), z, lift) };
   return bundle;
 }
 

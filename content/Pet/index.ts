@@ -211,15 +211,16 @@ const pageFrames: Record<string, FrameDesc> = {
   rBook: round("📖", "purple"),
 };
 
-function column(name: string, x: number, children: NodeData[]): NodeData {
+/** A column of side buttons hanging from y; spacing leaves room for the captions below the buttons. */
+function column(name: string, x: number, y: number, spacingY: number, children: NodeData[]): NodeData {
   return {
     name,
     x,
-    y: 160,
+    y,
     w: 130,
     h: 700,
     ay: 1,
-    components: [{ type: "Layout", props: { type: 2, spacingY: 56 } }],
+    components: [{ type: "Layout", props: { type: 2, spacingY } }],
     children,
   };
 }
@@ -309,13 +310,14 @@ const page: NodeData = fill("Pet", {
       children: [fill("view", { components: [{ type: "Mask" }], children: [content] })],
     }),
     cookieCounter("cookie", { components: [{ type: "Widget", props: { top: 64 } }] }),
-    column("left", -310, [
+    column("left", -310, 160, 56, [
       roundButton("fanhui", "rBack", "回家", 0, 0, on("onBack")),
       roundButton("xizao", "rBath", "洗澡", 0, 0, on("onBathroom")),
       roundButton("dangan", "rFiles", "档案", 0, 0, on("onFiles")),
       roundButton("rankBtn", "rRank", "排行", 0, 0, on("onRank"), { active: false }),
     ]),
-    column("right", 310, [
+    // On the wall, up beside the cookie counter: the floor below is where the basins and the nest stand.
+    column("right", 310, 640, 50, [
       roundButton("shangdian", "rShop", "商店", 0, 0, on("onShop"), {
         size: 120,
         components: [{ type: "BreathAnim", props: { scale: { x: 1.06, y: 1.06 }, animTime: 1, interval: 0.6 } }],
@@ -349,7 +351,10 @@ const furniture: NodeData = {
     { type: "FurnitureItem" },
     {
       type: "Button",
-      props: { clickEvents: [{ target: { $node: "" }, component: "FurnitureItem", handler: "onClick" }] },
+      props: {
+        hitDrawings: true,
+        clickEvents: [{ target: { $node: "" }, component: "FurnitureItem", handler: "onClick" }],
+      },
     },
   ],
 };
@@ -384,7 +389,7 @@ const bubble: NodeData = {
   h: 84,
   components: [
     { type: "Sprite", props: { spriteFrame: { $frame: "bubbleBase" } } },
-    { type: "Button" },
+    { type: "Button", props: { hitDrawings: true } },
     { type: "BreathAnim", props: { scale: { x: 1.08, y: 1.08 }, animTime: 0.8, interval: 0.3 } },
   ],
 };

@@ -47,7 +47,10 @@ export function cookieCounter(
           sprite("plus"),
           {
             type: "Button",
-            props: { clickEvents: [{ target: { $node: path }, component: "CookieCurrency", handler: "addCurrency" }] },
+            props: {
+              hitDrawings: true,
+              clickEvents: [{ target: { $node: path }, component: "CookieCurrency", handler: "addCurrency" }],
+            },
           },
         ],
       },

@@ -1,37 +1,32 @@
 /** Pictures of the 105 goods (class prefix + index), the state icons and speech bubbles, and the guide pictures. */
 import type { FrameDesc } from "../../engine";
 import { palette } from "../ui";
+import { goodsDrawing } from "./goodsArt";
 
-type Look = { glyph: string; w: number; h: number; base: string };
+type Look = { w: number; h: number };
 
-/** One look per class, by prefix: the glyph and the size of its spot in the room. */
+/** The size of each class's spot in the room, by prefix. */
 const CLASS_LOOK: Record<string, Look> = {
-  sp: { glyph: "💧", w: 110, h: 70, base: "#8fd0ff" },
-  fp: { glyph: "🍚", w: 110, h: 70, base: "#ffc38a" },
-  mw: { glyph: "🧺", w: 150, h: 120, base: "#ffb3c8" },
-  qs: { glyph: "🏠", w: 160, h: 150, base: "#c9a27a" },
-  qj: { glyph: "🚽", w: 130, h: 100, base: "#bfe6d8" },
-  jk: { glyph: "🪵", w: 130, h: 90, base: "#e0b98a" },
-  gl: { glyph: "🎡", w: 170, h: 170, base: "#ffd98a" },
-  mpj: { glyph: "🌲", w: 150, h: 240, base: "#d8b48a" },
-  kl: { glyph: "🥫", w: 90, h: 90, base: "#ffd27a" },
-  ms: { glyph: "🪣", w: 90, h: 90, base: "#e8e2d6" },
-  mls: { glyph: "🐟", w: 90, h: 80, base: "#9fd8ff" },
-  gls: { glyph: "🦴", w: 90, h: 80, base: "#ffe0a8" },
-  fs: { glyph: "🌀", w: 110, h: 160, base: "#cfe8ff" },
-  kt: { glyph: "❄️", w: 220, h: 90, base: "#eef6ff" },
-  xsq: { glyph: "💻", w: 150, h: 110, base: "#c8d2e0" },
-  ds: { glyph: "📺", w: 190, h: 140, base: "#5b5b6b" },
-  sd: { glyph: "🧹", w: 110, h: 110, base: "#d8f0c8" },
-  bx: { glyph: "🧊", w: 120, h: 200, base: "#e6f4ff" },
-  jh: { glyph: "🌬️", w: 100, h: 150, base: "#dff5ef" },
+  sp: { w: 110, h: 70 },
+  fp: { w: 110, h: 70 },
+  mw: { w: 150, h: 120 },
+  qs: { w: 160, h: 150 },
+  qj: { w: 130, h: 100 },
+  jk: { w: 130, h: 90 },
+  gl: { w: 170, h: 170 },
+  mpj: { w: 150, h: 240 },
+  kl: { w: 90, h: 90 },
+  ms: { w: 90, h: 90 },
+  mls: { w: 90, h: 80 },
+  gls: { w: 90, h: 80 },
+  fs: { w: 110, h: 160 },
+  kt: { w: 220, h: 90 },
+  xsq: { w: 150, h: 110 },
+  ds: { w: 190, h: 140 },
+  sd: { w: 110, h: 110 },
+  bx: { w: 120, h: 200 },
+  jh: { w: 100, h: 150 },
 };
-
-/** Each toy has its own glyph, in toy-picture order (1 to 23). */
-const TOYS = "🧶 🪄 🐠 🧻 🐭 🔦 🔔 🌿 🎣 🦴 🐟 🥦 🥏 🦴 🍔 🌽 🥕 🦆 🎱 🌈 🏈 🩴 🐔".split(" ");
-
-/** Tier colours for the rim: better goods shine more. */
-const TIERS = ["#ffffff", "#d6f0ff", "#ffe9a8", "#ffd0e6", "#d9ccff", "#b8f0d0", "#ffc98a", "#ffb3b3", "#fff2a0"];
 
 /** Goods counts per prefix (toys share "wj"). */
 export const GOODS_PICTURES: Record<string, number> = {
@@ -57,52 +52,29 @@ export const GOODS_PICTURES: Record<string, number> = {
   jh: 1,
 };
 
-/** The picture of goods `prefix` + `index`, standing on the floor. */
+/** The picture of goods `prefix` + `index`, standing on the floor; better goods wear a star. */
 export function goodsFrame(prefix: string, index: number): FrameDesc {
-  if (prefix === "wj") {
-    const glyph = TOYS[index - 1] ?? "🧸";
-    return {
-      w: 90,
-      h: 90,
-      shape: "ellipse",
-      fill: "#5b3a2022",
-      layers: [{ shape: "none", w: 90, h: 90, y: 10, text: glyph, fontSize: 64 }],
-    };
-  }
-  const look = CLASS_LOOK[prefix] ?? CLASS_LOOK.sp;
-  const tier = TIERS[(index - 1) % TIERS.length];
-  const grow = 1 + Math.min(index - 1, 6) * 0.04;
+  const look = CLASS_LOOK[prefix] ?? { w: 90, h: 90 };
+  const grow = prefix === "wj" ? 1 : 1 + Math.min(index - 1, 6) * 0.04;
   const w = Math.round(look.w * grow);
   const h = Math.round(look.h * grow);
-  const size = Math.round(Math.min(w, h) * 0.62);
-  return {
-    w,
-    h,
-    shape: "round",
-    radius: Math.round(Math.min(w, h) * 0.3),
-    fill: look.base,
-    fill2: tier,
-    stroke: "#ffffff",
-    lineWidth: 5,
-    layers: [
-      { shape: "ellipse", w: w * 0.9, h: Math.max(12, h * 0.16), y: -h / 2 + 6, fill: "#5b3a2026" },
-      { shape: "none", w, h, y: 2, text: look.glyph, fontSize: size },
-      ...(index > 1
-        ? [
-            {
-              shape: "star" as const,
-              w: 26,
-              h: 26,
-              x: w / 2 - 16,
-              y: h / 2 - 16,
-              fill: "#ffd34d",
-              stroke: "#ffffff",
-              lineWidth: 2,
-            },
-          ]
-        : []),
-    ],
-  };
+  const drawing = goodsDrawing(prefix, index, w, h);
+  const star =
+    prefix !== "wj" && index > 1
+      ? [
+          {
+            shape: "star" as const,
+            w: 26,
+            h: 26,
+            x: w / 2 - 16,
+            y: h / 2 - 16,
+            fill: "#ffd34d",
+            stroke: "#ffffff",
+            lineWidth: 2,
+          },
+        ]
+      : [];
+  return { ...drawing, layers: [...(drawing.layers ?? []), ...star] };
 }
 
 /** Every goods picture, named prefix + index. */

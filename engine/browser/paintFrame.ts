@@ -11,6 +11,8 @@ export type PathSink = Pick<
   CanvasRenderingContext2D,
   "moveTo" | "lineTo" | "arcTo" | "bezierCurveTo" | "closePath" | "rect" | "ellipse"
 >;
+/** A path sink that also takes quadratic curves (for SVG path data). */
+export type CurveSink = PathSink & Pick<CanvasRenderingContext2D, "quadraticCurveTo">;
 
 const TAU = Math.PI * 2;
 
@@ -54,9 +56,21 @@ export function ellipsePath(p: PathSink, cx: number, cy: number, rx: number, ry:
   p.closePath();
 }
 
-/** The outline of a shape in the box (x, y, w, h), y down. */
-export function shapePath(p: PathSink, shape: Shape, x: number, y: number, w: number, h: number, radius: number): void {
+/** The outline of a shape in the box (x, y, w, h), y down; a polygon's points are from the box's centre, y up. */
+export function shapePath(
+  p: PathSink,
+  shape: Shape,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  points?: readonly number[],
+): void {
   switch (shape) {
+    case "poly":
+      polyPath(p, x + w / 2, y + h / 2, points ?? []);
+      return;
     case "round":
       roundRectPath(p, x, y, w, h, radius);
       return;
@@ -74,11 +88,140 @@ export function shapePath(p: PathSink, shape: Shape, x: number, y: number, w: nu
     case "heart":
       heartPath(p, x, y, w, h);
       return;
+    case "path":
+      // Handled by svgPath with the shape's path data.
+      return;
     case "none":
       return;
     default:
       p.rect(x, y, w, h);
   }
+}
+
+/**
+ * SVG path data drawn into the box (x, y, w, h): its coordinates run over a 100 x 100 box, y down.
+ * Knows M L H V C S Q T Z, absolute and relative; anything else ends the path where it stands.
+ */
+export function svgPath(p: CurveSink, d: string, x: number, y: number, w: number, h: number): void {
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  const kx = w / 100;
+  const ky = h / 100;
+  const X = (u: number) => x + u * kx;
+  const Y = (v: number) => y + v * ky;
+  let i = 0;
+  let cmd = "";
+  let cx = 0;
+  let cy = 0;
+  let sx = 0;
+  let sy = 0;
+  // The last control point, for the smooth curves S and T.
+  let qx = 0;
+  let qy = 0;
+  const num = (): number => Number(tokens[i++]);
+  const more = (): boolean => i < tokens.length && !/[a-zA-Z]/.test(tokens[i] ?? "");
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i] ?? "")) cmd = tokens[i++] ?? "";
+    const rel = cmd === cmd.toLowerCase();
+    const ox = rel ? cx : 0;
+    const oy = rel ? cy : 0;
+    switch (cmd.toUpperCase()) {
+      case "M":
+        cx = ox + num();
+        cy = oy + num();
+        sx = cx;
+        sy = cy;
+        p.moveTo(X(cx), Y(cy));
+        qx = cx;
+        qy = cy;
+        // Pairs after a move are lines.
+        cmd = rel ? "l" : "L";
+        break;
+      case "L":
+        cx = ox + num();
+        cy = oy + num();
+        p.lineTo(X(cx), Y(cy));
+        qx = cx;
+        qy = cy;
+        break;
+      case "H":
+        cx = ox + num();
+        p.lineTo(X(cx), Y(cy));
+        qx = cx;
+        qy = cy;
+        break;
+      case "V":
+        cy = oy + num();
+        p.lineTo(X(cx), Y(cy));
+        qx = cx;
+        qy = cy;
+        break;
+      case "C": {
+        const x1 = ox + num();
+        const y1 = oy + num();
+        const x2 = ox + num();
+        const y2 = oy + num();
+        cx = ox + num();
+        cy = oy + num();
+        p.bezierCurveTo(X(x1), Y(y1), X(x2), Y(y2), X(cx), Y(cy));
+        qx = x2;
+        qy = y2;
+        break;
+      }
+      case "S": {
+        const x1 = 2 * cx - qx;
+        const y1 = 2 * cy - qy;
+        const x2 = ox + num();
+        const y2 = oy + num();
+        cx = ox + num();
+        cy = oy + num();
+        p.bezierCurveTo(X(x1), Y(y1), X(x2), Y(y2), X(cx), Y(cy));
+        qx = x2;
+        qy = y2;
+        break;
+      }
+      case "Q": {
+        const x1 = ox + num();
+        const y1 = oy + num();
+        cx = ox + num();
+        cy = oy + num();
+        p.quadraticCurveTo(X(x1), Y(y1), X(cx), Y(cy));
+        qx = x1;
+        qy = y1;
+        break;
+      }
+      case "T": {
+        const x1 = 2 * cx - qx;
+        const y1 = 2 * cy - qy;
+        cx = ox + num();
+        cy = oy + num();
+        p.quadraticCurveTo(X(x1), Y(y1), X(cx), Y(cy));
+        qx = x1;
+        qy = y1;
+        break;
+      }
+      case "Z":
+        p.closePath();
+        cx = sx;
+        cy = sy;
+        qx = cx;
+        qy = cy;
+        // A closed path takes no numbers; a letter must follow.
+        if (more()) return;
+        break;
+      default:
+        return;
+    }
+  }
+}
+
+function polyPath(p: PathSink, cx: number, cy: number, points: readonly number[]): void {
+  for (let i = 0; i + 1 < points.length; i += 2) {
+    const px = cx + (points[i] as number);
+    const py = cy - (points[i + 1] as number);
+    if (i === 0) p.moveTo(px, py);
+    else p.lineTo(px, py);
+  }
+  if (points.length >= 6) p.closePath();
 }
 
 function starPath(p: PathSink, x: number, y: number, w: number, h: number): void {
@@ -121,6 +264,15 @@ type PaintContext = Pick<
   | "fillText"
   | "measureText"
   | "createLinearGradient"
+  | "createRadialGradient"
+  | "save"
+  | "restore"
+  | "translate"
+  | "rotate"
+  | "lineCap"
+  | "quadraticCurveTo"
+  | "globalCompositeOperation"
+  | "fillRect"
   | "setTransform"
   | "clearRect"
   | "fillStyle"
@@ -140,17 +292,35 @@ type PaintContext = Pick<
 export function paintFrame(ctx: PaintContext, desc: FrameDesc, sx: number, sy: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, Math.ceil(desc.w * sx), Math.ceil(desc.h * sy));
+  const crop = desc.crop;
+  if (crop) {
+    // Shift the larger picture so the window's centre lands on this frame's centre; the bitmap clips the rest.
+    const dx = desc.w / 2 - (crop.from.w / 2 + crop.x);
+    const dy = desc.h / 2 - (crop.from.h / 2 - crop.y);
+    ctx.setTransform(sx, 0, 0, sy, dx * sx, dy * sy);
+    paintBody(ctx, crop.from);
+    return;
+  }
   ctx.setTransform(sx, 0, 0, sy, 0, 0);
+  paintBody(ctx, desc);
+}
+
+function paintBody(ctx: PaintContext, desc: FrameDesc): void {
   const bare = !desc.fill && !desc.stroke && !desc.text && !desc.layers?.length;
   paintShape(ctx, desc, 0, 0, desc.w, desc.h, bare ? "#ffffff" : undefined);
-  const layers = desc.layers;
-  if (!layers) return;
-  for (const l of layers) {
+  for (const l of desc.layers ?? []) {
     // Layers are placed by their centre, from the frame's centre, y up.
     const cx = desc.w / 2 + (l.x ?? 0);
     const cy = desc.h / 2 - (l.y ?? 0);
     const plain = !l.fill && !l.stroke && !l.text;
     paintShape(ctx, l, cx - l.w / 2, cy - l.h / 2, l.w, l.h, plain ? "#ffffff" : undefined);
+  }
+  if (desc.tint) {
+    // Keep what was painted as a stencil and fill it with the one colour.
+    ctx.globalCompositeOperation = "source-in";
+    ctx.fillStyle = desc.tint;
+    ctx.fillRect(0, 0, desc.w, desc.h);
+    ctx.globalCompositeOperation = "source-over";
   }
 }
 
@@ -167,29 +337,67 @@ function paintShape(
   const shape = s.shape ?? "rect";
   const fill = s.fill ?? defaultFill;
   const lw = s.stroke ? Math.max(0, s.lineWidth ?? 2) : 0;
+  const turned = !!s.angle;
+  if (turned) {
+    // Turn about the box's centre; the canvas is y down, so a counter-clockwise turn is negative.
+    ctx.save();
+    ctx.translate(x + w / 2, y + h / 2);
+    ctx.rotate((-(s.angle ?? 0) * Math.PI) / 180);
+    ctx.translate(-(x + w / 2), -(y + h / 2));
+  }
   if (shape !== "none" && (fill || lw > 0)) {
+    ctx.beginPath();
+    if (shape === "path") {
+      // A drawn outline keeps its own coordinates: the stroke may spill a little past the box.
+      svgPath(ctx, s.path ?? "", x, y, w, h);
+    } else {
+      // Keep the outline inside the box so the bitmap edge does not cut it.
+      const i = Math.min(lw / 2, w / 2, h / 2);
+      const radius = (s.radius ?? defaultRadius(w, h)) - i;
+      shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius);
+    }
     // Keep the outline inside the box so the bitmap edge does not cut it.
-    const i = Math.min(lw / 2, w / 2, h / 2);
+    // (A polygon's corners are where its points say, outline and all.)
+    const i = shape === "poly" ? 0 : Math.min(lw / 2, w / 2, h / 2);
     const radius = (s.radius ?? defaultRadius(w, h)) - i;
     ctx.beginPath();
-    shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius);
+    shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius, s.points);
     if (fill) {
-      if (s.fill2) {
-        const g = ctx.createLinearGradient(0, y, 0, y + h);
-        g.addColorStop(0, fill);
-        g.addColorStop(1, s.fill2);
-        ctx.fillStyle = g;
-      } else ctx.fillStyle = fill;
+      if (s.fill2) ctx.fillStyle = gradientOf(ctx, s, fill, s.fill2, x, y, w, h);
+      else ctx.fillStyle = fill;
       ctx.fill();
     }
     if (lw > 0 && s.stroke) {
       ctx.strokeStyle = s.stroke;
       ctx.lineWidth = lw;
       ctx.lineJoin = "round";
+      ctx.lineCap = "round";
       ctx.stroke();
     }
   }
   if (s.text) paintText(ctx, s, x, y, w, h);
+  if (turned) ctx.restore();
+}
+
+function gradientOf(
+  ctx: PaintContext,
+  s: FrameShape,
+  from: string,
+  to: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): CanvasGradient {
+  let g: CanvasGradient;
+  const r = Math.max(w, h) / 2;
+  if (s.gradient === "radial") g = ctx.createRadialGradient(x + w / 2, y + h / 2, 0, x + w / 2, y + h / 2, r);
+  else if (s.gradient === "sphere") {
+    g = ctx.createRadialGradient(x + w * 0.36, y + h * 0.3, r * 0.08, x + w * 0.5, y + h * 0.5, r * 1.05);
+  } else g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, from);
+  g.addColorStop(1, to);
+  return g;
 }
 
 function paintText(ctx: PaintContext, s: FrameShape, x: number, y: number, w: number, h: number): void {

@@ -4,6 +4,8 @@ import { engine } from "../Engine";
 import { Node } from "../Node";
 import { TestClock } from "../TestClock";
 import { Button } from "./Button";
+import { Mask } from "./Mask";
+import { Sprite } from "./Sprite";
 
 beforeEach(() => engine.reset());
 afterEach(() => {
@@ -42,7 +44,57 @@ class ClickTarget extends Component {
 }
 registerComponent("ClickTarget", ClickTarget);
 
+/** A drawn child of the node, centred at (x, y) from its parent. */
+function drawn(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  n.addComponent(Sprite);
+  parent.addChild(n);
+  return n;
+}
+
 describe("Button", () => {
+  it("answers wherever it draws: a pill hanging below it, a caption; not a hidden tip, a nested button or what a mask holds", () => {
+    const { btn, node, order } = stage();
+    node.active = false;
+    btn.hitDrawings = true;
+    node.active = true;
+    drawn(node, "pill", 0, -50, 80, 40);
+    const caption = new Node("caption");
+    caption.setPosition(0, -100);
+    caption.setContentSize(60, 30);
+    node.addChild(caption);
+    drawn(caption, "text", 0, 0, 60, 30);
+    drawn(node, "tip", 150, 0, 100, 40).active = false;
+    const inner = drawn(node, "inner", -150, 0, 60, 60);
+    inner.addComponent(Button);
+    inner.on("click", () => order.push("inner"));
+    const clip = new Node("clip");
+    clip.setPosition(0, 100);
+    clip.setContentSize(40, 40);
+    clip.addComponent(Mask);
+    node.addChild(clip);
+    drawn(clip, "body", 0, 30, 40, 100);
+    for (const [dx, dy] of [
+      [0, -60], // the pill's centre, below the button's rectangle
+      [0, -100], // the caption's text
+      [150, 0], // the tip while hidden
+      [-150, 0], // the nested button
+      [0, 110], // the body inside its mask
+    ])
+      tap({ x: 375 + dx, y: 667 + dy });
+    expect(order).toEqual(["click", "click", "inner"]);
+    // Without it only the rectangle answers (a play target's drawings are not the target).
+    node.active = false;
+    btn.hitDrawings = false;
+    node.active = true;
+    order.length = 0;
+    tap({ x: 375, y: 607 });
+    tap({ x: 375, y: 667 });
+    expect(order).toEqual(["click"]);
+  });
+
   it("a second finger on a held button does not leave it at the pressed scale", () => {
     const { clock, node, order } = stage();
     engine.input.dispatch("start", 1, { x: 375, y: 667 });

@@ -1,7 +1,10 @@
 import { Component, registerComponent } from "../Component";
 import type { EventTouch } from "../input";
-import { NodeEventType } from "../Node";
+import type { Vec2 } from "../math";
+import { type HitArea, type Node, NodeEventType } from "../Node";
 import { Tween, tween } from "../tween";
+import { Mask } from "./Mask";
+import { RenderComponent } from "./RenderComponent";
 
 /** A handler named in data: component class name and method on a target node. */
 export interface ClickHandler {
@@ -34,8 +37,18 @@ export class Button extends Component {
   zoomScale = 1.1;
   duration = 0.1;
   clickEvents: ClickHandler[] = [];
+  /**
+   * The touch area also takes in what the button draws below it (a caption, a badge, a hanging pill), so
+   * a press anywhere on its look counts; off for play targets, whose rectangle is the target.
+   */
+  hitDrawings = false;
   private pressed = false;
   private baseScale = { x: 1, y: 1 };
+
+  /** The touch area with `hitDrawings`: the node's rectangle and everything drawn below it. */
+  private readonly area: HitArea = { containsLocal: (p) => this.covers(p) };
+  /** The hit area the node had before, given back when the button is switched off. */
+  private areaBefore: HitArea | null = null;
 
   private readonly began = (e: EventTouch): void => this._onTouchBegan(e);
   private readonly moved = (e: EventTouch): void => this._onTouchMove(e);
@@ -44,6 +57,10 @@ export class Button extends Component {
 
   override onEnable(): void {
     const n = this.node;
+    if (this.hitDrawings && n.hitArea !== this.area) {
+      this.areaBefore = n.hitArea;
+      n.hitArea = this.area;
+    }
     n.on(NodeEventType.TOUCH_START, this.began, this);
     n.on(NodeEventType.TOUCH_MOVE, this.moved, this);
     n.on(NodeEventType.TOUCH_END, this.ended, this);
@@ -56,7 +73,19 @@ export class Button extends Component {
     n.off(NodeEventType.TOUCH_MOVE, this.moved, this);
     n.off(NodeEventType.TOUCH_END, this.ended, this);
     n.off(NodeEventType.TOUCH_CANCEL, this.cancelled, this);
+    if (n.hitArea === this.area) n.hitArea = this.areaBefore;
+    this.areaBefore = null;
     if (this.pressed) this.release();
+  }
+
+  /** Whether a point in the node's space lies on the button or on anything it draws. */
+  private covers(p: Vec2): boolean {
+    const n = this.node;
+    if (this.areaBefore) {
+      if (this.areaBefore.containsLocal(p)) return true;
+    } else if (inRect(n, p)) return true;
+    const world = n.getWorldMatrix().apply(p.x, p.y, worldScratch);
+    return drawsAt(n, world);
   }
 
   // A button that cannot be pressed leaves the touch to its parents (a list can still be dragged through it).
@@ -115,6 +144,34 @@ export class Button extends Component {
 registerComponent("Button", Button);
 
 const BUTTON_TAG = 0xb077;
+
+const worldScratch: Vec2 = { x: 0, y: 0 };
+const localScratch: Vec2 = { x: 0, y: 0 };
+
+function inRect(n: Node, p: Vec2): boolean {
+  const x0 = -n.anchorX * n.width;
+  const y0 = -n.anchorY * n.height;
+  return p.x >= x0 && p.x <= x0 + n.width && p.y >= y0 && p.y <= y0 + n.height;
+}
+
+function draws(n: Node): boolean {
+  return n.components.some((k) => k instanceof RenderComponent && k.enabled);
+}
+
+/**
+ * Whether a shown drawing below the node covers the world point. A button nested inside answers for
+ * itself, and what a mask holds (a panel sliding out of the button) is not the button's look.
+ */
+function drawsAt(n: Node, world: Vec2): boolean {
+  for (const c of n.children) {
+    if (!c.active || c.getComponent(Button) || c.getComponent(Mask)?.enabled) continue;
+    const m = c.getWorldMatrix();
+    if (m.invertible && c.opacity > 0 && draws(c) && inRect(c, m.applyInverse(world.x, world.y, localScratch)))
+      return true;
+    if (drawsAt(c, world)) return true;
+  }
+  return false;
+}
 
 function callHandler(h: ClickHandler, e: EventTouch): void {
   const c = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;

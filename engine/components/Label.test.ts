@@ -4,7 +4,7 @@ import { engine } from "../Engine";
 import { Node } from "../Node";
 import { cloneNode, instantiatePrefab } from "../prefab";
 import { runtime } from "../runtime";
-import { Label, layOutLabels, Overflow, wrapParagraph } from "./Label";
+import { Label, layOutLabels, NO_LINE_END, NO_LINE_START, Overflow, wrapParagraph } from "./Label";
 import type { RenderContext } from "./RenderComponent";
 
 beforeEach(() => engine.reset());
@@ -12,16 +12,26 @@ afterEach(() => engine.reset());
 
 /** The wrapping this module used to do: measure the line plus each next character. */
 function wrapByPrefixes(p: string, width: number, measure: (t: string) => number): string[] {
-  const out: string[] = [];
-  let line = "";
-  for (const ch of p) {
-    if (line && measure(line + ch) > width) {
-      out.push(line);
-      line = ch;
-    } else line += ch;
+  const chars = Array.from(p);
+  const lines: string[][] = [];
+  for (let i = 0; i < chars.length || lines.length === 0; ) {
+    let end = i + 1;
+    while (end < chars.length && measure(chars.slice(i, end + 1).join("")) <= width) end++;
+    const keep = (e: number) => NO_LINE_START.has(chars[e]) || NO_LINE_END.has(chars[e - 1]);
+    while (end < chars.length && end > i + 1 && keep(end)) end--;
+    lines.push(chars.slice(i, end));
+    i = end;
   }
-  out.push(line);
-  return out;
+  const last = lines.at(-1) ?? [];
+  const prev = lines.at(-2);
+  if (prev && last.length === 1) {
+    const lend = NO_LINE_START.has(prev[prev.length - 1]) && prev.length > 3 ? 2 : 1;
+    const moved = prev.slice(prev.length - lend);
+    const rest = prev.slice(0, prev.length - lend);
+    const ok = rest.length >= 2 && !NO_LINE_START.has(moved[0]) && !NO_LINE_END.has(rest[rest.length - 1]);
+    if (ok && measure([...moved, ...last].join("")) <= width) lines.splice(-2, 2, rest, [...moved, ...last]);
+  }
+  return lines.map((l) => l.join(""));
 }
 
 /** The headless estimate at 20 px, and an "exact" measure whose lines are narrower than their characters' sum. */
@@ -37,6 +47,7 @@ const kerned = (t: string) => {
 describe("wrapParagraph", () => {
   const texts = [
     ["CJK", "一二三四五六七八九十一二三四五六七八九十一二三"],
+    ["CJK with punctuation", "剩余九十秒及以上得三颗星，六十秒及以上得两颗星。（再次通关）只保留最好的成绩。"],
     ["Latin", "The quick brown fox jumps over the lazy dog again and again"],
     ["mixed", "第3关：找出 7 处不同 and win 100 金币!"],
     ["emoji", "🐱🐶🐰🦊🐻🐼🐨🐯🦁🐮🐷🐸"],
@@ -52,6 +63,23 @@ describe("wrapParagraph", () => {
     ),
   )("$name at width $width ($how): the lines of measuring every prefix", ({ text, width, measure }) => {
     expect(wrapParagraph(text, width, measure)).toEqual(wrapByPrefixes(text, width, measure));
+  });
+
+  it.each([
+    [
+      "a comma would open a line: the character before goes down with it",
+      "三十秒及以上，得一星",
+      6,
+      ["三十秒及", "以上，得一", "星"],
+    ],
+    ["a lone last character takes one along", "送二十四小时无限体力", 9, ["送二十四小时无", "限体力"]],
+    ["an opening bracket goes down with what follows", "一二三四（五六）", 5, ["一二三四", "（五六）"]],
+  ])("%s", (_what, text, perLine, _shape) => {
+    const measure = (t: string) => Array.from(t).length * 10;
+    const lines = wrapParagraph(text, perLine * 10, measure);
+    expect(lines.join("")).toBe(text);
+    expect(lines.some((l) => NO_LINE_START.has(l[0]) || NO_LINE_END.has(l[l.length - 1]))).toBe(false);
+    expect(lines.at(-1)?.length).toBeGreaterThan(1);
   });
 
   it("measures in linear time: each character once, then each line a few times", () => {

@@ -28,10 +28,18 @@ export enum Overflow {
 export const DEFAULT_FONT_FAMILY =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif, "Noto Color Emoji"';
 
+/** Punctuation that never opens a line: it stays with the text before it. */
+export const NO_LINE_START: ReadonlySet<string> = new Set(Array.from("，。、；：！？）】》」』”’…,.;:!?)]}%"));
+/** Punctuation that never closes a line: it stays with the text after it. */
+export const NO_LINE_END: ReadonlySet<string> = new Set(Array.from("（【《「『“‘([{"));
+
 /**
  * Break one paragraph into lines no wider than width: a line takes characters while it still fits and
  * always at least one. Each character is measured once to guess where a line ends; the guess is then
  * checked against the measured line, so the result is that of measuring every prefix, in linear time.
+ * Two rules of setting Chinese text hold where a line has more than one character to give: no line opens
+ * with closing punctuation (nor closes with opening punctuation), the character before going down with
+ * it; and a paragraph does not end on a lone character, the line before lending it one.
  * The width of each line as measured goes into widths when given.
  */
 export function wrapParagraph(
@@ -58,6 +66,8 @@ export function wrapParagraph(
   const n = at.length;
   at.push(len);
   const out: string[] = [];
+  /** Where each line starts, in characters. */
+  const starts: number[] = [];
   let start = 0;
   while (start < n) {
     // The guess: add up the characters' own widths.
@@ -76,11 +86,38 @@ export function wrapParagraph(
       w = lw;
       end++;
     }
+    const kept = end;
+    while (end < n && end > start + 1 && (NO_LINE_START.has(charAt(end)) || NO_LINE_END.has(charAt(end - 1)))) end--;
+    if (end !== kept) w = measure(paragraph.slice(at[start], at[end]));
     out.push(paragraph.slice(at[start], at[end]));
     widths?.push(w);
+    starts.push(start);
     start = end;
   }
+  // A lone last character takes the one before it along (two when that one may not open a line).
+  const k = out.length - 1;
+  if (k >= 1 && n - starts[k] === 1) {
+    const from = starts[k - 1];
+    let lend = 1;
+    if (NO_LINE_START.has(charAt(n - 1 - lend)) && n - 1 - from > 3) lend++;
+    const split = n - 1 - lend;
+    const last = paragraph.slice(at[split], at[n]);
+    const lw = measure(last);
+    const fits = split - from >= 2 && !NO_LINE_START.has(charAt(split)) && !NO_LINE_END.has(charAt(split - 1));
+    if (fits && lw <= width) {
+      out[k - 1] = paragraph.slice(at[from], at[split]);
+      out[k] = last;
+      if (widths) {
+        widths[widths.length - 2] = measure(out[k - 1]);
+        widths[widths.length - 1] = lw;
+      }
+    }
+  }
   return out;
+
+  function charAt(i: number): string {
+    return paragraph.slice(at[i], at[i + 1]);
+  }
 }
 
 /** Lay out the labels of an active tree whose text, style or box changed since they were last laid out. */

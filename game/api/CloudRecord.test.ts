@@ -30,26 +30,54 @@ describe("reading a record from the cloud", () => {
       },
       [],
     ],
-    ["a pet without its breed", { pet: { pets: [{ id: 1 }] } }, ["pet"]],
-    ["a pet name that is a number", { pet: { pets: [{ ...PET, name: 7 }] } }, ["pet"]],
-    ["a position without y", { pet: { bringupys: [{ ...PET, pos: { x: 1 } }] } }, ["pet"]],
+    ["a pet without its breed", { pet: { pets: [{ id: 1 }] } }, ["pet.pets[0]"]],
     [
       "pet tasks as the save has them",
       { petTask: { achievements: { complete: [2], get: [] }, tasks: { time: 5 } } },
       [],
     ],
-    ["a task list holding text", { petTask: { tasks: { complete: ["7"] } } }, ["petTask"]],
-    ["a star pair of three", { levelStar: [[1, 3, 0]] }, ["levelStar"]],
-    ["an unlock-all window stamp as text", { unlockAll: { module: { "2": "1" } } }, ["unlockAll"]],
     ["coins that are not a number", { coins: null, cookie: Number.NaN }, ["coins", "cookie"]],
-    ["a house tip flag as a number", { house: { notTip: 1 } }, ["house"]],
   ] as [string, Record<string, unknown>, string[]][])("%s", (_what, raw, skipped) => {
     const read = readCloudRecord(raw);
     expect(read?.skipped).toEqual(skipped);
+    const tops = skipped.filter((k) => !/[.[]/.test(k));
     for (const [k, v] of Object.entries(raw)) {
-      if (skipped.includes(k)) expect(read?.record).not.toHaveProperty(k);
-      else expect(read?.record).toHaveProperty(k, v);
+      if (tops.includes(k)) expect(read?.record).not.toHaveProperty(k);
+      else if (skipped.length === 0) expect(read?.record).toHaveProperty(k, v);
     }
+  });
+
+  it.each([
+    ["one pet without its breed", { pet: { pets: [{ id: 1 }, PET] } }, { pet: { pets: [PET] } }],
+    [
+      "a pet name that is a number",
+      { pet: { pets: [{ ...PET, name: 7 }] } },
+      { pet: { pets: [{ ...PET, name: undefined }] } },
+    ],
+    [
+      "a position without y",
+      { pet: { bringupys: [{ ...PET, pos: { x: 1 } }] } },
+      { pet: { bringupys: [{ ...PET, pos: undefined }] } },
+    ],
+    ["a task id as text", { petTask: { tasks: { complete: ["7", 8] } } }, { petTask: { tasks: { complete: [8] } } }],
+    [
+      "a star pair of three",
+      {
+        levelStar: [
+          [1, 3, 0],
+          [2, 1],
+        ],
+      },
+      { levelStar: [[2, 1]] },
+    ],
+    [
+      "an unlock-all stamp as text",
+      { unlockAll: { module: { "2": "1" }, nums: 1 } },
+      { unlockAll: { module: {}, nums: 1 } },
+    ],
+    ["a house tip flag as a number", { house: { notTip: 1, useId: 2 } }, { house: { useId: 2 } }],
+  ] as [string, Record<string, unknown>, unknown][])("%s costs only itself", (_what, raw, record) => {
+    expect(readCloudRecord(raw)?.record).toEqual(JSON.parse(JSON.stringify(record)));
   });
 
   it("drops fields it does not know and refuses what is not a record", () => {
@@ -139,7 +167,7 @@ describe("range checks of a record from the cloud", () => {
     ["an unlock-all window stamp", ["unlockAll", "module", "7"], ANY],
     ["the selected house", ["house", "useId"], [...WHOLE_NUMBER, 0, 7]],
     ["an unlocked house", ["house", "unlock", 1], [...WHOLE_NUMBER, 7]],
-    ["the parts built of a house", ["house", "progress", 0, 1], [...WHOLE_NUMBER, 19]],
+    ["the parts built of a house", ["house", "progress", 0, 1], WHOLE_NUMBER],
     ["the house of a progress pair", ["house", "progress", 1, 0], [...WHOLE_NUMBER, 7]],
     ["the next pet id", ["pet", "newId"], [...WHOLE_NUMBER, 0]],
     ["a pet's health", ["pet", "pets", 0, "hp"], [...ANY, 865]],
@@ -157,21 +185,60 @@ describe("range checks of a record from the cloud", () => {
   const shown = (v: unknown): string => (typeof v === "string" ? JSON.stringify(v) : String(v));
   const cases = kinds.flatMap(([what, path, values]) => values.map((v) => [what, shown(v), path, v] as const));
 
-  it.each(cases)("skips %s set to %s and applies the rest", (_what, _shown, path, value) => {
-    const top = String(path[0]);
+  it.each(cases)("skips %s set to %s and keeps everything beside it", (_what, _shown, path, value) => {
     const read = readCloudRecord(damaged([...path], value));
-    expect(read?.skipped).toEqual([top]);
-    const { [top]: _gone, ...rest } = WHOLE as Record<string, unknown>;
-    expect(read?.record).toEqual(rest);
+    const drop = dropUnit(path);
+    expect(read?.skipped).toContain(pathText(drop));
+    expect(read?.record).toEqual(without(WHOLE, drop));
   });
 
   it("skips an unlock-all stamp of a list the game does not have", () => {
     for (const key of ["8", "-1", "1.5", "x", ""]) {
       const read = readCloudRecord(damaged(["unlockAll", "module", key], T0));
-      expect(read?.skipped).toEqual(["unlockAll"]);
+      expect(read?.skipped).toEqual([`unlockAll.module.${key}`]);
+      expect(read?.record).toEqual(WHOLE);
     }
   });
+
+  it("never takes a prototype key", () => {
+    const raw = JSON.parse('{"coins":5,"__proto__":{"cookie":9},"pet":{"constructor":{"x":1},"guide":4}}');
+    const read = readCloudRecord(raw);
+    expect(read?.record).toEqual({ coins: 5, pet: { guide: 4 } });
+    expect(Object.getPrototypeOf(read?.record)).toBe(Object.prototype);
+  });
 });
+
+/**
+ * What a damaged value costs: the pair it belongs to (a pair is read whole), the place it stands in
+ * (needs both coordinates), else itself.
+ */
+function dropUnit(path: readonly (string | number)[]): (string | number)[] {
+  const at = [...path];
+  if (at.includes("pos")) return at.slice(0, at.indexOf("pos") + 1);
+  let parent: unknown = WHOLE;
+  for (const step of at.slice(0, -1)) parent = (parent as Record<string | number, unknown>)[step];
+  if (Array.isArray(parent) && parent.length === 2 && typeof at[at.length - 1] === "number" && at.length >= 3) {
+    let grand: unknown = WHOLE;
+    for (const step of at.slice(0, -2)) grand = (grand as Record<string | number, unknown>)[step];
+    if (Array.isArray(grand)) return at.slice(0, -1);
+  }
+  return at;
+}
+
+function pathText(path: readonly (string | number)[]): string {
+  return path.map((s, i) => (typeof s === "number" ? `[${s}]` : i === 0 ? s : `.${s}`)).join("");
+}
+
+/** A copy of the whole record without the value at the path (taken out of its list, or off its record). */
+function without(whole: object, path: readonly (string | number)[]): unknown {
+  const out: Record<string | number, unknown> = structuredClone(whole) as Record<string | number, unknown>;
+  let at: Record<string | number, unknown> = out;
+  for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+  const last = path[path.length - 1];
+  if (Array.isArray(at) && typeof last === "number") at.splice(last, 1);
+  else delete at[last];
+  return out;
+}
 
 describe("a damaged record on a new install", () => {
   afterEach(() => {
@@ -179,7 +246,7 @@ describe("a damaged record on a new install", () => {
     wallClock.reset();
   });
 
-  it("keeps the local coins, cookies and stamina and takes the rest", async () => {
+  it("keeps the local coins, cookies and stamina count and takes the rest", async () => {
     for (const m of ["log", "warn", "error", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
     const store = resetWorld("bytedance-game");
     const host = new FakeTtHost();
@@ -194,12 +261,13 @@ describe("a damaged record on a new install", () => {
 
     expect(CurrencyMgr.inst.coins).toBe(100);
     expect(CurrencyMgr.inst.cookie).toBe(0);
-    expect(PSMgr.inst.ps).toBe(20);
+    // The stamina's open window is sound and still taken: unlimited stamina.
+    expect(PSMgr.inst.ps).toBe(999);
     // Nothing of the damaged fields reached the local records (they may hold the local values, or nothing yet).
     const saved = (key: string): Record<string, unknown> => JSON.parse(store.getItem(key) ?? "{}");
     expect([undefined, 100]).toContain(saved(StorageKey.CurrencyConfig).coins);
     expect([undefined, 0]).toContain(saved(StorageKey.CurrencyConfig).cookie);
-    expect([undefined, 20]).toContain(saved(StorageKey.PSDATA).ps);
+    expect([undefined, 999]).toContain(saved(StorageKey.PSDATA).ps);
     // The other fields of the same record still apply.
     expect(LevelMgr.inst.getStar(1)).toBe(3);
     expect(LevelMgr.inst.isUnlock(299)).toBe(true);

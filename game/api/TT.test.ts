@@ -141,7 +141,7 @@ describe("the read step at start", () => {
     expect(DataMgr.inst.sidebarTime).toBe(0);
     expect(HouseMgr.inst.houseId).toBe(2);
     expect(PSMgr.inst.ps).toBe(20);
-    expect(record(store, StorageKey.CurrencyConfig)).toEqual({ coins: 0, cookie: 35 });
+    expect(record(store, StorageKey.CurrencyConfig)).toMatchObject({ coins: 0, cookie: 35, coinAds: 0 });
     tick(1);
     expect(host.collection.updates).toHaveLength(0);
     expect(host.collection.sets).toHaveLength(0);
@@ -186,6 +186,9 @@ describe("the read step at start", () => {
         "ps",
         "pet",
         "petTask",
+        "task",
+        "windows",
+        "v",
       ].sort(),
     );
     expect(data.coins).toBe(100);
@@ -227,9 +230,10 @@ describe("the read step at start", () => {
     const { tt } = await boot({ doc });
     expect(tt.cloudData).not.toHaveProperty("coins");
     expect(CurrencyMgr.inst.coins).toBe(100);
-    // Without its unlocked ids the level part is not applied at all.
-    expect(LevelMgr.inst.getStar(1)).toBe(0);
-    // The welfare times still come, the malformed sign-in reads as none.
+    // Only the bad id is left out of the unlocked levels.
+    expect(LevelMgr.inst.getStar(1)).toBe(3);
+    expect(LevelMgr.inst.isUnlock(1)).toBe(true);
+    // The welfare times still come, the malformed sign-in day reads as none.
     expect(DataMgr.inst.shareTime).toBe(T0 - 7_200_000);
     expect(DataMgr.inst.signinDay).toBe(0);
     expect(HouseMgr.inst.houseId).toBe(3);
@@ -352,7 +356,7 @@ describe("waiting changes", () => {
     tick(0.25);
     expect(host.collection.updates).toHaveLength(1);
     const data = host.collection.updates[0].data as CloudRecord;
-    expect(Object.keys(data).sort()).toEqual(["coinAds", "coins", "cookie", "signin", "time", "welfare"]);
+    expect(Object.keys(data).sort()).toEqual(["coinAds", "coins", "cookie", "signin", "time", "welfare", "windows"]);
     expect(data.coins).toBe(105);
     expect(data.signin).toEqual({ day: 1, time: T0 });
   });

@@ -1,6 +1,6 @@
 import { runtime } from "../../engine/runtime";
 import type { ScheduleCallback } from "../../engine/Scheduler";
-import { type CloudRecord, mergeCloudParts, readCloudRecord } from "./CloudRecord";
+import { CLOUD_RECORD_VERSION, type CloudRecord, mergeCloudParts, readCloudRecord } from "./CloudRecord";
 import { HostConfig } from "./config";
 import { answerText } from "./hostAnswer";
 import type { TtCloud, TtCollection, TtDatabase, TtHost, TtLoginResult } from "./hosts";
@@ -12,7 +12,7 @@ import type { TTLogin } from "./TTLogin";
 type ReadOutcome = "found" | "missing" | "failed" | "unavailable";
 
 /** The managers' parts of the record, in the order a read record is handed to them. */
-export const CLOUD_PARTS = ["level", "profile", "currency", "house", "ps", "pet", "petTask"] as const;
+export const CLOUD_PARTS = ["level", "profile", "currency", "house", "ps", "pet", "petTask", "task"] as const;
 
 export type CloudPartName = (typeof CLOUD_PARTS)[number];
 
@@ -152,7 +152,7 @@ export class TTCloud {
 
   /** The complete record, from the managers' current records. */
   private buildRecord(): CloudRecord {
-    const record: CloudRecord = {};
+    const record: CloudRecord = { v: CLOUD_RECORD_VERSION };
     for (const name of CLOUD_PARTS) {
       if (!partReady(name)) continue;
       try {
@@ -170,9 +170,12 @@ export class TTCloud {
     const id = this.login.userId;
     if (!collection || !id) return;
     try {
+      // The read step logs a missing document as a failed sync; say so when it has been made, so a first
+      // run's log does not read as a lost record.
       collection
         .doc(id)
         .set({ data: this.buildRecord() })
+        .then(() => console.log("[TTCloud.saveAllRecord] 已新建云记录"))
         .catch((e: unknown) => console.log("[TTCloud.saveAllRecord] 写入失败", answerText(e)));
     } catch (e) {
       console.log("[TTCloud.saveAllRecord] 写入失败", answerText(e));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { MemoryStore } from "../../engine";
+import { Label, type MemoryStore, Overflow } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { ADBase } from "../ad/ADBase";
 import { ADConfig } from "../ad/ADConfig";
@@ -26,6 +26,21 @@ async function houseVisit(store?: MemoryStore) {
 }
 
 describe("DlgHouseTip", () => {
+  it("sets its lines as Chinese text: no line of one character, none opening with a comma", async () => {
+    const g = await houseVisit();
+    const tip = top(DlgHouseTip);
+    if (!tip) throw new Error("no tip");
+    const lines: string[][] = [];
+    tip.node.walk((n) => {
+      const l = n.getComponent(Label);
+      if (l?.string && l.overflow === Overflow.RESIZE_HEIGHT) lines.push(l.lines);
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    const bad = lines.filter((ls) => ls.some((l) => Array.from(l).length === 1 || /^[，。、！？]/.test(l)));
+    expect(bad).toEqual([]);
+    await g.run(1);
+  });
+
   it("opens on the house page until acknowledged, then not again in this run, and again after a restart", async () => {
     const g = await houseVisit();
     const tip = top(DlgHouseTip);

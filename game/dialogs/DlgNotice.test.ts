@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../engine";
+import { Label, type Node } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
@@ -56,9 +56,13 @@ describe("DlgNotice", () => {
     expect(selected()).toEqual([2]);
     expect(items()).toEqual([]);
     expect(part(d, "view/empty").active).toBe(true);
+    // The empty page speaks of its own tab.
+    const tip = () => part(d, "view/empty/tip").getComponent(Label)?.string;
+    expect(tip()).toBe("暂无更新日志，敬请期待～");
     expect(NodePoolMgr.size("NoticeFAQ")).toBeGreaterThanOrEqual(2);
     g.tap(part(d, "view/tab1"));
     expect(selected()).toEqual([1]);
+    expect(tip()).toBe("暂无公告，敬请期待～");
     g.tap(part(d, "view/tab0"));
     expect(selected()).toEqual([0]);
     expect(new Set(items())).toEqual(new Set(first));

@@ -22,6 +22,8 @@ export class DlgNotice extends DialogBase<Dialog.Notice> {
   faqPre: Prefab | null = null;
   /** Shown over a page that has no items. */
   emptyTip: Node | null = null;
+  /** What the empty page says under each tab (its label is the tip's first). */
+  emptyTexts: string[] = [];
   /** The tab shown; -1 before the first. */
   lastIndex = -1;
   itemMap: Map<Node, NoticeItemKind> = new Map();
@@ -60,7 +62,12 @@ export class DlgNotice extends DialogBase<Dialog.Notice> {
       content?.addChild(node);
       this.itemMap.set(node, item.type === "text" ? "text" : "faq");
     }
-    if (this.emptyTip) this.emptyTip.active = this.itemMap.size === 0;
+    if (this.emptyTip) {
+      this.emptyTip.active = this.itemMap.size === 0;
+      const tip = this.emptyTip.getComponentInChildren(Label);
+      const says = this.emptyTexts[i];
+      if (tip && says) tip.string = says;
+    }
     this.scroll?.scrollToTop(0.2);
   }
 

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { solveArrange } from "../../test/fixtures/Mode9101/solve";
+import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
+import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
+import { GameMgr } from "../manager/GameMgr";
 import { HouseMgr } from "../manager/HouseMgr";
+import { PSMgr } from "../manager/PSMgr";
 import { DlgSettlement, multiplierAt } from "./DlgSettlement";
 import { home, labelOf, layer, open, openDialogs, part, press, toasts, top, Videos } from "./testKit";
 
@@ -11,12 +16,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settlement(coins?: number) {
+async function settlement(coins?: number, basePaid?: boolean) {
   const g = await home();
   // The win dialog would draw whether to offer the house too.
   vi.spyOn(HouseMgr.inst, "isCanBuild").mockReturnValue(false);
   const said = toasts();
-  const d = await open(g, DlgSettlement, Dialog.Settlement, ...(coins === undefined ? [] : [coins]));
+  const args: [number?, boolean?] = coins === undefined ? [] : basePaid === undefined ? [coins] : [coins, basePaid];
+  const d = await open(g, DlgSettlement, Dialog.Settlement, ...args);
   return { g, d, said, pointer: part(d, "view/scale/pointer") };
 }
 
@@ -153,9 +159,66 @@ describe("DlgSettlement", () => {
     expect(openDialogs()).toEqual([Dialog.Win]);
   });
 
+  it.each([
+    ["view/take", 1],
+    ["view/double", 4],
+  ])("with the base paid already (with the stars), %s pays only the rest", async (btn, n) => {
+    const { g, d, pointer, said } = await settlement(100, true);
+    d.speed = 0;
+    pointer.x = 150;
+    g.step();
+    const before = CurrencyMgr.inst.coins;
+    g.tap(part(d, btn));
+    await g.run(20);
+    expect(CurrencyMgr.inst.coins).toBe(before + 100 * (n - 1));
+    expect(said).toEqual([`成功获得${100 * n}金币`]);
+  });
+
+  it.each([
+    ["60 ms apart", 4],
+    ["in one frame", 0],
+  ])("a double tap on the multiply button, %s, pays once and the second lands on nothing", async (_what, gap) => {
+    const { g, d } = await settlement(100);
+    const at = part(d, "view/double").getBoundingBoxToWorld().center;
+    const stamina = PSMgr.inst.ps;
+    g.tap(at);
+    await g.run(gap);
+    g.tap(at);
+    await g.run(30);
+    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(PSMgr.inst.ps).toBe(stamina);
+    expect(layer().mainLayer?.children[0]?.name).toBe("Home");
+  });
+
   it("opens with 10 coins when the opener gives none", async () => {
     const { d } = await settlement();
     expect(d.coins).toBe(10);
     expect(labelOf(part(d, "view/double/doubleLb"))).toBe("30");
+  });
+});
+
+describe("the win moment", () => {
+  it("keeps the finished scene with the sparkle over it 1.5 s and more, then shows the stars this win earned", async () => {
+    const p = await Player.boot();
+    await p.enter(17);
+    await p.g.run(240);
+    // 45 s left: the stars by time left make one.
+    GameMgr.inst.countDown = 45;
+    await solveArrange(p);
+    const sparkle = (): boolean => !!Layer.inst?.maxStratum?.getChildByName("FlickerAnim")?.activeInHierarchy;
+    let frames = 0;
+    let sparkled = false;
+    while (!p.dialog(Dialog.Settlement) && frames < 600) {
+      await p.g.run(1);
+      frames++;
+      sparkled ||= sparkle();
+    }
+    expect(frames).toBeGreaterThanOrEqual(90);
+    expect(sparkled).toBe(true);
+    await p.g.run(90);
+    const d = p.dialog(Dialog.Settlement);
+    if (!(d instanceof DlgSettlement)) throw new Error("no settlement");
+    expect(GameMgr.inst.winStars).toBe(1);
+    expect(d.starList.map((s) => s.active && s.scale === 1)).toEqual([true, false, false]);
   });
 });

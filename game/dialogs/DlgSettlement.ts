@@ -1,4 +1,4 @@
-import { type Label, type Node, registerComponent } from "../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../engine";
 import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
@@ -8,6 +8,10 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
+
+/** Seconds between the stars popping in, and of each pop. */
+const STAR_STEP = 0.2;
+const STAR_POP = 0.25;
 
 /** Half the width of the multiplier scale: the pointer swings between -272 and 272. */
 export const POINTER_RANGE = 272;
@@ -28,6 +32,8 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   coinLb: Label | null = null;
   /** The multiplied amount. */
   doubleLb: Label | null = null;
+  /** The lit stars, in order: as many show as this win earned. */
+  starList: Node[] = [];
   /** The base amount of this settlement. */
   coins = 0;
   direction = 1;
@@ -36,6 +42,8 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   isMove = false;
   /** Paid once: the buttons stay under the finger while the dialog shrinks away. */
   private paid = false;
+  /** The base coins were paid with the level's stars: taking them pays nothing more, a multiple the rest. */
+  private basePaid = false;
   private _double = 2;
 
   /** The current multiplier; a new value rewrites the multiplied amount. */
@@ -48,14 +56,16 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
     this.showDouble();
   }
 
-  override onOpen(coins = 10): void {
+  override onOpen(coins = 10, basePaid = false): void {
     this.coins = coins;
     this.paid = false;
+    this.basePaid = basePaid;
     if (this.coinLb) this.coinLb.string = String(coins);
     this.double = 3;
     this.showDouble();
     this.direction = 1;
     if (this.pointer) this.pointer.x = 0;
+    this.showStars(GameMgr.inst.winStars);
     if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
   }
 
@@ -110,10 +120,25 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   private pay(amount: number): void {
     this.paid = true;
     this.isMove = false;
-    CurrencyMgr.inst.coins += amount;
+    const due = this.basePaid ? amount - this.coins : amount;
+    if (due > 0) CurrencyMgr.inst.coins += due;
     toast(`成功获得${amount}金币`);
     this.onClickClose();
     void Layer.inst?.openUniDialogAsync(Dialog.Win);
+  }
+
+  /** The earned stars pop in one after another. */
+  private showStars(earned: number): void {
+    this.starList.forEach((star, i) => {
+      Tween.stopAllByTarget(star);
+      star.active = i < earned;
+      if (!star.active) return;
+      star.setScale(0, 0);
+      tween(star)
+        .delay(STAR_STEP * (i + 1))
+        .to(STAR_POP, { scaleX: 1, scaleY: 1 }, { easing: "backOut" })
+        .start();
+    });
   }
 
   private showDouble(): void {

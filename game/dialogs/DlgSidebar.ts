@@ -7,6 +7,7 @@ import type { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { isToday, REWARD_TOAST } from "./DlgWelfareKit";
 import { toast } from "./levelRoad";
@@ -44,11 +45,14 @@ export class DlgSidebar extends DialogBase<Dialog.Sidebar> {
     UmaEventMgr.inst.trackEvent(UmaEventName.Sidebar);
     p.sidebarGetTime = wallClock.now();
     this.showClaimed(true);
-    PSMgr.inst.supplyPS(2);
+    // The stamina and the claim's stamp are saved together.
+    StorageMgr.together(() => {
+      PSMgr.inst.supplyPS(2);
+      p.saveConfig();
+    });
     toast(REWARD_TOAST);
     // The category and level-list pages hide their sidebar buttons on it.
     Events.emit(EventName.SidebarGet);
-    p.saveConfig();
   }
 
   /** To the host's sidebar; where there is none, the visit counts at once. */

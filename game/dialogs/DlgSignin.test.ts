@@ -40,7 +40,8 @@ function claimTheDay(b: Booted, d: DlgSignin): number {
   if (day === null) throw new Error("nothing to claim");
   const btn = item(d, day).getBtn;
   if (!btn) throw new Error("no button");
-  b.g.tap(btn);
+  // Where the player presses: the green pill hanging below the card.
+  b.g.tap(btn.getChildByName("pill") ?? btn);
   return day;
 }
 

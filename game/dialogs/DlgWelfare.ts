@@ -9,6 +9,7 @@ import { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { preloadScreens } from "../pages/pageKit";
 import { isToday, REWARD_TOAST } from "./DlgWelfareKit";
@@ -201,10 +202,12 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
     this.changeDesktopBtn();
   }
 
-  /** Stamina past the cap if need be, the profile saved, the toast. */
+  /** Stamina past the cap if need be and the profile (the claim's stamp), saved together; the toast. */
   private pay(n: number): void {
-    PSMgr.inst.supplyPS(n);
-    DataMgr.inst.saveConfig();
+    StorageMgr.together(() => {
+      PSMgr.inst.supplyPS(n);
+      DataMgr.inst.saveConfig();
+    });
     toast(REWARD_TOAST);
   }
 }

@@ -8,6 +8,7 @@ import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { GameMgr } from "../manager/GameMgr";
+import { DEAL_MOVE, DEAL_X } from "../showcase/game/arrange/chaosDeal";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
 import { AIXIN_POS, FADE_TIME, HAND_SINK, HEART_REST, Mode110 } from "./Mode110";
 
@@ -132,7 +133,7 @@ describe("the heart jigsaw", () => {
     const pieces = heartPieces(level);
     expect(pieces.map((d) => d.index).sort((a, b) => a - b)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
     // Dealt from both sides, with the heart folder's pictures.
-    expect(new Set(pieces.map((d) => Math.abs(d.node.x)))).toEqual(new Set([265]));
+    expect(new Set(pieces.map((d) => Math.abs(d.node.x)))).toEqual(new Set([DEAL_X - DEAL_MOVE]));
     for (const d of pieces) expect(d.imageSprite?.spriteFrame?.name).toBe(`x${d.index}`);
     expect(level.createList).toBe(false);
     await solveHeart(p);

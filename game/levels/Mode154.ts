@@ -39,9 +39,12 @@ const DROP_REST = 0.2;
 /** Seconds between two rising pieces, and of each rise. */
 export const RISE_STEP = 0.1;
 export const RISE_TIME = 0.3;
-/** Where the risen pieces stop: on a tall screen, and on others. */
-export const PILE_Y_TALL = -560;
-export const PILE_Y = -460;
+/**
+ * Where the risen pieces stop, on a tall screen and on others: at the foot of the play area, a piece at
+ * its largest tilt still wholly inside it (lower, the pile lay under the level page's video buttons).
+ */
+export const PILE_Y_TALL = -362;
+export const PILE_Y = -362;
 /** Seconds from the complete button, and from the egg, to the win. */
 const WIN_DELAY = 2;
 const EGG_WIN_DELAY = 6;

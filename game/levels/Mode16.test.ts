@@ -16,7 +16,9 @@ describe("the basket cabinet", () => {
     if (!cabinet || !board) throw new Error("no cabinet or board");
     expect(basketList.map((b) => b.name)).toEqual(Array.from({ length: 15 }, (_, i) => `lanzi${i + 1}`));
     const root = level.node;
-    const from = { cabinet: -(cabinet.height + root.height) / 2, board: (board.width + root.width) / 2 };
+    // Off the screen in the scene's units (the scene may be drawn smaller to fit the play area).
+    const k = cabinet.parent?.scaleY ?? 1;
+    const from = { cabinet: -(cabinet.height + root.height / k) / 2, board: (board.width + root.width / k) / 2 };
     const groups = [0, 1, 2, 3, 4].map((g) => basketList.slice(3 * g, 3 * g + 3));
     const at = await timeline(p, startedAt, {
       // The top of its rise: from there it settles down onto its feet.

@@ -29,10 +29,10 @@ describe("the dessert cabinet", () => {
       expect(slot.name).toBe(name);
       expect(look(slot)).toEqual({ shown: false, own: true, alternative: false });
       // The domed picture is of the same dessert as the card.
-      const dessert = level.imageAtlas?.getSpriteFrame(frameName(n))?.desc.text;
+      const dessert = (level.imageAtlas?.getSpriteFrame(frameName(n))?.desc.layers ?? []).map((l) => l.fill);
       const domed = slot.children[0]?.getComponent(Sprite)?.spriteFrame?.desc.layers ?? [];
-      expect(dessert).toBeTruthy();
-      expect(domed.map((l) => l.text)).toContain(dessert);
+      expect(dessert.length).toBeGreaterThan(0);
+      expect(domed.map((l) => l.fill)).toEqual(expect.arrayContaining(dessert));
       // On top of the pile, so that the finger takes this card.
       card.node.zIndex = 500;
       expect(dragCardTo(p, card, screenOf(slot))).toBe(true);

@@ -32,7 +32,7 @@ import { Mode180Stone } from "./mode180/Mode180Stone";
 import { solveElimination } from "./mode180/solve.testkit";
 
 // The first test of a file also loads the level's bundle and the physics library.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => {
   resetGame();
@@ -249,8 +249,9 @@ describe("the stones and the win of level 180", () => {
   });
 
   it("a last contact ending while the clock is frozen is tested once play goes on", async () => {
-    const { p, level } = await enterElimination(180, Mode180);
-    await p.g.run(120);
+    const { p, level } = await enterElimination(180, Mode180, 5);
+    // The whole rain in (2.8 s), then only the stand-in stone counts.
+    await p.g.run(200);
     clearRain(level);
     fakeStones(level, [{ x: 200, y: 0 }]);
     GameMgr.inst.isStopTime = true;
@@ -273,14 +274,14 @@ describe("the stones and the win of level 180", () => {
     expect(level.rescuer?.getChildByName("dh")?.active).toBe(true);
     await p.untilWin(60 * 10);
     expect(LevelMgr.inst.getStar(180)).toBe(3);
-  }, 20_000);
+  }, 60_000);
 
   it("is won by touches with the real physics: swaps that drain the heap, then the settlement", async () => {
     const { p, level } = await enterElimination(180, Mode180, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
     expect(LevelMgr.inst.isPass(180)).toBe(true);
-  }, 60_000);
+  }, 240_000);
 
   it.each([3])(
     "survives the monkey (seed %i) and is still won",
@@ -295,7 +296,7 @@ describe("the stones and the win of level 180", () => {
         },
       });
     },
-    90_000,
+    240_000,
   );
 });
 

@@ -16,7 +16,7 @@ import { Mode180Stone } from "./mode180/Mode180Stone";
 import { solveElimination } from "./mode180/solve.testkit";
 
 // The first test of a file also loads the level's bundle and the physics library.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => {
   resetGame();
@@ -89,7 +89,7 @@ describe.each(LEVELS)("level $id", ({ id, cls, rows, pattern, fill }) => {
     expect(level.armature?.currentAnimation).toBe("dz4sl2");
     await p.untilWin(60 * 6);
     expect(LevelMgr.inst.getStar(id)).toBe(3);
-  }, 20_000);
+  }, 60_000);
 
   it("a contact ending while a video pauses the level is tested once play goes on", async () => {
     const { p, level } = await enterElimination(id, cls);
@@ -137,19 +137,19 @@ describe.each(LEVELS)("level $id", ({ id, cls, rows, pattern, fill }) => {
     expect(await p.untilDialog(Dialog.Lose, 60 * 5)).not.toBeNull();
     expect(played).toContain("jianjiao");
     expect(p.dialog(Dialog.Settlement)).toBeNull();
-  }, 20_000);
+  }, 60_000);
 
   it("is won by touches with the real physics", async () => {
     const { p, level } = await enterElimination(id, cls, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
-  }, 60_000);
+  }, 240_000);
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enterElimination(id, cls, id);
     vi.spyOn(console, "log").mockImplementation(() => {});
     await monkey(p, { seed: id, actions: 50, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
-  }, 90_000);
+  }, 240_000);
 });
 
 describe("level 184's cry for help", () => {

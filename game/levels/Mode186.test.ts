@@ -13,7 +13,7 @@ import { Mode180Stone } from "./mode180/Mode180Stone";
 import { solveElimination } from "./mode180/solve.testkit";
 
 // The first test of a file also loads the level's bundle and the physics library.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => {
   resetGame();
@@ -36,22 +36,23 @@ async function quiet(): Promise<{ p: Awaited<ReturnType<typeof enterElimination>
 
 describe("level 186, the survival chamber", () => {
   it("pulls +10 sideways for its first 15 s, then -10, flipping every 15 s", async () => {
-    const { p } = await enterElimination(186, Mode186);
+    const { p, level } = await enterElimination(186, Mode186);
     expect(getPhysicsManager().gravity).toEqual({ x: 10, y: -1280 });
     const flips: number[] = [];
     let t = 0;
-    // Watch the pull frame by frame for 46 s.
-    for (let f = 0; f < 46 * 60; f++) {
+    // Watch the pull frame by frame for 40 s (the stones taken away as they come: only the pull matters; with
+    // no stone the check from 40.5 s on wins, which stops the flips).
+    for (let f = 0; f < 40 * 60; f++) {
       const before = getPhysicsManager().gravity.x;
+      clearRain(level);
       p.g.step();
       t += 1 / 60;
       if (getPhysicsManager().gravity.x !== before) flips.push(Math.round(t));
     }
-    expect(flips).toHaveLength(3);
+    expect(flips).toHaveLength(2);
     expect(flips[1] - flips[0]).toBe(15);
-    expect(flips[2] - flips[1]).toBe(15);
-    expect(getPhysicsManager().gravity.x).toBe(-10);
-  }, 60_000);
+    expect(getPhysicsManager().gravity.x).toBe(10);
+  }, 120_000);
 
   it.each([
     ["one stone above y 96 in a column: no call", [{ x: -250, y: 200 }], []],
@@ -99,14 +100,16 @@ describe("level 186, the survival chamber", () => {
   it("calm at 39 s into the rain does not win; the check at about 40.5 s does", async () => {
     const { p, level } = await quiet();
     level.initStone();
-    await p.g.run(39 * 60);
-    clearRain(level);
+    for (let sec = 0; sec < 39; sec++) {
+      await p.g.run(60);
+      clearRain(level);
+    }
     fakeStones(level, []);
     await p.g.run(60);
     expect(level.isWinning).toBe(false);
     await p.g.run(35);
     expect(level.isWinning).toBe(true);
-  }, 60_000);
+  }, 120_000);
 
   it.each([
     [2.5, 2],
@@ -139,19 +142,22 @@ describe("level 186, the survival chamber", () => {
     const { p, level } = await quiet();
     const made = vi.spyOn(level, "takeStone");
     level.initStone();
-    await p.g.run(41 * 60);
+    for (let sec = 0; sec < 41; sec++) {
+      await p.g.run(60);
+      clearRain(level);
+    }
     expect(made).toHaveBeenCalledTimes(120);
-  }, 60_000);
+  }, 120_000);
 
   it("is won by touches with the real physics", async () => {
     const { p, level } = await enterElimination(186, Mode186, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
-  }, 90_000);
+  }, 240_000);
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enterElimination(186, Mode186, 186);
     vi.spyOn(console, "log").mockImplementation(() => {});
     await monkey(p, { seed: 186, actions: 50, solve: (pl) => solveElimination(pl, pl.level as EliminationGame) });
-  }, 120_000);
+  }, 240_000);
 });

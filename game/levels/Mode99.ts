@@ -8,8 +8,12 @@ const NEEDLE = 4;
 
 /** The sewing box: the needle is refused until the spool it sticks into is down. */
 export class Mode99 extends ArrangeGame {
+  /** Card number to the card that must be down first: the needle sits in the spool. */
+  readonly premiseMap = new Map<number, number>([[NEEDLE, SPOOL]]);
+
   override putDownProp(prop: TouchDrag, slot: Node): void {
-    if (prop.index === NEEDLE && !this.completes.includes(SPOOL)) {
+    const needs = this.premiseMap.get(prop.index);
+    if (needs !== undefined && !this.completes.includes(needs)) {
       // The card stays loose where it was dropped, and the slot stays open for a later drop.
       this.claimed.delete(slot);
       this.error();

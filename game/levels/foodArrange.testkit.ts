@@ -96,9 +96,9 @@ export function solvesFoodArrange(id: number, cls: typeof ArrangeGame): void {
  * its centre ended from the finger's first point (a snatched piece centres on the finger).
  */
 export async function gripAndMove(p: Player, piece: TouchDrag): Promise<{ x: number; y: number }> {
-  // Laid alone on the table's open foot and on top, so that the finger takes this piece and no button.
+  // Laid alone over the banner and on top, so that the finger takes this piece and no button.
   piece.node.zIndex = 500;
-  piece.node.setPosition(0, -580);
+  piece.node.setPosition(0, 360);
   await p.g.run(1);
   const centre = screenOf(piece.node);
   const grip = { x: centre.x - 20, y: centre.y + 20 };

@@ -67,6 +67,8 @@ export async function framesUntil(p: Player, cond: () => boolean, max = 20 * FPS
 export async function solveFree(p: Player, leave = 0): Promise<void> {
   const level = p.level;
   if (!(level instanceof FreeArrangeGame)) throw new Error("no free level in play");
+  // The complete button was pressed already (by a monkey): the egg bubble shows and the win is on its way.
+  if (p.pageNode("egg").active) return;
   const cards = looseFree(level);
   let stuck = cards.slice(0, cards.length - leave);
   for (let vacuums = 0; stuck.length; vacuums++) {

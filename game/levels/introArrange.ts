@@ -265,9 +265,11 @@ export class IntroArrangeGame extends ArrangeGame {
         console.error(`[IntroArrangeGame.initGame] level ${this.levelId} has no ${piece.field}`);
         continue;
       }
-      if (piece.from === "below") n.y = -(n.height + root.height) / 2;
-      else if (piece.from === "above") n.y = (n.height + root.height) / 2;
-      else n.x = (n.width + root.width) / 2;
+      // Wholly off the screen, in the units of the scene, which may be drawn smaller to fit the play area.
+      const k = Math.abs(n.parent?.scaleY ?? 1) || 1;
+      if (piece.from === "below") n.y = -(n.height + root.height / k) / 2;
+      else if (piece.from === "above") n.y = (n.height + root.height / k) / 2;
+      else n.x = (n.width + root.width / k) / 2;
       if (piece.scale !== undefined) n.scale = piece.scale;
     }
     for (const p of this.props()) p.scale = 0;

@@ -4,6 +4,7 @@
  */
 export const OFFSET_CARDS = {
   37: 46,
+  41: 33,
   51: 23,
   113: 32,
   114: 22,
@@ -14,6 +15,8 @@ export const OFFSET_CARDS = {
   123: 50,
   167: 44,
   175: 31,
+  187: 29,
+  200: 33,
   216: 35,
 } as const satisfies Record<number, number>;
 

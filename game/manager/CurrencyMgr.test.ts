@@ -101,7 +101,7 @@ describe("CurrencyMgr", () => {
     expect(restart().lookCoinAds).toBe(0);
   });
 
-  it("a cloud part sets coins and cookies, is stored as given and zeroes the day's count, without a cloud send", () => {
+  it("a cloud part sets coins and cookies, is stored and zeroes the day's count, without a cloud send", () => {
     host.isTt = true;
     DataMgr.isUpdate = true;
     const c = restart();
@@ -110,7 +110,7 @@ describe("CurrencyMgr", () => {
     const cookies = heard(EventName.UpdateCookie);
     c.updateConfig({ coins: 500, cookie: 20 });
     expect([c.coins, c.cookie, c.lookCoinAds]).toEqual([500, 20, 0]);
-    expect(store.getItem("CurrencyConfig")).toBe('{"coins":500,"cookie":20}');
+    expect(JSON.parse(store.getItem("CurrencyConfig") ?? "")).toMatchObject({ coins: 500, cookie: 20, coinAds: 0 });
     expect([coins, cookies]).toEqual([[[500]], [[20, 0]]]);
     expect(saveCloud).not.toHaveBeenCalled();
   });

@@ -8,7 +8,8 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
-import { readNum, readRecord } from "./RecordRead";
+import { readFields } from "./RecordRead";
+import { currencyFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 /** The record under "CurrencyConfig"; the same four fields go to the cloud. */
@@ -44,9 +45,10 @@ export class CurrencyMgr {
 
   constructor() {
     const def: CurrencyConfig = { coins: 100, cookie: 0, coinAds: 0, time: 0 };
-    const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.CurrencyConfig, { ...def });
-    this._coins = readNum(r.coins);
-    this._cookie = readNum(r.cookie);
+    // Each field on its own: a damaged count (negative, fractional, past exact arithmetic) reads as 0.
+    const r = readFields(StorageMgr.getItem<object>(StorageKey.CurrencyConfig, { ...def }), currencyFields);
+    this._coins = r.coins ?? 0;
+    this._cookie = r.cookie ?? 0;
     this.openTime = wallClock.now();
     this.lookCoinAds = CurrencyMgr.todaysAds(r);
   }
@@ -99,22 +101,25 @@ export class CurrencyMgr {
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.inst.TT?.saveCloud({ ...cfg });
   }
 
-  /** Take coins and cookies from the cloud; the record is stored as given. */
+  /**
+   * Take coins and cookies from the cloud, each on its own: one the record lacks (or has damaged) keeps
+   * its value here. Stored at once, so the next start has them.
+   */
   updateConfig(record: Partial<CurrencyConfig>): void {
-    const r = readRecord(record);
-    this._coins = readNum(r.coins);
-    this._cookie = readNum(r.cookie);
+    const r = readFields(record, currencyFields);
+    this._coins = r.coins ?? this._coins;
+    this._cookie = r.cookie ?? this._cookie;
     this.updateLabels();
     Events.emit(EventName.UpdateCoins, this._coins);
     Events.emit(EventName.UpdateCookie, this._cookie, 0);
-    StorageMgr.setItem(StorageKey.CurrencyConfig, record);
     this.lookCoinAds = CurrencyMgr.todaysAds(r);
+    StorageMgr.setItem(StorageKey.CurrencyConfig, this.getConfig());
   }
 
   /** The saved coin-ladder count, when the run that saved it started today. */
-  private static todaysAds(r: Record<string, unknown>): number {
-    const time = readNum(r.time);
-    return time && Tool.isSameDat(time) ? readNum(r.coinAds) : 0;
+  private static todaysAds(r: { time?: number; coinAds?: number }): number {
+    const time = r.time ?? 0;
+    return time && Tool.isSameDat(time) ? (r.coinAds ?? 0) : 0;
   }
 
   private updateLabels(): void {
@@ -129,6 +134,7 @@ TTCloud.registerPart("currency", {
     return { coins: c.coins, cookie: c.cookie };
   },
   apply: (data) => {
-    if (data.coins !== undefined) CurrencyMgr.inst.updateConfig({ coins: data.coins, cookie: data.cookie });
+    if (data.coins !== undefined || data.cookie !== undefined)
+      CurrencyMgr.inst.updateConfig({ coins: data.coins, cookie: data.cookie });
   },
 });

@@ -156,7 +156,7 @@ describe("infinite time, sign-in and switches", () => {
 });
 
 describe("cloud", () => {
-  it("sends sign-in and welfare on ByteDance after the sync, not the windows", () => {
+  it("sends sign-in, welfare and the windows on ByteDance after the sync", () => {
     host.isTt = true;
     const d = restart();
     d.shareTime = 7;
@@ -177,10 +177,11 @@ describe("cloud", () => {
         desktop: 0,
         desktopGet: 0,
       },
+      windows: { endTime: d.infiniteEndTime, playTime: 0 },
     });
   });
 
-  it("updateConfig without a sign-in record zeroes it, keeps windows and switches, and sends nothing", () => {
+  it("updateConfig without a sign-in record keeps it, the windows and switches, and sends nothing", () => {
     host.isTt = true;
     const d = restart();
     DataMgr.isUpdate = true;
@@ -190,8 +191,8 @@ describe("cloud", () => {
     expect(saveCloud).toHaveBeenCalled();
     saveCloud.mockClear();
     d.updateConfig({ share: 11, desktopGet: 12 });
-    expect([d.signinDay, d.signinTime, d.shareTime, d.desktopGetTime]).toEqual([0, 0, 11, 12]);
-    expect(saved()).toMatchObject({ endTime: at(11), showName: true, share: 11, signin: { day: 0, time: 0 } });
+    expect([d.signinDay, d.signinTime, d.shareTime, d.desktopGetTime]).toEqual([1, at(11) - 3_600_000, 11, 12]);
+    expect(saved()).toMatchObject({ endTime: at(11), showName: true, share: 11, signin: { day: 1 } });
     expect(saveCloud).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { linkProfile, type WelfareStamp } from "../api/profileLink";
 import { TTCloud } from "../api/TTCloud";
 import { Tool } from "../common/util/Tool";
-import { readNum, readRecord } from "./RecordRead";
+import { type Fields, readFields, readWithDefaults } from "./RecordRead";
+import { profileFields, type signinFields, welfareFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 const HOUR_MS = 3_600_000;
@@ -45,7 +46,11 @@ export type WelfareTimes = {
 };
 
 /** What the cloud sync hands back: the welfare times as flat fields and the sign-in record. */
-export type DataCloudPart = Partial<WelfareTimes> & { signin?: { day?: number; time?: number } };
+export type DataCloudPart = Partial<WelfareTimes> & {
+  signin?: { day?: number; time?: number };
+  endTime?: number;
+  playTime?: number;
+};
 
 /**
  * What the stamina does about the infinite-play window. The stamina manager installs it: it depends on
@@ -149,18 +154,19 @@ export class DataMgr {
     }
     DataMgr.control = group;
 
-    const cfg = StorageMgr.getItem<Record<string, unknown>>(StorageKey.DataConfig, defaultConfig());
+    const def = defaultConfig();
+    const cfg = readWithDefaults(StorageMgr.getItem<object>(StorageKey.DataConfig, def), profileFields, def, "DataMgr");
     this.applyWelfare(cfg);
-    const endTime = readNum(cfg.endTime);
+    const endTime = cfg.endTime;
     this.infiniteEndTime = now > endTime ? 0 : endTime;
-    const playTime = readNum(cfg.playTime);
+    const playTime = cfg.playTime;
     if (playTime && now >= playTime) {
       // The window ended while the game was closed: the stamina goes back to the cap on load.
       DataMgr.openPlayEnded = true;
       this.infinitePlayTime = 0;
     } else this.infinitePlayTime = playTime;
-    this._showName = !!cfg.showName;
-    this._showLogo = !!cfg.showLogo;
+    this._showName = cfg.showName;
+    this._showLogo = cfg.showLogo;
     this.applySignin(cfg.signin);
   }
 
@@ -262,15 +268,33 @@ export class DataMgr {
         desktop: cfg.desktop,
         desktopGet: cfg.desktopGet,
       };
-      ApiMgr.inst.TT?.saveCloud({ signin: cfg.signin, welfare });
+      ApiMgr.inst.TT?.saveCloud({
+        signin: cfg.signin,
+        welfare,
+        windows: { endTime: cfg.endTime, playTime: cfg.playTime },
+      });
     }
   }
 
-  /** Take the welfare times and sign-in from the cloud (missing reads as 0); windows and switches stay. */
+  /**
+   * Take the welfare times, the sign-in and the bonus windows from the cloud, each on its own: one the part
+   * lacks (or has damaged) keeps its value here. Switches stay.
+   */
   updateConfig(part: DataCloudPart): void {
-    const p = readRecord(part);
+    const p = readFields(part, {
+      ...welfareFields,
+      signin: profileFields.signin,
+      endTime: profileFields.endTime,
+      playTime: profileFields.playTime,
+    });
     this.applyWelfare(p);
     this.applySignin(p.signin);
+    const now = wallClock.now();
+    if (p.endTime !== undefined && p.endTime > now) this.infiniteEndTime = Math.max(this.infiniteEndTime, p.endTime);
+    if (p.playTime !== undefined && p.playTime > now && p.playTime > this.infinitePlayTime) {
+      this.infinitePlayTime = p.playTime;
+      DataMgr.stamina?.opened();
+    }
     StorageMgr.setItem(StorageKey.DataConfig, this.getConfig());
   }
 
@@ -288,21 +312,21 @@ export class DataMgr {
     return now >= end ? now + hours * HOUR_MS : end + hours * HOUR_MS;
   }
 
-  private applyWelfare(r: Record<string, unknown>): void {
-    this.sidebarTime = readNum(r.sidebar);
-    this.sidebarGetTime = readNum(r.sidebarGet);
-    this.shareTime = readNum(r.share);
-    this.shareGetTime = readNum(r.shareGet);
-    this.collectTime = readNum(r.collect);
-    this.collectGetTime = readNum(r.collectGet);
-    this.desktopTime = readNum(r.desktop);
-    this.desktopGetTime = readNum(r.desktopGet);
+  /** The welfare times the record has; the others keep their values. */
+  private applyWelfare(r: Fields<typeof welfareFields>): void {
+    this.sidebarTime = r.sidebar ?? this.sidebarTime;
+    this.sidebarGetTime = r.sidebarGet ?? this.sidebarGetTime;
+    this.shareTime = r.share ?? this.shareTime;
+    this.shareGetTime = r.shareGet ?? this.shareGetTime;
+    this.collectTime = r.collect ?? this.collectTime;
+    this.collectGetTime = r.collectGet ?? this.collectGetTime;
+    this.desktopTime = r.desktop ?? this.desktopTime;
+    this.desktopGetTime = r.desktopGet ?? this.desktopGetTime;
   }
 
-  private applySignin(v: unknown): void {
-    const s = readRecord(v);
-    this.signinDay = readNum(s.day);
-    this.signinTime = readNum(s.time);
+  private applySignin(s: Fields<typeof signinFields> | undefined): void {
+    this.signinDay = s?.day ?? this.signinDay;
+    this.signinTime = s?.time ?? this.signinTime;
   }
 }
 
@@ -338,12 +362,15 @@ TTCloud.registerPart("profile", {
         desktop: c.desktop,
         desktopGet: c.desktopGet,
       },
+      windows: { endTime: c.endTime, playTime: c.playTime },
     };
   },
   apply: (data) => {
-    if (data.signin === undefined && data.welfare === undefined) return;
+    if (data.signin === undefined && data.welfare === undefined && data.windows === undefined) return;
     const w = data.welfare ?? {};
     DataMgr.inst.updateConfig({
+      endTime: data.windows?.endTime,
+      playTime: data.windows?.playTime,
       signin: data.signin,
       sidebar: w.sidebar,
       sidebarGet: w.sidebarGet,

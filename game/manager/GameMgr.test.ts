@@ -61,7 +61,7 @@ describe("scoring a win", () => {
     await p.untilWin();
     expect(LevelMgr.inst.getStar(LEVEL)).toBe(stars);
     expect(LevelMgr.inst.isPass(LEVEL)).toBe(true);
-    expect(opened(Dialog.Settlement)).toEqual([[100]]);
+    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
   });
 
   it.each([
@@ -92,8 +92,21 @@ describe("scoring a win", () => {
     mgr.countDown = 10;
     void mgr.gameWin();
     await p.untilWin();
-    expect(opened(Dialog.Settlement)).toEqual([[100], [50]]);
+    expect(opened(Dialog.Settlement)).toEqual([
+      [100, true],
+      [50, true],
+    ]);
     expect(LevelMgr.inst.getStar(LEVEL)).toBe(3);
+  });
+
+  it("saves the first-win coins with the stars, before the settlement: closing on it loses neither", async () => {
+    const { p, mgr } = await inPlay(100);
+    const before = stored(p, StorageKey.CurrencyConfig)?.coins ?? 100;
+    void mgr.gameWin();
+    await p.g.run(1);
+    expect(stored(p, StorageKey.CurrencyConfig)?.coins).toBe(Number(before) + 100);
+    expect(stored(p, StorageKey.LevelConfig)?.star).toContainEqual([LEVEL, 3]);
+    await p.untilWin();
   });
 });
 
@@ -126,7 +139,7 @@ describe("settling a win", () => {
     const { p, mgr, opened } = await inPlay(100, { loaders: { Anims: flaky(99) } });
     void mgr.gameWin();
     await p.untilWin(300);
-    expect(opened(Dialog.Settlement)).toEqual([[100]]);
+    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
     expect(err.mock.calls.map((c) => String(c[0]))).toContain(
       "[GameMgr.gameWin] no win sparkle: the settlement follows at once",
     );

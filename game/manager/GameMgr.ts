@@ -8,8 +8,11 @@ import { FlickerAnim } from "../showcase/anim/FlickerAnim";
 import type { Game } from "../showcase/game/Game";
 import type { GameBase } from "../showcase/game/GameBase";
 import { AudioMgr } from "./AudioMgr";
+import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
 import { GameModule, LevelMgr } from "./LevelMgr";
+import { PSMgr } from "./PSMgr";
+import { StorageMgr } from "./StorageMgr";
 import { LevelTaskData, TaskMgr } from "./TaskMgr";
 import { UmaEventMgr, UmaEventName } from "./UmaEventMgr";
 
@@ -113,6 +116,8 @@ export class GameMgr {
   storeLevel: number[] = [];
   /** The win sparkle's prefab, once loaded. */
   animPrefab: Prefab | null = null;
+  /** The stars of the last win (0 to 3), for the settlement to show. */
+  winStars = 0;
 
   private _progress = 0;
   /** This play was settled (won or lost) since it started: a second report is ignored. */
@@ -128,6 +133,8 @@ export class GameMgr {
 
   /** Start play: once the page's curtain is gone, after every replay in place and after a revive. */
   startGame(): void {
+    // The level is open: the stamina paid for it is spent for good.
+    PSMgr.inst.levelStarted();
     this.isGame = true;
     this.isStop = false;
     this.settled = false;
@@ -187,6 +194,7 @@ export class GameMgr {
     const id = levels.levelId;
     const passedBefore = levels.isPass();
     const stars = starsOf(type, value, this.countDown, this.openTimer);
+    this.winStars = Math.max(0, Math.min(3, stars));
     const uma = UmaEventMgr.inst;
     const level = GameMgr.levelField(id);
     uma.trackOnlyEvent(UmaEventName.LevelProgress, { level, num: 100 });
@@ -197,15 +205,21 @@ export class GameMgr {
       profile.newPass.add(id);
       uma.trackOnlyEvent(UmaEventName.NewUserPassLevels, { num: profile.newPass.size });
     }
-    TaskMgr.inst.saveConfig();
-    levels.setStar(stars);
-    levels.unlockNext();
+    // The settlement's base coins are paid with the stars, in one save: closing the game on the
+    // settlement dialog keeps both. A streamer's replay has no settlement and pays none.
+    const coins = levels.liveConfig.win ? 0 : passedBefore ? REPEAT_COINS : FIRST_COINS;
+    StorageMgr.together(() => {
+      TaskMgr.inst.saveConfig();
+      levels.setStar(stars);
+      levels.unlockNext();
+      if (coins) CurrencyMgr.inst.coins += coins;
+    });
     GameMgr.road()?.closeDialogs();
     audio.stopSound();
     await this.playSparkle();
     const road = GameMgr.road();
     if (levels.liveConfig.win) await road?.switchGame(id);
-    else await road?.openUniDialogAsync(Dialog.Settlement, passedBefore ? REPEAT_COINS : FIRST_COINS);
+    else await road?.openUniDialogAsync(Dialog.Settlement, coins, true);
   }
 
   /** Settle a loss: the revive offer, the lose dialog, or a streamer replay. */

@@ -4,7 +4,8 @@ import { TTCloud } from "../api/TTCloud";
 import { HouseData, type HouseInfo } from "../common/const/HouseConfig";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
-import { isNum, isRecord, readNumbers, readPairs } from "./RecordRead";
+import { readFields } from "./RecordRead";
+import { houseFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 /** The house record, as stored under "HouseConfig" and sent as the cloud field "house". */
@@ -65,12 +66,12 @@ export class HouseMgr {
 
   /** Take a stored or cloud record, falling back to the first house where it says nothing usable. */
   private apply(record: unknown): void {
-    const r: Record<string, unknown> = isRecord(record) ? record : {};
-    this.houseMap = readPairs(r.progress);
-    // An id the table lacks (an older or damaged record) would leave the house page without a house.
-    this.houseId = isNum(r.useId) && this.configMap.has(r.useId) ? r.useId : this.firstId;
+    // Each field on its own; a house id the table lacks, or more parts than a house has, is damage.
+    const r = readFields(record, houseFields);
+    this.houseMap = new Map(r.progress ?? []);
+    this.houseId = r.useId !== undefined && this.configMap.has(r.useId) ? r.useId : this.firstId;
     this.notTip = r.notTip === true;
-    this.unlocks = readNumbers(r.unlock);
+    this.unlocks = r.unlock ?? [];
     if (this.unlocks.length === 0) this.unlocks.push(this.firstId);
   }
 

@@ -91,6 +91,23 @@ describe("building the lists", () => {
     expect(new LevelData({ id: 1, open: 0, web: 2 })).toMatchObject({ open: 0, web: 1 });
   });
 
+  it("still names a level that no list shows, as the table gives it", () => {
+    const table: ModuleEntry[] = [
+      {
+        id: 0,
+        module: "主表",
+        level: [
+          { id: 1, name: "一", open: 1, web: 1 },
+          { id: 298, name: "雨伞之歌", open: 0, web: 0 },
+        ],
+      },
+    ];
+    const mgr = new LevelMgr(table);
+    expect(ids(mgr.getModuleList(0))).toEqual([1, 0]);
+    expect(mgr.getAnyLevelInfo(298)?.name).toBe("雨伞之歌");
+    expect(mgr.getAnyLevelInfo(5)).toBeNull();
+  });
+
   it("unlocks the first level of every list but the food map, in table order, without saving yet", () => {
     const mgr = new LevelMgr(TABLE);
     expect(mgr.unlockData).toEqual([2, 7]);
@@ -425,7 +442,7 @@ describe("the saved record", () => {
 });
 
 describe("taking the cloud record", () => {
-  it("replaces unlocks, eggs, stars and scores, adds young stamps and saves locally only", () => {
+  it("adds the unlocks, replaces eggs, stars and scores, adds young stamps and saves locally only", () => {
     const tt = asTt();
     const mgr = new LevelMgr(TABLE);
     mgr.module = GameModule.map;
@@ -440,7 +457,7 @@ describe("taking the cloud record", () => {
       rank: [[6, 70]],
       unlockAll: { time: 0, nums: 1, module: { "7": NOON - HOUR, "2": NOON - 2 * DAY, "3": 0 } },
     });
-    expect(mgr.unlockData).toEqual([5]);
+    expect(mgr.unlockData).toEqual([5, 2, 7]);
     expect(mgr.eggList).toEqual([]);
     expect(mgr.getStar(5)).toBe(1);
     expect(mgr.getRankScore(6)).toBe(70);
@@ -448,8 +465,8 @@ describe("taking the cloud record", () => {
     expect(mgr.unlockNums).toBe(1);
     expect(mgr.getIsUrge()).toBe(true);
     expect(mgr.getLevelRecord()).toBe(5);
-    expect(mgr.isUnlock(2)).toBe(false);
-    expect(saved()?.unlock).toEqual([5]);
+    expect(mgr.isUnlock(2)).toBe(true);
+    expect(saved()?.unlock).toEqual([5, 2, 7]);
     expect(tt.saveCloud).not.toHaveBeenCalled();
   });
 
@@ -461,10 +478,10 @@ describe("taking the cloud record", () => {
     expect(mgr.starData.size).toBe(0);
   });
 
-  it("adds the first levels back at the next start-up", () => {
+  it("keeps the first levels open beside the cloud's unlocks", () => {
     const mgr = new LevelMgr(TABLE);
     mgr.updateConfig({ unlock: [5] });
-    expect(mgr.isUnlock(2)).toBe(false);
+    expect(mgr.isUnlock(2)).toBe(true);
     expect(new LevelMgr(TABLE).unlockData).toEqual([5, 2, 7]);
   });
 });

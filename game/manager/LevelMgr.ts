@@ -9,7 +9,8 @@ import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
 import { GameModule, LevelData, type LevelEntry, type ModuleEntry } from "./LevelData";
-import { isNum, isRecord, readIdRecord, readNum, readNumbers, readPairs } from "./RecordRead";
+import { isNum, isRecord, readFields, readNum } from "./RecordRead";
+import { levelFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 export { GameModule, LevelData, type LevelEntry, LevelTag, ModuleData, type ModuleEntry } from "./LevelData";
@@ -75,6 +76,8 @@ export class LevelMgr {
   toLevel: number | null = null;
   /** Ready lists by list id: sorted, filtered for the build, closed by the blank card. */
   moduleMap = new Map<number, LevelData[]>();
+  /** Every level the table names, shown in a list or not (a hidden level entered still has its name). */
+  private tableLevels = new Map<number, LevelData>();
   moduleNameMap = new Map<number, string>();
   /** Unlocked levels, in order of unlocking. */
   unlockData: number[] = [];
@@ -100,23 +103,22 @@ export class LevelMgr {
   constructor(lists: readonly ModuleEntry[]) {
     LevelMgr.inst = this;
     BundleMgr.inst.levelId = this._levelId;
-    const saved = StorageMgr.getItem(StorageKey.LevelConfig, defaultConfig());
-    this.unlockData = readNumbers(saved.unlock);
-    this.eggList = readNumbers(saved.eggs);
-    this.starData = readPairs(saved.star);
-    this.levelRecord = readIdRecord(saved.record);
+    // Each field, and each entry of its lists, on its own: a bad star pair costs only that level's stars.
+    const saved = readFields(StorageMgr.getItem<object>(StorageKey.LevelConfig, defaultConfig()), levelFields);
+    this.unlockData = saved.unlock ?? [];
+    this.eggList = saved.eggs ?? [];
+    this.starData = new Map(saved.star ?? []);
+    this.levelRecord = saved.record ?? {};
 
-    const unlockAll: Record<string, unknown> = isRecord(saved.unlockAll) ? saved.unlockAll : {};
-    this.addUnlockAllStamps(unlockAll.module);
-    this.unlockNums = readNum(unlockAll.nums);
+    this.addUnlockAllStamps(saved.unlockAll?.module);
+    this.unlockNums = saved.unlockAll?.nums ?? 0;
 
-    this.rankMap = readPairs(saved.rank);
-    this.moduleAdMap = readPairs(saved.moduleAds);
-    this.moduleTimeMap = readPairs(saved.moduleTimes);
+    this.rankMap = new Map(saved.rank ?? []);
+    this.moduleAdMap = new Map(saved.moduleAds ?? []);
+    this.moduleTimeMap = new Map(saved.moduleTimes ?? []);
 
-    const urging: Record<string, unknown> = isRecord(saved.urging) ? saved.urging : {};
-    const urgeTime = readNum(urging.time);
-    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? readNumbers(urging.list) : [];
+    const urgeTime = saved.urging?.time ?? 0;
+    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? (saved.urging?.list ?? []) : [];
 
     for (const list of Array.isArray(lists) ? lists : []) this.addList(list);
 
@@ -146,6 +148,9 @@ export class LevelMgr {
       list.id === GameModule.none
         ? [...entries].sort((a, b) => readNum(a.id) - readNum(b.id))
         : [...entries].sort((a, b) => readNum(a.index) - readNum(b.index));
+    if (list.id === GameModule.none)
+      for (const e of sorted)
+        if (isNum(e.id) && !this.tableLevels.has(e.id)) this.tableLevels.set(e.id, new LevelData(e));
     const web = PlatformMgr.isWeb;
     const ready = sorted.filter((e) => (web ? e.web === 1 : e.open === 1)).map((e) => new LevelData(e));
     ready.push(new LevelData());
@@ -157,9 +162,9 @@ export class LevelMgr {
   }
 
   /** Take the unlock-all stamps still younger than a day; the others are dropped. */
-  private addUnlockAllStamps(stamps: unknown): void {
+  private addUnlockAllStamps(stamps: Record<string, number> | undefined): void {
     const now = wallClock.now();
-    for (const [key, time] of Object.entries(readIdRecord(stamps))) {
+    for (const [key, time] of Object.entries(stamps ?? {})) {
       if (time !== 0 && now - time < UNLOCK_ALL_MS) this.unlockModuleTime.set(Number(key), time);
     }
   }
@@ -174,11 +179,12 @@ export class LevelMgr {
   }
 
   /**
-   * The level's record in the open list, else in the list of every level: a level no shown list holds
-   * (entered from a task or a featured row) still has its name. null when the table lacks it.
+   * The level's record in the open list, else in the list of every level, else as the table gives it: a
+   * level no shown list holds (entered from a task, a featured row or its address) still has its name.
+   * null when the table lacks it.
    */
   getAnyLevelInfo(id: number = this.levelId): LevelData | null {
-    return this.getLevelInfo(id) ?? this.getLevelInfo(id, GameModule.none);
+    return this.getLevelInfo(id) ?? this.getLevelInfo(id, GameModule.none) ?? this.tableLevels.get(id) ?? null;
   }
 
   /** The page (from 1) of the level's card, six cards a page; 0 when the list lacks the level. */
@@ -319,14 +325,21 @@ export class LevelMgr {
 
   /** Take the level progress of the cloud record; it is saved locally and not sent back. */
   updateConfig(part: LevelCloudPart): void {
-    const p: Record<string, unknown> = isRecord(part) ? part : {};
-    this.unlockData = readNumbers(p.unlock);
-    this.eggList = readNumbers(p.eggs);
-    this.starData = readPairs(p.star);
-    this.rankMap = readPairs(p.rank);
-    if (isRecord(p.unlockAll)) {
+    const p = readFields(part, {
+      unlock: levelFields.unlock,
+      eggs: levelFields.eggs,
+      star: levelFields.star,
+      rank: levelFields.rank,
+      unlockAll: levelFields.unlockAll,
+    });
+    // Unlocks only grow: the levels open here (each list's first) stay open beside the cloud's.
+    if (p.unlock) this.unlockData = [...new Set([...p.unlock, ...this.unlockData])];
+    if (p.eggs) this.eggList = p.eggs;
+    if (p.star) this.starData = new Map(p.star);
+    if (p.rank) this.rankMap = new Map(p.rank);
+    if (p.unlockAll) {
       this.addUnlockAllStamps(p.unlockAll.module);
-      this.unlockNums = readNum(p.unlockAll.nums);
+      this.unlockNums = p.unlockAll.nums ?? this.unlockNums;
     }
     this.saveConfig();
   }
@@ -355,8 +368,6 @@ TTCloud.registerPart("level", {
     };
   },
   apply: (data) => {
-    // Without its unlocked ids the level part is not applied at all.
-    if (data.levelUnlock === undefined) return;
     LevelMgr.inst.updateConfig({
       star: data.levelStar,
       unlock: data.levelUnlock,

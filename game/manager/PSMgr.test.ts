@@ -261,3 +261,28 @@ describe("cloud", () => {
     expect(saveCloud).not.toHaveBeenCalled();
   });
 });
+
+describe("stamina paid for a level that never opened", () => {
+  it.each([
+    ["comes back at the next start", false, 12],
+    ["is spent for good once the level started", true, 11],
+  ])("%s", (_what, started, after) => {
+    const ps = restart();
+    ps.ps = 12;
+    ps.saveData();
+    expect(ps.consumePS()).toBe(true);
+    if (started) ps.levelStarted();
+    expect(restart().ps).toBe(after);
+    // Given back once only.
+    expect(restart().ps).toBe(after);
+  });
+
+  it("a refund of a level that failed to load clears what the next start would give back", () => {
+    const ps = restart();
+    ps.ps = 12;
+    ps.consumePS();
+    ps.refundEntry();
+    expect(ps.ps).toBe(12);
+    expect(restart().ps).toBe(12);
+  });
+});

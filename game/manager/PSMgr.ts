@@ -8,7 +8,8 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { DataMgr } from "./DataMgr";
-import { readNum, readRecord } from "./RecordRead";
+import { readFields } from "./RecordRead";
+import { psDataFields, psFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 const HOUR_MS = 3_600_000;
@@ -34,6 +35,8 @@ export interface PSConfig {
 /** The record under "PSDATA": the cloud part plus the time of the save. */
 export interface PSData extends PSConfig {
   date: number;
+  /** Points spent on a level that has not started yet; absent when none. */
+  entry?: number;
 }
 
 /** Stamina: spent to start a level, one point back every 600 s up to 20, 999 during unlimited windows. */
@@ -75,6 +78,9 @@ export class PSMgr {
   labelMap: Map<Label, true> = new Map();
   timerMap: Map<Label, true> = new Map();
 
+  /** Points spent on a level that has not started yet: given back at the next start if it never does. */
+  entryHeld = 0;
+
   private _ps = 20;
 
   constructor() {
@@ -89,7 +95,14 @@ export class PSMgr {
       unlimitedEndTime: 0,
       unlimitedAmount: 0,
     };
-    this.init(StorageMgr.getItem<Record<string, unknown>>(StorageKey.PSDATA, { ...def }));
+    const saved = readFields(StorageMgr.getItem<object>(StorageKey.PSDATA, { ...def }), psDataFields);
+    this.init(saved);
+    // The game closed between paying for a level and its start: the level never opened. Within an
+    // unlimited window, or when one ended, the stamina was set whole at load and owes nothing back.
+    if (saved.entry && !saved.unlimitedTime && !PSMgr.isOpenPlay && !this.isMaxPs) {
+      console.log(`[PSMgr] ${saved.entry} stamina back for a level that never opened`);
+      this.supplyPS(saved.entry);
+    } else if (saved.entry) this.saveData();
   }
 
   /** Current stamina; a change emits `UpdatePS` and rewrites the labels (it does not save). */
@@ -116,8 +129,22 @@ export class PSMgr {
     }
     this.ps = this._ps - n;
     if (this._ps < this.totalPs && !this.restoreTime) this.restoreTime = wallClock.now();
+    this.entryHeld += n;
     this.saveData();
     return true;
+  }
+
+  /** The level paid for has started: its points are spent for good. */
+  levelStarted(): void {
+    if (!this.entryHeld) return;
+    this.entryHeld = 0;
+    this.saveData();
+  }
+
+  /** The level paid for could not open: its point goes back now. */
+  refundEntry(): void {
+    this.entryHeld = 0;
+    this.supplyPS(this.consume);
   }
 
   checkPs(n = this.consume): boolean {
@@ -263,26 +290,27 @@ export class PSMgr {
   /** Write "PSDATA" and, on ByteDance after the cloud sync, send the cloud part. */
   saveData(): void {
     const cfg = this.getConfig();
-    StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...cfg });
+    const entry = this.entryHeld ? { entry: this.entryHeld } : {};
+    StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...cfg, ...entry });
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.inst.TT?.saveCloud({ ps: cfg });
   }
 
   /** Take the cloud's stamina as if loaded, and store it locally. */
   updateConfig(record: Partial<PSConfig>): void {
-    this.init(readRecord(record));
+    this.init(readFields(record, psFields));
     StorageMgr.setItem(StorageKey.PSDATA, { date: wallClock.now(), ...this.getConfig() });
   }
 
   /** Load a record: windows that ended, offline regeneration, then announce. Saves nothing. */
-  private init(r: Record<string, unknown>): void {
+  private init(r: { ps?: number; restoreTime?: number; date?: number } & Partial<PSConfig>): void {
     const now = wallClock.now();
-    this._ps = readNum(r.ps, this.totalPs);
-    this.restoreTime = readNum(r.restoreTime);
+    this._ps = r.ps ?? this.totalPs;
+    this.restoreTime = r.restoreTime ?? 0;
     // A record without a date counts as today's.
-    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(readNum(r.date)) ? readNum(r.unlimitedAmount) : 0;
+    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(r.date) ? (r.unlimitedAmount ?? 0) : 0;
 
-    const start = readNum(r.unlimitedTime);
-    const end = readNum(r.unlimitedEndTime);
+    const start = r.unlimitedTime ?? 0;
+    const end = r.unlimitedEndTime ?? 0;
     if (start) {
       if (now >= end) {
         this.unlimitedTime = 0;

@@ -641,7 +641,14 @@ describe("the record", () => {
       { inUse: [70], warns: true },
     ],
     ["a next id below an id in use", { newId: 2, pets: [{ id: 7, type: 5 }] }, { pets: [7], nextId: 8 }],
-    ["a checkpoint past the end", { guide: 40 }, { step: 16 }],
+    // A tutorial step the tutorial never stores starts it from its start.
+    ["a checkpoint past the end", { guide: 40 }, { step: 1 }],
+    ["a checkpoint between two", { guide: 11 }, { step: 1 }],
+    ["a checkpoint as text", { guide: "12" }, { step: 1 }],
+    ["a checkpoint as an object", '{"guide":{"__proto__":{"x":12}}}', { step: 1 }],
+    ["a stored checkpoint", { guide: 12 }, { step: 13 }],
+    // A player who has adopted pets has played the tutorial's first steps: a damaged step ends it.
+    ["a checkpoint as text, with a pet", { guide: "x", pets: [{ id: 1, type: 5 }] }, { pets: [1], step: 16 }],
   ])("a damaged stored record loads what it can: %s", (_what, record, expected) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     store.setItem("PetConfig", typeof record === "string" ? record : JSON.stringify(record));

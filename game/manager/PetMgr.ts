@@ -20,6 +20,7 @@ import { DataMgr } from "./DataMgr";
 import { PetTaskMgr } from "./PetTaskMgr";
 import { PetData, type PetDataRecord, type PetPos, type PetTimer, petChance } from "./petData";
 import { readPetRecord } from "./petRecord";
+import { PET_GUIDE_CHECKPOINTS } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 export { PetData, type PetDataRecord, PetGroups, type PetPos, PetState, type PetTimer, PetType, petChance };
@@ -66,15 +67,6 @@ const STARTER_GOODS: readonly [PropClass, number][] = [
   [PropClass.ration, 70],
   [PropClass.catLitter, 76],
 ];
-/** The tutorial steps that store a checkpoint, and the checkpoint each stores. */
-const GUIDE_CHECKPOINTS = new Map([
-  [5, 4],
-  [9, 8],
-  [13, 12],
-  [14, 13],
-  [15, 14],
-  [16, 15],
-]);
 /** The last tutorial step: the tutorial is over. */
 export const PET_GUIDE_END = 16;
 const RESCUE_WEIGHTS: readonly [PetType, number][] = [
@@ -702,7 +694,7 @@ export class PetMgr {
   completeGuide(): void {
     if (this.guideStep >= PET_GUIDE_END) return;
     this.guideStep += 1;
-    const checkpoint = GUIDE_CHECKPOINTS.get(this.guideStep);
+    const checkpoint = PET_GUIDE_CHECKPOINTS.get(this.guideStep);
     if (checkpoint === undefined) return;
     this.overGuideStep = checkpoint;
     this.saveConfig();

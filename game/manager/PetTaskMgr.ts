@@ -8,7 +8,8 @@ import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
-import { isNum, readNum, readRecord } from "./RecordRead";
+import { readFields } from "./RecordRead";
+import { petTaskFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
 /** The record under "PetTaskConfig", sent as the cloud field `petTask`. */
@@ -20,13 +21,6 @@ export interface PetTaskSaveConfig {
 
 function defaultConfig(): PetTaskSaveConfig {
   return { achievements: { complete: [], get: [] }, tasks: { time: 0, complete: [], get: [] } };
-}
-
-/** Task ids of a saved list: whole numbers from 1, each once; anything else is dropped. */
-function readIds(v: unknown): number[] {
-  if (!Array.isArray(v)) return [];
-  const ids = v.filter((id): id is number => isNum(id) && Number.isInteger(id) && id >= 1);
-  return [...new Set(ids)];
 }
 
 /** The pet tasks and achievements: which are done and whose cookie reward was taken (daily ones: today). */
@@ -109,15 +103,13 @@ export class PetTaskMgr {
 
   /** Replace the state from a stored or cloud record; daily lists count only when written today. */
   updateConfig(record: unknown): void {
-    const r = readRecord(record);
-    const ach = readRecord(r.achievements);
-    this.achievements = readIds(ach.complete);
-    this.achievementRewards = readIds(ach.get);
-    const tasks = readRecord(r.tasks);
-    const time = readNum(tasks.time);
+    const r = readFields(record, petTaskFields);
+    this.achievements = r.achievements?.complete ?? [];
+    this.achievementRewards = r.achievements?.get ?? [];
+    const time = r.tasks?.time ?? 0;
     const today = time > 0 && Tool.isSameDat(time);
-    this.tasks = today ? readIds(tasks.complete) : [];
-    this.taskRewards = today ? readIds(tasks.get) : [];
+    this.tasks = today ? (r.tasks?.complete ?? []) : [];
+    this.taskRewards = today ? (r.tasks?.get ?? []) : [];
   }
 
   saveConfig(): void {
@@ -126,10 +118,13 @@ export class PetTaskMgr {
     if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud({ petTask: record });
   }
 
+  /** The claim and its cookies are saved together. */
   private payReward(id: number): void {
-    this.saveConfig();
     const reward = PetTaskConfig.find((row) => row.id === id)?.reward ?? 0;
-    if (reward !== 0) CurrencyMgr.inst.cookie += reward;
+    StorageMgr.together(() => {
+      this.saveConfig();
+      if (reward !== 0) CurrencyMgr.inst.cookie += reward;
+    });
     Events.emit(EventName.UpdatePetRed);
   }
 }
@@ -137,6 +132,9 @@ export class PetTaskMgr {
 TTCloud.registerPart("petTask", {
   gather: () => ({ petTask: PetTaskMgr.inst.getConfig() }),
   apply: (data) => {
-    if (data.petTask !== undefined) PetTaskMgr.inst.updateConfig(data.petTask);
+    if (data.petTask === undefined) return;
+    PetTaskMgr.inst.updateConfig(data.petTask);
+    // Stored at once: the next start reads the tasks, and the rewards already taken, from here.
+    StorageMgr.setItem(StorageKey.PetTaskConfig, PetTaskMgr.inst.getConfig());
   },
 });

@@ -106,7 +106,7 @@ describe("StorageMgr.setItem", () => {
 });
 
 describe("StorageKey", () => {
-  it("names the seventeen keys exactly as stored records use them", () => {
+  it("names the keys exactly as stored records use them", () => {
     // A misspelt key would read a fresh default and strand the player's saved record.
     expect(Object.values(StorageKey)).toEqual([
       "isNew",
@@ -126,6 +126,71 @@ describe("StorageKey", () => {
       "PetConfig",
       "PetTaskConfig",
       "OtherStorage",
+      "SaveJournal",
     ]);
   });
+});
+
+/** A store that keeps a copy of itself after every write: each is a moment a reload may come. */
+class SnapshotStore extends MemoryStore {
+  readonly moments: Map<string, string>[] = [];
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    this.moments.push(new Map(this.data));
+  }
+  override removeItem(key: string): void {
+    super.removeItem(key);
+    this.moments.push(new Map(this.data));
+  }
+}
+
+describe("StorageMgr.together", () => {
+  it("a reload after any write of the save finds all of it or none", () => {
+    const snap = new SnapshotStore();
+    storage.use(snap);
+    StorageMgr.setItem("coins", 100);
+    StorageMgr.setItem("food", 10);
+    snap.moments.length = 0;
+    StorageMgr.together(() => {
+      StorageMgr.setItem("coins", 40);
+      // Reads inside the save see its own writes.
+      expect(StorageMgr.getItem("coins", 0)).toBe(40);
+      StorageMgr.together(() => StorageMgr.setItem("food", 70));
+      StorageMgr.removeItem("old");
+    });
+    expect(snap.moments.length).toBeGreaterThan(3);
+    for (const moment of snap.moments) {
+      const reloaded = new MemoryStore();
+      for (const [k, v] of moment) reloaded.setItem(k, v);
+      storage.use(reloaded);
+      const both = [StorageMgr.getItem("coins", 0), StorageMgr.getItem("food", 0)];
+      expect([
+        [100, 10],
+        [40, 70],
+      ]).toContainEqual(both);
+      expect(reloaded.getItem(StorageKey.SaveJournal)).toBeNull();
+    }
+  });
+
+  it("a save of one key writes no journal, and the result of the save is returned", () => {
+    const snap = new SnapshotStore();
+    storage.use(snap);
+    const result = StorageMgr.together(() => {
+      StorageMgr.setItem("a", 1);
+      return 7;
+    });
+    expect(result).toBe(7);
+    expect(snap.moments).toHaveLength(1);
+  });
+
+  it.each(["{oops", "[1,2]", '[["SaveJournal","x"]]', '[["a",5]]', "null"])(
+    "drops a damaged journal %s and writes nothing of it",
+    (text) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      store.setItem(StorageKey.SaveJournal, text);
+      store.setItem("a", "keep");
+      expect(StorageMgr.getItem("a")).toBe("keep");
+      expect(store.getItem(StorageKey.SaveJournal)).toBeNull();
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { isRecord } from "./RecordRead";
 
 /**
  * Every key of the local storage, with the owner of its record.
- * "LoaderVersion" is written before an update restart and read by nobody.
+ * "LoaderVersion" is written before an update restart and read by nobody. "SaveJournal" holds the writes
+ * of one save of several keys while it is being made (see `together`).
  */
 export const StorageKey = {
   isNew: "isNew",
@@ -23,6 +24,7 @@ export const StorageKey = {
   PetConfig: "PetConfig",
   PetTaskConfig: "PetTaskConfig",
   OtherStorage: "OtherStorage",
+  SaveJournal: "SaveJournal",
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
@@ -32,6 +34,66 @@ export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
  * maps as the JSON of their [key, value] pairs, everything else as its text.
  */
 export class StorageMgr {
+  /** The writes of the running `together`, by key (null: removed); null when none runs. */
+  private static batch: Map<string, string | null> | null = null;
+
+  /**
+   * Runs `save` so that every key it writes is kept together: a payment and what it buys, in several
+   * records, survive a reload at any moment both or neither. The writes are first stored as one journal
+   * entry, then made one by one, then the entry is dropped; a start that finds an entry makes its writes
+   * again before anything is read. Nested calls join the outer one.
+   */
+  static together<T>(save: () => T): T {
+    if (StorageMgr.batch) return save();
+    const batch = new Map<string, string | null>();
+    StorageMgr.batch = batch;
+    try {
+      return save();
+    } finally {
+      StorageMgr.batch = null;
+      StorageMgr.commit(batch);
+    }
+  }
+
+  private static commit(batch: Map<string, string | null>): void {
+    if (batch.size === 0) return;
+    if (batch.size > 1) storage.setItem(StorageKey.SaveJournal, JSON.stringify([...batch]));
+    StorageMgr.write(batch);
+    if (batch.size > 1) storage.removeItem(StorageKey.SaveJournal);
+  }
+
+  private static write(writes: Iterable<[string, string | null]>): void {
+    for (const [key, text] of writes) {
+      if (text === null) storage.removeItem(key);
+      else storage.setItem(key, text);
+    }
+  }
+
+  /** Finish a save that a reload broke off: make the journal's writes again. A damaged journal is dropped. */
+  static recover(): void {
+    const text = storage.getItem(StorageKey.SaveJournal);
+    if (text === null) return;
+    let entries: unknown;
+    try {
+      entries = JSON.parse(text);
+    } catch {
+      entries = null;
+    }
+    const sound =
+      Array.isArray(entries) &&
+      entries.every(
+        (e) =>
+          Array.isArray(e) &&
+          e.length === 2 &&
+          typeof e[0] === "string" &&
+          e[0] !== StorageKey.SaveJournal &&
+          (typeof e[1] === "string" || e[1] === null),
+      );
+    if (sound) StorageMgr.write(entries as [string, string | null][]);
+    else console.warn("[StorageMgr.recover] a damaged save journal is dropped");
+    storage.removeItem(StorageKey.SaveJournal);
+  }
+
   /**
    * Read a key; missing or empty gives `def` itself (not a copy). Otherwise the default's type decides:
    * a map parses pairs, another record or list parses JSON, a number reads the text as a number (0 when
@@ -43,7 +105,9 @@ export class StorageMgr {
   static getItem<T extends object>(key: string, def: T): T;
   static getItem<T extends string | boolean | null | undefined>(key: string, def?: T): string | T;
   static getItem(key: string, def?: unknown): unknown {
-    const text = storage.getItem(key);
+    StorageMgr.recover();
+    const pending = StorageMgr.batch?.get(key);
+    const text = pending !== undefined ? pending : storage.getItem(key);
     if (text === null || text === undefined || text === "") return def;
     if (def instanceof Map) return StorageMgr.stringToMap(text);
     if (typeof def === "object" && def !== null) {
@@ -79,11 +143,13 @@ export class StorageMgr {
       console.error(`[StorageMgr.setItem] ${key} cannot be stored`, e);
       return;
     }
-    storage.setItem(key, text);
+    if (StorageMgr.batch) StorageMgr.batch.set(key, text);
+    else storage.setItem(key, text);
   }
 
   static removeItem(key: string): void {
-    storage.removeItem(key);
+    if (StorageMgr.batch) StorageMgr.batch.set(key, null);
+    else storage.removeItem(key);
   }
 
   static clear(): void {

@@ -1,10 +1,15 @@
-import { isRecord } from "./RecordRead";
+import { ApiMgr } from "../api/ApiMgr";
+import { PlatformMgr } from "../api/PlatformMgr";
+import { TTCloud } from "../api/TTCloud";
+import { DataMgr } from "./DataMgr";
+import { readFields } from "./RecordRead";
+import { taskFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 import { ADTaskData, DefTaskData, LevelTaskData } from "./TaskData";
 
 export { ADTaskData, DefTaskData, LevelTaskData };
 
-/** The record under "TaskConfig" (local only, never sent to the cloud). */
+/** The record under "TaskConfig", sent as the cloud field "task". */
 export type TaskConfig = {
   level: ReturnType<LevelTaskData["getData"]>;
   house: ReturnType<DefTaskData["getData"]>;
@@ -29,11 +34,24 @@ export class TaskMgr {
   adTask: ADTaskData;
 
   constructor() {
-    const r = StorageMgr.getItem<Record<string, unknown>>(StorageKey.TaskConfig, TaskMgr.defaultConfig());
-    // A missing or broken group reads as that group's default; nothing is written here.
-    this.levelTask = new LevelTaskData(isRecord(r.level) ? r.level : undefined);
-    this.houseTask = new DefTaskData(isRecord(r.house) ? r.house : undefined);
-    this.adTask = new ADTaskData(isRecord(r.ad) ? r.ad : undefined);
+    this.levelTask = new LevelTaskData();
+    this.houseTask = new DefTaskData();
+    this.adTask = new ADTaskData();
+    this.apply(StorageMgr.getItem<object>(StorageKey.TaskConfig, TaskMgr.defaultConfig()));
+  }
+
+  /** Each group, and each of its fields, on its own: a damaged one reads as its default; nothing is written here. */
+  private apply(record: unknown): void {
+    const r = readFields(record, taskFields);
+    this.levelTask = new LevelTaskData(r.level);
+    this.houseTask = new DefTaskData(r.house);
+    this.adTask = new ADTaskData(r.ad);
+  }
+
+  /** Take the cloud field "task" and store it; not sent back. */
+  updateConfig(record: unknown): void {
+    this.apply(record);
+    StorageMgr.setItem(StorageKey.TaskConfig, this.getConfig());
   }
 
   /** The record of a player who has no task progress yet. */
@@ -50,6 +68,15 @@ export class TaskMgr {
   }
 
   saveConfig(): void {
-    StorageMgr.setItem(StorageKey.TaskConfig, this.getConfig());
+    const record = this.getConfig();
+    StorageMgr.setItem(StorageKey.TaskConfig, record);
+    if (PlatformMgr.isTt && DataMgr.isUpdate) ApiMgr.TT?.saveCloud({ task: record });
   }
 }
+
+TTCloud.registerPart("task", {
+  gather: () => ({ task: TaskMgr.inst.getConfig() }),
+  apply: (data) => {
+    if (data.task !== undefined) TaskMgr.inst.updateConfig(data.task);
+  },
+});

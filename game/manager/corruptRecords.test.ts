@@ -12,9 +12,12 @@ vi.mock("../api/ApiMgr", () => ({ ApiMgr: { inst: { TT: null } } }));
 
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 
+/** The records of the game: every key but the save journal, which holds no record. */
+const recordKeysAll = Object.values(StorageKey).filter((k) => k !== StorageKey.SaveJournal);
+
 /** Every key but the one under test holds a marker (the group a valid one), so a stray write shows. */
 function fill(store: MemoryStore, except: string): void {
-  for (const key of Object.values(StorageKey)) if (key !== except) store.setItem(key, marker(key));
+  for (const key of recordKeysAll) if (key !== except) store.setItem(key, marker(key));
 }
 
 function marker(key: string): string {
@@ -176,7 +179,7 @@ describe("the install marks", () => {
       boot();
       expect(["A", "B"]).toContain(DataMgr.control);
       expect(store.getItem(StorageKey.ControlVersion)).toBe(DataMgr.control);
-      for (const key of Object.values(StorageKey))
+      for (const key of recordKeysAll)
         if (key !== StorageKey.ControlVersion) expect(store.getItem(key)).toBe(marker(key));
     },
   );

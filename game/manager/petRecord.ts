@@ -6,6 +6,10 @@ import { PetState, type PetType, type PropClass } from "../common/const/PetEnum"
 import { Tool } from "../common/util/Tool";
 import { PetData, petChance } from "./petData";
 import { isNum, isRecord, readNum, readRecord, readStr } from "./RecordRead";
+import { PET_GUIDE_CHECKPOINTS, petFields, petRecordFields } from "./recordFields";
+
+/** The checkpoint of the tutorial's last step: over. */
+const PET_GUIDE_LAST = Math.max(...PET_GUIDE_CHECKPOINTS.values());
 
 /** The tables a record is checked against, and the time of reading. */
 export interface PetTables {
@@ -30,8 +34,6 @@ export interface PetRecordRead {
   guide: number;
 }
 
-/** The last checkpoint the tutorial stores. */
-const LAST_CHECKPOINT = 15;
 const STATES = new Set<number>(Object.values(PetState).filter((v): v is number => typeof v === "number"));
 
 const isWhole = (v: unknown, min: number): v is number => isNum(v) && Number.isInteger(v) && v >= min;
@@ -40,7 +42,8 @@ const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v
 const readIn = (v: unknown, lo: number, hi: number, def: number): number => (isNum(v) ? clamp(v, lo, hi) : def);
 
 function readPet(raw: unknown, t: PetTables, where: string): PetData | null {
-  if (!isRecord(raw) || !isWhole(raw.id, 1)) {
+  const id = isRecord(raw) ? petFields.id(raw.id) : undefined;
+  if (!isRecord(raw) || id === undefined) {
     console.warn(`[PetMgr.updateConfig] ${where}: a pet without an id is dropped`);
     return null;
   }
@@ -51,23 +54,22 @@ function readPet(raw: unknown, t: PetTables, where: string): PetData | null {
     return null;
   }
   // The group follows from the breed, whatever the record says.
-  const pet = new PetData(raw.id, breed.group, breed.type);
+  const pet = new PetData(id, breed.group, breed.type);
   pet.name = readStr(raw.name);
   pet.hp = readIn(raw.hp, 0, PetMaxHp, PetMaxHp);
   pet.hunger = readIn(raw.hunger, 0, 100, 100);
   pet.thirst = readIn(raw.thirst, 0, 100, 100);
   pet.clean = readIn(raw.clean, 0, 100, 20);
-  pet.feeling = readNum(raw.feeling);
-  pet.feelingLevel = readNum(raw.feelingLevel);
+  pet.feeling = petFields.feeling(raw.feeling) ?? 0;
+  pet.feelingLevel = petFields.feelingLevel(raw.feelingLevel) ?? 0;
   pet.state = isNum(raw.state) && STATES.has(raw.state) ? raw.state : PetState.none;
-  pet.getTime = readIn(raw.getTime, 0, Number.MAX_SAFE_INTEGER, t.now);
+  const got = isNum(raw.getTime) && raw.getTime > 0 && raw.getTime <= t.now ? raw.getTime : undefined;
+  pet.getTime = got ?? t.now;
   // Missing timers read as 0, which the simulation takes as "from now".
+  // A timer from before the pet came (when the record says), or after now, is damage: charged, it would starve the pet at once.
   const timer = readRecord(raw.timer);
-  pet.timer = {
-    consume: readIn(timer.consume, 0, Number.MAX_SAFE_INTEGER, 0),
-    clean: readIn(timer.clean, 0, Number.MAX_SAFE_INTEGER, 0),
-    hp: readIn(timer.hp, 0, Number.MAX_SAFE_INTEGER, 0),
-  };
+  const since = (v: unknown): number => (isNum(v) && v >= (got ?? 0) && v <= t.now ? v : 0);
+  pet.timer = { consume: since(timer.consume), clean: since(timer.clean), hp: since(timer.hp) };
   pet.chance = isWhole(raw.chance, 1) ? raw.chance : petChance(pet.id);
   const pos = readRecord(raw.pos);
   if (isNum(pos.x) && isNum(pos.y)) pet.pos = { x: pos.x, y: pos.y };
@@ -132,6 +134,18 @@ function readBreeds(v: unknown, t: PetTables, where: string): PetType[] {
   return [...out];
 }
 
+/**
+ * The tutorial's checkpoint. One it never stores (text, out of range, between two) would resume it at a
+ * step no screen shows: it starts from its start, or, for a player who has adopted pets already (the
+ * tutorial's own first steps), it is over.
+ */
+function readGuide(v: unknown, adopted: boolean): number {
+  const read = petRecordFields.guide(v);
+  if (read !== undefined || v === undefined) return read ?? 0;
+  console.warn(`[PetMgr.updateConfig] tutorial step ${JSON.stringify(v)} is not one it stores`);
+  return adopted ? PET_GUIDE_LAST : 0;
+}
+
 /** Reads a stored or cloud "PetConfig"; anything missing or unusable reads as a new player's value. */
 export function readPetRecord(record: unknown, t: PetTables): PetRecordRead {
   const r = readRecord(record);
@@ -157,6 +171,6 @@ export function readPetRecord(record: unknown, t: PetTables): PetRecordRead {
     food: readIn(capacity.food, 0, Number.MAX_SAFE_INTEGER, 0),
     water: readIn(capacity.water, 0, Number.MAX_SAFE_INTEGER, 0),
     cookieAds: adsTime > 0 && Tool.isSameDat(adsTime, t.now) && isWhole(ads.num, 0) ? ads.num : 0,
-    guide: isWhole(r.guide, 0) ? Math.min(r.guide, LAST_CHECKPOINT) : 0,
+    guide: readGuide(r.guide, pets.length > 0),
   };
 }

@@ -9,6 +9,7 @@ import { Tool } from "../common/util/Tool";
 import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 
 /** Cards on a page of the level list. */
@@ -85,8 +86,10 @@ export function claimDesktopReward(owner: { readonly isValid: boolean }, granted
     if (profile.desktopGetTime !== 0) return;
     UmaEventMgr.inst.trackEvent(UmaEventName.AddDesktop);
     profile.desktopGetTime = wallClock.now();
-    PSMgr.inst.supplyPS(1);
-    profile.saveConfig();
+    StorageMgr.together(() => {
+      PSMgr.inst.supplyPS(1);
+      profile.saveConfig();
+    });
     toast("成功领取奖励！");
     if (owner.isValid) granted();
   };

@@ -169,7 +169,15 @@ describe("a fresh install on the same browser", () => {
   }
 
   it("takes over the record the first install left in the simulated cloud", async () => {
+    // A fresh host has no document: the read step says so, and the whole record is written as the new one.
+    const said = vi.spyOn(console, "log");
     await run();
+    const log = said.mock.calls.map((c) => String(c[0]));
+    expect(log.filter((l) => /同步记录|云记录|写入失败/.test(l))).toEqual([
+      "同步记录开始",
+      "同步记录失败",
+      "[TTCloud.saveAllRecord] 已新建云记录",
+    ]);
     expect(DataMgr.isUpdate).toBe(true);
     CurrencyMgr.inst.coins = 345;
     LevelMgr.inst.setStar(3, 2);

@@ -76,7 +76,8 @@ export interface DialogArgs {
   [Dialog.Signin]: [];
   [Dialog.Coins]: [];
   [Dialog.Cookies]: [];
-  [Dialog.Settlement]: [coins?: number];
+  /** The base coins, and whether they were paid already (with the level's stars). */
+  [Dialog.Settlement]: [coins?: number, paid?: boolean];
   [Dialog.CoinRoad]: [];
   [Dialog.Reward]: [type: import("../../dialogs/task/TaskItem").TaskReward, amount: number];
   [Dialog.HouseTip]: [];

@@ -3,6 +3,7 @@ import { watchVideo } from "../../ad/ADMgr";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { toast } from "../levelRoad";
 import { CookieItem, RungState } from "./CookieItem";
@@ -135,8 +136,11 @@ export abstract class LadderDialog<K extends string> extends DialogBase<K> {
     }
     const events = UmaEventMgr.inst;
     events.trackEvent(this.adEvent);
-    this.pay(rung.amount);
-    this.countVideo();
+    // The reward and the rung climbed are saved together.
+    StorageMgr.together(() => {
+      this.pay(rung.amount);
+      this.countVideo();
+    });
     toast(`成功获得${rung.amount}${this.unit}`);
     events.trackEvent(this.getEvent, { num: rung.index });
   }

@@ -54,6 +54,25 @@ describe("DlgPetCapacityTip", () => {
     expect(openDialogs()).toEqual([]);
   });
 
+  it.each([
+    ["both basins, both empty", [1, 10], 0, 0, "粮食和饮水都用完了", "点击房间里的饭盆和水盆", [true, true]],
+    ["both basins, the food gone", [1, 10], 0, 50, "粮食已经用完了", "点击房间里的饭盆", [true, false]],
+    ["both basins, the water gone", [1, 10], 50, 0, "饮水已经用完了", "点击房间里的水盆", [false, true]],
+    ["a water basin only, no food store", [1], 0, 0, "饮水已经用完了", "点击房间里的水盆", [false, true]],
+  ])("the supply tip with %s names only those basins", async (_what, goods, food, water, what, where, icons) => {
+    const g = await home();
+    const m = PetMgr.inst;
+    for (const id of goods) {
+      m.buyProp(id);
+      m.useProp(id);
+    }
+    m.foodCapacity = food;
+    m.waterCapacity = water;
+    const d = await open(g, DlgPetSupplyTip, Dialog.PetSupplyTip);
+    expect([d.whatLb?.string, d.whereLb?.string]).toEqual([what, where]);
+    expect([d.foodIcon?.active, d.waterIcon?.active]).toEqual(icons);
+  });
+
   it("the supply tip closes by its button", async () => {
     const g = await home();
     const d = await open(g, DlgPetSupplyTip, Dialog.PetSupplyTip);

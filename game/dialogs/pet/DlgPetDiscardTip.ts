@@ -6,6 +6,7 @@ import type { Dialog } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { togetherDays } from "./DlgPetPanel";
 
@@ -39,10 +40,13 @@ export class DlgPetDiscardTip extends DialogBase<Dialog.PetDiscardTip> {
       void Layer.inst?.showTip("饼干不足");
       return;
     }
-    cur.cookie -= RELEASE_PRICE;
     this.data = null;
     const m = PetMgr.inst;
-    m.delPet(pet);
+    // The price and the release are saved together.
+    StorageMgr.together(() => {
+      cur.cookie -= RELEASE_PRICE;
+      m.delPet(pet);
+    });
     m.page?.delPet(pet.id);
     Events.emit(EventName.UpdatePetSize);
     UmaEventMgr.inst.trackEvent(UmaEventName.PetRelease);

@@ -175,15 +175,16 @@ describe("DlgPetLookGoods", () => {
     await g.run(3);
     const guide = Layer.inst?.showGuide();
     expect(guide?.mask?.position).toMatchObject({ x: -120, y: -192 });
-    // The pointer moves from (-130, -50) towards (-130, 0).
-    expect(guide?.iconView?.x).toBe(-130);
-    expect(guide?.iconView?.y).toBeGreaterThanOrEqual(-50);
+    // Left of the buy button, pointing right at it: it moves from (-268, -192) towards (-298, -192).
+    expect(guide?.iconView?.y).toBe(-192);
+    expect(guide?.iconView?.x).toBeLessThanOrEqual(-268);
+    expect(guide?.iconView?.angle).toBe(-90);
     g.tap(part(d, "view/type1/buy"));
     await g.run(3);
     expect(m.guideStep).toBe(12);
     expect(Layer.inst?.showGuide()).toBe(guide);
     expect(guide?.mask?.position).toMatchObject({ x: 0, y: -192 });
-    expect(guide?.iconView?.angle).toBe(180);
+    expect([guide?.iconView?.angle, guide?.iconView?.y]).toEqual([90, -192]);
 
     g.tap(part(d, "view/type3/use"));
     await g.run(3);

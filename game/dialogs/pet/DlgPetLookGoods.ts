@@ -20,6 +20,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { GUIDE_ATLAS, guideRow, PET_BUNDLE, showGuideRow } from "../../pages/pet/petGuide";
 import { attributeTexts, describeTexts, fillAttrRow } from "./DlgPetLookGoodsAttr";
@@ -118,10 +119,13 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
       return;
     }
     if (this.audio) AudioMgr.inst.playSound(this.audio);
-    money.cookie -= row.price;
-    PetMgr.inst.buyProp(row.id);
+    // The price and the goods are saved together.
+    StorageMgr.together(() => {
+      money.cookie -= row.price;
+      PetMgr.inst.buyProp(row.id);
+      this.spent();
+    });
     this.reloadType();
-    this.spent();
     Events.emit(EventName.UpdateGoods, row.id);
     UmaEventMgr.inst.trackEvent(UmaEventName.BuyGoods, { goods: row.name });
     if (PetMgr.inst.guideStep === BUY_STEP) this.guideToUse();
@@ -150,12 +154,14 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
       return;
     }
     if (this.audio) AudioMgr.inst.playSound(this.audio);
-    money.cookie -= half;
-    PetMgr.inst.buyProp(row.id);
+    StorageMgr.together(() => {
+      money.cookie -= half;
+      PetMgr.inst.buyProp(row.id);
+      this.spent();
+      PetTaskMgr.inst.completeTask(HALF_TASK);
+    });
     this.reloadType();
     UmaEventMgr.inst.trackEvent(UmaEventName.HalfBuyGoods, { goods: row.name });
-    this.spent();
-    PetTaskMgr.inst.completeTask(HALF_TASK);
     Events.emit(EventName.UpdatePetTask, HALF_TASK);
     Events.emit(EventName.UpdateGoods, row.id);
   }
@@ -173,7 +179,7 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
     const guide = Layer.inst?.showGuide();
     if (!row || !guide) return;
     if (row.mask) guide.changeMask({ pos: { x: row.mask.x, y: row.mask.y } });
-    if (row.icon) guide.changeIcon({ pos: { x: row.icon.x, y: row.icon.y }, end: row.icon.end });
+    if (row.icon) guide.changeIcon({ pos: { x: row.icon.x, y: row.icon.y }, angle: row.icon.angle, end: row.icon.end });
     const frame = row.image?.frame;
     if (!frame) return;
     void BundleMgr.inst.load(PET_BUNDLE, GUIDE_ATLAS, SpriteAtlas).then((atlas) => {

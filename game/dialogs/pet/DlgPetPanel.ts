@@ -9,6 +9,7 @@ import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { showAnimalFrame } from "./DlgPetSuccour";
 
@@ -115,11 +116,15 @@ export class DlgPetPanel extends DialogBase<Dialog.PetPanel> {
       void Layer.inst?.showTip("饼干不够啦！");
       return;
     }
-    cur.cookie -= REVIVE_PRICE;
-    pet.hp = PetMaxHp;
-    pet.hunger = 100;
-    pet.thirst = 100;
-    pet.clean = 100;
+    // The price and the revived pet are saved together.
+    StorageMgr.together(() => {
+      cur.cookie -= REVIVE_PRICE;
+      pet.hp = PetMaxHp;
+      pet.hunger = 100;
+      pet.thirst = 100;
+      pet.clean = 100;
+      PetMgr.inst.saveConfig();
+    });
     this.reload();
     Events.emit(EventName.UpdatePetState);
     UmaEventMgr.inst.trackEvent(UmaEventName.PetRevive);

@@ -12,6 +12,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { PET_BUNDLE } from "../../pages/pet/petGuide";
 import { GOODS_PICTURES } from "./DlgPetLookGoods";
@@ -225,8 +226,11 @@ export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
   private pay(buy: RefillBuy): void {
     const money = CurrencyMgr.inst;
     Layer.inst?.showTip(`${PAID}${buy.cost}`);
-    money.cookie = Math.max(money.cookie - buy.cost, 0);
-    this.supply(buy.units);
+    // The price and the refill are saved together.
+    StorageMgr.together(() => {
+      money.cookie = Math.max(money.cookie - buy.cost, 0);
+      this.supply(buy.units);
+    });
   }
 
   /** Put `units` into the pets and the store; 0 fills everything. */
@@ -239,6 +243,7 @@ export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
     const store = shareRefill(m.getPetList(), water ? "thirst" : "hunger", units, s.store, s.capacity);
     if (water) m.waterCapacity = store;
     else m.foodCapacity = store;
+    m.saveConfig();
     const tasks = PetTaskMgr.inst;
     tasks.completeAchievement(SPENT);
     Events.emit(EventName.UpdatePetTask, SPENT);

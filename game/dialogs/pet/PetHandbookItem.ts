@@ -12,6 +12,7 @@ import { BundleMgr } from "../../common/util/BundleMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { ANIMAL_BUNDLE } from "../../showcase/pet/PetBones";
 
@@ -86,8 +87,10 @@ export class PetHandbookItem extends Component {
       const m = PetMgr.inst;
       // Another copy of the handbook may have taken it since this card was built: it pays once.
       if (m.collectRewardList.includes(this.type)) return;
-      CurrencyMgr.inst.cookie += HANDBOOK_REWARD;
-      m.getCollectReward(this.type);
+      StorageMgr.together(() => {
+        CurrencyMgr.inst.cookie += HANDBOOK_REWARD;
+        m.getCollectReward(this.type);
+      });
       AudioMgr.inst.playSound("add");
       void Layer.inst?.showTip("成功领取奖励！");
       UmaEventMgr.inst.trackEvent(UmaEventName.GetBookReward, { type: this.petName?.string ?? "" });

@@ -4,6 +4,7 @@ import { Tool } from "../../common/util/Tool";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { PSMgr } from "../../manager/PSMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { toast } from "../levelRoad";
 
@@ -65,15 +66,14 @@ export class SigninItem extends Component {
     if (today || this.day !== day + 1) return;
     UmaEventMgr.inst.trackEvent(UmaEventName.Signin, { day: this.day });
     const c = this.config;
-    if (!c) DataMgr.inst.addInfinitePlayPlayTime(DAY7_HOURS);
-    else if (c.type === 1) {
-      PSMgr.inst.supplyPS(c.amount);
-      toast(`成功获得${c.amount}体力`);
-    } else {
-      CurrencyMgr.inst.coins += c.amount;
-      toast(`成功获得${c.amount}金币`);
-    }
-    DataMgr.inst.signin();
+    // The day's reward and the claimed day are saved together.
+    StorageMgr.together(() => {
+      if (!c) DataMgr.inst.addInfinitePlayPlayTime(DAY7_HOURS);
+      else if (c.type === 1) PSMgr.inst.supplyPS(c.amount);
+      else CurrencyMgr.inst.coins += c.amount;
+      DataMgr.inst.signin();
+    });
+    if (c) toast(`成功获得${c.amount}${c.type === 1 ? "体力" : "金币"}`);
     this.updateState();
   }
 }

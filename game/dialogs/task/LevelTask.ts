@@ -4,6 +4,7 @@ import { Dialog, PageView } from "../../common/const/PageView";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { LevelTaskData, TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { growingRow, type TaskItem, TaskReward, type TaskRow, TaskState, taskText } from "./TaskItem";
@@ -106,10 +107,12 @@ export class LevelTask extends Component {
     UmaEventMgr.inst.trackEvent(UmaEventName.NewLevelTask);
     void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.coins, REWARD);
     const task = TaskMgr.inst.levelTask;
-    task.newget = DataMgr.version;
-    CurrencyMgr.inst.coins += REWARD;
-    if (!task.news.includes(LevelTaskData.levelId)) task.news.push(LevelTaskData.levelId);
-    this.save();
+    StorageMgr.together(() => {
+      task.newget = DataMgr.version;
+      CurrencyMgr.inst.coins += REWARD;
+      if (!task.news.includes(LevelTaskData.levelId)) task.news.push(LevelTaskData.levelId);
+      this.save();
+    });
     this.buildNew();
   }
 
@@ -129,10 +132,12 @@ export class LevelTask extends Component {
     if (row.state !== TaskState.claimable) return;
     void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.coins, REWARD);
     const task = TaskMgr.inst.levelTask;
-    task.get += 1;
-    CurrencyMgr.inst.coins += REWARD;
+    StorageMgr.together(() => {
+      task.get += 1;
+      CurrencyMgr.inst.coins += REWARD;
+      this.save();
+    });
     UmaEventMgr.inst.trackEvent(UmaEventName.LevelTask, { num: task.get });
-    this.save();
     this.buildWins();
   }
 

@@ -69,6 +69,13 @@ function houseAtlasLoad(answer: "hold" | "fail"): { release(): void } {
   return { release: () => release() };
 }
 
+/** The button's look: grey (the build refuses presses) or bright. */
+function greyed(n: Node | null): boolean {
+  const sprite = node(n).getComponent(Sprite);
+  if (!sprite) throw new Error("no sprite");
+  return sprite.grayscale;
+}
+
 describe("the house page builds a part", () => {
   it("pays its price, saves the count, counts the house task, and flies its piece into place", async () => {
     const { g, page } = await atHouse({ coins: 100 });
@@ -83,6 +90,8 @@ describe("the house page builds a part", () => {
     expect(JSON.parse(g.store.getItem(StorageKey.TaskConfig) ?? "{}").house.complete).toBe(1);
     expect(page.priceLb?.string).toBe("50");
     expect(node(page.maskView).active).toBe(true);
+    await g.run(1);
+    expect(greyed(page.buildBtn)).toBe(true);
 
     // A second press while the piece is in the air is ignored.
     page.onBuild();
@@ -101,6 +110,7 @@ describe("the house page builds a part", () => {
     await g.run(130);
     expect(node(page.maskView).active).toBe(false);
     expect(page.playing).toBe(false);
+    expect(greyed(page.buildBtn)).toBe(false);
     expect(builtPieces(page)).toEqual([piece]);
   });
 

@@ -24,11 +24,13 @@ import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
+import { Tool } from "../../common/util/Tool";
 import { Utils } from "../../common/util/Utils";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
 import { PSMgr } from "../../manager/PSMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import type { AnimBase } from "../../showcase/anim/AnimBase";
@@ -125,8 +127,18 @@ export class House extends Component {
 
   _progress = 0;
   _part: HousePart | null = null;
-  /** The build lock: on until the house's pictures are in, and from a build's start to its end. */
-  playing = true;
+  /**
+   * The build lock: on until the house's pictures are in, and from a build's start to its end. The build
+   * button looks grey meanwhile, so a press it would refuse is not invited.
+   */
+  get playing(): boolean {
+    return this._playing;
+  }
+  set playing(on: boolean) {
+    this._playing = on;
+    void Tool.setNodeBright(this.buildBtn, !on, true);
+  }
+  private _playing = true;
   config: HouseInfo | null = null;
   houseAtlas: SpriteAtlas | null = null;
   animPre: Prefab | null = null;
@@ -179,6 +191,7 @@ export class House extends Component {
   }
 
   private async load(): Promise<void> {
+    this.playing = true;
     const uma = UmaEventMgr.inst;
     uma.trackEvent(UmaEventName.PageHouse);
     uma.trackOnlyEvent(UmaEventName.PageHousePeople);
@@ -331,18 +344,21 @@ export class House extends Component {
     const config = this.config;
     const part = config?.list[this._progress];
     if (!config || !part) return;
-    const tasks = TaskMgr.inst;
-    tasks.houseTask.complete += 1;
-    tasks.saveConfig();
     UmaEventMgr.inst.trackEvent(`${UmaEventName.RenovationHouse}${config.id}`, { num: this._progress + 1 });
     this.playing = true;
-    CurrencyMgr.inst.coins -= part.price;
     const cmps = part.cmps;
-    this.progress = this._progress + 1;
-    const finished = this.finished;
+    // The price, the part, the task count and (for the last part) the house's reward are saved together.
     // The reward is the house's, not the show's: paid with the last part, so leaving the page or the game
     // before the completion page cannot lose it.
-    if (finished) this.payReward();
+    const finished = StorageMgr.together(() => {
+      const tasks = TaskMgr.inst;
+      tasks.houseTask.complete += 1;
+      tasks.saveConfig();
+      CurrencyMgr.inst.coins -= part.price;
+      this.progress = this._progress + 1;
+      if (this.finished) this.payReward();
+      return this.finished;
+    });
 
     show(this.maskView, true);
     show(this.maskbgView, true);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Button, type Node, RenderComponent } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { PageView } from "../../common/const/PageView";
@@ -199,6 +200,34 @@ describe("the room's tutorial steps", () => {
     expect(Layer.inst?._guideNode ?? null).toBeNull();
     await g.run(60 * 11);
     expect(page.isSuccour).toBe(true);
+  });
+
+  it("bought basins stand where no side button, its caption or the cookie counter covers them", async () => {
+    const { g, m, page } = await room(16);
+    for (const id of [1, 10]) {
+      m.buyProp(id);
+      m.useProp(id);
+    }
+    page.reloadProp();
+    await g.run(2);
+    const controls: Node[] = [];
+    for (const group of ["left", "right", "cookie"]) page.node.getChildByName(group)?.walk((n) => controls.push(n));
+    for (const cls of [PropClass.waterBasin, PropClass.foodBasin]) {
+      const basin = page.furnitureMap.get(cls)?.node;
+      if (!basin) throw new Error(`no basin of class ${cls}`);
+      const box = basin.getBoundingBoxToWorld();
+      const over = controls.filter(
+        (c) =>
+          c.activeInHierarchy &&
+          c.width > 0 &&
+          c.components.some((k) => k instanceof RenderComponent || k instanceof Button) &&
+          c.getBoundingBoxToWorld().intersects(box),
+      );
+      expect(
+        over.map((c) => c.name),
+        `class ${cls}`,
+      ).toEqual([]);
+    }
   });
 
   it("tapping furniture at step 13 completes the step", async () => {

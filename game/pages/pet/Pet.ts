@@ -22,6 +22,7 @@ import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
+import { emptyStores } from "../../dialogs/pet/DlgPetSupplyTip";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
@@ -255,7 +256,9 @@ export class Pet extends Component {
     const m = petModel();
     if (!m.openTip || m.guideStep < 14) return;
     m.openTip = false;
-    if (m.getPetList().length > 0 && (m.foodCapacity <= 0 || m.waterCapacity <= 0)) {
+    // A store counts only with its basin in the room: a player without a food basin is not told to fill one.
+    const empty = emptyStores(m);
+    if (m.getPetList().length > 0 && (empty.food || empty.water)) {
       this.isOpenDlg = true;
       void Layer.inst?.openUniDialogAsync(Dialog.PetSupplyTip);
     }

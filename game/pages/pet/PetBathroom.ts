@@ -20,6 +20,7 @@ import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { PetOperate } from "../../showcase/pet/PetOperate";
 import { CURRENCY_POOL, PrtCookieItem } from "../../showcase/pet/PrtCookieItem";
@@ -313,9 +314,11 @@ export class PetBathroom extends Component {
     if (this.tipView) this.tipView.active = true;
     if (this.opScroll) this.opScroll.node.active = false;
     this.isWash = false;
-    this.pay(REWARD);
-    petModel().saveConfig();
-    PetTaskMgr.inst.completeTask(BATH_TASK);
+    StorageMgr.together(() => {
+      this.pay(REWARD);
+      petModel().saveConfig();
+      PetTaskMgr.inst.completeTask(BATH_TASK);
+    });
     Events.emit(EventName.UpdatePetTask, BATH_TASK);
     Events.emit(EventName.UpdatePetState);
     UmaEventMgr.inst.trackEvent(UmaEventName.PetShower);

@@ -33,11 +33,17 @@ export interface GuideStepRow {
   image?: { frame: string; x: number; y: number };
 }
 
+/**
+ * In the rescue and adoption dialogs the pointer stands beside the button, pointing left at it: above it,
+ * it would sit on the dialog's text.
+ */
+const besideButton = (y: number): GuideStepRow["icon"] => ({ x: 292, y, angle: 90, end: { x: 322, y } });
+
 const succour = (step: number): GuideStepRow => ({
   step,
   host: "succour",
   mask: { x: 124, y: -272, w: 200, h: 80 },
-  icon: { x: 124, y: -150, angle: 180 },
+  icon: besideButton(-272),
 });
 const treatment = (step: number): GuideStepRow => ({
   step,
@@ -50,9 +56,13 @@ const bringup = (step: number): GuideStepRow => ({
   step,
   host: "bringup",
   mask: { x: 124, y: -328, w: 200, h: 80 },
-  icon: { x: 124, y: -200, angle: 180 },
-  image: { frame: "ydtc3", x: 0, y: 120 },
+  icon: besideButton(-328),
+  // Above the dialog: over its middle, the card would hide the pet being adopted.
+  image: { frame: "ydtc3", x: 0, y: 540 },
 });
+
+/** In the goods dialog the pointer stands beside the button it points at: above, it would lie on the goods' texts. */
+const useHand: GuideStepRow["icon"] = { x: 148, y: -192, angle: 90, end: { x: 178, y: -192 } };
 
 export const PetGuideSteps: readonly GuideStepRow[] = [
   {
@@ -89,7 +99,8 @@ export const PetGuideSteps: readonly GuideStepRow[] = [
     step: 10,
     host: "shop",
     mask: { x: -166, y: 192, w: 150, h: 220 },
-    icon: { x: 0, y: 192, angle: 90, end: { x: 50, y: 192 } },
+    // Left of the first card, pointing right at it: to its right the pointer would lie on the next card.
+    icon: { x: -291, y: 192, angle: -90, end: { x: -321, y: 192 } },
     image: { frame: "ydtc6", x: 0, y: -120 },
   },
   {
@@ -97,7 +108,7 @@ export const PetGuideSteps: readonly GuideStepRow[] = [
     host: "goods",
     variant: "owned",
     mask: { x: 0, y: -192, w: 200, h: 80 },
-    icon: { x: 0, y: -50, angle: 180 },
+    icon: useHand,
     image: { frame: "ydtc8", x: 0, y: -320 },
   },
   {
@@ -105,14 +116,14 @@ export const PetGuideSteps: readonly GuideStepRow[] = [
     host: "goods",
     variant: "other",
     mask: { x: -120, y: -192, w: 200, h: 80 },
-    icon: { x: -130, y: -50, angle: 180 },
+    icon: { x: -268, y: -192, angle: -90, end: { x: -298, y: -192 } },
     image: { frame: "ydtc7", x: 0, y: -400 },
   },
   {
     step: 12,
     host: "goods",
     mask: { x: 0, y: -192, w: 200, h: 80 },
-    icon: { x: 0, y: -50, angle: 180, end: { x: 0, y: 0 } },
+    icon: useHand,
     image: { frame: "ydtc8", x: 0, y: -400 },
   },
   {

@@ -1,7 +1,16 @@
 // The whole pet tutorial played as a new player plays it: every step by a touch on the guide's highlight
 // (or on a closing card), on the test clock, from the home page's pet button to the end.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Component, ComponentClass, MemoryStore, Node, Vec2 } from "../../../engine";
+import {
+  type Component,
+  type ComponentClass,
+  Label,
+  MemoryStore,
+  type Node,
+  Rect,
+  ScrollView,
+  type Vec2,
+} from "../../../engine";
 import type { GameHarness } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
@@ -12,11 +21,11 @@ import { DlgPetLookGoods } from "../../dialogs/pet/DlgPetLookGoods";
 import { DlgPetPropInfo } from "../../dialogs/pet/DlgPetPropInfo";
 import { DlgPetShop } from "../../dialogs/pet/DlgPetShop";
 import { DlgPetSuccour } from "../../dialogs/pet/DlgPetSuccour";
-import { DlgPetSupplyTip } from "../../dialogs/pet/DlgPetSupplyTip";
 import { home, openDialogs, top } from "../../dialogs/testKit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { StorageKey } from "../../manager/StorageMgr";
+import { MoveAnim } from "../../showcase/anim/MoveAnim";
 import { PropClass } from "../../showcase/pet/petModel";
 import { Pet } from "./Pet";
 import { PetTreatment } from "./PetTreatment";
@@ -58,29 +67,79 @@ function highlightIn(screen: Node): Vec2 {
   return { x: Math.round(p.x * 10) / 10, y: Math.round(p.y * 10) / 10 };
 }
 
+/** Where the guide's parts overlap what they must leave in view, step by step ("step 4: card over pet"). */
+const covered: string[] = [];
+
+/** The world box of a node's rectangle, or of that rectangle moved to another point of its parent. */
+function boxOf(n: Node, at?: Vec2): Rect {
+  const b = n.getBoundingBoxToWorld();
+  if (!at || !n.parent) return b;
+  const w = n.parent.convertToWorldSpaceAR(at);
+  const p = n.parent.convertToWorldSpaceAR(n.position);
+  return new Rect(b.x + w.x - p.x, b.y + w.y - p.y, b.width, b.height);
+}
+
+function union(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return new Rect(x, y, Math.max(a.xMax, b.xMax) - x, Math.max(a.yMax, b.yMax) - y);
+}
+
+/** A strict overlap (touching edges do not count). */
+const overlaps = (a: Rect, b: Rect): boolean => a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
+
+/**
+ * The guide up now leaves its target in view: neither its card nor its pointer (over the whole of the
+ * pointer's back-and-forth) lies on the highlight, the pointer stays off the card's text, and the card
+ * leaves alone what else the step is about (`also`: the pet being adopted, say).
+ */
+function checkGuide(also: [string, Node | null | undefined][] = []): void {
+  const gd = guide();
+  if (!gd?.mask) throw new Error(`no guide at step ${step()}`);
+  const at = `step ${step()}`;
+  const target = gd.mask.getBoundingBoxToWorld();
+  const img = gd.image?.node;
+  const card = img?.active && gd.image?.spriteFrame ? img.getBoundingBoxToWorld() : null;
+  const icon = gd.iconView;
+  const move = icon?.getComponent(MoveAnim);
+  const hand = icon?.active && move ? union(boxOf(icon, move.startPos), boxOf(icon, move.endPos)) : null;
+  if (card && overlaps(card, target)) covered.push(`${at}: card over the highlight`);
+  if (hand && overlaps(hand, target)) covered.push(`${at}: hand over the highlight`);
+  if (hand && card && overlaps(hand, card)) covered.push(`${at}: hand over the card`);
+  // Nor does the pointer sit on a text of the screen it points into.
+  const l = Layer.inst;
+  const host = l?.dialogLayer?.children.at(-1) ?? l?.mainLayer?.children[0];
+  host?.walk((n) => {
+    if (hand && n.activeInHierarchy && n.getComponent(Label)?.string && overlaps(hand, n.getBoundingBoxToWorld()))
+      covered.push(
+        `${at}: hand over the text ${n.name} ${JSON.stringify(n.getBoundingBoxToWorld())} ${JSON.stringify(hand)}`,
+      );
+  });
+  for (const [name, n] of also)
+    if (card && n?.activeInHierarchy && overlaps(card, n.getBoundingBoxToWorld()))
+      covered.push(`${at}: card over ${name}`);
+}
+
 /** Wait for the guide to come up (with its picture, when one is named), then touch its highlight. */
 async function tapGuide(g: GameHarness, picture?: string): Promise<void> {
   expect(await g.until(() => guide() !== null && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(true);
   await g.run(2);
   if (picture) expect(guide()?.image?.spriteFrame?.name).toBe(picture);
+  checkGuide();
   g.tap(highlight());
   await g.run(1);
 }
 
 /**
  * Boot again on the same storage, as after quitting the game, and go to the room. From step 14 on the room
- * first reminds a player with an empty store (no food basin yet): that reminder is closed by its button.
+ * would remind a player of an empty store; the tutorial's water basin is full and there is no food basin,
+ * so no reminder comes.
  */
 async function restart(g: GameHarness): Promise<{ g: GameHarness; pet: Pet }> {
   const again = await home({ store: g.store });
   const pet = await enterRoom(again);
-  if (step() >= 14) {
-    const tip = await dialogUp(again, DlgPetSupplyTip);
-    const close = tip.node.findDeep("guanbi");
-    if (!close) throw new Error("no close button on the supply tip");
-    again.tap(close);
-    expect(await again.until(() => !openDialogs().includes(Dialog.PetSupplyTip), SECOND)).toBe(true);
-  }
+  await again.run(SECOND);
+  expect(openDialogs()).not.toContain(Dialog.PetSupplyTip);
   return { g: again, pet };
 }
 
@@ -125,6 +184,7 @@ async function rescue(g: GameHarness, first: number): Promise<void> {
   expect(highlightIn(succour.node)).toEqual({ x: 124, y: -272 });
   const breed = m.succourPet;
   expect(breed).not.toBeNull();
+  checkGuide();
   g.tap(highlight()); // treat now
   await g.run(1);
   expect(step()).toBe(first + 2);
@@ -151,6 +211,7 @@ async function rescue(g: GameHarness, first: number): Promise<void> {
   expect(adopt.config?.type).toBe(breed);
   expect(highlightIn(adopt.node)).toEqual({ x: 124, y: -328 });
   expect(guide()?.image?.spriteFrame?.name).toBe("ydtc3");
+  checkGuide([["the pet", adopt.node.findDeep("pet")]]);
   g.tap(highlight());
   await g.run(1);
   expect(step()).toBe(first + 4);
@@ -165,6 +226,7 @@ async function toBasin(g: GameHarness): Promise<DlgPetLookGoods> {
   const shop = await dialogUp(g, DlgPetShop);
   expect(highlightIn(shop.node)).toEqual({ x: -166, y: 192 });
   expect(guide()?.image?.spriteFrame?.name).toBe("ydtc6");
+  checkGuide();
   g.tap(highlight());
   await g.run(1);
   expect(step()).toBe(11);
@@ -177,6 +239,7 @@ async function toBasin(g: GameHarness): Promise<DlgPetLookGoods> {
 async function buyBasin(g: GameHarness, goods: DlgPetLookGoods): Promise<void> {
   expect(highlightIn(goods.node)).toEqual({ x: -120, y: -192 });
   expect(guide()?.image?.spriteFrame?.name).toBe("ydtc7");
+  checkGuide();
   const cookies = CurrencyMgr.inst.cookie;
   const overlay = guide();
   g.tap(highlight());
@@ -191,6 +254,7 @@ async function buyBasin(g: GameHarness, goods: DlgPetLookGoods): Promise<void> {
 /** The use button (step 11 owned, or 12): the tutorial reaches 13, stores 12, and every dialog closes. */
 async function useBasin(g: GameHarness, goods: DlgPetLookGoods): Promise<void> {
   expect(highlightIn(goods.node)).toEqual({ x: 0, y: -192 });
+  checkGuide();
   g.tap(highlight());
   await g.run(1);
   expect(step()).toBe(13);
@@ -207,6 +271,14 @@ async function facilityCard(g: GameHarness): Promise<DlgPetPropInfo> {
   const card = info.guideview;
   if (!card) throw new Error("no card");
   expect(card.active).toBe(true);
+  // The card tells about the basin's store and the pets' need: the bars showing them stay in view.
+  const shown = info.typeList.find((v) => v.active);
+  const cardBox = card.getChildByName("ydtc11")?.getBoundingBoxToWorld();
+  for (const bar of ["capacity1", "capacity2"]) {
+    const b = shown?.getChildByPath(`details/${bar}`);
+    if (!b || !cardBox) throw new Error(`no ${bar} or no card picture`);
+    if (overlaps(cardBox, b.getBoundingBoxToWorld())) covered.push(`step 14: card over ${bar}`);
+  }
   g.tap(card);
   await g.run(1);
   expect([step(), saved(g.store), card.active]).toEqual([15, 14, false]);
@@ -231,6 +303,7 @@ async function roomCard(g: GameHarness, info: DlgPetPropInfo, pet: Pet): Promise
 
 describe("the pet tutorial", () => {
   it("is played from a fresh game to its end by touching each highlight, storing its checkpoints", async () => {
+    covered.length = 0;
     const g = await home();
     expect(step()).toBe(1);
     const first = await enterRoom(g);
@@ -271,6 +344,8 @@ describe("the pet tutorial", () => {
     if (!back) throw new Error("no back button");
     g.tap(back);
     expect(await g.until(() => currentPage() === PageView.Home, 5 * SECOND)).toBe(true);
+    // No step hid what it points at or tells about.
+    expect(covered).toEqual([]);
   });
 
   it("resumes after a quit at the step after the stored checkpoint", async () => {
@@ -328,5 +403,31 @@ describe("the pet tutorial", () => {
     await g.run(3 * SECOND);
     expect(guide()).toBeNull();
     expect(pet.node.getChildByName("right")?.active).toBe(true);
+    // The room held still under the guide and scrolls again without it.
+    expect(pet.node.getComponentInChildren(ScrollView)?.enabled).toBe(true);
+  });
+
+  it.each([
+    ["the first bell", undefined],
+    ["the second bell", 4],
+    ["a step no build stores (11)", 11],
+    ["a step as text", '"x"'],
+  ])("a drag on the highlighted doorbell, at %s, moves nothing: the next tap still answers", async (_what, saved) => {
+    const store = new MemoryStore();
+    if (saved !== undefined) store.setItem(StorageKey.PetConfig, `{"guide":${saved}}`);
+    const g = await home({ store });
+    const first = await enterRoom(g);
+    const at = step();
+    expect(await g.until(() => guide() !== null, 2 * SECOND)).toBe(true);
+    await g.run(2);
+    const door = first.doorView;
+    if (!door) throw new Error("no door");
+    const before = centre(door);
+    g.drag(highlight(), 150, 0, 8);
+    await g.run(30);
+    expect(centre(door)).toEqual(before);
+    expect(step()).toBe(at);
+    await tapGuide(g);
+    expect(step()).toBe(at + 1);
   });
 });

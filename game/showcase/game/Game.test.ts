@@ -4,6 +4,7 @@ import { FakeTtHost } from "../../../test/fakes/hosts";
 import type { Mode9001 } from "../../../test/fixtures/Mode9001/Mode9001";
 import { solveMode9001 } from "../../../test/fixtures/Mode9001/solve";
 import { flaky } from "../../../test/harness";
+import { designBox } from "../../../test/layout";
 import { FIXTURE_LEVEL, fixtureAs, Player } from "../../../test/player";
 import { resetGame } from "../../../test/reset";
 import { ADMgr } from "../../ad/ADMgr";
@@ -15,8 +16,9 @@ import { DataMgr } from "../../manager/DataMgr";
 import { GameMgr } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
-import type { Game } from "./Game";
+import { type Game, TIME_TIP_SECONDS } from "./Game";
 import { GameBase } from "./GameBase";
+import { PLAY_AREA } from "./playArea";
 
 afterEach(() => {
   resetGame();
@@ -658,4 +660,37 @@ describe("a level that cannot be played", () => {
     expect([LevelMgr.inst.levelId, level.isValid, GameMgr.inst.game]).toEqual([FIXTURE_LEVEL, true, level]);
     expect(engine.sceneName).toBe("Main");
   });
+});
+
+describe("the add-time tip", () => {
+  it.each([
+    ["tall", 390, 844],
+    ["short", 768, 1024],
+  ])(
+    "on a %s phone: a bubble beside its button, clear of the play area, gone after a few seconds and back for the second offer",
+    async (_, w, h) => {
+      engine.view.setFrameSize(w, h);
+      try {
+        const { p, page } = await onLevel();
+        const tip = p.pageNode("side/addTime/timeTip");
+        const clear = (): boolean => !PLAY_AREA.intersects(designBox(tip));
+        expect([tip.active, clear()]).toEqual([true, true]);
+        // Never over the board while it shows.
+        let shownFor = 0;
+        while (tip.active && shownFor < 20 * 60) {
+          await p.g.run(1);
+          shownFor++;
+          expect(clear()).toBe(true);
+        }
+        expect(shownFor).toBeLessThanOrEqual(TIME_TIP_SECONDS * 60);
+        expect(timeTip(page)).toBe(null);
+        p.tap(p.pageNode("side/addTime"));
+        expect([tip.active, clear(), timeTip(page)]).toEqual([true, true, "再看1次获得无限时间"]);
+        await p.g.run(TIME_TIP_SECONDS * 60 + 1);
+        expect(tip.active).toBe(false);
+      } finally {
+        engine.view.setFrameSize(750, 1334);
+      }
+    },
+  );
 });

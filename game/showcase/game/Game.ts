@@ -10,6 +10,7 @@ import {
   type Vec2,
   Widget,
 } from "../../../engine";
+import { engine } from "../../../engine/Engine";
 import { ADMgr, watchVideo } from "../../ad/ADMgr";
 import { ApiMgr } from "../../api/ApiMgr";
 import { PlatformMgr } from "../../api/PlatformMgr";
@@ -24,6 +25,7 @@ import { GameMgr, type LevelPageView } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
 import { GameBase } from "./GameBase";
+import { PLAY_AREA } from "./playArea";
 
 /** The dialogs of a level's road, loaded ahead when the page is made. */
 const ROAD_DIALOGS = [
@@ -46,6 +48,14 @@ const STAMP_POS: Vec2 = { x: 120, y: 440 };
 /** The shared sound of both stamps. */
 const STAMP_SOUND = "cat";
 const BEEP_SOUND = "di";
+/** Seconds the add-time tip stays beside its button once shown. */
+export const TIME_TIP_SECONDS = 4;
+/** The bottom band's margin on a screen of the design's height, and at most this much more on taller ones. */
+const BAND_BOTTOM = 30;
+const BAND_BOTTOM_EXTRA = 50;
+/** The egg bubble's place in the bottom band, right of the video buttons, in the row's height. */
+const EGG_DOCK_X = 100;
+const EGG_DOCK_DROP = 6;
 
 /** What the page asks of the vacuum tool on its absorb node. */
 interface AbsorbTool {
@@ -115,6 +125,13 @@ export class Game extends Component implements LevelPageView {
   extraLevel: number | null = null;
 
   private _isTidy = false;
+  /** The add-time tip is within its few seconds. */
+  private timeTipLive = false;
+  private readonly endTimeTip = (): void => {
+    this.timeTipLive = false;
+    this.syncTimeTip();
+  };
+  private readonly fitBands = (): void => this.layoutBands();
   private _countDownLb: Label | null = null;
   private readonly beep = (): void => AudioMgr.inst.playSound(BEEP_SOUND);
   private readonly hideStamps = (): void => {
@@ -195,15 +212,36 @@ export class Game extends Component implements LevelPageView {
     AudioMgr.inst.stopMusic();
     show(this.iconView, profile.showLogo);
     show(this.titleView, profile.showName);
-    this.scheduleOnce(() => {
-      const top = this.topView;
-      if (!top) return;
+    this.scheduleOnce(this.fitBands);
+    engine.view.onResize(this.fitBands);
+  }
+
+  /**
+   * The top bar 100 below the screen's top, and the bottom band's row (video buttons and vacuum tool) at
+   * the bottom: on a screen of the design's height both stay clear of the play area; a taller screen
+   * lifts the row a little off its lower edge, where phones keep their gesture bar.
+   */
+  private layoutBands(): void {
+    if (!this.isValid) return;
+    const top = this.topView;
+    if (top) {
       top.top = 100;
       top.updateAlignment();
-    });
+    }
+    const h = this.node.height;
+    const spare = Math.max(0, (h - engine.view.designHeight) / 2);
+    const bottom = BAND_BOTTOM + Math.min(BAND_BOTTOM_EXTRA, spare);
+    for (const n of [this.tipBtn?.parent, this.absorbNode?.parent]) {
+      const w = n?.getComponent(Widget);
+      if (!w) continue;
+      w.bottom = bottom;
+      w.updateAlignment();
+    }
+    this.absorbNode?.getComponent(Widget)?.updateAlignment();
   }
 
   override onDisable(): void {
+    engine.view.offResize(this.fitBands);
     const mgr = GameMgr.inst;
     if (mgr.GameView === this) mgr.GameView = null;
     AudioMgr.inst.stopSound();
@@ -223,7 +261,7 @@ export class Game extends Component implements LevelPageView {
     this.stopWarn();
     mgr.isArrange = false;
     this.hideAbsorb();
-    const name = levels.getLevelInfo()?.name ?? "";
+    const name = levels.getAnyLevelInfo()?.name ?? "";
     if (this.levelName) this.levelName.string = name || `第${levels.levelId}关`;
     if (profile.showLogo) this.iconView?.setPosition(20, 26);
     if (profile.showName) {
@@ -249,6 +287,8 @@ export class Game extends Component implements LevelPageView {
     this.isTidy = false;
     this.hideTipText();
     this.hideStamps();
+    this.timeTipLive = false;
+    this.unschedule(this.endTimeTip);
     show(this.timeTipText?.node ?? null, false);
     mgr.recordLevel();
 
@@ -559,14 +599,24 @@ export class Game extends Component implements LevelPageView {
     this.tipText.node.active = false;
   }
 
-  /** The egg bubble at the position, with the picture given or the page's own. */
+  /**
+   * The egg bubble, with the picture given or the page's own, at the position; a position inside the play
+   * area would cover the finished scene, so the bubble goes to its place in the bottom band instead.
+   */
   showEggTip(pos: Vec2, picture?: SpriteFrame | null): void {
     const n = this.eggTip;
     if (!n) return;
     const sprite = n.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = picture ?? this.eggImg;
     n.active = true;
-    n.setPosition(pos.x, pos.y);
+    const row = this.tipBtn?.parent;
+    const docked = PLAY_AREA.contains(pos) && row && this.tipBtn;
+    if (!docked) {
+      n.setPosition(pos.x, pos.y);
+      return;
+    }
+    const at = this.node.convertToNodeSpaceAR(row.convertToWorldSpaceAR({ x: 0, y: this.tipBtn?.y ?? 0 }));
+    n.setPosition(EGG_DOCK_X, at.y - EGG_DOCK_DROP);
   }
 
   hideEggTip(): void {
@@ -649,14 +699,18 @@ export class Game extends Component implements LevelPageView {
     this.scheduleOnce(this.hideStamps, STAMP_TIME);
   }
 
+  /** The tip beside the add-time button, for its few seconds. */
   private setTimeTip(text: string): void {
     if (this.timeTipText) this.timeTipText.string = text;
+    this.timeTipLive = true;
+    this.unschedule(this.endTimeTip);
+    this.scheduleOnce(this.endTimeTip, TIME_TIP_SECONDS);
     this.syncTimeTip();
   }
 
-  /** The time hint shows exactly when the add-time button does. */
+  /** The time hint shows while the add-time button does, for a few seconds after it was set. */
   private syncTimeTip(): void {
-    show(this.timeTipText?.node ?? null, !!this.addTimeBtn?.active);
+    show(this.timeTipText?.node ?? null, this.timeTipLive && !!this.addTimeBtn?.active);
   }
 
   /** A rewarded video for a reward: play pauses first and resumes on either answer. */

@@ -8,6 +8,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { GameMgr } from "../../manager/GameMgr";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { GameBase } from "./GameBase";
+import { PLAY_AREA } from "./playArea";
 
 afterEach(() => {
   resetGame();
@@ -29,11 +30,12 @@ function playing(): string[] {
 }
 
 describe("the egg rule of a win", () => {
-  it("unfound: the bubble at (-180, 260) while the clock runs 2 s, play ends, the win is reported 1 s later", async () => {
+  it("unfound: the bubble under the play area while the clock runs 2 s, play ends, the win is reported 1 s later", async () => {
     const { p, win, mgr, egg } = await desk(true);
     solveMode9001(p);
     expect(egg.active).toBe(true);
-    expect([egg.x, egg.y]).toEqual([-180, 260]);
+    // Docked in the bottom band, clear of the finished scene.
+    expect(egg.y + egg.height / 2).toBeLessThan(PLAY_AREA.y);
     const left = mgr.countDown;
     await p.g.run(118);
     expect(mgr.isGame).toBe(true);
@@ -120,7 +122,7 @@ describe("reporting the end", () => {
     expect(win).toHaveBeenCalledTimes(1);
   });
 
-  it("gameLose reports every call, after its delay when one is given, and ends play at once", async () => {
+  it("gameLose reports after its delay and ends play at once; out of play a further loss reports nothing", async () => {
     const { p, level, mgr } = await desk(false);
     const lose = vi.spyOn(mgr, "gameLose").mockResolvedValue();
     level.gameLose(true, 1);
@@ -128,7 +130,21 @@ describe("reporting the end", () => {
     expect(lose).not.toHaveBeenCalled();
     await p.g.run(61);
     level.gameLose();
+    expect(lose.mock.calls).toEqual([[true]]);
+    mgr.startGame();
+    level.gameLose(false);
     expect(lose.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it("a loss reported during a win's delay is dropped: the win alone follows", async () => {
+    const { p, level, win, mgr } = await desk(false);
+    const lose = vi.spyOn(mgr, "gameLose");
+    level.showWin(1);
+    level.gameLose(true);
+    level.gameLose(true, 0.5);
+    await p.untilWin();
+    expect(win).toHaveBeenCalledTimes(1);
+    expect(lose).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -155,8 +155,12 @@ export class GameBase extends Component {
     this.gameLose();
   }
 
-  /** Report a loss (with the revive offer when revive is set), after the delay when one is given. */
+  /**
+   * Report a loss while in play (with the revive offer when revive is set), after the delay when one is
+   * given: play ends now. Out of play (a win under way) it does nothing, so a loss never follows a win.
+   */
   gameLose(revive = false, delay?: number): void {
+    if (!this.isGame) return;
     if (delay) {
       this.isGame = false;
       this.scheduleOnce(() => void GameMgr.inst.gameLose(revive), delay);

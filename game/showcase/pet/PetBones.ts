@@ -18,6 +18,7 @@ import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
+import { StorageMgr } from "../../manager/StorageMgr";
 import { PetGroups, type PetRecord, PetState, petModel } from "./petModel";
 
 /** The body actions of a pet; each value is the name of an animation of the pet's skeleton. */
@@ -413,8 +414,12 @@ export class PetBones extends Component {
     completePetTask(TAP_TASK);
     if (s === PetState.bringupy) this.clickBringupy(pet);
     else if (s === PetState.stamina || s === PetState.satisfied || s === PetState.stroke) {
-      this.getReward(this, s);
-      this.switchState(PetState.none);
+      // The reward and the bubble it spends are saved together: a reload cannot pay the bubble twice.
+      StorageMgr.together(() => {
+        this.getReward(this, s);
+        this.switchState(PetState.none);
+        petModel().saveConfig();
+      });
     } else {
       this.showSay(s);
       this.switchState(PetState.none);

@@ -1,9 +1,19 @@
-import { Component, type Node, registerComponent, Tween, tween } from "../../../../engine";
+import { BlockInputEvents, Component, Node, registerComponent, Tween, tween, wallClock } from "../../../../engine";
 import type { DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Tool } from "../../util/Tool";
+
+/**
+ * How long after a dialog starts to close a dialog opening lets no touch through: longer than the gap
+ * of a double tap.
+ */
+export const OPEN_GUARD_S = 0.3;
+/** When a dialog last began to close, ms of the wall clock; -Infinity before any. */
+let lastCloseAt = Number.NEGATIVE_INFINITY;
+/** Wider and taller than any screen in design pixels. */
+const OPEN_GUARD_SIZE = 10_000;
 
 /**
  * Base of every dialog: pop-in and pop-out, the open and close hooks, recycle or release on close.
@@ -19,6 +29,13 @@ export class DialogBase<K extends string = string> extends Component {
   _resolveList: (() => void)[] = [];
   _prefabUrl = "";
   private closing = false;
+  /** Swallows touches while the dialog pops in; see `playOpen`. */
+  private openGuard: Node | null = null;
+
+  /** Forget the last close (tests: a new run has closed nothing yet). */
+  static resetOpenGuard(): void {
+    lastCloseAt = Number.NEGATIVE_INFINITY;
+  }
 
   get prefabUrl(): string {
     return this._prefabUrl;
@@ -26,8 +43,15 @@ export class DialogBase<K extends string = string> extends Component {
 
   resetInEditor(): void {}
 
+  /**
+   * Pop in. A dialog that opens as another closes lets no touch through until `OPEN_GUARD_S` after that
+   * close began: it would otherwise take the second tap of a double tap meant for the one that closed,
+   * on whichever of its buttons lies there.
+   */
   playOpen(): void {
     this.closing = false;
+    const left = OPEN_GUARD_S - (wallClock.now() - lastCloseAt) / 1000;
+    if (left > 0) this.raiseGuard(left);
     const v = this.dialogView;
     if (!this.showAnim || !v) {
       this.onLaunch();
@@ -42,7 +66,26 @@ export class DialogBase<K extends string = string> extends Component {
       .start();
   }
 
+  private raiseGuard(seconds: number): void {
+    if (!this.openGuard?.isValid) {
+      const guard = new Node("openGuard");
+      guard.setContentSize(OPEN_GUARD_SIZE, OPEN_GUARD_SIZE);
+      guard.addComponent(BlockInputEvents);
+      this.openGuard = guard;
+    }
+    const guard = this.openGuard;
+    guard.removeFromParent();
+    this.node.addChild(guard);
+    this.unschedule(this.dropGuard);
+    this.scheduleOnce(this.dropGuard, seconds);
+  }
+
+  private readonly dropGuard = (): void => {
+    this.openGuard?.removeFromParent();
+  };
+
   playClose(): void {
+    lastCloseAt = wallClock.now();
     const v = this.dialogView;
     if (!this.showAnim || !v) {
       this.close();

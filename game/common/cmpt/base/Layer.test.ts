@@ -384,4 +384,28 @@ describe("page and level changes", () => {
     expect(l.transition?.active).toBe(false);
     expect(engine.sceneName).toBe("Main");
   });
+
+  it("the curtain holds touches only while it is on the screen: it goes as its last edge leaves", async () => {
+    const l = await bootToHome({ loaders: { House: async () => dialogModule("House") } });
+    const mv = l.transition?.getChildByName("mainView");
+    const screen = l.node.getBoundingBoxToWorld();
+    if (!mv) throw new Error("no curtain panel");
+    const done = l.enterMain("House");
+    // From the moment the panel covers the whole screen, count the frames it holds touches while out of sight.
+    let covered = false;
+    const idle: number[] = [];
+    for (let f = 0; f < 200 && l.transition?.active; f++) {
+      const b = mv.getBoundingBoxToWorld();
+      const whole =
+        b.width > 0 && b.xMin <= screen.xMin && b.yMin <= screen.yMin && b.xMax >= screen.xMax && b.yMax >= screen.yMax;
+      if (whole) covered = true;
+      else if (covered && !b.intersects(screen)) idle.push(f);
+      await g.run(1);
+    }
+    await done;
+    expect(covered).toBe(true);
+    // At most the one frame in which the slide ends.
+    expect(idle.length).toBeLessThanOrEqual(1);
+    expect(l.transition?.active).toBe(false);
+  });
 });

@@ -215,7 +215,7 @@ export class Layer extends Component {
 
   /** A level entered from a list that never started: its stamina point goes back. */
   private gameNotEntered(previousLevel: number): Promise<null> {
-    PSMgr.inst.supplyPS(PSMgr.inst.consume);
+    PSMgr.inst.refundEntry();
     return this.gameLoadFailed(previousLevel);
   }
 

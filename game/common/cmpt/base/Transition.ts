@@ -61,7 +61,10 @@ export class Transition extends Component {
     });
   }
 
-  /** Slide out beyond the top-left corner. */
+  /**
+   * Slide out towards the top-left corner, at the entry's speed; resolves as the panel's last edge leaves
+   * the screen, so the curtain (and its hold on touches) goes the moment the page below is all in view.
+   */
   exitAnim(): Promise<void> {
     return new Promise((resolve) => {
       this.stopLoadAnim();
@@ -72,9 +75,14 @@ export class Transition extends Component {
         return;
       }
       const s = this.size();
+      const w = this.node.width;
+      const h = this.node.height;
+      const far = { x: -(s / 2 + w / 2), y: s / 2 + h / 2 };
+      // The panel is the screen's size: it is out of sight once it has moved one width or one height.
+      const part = Math.min(1, w / -far.x || 1, h / far.y || 1);
       Tween.stopAllByTarget(mv);
       tween(mv)
-        .to(1, { x: -(s / 2 + this.node.width / 2), y: s / 2 + this.node.height / 2 })
+        .to(part, { x: far.x * part, y: far.y * part })
         .call(() => resolve())
         .start();
     });

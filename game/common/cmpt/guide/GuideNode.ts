@@ -1,4 +1,12 @@
-import { Component, type Node, registerComponent, type Sprite, type SpriteFrame, type Vec2 } from "../../../../engine";
+import {
+  Component,
+  type Node,
+  registerComponent,
+  ScrollView,
+  type Sprite,
+  type SpriteFrame,
+  type Vec2,
+} from "../../../../engine";
 import { MoveAnim } from "../../../showcase/anim/MoveAnim";
 
 /** The highlighted rectangle, in the guide layer's space (origin at the centre of the screen). */
@@ -49,9 +57,33 @@ export class GuideNode extends Component {
   private shade: Node | null = null;
   private edge: Node | null = null;
 
+  /** The scroll views this guide holds still; let go when it goes. */
+  private readonly held = new Set<ScrollView>();
+
   override onLoad(): void {
     this.shade = this.mask?.getChildByName("shade") ?? null;
     this.edge = this.node.getChildByName("edge");
+  }
+
+  /**
+   * While the guide shows, nothing under it scrolls: the highlight is drawn where its target stood, and a
+   * drag on the target (the room's doorbell, the shop's first card) would carry the target out of the hole
+   * and leave nothing to tap. Screens opened under it later are held as they come.
+   */
+  override update(): void {
+    let root: Node = this.node;
+    while (root.parent) root = root.parent;
+    for (const view of root.getComponentsInChildren(ScrollView)) {
+      if (view.enabled && !this.held.has(view)) {
+        view.enabled = false;
+        this.held.add(view);
+      }
+    }
+  }
+
+  override onDisable(): void {
+    for (const view of this.held) if (view.isValid) view.enabled = true;
+    this.held.clear();
   }
 
   /** Set up all three parts at once. */

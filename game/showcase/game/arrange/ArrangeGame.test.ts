@@ -5,7 +5,11 @@ import { DragMode } from "../../../common/base/DragComponent";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import { ArrangeGame, ArrangeType, PropType } from "./ArrangeGame";
-import { DEAL_X } from "./chaosDeal";
+import { DEAL_MOVE, DEAL_X } from "./chaosDeal";
+
+/** Where a dealt card comes to rest, right of the centre. */
+const REST = DEAL_X - DEAL_MOVE;
+
 import { collectSlots, frameName, slotNumber } from "./slots";
 import { TouchDrag } from "./TouchDrag";
 import { fakePage, levelStage, loadResources, runFor, type SlotSpec } from "./testKit";
@@ -207,17 +211,17 @@ describe("the chaos deal", () => {
     expect(move.getComponent(Mask)?.enabled).toBe(true);
     // Pair p starts at 0.1 p s and lands 0.1 s later: pair 25 (cards 50, 51) at 2.5 s, the last card at 2.6 s.
     runFor(clock, 2.49, 0.01);
-    expect([cards[46]?.x, cards[47]?.x, cards[50]?.x, cards[52]?.x]).toEqual([265, -265, DEAL_X, DEAL_X]);
+    expect([cards[46]?.x, cards[47]?.x, cards[50]?.x, cards[52]?.x]).toEqual([REST, -REST, DEAL_X, DEAL_X]);
     runFor(clock, 0.1, 0.01);
-    expect([cards[48]?.x, cards[49]?.x, cards[52]?.x]).toEqual([265, -265, DEAL_X]);
+    expect([cards[48]?.x, cards[49]?.x, cards[52]?.x]).toEqual([REST, -REST, DEAL_X]);
     expect(cards[50]?.x).toBeLessThan(DEAL_X);
     expect(page.initAbsorb).not.toHaveBeenCalled();
     runFor(clock, 0.02, 0.01);
-    expect([cards[50]?.x, cards[51]?.x]).toEqual([265, -265]);
+    expect([cards[50]?.x, cards[51]?.x]).toEqual([REST, -REST]);
     expect(cards[52]?.x).toBeLessThan(DEAL_X);
     expect(page.initAbsorb).not.toHaveBeenCalled();
     runFor(clock, 0.1, 0.01);
-    expect(cards[52]?.x).toBe(265);
+    expect(cards[52]?.x).toBe(REST);
     expect(page.initAbsorb).toHaveBeenCalledTimes(1);
     expect(page.initAbsorb).toHaveBeenCalledWith(move);
     expect(move.getComponent(Mask)?.enabled).toBe(false);

@@ -4,8 +4,11 @@ import { AudioMgr, SoundEnum } from "../../../manager/AudioMgr";
 
 /** Where dealt cards start, on either side of the screen. */
 export const DEAL_X = 675;
-/** How far a dealt card flies in (they come to rest at x = ±265). */
-export const DEAL_MOVE = 410;
+/**
+ * How far a dealt card flies in: they come to rest at x = ±225, where a card at its largest tilt still
+ * lies wholly inside the play area (at ±265 its corners reached past a 9:16 screen's edges).
+ */
+export const DEAL_MOVE = 450;
 /** Seconds between two pairs of the deal. */
 export const DEAL_STEP = 0.1;
 /** Seconds a dealt card flies. */

@@ -198,9 +198,9 @@ describe("the food-map kind", () => {
   });
 
   it.each([
-    [1334, 132],
-    [1360, 158],
-    [1500, 182],
+    [1334, 187],
+    [1360, 200],
+    [1623, 331.5],
   ])("sets the strip's bar %i high screens %i from the bottom", async (h, margin) => {
     expect(bottomMargin(h)).toBe(margin);
     engine.view.setFrameSize(750, h);

@@ -1,17 +1,20 @@
 import { type Node, registerComponent, type Vec2, type Widget } from "../../../../engine";
 import { BloodBar } from "../../../common/cmpt/ui/blood/BloodBar";
 import { LevelMgr } from "../../../manager/LevelMgr";
+import { PLAY_AREA } from "../playArea";
 import { ScrollJigsawGame } from "./ScrollJigsawGame";
 
-/** Bar distance from the screen bottom on a 1334-high screen, and the most a taller screen adds. */
-export const BOTTOM_BASE = 132;
-export const BOTTOM_EXTRA_MAX = 50;
+/** How far the strip's bar stands above the play area's foot (under it is the level page's bottom band). */
+export const BAR_LIFT = 0;
 /** Seconds between the last heart and the revive offer. */
 export const LOSE_DELAY = 1;
 
-/** The bottom bar's distance from the screen bottom for a level root of that height. */
+/**
+ * The bottom bar's distance from the screen bottom for a level root of that height: its lower edge on the
+ * play area's, whatever the screen, so that the strip's cards stay clear of the page's video buttons.
+ */
 export function bottomMargin(height: number): number {
-  return BOTTOM_BASE + Math.min(Math.max(0, height - 1334), BOTTOM_EXTRA_MAX);
+  return height / 2 + PLAY_AREA.y + BAR_LIFT;
 }
 
 /**

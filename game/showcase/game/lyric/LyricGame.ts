@@ -68,6 +68,9 @@ export class LyricGame extends GameBase {
     }
     scene.levelId = this.levelId;
     this.node.addChild(node);
+    // A level's picture of what its song sings of lies over the scene's plain ground, under the grid.
+    const song = this.node.getChildByName("song");
+    if (song) node.insertChild(song, 1);
     this.scene = scene;
     scene.setTitle(this.title);
     scene.initView(this.textList, this.answerList);

@@ -16,6 +16,7 @@ import { BundleMgr } from "../../../common/util/BundleMgr";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { Tool } from "../../../common/util/Tool";
 import { AudioMgr, SoundEnum } from "../../../manager/AudioMgr";
+import { PLAY_AREA } from "../playArea";
 import { LyricItem, LyricItemState } from "./LyricItem";
 import { type LyricColor, MAIN_COLORS, SUPPLY_COLORS } from "./lyricColors";
 
@@ -25,19 +26,8 @@ export const KEYS_POOL = "KeysItem";
 const POP_GAP = 0.16;
 const POP_HALF = 0.05;
 const POP_SCALE = 1.3;
-/**
- * The title's top margin on tall screens (more than twice as tall as wide), and on the others: just
- * under the level page's top bar, which sits lower on tall screens.
- */
-const TITLE_TOP_TALL = 232;
-const TITLE_TOP = 172;
-/** Space between the title's holder and the grid's area, and under the grid's area. */
+/** Space between the title's holder and the grid's area. */
 const AREA_GAP = 16;
-const AREA_BOTTOM = 30;
-/** Half the design width, and how far the level page's column of side buttons reaches in from the left. */
-const HALF_W = 375;
-const SIDE_COLUMN = 160;
-const EDGE = 16;
 /** How far the board under the grid reaches past its cells, in all. */
 const BOARD_PAD = 28;
 
@@ -320,21 +310,22 @@ export class LyricScene extends EventComponent {
   private readonly placeTitle = (): void => {
     const holder = this.titleView?.getComponent(Widget);
     if (!holder) return;
-    const size = engine.view.getVisibleSize();
-    holder.top = size.height > size.width * 2 ? TITLE_TOP_TALL : TITLE_TOP;
+    // The title heads the play area, and the grid fills the rest of it, whatever the screen's height.
+    const half = engine.view.getVisibleSize().height / 2;
+    holder.top = half - PLAY_AREA.yMax;
     holder.updateAlignment();
     const area = this.contentView?.getComponent(Widget);
     if (area) {
       area.top = holder.top + (this.titleView?.height ?? 0) + AREA_GAP;
-      area.bottom = AREA_BOTTOM;
+      area.bottom = half + PLAY_AREA.y;
       area.updateAlignment();
     }
     this.fitGrid();
   };
 
   /**
-   * Centre the grid in its area, unless it would run under the page's side buttons: then it moves right
-   * just enough, and a grid too big for the room left shrinks (touches follow, being read in its space).
+   * Centre the grid in its area, shrunk when it is wider than the play area or taller than its area
+   * (touches follow, being read in its space).
    */
   private fitGrid(): void {
     const fit = this.fitView;
@@ -344,12 +335,10 @@ export class LyricScene extends EventComponent {
     const h = this.itemSize.height * this.list.length;
     if (w === 0 || h === 0) return;
     // The board reaches past the cells: it must fit too.
-    const room = HALF_W - EDGE + (HALF_W - SIDE_COLUMN) - BOARD_PAD;
+    const room = PLAY_AREA.width - BOARD_PAD;
     const s = Math.min(1, room / w, area.height > 0 ? (area.height - BOARD_PAD) / h : 1);
-    const half = (w * s + BOARD_PAD) / 2;
-    const free = HALF_W - SIDE_COLUMN;
     fit.setScale(s, s);
-    fit.setPosition(half <= free ? 0 : half - free, 0);
+    fit.setPosition(PLAY_AREA.center.x, 0);
   }
 }
 registerComponent("LyricScene", LyricScene);

@@ -1,0 +1,24 @@
+/** 校园恋爱: One class, its crushes and its rivals. */
+import "../../game/levels/Mode254";
+import "../../game/levels/Mode221Item";
+import { heartChart } from "../../game/levels/heartChart";
+import { THEMES, themeCast } from "../ModeKit/castThemes";
+import { relationChartBundle } from "../ModeKit/relationChart";
+
+const groups = heartChart(254)?.exchanges ?? [];
+
+export default relationChartBundle({
+  level: "Mode254",
+  cls: "Mode254",
+  title: "校园恋爱",
+  cols: 6,
+  seed: 254,
+  hearts: 5,
+  tipFrame: true,
+  time: 260,
+  board: ["#fff3e0", "#ffd6a0"],
+  wall: ["#fdf0de", "#f3d3a6"],
+  groups,
+  cast: themeCast(26, 6, THEMES.campus, 254, groups),
+  melody: [0, 4, 7, 4, 9, 7, null, 5, 9, 12, 9, 7, 4, null, 2, 5, 9, 7, 4, 2, 0, null],
+});

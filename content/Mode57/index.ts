@@ -1,0 +1,1033 @@
+/**
+ * The lacquer fan, made on a craft bench over four pages: the bamboo stick and its tools; the sheet of
+ * fan paper with three pencils (one per shape), the eraser, scissors and ribs; the dye basin with three
+ * dye sets and the stirring stick; the finished fan with seal, brush and three tassels.
+ */
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode57";
+import "../../game/showcase/anim/SlideNodeAnim";
+import { PATHS } from "../../game/levels/Mode57";
+import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import {
+  circlePoints,
+  dragTool,
+  fingerFrame,
+  guideAndBlocker,
+  moved,
+  noise,
+  paintArea,
+  pic,
+  shapeNode,
+  tapItem,
+  target,
+  tipCard,
+  tone,
+} from "../ModeKit/stepKit";
+import { button, palette, sprite, frames as uiFrames } from "../ui";
+
+const OP = "Mode57Operate";
+const INK = palette.ink;
+type Pt = readonly [number, number];
+
+// ---- where things are (page space, y up) ----
+
+const BAMBOO = { x: 74, y: -40, w: 150, h: 800 };
+const PAPER = { x: 76, y: 130, w: 530, h: 540 };
+const BASIN = { x: 60, y: -340, w: 360, h: 230 };
+const FAN = { x: 30, y: 90, w: 360, h: 360 };
+/** The fan on page 4 and the paper on page 3 are the cut sheet drawn smaller. */
+const FAN_K = 0.62;
+const PAPER_K = 0.36;
+
+/** The stick's outline in the bamboo's space, as the pencil draws it; the laser line likewise. */
+const STICK = moved(
+  PATHS.P2.map(([x, y]) => [x, y - 140] as const),
+  -BAMBOO.x,
+  -BAMBOO.y,
+);
+const LASER = moved(
+  PATHS.P3.map(([x, y]) => [x, y - 234] as const),
+  -BAMBOO.x,
+  -BAMBOO.y,
+);
+/** The scrub areas lie over the stick, a little lower than the bamboo's centre. */
+const SCRUB = { x: 0, y: -20, w: 100, h: 720 };
+const STICK_IN_SCRUB = moved(STICK, -SCRUB.x, -SCRUB.y);
+
+/** The three fan shapes in the paper's space. */
+const SHAPES: Record<1 | 2 | 3, Pt[]> = {
+  1: moved(PATHS.S1, -PAPER.x, -PAPER.y),
+  2: circlePoints(0, 2, 263, 40),
+  3: moved(PATHS.S3, -PAPER.x, -PAPER.y),
+};
+
+/** Dye sets: the colours of bottles 1 to 3, by set. */
+const DYES: readonly (readonly [string, string, string])[] = [
+  ["#e5484d", "#f08a4b", "#f6c445"],
+  ["#2f6fd6", "#3fb6d9", "#8fd0ee"],
+  ["#3aa66f", "#8a5cd0", "#ef7fb1"],
+];
+/** The fan's colour by set: the three dyes as they end up mixed. */
+const FAN_COLOURS = ["#ef6b4a", "#3f8fe0", "#7a78cf"];
+const BACKS: readonly [string, string][] = [
+  ["#ffe3d3", "#f7b89c"],
+  ["#dcecff", "#9cc6f2"],
+  ["#ece3ff", "#c2b2ef"],
+];
+
+// ---- pictures ----
+
+const wood = (w: number, h: number, fill = "#c8955e", fill2 = "#a8743f"): FrameDesc => ({
+  w,
+  h,
+  shape: "round",
+  radius: 22,
+  fill,
+  fill2,
+  stroke: "#6d4624",
+  lineWidth: 5,
+  layers: [{ y: h / 2 - 14, w: w - 30, h: 8, shape: "round", radius: 4, fill: "#ffffff44" }],
+});
+
+const pencilFrame = (body: string, tipUp: boolean, h = 170): FrameDesc => {
+  const s = tipUp ? 1 : -1;
+  return {
+    w: 44,
+    h,
+    shape: "none",
+    layers: [
+      { y: -s * 14, w: 34, h: h - 40, shape: "round", radius: 6, fill: body, stroke: INK, lineWidth: 3 },
+      { x: -6, y: -s * 14, w: 6, h: h - 56, shape: "round", radius: 3, fill: "#ffffff66" },
+      { y: s * (h / 2 - 34), w: 30, h: 22, shape: "round", radius: 4, fill: "#f2d2a4", stroke: INK, lineWidth: 3 },
+      { y: s * (h / 2 - 14), w: 16, h: 22, shape: "ellipse", fill: "#f2d2a4", stroke: INK, lineWidth: 3 },
+      { y: s * (h / 2 - 6), w: 8, h: 10, shape: "ellipse", fill: "#3b3b3b" },
+      { y: -s * (h / 2 - 8), w: 34, h: 16, shape: "round", radius: 5, fill: "#f48fb1", stroke: INK, lineWidth: 3 },
+    ],
+  };
+};
+
+const bottle = (c: string): FrameDesc => ({
+  w: 50,
+  h: 90,
+  shape: "none",
+  layers: [
+    { y: -10, w: 46, h: 64, shape: "round", radius: 16, fill: c, fill2: `${c}cc`, stroke: INK, lineWidth: 3 },
+    { y: 30, w: 20, h: 20, shape: "round", radius: 4, fill: "#f5efe6", stroke: INK, lineWidth: 3 },
+    { y: 42, w: 26, h: 10, shape: "round", radius: 4, fill: "#8d6e63", stroke: INK, lineWidth: 2 },
+    { x: -10, y: -6, w: 8, h: 34, shape: "round", radius: 4, fill: "#ffffff77" },
+  ],
+});
+
+const blob = (c: string, w = 110, h = 56): FrameDesc => ({
+  w,
+  h,
+  shape: "ellipse",
+  fill: c,
+  fill2: `${c}bb`,
+  layers: [{ x: -w / 6, y: h / 6, w: w / 3, h: h / 4, shape: "ellipse", fill: "#ffffff55" }],
+});
+
+const swirl = (c: string, turn: number): FrameDesc => ({
+  w: 300,
+  h: 130,
+  shape: "ellipse",
+  fill: `${c}dd`,
+  layers: [0, 1, 2].map((i) => ({
+    x: (((i + turn) % 3) - 1) * 50,
+    y: ((i % 2) - 0.5) * 20,
+    w: 150 - i * 30,
+    h: 60 - i * 10,
+    shape: "ellipse" as const,
+    fill: "#00000000",
+    stroke: "#ffffff99",
+    lineWidth: 5,
+  })),
+});
+
+const frames: Record<string, FrameDesc> = {
+  bench: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#f6e2c4",
+    fill2: "#e9c99d",
+    layers: [
+      { y: 420, w: 800, h: 560, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
+      { y: 142, w: 800, h: 18, shape: "rect", fill: "#8d5a32" },
+      { y: -270, w: 800, h: 820, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
+      ...[-500, -330, -160, 10].map((y) => ({ y, w: 800, h: 4, shape: "rect" as const, fill: "#00000018" })),
+      {
+        x: -290,
+        y: 460,
+        w: 120,
+        h: 150,
+        shape: "round" as const,
+        radius: 16,
+        fill: "#ffffffaa",
+        stroke: "#e0b98c",
+        lineWidth: 5,
+      },
+      { x: 290, y: 470, w: 90, h: 90, shape: "circle" as const, fill: "#ffd36b", fill2: "#ffb23d" },
+    ],
+  },
+  tray: wood(230, 150, "#dcb185", "#c08f5d"),
+  trayLong: wood(700, 200, "#dcb185", "#c08f5d"),
+  finger: fingerFrame,
+  btnOrange: uiFrames.btnOrange,
+  // Page 1: the bamboo and its tools.
+  culm: {
+    w: 130,
+    h: 780,
+    shape: "round",
+    radius: 40,
+    fill: "#7cc36b",
+    fill2: "#4f9a48",
+    stroke: "#2f6b2e",
+    lineWidth: 6,
+    layers: [
+      ...[-260, -90, 80, 250].map((y) => ({ y, w: 130, h: 14, shape: "round" as const, radius: 7, fill: "#3f7f3b" })),
+      { x: -30, w: 14, h: 700, shape: "round", radius: 7, fill: "#ffffff44" },
+    ],
+  },
+  plank: {
+    w: 112,
+    h: 740,
+    shape: "round",
+    radius: 12,
+    fill: "#e2c08a",
+    fill2: "#c99c5c",
+    stroke: "#8a5c2c",
+    lineWidth: 5,
+    layers: [-30, 0, 28].map((x) => ({ x, w: 4, h: 700, shape: "rect" as const, fill: "#a1713c66" })),
+  },
+  saw: {
+    w: 120,
+    h: 340,
+    shape: "none",
+    layers: [
+      {
+        y: 130,
+        w: 90,
+        h: 70,
+        shape: "round",
+        radius: 26,
+        fill: "#e0803a",
+        fill2: "#b85a1e",
+        stroke: INK,
+        lineWidth: 4,
+      },
+    ],
+  },
+  blade: {
+    w: 60,
+    h: 270,
+    shape: "round",
+    radius: 6,
+    fill: "#dfe6ea",
+    fill2: "#a9b6bd",
+    stroke: "#55646b",
+    lineWidth: 4,
+    layers: Array.from({ length: 9 }, (_, i) => ({
+      x: -28,
+      y: 110 - i * 28,
+      w: 12,
+      h: 12,
+      shape: "star" as const,
+      fill: "#8a979e",
+    })),
+  },
+  sawTool: {
+    w: 200,
+    h: 90,
+    shape: "none",
+    layers: [
+      {
+        x: 30,
+        w: 150,
+        h: 46,
+        shape: "round",
+        radius: 6,
+        fill: "#dfe6ea",
+        fill2: "#a9b6bd",
+        stroke: "#55646b",
+        lineWidth: 4,
+      },
+      ...Array.from({ length: 7 }, (_, i) => ({
+        x: -30 + i * 20,
+        y: -24,
+        w: 12,
+        h: 12,
+        shape: "star" as const,
+        fill: "#8a979e",
+      })),
+      {
+        x: -70,
+        w: 64,
+        h: 70,
+        shape: "round",
+        radius: 22,
+        fill: "#e0803a",
+        fill2: "#b85a1e",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -70, w: 26, h: 30, shape: "round", radius: 10, fill: "#7a3c12" },
+    ],
+  },
+  pencil: pencilFrame("#f6c445", false, 180),
+  pencilLong: pencilFrame("#f6c445", false, 280),
+  laser: {
+    w: 50,
+    h: 180,
+    shape: "none",
+    layers: [
+      {
+        y: 10,
+        w: 44,
+        h: 150,
+        shape: "round",
+        radius: 18,
+        fill: "#5a6770",
+        fill2: "#2f3a40",
+        stroke: "#1b2226",
+        lineWidth: 4,
+      },
+      { y: 40, w: 20, h: 20, shape: "circle", fill: "#ff5a4e", stroke: "#ffffff", lineWidth: 3 },
+      { y: -76, w: 18, h: 20, shape: "round", radius: 4, fill: "#9aa6ad" },
+    ],
+  },
+  laserLong: {
+    w: 50,
+    h: 300,
+    shape: "none",
+    layers: [
+      {
+        y: 70,
+        w: 44,
+        h: 150,
+        shape: "round",
+        radius: 18,
+        fill: "#5a6770",
+        fill2: "#2f3a40",
+        stroke: "#1b2226",
+        lineWidth: 4,
+      },
+      { y: 100, w: 20, h: 20, shape: "circle", fill: "#ff5a4e", stroke: "#ffffff", lineWidth: 3 },
+      { y: -75, w: 6, h: 150, shape: "round", radius: 3, fill: "#ff5a4ecc" },
+      { y: -148, w: 18, h: 18, shape: "circle", fill: "#fff0a0" },
+    ],
+  },
+  sandpaper: {
+    w: 130,
+    h: 100,
+    shape: "round",
+    radius: 14,
+    fill: "#d9a066",
+    fill2: "#b57a3e",
+    stroke: "#6d4624",
+    lineWidth: 4,
+    layers: Array.from({ length: 12 }, (_, i) => ({
+      x: -45 + (i % 4) * 30,
+      y: -30 + Math.floor(i / 4) * 30,
+      w: 8,
+      h: 8,
+      shape: "circle" as const,
+      fill: "#7b4a1e88",
+    })),
+  },
+  cloth: {
+    w: 140,
+    h: 100,
+    shape: "round",
+    radius: 30,
+    fill: "#bfe3f5",
+    fill2: "#8cc5e6",
+    stroke: "#3f7fa6",
+    lineWidth: 4,
+    layers: [
+      { x: -20, y: 10, w: 80, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
+      { x: 10, y: -16, w: 70, h: 8, shape: "round", radius: 4, fill: "#3f7fa655" },
+    ],
+  },
+  roughGrain: {
+    w: 100,
+    h: 720,
+    shape: "none",
+    layers: Array.from({ length: 16 }, (_, i) => ({
+      x: -36 + (i % 4) * 24,
+      y: 320 - i * 44,
+      w: 6,
+      h: 90,
+      shape: "round" as const,
+      radius: 3,
+      fill: "#7b4a1e99",
+    })),
+  },
+  gloss: {
+    w: 100,
+    h: 720,
+    shape: "none",
+    layers: [
+      { x: -10, w: 12, h: 640, shape: "round", radius: 6, fill: "#ffffffcc" },
+      { x: 10, y: 240, w: 6, h: 120, shape: "round", radius: 3, fill: "#ffffffaa" },
+    ],
+  },
+  // Page 2: the paper and its tools.
+  sheet: {
+    w: 520,
+    h: 530,
+    shape: "round",
+    radius: 18,
+    fill: "#fffaf0",
+    fill2: "#f4ead8",
+    stroke: "#d8c3a0",
+    lineWidth: 5,
+    layers: [{ x: -200, y: 200, w: 60, h: 60, shape: "circle", fill: "#00000008" }],
+  },
+  eraser: {
+    w: 110,
+    h: 80,
+    shape: "round",
+    radius: 16,
+    fill: "#f7a8bf",
+    fill2: "#ef7fa0",
+    stroke: INK,
+    lineWidth: 4,
+    layers: [{ x: 20, w: 50, h: 80, shape: "round", radius: 8, fill: "#4f8fe0", stroke: INK, lineWidth: 4 }],
+  },
+  scissors: {
+    w: 120,
+    h: 90,
+    shape: "none",
+    layers: [
+      { x: 22, y: 10, w: 90, h: 20, shape: "ellipse", fill: "#dfe6ea", stroke: "#55646b", lineWidth: 3 },
+      { x: 22, y: -10, w: 90, h: 20, shape: "ellipse", fill: "#c9d3d8", stroke: "#55646b", lineWidth: 3 },
+      { x: -36, y: 20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
+      { x: -36, y: -20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
+    ],
+  },
+  half: {
+    w: 150,
+    h: 50,
+    shape: "none",
+    layers: [{ x: -50, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 }],
+  },
+  halfBlade: { w: 100, h: 22, shape: "ellipse", fill: "#dfe6ea", fill2: "#a9b6bd", stroke: "#55646b", lineWidth: 3 },
+  ribsTool: {
+    w: 120,
+    h: 100,
+    shape: "none",
+    layers: [
+      ...[-30, -15, 0, 15, 30].map((x) => ({
+        x,
+        w: 10,
+        h: 96,
+        shape: "round" as const,
+        radius: 5,
+        fill: "#d9b27c",
+        stroke: "#8a5c2c",
+        lineWidth: 2,
+      })),
+      { w: 100, h: 16, shape: "round", radius: 6, fill: "#e5484d", stroke: INK, lineWidth: 3 },
+    ],
+  },
+  // Page 3: the dye basin.
+  basin: {
+    w: 360,
+    h: 230,
+    shape: "ellipse",
+    fill: "#f7fbff",
+    fill2: "#d6e4ef",
+    stroke: "#4f7fa6",
+    lineWidth: 8,
+    layers: [{ y: 6, w: 300, h: 160, shape: "ellipse", fill: "#bcd6e8", fill2: "#e3eef6" }],
+  },
+  setTray: wood(170, 120, "#f1d8b8", "#dcb185"),
+  stick: {
+    w: 40,
+    h: 220,
+    shape: "round",
+    radius: 14,
+    fill: "#d9b27c",
+    fill2: "#b8874c",
+    stroke: "#6d4624",
+    lineWidth: 4,
+    layers: [{ x: -6, w: 6, h: 180, shape: "round", radius: 3, fill: "#ffffff55" }],
+  },
+  stickIn: { w: 30, h: 150, shape: "round", radius: 12, fill: "#d9b27c", stroke: "#6d4624", lineWidth: 4 },
+  // Page 4: seal, brush and tassels.
+  seal: {
+    w: 100,
+    h: 120,
+    shape: "none",
+    layers: [
+      { y: 26, w: 56, h: 66, shape: "round", radius: 24, fill: "#8d6e63", fill2: "#5d4037", stroke: INK, lineWidth: 4 },
+      { y: -34, w: 88, h: 44, shape: "round", radius: 8, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
+    ],
+  },
+  sealDown: { w: 88, h: 100, shape: "round", radius: 10, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
+  sealMark: {
+    w: 54,
+    h: 54,
+    shape: "round",
+    radius: 6,
+    fill: "#d8443fdd",
+    layers: [{ w: 30, h: 30, shape: "round", radius: 3, fill: "#00000000", stroke: "#ffffffcc", lineWidth: 4 }],
+  },
+  brush: {
+    w: 50,
+    h: 230,
+    shape: "none",
+    layers: [
+      {
+        y: 30,
+        w: 24,
+        h: 170,
+        shape: "round",
+        radius: 10,
+        fill: "#a1703f",
+        fill2: "#7a4f27",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: -78, w: 34, h: 60, shape: "ellipse", fill: "#3b3b3b", stroke: INK, lineWidth: 3 },
+      { y: -102, w: 12, h: 22, shape: "ellipse", fill: "#1b1b1b" },
+    ],
+  },
+  chars: {
+    w: 90,
+    h: 200,
+    shape: "none",
+    layers: [
+      { y: 48, w: 90, h: 90, shape: "none", text: "清", textColor: "#2b2b2b", fontSize: 78, bold: true },
+      { y: -48, w: 90, h: 90, shape: "none", text: "风", textColor: "#2b2b2b", fontSize: 78, bold: true },
+    ],
+  },
+  handle: {
+    w: 40,
+    h: 190,
+    shape: "round",
+    radius: 12,
+    fill: "#d9b27c",
+    fill2: "#b8874c",
+    stroke: "#6d4624",
+    lineWidth: 4,
+  },
+  // The egg's friend, holding a fan of her own.
+  friend: {
+    w: 260,
+    h: 420,
+    shape: "none",
+    layers: [
+      {
+        y: -110,
+        w: 200,
+        h: 220,
+        shape: "round",
+        radius: 90,
+        fill: "#7a78cf",
+        fill2: "#5a55b0",
+        stroke: INK,
+        lineWidth: 5,
+      },
+      { y: 60, w: 140, h: 140, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 5 },
+      { y: 110, w: 170, h: 90, shape: "round", radius: 45, fill: "#3b2a20" },
+      { x: -26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: 26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { y: 24, w: 34, h: 12, shape: "round", radius: 6, fill: "#e5484d" },
+      { x: 100, y: -40, w: 130, h: 110, shape: "ellipse", fill: "#8fd0ee", stroke: INK, lineWidth: 4 },
+    ],
+  },
+  cloud: {
+    w: 220,
+    h: 110,
+    shape: "none",
+    layers: [
+      { x: -50, y: -10, w: 110, h: 80, shape: "ellipse", fill: "#ffffff" },
+      { x: 30, y: 10, w: 130, h: 100, shape: "ellipse", fill: "#ffffff" },
+      { x: 70, y: -18, w: 90, h: 64, shape: "ellipse", fill: "#ffffff" },
+    ],
+  },
+};
+DYES.forEach((set, s) => {
+  set.forEach((c, k) => {
+    frames[`bottle${s}${k}`] = bottle(c);
+  });
+  frames[`swirl${s}a`] = swirl(FAN_COLOURS[s] ?? "#888", 0);
+  frames[`swirl${s}b`] = swirl(FAN_COLOURS[s] ?? "#888", 1);
+});
+BACKS.forEach(([a, b], i) => {
+  frames[`back${i}`] = {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: a,
+    fill2: b,
+    layers: [{ y: -420, w: 800, h: 560, shape: "rect", fill: "#ffffff55" }],
+  };
+});
+
+/** The dye pictures, named by set letter, "yl" and bottle number; "qie" the pool of it, "qie2" its drop. */
+const colorAtlas: Record<string, FrameDesc> = {};
+DYES.forEach((set, s) => {
+  set.forEach((c, k) => {
+    const f = `${"abc"[s]}yl${k + 1}`;
+    colorAtlas[f] = bottle(c);
+    colorAtlas[`${f}qie`] = blob(c);
+    colorAtlas[`${f}qie2`] = { w: 22, h: 30, shape: "ellipse", fill: c, stroke: "#ffffffaa", lineWidth: 2 };
+  });
+});
+
+// The pour node and the pigments start from set 1's pictures.
+for (const f of ["ayl1", "ayl1qie", "ayl1qie2"]) frames[f] = colorAtlas[f] as FrameDesc;
+
+// ---- the pages ----
+
+const at = (x: number, y: number, w: number, h: number) => ({ x, y, w, h });
+
+/** A fan picture of a shape at scale k: the cut sheet, its ribs, and (hidden) each colour over it. */
+function fanShape(name: string, style: 1 | 2 | 3, k: number, colours: "children" | "layer"): NodeData {
+  const pts = moved(SHAPES[style], 0, 0, k);
+  const colourNodes = FAN_COLOURS.map((c, i) =>
+    shapeNode(String(i + 1), { points: pts }, { fill: c, stroke: INK, width: 4 }, { active: false }),
+  );
+  const ribs = ribsNode(pts, k);
+  const base = shapeNode(name, { points: pts }, { fill: "#fffaf0", stroke: INK, width: 4 });
+  if (colours === "children") return { ...base, w: 540 * k, h: 540 * k, children: [...colourNodes, ribs] };
+  // The colour rises from the bottom in a mask that grows to the shape's height.
+  const h = 540 * k;
+  return {
+    ...base,
+    w: 540 * k,
+    h,
+    children: [
+      {
+        name: "color",
+        y: -h / 2,
+        w: 540 * k,
+        h: 0,
+        ay: 0,
+        components: [{ type: "Mask" }],
+        children: colourNodes.map((n) => ({ ...n, y: h / 2 })),
+      },
+      ribs,
+    ],
+  };
+}
+
+/** The bamboo ribs fanning out from the pivot at the bottom of a shape. */
+function ribsNode(pts: readonly Pt[], k: number): NodeData {
+  const low = Math.min(...pts.map(([, y]) => y));
+  const pivot: Pt = [0, low + 20 * k];
+  const tips = [-0.9, -0.45, 0, 0.45, 0.9].map((t) => {
+    const a = Math.PI / 2 + t;
+    return [pivot[0] - Math.sin(t) * 380 * k, pivot[1] + Math.sin(a) * 380 * k] as const;
+  });
+  return {
+    name: "ribs",
+    components: [
+      {
+        type: "Graphics",
+        props: {
+          cmds: [
+            ...tips.flatMap(([x, y]) => [
+              { op: "moveTo", x: pivot[0], y: pivot[1] },
+              { op: "lineTo", x, y },
+            ]),
+            { op: "stroke", color: { $color: "#a1703f" }, width: Math.max(3, 8 * k) },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+const part1: NodeData = {
+  name: "part1",
+  w: 750,
+  h: 1334,
+  children: [
+    pic("traySaw", "tray", -110, 300, 230, 130),
+    pic("trayPens", "tray", 254, 220, 200, 240),
+    pic("traySand", "tray", -130, -330, 170, 140),
+    pic("trayCloth", "tray", 230, -290, 200, 150),
+    target("bamboo", BAMBOO.x, BAMBOO.y, BAMBOO.w, BAMBOO.h, [
+      shapeNode("base", { points: STICK }, { fill: "#f0d7a6", stroke: "#a7773e", width: 4 }),
+      pic("zhuzi2", "plank", 0, -20, 112, 740),
+      pic("zhuzi1", "culm", 0, -10, 130, 780),
+      paintArea(
+        "part1/bamboo/line0",
+        0,
+        0,
+        BAMBOO.w,
+        BAMBOO.h,
+        shapeNode("pic", { points: STICK }, { stroke: "#3b3b3b", width: 5 }),
+        { kind: "Eraser", radius: 6 },
+      ),
+      paintArea(
+        "part1/bamboo/line1",
+        0,
+        0,
+        BAMBOO.w,
+        BAMBOO.h,
+        shapeNode("pic", { points: LASER }, { stroke: "#ff5a4e", width: 7 }),
+        { kind: "Eraser", radius: 8 },
+      ),
+      paintArea(
+        "part1/bamboo/sand0",
+        SCRUB.x,
+        SCRUB.y,
+        SCRUB.w,
+        SCRUB.h,
+        { name: "pic", w: SCRUB.w, h: SCRUB.h, components: [sprite("roughGrain")] },
+        { kind: "Daub", radius: 40, inverted: true, polygon: STICK_IN_SCRUB, active: false },
+      ),
+      paintArea(
+        "part1/bamboo/sand1",
+        SCRUB.x,
+        SCRUB.y,
+        SCRUB.w,
+        SCRUB.h,
+        shapeNode("pic", { points: STICK_IN_SCRUB }, { fill: "#f8e6c4", stroke: "#c99c5c", width: 3 }),
+        { kind: "Daub", radius: 40, polygon: STICK_IN_SCRUB, active: false },
+      ),
+      paintArea(
+        "part1/bamboo/sand2",
+        SCRUB.x,
+        SCRUB.y,
+        SCRUB.w,
+        SCRUB.h,
+        { name: "pic", w: SCRUB.w, h: SCRUB.h, components: [sprite("gloss")] },
+        { kind: "Daub", radius: 50, polygon: STICK_IN_SCRUB, active: false },
+      ),
+    ]),
+    dragTool("part1/sawTool", OP, 1, 1, at(-110, 300, 200, 90), [], { hit: { w: 200, h: 90 } }),
+    dragTool("part1/pencilTool", OP, 2, 2, at(208, 220, 44, 180), []),
+    dragTool("part1/laserTool", OP, 3, 3, at(300, 220, 50, 180), []),
+    dragTool("part1/sandTool", OP, 4, 4, at(-130, -330, 130, 100), []),
+    dragTool("part1/clothTool", OP, 5, 5, at(230, -290, 140, 100), []),
+    {
+      name: "saw",
+      active: false,
+      w: 120,
+      h: 340,
+      components: [sprite("saw")],
+      children: [pic("blade", "blade", 0, -30, 60, 270)],
+    },
+    pic("pencil", "pencilLong", 0, 0, 44, 280, { active: false }),
+    pic("laserpen", "laserLong", 0, 0, 50, 300, { active: false }),
+  ],
+};
+// The tools' own pictures.
+for (const [name, frame] of [
+  ["sawTool", "sawTool"],
+  ["pencilTool", "pencil"],
+  ["laserTool", "laser"],
+  ["sandTool", "sandpaper"],
+  ["clothTool", "cloth"],
+] as const) {
+  const n = part1.children?.find((c) => c.name === name);
+  n?.components?.unshift(sprite(frame));
+}
+
+/** The three pencils' badges: the shape each one draws. */
+const badge = (style: 1 | 2 | 3): NodeData =>
+  shapeNode(
+    "badge",
+    { points: moved(SHAPES[style], 0, 0, 0.07) },
+    { fill: "#ffffff", stroke: INK, width: 3 },
+    { y: -10 },
+  );
+
+const part2: NodeData = {
+  name: "part2",
+  w: 750,
+  h: 1334,
+  children: [
+    pic("trayPens", "trayLong", 30, -330, 700, 200),
+    target("paper", PAPER.x, PAPER.y, PAPER.w, PAPER.h, [
+      pic("zhi", "sheet", 0, 0, 520, 530),
+      ...([1, 2, 3] as const).map((s) =>
+        shapeNode(
+          `zhi${s + 1}`,
+          { points: SHAPES[s] },
+          { fill: "#fffaf0", stroke: "#d8c3a0", width: 5 },
+          { active: false },
+        ),
+      ),
+      ...([1, 2, 3] as const).map((s) =>
+        shapeNode(`zhi${s + 1}qie`, { points: SHAPES[s] }, { stroke: "#ff8a3d", width: 5 }, { active: false }),
+      ),
+      { ...ribsNode(SHAPES[1], 1), name: "zhuzi", active: false },
+      ...([1, 2, 3] as const).map((s) =>
+        paintArea(
+          `part2/paper/line${s + 1}`,
+          0,
+          0,
+          PAPER.w,
+          PAPER.h,
+          shapeNode("pic", { points: SHAPES[s] }, { stroke: "#4a4a4a", width: 6 }),
+          { kind: "Daub", radius: 60, polygon: SHAPES[s], enabled: false },
+        ),
+      ),
+      ...[0, 1].map((k) => ({
+        name: `jd${k + 1}`,
+        active: false,
+        w: 150,
+        h: 50,
+        components: [sprite("half")],
+        children: [pic("blade", "halfBlade", 30, k === 0 ? 8 : -8, 100, 22)],
+      })),
+    ]),
+    {
+      name: "pens",
+      y: 152,
+      children: [1, 2, 3].map((s) => pic(`pen${s}`, "pencilLong", 0, 0, 44, 280, { active: false, angle: 180 })),
+    },
+    ...([1, 2, 3] as const).map((s, i) => ({
+      ...dragTool(`part2/pencil${s}`, OP, 5 + s, 1, at(-135 + i * 120, -300, 50, 170), [badge(s)]),
+    })),
+    dragTool("part2/eraserTool", OP, 9, 2, at(270, -316, 110, 80), []),
+    dragTool("part2/scissorsTool", OP, 10, 3, at(230, -430, 120, 90), []),
+    dragTool("part2/ribsTool", OP, 11, 4, at(-270, -420, 120, 100), []),
+  ],
+};
+for (const [name, frame] of [
+  ["pencil1", "pencil"],
+  ["pencil2", "pencil"],
+  ["pencil3", "pencil"],
+  ["eraserTool", "eraser"],
+  ["scissorsTool", "scissors"],
+  ["ribsTool", "ribsTool"],
+] as const) {
+  const n = part2.children?.find((c) => c.name === name);
+  n?.components?.unshift(sprite(frame));
+}
+
+const part3: NodeData = {
+  name: "part3",
+  w: 750,
+  h: 1334,
+  children: [
+    target("basin", BASIN.x, BASIN.y, BASIN.w, BASIN.h, [
+      pic("bowl", "basin", 0, 0, BASIN.w, BASIN.h),
+      ...[0, 1, 2].map((i) =>
+        pic(`pigment${i + 1}`, "ayl1qie", -80 + i * 80, 10 - (i % 2) * 20, 110, 56, { active: false }),
+      ),
+      ...[0, 1, 2].map((s) => ({
+        name: `anim${s + 1}`,
+        y: 6,
+        w: 300,
+        h: 130,
+        active: false,
+        components: [
+          {
+            type: "SlideNodeAnim",
+            props: {
+              imgList: [{ $node: `part3/basin/anim${s + 1}/a` }, { $node: `part3/basin/anim${s + 1}/b` }],
+              interval: 0.15,
+            },
+          },
+        ],
+        children: [pic("a", `swirl${s}a`, 0, 0, 300, 130), pic("b", `swirl${s}b`, 0, 0, 300, 130, { active: false })],
+      })),
+      pic("gunziqie", "stickIn", 0, 100, 30, 150, { active: false }),
+      {
+        name: "anim",
+        active: false,
+        w: 50,
+        h: 90,
+        children: [
+          pic("drop", "ayl1qie2", 0, 0, 22, 30, { active: false }),
+          pic("bottle", "ayl1", 0, 0, 50, 90, { angle: 150 }),
+        ],
+      },
+    ]),
+    ...[0, 1, 2].map((s) =>
+      tapItem(
+        `part3/dye${s + 1}`,
+        OP,
+        12 + s,
+        at(-130 + s * 180, -40, 170, 120),
+        [0, 1, 2].map((k) => pic(`b${k + 1}`, `bottle${s}${k}`, -50 + k * 50, 4, 46, 86)),
+      ),
+    ),
+    dragTool("part3/stickTool", OP, 15, 1, at(-185, -330, 50, 220), []),
+    dragTool("part3/fanPaper", OP, 16, 2, at(-100, 230, 200, 200), [
+      {
+        name: "shapes",
+        children: ([1, 2, 3] as const).map((s) => ({ ...fanShape(`zhi${s}`, s, PAPER_K, "layer"), active: false })),
+      },
+    ]),
+    button("reset", "重来", 230, 240, { target: "", component: "Mode57", method: "onReset" }, { w: 180, h: 90 }),
+  ],
+};
+for (const [name, frame] of [
+  ["dye1", "setTray"],
+  ["dye2", "setTray"],
+  ["dye3", "setTray"],
+  ["stickTool", "stick"],
+] as const) {
+  const n = part3.children?.find((c) => c.name === name);
+  n?.components?.unshift(sprite(frame));
+}
+
+const part4: NodeData = {
+  name: "part4",
+  w: 750,
+  h: 1334,
+  children: [
+    target("fan", FAN.x, FAN.y, FAN.w, FAN.h, [
+      pic("handle", "handle", 0, -170, 40, 190),
+      ...([1, 2, 3] as const).map((s) => ({ ...fanShape(`zhi${s}`, s, FAN_K, "children"), active: false })),
+      paintArea("part4/fan/chars", 40, 10, 90, 200, pic("pic", "chars", 0, 0, 90, 200), {
+        kind: "Daub",
+        radius: 30,
+        interval: 8,
+      }),
+      pic("yinzhang1", "sealDown", -110, 300, 88, 100, { active: false }),
+      pic("yinzhang2", "sealMark", -110, 98, 54, 54, { active: false }),
+      ...FAN_COLOURS.map((_, i) => pic(`tassel${i + 1}`, `tassel${i}`, 0, -300, 60, 150, { active: false })),
+    ]),
+    dragTool("part4/sealTool", OP, 17, 1, at(-100, 380, 100, 120), []),
+    {
+      ...dragTool("part4/brushTool", OP, 18, 2, at(285, 126, 70, 240), [
+        pic("upright", "brush", 0, 0, 50, 230),
+        pic("tilted", "brush", -57, -100, 50, 230, { active: false, angle: 30 }),
+      ]),
+    },
+    ...[0, 1, 2].map((i) =>
+      dragTool(`part4/tasselTool${i + 1}`, OP, 19 + i, 3, at(-120 + i * 160, -300, 110, 150), [
+        pic("pic", `tassel${i}`, 0, 0, 60, 150),
+      ]),
+    ),
+    pic("trayDeco", "trayLong", 30, -300, 700, 200, { z: -1 }),
+  ],
+};
+const sealTool = part4.children?.find((c) => c.name === "sealTool");
+sealTool?.components?.unshift(sprite("seal"));
+// The brush tilts to write while it is held.
+const brushOp = part4.children?.find((c) => c.name === "brushTool")?.components?.[0]?.props;
+if (brushOp) brushOp.touchType = TouchTypes.switch;
+
+const TASSELS = ["#e5484d", "#2f6fd6", "#f6c445"];
+TASSELS.forEach((c, i) => {
+  frames[`tassel${i}`] = {
+    w: 60,
+    h: 150,
+    shape: "none",
+    layers: [
+      { y: 56, w: 8, h: 40, shape: "rect", fill: c },
+      { y: 30, w: 34, h: 26, shape: "circle", fill: c, stroke: INK, lineWidth: 3 },
+      { y: -24, w: 40, h: 90, shape: "round", radius: 14, fill: c, fill2: `${c}aa`, stroke: INK, lineWidth: 3 },
+      ...[-10, 0, 10].map((x) => ({ x, y: -28, w: 3, h: 80, shape: "rect" as const, fill: "#00000033" })),
+    ],
+  };
+});
+
+const level: NodeData = {
+  name: "Mode57",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode57",
+      props: {
+        bambooCmpt: { $comp: "part1/bamboo", type: "CollisionBase" },
+        paperCmpt: { $comp: "part2/paper", type: "CollisionBase" },
+        basinCmpt: { $comp: "part3/basin", type: "CollisionBase" },
+        fanCmpt: { $comp: "part4/fan", type: "CollisionBase" },
+        saw: { $node: "part1/saw" },
+        eraserList: [
+          { $comp: "part1/bamboo/line0", type: "Eraser" },
+          { $comp: "part1/bamboo/line1", type: "Eraser" },
+          { $comp: "part2/paper/line2", type: "Daub" },
+          { $comp: "part2/paper/line3", type: "Daub" },
+          { $comp: "part2/paper/line4", type: "Daub" },
+        ],
+        pencil: { $node: "part1/pencil" },
+        laserpen: { $node: "part1/laserpen" },
+        daubList: [
+          { $comp: "part1/bamboo/sand0", type: "Daub" },
+          { $comp: "part1/bamboo/sand1", type: "Daub" },
+          { $comp: "part1/bamboo/sand2", type: "Daub" },
+          { $comp: "part4/fan/chars", type: "Daub" },
+        ],
+        pencilList: [1, 2, 3].map((s) => ({ $node: `part2/pens/pen${s}` })),
+        scissors: [{ $node: "part2/paper/jd1" }, { $node: "part2/paper/jd2" }],
+        pigments: [1, 2, 3].map((i) => ({ $node: `part3/basin/pigment${i}` })),
+        ornaments: [1, 2, 3].map((i) => ({ $node: `part4/fan/tassel${i}` })),
+        bgList: [0, 1, 2].map((i) => ({ $frame: `back${i}` })),
+        colorAtlas: { $asset: "colors" },
+        baffleView: { $node: "baffleView" },
+        completeBtn: { $node: "completeBtn" },
+        lastPage: { $node: "lastPage" },
+        guideView: { $node: "guideView" },
+        guideNode: { $node: "guideNode" },
+      },
+    },
+  ],
+  children: [
+    pic("bg", "bench", 0, 0, 800, 1400),
+    part1,
+    part2,
+    part3,
+    part4,
+    {
+      name: "lastPage",
+      w: 800,
+      h: 1400,
+      active: false,
+      components: [sprite("back0")],
+      children: [
+        pic("yun1", "cloud", -220, 420, 220, 110, { active: false }),
+        pic("yun2", "cloud", 220, 330, 220, 110, { active: false }),
+        pic("renwu", "friend", -180, -300, 260, 420, { active: false }),
+      ],
+    },
+    {
+      ...button(
+        "completeBtn",
+        "完成",
+        0,
+        -425,
+        { target: "", component: "Mode57", method: "onComplete" },
+        { w: 300, h: 90 },
+      ),
+      active: false,
+    },
+    ...guideAndBlocker(),
+  ],
+};
+
+const clips: Record<string, ReturnType<typeof tone>> = {
+  juzi: noise(0.6, 0.25),
+  bi: noise(0.4, 0.08),
+  jiguang: tone(1800, 0.5, { to: 2200, type: "sawtooth", gain: 0.08 }),
+  shazhi: noise(0.5, 0.18),
+  paoguang: noise(0.5, 0.1),
+  cha: noise(0.4, 0.12),
+  jian: tone(900, 0.15, { to: 500, type: "square", gain: 0.12 }),
+  di: tone(1200, 0.2, { to: 600, gain: 0.3 }),
+  jiaoban: noise(0.5, 0.1),
+  jinpao: tone(300, 0.6, { to: 180, gain: 0.2 }),
+  gaizhang: tone(160, 0.25, { to: 90, type: "triangle", gain: 0.4 }),
+};
+
+const tips = [
+  tipCard("第一页 竹骨", ["锯子锯开竹子", "铅笔画线", "激光笔切割", "砂纸打磨", "抹布抛光"]),
+  tipCard("第二页 扇面", ["选一支铅笔画扇形", "画错可用橡皮擦掉", "剪刀剪下扇面", "装上竹骨"]),
+  tipCard("第三页 染色", ["点一套颜料倒入盆中", "搅拌棒搅匀", "扇面放入盆中浸染", "不满意可点重来"]),
+  tipCard("第四页 装饰", ["印章盖章", "毛笔写字", "挂上流苏", "点完成"]),
+];
+
+const assets: Record<string, AssetEntry> = {
+  Mode57: { type: "prefab", data: level },
+  colors: { type: "atlas", frames: colorAtlas },
+  ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  ...Object.fromEntries(Object.entries(clips).map(([k, desc]) => [`audio/${k}`, { type: "clip" as const, desc }])),
+  ...Object.fromEntries(tips.map((desc, i) => [`tip/${i + 1}`, { type: "frame" as const, desc }])),
+};
+
+const bundle: BundleModule = { assets };
+export default bundle;

@@ -1,0 +1,14 @@
+/** 角色拼图: a class photo of seventy, row behind row, each in clothes of their own. */
+import "../../game/levels/mode64";
+import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
+import { themePicture } from "../ModeKit/pictureThemes";
+
+export default pictureJigsawBundle({
+  level: "Mode64",
+  cls: "mode64",
+  ground: ["#fbe3c6", "#f0c8a0"],
+  path: "#e0b88a",
+  wall: ["#fff1e6", "#f6d2b8"],
+  squares: themePicture(70, ["person"], 64),
+  settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
+});

@@ -1,0 +1,14 @@
+/** 夜市拼图: the night market under its lanterns: stalls, lamps, tents and passers-by. */
+import "../../game/levels/mode71";
+import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
+import { themePicture } from "../ModeKit/pictureThemes";
+
+export default pictureJigsawBundle({
+  level: "Mode71",
+  cls: "mode71",
+  ground: ["#3d4a78", "#27305a"],
+  path: "#6a5a8a",
+  wall: ["#2a2f55", "#171a36"],
+  squares: themePicture(70, ["stall", "lamp", "tent", "person", "stall", "shop"], 71),
+  settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
+});

@@ -1,0 +1,589 @@
+/**
+ * The shaved-ice stall: the recipe card and the menu board under the awning, the ice machine with its
+ * tank, the plate on the counter, and shelves of bowls, syrups, creams, decorations, fruit and cookies.
+ */
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode72";
+import "../../game/showcase/anim/SlideNodeAnim";
+import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/Mode72";
+import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
+import { button, palette, sprite, frames as uiFrames } from "../ui";
+
+const INK = palette.ink;
+const ITEM = 88;
+const MACHINE = { x: 190, y: 200, w: 200, h: 280 };
+
+const bowl = (rim: string, body: string, glass = false): FrameDesc => ({
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: [
+    {
+      y: -8,
+      w: 78,
+      h: 52,
+      shape: "round",
+      radius: 24,
+      fill: body,
+      fill2: glass ? "#ffffff66" : `${body}cc`,
+      stroke: INK,
+      lineWidth: 4,
+    },
+    { y: 16, w: 82, h: 14, shape: "ellipse", fill: rim, stroke: INK, lineWidth: 3 },
+    { y: -36, w: 34, h: 10, shape: "round", radius: 4, fill: rim, stroke: INK, lineWidth: 3 },
+  ],
+});
+const syrup = (c: string): FrameDesc => ({
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: [
+    { y: -10, w: 46, h: 60, shape: "round", radius: 14, fill: c, fill2: `${c}bb`, stroke: INK, lineWidth: 4 },
+    { y: 26, w: 20, h: 20, shape: "round", radius: 5, fill: "#ffffff", stroke: INK, lineWidth: 3 },
+    { y: -8, w: 30, h: 18, shape: "round", radius: 5, fill: "#ffffffcc" },
+  ],
+});
+const cream = (c: string): FrameDesc => ({
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: [
+    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+    { y: 32, w: 10, h: 14, shape: "ellipse", fill: c, stroke: INK, lineWidth: 2 },
+  ],
+});
+const simple = (layers: NonNullable<FrameDesc["layers"]>): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", layers });
+
+/** The shelf pictures by operation. */
+const ITEMS: Record<number, FrameDesc> = {
+  1: bowl("#5b9be6", "#cfe3fb"),
+  2: bowl("#f48fb1", "#fde0ea"),
+  3: bowl("#b0bec5", "#e3f2fd", true),
+  4: bowl("#ff6fa5", "#ffd1e3"),
+  5: syrup(ICE_COLORS[1] ?? "#888"),
+  6: syrup(ICE_COLORS[2] ?? "#888"),
+  7: syrup(ICE_COLORS[3] ?? "#888"),
+  8: syrup(ICE_COLORS[4] ?? "#888"),
+  11: cream("#fffdf5"),
+  12: cream("#f8bbd0"),
+  13: cream("#9ccc65"),
+  14: simple([
+    { x: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
+    { x: -10, y: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+  ]),
+  15: simple([
+    { w: 58, h: 58, shape: "star", fill: "#ffb3cf", stroke: INK, lineWidth: 3 },
+    { w: 14, h: 14, shape: "circle", fill: "#ffe066" },
+  ]),
+  16: simple([
+    { x: -10, w: 34, h: 54, shape: "ellipse", fill: "#66bb6a", stroke: INK, lineWidth: 3 },
+    { x: 14, y: 4, w: 30, h: 48, shape: "ellipse", fill: "#81c784", stroke: INK, lineWidth: 3 },
+  ]),
+  17: simple(
+    [-20, 0, 20].flatMap((x, i) => [
+      {
+        x,
+        y: (i % 2) * 14 - 6,
+        w: 22,
+        h: 22,
+        shape: "star" as const,
+        fill: ["#ff8a3d", "#5ec4e0", "#ffd54f"][i],
+        stroke: INK,
+        lineWidth: 2,
+      },
+    ]),
+  ),
+  18: simple([
+    { y: -4, w: 54, h: 58, shape: "heart", fill: "#e53935", stroke: INK, lineWidth: 3 },
+    { y: 26, w: 30, h: 14, shape: "star", fill: "#43a047" },
+  ]),
+  19: simple([
+    { w: 50, h: 50, shape: "round", radius: 10, fill: "#ffb300", fill2: "#ff9800", stroke: INK, lineWidth: 3 },
+  ]),
+  20: simple([
+    { w: 56, h: 56, shape: "circle", fill: "#9ccc65", stroke: INK, lineWidth: 3 },
+    { w: 24, h: 24, shape: "circle", fill: "#f1f8e9" },
+  ]),
+  21: simple(
+    [-14, 10, -2].map((x, i) => ({
+      x,
+      y: i === 2 ? 16 : -6,
+      w: 30,
+      h: 30,
+      shape: "circle" as const,
+      fill: "#5c6bc0",
+      stroke: INK,
+      lineWidth: 3,
+    })),
+  ),
+  22: simple([
+    { w: 60, h: 56, shape: "ellipse", fill: "#ec407a", stroke: INK, lineWidth: 3 },
+    ...[-12, 0, 12].map((x) => ({ x, y: 0, w: 5, h: 5, shape: "circle" as const, fill: INK })),
+  ]),
+  23: simple([
+    { w: 58, h: 58, shape: "circle", fill: "#d7a35f", fill2: "#b97f3a", stroke: INK, lineWidth: 3 },
+    ...[-12, 10, 0].map((x, i) => ({ x, y: i * 10 - 10, w: 9, h: 9, shape: "circle" as const, fill: "#5d4037" })),
+  ]),
+  24: simple([
+    { w: 70, h: 18, shape: "round", radius: 8, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+    { x: 14, w: 40, h: 20, shape: "round", radius: 8, fill: "#6d4c41" },
+  ]),
+  25: simple([
+    { w: 30, h: 70, shape: "round", radius: 14, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
+    ...[-20, 0, 20].map((y) => ({ y, w: 30, h: 4, shape: "rect" as const, fill: "#b97f3a" })),
+  ]),
+  26: simple([
+    { w: 58, h: 54, shape: "heart", fill: "#f3c26b", stroke: INK, lineWidth: 3 },
+    { w: 24, h: 22, shape: "heart", fill: "#ff8fb1" },
+  ]),
+};
+
+const atlas: Record<string, FrameDesc> = {};
+for (const [r, f] of Object.entries(FORMULAS)) {
+  const ids = [f[1], f[2], f[5], f[6], f[7], f[8]];
+  const egg = Number(r) === EGG_RECIPE;
+  atlas[egg ? "cdpeifang" : `peifang${r}`] = {
+    w: 200,
+    h: 150,
+    shape: "round",
+    radius: 20,
+    fill: egg ? "#ffe6f0" : palette.cream,
+    fill2: egg ? "#ffc2d9" : "#fde7cb",
+    stroke: egg ? "#e56f98" : palette.edge,
+    lineWidth: 5,
+    layers: ids.flatMap((id, i) => {
+      const d = ITEMS[id];
+      return d ? mini(d, -62 + (i % 3) * 62, i < 3 ? 32 : -34, 0.6) : [];
+    }),
+  };
+}
+for (const b of [1, 2, 3, 4]) atlas[b === 4 ? "cdwanqie" : `wan${b}qie`] = ITEMS[b] as FrameDesc;
+for (const [k, name] of Object.entries(ICE_NAMES)) {
+  const c = ICE_COLORS[Number(k)] ?? "#ffffff";
+  for (let n = 1; n <= 4; n++)
+    atlas[`${name}bkdh${n}`] = {
+      w: 120,
+      h: 90,
+      shape: "round",
+      radius: 16,
+      fill: "#e3f2fdcc",
+      stroke: INK,
+      lineWidth: 4,
+      layers: [{ y: -45 + (90 * (5 - n)) / 10, w: 104, h: (90 * (5 - n)) / 5, shape: "round", radius: 12, fill: c }],
+    };
+  for (let n = 1; n <= 3; n++)
+    atlas[`${name}bsdh${n}`] = {
+      w: 90,
+      h: 70,
+      shape: "none",
+      layers: [
+        { y: -20 + n * 8, w: 40 + n * 16, h: 20 + n * 14, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+      ],
+    };
+}
+atlas.pbjfen1 = machineBody("#ff9fc4", "#f06f9a");
+for (const n of [2, 3, 4]) atlas[`pbjfen${n}`] = snow("#ffc2d9", n);
+
+function machineBody(c: string, c2: string): FrameDesc {
+  return {
+    w: MACHINE.w,
+    h: MACHINE.h,
+    shape: "round",
+    radius: 30,
+    fill: c,
+    fill2: c2,
+    stroke: INK,
+    lineWidth: 6,
+    layers: [
+      { y: -80, w: 150, h: 60, shape: "round", radius: 16, fill: "#ffffff88" },
+      { x: 70, y: 20, w: 36, h: 36, shape: "circle", fill: "#e5484d", stroke: INK, lineWidth: 4 },
+      { y: -120, w: 60, h: 26, shape: "round", radius: 8, fill: "#90a4ae", stroke: INK, lineWidth: 3 },
+    ],
+  };
+}
+function snow(c: string, n: number): FrameDesc {
+  return {
+    w: 60,
+    h: 60,
+    shape: "none",
+    layers: [0, 1, 2].map((i) => ({
+      x: (i - 1) * 14,
+      y: ((i + n) % 3) * 12 - 12,
+      w: 10,
+      h: 10,
+      shape: "circle" as const,
+      fill: c,
+    })),
+  };
+}
+
+/** Pictures laid on the dessert (in the order of their lists). */
+const onDessert = (d: FrameDesc, k = 1.1): FrameDesc => ({
+  w: ITEM * k,
+  h: ITEM * k,
+  shape: "none",
+  layers: mini(d, 0, 0, k),
+});
+const mound = (c: string): FrameDesc => ({
+  w: 170,
+  h: 110,
+  shape: "none",
+  layers: [
+    { y: -10, w: 160, h: 100, shape: "ellipse", fill: c, stroke: INK, lineWidth: 4 },
+    { x: -30, y: 10, w: 40, h: 20, shape: "ellipse", fill: "#ffffff88" },
+  ],
+});
+const frames: Record<string, FrameDesc> = {
+  btnOrange: uiFrames.btnOrange,
+  btnGreen: uiFrames.btnGreen,
+  finger: fingerFrame,
+  stall: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#e9f8ff",
+    fill2: "#c9ecfb",
+    layers: [
+      ...[-300, -180, -60, 60, 180, 300].map((x, i) => ({
+        x,
+        y: 600,
+        w: 120,
+        h: 160,
+        shape: "round" as const,
+        radius: 40,
+        fill: i % 2 ? "#ffffff" : "#ff9fbf",
+      })),
+      { y: -420, w: 800, h: 700, shape: "rect", fill: "#f7d8e4", fill2: "#e9b5c9" },
+      { y: -72, w: 800, h: 14, shape: "rect", fill: "#c2587f" },
+      ...[-188, -288, -388, -478].map((y) => ({
+        y,
+        w: 700,
+        h: 10,
+        shape: "round" as const,
+        radius: 5,
+        fill: "#c2587f88",
+      })),
+    ],
+  },
+  body: machineBody("#7ec8ff", "#3d8fe0"),
+  tint: { w: 80, h: 70, shape: "ellipse", fill: "#ffffff" },
+  plate: { w: 240, h: 50, shape: "ellipse", fill: "#ffffff", fill2: "#e3eef6", stroke: "#7d93a3", lineWidth: 4 },
+  menu: {
+    w: 250,
+    h: 110,
+    shape: "round",
+    radius: 18,
+    fill: "#6d4c41",
+    fill2: "#4e342e",
+    stroke: "#3e2723",
+    lineWidth: 5,
+    layers: [{ y: 38, w: 120, h: 30, shape: "none", text: "菜单", textColor: palette.white, fontSize: 28, bold: true }],
+  },
+  star: { w: 90, h: 90, shape: "star", fill: "#ffd1e3", fill2: "#ff9fc4", stroke: "#e56f98", lineWidth: 4 },
+  smoke: {
+    w: 160,
+    h: 120,
+    shape: "none",
+    layers: [
+      { w: 140, h: 100, shape: "ellipse", fill: "#ffffffdd" },
+      { x: 44, y: 24, w: 80, h: 60, shape: "ellipse", fill: "#ffffffcc" },
+    ],
+  },
+  friend: {
+    w: 300,
+    h: 380,
+    shape: "none",
+    layers: [
+      {
+        y: -100,
+        w: 220,
+        h: 200,
+        shape: "round",
+        radius: 90,
+        fill: "#a4faed",
+        fill2: "#5ec4e0",
+        stroke: INK,
+        lineWidth: 5,
+      },
+      { y: 70, w: 150, h: 150, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 5 },
+      { y: 126, w: 180, h: 80, shape: "round", radius: 40, fill: "#ff9fc4" },
+      { x: -28, y: 70, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: 28, y: 70, w: 12, h: 16, shape: "ellipse", fill: INK },
+    ],
+  },
+  speech: {
+    w: 320,
+    h: 90,
+    shape: "round",
+    radius: 36,
+    fill: palette.white,
+    stroke: INK,
+    lineWidth: 4,
+    text: "粉色刨冰，最好吃！",
+    textColor: INK,
+    fontSize: 30,
+    bold: true,
+  },
+  mouthO: { w: 30, h: 26, shape: "ellipse", fill: "#e5484d", stroke: INK, lineWidth: 3 },
+  mouthSmile: { w: 44, h: 16, shape: "round", radius: 8, fill: "#e5484d", stroke: INK, lineWidth: 3 },
+  eggBack: {
+    w: 620,
+    h: 720,
+    shape: "round",
+    radius: 40,
+    fill: "#fff0f6",
+    fill2: "#ffd1e3",
+    stroke: "#e56f98",
+    lineWidth: 8,
+  },
+};
+for (const [id, d] of Object.entries(ITEMS)) frames[`item${id}`] = d;
+const lists = {
+  bowl: [1, 2, 3, 4].map((i) => `bowl${i}`),
+  ice: [1, 2, 3, 4].map((i) => `ice${i}`),
+  cream: [11, 12, 13].map((i) => `cream${i}`),
+  decorate: [14, 15, 16, 17].map((i) => `deco${i}`),
+  fruit: [18, 19, 20, 21, 22].map((i) => `fruit${i}`),
+  cookie: [23, 24, 25, 26].map((i) => `cookie${i}`),
+};
+[1, 2, 3, 4].forEach((i) => {
+  frames[`bowl${i}`] = onDessert(ITEMS[i] as FrameDesc, 2);
+  frames[`ice${i}`] = mound(ICE_COLORS[i] ?? "#fff");
+});
+for (const i of [11, 12, 13]) frames[`cream${i}`] = onDessert(ITEMS[i] as FrameDesc, 1.2);
+for (const i of [14, 15, 16, 17]) frames[`deco${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
+for (const i of [18, 19, 20, 21, 22]) frames[`fruit${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
+for (const i of [23, 24, 25, 26]) frames[`cookie${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
+for (let r = 1; r <= 6; r++) frames[`shown${r}`] = mound(ICE_COLORS[((FORMULAS[r]?.[2] ?? 5) - 4) as 1] ?? "#fff");
+
+// ---- the scene ----
+
+const SHELF_ROWS: number[][] = [
+  [1, 2, 3, 4, 5, 6],
+  [7, 8, 11, 12, 13, 14],
+  [15, 16, 17, 18, 19, 20],
+  [21, 22, 23, 24, 25, 26],
+];
+const placeOf = (row: number, col: number) =>
+  row < 3 ? { x: -175 + col * 95, y: -140 - row * 100 } : { x: -300 + col * 100, y: -430 };
+
+const shelfItem = (id: number, at: { x: number; y: number }): NodeData => ({
+  name: `op${id}`,
+  ...at,
+  w: ITEM,
+  h: ITEM,
+  active: ![4, 8, 22, 26].includes(id),
+  components: [
+    sprite(`item${id}`),
+    {
+      type: "OperateBase",
+      props: {
+        index: id,
+        type: OperateType.touch,
+        touchNode: { $node: `shelf/op${id}` },
+        moveParent: { $node: "dragLayer" },
+        touchType: TouchTypes.scale,
+        touchScale: 1.15,
+      },
+    },
+  ],
+});
+
+const level: NodeData = {
+  name: "Mode72",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode72",
+      props: {
+        imgAtlas: { $asset: "imgs" },
+        formulaImg: { $comp: "formula", type: "Sprite" },
+        iceMachine: { $node: "machine" },
+        plate: { $node: "plate" },
+        ice: { $node: "ice" },
+        menu: { $node: "menu" },
+        bowlList: lists.bowl.map((f) => ({ $frame: f })),
+        iceList: lists.ice.map((f) => ({ $frame: f })),
+        creamList: lists.cream.map((f) => ({ $frame: f })),
+        cookieList: lists.cookie.map((f) => ({ $frame: f })),
+        fruitList: lists.fruit.map((f) => ({ $frame: f })),
+        decorateList: lists.decorate.map((f) => ({ $frame: f })),
+        yanwuAnim: { $node: "yanwu" },
+        completeBtn: { $node: "completeBtn" },
+        blockView: { $node: "baffleView" },
+        eggPage: { $node: "eggPage" },
+        guideView: { $node: "guideView" },
+        guideNode: { $node: "guideNode" },
+      },
+    },
+  ],
+  children: [
+    pic("bg", "stall", 0, 0, 800, 1400),
+    { name: "formula", x: -130, y: 380, w: 200, h: 150, components: [{ type: "Sprite" }] },
+    {
+      name: "menu",
+      x: 100,
+      y: 395,
+      w: 250,
+      h: 110,
+      components: [sprite("menu")],
+      children: [1, 2, 3, 4, 5, 6].map((r) =>
+        pic(`zhanshi${r}`, `shown${r}`, -100 + (r - 1) * 40, -14, 40, 26, { active: false }),
+      ),
+    },
+    {
+      name: "machine",
+      ...MACHINE,
+      children: [
+        {
+          name: "press",
+          w: MACHINE.w,
+          h: MACHINE.h,
+          components: [
+            sprite("body"),
+            {
+              type: "OperateBase",
+              props: { index: 9, type: OperateType.click, clickNode: { $node: "machine/press" } },
+            },
+          ],
+          children: [
+            {
+              name: "anim",
+              y: -150,
+              children: [0, 1, 2, 3].map((i) => ({
+                ...pic(`s${i}`, "tint", 0, 0, 60, 60, { active: false }),
+                components: [{ type: "Sprite" }],
+              })),
+            },
+          ],
+        },
+        { name: "bk", y: 70, w: 120, h: 90, components: [{ type: "Sprite" }] },
+        {
+          name: "anim",
+          components: [
+            {
+              type: "SlideNodeAnim",
+              props: { imgList: [0, 1, 2, 3].map((i) => ({ $node: `machine/press/anim/s${i}` })), interval: 0.15 },
+            },
+          ],
+        },
+        pic("anim2", "tint", 0, -150, 80, 70, { active: false }),
+      ],
+    },
+    {
+      name: "filled",
+      x: MACHINE.x,
+      y: 10,
+      w: 130,
+      h: 100,
+      components: [
+        {
+          type: "OperateBase",
+          props: {
+            index: 10,
+            type: OperateType.touch,
+            touchNode: { $node: "filled" },
+            moveParent: { $node: "dragLayer" },
+          },
+        },
+      ],
+      children: [
+        { name: "wan", y: -17, w: ITEM, h: ITEM, components: [{ type: "Sprite" }] },
+        { name: "bs", y: 20, w: 90, h: 70, components: [{ type: "Sprite" }] },
+      ],
+    },
+    pic("plate", "plate", 0, -75, 240, 50),
+    {
+      name: "ice",
+      x: 0,
+      y: 25,
+      w: 180,
+      h: 150,
+      children: ["wan", "bingsha", "naiyou", "zhuangshi", "shuiguo", "binggan"].map((n, i) => ({
+        name: n,
+        x: [0, 0, 0, -44, 40, 10][i],
+        y: [-10, 20, 50, 70, 66, 84][i],
+        w: [176, 150, 106, 70, 70, 70][i],
+        h: [176, 98, 106, 70, 70, 70][i],
+        components: [{ type: "Sprite" }],
+      })),
+    },
+    { name: "shelf", children: SHELF_ROWS.flatMap((row, r) => row.map((id, c) => shelfItem(id, placeOf(r, c)))) },
+    {
+      name: "op27",
+      x: -60,
+      y: 170,
+      w: 90,
+      h: 90,
+      active: false,
+      components: [
+        sprite("star"),
+        { type: "OperateBase", props: { index: 27, type: OperateType.click, clickNode: { $node: "op27" } } },
+      ],
+    },
+    {
+      ...button(
+        "completeBtn",
+        "完成",
+        -130,
+        250,
+        { target: "", component: "Mode72", method: "onComplete" },
+        { w: 180, h: 80, size: 32, frame: "btnGreen" },
+      ),
+      active: false,
+    },
+    { name: "dragLayer" },
+    pic("yanwu", "smoke", 0, 0, 160, 120, { active: false }),
+    {
+      name: "eggPage",
+      y: 40,
+      w: 620,
+      h: 720,
+      active: false,
+      components: [sprite("eggBack")],
+      children: [
+        {
+          name: "renwu",
+          y: -40,
+          w: 300,
+          h: 380,
+          components: [sprite("friend")],
+          children: [
+            pic("taici", "speech", 0, 280, 320, 90),
+            pic("zuiba", "mouthO", 0, 30, 30, 26),
+            pic("zuiba1", "mouthSmile", 0, 30, 44, 16, { active: false }),
+          ],
+        },
+      ],
+    },
+    ...guideAndBlocker(),
+  ],
+};
+
+const clips = {
+  paobing: { duration: 0.6, noise: { len: 0.6, gain: 0.15 } },
+  say: tone(600, 1.5, { to: 800, type: "triangle", gain: 0.15 }),
+  bgm: {
+    duration: 4,
+    tones: [659, 784, 880, 784, 698, 659, 587, 659].map((freq, i) => ({
+      freq,
+      start: i * 0.5,
+      len: 0.45,
+      type: "triangle" as const,
+      gain: 0.08,
+    })),
+  },
+};
+
+const assets: Record<string, AssetEntry> = {
+  Mode72: { type: "prefab", data: level },
+  imgs: { type: "atlas", frames: atlas },
+  ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  ...Object.fromEntries(Object.entries(clips).map(([k, desc]) => [`audio/${k}`, { type: "clip" as const, desc }])),
+};
+const bundle: BundleModule = { assets };
+export default bundle;

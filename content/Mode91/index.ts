@@ -1,0 +1,93 @@
+/** 猜歌达人: twenty-two songs; a band steps out while each plays; pick the scene the song sings of. */
+import "../../game/levels/Mode91";
+import { Mode91Lyric } from "../../game/levels/lyric/Mode91Lyric";
+import { ANSWERS_91 } from "../../game/levels/Mode91";
+import { guessSongBundle, songsOf } from "../ModeKit/guessSongKit";
+import { SCENES_89 } from "../ModeKit/songScenes";
+
+/** What each song sings of, song 1 first; songs 20 to 22 are level 89's songs 4 to 6. */
+const SCENES_91 = [
+  "书包和同桌",
+  "纸飞机和操场",
+  "月饼和桂花",
+  "咖啡和旧唱片",
+  "自行车和铃声",
+  "烟花和笑声",
+  "山路和背篓",
+  "小猫和毛线球",
+  "邮票和远信",
+  "冰棍和蝉声",
+  "鱼儿和荷叶",
+  "风铃和檐角",
+  "列车和隧道",
+  "萤光和露珠",
+  "鼓点和舞步",
+  "帆船和海风",
+  "麦浪和稻草人",
+  "秋千和童年",
+  "雪人和胡萝卜",
+  ...SCENES_89.slice(3, 6),
+];
+
+export default guessSongBundle({
+  level: "Mode91",
+  title: "听歌，选出歌里唱的画面",
+  stage: { wall: ["#2f5a6a", "#183440"], curtain: ["#e8554a", "#a82a2a"], boards: ["#d39a62", "#a86e3c"] },
+  questions: ["这首歌唱的|是哪个画面？", "这首歌|在哪里唱？"],
+  songs: songsOf(SCENES_91, Mode91Lyric, (n) => ANSWERS_91.get(n) ?? 1),
+  host: {
+    skin: "#f2c9a4",
+    hair: "#3b2a1a",
+    hairStyle: "bun",
+    outfit: ["#5cc7a4", "#2f9d7a"],
+    extra: "scarf",
+    extraColor: "#ffd36b",
+  },
+  singer: {
+    skin: "#ffe0c4",
+    hair: "#2a1d12",
+    hairStyle: "spiky",
+    outfit: ["#6fb7ff", "#3f7fd6"],
+    extra: "cap",
+    extraColor: "#ff6a5a",
+  },
+  refs: { role1: { $node: "band" }, role2: { $node: "host" } },
+  extra: [
+    {
+      name: "band",
+      y: 420,
+      children: [
+        {
+          name: "drum",
+          x: -120,
+          w: 90,
+          h: 70,
+          active: false,
+          components: [{ type: "Sprite", props: { spriteFrame: { $frame: "drum" } } }],
+        },
+        {
+          name: "notes",
+          x: 120,
+          w: 120,
+          h: 60,
+          active: false,
+          components: [{ type: "Sprite", props: { spriteFrame: { $frame: "notes" } } }],
+        },
+      ],
+    },
+  ],
+  extraFrames: {
+    drum: {
+      w: 90,
+      h: 70,
+      shape: "round",
+      radius: 20,
+      fill: "#ff6a5a",
+      fill2: "#c0392b",
+      stroke: "#ffd36b",
+      lineWidth: 5,
+      layers: [{ x: 0, y: 24, w: 86, h: 22, shape: "ellipse", fill: "#fff3e0", stroke: "#c0392b", lineWidth: 3 }],
+    },
+    notes: { w: 120, h: 60, shape: "none", text: "♪ ♫ ♪", textColor: "#ffd36b", fontSize: 40, bold: true },
+  },
+});

@@ -1,0 +1,285 @@
+/**
+ * The role quiz's scene: a character on a little stage with its speech bubble and play button, the
+ * paging buttons beside it, the show box and one or two role boxes below, and two strips of name cards
+ * at the bottom (shows above, roles below). Each role-quiz bundle is built here from its names, its
+ * characters and its lines.
+ */
+import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
+import "../../engine/components/Button";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import "../../game/showcase/game/guessRole/GuessRoleItem";
+import { scrollNode } from "../resources/stripCards";
+import { fill, palette, sprite, text } from "../ui";
+import {
+  bubbleFrame,
+  type Figure,
+  figureFrame,
+  frameAssets,
+  onLevel,
+  plateFrame,
+  roundButtonFrame,
+  type StageLook,
+  stageFrames,
+  stageNodes,
+  stampFrames,
+  titleNode,
+  voiceClip,
+} from "./quizKit";
+
+export interface GuessRoleSpec {
+  level: string;
+  title: string;
+  stage: StageLook;
+  /** Show names, show 1 first. */
+  shows: readonly string[];
+  /** Role names, role 1 first. */
+  roles: readonly string[];
+  /** Who is on each page, page 1 first: one character, or the two who talk. */
+  pages: readonly (Figure | readonly [Figure, Figure])[];
+  /** What each voice clip says, by clip number ("|" breaks the bubble's line). */
+  lines: Readonly<Record<number, string>>;
+  /** The bundle has the prompt clip "wen". */
+  prompt: boolean;
+  /** Settings of the level component (its clock). */
+  settings?: Record<string, PropValue>;
+}
+
+/** A name card and a box. */
+const CARD_W = 196;
+const CARD_H = 92;
+const BOX_W = 220;
+const BOX_H = 100;
+/** The character's place, and the strips'. */
+const ROLE_Y = 250;
+const SHOW_STRIP_Y = -232;
+const ROLE_STRIP_Y = -392;
+const STRIP_W = 690;
+const STRIP_H = 136;
+
+const SHOW_PLATE: [string, string] = ["#ff8a6b", "#e8554a"];
+const ROLE_PLATE: [string, string] = ["#5cc7a4", "#2f9d7a"];
+
+function cardBg(fillA: string, fillB: string, stroke: string): FrameDesc {
+  return {
+    w: CARD_W,
+    h: CARD_H,
+    shape: "round",
+    radius: 26,
+    fill: fillA,
+    fill2: fillB,
+    stroke,
+    lineWidth: 6,
+    inset: 30,
+  };
+}
+
+/** Two characters side by side in one picture. */
+function pairFrame(a: FrameDesc, b: FrameDesc): FrameDesc {
+  const shift = (f: FrameDesc, dx: number) => (f.layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) + dx }));
+  return { w: 480, h: 280, shape: "none", layers: [...shift(a, -118), ...shift(b, 118)] };
+}
+
+function pagePicture(p: Figure | readonly [Figure, Figure], shadow: boolean): FrameDesc {
+  if ("skin" in p) return figureFrame(p, shadow);
+  return pairFrame(figureFrame(p[0], shadow), figureFrame(p[1], shadow));
+}
+
+function box(name: string, x: number, y: number, caption: string): NodeData[] {
+  return [
+    text(`${name}Caption`, caption, x, y + 76, { size: 28, bold: true, color: palette.white, outline: "#00000055" }),
+    {
+      name,
+      x,
+      y,
+      w: BOX_W,
+      h: BOX_H,
+      components: [sprite("box", true)],
+      children: [{ name: "name", w: 184, h: 70, components: [{ type: "Sprite" }] }],
+    },
+  ];
+}
+
+function strip(name: string, y: number): NodeData {
+  return scrollNode({
+    name,
+    path: name,
+    y,
+    w: STRIP_W,
+    h: STRIP_H,
+    horizontal: true,
+    vertical: false,
+    extra: [sprite("stripBar", true)],
+    content: {
+      name: "content",
+      w: STRIP_W,
+      h: CARD_H,
+      components: [
+        { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 18, paddingLeft: 16, paddingRight: 16 } },
+      ],
+    },
+  });
+}
+
+function cardPrefab(): NodeData {
+  return {
+    name: "GuessRoleItem",
+    w: CARD_W,
+    h: CARD_H,
+    components: [
+      {
+        type: "GuessRoleItem",
+        props: {
+          touchNode: { $node: "face" },
+          nameImg: { $comp: "face/name", type: "Sprite" },
+          bgImgs: [{ $frame: "cardTip" }, { $frame: "cardShow" }, { $frame: "cardRole" }],
+        },
+      },
+    ],
+    children: [
+      {
+        name: "face",
+        w: CARD_W,
+        h: CARD_H,
+        components: [sprite("cardShow", true)],
+        children: [{ name: "name", w: 184, h: 70, components: [{ type: "Sprite" }] }],
+      },
+    ],
+  };
+}
+
+export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
+  const pair = spec.pages.some((p) => !("skin" in p));
+  const L = spec.level;
+  const boxes: NodeData[] = pair
+    ? [...box("theaterBox", 0, 40, "剧名"), ...box("roleBox", -170, -85, "角色"), ...box("role2Box", 170, -85, "角色")]
+    : [...box("theaterBox", -150, 20, "剧名"), ...box("roleBox", 150, 20, "角色")];
+  const root: NodeData = fill(L, {
+    components: [
+      {
+        type: L,
+        props: {
+          ...spec.settings,
+          iconAtlas: { $asset: "icons" },
+          roleAtlas: [{ $asset: "roleA" }, { $asset: "roleB" }],
+          roleImage: { $comp: "role", type: "Sprite" },
+          theaterBox: { $node: "theaterBox" },
+          roleBox: { $node: "roleBox" },
+          ...(pair ? { role2Box: { $node: "role2Box" } } : {}),
+          bubble: { $node: "bubble" },
+          theaterScroll: { $comp: "theaterScroll", type: "ScrollView" },
+          roleScroll: { $comp: "roleScroll", type: "ScrollView" },
+          itemPrefab: { $asset: "prefab/GuessRoleItem" },
+          moveView: { $node: "move" },
+          errNumLb: { $comp: "errNum", type: "Label" },
+        },
+      },
+    ],
+    children: [
+      ...stageNodes({ x: 0, y: ROLE_Y - 40 }, -150),
+      titleNode(spec.title),
+      // Two speakers stand a little smaller, so the paging buttons keep clear of them.
+      {
+        name: "role",
+        y: pair ? ROLE_Y + 30 : ROLE_Y,
+        scale: pair ? 0.9 : 1,
+        w: pair ? 480 : 240,
+        h: 280,
+        components: [{ type: "Sprite" }],
+      },
+      {
+        name: "playBtn",
+        x: 262,
+        y: ROLE_Y + 40,
+        w: 116,
+        h: 116,
+        components: [sprite("playBtn"), onLevel(L, "playRoleAudio")],
+      },
+      { name: "lastBtn", x: -280, y: 150, w: 120, h: 72, components: [sprite("lastBtn"), onLevel(L, "lastPage")] },
+      { name: "nextBtn", x: 280, y: 150, w: 120, h: 72, components: [sprite("nextBtn"), onLevel(L, "nextPage")] },
+      text("errNum", "剩余错误：5", 0, -505, {
+        size: 28,
+        bold: true,
+        color: palette.white,
+        outline: "#00000066",
+      }),
+      ...boxes,
+      strip("theaterScroll", SHOW_STRIP_Y),
+      strip("roleScroll", ROLE_STRIP_Y),
+      { name: "bubble", active: false, w: 320, h: 138, components: [{ type: "Sprite" }] },
+      { name: "gou", y: ROLE_Y, w: 170, h: 170, active: false, components: [sprite("gou")] },
+      { name: "cha", y: ROLE_Y, w: 170, h: 170, active: false, components: [sprite("cha")] },
+      { name: "move", w: 750, h: 1334 },
+    ],
+  });
+  const look = {
+    ...stageFrames(spec.stage),
+    ...stampFrames,
+    box: {
+      w: BOX_W,
+      h: BOX_H,
+      shape: "round",
+      radius: 28,
+      fill: "#fff8eeee",
+      stroke: "#ffd36b",
+      lineWidth: 6,
+      inset: 30,
+    },
+    cardShow: cardBg("#fff1e6", "#ffd9c2", "#e8554a"),
+    cardRole: cardBg("#e8fff6", "#c4f0df", "#2f9d7a"),
+    cardTip: cardBg("#fff6c2", "#ffe07a", "#ff9f1a"),
+    stripBar: {
+      w: 120,
+      h: 120,
+      shape: "round",
+      radius: 34,
+      fill: "#3b2414aa",
+      stroke: "#ffffff88",
+      lineWidth: 4,
+      inset: 40,
+    },
+    playBtn: roundButtonFrame("听"),
+    lastBtn: { ...plateFrame("上一个", ["#ffc46b", "#f09a2a"], 120, 72), stroke: palette.white, lineWidth: 4 },
+    nextBtn: { ...plateFrame("下一个", ["#ffc46b", "#f09a2a"], 120, 72), stroke: palette.white, lineWidth: 4 },
+  } satisfies Record<string, FrameDesc>;
+  const icons: Record<string, FrameDesc> = {
+    wenhao: {
+      w: 184,
+      h: 70,
+      shape: "round",
+      radius: 20,
+      fill: "#f3e3cf",
+      stroke: "#d8b48c",
+      lineWidth: 3,
+      text: "？",
+      textColor: "#b48a5e",
+      fontSize: 40,
+      bold: true,
+    },
+    ...Object.fromEntries(spec.shows.map((s, i) => [`a${i + 1}`, plateFrame(s, SHOW_PLATE)])),
+    ...Object.fromEntries(spec.roles.map((r, i) => [`b${i + 1}`, plateFrame(r, ROLE_PLATE)])),
+    ...Object.fromEntries(Object.entries(spec.lines).map(([k, line]) => [`tc${k}`, bubbleFrame(line)])),
+  };
+  const clips = Object.keys(spec.lines).map(Number);
+  return {
+    assets: {
+      [L]: { type: "prefab", data: root },
+      "prefab/GuessRoleItem": { type: "prefab", data: cardPrefab() },
+      icons: { type: "atlas", frames: icons },
+      roleA: {
+        type: "atlas",
+        frames: Object.fromEntries(spec.pages.map((p, i) => [String(i + 1), pagePicture(p, true)])),
+      },
+      roleB: {
+        type: "atlas",
+        frames: Object.fromEntries(spec.pages.map((p, i) => [`${i + 1}qie`, pagePicture(p, false)])),
+      },
+      ...frameAssets(look),
+      ...Object.fromEntries(
+        clips.map((k) => [`audio/${k}`, { type: "clip" as const, desc: voiceClip(k, 1.6 + (k % 3) * 0.4) }]),
+      ),
+      ...(spec.prompt ? { "audio/wen": { type: "clip" as const, desc: voiceClip(99, 1.2, 260) } } : {}),
+    },
+  };
+}

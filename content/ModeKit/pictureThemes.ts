@@ -1,0 +1,128 @@
+/**
+ * What the picture-jigsaw levels draw: the thing that stands for each caption, and the palettes and
+ * things of each uncaptioned picture.
+ */
+
+import { type Square, themeSquares } from "./pictureJigsaw";
+import type { Paint, ThingName } from "./sceneObjects";
+
+/** Bright paints for buildings and stalls: body, trim. */
+export const TOWN_PAINTS: readonly Paint[] = [
+  { body: "#ffcf8a", trim: "#e0584a" },
+  { body: "#a8d8f0", trim: "#3f7fbf" },
+  { body: "#f7b6c8", trim: "#b2476d" },
+  { body: "#c9e6a3", trim: "#4f8f3a" },
+  { body: "#f3e3c3", trim: "#9c6b3f" },
+  { body: "#d9c4f0", trim: "#7048a8" },
+  { body: "#ffe680", trim: "#e08a1a" },
+];
+/** Greens for trees and firs. */
+const LEAVES: readonly Paint[] = [
+  { body: "#6cc36a", trim: "#3c8a3a" },
+  { body: "#8fd15a", trim: "#4f8f2a" },
+  { body: "#4fae7a", trim: "#2f7a52" },
+];
+
+/** The thing drawn for a caption, and the paint it takes (the nth square of one caption shifts its paint). */
+const CAPTION_THINGS: Record<string, ThingName> = {
+  钟楼: "clockTower",
+  惇德楼: "clockTower",
+  观星台: "clockTower",
+  天文台: "clockTower",
+  钟表店: "clockTower",
+  灯塔: "lighthouse",
+  白塔: "lighthouse",
+  风车: "windmill",
+  古塔: "pagoda",
+  嬛翠亭: "pagoda",
+  长廊: "pagoda",
+  摩天轮: "ferrisWheel",
+  城堡: "castle",
+  礼堂: "castle",
+  剧院: "castle",
+  校门: "castle",
+  石桥: "bridge",
+  喷泉: "fountain",
+  荷花池: "fountain",
+  花园: "flowers",
+  花坛: "flowers",
+  玫瑰园: "flowers",
+  码头: "boat",
+  渡船: "boat",
+  渔村: "boat",
+  集市: "stall",
+  水果摊: "stall",
+  小吃摊: "stall",
+  小卖部: "stall",
+  旋转木马: "carousel",
+  木马: "carousel",
+  营地: "tent",
+  帐篷: "tent",
+  书店: "shop",
+  面包店: "shop",
+  花店: "shop",
+  药店: "shop",
+  茶馆: "shop",
+  杂货铺: "shop",
+  裁缝铺: "shop",
+  理发店: "shop",
+  照相馆: "shop",
+  画室: "shop",
+  美术馆: "shop",
+  音乐室: "shop",
+  食堂: "shop",
+  邮局: "house",
+  画廊: "house",
+  住宅: "house",
+  小旅馆: "house",
+  宿舍: "house",
+  图书馆: "school",
+  学堂: "school",
+  小学: "school",
+  教室: "school",
+  松林: "pine",
+  松树: "pine",
+  老槐树: "tree",
+  果园: "tree",
+  苹果树: "tree",
+  樱花树: "tree",
+  路灯街: "lamp",
+  路灯: "lamp",
+  邮筒街: "lamp",
+  旗台: "lamp",
+  气球站: "balloons",
+  气球: "balloons",
+  操场: "tent",
+};
+
+const GREEN: ReadonlySet<ThingName> = new Set(["tree", "pine"]);
+
+/** The squares of a captioned picture: each caption's thing, paints varied along the list. */
+export function captionSquares(captions: readonly string[], total: number): Square[] {
+  const out: Square[] = captions.map((c, i) => {
+    const thing = CAPTION_THINGS[c] ?? "house";
+    const paints = GREEN.has(thing) ? LEAVES : TOWN_PAINTS;
+    if (c === "樱花树") return { thing, paint: { body: "#f7a8c8", trim: "#b2476d" }, variant: i };
+    return { thing, paint: paints[(i * 3) % paints.length] as Paint, variant: i };
+  });
+  // The squares already in place: trees, so the picture's corner reads as a park.
+  while (out.length < total) out.push({ thing: "tree", paint: LEAVES[out.length % LEAVES.length] as Paint });
+  return out;
+}
+
+/** Whether every caption has a drawing of its own kind (a data check for the levels). */
+export function captionDrawn(caption: string): boolean {
+  return caption in CAPTION_THINGS;
+}
+
+/** An uncaptioned picture: `n` squares of a theme. */
+export function themePicture(
+  n: number,
+  things: readonly ThingName[],
+  seed: number,
+  paints: readonly Paint[] = TOWN_PAINTS,
+): Square[] {
+  return themeSquares(n, things, paints, seed).map((sq) =>
+    GREEN.has(sq.thing) ? { ...sq, paint: LEAVES[(sq.variant ?? 0) % LEAVES.length] as Paint } : sq,
+  );
+}

@@ -1,0 +1,467 @@
+/**
+ * The bundle of a relationship chart with lives: a board larger than its window (panned and pinched),
+ * on it a framed slot per character with the faint outline of who belongs there, their name and role,
+ * lines between related characters with what ties them; the portraits in a strip below, a row of hearts
+ * (or a hearts bar) above the strip.
+ */
+import type { BundleModule, ClipDesc, FrameDesc, NodeData, PropValue } from "../../engine";
+import "../../game/common/cmpt/node/ZoomScrollNode";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
+import { fill, palette, sprite, text } from "../ui";
+import { two } from "./arrangeScene";
+import { tune } from "./freeKit";
+import { heartFrames, heartRow } from "./hearts";
+import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
+import { shade } from "./sceneObjects";
+
+/** One character of a chart: slot number n, their name and role, and who they are tied to. */
+export interface CastMember {
+  name: string;
+  role: string;
+  /** The character this one hangs from in the chart, by slot number, with the tie's word. */
+  tie?: { to: number; word: string };
+}
+
+export interface ChartSpec {
+  level: string;
+  cls: string;
+  /** The chart's heading. */
+  title: string;
+  cast: readonly CastMember[];
+  /** Slot groups whose portraits may swap (their outlines are alike). */
+  groups?: readonly (readonly number[])[];
+  /** Slots across a row of the chart. */
+  cols: number;
+  /** Colours of the board: top, bottom; and the page behind. */
+  board: [string, string];
+  wall: [string, string];
+  seed: number;
+  hearts: number;
+  /** A hearts bar of five instead of the row. */
+  bar?: boolean;
+  /** The slot-marking tip frame. */
+  tipFrame?: boolean;
+  time: number;
+  melody: readonly (number | null)[];
+  /** Spoken lines: picture-and-clip name -> the words; the pictures go to the atlas `faces` (or `dlg`). */
+  lines?: Record<string, string>;
+  /** The lines' pictures in an atlas of their own ("dlg") instead of the portraits'. */
+  ownLineAtlas?: boolean;
+  /** Clips named apart from their pictures: clip name -> picture name. */
+  clipsOf?: Record<string, string>;
+  /** The slots from this number on stand in a second container (the right half of the board). */
+  secondFrom?: number;
+  /** Most the chart may be enlarged. */
+  maxScale?: number;
+  /** The opening caption over the chart, shown from the start (its node's name and words). */
+  caption?: { name: string; words: string };
+  /** Props of the level component besides the chart's own. */
+  props?: Record<string, PropValue>;
+}
+
+/** A slot's cell on the board. */
+export const CELL = { w: 230, h: 250 } as const;
+/** The slot's frame. */
+const FRAME = 136;
+/** The chart's window: from the kind's top margin down to the hearts over the strip. */
+const WINDOW_BOTTOM = -250;
+const HEARTS_Y = -282;
+const STRIP_Y = -395;
+
+/** Where slot n (from 1) stands on a board of `cols` columns for `count` slots: rows centred, y up. */
+export function slotAt(n: number, cols: number, count: number): { x: number; y: number } {
+  const rows = Math.ceil(count / cols);
+  const r = Math.floor((n - 1) / cols);
+  const inRow = r === rows - 1 ? count - r * cols : cols;
+  const c = (n - 1) % cols;
+  return { x: (c - (inRow - 1) / 2) * CELL.w, y: ((rows - 1) / 2 - r) * CELL.h - 10 };
+}
+
+export function boardSize(cols: number, count: number): { w: number; h: number } {
+  return { w: cols * CELL.w + 80, h: Math.ceil(count / cols) * CELL.h + 160 };
+}
+
+/** A straight line between two board points, as a thin rotated bar. */
+function line(name: string, a: { x: number; y: number }, b: { x: number; y: number }): NodeData {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  return {
+    name,
+    x: (a.x + b.x) / 2,
+    y: (a.y + b.y) / 2,
+    w: Math.hypot(dx, dy),
+    h: 6,
+    angle: (Math.atan2(dy, dx) * 180) / Math.PI,
+    components: [sprite("chart/line")],
+  };
+}
+
+/** A line's picture: the words in a speech bubble. */
+function bubble(words: string): FrameDesc {
+  return {
+    w: 470,
+    h: 110,
+    shape: "round",
+    radius: 40,
+    fill: "#ffffff",
+    fill2: "#fff3dc",
+    stroke: palette.edge,
+    lineWidth: 5,
+    text: words,
+    textColor: palette.ink,
+    fontSize: 30,
+    bold: true,
+  };
+}
+
+/** A spoken line as a clip: a soft syllable a character, its length what the level waits for. */
+export function voice(words: string): ClipDesc {
+  const syllables = [...words].filter((c) => !"，。！？、“”：…".includes(c));
+  const beat = 0.17;
+  return {
+    duration: Math.round((0.4 + syllables.length * beat) * 100) / 100,
+    tones: syllables.map((c, i) => ({
+      freq: 300 + ((c.codePointAt(0) ?? 0) % 9) * 35,
+      start: 0.2 + i * beat,
+      len: beat * 0.8,
+      type: "triangle" as const,
+      gain: 0.08,
+    })),
+  };
+}
+
+/** The speech box over the foot of the chart: the speaker's portrait and the picture of their line. */
+function speechBox(): NodeData {
+  return {
+    name: "tip",
+    y: WINDOW_BOTTOM + 80,
+    w: 660,
+    h: 140,
+    active: false,
+    components: [sprite("chart/speech", true)],
+    children: [
+      { name: "img", x: -255, w: BUST, h: BUST, components: [{ type: "Sprite" }] },
+      { name: "say", x: 60, w: 470, h: 110, components: [{ type: "Sprite" }] },
+    ],
+  };
+}
+
+/** The hint picture of a chart without a slot tip: every character's portrait over their name. */
+function cheatSheet(s: ChartSpec, looks: readonly Look[]): FrameDesc {
+  const cols = 6;
+  const cell = { w: 110, h: 140 };
+  const rows = Math.ceil(looks.length / cols);
+  const w = cols * cell.w + 40;
+  const h = rows * cell.h + 40;
+  const layers = looks.flatMap((l, i) => {
+    const x = ((i % cols) - (cols - 1) / 2) * cell.w;
+    const y = ((rows - 1) / 2 - Math.floor(i / cols)) * cell.h + 14;
+    return [
+      ...(bust(l).layers?.map((b) => ({
+        ...b,
+        x: (b.x ?? 0) * 0.8 + x,
+        y: (b.y ?? 0) * 0.8 + y,
+        w: b.w * 0.8,
+        h: b.h * 0.8,
+        points: b.points?.map((v) => v * 0.8),
+      })) ?? []),
+      {
+        x,
+        y: y - 58,
+        w: cell.w - 6,
+        h: 28,
+        shape: "none" as const,
+        text: s.cast[i]?.name ?? "",
+        textColor: palette.ink,
+        fontSize: 20,
+        bold: true,
+      },
+    ];
+  });
+  return { w, h, shape: "round", radius: 24, fill: s.board[0], fill2: s.board[1], layers };
+}
+
+export function relationChartBundle(s: ChartSpec): BundleModule {
+  const count = s.cast.length;
+  const looks: Look[] = castLooks(
+    count,
+    s.seed,
+    (s.groups ?? []).map((g) => g.map((n) => n - 1)),
+  );
+  const size = boardSize(s.cols, count);
+  const at = (n: number) => slotAt(n, s.cols, count);
+  const ties: NodeData[] = [];
+  s.cast.forEach((m, i) => {
+    if (!m.tie) return;
+    const a = at(i + 1);
+    const b = at(m.tie.to);
+    ties.push(line(`l${two(i + 1)}`, a, b));
+    // Between the two: a tie downwards keeps clear of the upper one's name plate.
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 14) };
+    ties.push({
+      name: `w${two(i + 1)}`,
+      ...mid,
+      w: 92,
+      h: 40,
+      components: [sprite("chart/tie", true)],
+      children: [text("text", m.tie.word, 0, 0, { size: 26, bold: true, color: palette.white })],
+    });
+  });
+  const slots = s.cast.map((_, i) => ({ ...at(i + 1), n: i + 1 }));
+  const split = s.secondFrom ?? count + 1;
+  const slotNodes = (list: typeof slots): NodeData[] =>
+    // The slots themselves: the placed portrait, hidden until its card lands.
+    list.map((p) => ({
+      name: `${two(p.n)}qie`,
+      x: p.x,
+      y: p.y + 14,
+      w: FRAME,
+      h: FRAME,
+      components: [sprite(`faces/${two(p.n)}`)],
+    }));
+  const board: NodeData = {
+    name: "chart",
+    w: size.w,
+    h: size.h,
+    components: [sprite("chart/board", true)],
+    children: [
+      text("heading", s.title, 0, size.h / 2 - 50, { size: 40, bold: true, color: shade(s.board[1], 0.45) }),
+      ...ties,
+      ...slots.map((p) => ({
+        name: `f${two(p.n)}`,
+        x: p.x,
+        y: p.y + 14,
+        w: FRAME,
+        h: FRAME,
+        components: [sprite("chart/frame", true)],
+        children: [{ name: "shade", w: BUST, h: BUST, components: [sprite(`shade/${two(p.n)}`)] }],
+      })),
+      ...slots.map((p) => ({
+        name: `n${two(p.n)}`,
+        x: p.x,
+        y: p.y - 78,
+        w: 200,
+        h: 62,
+        components: [sprite("chart/plate", true)],
+        children: [
+          text("name", s.cast[p.n - 1]?.name ?? "", 0, 11, { size: 28, bold: true }),
+          text("role", s.cast[p.n - 1]?.role ?? "", 0, -15, { size: 22, color: palette.inkSoft }),
+        ],
+      })),
+      ...slotNodes(slots.filter((p) => p.n < split)),
+      ...(split <= count
+        ? [{ name: "chart2", w: size.w, h: size.h, children: slotNodes(slots.filter((p) => p.n >= split)) }]
+        : []),
+      ...(s.tipFrame
+        ? [{ name: "tipFrame", w: FRAME + 20, h: FRAME + 20, active: false, components: [sprite("chart/tip", true)] }]
+        : []),
+    ],
+  };
+  const top = 150;
+  const windowH = 667 - top - WINDOW_BOTTOM;
+  const level: NodeData = fill(s.level, {
+    components: [
+      {
+        type: s.cls,
+        props: {
+          title: { $comp: "title", type: "Widget" },
+          body: { $comp: "body", type: "Widget" },
+          bodyView: { $node: "body/chart" },
+          selectView: { $comp: "select", type: "ScrollView" },
+          moveView: { $node: "move" },
+          imgAtlas: { $asset: "faces" },
+          prefab: { $asset: "prefab/Mode221Item" },
+          ...(s.bar || s.hearts === 0 ? {} : { hpView: { $node: "hpView" } }),
+          ...(s.ownLineAtlas ? { dlgAtlas: { $asset: "dlg" } } : {}),
+          ...(split <= count ? { bodyView2: { $node: "body/chart/chart2" } } : {}),
+          ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
+          ...s.props,
+          ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
+          initTime: false,
+          countDown: s.time,
+        },
+      },
+    ],
+    children: [
+      fill("wall", { components: [sprite("chart/wall")] }),
+      { name: "window", y: 667 - top - windowH / 2, w: 720, h: windowH, components: [sprite("chart/window", true)] },
+      // The kind keeps its title to the top; the page's band shows the level's name there, the board its heading.
+      { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
+      {
+        name: "body",
+        w: 720,
+        h: windowH,
+        components: [
+          { type: "Widget", props: { top } },
+          { type: "Mask" },
+          { type: "ZoomScrollNode", props: { touchNode: { $node: "body/chart" } } },
+        ],
+        children: [board],
+      },
+      scrollNode({
+        name: "select",
+        path: "select",
+        y: STRIP_Y,
+        w: 710,
+        h: 170,
+        horizontal: true,
+        vertical: false,
+        extra: [sprite("chart/bar", true)],
+        content: {
+          name: "content",
+          w: 710,
+          h: CARD_H,
+          components: [
+            { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 16, paddingLeft: 12, paddingRight: 12 } },
+          ],
+        },
+      }),
+      ...(s.bar
+        ? [{ ...heartsNode(0, HEARTS_Y), name: "bar" }]
+        : s.hearts > 0
+          ? [heartRow(s.hearts, 0, HEARTS_Y)]
+          : []),
+      ...(s.lines ? [speechBox()] : []),
+      ...(s.caption
+        ? [
+            {
+              name: s.caption.name,
+              y: WINDOW_BOTTOM + 60,
+              w: 600,
+              h: 76,
+              components: [sprite("chart/speech", true)],
+              children: [text("text", s.caption.words, 0, 0, { size: 30, bold: true, color: palette.white })],
+            },
+          ]
+        : []),
+      blockNode(),
+      fill("move"),
+    ],
+  });
+  const faces: Record<string, FrameDesc> = {};
+  const shades: Record<string, FrameDesc> = {};
+  looks.forEach((l, i) => {
+    faces[two(i + 1)] = bust(l);
+    faces[`${two(i + 1)}qie`] = faces[two(i + 1)] as FrameDesc;
+    shades[two(i + 1)] = bustOutline(l);
+  });
+  const card: NodeData = {
+    name: "Mode221Item",
+    w: CARD_W,
+    h: CARD_H,
+    components: [
+      sprite("chart/cardTip", true),
+      { type: "Mode221Item", props: { roleImg: { $comp: "role", type: "Sprite" }, touchNode: { $node: "move" } } },
+    ],
+    children: [
+      { name: "bg", w: CARD_W - 10, h: CARD_H - 10, components: [sprite("stripCard", true)] },
+      { name: "role", w: BUST, h: BUST, components: [{ type: "Sprite" }] },
+      { name: "move", w: BUST, h: BUST, active: false, components: [{ type: "Sprite" }] },
+    ],
+  };
+  const linePics: Record<string, FrameDesc> = {};
+  const clips: Record<string, { type: "clip"; desc: ClipDesc }> = {};
+  const pictureOfClip = new Map(Object.entries(s.clipsOf ?? {}));
+  for (const [name, words] of Object.entries(s.lines ?? {})) linePics[name] = bubble(words);
+  for (const name of Object.keys(s.lines ?? {})) {
+    const clip = [...pictureOfClip.entries()].find(([, pic]) => pic === name)?.[0] ?? name;
+    clips[`audio/${clip}`] = { type: "clip", desc: voice(s.lines?.[name] ?? "") };
+  }
+  for (const [clip, pic] of pictureOfClip)
+    clips[`audio/${clip}`] ??= { type: "clip", desc: voice(s.lines?.[pic] ?? "") };
+  const look: Record<string, FrameDesc> = {
+    "chart/wall": { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
+    "chart/window": { w: 720, h: windowH, shape: "round", radius: 28, fill: shade(s.board[1], 0.8), inset: 30 },
+    "chart/board": {
+      w: size.w,
+      h: size.h,
+      shape: "round",
+      radius: 36,
+      fill: s.board[0],
+      fill2: s.board[1],
+      stroke: shade(s.board[1], 0.6),
+      lineWidth: 8,
+      inset: 40,
+    },
+    "chart/line": { w: 10, h: 6, shape: "rect", fill: shade(s.board[1], 0.55) },
+    "chart/tie": { w: 92, h: 40, shape: "round", radius: 20, fill: shade(s.board[1], 0.5), inset: 18 },
+    "chart/frame": {
+      w: FRAME,
+      h: FRAME,
+      shape: "round",
+      radius: 26,
+      fill: "#fffaf0",
+      fill2: shade(s.board[0], 0.95),
+      stroke: shade(s.board[1], 0.55),
+      lineWidth: 5,
+      inset: 30,
+    },
+    "chart/plate": {
+      w: 200,
+      h: 62,
+      shape: "round",
+      radius: 18,
+      fill: "#fffdf6",
+      stroke: palette.edge,
+      lineWidth: 3,
+      inset: 20,
+    },
+    "chart/tip": {
+      w: FRAME + 20,
+      h: FRAME + 20,
+      shape: "round",
+      radius: 30,
+      fill: "#ffe07a55",
+      stroke: "#ff9f1a",
+      lineWidth: 8,
+      inset: 34,
+    },
+    "chart/speech": {
+      w: 660,
+      h: 140,
+      shape: "round",
+      radius: 40,
+      fill: "#5b3a20e6",
+      stroke: "#ffffffcc",
+      lineWidth: 4,
+      inset: 44,
+    },
+    "chart/cardTip": {
+      w: CARD_W,
+      h: CARD_H,
+      shape: "round",
+      radius: 26,
+      fill: "#ffe07a",
+      stroke: "#ff9f1a",
+      lineWidth: 6,
+      inset: 30,
+    },
+    "chart/bar": {
+      w: 710,
+      h: 170,
+      shape: "round",
+      radius: 34,
+      fill: shade(s.wall[1], 0.8),
+      fill2: shade(s.wall[1], 0.6),
+      stroke: "#ffffffaa",
+      lineWidth: 5,
+      inset: 40,
+    },
+  };
+  return {
+    assets: {
+      ...(s.tipFrame ? {} : { "tip/1": { type: "frame" as const, desc: cheatSheet(s, looks) } }),
+      [s.level]: { type: "prefab", data: level },
+      "prefab/Mode221Item": { type: "prefab", data: card },
+      faces: { type: "atlas", frames: s.ownLineAtlas ? faces : { ...faces, ...linePics } },
+      ...(s.ownLineAtlas ? { dlg: { type: "atlas" as const, frames: linePics } } : {}),
+      ...clips,
+      shade: { type: "atlas", frames: shades },
+      ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      ...stripAssets(),
+      "audio/bgm": { type: "clip", desc: tune(s.melody, 0.3) },
+    },
+  };
+}

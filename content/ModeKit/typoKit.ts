@@ -1,0 +1,200 @@
+/**
+ * The typo scene: a sheet of squared paper on a desk with a short text in its squares, some characters
+ * wrong. The text is drawn row by row; each wrong character is its own picture "c" + n over its square,
+ * replaced by the right one "z" + n in red once found. Each typo bundle is built here from its text.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Button";
+import "../../game/common/cmpt/event/ClickNode";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { fill, palette, sprite, text } from "../ui";
+import { heartFrames, heartRow } from "./hearts";
+import { frameAssets, titleNode, tuneClip } from "./quizKit";
+
+export interface TypoSpec {
+  level: string;
+  title: string;
+  /** The text: a wrong character written "[wrong|right]". */
+  text: string;
+}
+
+/** Squares across a row, a square's size and a row's height. */
+export const COLS = 10;
+export const CELL = 52;
+const ROW_H = 72;
+const FONT = 40;
+/** The sheet sits right of the middle, clear of the page's column of buttons at the left. */
+const BODY_X = 60;
+const INK = "#3a3050";
+const RED = "#e8343f";
+
+interface Cell {
+  ch: string;
+  right?: string;
+  row: number;
+  col: number;
+}
+
+/** The text's squares, row by row; "[wrong|right]" marks a wrong character. */
+export function cells(textWithTypos: string): Cell[] {
+  const out: Cell[] = [];
+  const re = /\[(.)\|(.)\]|(.)/gu;
+  let i = 0;
+  for (const m of textWithTypos.matchAll(re)) {
+    const [, wrong, right, plain] = m;
+    out.push({ ch: wrong ?? plain ?? "", right, row: Math.floor(i / COLS), col: i % COLS });
+    i++;
+  }
+  return out;
+}
+
+export function typoBundle(spec: TypoSpec): BundleModule {
+  const L = spec.level;
+  const all = cells(spec.text);
+  const rows = Math.ceil(all.length / COLS);
+  const bodyH = rows * ROW_H + 40;
+  const xOf = (col: number) => (col - (COLS - 1) / 2) * CELL;
+  const yOf = (row: number) => bodyH / 2 - 20 - ROW_H / 2 - row * ROW_H;
+  const wrong = all.filter((c) => c.right !== undefined);
+  const rowFrame = (r: number): FrameDesc => ({
+    w: COLS * CELL,
+    h: ROW_H,
+    shape: "none",
+    layers: [
+      ...Array.from({ length: COLS }, (_, col) => ({
+        x: xOf(col),
+        y: 0,
+        w: CELL - 4,
+        h: CELL - 4,
+        shape: "rect" as const,
+        stroke: "#f0b8b8",
+        lineWidth: 2,
+      })),
+      ...all
+        .filter((c) => c.row === r && c.right === undefined)
+        .map((c) => ({
+          x: xOf(c.col),
+          y: 0,
+          w: CELL,
+          h: CELL,
+          shape: "none" as const,
+          text: c.ch,
+          textColor: INK,
+          fontSize: FONT,
+        })),
+    ],
+  });
+  const glyph = (ch: string, color: string): FrameDesc => ({
+    w: CELL,
+    h: CELL,
+    shape: "none",
+    text: ch,
+    textColor: color,
+    fontSize: FONT,
+    bold: color === RED,
+  });
+  const root: NodeData = fill(L, {
+    components: [
+      {
+        type: L,
+        props: {
+          title: { $comp: "biaoti", type: "Widget" },
+          label: { $comp: "count/label", type: "Label" },
+          imgAtlas: { $asset: "fixed" },
+          circle: { $asset: "prefab/RedCircle" },
+          cha: { $asset: "prefab/Cross" },
+        },
+      },
+    ],
+    children: [
+      { name: "desk", w: 750, h: 1800, components: [sprite("desk")] },
+      titleNode(spec.title, 56),
+      heartRow(3, -200, 335),
+      {
+        name: "count",
+        x: 220,
+        y: 335,
+        w: 170,
+        h: 64,
+        components: [sprite("pill", true)],
+        children: [text("label", "0/0", 0, 0, { size: 34, bold: true, color: palette.white })],
+      },
+      {
+        name: "body",
+        x: BODY_X,
+        y: 0,
+        w: COLS * CELL + 40,
+        h: bodyH,
+        components: [sprite("sheet", true), { type: "ClickNode" }],
+        children: [
+          ...Array.from({ length: rows }, (_, r) => ({
+            name: `row${r + 1}`,
+            y: yOf(r),
+            w: COLS * CELL,
+            h: ROW_H,
+            components: [sprite(`row${r + 1}`)],
+          })),
+          ...wrong.map((c, k) => ({
+            name: `c${k + 1}`,
+            x: xOf(c.col),
+            y: yOf(c.row),
+            w: CELL,
+            h: CELL,
+            components: [sprite(`wrong${k + 1}`)],
+          })),
+        ],
+      },
+      fill("block", { active: false, components: [{ type: "BlockInputEvents" }] }),
+    ],
+  });
+  const look: Record<string, FrameDesc> = {
+    ...heartFrames,
+    desk: { w: 750, h: 1800, shape: "rect", fill: "#cfe8d8", fill2: "#8fc4a8" },
+    sheet: { w: 120, h: 120, shape: "round", radius: 22, fill: "#fffdf6", stroke: "#e0c9a0", lineWidth: 5, inset: 30 },
+    pill: { w: 120, h: 64, shape: "round", radius: 32, fill: "#ff9f5a", fill2: palette.orange2, inset: 30 },
+    ribbon: {
+      w: 120,
+      h: 56,
+      shape: "round",
+      radius: 28,
+      fill: "#5cc7a4",
+      fill2: palette.green2,
+      stroke: palette.white,
+      lineWidth: 4,
+      inset: 28,
+    },
+    ring: { w: 76, h: 76, shape: "circle", stroke: RED, lineWidth: 6 },
+    cross: { w: 60, h: 60, shape: "none", text: "✗", textColor: RED, fontSize: 56, bold: true },
+    ...Object.fromEntries(Array.from({ length: rows }, (_, r) => [`row${r + 1}`, rowFrame(r)])),
+    ...Object.fromEntries(wrong.map((c, k) => [`wrong${k + 1}`, glyph(c.ch, INK)])),
+  };
+  return {
+    assets: {
+      [L]: { type: "prefab", data: root },
+      fixed: {
+        type: "atlas",
+        frames: Object.fromEntries(wrong.map((c, k) => [`z${k + 1}`, glyph(c.right ?? "", RED)])),
+      },
+      "prefab/RedCircle": {
+        type: "prefab",
+        data: {
+          name: "RedCircle",
+          w: 76,
+          h: 76,
+          components: [
+            {
+              type: "Sprite",
+              props: { spriteFrame: { $frame: "ring" }, type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
+            },
+          ],
+        },
+      },
+      "prefab/Cross": { type: "prefab", data: { name: "Cross", w: 60, h: 60, components: [sprite("cross")] } },
+      ...frameAssets(look),
+      "audio/bgm": {
+        type: "clip",
+        desc: tuneClip([7, 9, 12, 9, 7, 4, 2, null, 4, 7, 9, 7, 4, 2, 0, null], 0.38, "sine"),
+      },
+    },
+  };
+}

@@ -1,0 +1,12 @@
+import { afterEach, describe, vi } from "vitest";
+import { resetGame } from "../../test/reset";
+import { quizLevelTests, solveHomework } from "../showcase/game/quiz.testkit";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+describe("homework: level 125", () => {
+  quizLevelTests(125, solveHomework);
+});

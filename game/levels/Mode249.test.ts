@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { placeScreen, pullCardTo, screenOf } from "../../test/fixtures/Mode9105/solve";
+import { monkey } from "../../test/monkey";
+import { Player } from "../../test/player";
+import { resetGame } from "../../test/reset";
+import { Dialog } from "../common/const/PageView";
+import { GameMgr } from "../manager/GameMgr";
+import type { Mode249 } from "./Mode249";
+import { solveStripJigsaw } from "./pictureJigsaw.testkit";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+async function enter(): Promise<{ p: Player; level: Mode249 }> {
+  const p = await Player.boot();
+  const level = (await p.enter(249)) as Mode249;
+  await p.g.run(5);
+  return { p, level };
+}
+
+describe("拼图闯关", () => {
+  it("is won by dragging its eighteen pieces home with every heart whole", async () => {
+    const { p, level } = await enter();
+    expect([level.itemMap.size, level.hp]).toEqual([18, 3]);
+    await solveStripJigsaw(p);
+    expect(level.hp).toBe(3);
+    const won = await p.untilWin();
+    expect(won.node.name).toBe(Dialog.Settlement);
+  });
+
+  it("takes a heart only for a miss over the picture, blocks at the last and refills on a revive without time", async () => {
+    const { p, level } = await enter();
+    const [a, b] = [...level.itemMap.values()];
+    if (!a || !b) throw new Error("no cards");
+    pullCardTo(p, a, { x: 375, y: 200 });
+    await p.g.run(5);
+    expect(level.hp).toBe(3);
+    for (let i = 0; i < 3; i++) {
+      pullCardTo(p, a, placeScreen(level, b.index));
+      await p.g.run(5);
+    }
+    expect([level.hp, level.block?.active, GameMgr.inst.isGame]).toEqual([0, true, false]);
+    await p.g.run(70);
+    expect(p.dialog(Dialog.Revive)).toBeTruthy();
+    const clock = GameMgr.inst.countDown;
+    GameMgr.inst.revive();
+    expect([level.hp, level.block?.active, GameMgr.inst.countDown]).toEqual([3, false, clock]);
+  });
+
+  it("changes nothing for a double tap on a card", async () => {
+    const { p, level } = await enter();
+    const card = [...level.itemMap.values()][0];
+    if (!card) throw new Error("no card");
+    p.tap(screenOf(card.node));
+    p.tap(screenOf(card.node));
+    await p.g.run(5);
+    expect([level.itemMap.size, level.hp]).toEqual([18, 3]);
+  });
+
+  it("survives the monkey and is still won", async () => {
+    const { p } = await enter();
+    await monkey(p, { seed: 249, actions: 60, solve: solveStripJigsaw });
+  });
+});

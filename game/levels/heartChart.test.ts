@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { monkey } from "../../test/monkey";
+import { Player } from "../../test/player";
+import { resetGame } from "../../test/reset";
+import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
+import { Dialog } from "../common/const/PageView";
+import { GameMgr } from "../manager/GameMgr";
+import { HEART_CHARTS, type HeartChartGame, tipRaise } from "./heartChart";
+import { fillSlot, solveHeartChart } from "./heartChart.testkit";
+
+afterEach(() => {
+  resetGame();
+  vi.restoreAllMocks();
+});
+
+async function enter(id: number): Promise<{ p: Player; level: HeartChartGame }> {
+  const p = await Player.boot();
+  const level = (await p.enter(id)) as HeartChartGame;
+  await p.g.run(10);
+  return { p, level };
+}
+
+describe("the charts with lives", () => {
+  it.each(HEART_CHARTS.filter((r) => r.id !== 251).map((r) => r.id))(
+    "level %i is won by dragging every portrait home",
+    async (id) => {
+      const { p, level } = await enter(id);
+      const groups = level.row.exchanges;
+      expect(groups.flat().every((n) => level.nodeMap.has(n))).toBe(true);
+      expect(level.useModeTip).toBe(level.row.chartTip);
+      expect(level.hp).toBe(5);
+      await solveHeartChart(p);
+      expect(level.completeSize).toBe(level.nodeMap.size);
+      const won = await p.untilWin();
+      expect(won.node.name).toBe(Dialog.Settlement);
+    },
+  );
+
+  it.each([...HEART_CHARTS.map((r) => r.id), 124, 131, 163, 166, 215])(
+    "level %i opens with its chart's start inside the board",
+    async (id) => {
+      const { level } = await enter(id);
+      const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+      const chart = zoom?.touchNode;
+      if (!zoom?.isInit || !chart) throw new Error("no zoom");
+      const room = zoom.getOffest();
+      expect(Math.abs(chart.x)).toBeLessThanOrEqual(room.x);
+      expect(Math.abs(chart.y)).toBeLessThanOrEqual(room.y);
+    },
+  );
+
+  it("lets a group portrait take another empty slot of its group, the two slots changing places", async () => {
+    const { p, level } = await enter(230);
+    const s4 = level.nodeMap.get(4);
+    const s26 = level.nodeMap.get(26);
+    if (!s4 || !s26) throw new Error("no slots");
+    const at4 = { x: s4.x, y: s4.y };
+    const at26 = { x: s26.x, y: s26.y };
+    await fillSlot(p, level, 4, 26);
+    expect([s4.active, s26.active, level.hp]).toEqual([true, false, 5]);
+    expect([s4.x, s4.y, s26.x, s26.y]).toEqual([at26.x, at26.y, at4.x, at4.y]);
+    await fillSlot(p, level, 26, 26);
+    expect([s26.active, level.hp, level.completeSize]).toEqual([true, 5, 2]);
+  });
+
+  it("refuses a group portrait on a filled slot of its group, with a heart", async () => {
+    const { p, level } = await enter(218);
+    await fillSlot(p, level, 12, 12);
+    await fillSlot(p, level, 13, 12);
+    expect([level.hp, level.roleMap.has(13)]).toEqual([4, true]);
+    await fillSlot(p, level, 13, 14);
+    expect([level.hp, level.roleMap.has(13)]).toEqual([4, false]);
+  });
+
+  it("keeps its lives in a bar of five in the member that has one, and refills it on a revive", async () => {
+    const { p, level } = await enter(273);
+    const [a, b] = [...level.roleMap.keys()];
+    if (a === undefined || b === undefined) throw new Error("no portraits");
+    for (let i = 0; i < 5; i++) await fillSlot(p, level, a, b);
+    expect([level.bloodBar?.hp, level.block?.active]).toEqual([0, true]);
+    await p.g.run(70);
+    GameMgr.inst.revive();
+    expect([level.bloodBar?.hp, level.block?.active]).toEqual([5, false]);
+  });
+
+  it.each([
+    [11, true, 11],
+    [11, false, 16],
+    [12, true, 16],
+  ])("puts the tip frame over slot %i (sized %s) %i px up", (slot, sized, up) => {
+    expect(tipRaise(slot, sized)).toBe(up);
+  });
+
+  it.each(HEART_CHARTS.filter((r) => r.id !== 251).map((r) => r.id))(
+    "level %i survives the monkey and is still won",
+    async (id) => {
+      const { p } = await enter(id);
+      await monkey(p, { seed: id, actions: 50, solve: solveHeartChart });
+    },
+  );
+});
