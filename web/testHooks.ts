@@ -87,6 +87,11 @@ function findArrangeLevel(): ArrangeView | null {
   return levelWith<ArrangeView>("propMap", "moveView");
 }
 
+/** When each level was first seen in play, for `levelSettled`. */
+const firstInPlay = new WeakMap<object, number>();
+/** Longest deal of a level without the vacuum tool. */
+const DEAL_SECONDS = 4;
+
 /** What the browser tests may reach inside the page. */
 export const hooks = {
   /** The lyric level in play. */
@@ -233,7 +238,12 @@ export const hooks = {
     const page = GameMgr.inst.GameView;
     if (!level || !page || !GameMgr.inst.isGame) return false;
     const deals = "propMap" in level || "cabinetMap" in level;
-    return !deals || !!page.absorbNode?.activeInHierarchy;
+    if (!deals || page.absorbNode?.activeInHierarchy) return true;
+    // A level whose deal never brings the vacuum tool out (cards popped from a box, a rule level):
+    // its deal is over a few seconds into play.
+    const since = firstInPlay.get(level) ?? performance.now();
+    firstInPlay.set(level, since);
+    return performance.now() - since > DEAL_SECONDS * 1000;
   },
   /** What the layout check finds wrong with the level in play (see test/layout.ts); null when none plays. */
   layoutProblems(): string[] | null {
