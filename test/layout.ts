@@ -16,8 +16,8 @@
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`;
  * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas.
- * The page's controls: the top band with all it carries, each shown button of the bottom band with its
- * caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
+ * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
+ * of the bottom band with its caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
  */
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
@@ -45,12 +45,6 @@ interface Target extends Box {
   /** A slot's card number. */
   n?: number;
 }
-
-/**
- * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
- * that one mended leaves this list in the same change. Empty is the aim.
- */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([119, 205, 213]);
 
 /** The least size of a target on screen, design units: a finger must find it. */
 const MIN_TARGET = 64;
@@ -158,6 +152,7 @@ export function pageControls(page: Game): Box[] {
     if (box) out.push({ name, box });
   };
   add("top band", page.topView?.node);
+  add("bottom band", page.node.getChildByName("bottomBand"));
   for (const b of page.tipBtn?.parent?.children ?? []) add(`${b.name} button`, b);
   const tool = page.absorbNode;
   for (const part of tool?.children ?? []) if (part.name !== "anim") add(`vacuum ${part.name}`, part);

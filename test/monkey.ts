@@ -10,6 +10,8 @@ import { GameMgr } from "../game/manager/GameMgr";
 import type { Player } from "./player";
 import { gameSeed, seeded } from "./seed";
 
+export { seeded };
+
 export interface MonkeyOptions {
   seed: number;
   /** Gestures to make. */

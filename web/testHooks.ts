@@ -1,7 +1,9 @@
 import { engine, Label, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
+import { EliminationGame } from "../game/levels/mode180/EliminationGame";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
@@ -12,6 +14,7 @@ import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
 import { TouchDrag } from "../game/showcase/game/arrange/TouchDrag";
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../test/benchScene";
+import { nextSwap } from "../test/eliminationMoves";
 import { layoutProblems } from "../test/layout";
 import { chartHooks } from "./chartHooks";
 import { clientOfNode, clientOfWorld } from "./clientPoint";
@@ -47,6 +50,12 @@ const GRAB_OFFSETS = [
   [-40, 40],
   [40, 40],
 ] as const;
+
+/** The level in play when it is one of the elimination levels. */
+function eliminationLevel(): EliminationGame | null {
+  const level = GameMgr.inst.game;
+  return level instanceof EliminationGame ? level : null;
+}
 
 /** What the hooks read of a strip-card level (card jigsaw, food map). */
 interface StripView {
@@ -192,6 +201,21 @@ export const hooks = {
       void hooks.enterLevel(id);
     }, 50);
   },
+  /** The elimination level in play as a player reads it: the best swap a finger can make now, in client pixels. */
+  nextSwap(): { from: { x: number; y: number }; to: { x: number; y: number } } | null {
+    const level = eliminationLevel();
+    const m = level ? nextSwap(level) : null;
+    const from = m && clientOfWorld(m.from.x, m.from.y);
+    const to = m && clientOfWorld(m.to.x, m.to.y);
+    return from && to ? { from, to } : null;
+  },
+  /** What is left of the elimination level in play: cells, stones, and whether its win has begun. */
+  eliminationState(): { cells: number; stones: number; winning: boolean } | null {
+    const level = eliminationLevel();
+    return level ? { cells: level.cellMap.size, stones: level.stoneNodes.size, winning: level.isWinning } : null;
+  },
+  /** The physics world of the game (the benchmarks time its steps). */
+  physics: getPhysicsManager,
   /** Ids of the levels this build has bundles for. */
   levelIds(): number[] {
     return engine.assets.bundleNames

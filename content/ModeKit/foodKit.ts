@@ -242,13 +242,13 @@ const STRIP_W = 690;
 /** The scene view: between the level page's top bar and the strip, the width of the screen. */
 export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
 /** The centre of the dish in the scene. */
-const JIG_DISH = { x: 55, y: 45 } as const;
+const JIG_DISH = { x: 0, y: 45 } as const;
 
-/** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3, clear of the side buttons. */
+/** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3 about its middle. */
 export const JIG_PLACES: readonly { x: number; y: number }[] = [
-  ...[-80, 50, 180].map((x) => ({ x, y: 200 })),
-  ...[-140, -10, 120, 250].map((x) => ({ x, y: 45 })),
-  ...[-80, 50, 180].map((x) => ({ x, y: -110 })),
+  ...[-130, 0, 130].map((x) => ({ x, y: 200 })),
+  ...[-195, -65, 65, 195].map((x) => ({ x, y: 45 })),
+  ...[-130, 0, 130].map((x) => ({ x, y: -110 })),
 ];
 
 function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
@@ -443,7 +443,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
         children: [stripNode("bottom/select", STRIP_W, 170)],
       },
-      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
+      // Over the strip's bar, clear of its cards.
+      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 + 10),
       crossNode(),
       blockNode(),
       fill("move"),
@@ -557,8 +558,8 @@ export interface FlipJigsawSpec {
 
 /** The pitch of a grid of places: cards 110 across with a gap a finger can find. */
 export const FLIP_PITCH = { x: 130, y: 130 } as const;
-/** The middle of a flip level's picture in the scene: right of the level page's side buttons. */
-export const FLIP_CENTRE = { x: 70, y: 10 } as const;
+/** The middle of a flip level's picture in the scene: the middle of the play area. */
+export const FLIP_CENTRE = { x: 0, y: 10 } as const;
 
 /** Places on a grid, row by row from the top left, centred on `c`. */
 export function flipGrid(
