@@ -25,13 +25,13 @@ const BAR_Y = -400;
 /** Each pair: the thing on its two cards, its name, and its owner's thanks. */
 const PAIRS: readonly [string, string, string][] = [
   ["apple", "苹果", "红苹果，甜又脆！"],
-  ["banana", "香蕉", "弯弯的香蕉找到了。"],
+  ["pear", "梨子", "大鸭梨，水灵灵。"],
   ["cat", "小猫", "喵，我的小猫回家啦！"],
   ["dog", "小狗", "小狗摇尾巴，谢谢你！"],
   ["carrot", "萝卜", "拔萝卜，拔回来了！"],
   ["cake", "蛋糕", "生日蛋糕，快许愿！"],
   ["rabbit", "兔子", "小兔子蹦蹦跳！"],
-  ["umbrella", "雨伞", "下雨也不怕了。"],
+  ["key", "钥匙", "钥匙找到了，开门！"],
   ["panda", "熊猫", "熊猫最爱吃竹子。"],
   ["kite", "风筝", "风筝飞得高又高！"],
   ["guitar", "吉他", "弹一首小曲给你听。"],
