@@ -3,6 +3,7 @@ import { engine, type Node } from "../engine";
 import { CanvasRenderer } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
+import { planStack, type StackCard, type StackView } from "../game/levels/mode250/plan";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
@@ -160,6 +161,19 @@ export const hooks = {
         return { from: grab, to: { x: to.x + grab.x - centre.x, y: to.y + grab.y - centre.y }, index };
     }
     return null;
+  },
+  /**
+   * The pair stack in play: the next card of a way through the deal, in client pixels, or wait while the
+   * level takes no taps; `left` counts the cards still to take.
+   */
+  nextPairTap(): { at: { x: number; y: number } | null; wait: boolean; left: number } | null {
+    type Card = StackCard & { node: Node };
+    const level = levelWith<StackView<Card> & { block: Node | null }>("itemList", "coverMap", "cellMap");
+    if (!level) return null;
+    const left = level.itemList.size + level.removeList.size;
+    if (level.block?.active) return { at: null, wait: true, left };
+    const next = planStack(level)?.[0];
+    return { at: next ? clientOfNode(next.node) : null, wait: false, left };
   },
   engine,
   ADMgr,

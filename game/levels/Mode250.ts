@@ -7,10 +7,12 @@ import { GameMgr } from "../manager/GameMgr";
 import { GameBase } from "../showcase/game/GameBase";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import { Mode250Item } from "./mode250/Mode250Item";
+import { BAR_SLOTS } from "./mode250/plan";
+
+export { BAR_SLOTS };
+
 import { holdClock } from "./speakingChart";
 
-/** Slots of the bar. */
-export const BAR_SLOTS = 5;
 /** The bar's pitch: slot s stands at x = PITCH × (s − 3). */
 export const PITCH = 130;
 /** Seconds of a slide into or along the bar. */
