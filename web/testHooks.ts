@@ -175,6 +175,49 @@ export const hooks = {
     const next = planStack(level)?.[0];
     return { at: next ? clientOfNode(next.node) : null, wait: false, left };
   },
+  /**
+   * The label board in play, as a player reads it: a tile showing in the list and its free slot on the
+   * board, in client pixels; else which way the board must scroll to bring that slot into its window.
+   */
+  nextLabelMove(): {
+    from?: { x: number; y: number };
+    to?: { x: number; y: number };
+    board: { x: number; y: number } | null;
+    /** Client pixels to swipe the board by (down is positive) to bring the slot to its middle. */
+    dy: number;
+    left: number;
+  } | null {
+    type Scroll = { node: Node };
+    const level = levelWith<{
+      itemMap: Map<number, Set<Node>>;
+      placeMap: Map<number, Node[]>;
+      topicMap: Map<number, number[]>;
+      tipName: string;
+      bodyScroll: Scroll | null;
+      selectScroll: Scroll | null;
+    }>("topicMap", "placeMap", "itemMap", "selectScroll");
+    const body = level?.bodyScroll?.node;
+    const list = level?.selectScroll?.node;
+    if (!level || !body || !list) return null;
+    const left = [...level.itemMap.values()].reduce((n, s) => n + s.size, 0);
+    const board = clientOfNode(body);
+    const win = list.getBoundingBoxToWorld();
+    const view = body.getBoundingBoxToWorld();
+    const tiles = [...level.itemMap].flatMap(([label, set]) => [...set].map((t) => [label, t] as const));
+    for (const [label, tile] of tiles) {
+      const b = tile.getBoundingBoxToWorld();
+      if (b.x < win.x || b.x + b.width > win.x + win.width) continue;
+      const slot = level.placeMap.get(label)?.find((n) => !n.active || n.name === level.tipName);
+      if (!slot) continue;
+      const at = slot.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const to = clientOfWorld(at.x, at.y);
+      if (at.y > view.y + view.height - 60 || at.y < view.y + 60)
+        return { board, dy: board && to ? board.y - to.y : 0, left };
+      const from = clientOfNode(tile);
+      if (from && to) return { from, to, board, dy: 0, left };
+    }
+    return { board, dy: 0, left };
+  },
   engine,
   ADMgr,
   Layer,

@@ -44,7 +44,7 @@ const CARDS: readonly { things: readonly [string, string][]; line: string }[] = 
   },
   { things: [["book", "书本"]], line: "读书使人快乐。" },
   { things: [["clock", "时钟"]], line: "滴答滴答，别迟到。" },
-  { things: [["kite", "风筝"]], line: "春天放风筝喽！" },
+  { things: [["robot", "机器人"]], line: "机器人向你问好！" },
   { things: [["panda", "熊猫"]], line: "我最爱吃竹子。" },
   { things: [["gift", "礼物"]], line: "拆礼物喽！" },
   { things: [["boat", "小船"]], line: "小船划呀划。" },
