@@ -139,6 +139,20 @@ export function playTargets(level: GameBase): Target[] {
       for (const [n, place] of places)
         out.push({ name: `cabinet ${c} place ${two(n)}`, box: designBox(place), loose: false });
     out.push(...looseCards(own.moveView ?? null));
+    // A card stack (its cards lie on one another by design) over a tray of its own.
+    const stack = level as GameBase & { itemList?: Set<{ node: Node }>; cellView?: Node | null };
+    if (stack.itemList instanceof Set && stack.cellView)
+      for (const [i, c] of [...stack.itemList].entries())
+        out.push({ name: `stack card ${i}`, box: designBox(c.node), loose: true });
+    const tray = stack.cellView?.parent;
+    if (tray) out.push({ name: "tray", box: designBox(tray), loose: false });
+    // A board and a list that both scroll: the player reaches their targets through their windows.
+    const boards = level as GameBase & { bodyScroll?: { node: Node } | null; selectScroll?: { node: Node } | null };
+    for (const [name, v] of [
+      ["board", boards.bodyScroll],
+      ["list", boards.selectScroll],
+    ] as const)
+      if (v?.node) out.push({ name, box: designBox(v.node), loose: false });
   }
   return out;
 }
