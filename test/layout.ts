@@ -15,7 +15,9 @@
  *   window, since the player pans to it;
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`;
- * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas.
+ * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas;
+ * - a card stack over a tray (`itemList` and `cellView`): the stack's cards, which lie on one another, and
+ *   the tray; a board and an option list that scroll (`bodyScroll`, `selectScroll`): their windows.
  * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
  * of the bottom band with its caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
  */
