@@ -17,12 +17,22 @@ export async function tapPlan(p: Player, level: Mode250, plan: readonly Mode250I
   }
 }
 
-/** Solve the level as dealt; false when no plan was found (a deal that needs the help buttons). */
+/**
+ * Solve the level as it stands; where no way is left (odd cards stranded in the bar), the page's help
+ * buttons as a player would use them: the move-out once, then shuffles. False when none helped.
+ */
 export async function solveStack(p: Player): Promise<boolean> {
   const level = GameMgr.inst.game as Mode250;
-  await p.g.until(() => !level.block?.active, 120);
-  const plan = planStack(level);
-  if (!plan) return false;
-  await tapPlan(p, level, plan);
-  return true;
+  for (let helps = 0; helps < 6 && GameMgr.inst.isGame; helps++) {
+    await p.g.until(() => !level.block?.active, 120);
+    const plan = planStack(level);
+    if (plan) {
+      await tapPlan(p, level, plan);
+      return true;
+    }
+    const out = p.pageNode("side/out");
+    p.tap(out.active && level.isOut() ? out : p.pageNode("side/disturb"));
+    await p.g.run(60);
+  }
+  return false;
 }
