@@ -212,6 +212,23 @@ export class FrameBitmaps {
     return t.bitmap;
   }
 
+  /**
+   * Give back every bitmap of the frame (its asset was let go of): the base, its repaints at other sizes
+   * and tinted copies of them. A frame still drawn afterwards is simply painted again.
+   */
+  release(frame: SpriteFrame): void {
+    const e = this.frames.get(frame);
+    if (!e) return;
+    this.frames.delete(frame);
+    while (e.sized.length > 0) this.drop(e.sized[0]);
+    for (const [key, t] of [...this.tints])
+      if (t.src === e.base) {
+        this.tints.delete(key);
+        freeCanvas(t.bitmap);
+      }
+    freeCanvas(e.base);
+  }
+
   /** Let go of the sized bitmaps not drawn for a long while (their frames may be long gone). */
   sweep(): void {
     const old = this.now - EXPIRE_FRAMES;
@@ -344,11 +361,15 @@ export class FrameBitmaps {
 
   private drop(s: Sized): void {
     this.forget(s);
-    // A zero-sized canvas gives its pixels back at once.
-    s.bitmap.canvas.width = 0;
-    s.bitmap.canvas.height = 0;
-    s.bitmap.version++;
+    freeCanvas(s.bitmap);
   }
+}
+
+/** A zero-sized canvas gives its pixels back at once; the version tells every cache of it to repaint. */
+function freeCanvas(b: Bitmap): void {
+  b.canvas.width = 0;
+  b.canvas.height = 0;
+  b.version++;
 }
 
 /** The bitmap drawn longest ago, if not within the last few frames. */
