@@ -1,6 +1,6 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
-import { CanvasRenderer } from "../engine/browser";
+import { CanvasRenderer, liveCanvases } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { AudioMgr } from "../game/manager/AudioMgr";
@@ -185,6 +185,16 @@ export const hooks = {
       clearInterval(timer);
       void hooks.enterLevel(id);
     }, 50);
+  },
+  /** Back to Home from wherever the player is; resolves once it shows. */
+  async goHome(): Promise<boolean> {
+    const layer = Layer.inst;
+    if (!layer) return false;
+    return (await layer.enterMain("Home")) !== null;
+  },
+  /** The canvases the game keeps with pixels in them, and those pixels (memory checks). */
+  liveCanvases(): { canvases: number; pixels: number; kinds: Record<string, number> } {
+    return liveCanvases();
   },
   /** Ids of the levels this build has bundles for. */
   levelIds(): number[] {

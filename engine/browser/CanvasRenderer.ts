@@ -155,7 +155,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       else if (a instanceof SpriteFrame) b.release(a);
     });
     this.labels = new LabelBitmaps(
-      (w, h) => this.bitmaps.newBitmap(w, h),
+      (w, h) => this.bitmaps.newBitmap(w, h, "label"),
       this.colors,
       (font, text) => this.measureWith(font, text),
       report,

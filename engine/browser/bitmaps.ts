@@ -6,6 +6,7 @@
  * the base bitmap). Tinted copies come from one small cache for all frames.
  */
 import type { FrameDesc, SpriteFrame } from "../assets";
+import { tagCanvas } from "./canvasCensus";
 import type { Bitmap } from "./compositor";
 import { paintFrame } from "./paintFrame";
 
@@ -104,9 +105,11 @@ export class FrameBitmaps {
   ) {}
 
   /** A new bitmap of w x h pixels, or null when no canvas can be made. */
-  newBitmap(w: number, h: number): Bitmap | null {
+  newBitmap(w: number, h: number, kind = "frame"): Bitmap | null {
     try {
-      return { id: this.nextId++, canvas: this.createCanvas(w, h), w, h, version: 0 };
+      const canvas = this.createCanvas(w, h);
+      tagCanvas(canvas, kind);
+      return { id: this.nextId++, canvas, w, h, version: 0 };
     } catch (e) {
       this.report(this, "[CanvasRenderer.paintFrame] no canvas", e);
       return null;
@@ -200,7 +203,7 @@ export class FrameBitmaps {
           bitmap = lru.bitmap;
         }
       }
-      bitmap ??= this.newBitmap(src.w, src.h);
+      bitmap ??= this.newBitmap(src.w, src.h, "tint");
       if (!bitmap) return src;
       t = { bitmap, src, srcVersion: -1, key, used: 0 };
       this.tints.set(key, t);
@@ -284,7 +287,7 @@ export class FrameBitmaps {
     if (victim) {
       bitmap = victim.bitmap;
       this.forget(victim);
-    } else bitmap = this.newBitmap(bw, bh);
+    } else bitmap = this.newBitmap(bw, bh, "sized");
     if (!bitmap) return null;
     const { inset: _inset, ...rest } = e.desc;
     const desc = shaped ? { ...rest, w, h } : e.desc;

@@ -97,6 +97,7 @@ describe("bitmaps follow the asset layer's releases", () => {
     prefab.decRef();
     expect(level.releaseUnused()).toBe(6);
     expect(liveCanvases()).toEqual(before);
+    expect(before.kinds.frame).toBe(2);
     expect(engine.assets.liveCount).toBe(assetsBefore);
     expect(r.cacheCounts.tints).toBe(0);
     expect(r.cacheCounts.sized).toBe(0);
@@ -109,6 +110,6 @@ describe("bitmaps follow the asset layer's releases", () => {
     if (s && frame) s.spriteFrame = frame;
     root.addChild(stray);
     frames(1);
-    expect(liveCanvases()).toEqual({ canvases: before.canvases + 1, pixels: before.pixels + 2500 });
+    expect(liveCanvases()).toMatchObject({ canvases: before.canvases + 1, pixels: before.pixels + 2500 });
   });
 });

@@ -3,6 +3,13 @@
  * collected or shrunk to nothing no longer counts.
  */
 const made = new Set<WeakRef<HTMLCanvasElement>>();
+/** What each canvas is for, where its maker said ("frame", "sized", "tint", "label"); the rest are layers. */
+const kinds = new WeakMap<HTMLCanvasElement, string>();
+
+/** Say what a canvas is for, so the census can tell where the pixels are. */
+export function tagCanvas(c: HTMLCanvasElement, kind: string): void {
+  kinds.set(c, kind);
+}
 
 /** The canvas maker that enters each canvas in the census. */
 export function counted(
@@ -15,10 +22,11 @@ export function counted(
   };
 }
 
-/** Canvases made and still holding pixels, and their pixels together. */
-export function liveCanvases(): { canvases: number; pixels: number } {
+/** Canvases made and still holding pixels, and their pixels together; `kinds` counts them by what they are for. */
+export function liveCanvases(): { canvases: number; pixels: number; kinds: Record<string, number> } {
   let canvases = 0;
   let pixels = 0;
+  const byKind: Record<string, number> = {};
   for (const r of made) {
     const c = r.deref();
     if (!c) {
@@ -29,7 +37,9 @@ export function liveCanvases(): { canvases: number; pixels: number } {
     if (px > 0) {
       canvases++;
       pixels += px;
+      const k = kinds.get(c) ?? "layer";
+      byKind[k] = (byKind[k] ?? 0) + 1;
     }
   }
-  return { canvases, pixels };
+  return { canvases, pixels, kinds: byKind };
 }
