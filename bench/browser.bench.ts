@@ -87,25 +87,43 @@ const PAGE_FRAMES = 600;
 const SCRATCH_FRAMES = 300;
 const SCRATCH_STAGES = 3;
 
-/** Open the game in a fresh context (cold HTTP cache) and wait for the Home page; the timing is the page's own. */
+/** Checks of the page's fetches, QUIET_STEP_MS apart, that must find nothing new before Home counts as quiet. */
+const QUIET_CHECKS = 4;
+const QUIET_STEP_MS = 500;
+const QUIET_LIMIT_MS = 20_000;
+
+/**
+ * Open the game in a fresh context (cold HTTP cache) and wait for the Home page, then until it has gone
+ * quiet; the timing is the page's own, the files are every one fetched by then.
+ */
 async function loadToHome(b: Browser, query = ""): Promise<HomeShown> {
   const { page, errors } = await openGame(b, query);
   try {
     const handle = await page.waitForFunction(
       () => {
         if ((window as unknown as BenchWindow).__game?.currentPage() !== "Home") return null;
-        const t = performance.now();
-        const urls = [location.href];
-        for (const e of performance.getEntriesByType("resource")) if (e.startTime <= t) urls.push(e.name);
-        return { t, urls };
+        return { t: performance.now() };
       },
       null,
       { polling: "raf", timeout: 30_000 },
     );
     const v = await handle.jsonValue();
     if (!v) throw new Error("the Home page did not show");
+    // Then whatever Home fetches on its own counts too: every file until nothing new has come for a while.
+    const count = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+    let seen = await count();
+    for (let quiet = 0, waited = 0; quiet < QUIET_CHECKS && waited < QUIET_LIMIT_MS; waited += QUIET_STEP_MS) {
+      await page.waitForTimeout(QUIET_STEP_MS);
+      const n = await count();
+      quiet = n === seen ? quiet + 1 : 0;
+      seen = n;
+    }
+    const all = await page.evaluate(() => [
+      location.href,
+      ...performance.getEntriesByType("resource").map((e) => e.name),
+    ]);
     const fetched: string[] = [];
-    for (const u of v.urls) {
+    for (const u of all) {
       const f = distFile(DIST, baseUrl(), u);
       if (f && !fetched.includes(f)) fetched.push(f);
     }
@@ -139,7 +157,11 @@ function downloadRows(files: FileBytes[], main: string | null): { rows: string[]
 function recordDownloads(): void {
   const cols = ["file", "minified", "gzip -9"];
   const sets: { key: "plain" | "tt"; title: string; order: number }[] = [
-    { key: "plain", title: "Start-up download, plain web build (until the Home page shows)", order: 30 },
+    {
+      key: "plain",
+      title: "Start-up download, plain web build (until the Home page has shown and gone quiet)",
+      order: 30,
+    },
     { key: "tt", title: "Start-up download, ?host=tt (simulated ByteDance host)", order: 31 },
   ];
   const totals: Partial<Record<"plain" | "tt", { files: FileBytes[]; raw: number; gzip: number }>> = {};
