@@ -222,6 +222,12 @@ export class Bundle {
     a.path = path;
     a.name = path.slice(path.lastIndexOf("/") + 1);
     a.bundle = this;
+    // An atlas's frames are the bundle's too (what is made of them goes with the bundle's releases).
+    if (a instanceof SpriteAtlas)
+      for (const [k, f] of a.frames) {
+        f.bundle = this;
+        f.path = `${path}/${k}`;
+      }
     this.loaded.set(path, a);
     return a as T;
   }

@@ -1,6 +1,6 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
-import { CanvasRenderer, liveCanvases } from "../engine/browser";
+import { type CanvasCensus, CanvasRenderer, liveCanvases } from "../engine/browser";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { AudioMgr } from "../game/manager/AudioMgr";
@@ -193,7 +193,7 @@ export const hooks = {
     return (await layer.enterMain("Home")) !== null;
   },
   /** The canvases the game keeps with pixels in them, and those pixels (memory checks). */
-  liveCanvases(): { canvases: number; pixels: number; kinds: Record<string, number> } {
+  liveCanvases(): CanvasCensus {
     return liveCanvases();
   },
   /** Ids of the levels this build has bundles for. */

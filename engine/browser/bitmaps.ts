@@ -62,6 +62,8 @@ interface SizeNote {
 export interface FrameEntry {
   desc: FrameDesc;
   name: string;
+  /** The frame's bundle, for the canvas census. */
+  owner: string;
   /** Bitmap pixels per design unit the base was painted for. */
   scale: number;
   readonly base: Bitmap;
@@ -105,10 +107,10 @@ export class FrameBitmaps {
   ) {}
 
   /** A new bitmap of w x h pixels, or null when no canvas can be made. */
-  newBitmap(w: number, h: number, kind = "frame"): Bitmap | null {
+  newBitmap(w: number, h: number, kind = "frame", owner = ""): Bitmap | null {
     try {
       const canvas = this.createCanvas(w, h);
-      tagCanvas(canvas, kind);
+      tagCanvas(canvas, kind, owner);
       return { id: this.nextId++, canvas, w, h, version: 0 };
     } catch (e) {
       this.report(this, "[CanvasRenderer.paintFrame] no canvas", e);
@@ -124,7 +126,7 @@ export class FrameBitmaps {
     if (old && old.desc === desc && old.scale === scale) return old;
     const bw = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.w * scale)));
     const bh = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.h * scale)));
-    const bitmap = old ? old.base : this.newBitmap(bw, bh);
+    const bitmap = old ? old.base : this.newBitmap(bw, bh, "frame", frame.bundle?.name);
     if (!bitmap) return null;
     if (!this.paint(bitmap, desc, bw, bh, frame.name)) return null;
     if (old) {
@@ -132,7 +134,17 @@ export class FrameBitmaps {
       while (old.sized.length > 0) this.drop(old.sized[0]);
       old.notes.length = 0;
     }
-    const e: FrameEntry = old ?? { desc, name: frame.name, scale, base: bitmap, sx: 1, sy: 1, sized: [], notes: [] };
+    const e: FrameEntry = old ?? {
+      desc,
+      name: frame.name,
+      owner: frame.bundle?.name ?? "",
+      scale,
+      base: bitmap,
+      sx: 1,
+      sy: 1,
+      sized: [],
+      notes: [],
+    };
     e.desc = desc;
     e.name = frame.name;
     e.scale = scale;
@@ -287,7 +299,7 @@ export class FrameBitmaps {
     if (victim) {
       bitmap = victim.bitmap;
       this.forget(victim);
-    } else bitmap = this.newBitmap(bw, bh, "sized");
+    } else bitmap = this.newBitmap(bw, bh, "sized", e.owner);
     if (!bitmap) return null;
     const { inset: _inset, ...rest } = e.desc;
     const desc = shaped ? { ...rest, w, h } : e.desc;

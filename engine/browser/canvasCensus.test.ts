@@ -89,6 +89,7 @@ describe("bitmaps follow the asset layer's releases", () => {
     frames(40);
     const during = liveCanvases();
     expect(during.canvases).toBeGreaterThanOrEqual(before.canvases + 8);
+    expect(during.owners.Level).toBeGreaterThanOrEqual(7);
     expect(r.cacheCounts.tints).toBe(1);
     expect(r.cacheCounts.sized).toBeGreaterThanOrEqual(1);
 
@@ -97,7 +98,7 @@ describe("bitmaps follow the asset layer's releases", () => {
     prefab.decRef();
     expect(level.releaseUnused()).toBe(6);
     expect(liveCanvases()).toEqual(before);
-    expect(before.kinds.frame).toBe(2);
+    expect(before.owners).toEqual({ Shared: 2 });
     expect(engine.assets.liveCount).toBe(assetsBefore);
     expect(r.cacheCounts.tints).toBe(0);
     expect(r.cacheCounts.sized).toBe(0);

@@ -4,11 +4,11 @@
  */
 const made = new Set<WeakRef<HTMLCanvasElement>>();
 /** What each canvas is for, where its maker said ("frame", "sized", "tint", "label"); the rest are layers. */
-const kinds = new WeakMap<HTMLCanvasElement, string>();
+const kinds = new WeakMap<HTMLCanvasElement, { kind: string; owner: string }>();
 
-/** Say what a canvas is for, so the census can tell where the pixels are. */
-export function tagCanvas(c: HTMLCanvasElement, kind: string): void {
-  kinds.set(c, kind);
+/** Say what a canvas is for and whose it is (a frame's bundle), so the census can tell where the pixels are. */
+export function tagCanvas(c: HTMLCanvasElement, kind: string, owner = ""): void {
+  kinds.set(c, { kind, owner });
 }
 
 /** The canvas maker that enters each canvas in the census. */
@@ -22,11 +22,19 @@ export function counted(
   };
 }
 
-/** Canvases made and still holding pixels, and their pixels together; `kinds` counts them by what they are for. */
-export function liveCanvases(): { canvases: number; pixels: number; kinds: Record<string, number> } {
+/** Canvases made and still holding pixels, with their pixels; counted by what they are for and by owner. */
+export interface CanvasCensus {
+  canvases: number;
+  pixels: number;
+  kinds: Record<string, number>;
+  owners: Record<string, number>;
+}
+
+export function liveCanvases(): CanvasCensus {
   let canvases = 0;
   let pixels = 0;
   const byKind: Record<string, number> = {};
+  const owners: Record<string, number> = {};
   for (const r of made) {
     const c = r.deref();
     if (!c) {
@@ -37,9 +45,11 @@ export function liveCanvases(): { canvases: number; pixels: number; kinds: Recor
     if (px > 0) {
       canvases++;
       pixels += px;
-      const k = kinds.get(c) ?? "layer";
+      const t = kinds.get(c);
+      const k = t?.kind ?? "layer";
       byKind[k] = (byKind[k] ?? 0) + 1;
+      if (t?.owner) owners[t.owner] = (owners[t.owner] ?? 0) + 1;
     }
   }
-  return { canvases, pixels, kinds: byKind };
+  return { canvases, pixels, kinds: byKind, owners };
 }
