@@ -94,11 +94,14 @@ export async function levelScreenshot(
   const { page, close } = await openGame(where, `level=${levelId}`, shape);
   try {
     await waitForPage(page, "Game");
-    await page.waitForFunction(
-      () => (window as unknown as { __game: { levelSettled(): boolean } }).__game.levelSettled(),
-      undefined,
-      { timeout: 20_000 },
-    );
+    // A level that deals only once the player has tapped (the toolbox's car) is taken as it waits.
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __game: { levelSettled(): boolean } }).__game.levelSettled(),
+        undefined,
+        { timeout: 12_000 },
+      )
+      .catch(() => undefined);
     // The last dealt card's landing.
     await page.waitForTimeout(400);
     const problems = await page.evaluate(() =>

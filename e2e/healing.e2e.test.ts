@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
+import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
 
 type XY = { x: number; y: number };
 type Rect = { x: number; y: number; w: number; h: number };
@@ -261,6 +261,48 @@ describe.skipIf(!hasBrowser())("a crafting level in Chromium, by touch", () => {
     await screenshot(page, "level-57-settlement");
     expect((await fanState(page)).won).toBe(true);
     expect(errors).toEqual([]);
+  }, 180_000);
+
+  it("every crafting and tidy-up level of the healing list opens at its first step, and a few moves in", async () => {
+    for (const id of [19, 32, 41, 67, 187, 200, 20, 33, 42, 72, 82]) await levelScreenshot(browser, id);
+    // A few moves into the recipe levels by touch, for a picture of a step under way.
+    const moves: Record<number, [string, string][]> = {
+      42: [
+        ["op4", "box"],
+        ["op6", "box"],
+        ["op11", "box"],
+      ],
+      72: [
+        ["op1", "machine"],
+        ["op6", "machine"],
+      ],
+      82: [["s1", "thread"]],
+      20: [
+        ["b5", "pot"],
+        ["b8", "pot"],
+      ],
+      33: [
+        ["f1", "basin"],
+        ["s7", "basin"],
+      ],
+    };
+    for (const [id, list] of Object.entries(moves)) {
+      const { page, fingers } = await openPhone(browser);
+      await page.goto(`${baseUrl()}?e2e=1&level=${id}`);
+      await waitForPage(page, "Game");
+      await page.waitForTimeout(1500);
+      for (const [from, to] of list) {
+        const a = await hook(page, (g, n) => g.clientOf(n), from);
+        const b = await hook(page, (g, n) => g.clientOf(n), to);
+        if (!a || !b) throw new Error(`no ${from} or ${to} in level ${id}`);
+        await fingers.down([{ ...a, id: 1 }]);
+        await fingers.glide([{ ...a, id: 1 }], [{ ...b, id: 1 }], 10);
+        await fingers.up();
+        await page.waitForTimeout(1600);
+      }
+      await screenshot(page, `level-${id}-under-way`);
+      await page.context().close();
+    }
   }, 180_000);
 });
 

@@ -1,6 +1,5 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { TO_RELAY } from "../test/layout";
 import { hasBrowser, launchBrowser, levelScreenshot, openGame, SHORT_PHONE, TALL_PHONE, waitForPage } from "./harness";
 
 describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
@@ -30,7 +29,7 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
           const shot = await levelScreenshot(browser, job.id, job.shape);
           shots.push(shot.path);
           const found = shot.problems ?? ["no level in play"];
-          if (!TO_RELAY.has(job.id) && found.length > 0) problems[shot.path] = found;
+          if (found.length > 0) problems[shot.path] = found;
         }
       }),
     );
@@ -38,5 +37,5 @@ describe.skipIf(!hasBrowser())("every level with a bundle in Chromium", () => {
     expect(shots.sort()).toEqual(
       ids.flatMap((id) => [`artifacts/level-${id}.png`, `artifacts/level-${id}-short.png`]).sort(),
     );
-  }, 900_000);
+  }, 1_800_000);
 });

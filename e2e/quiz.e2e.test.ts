@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
 
 /** The quiz levels: role, drama and song guessing, homework marking and typo hunting. */
-const QUIZ_LEVELS = [52, 53, 54, 80, 83];
+const QUIZ_LEVELS = [52, 53, 54, 80, 83, 89, 91, 125, 150, 152, 225];
 
 type XY = { x: number; y: number };
 interface Hooks {
@@ -130,4 +130,32 @@ describe.skipIf(!hasBrowser())("the quiz levels in Chromium", () => {
     await screenshot(page, "quiz-80-settlement");
     expect(errors).toEqual([]);
   }, 180_000);
+  it("keeps pictures of the quizzes in play: a song playing with its cards, a homework topic with its buttons", async () => {
+    const { page, fingers, errors } = await openPhone(browser);
+    const shown = (name: string) =>
+      page.waitForFunction(
+        (n) => {
+          const g = (window as unknown as { __game: Hooks }).__game;
+          return g.clientOf(n) !== null;
+        },
+        name,
+        { timeout: 20_000 },
+      );
+    await page.goto(`${baseUrl()}?e2e=1&level=89`);
+    await waitForScreen(page, "Game");
+    // The question clip, then the cards and the song: a few lines lit.
+    await page.waitForTimeout(9000);
+    await shown("select/option1");
+    await screenshot(page, "quiz-89-song");
+    await page.goto(`${baseUrl()}?e2e=1&level=125`);
+    await waitForScreen(page, "Game");
+    await page.waitForTimeout(800);
+    const frame = await hook(page, (g) => g.clientOf("block"));
+    if (!frame) throw new Error("no topic frame");
+    await fingers.down([{ ...frame, id: 1 }]);
+    await fingers.up();
+    await page.waitForTimeout(400);
+    await screenshot(page, "quiz-125-judging");
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -16,6 +16,7 @@ export * from "./components/ProgressBar";
 export * from "./components/RenderComponent";
 export * from "./components/ScrollView";
 export * from "./components/Sprite";
+export * from "./components/VerletRender";
 export * from "./components/Widget";
 export * from "./Engine";
 export * from "./input";

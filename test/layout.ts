@@ -14,9 +14,10 @@
  *   of the strip (`itemMap`); a place or card scrolled out of its scroll view's window counts by the
  *   window, since the player pans to it;
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
- *   `moveView`.
- * The page's controls: the top band with all it carries, each shown button of the bottom band with its
- * caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
+ *   `moveView`;
+ * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas.
+ * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
+ * of the bottom band with its caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
  */
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
@@ -25,6 +26,7 @@ import type { GameBase } from "../game/showcase/game/GameBase";
 import { ScrollJigsawGame } from "../game/showcase/game/jigsaw/ScrollJigsawGame";
 import { LyricGame } from "../game/showcase/game/lyric/LyricGame";
 import { PLAY_AREA } from "../game/showcase/game/playArea";
+import { quizTargets } from "./quizTargets";
 
 export interface Box {
   /** What it is, for the report: "slot 07", "card 12", "cell 2_3", "tip button". */
@@ -38,15 +40,11 @@ interface Target extends Box {
   loose: boolean;
   /** The whole of a target that its scroll window cuts: its size is that of the whole, the player pans to it. */
   whole?: Rect;
+  /** A smaller least size the level's own rules fix (a typo's tap area). */
+  minSize?: number;
   /** A slot's card number. */
   n?: number;
 }
-
-/**
- * Levels still to be relaid: their layout is known to fail, and the layout test holds them to it, so
- * that one mended leaves this list in the same change. Empty is the aim.
- */
-export const TO_RELAY: ReadonlySet<number> = new Set<number>([119, 205, 213]);
 
 /** The least size of a target on screen, design units: a finger must find it. */
 const MIN_TARGET = 64;
@@ -109,6 +107,7 @@ function looseCards(move: Node | null): Target[] {
 /** The play targets of the level in play, as it stands. */
 export function playTargets(level: GameBase): Target[] {
   const out: Target[] = [];
+  const quiz = quizTargets(level);
   if (level instanceof ArrangeGame) {
     for (const [n, slots] of level.propMap)
       slots.forEach(
@@ -129,6 +128,11 @@ export function playTargets(level: GameBase): Target[] {
       const box = inWindow(item.node, strip);
       if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
+  } else if (quiz) {
+    for (const t of quiz) {
+      const box = inWindow(t.node, t.window ?? null);
+      if (box) out.push({ name: t.name, box, loose: false, minSize: t.minSize, whole: designBox(t.node) });
+    }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };
     for (const [c, places] of own.cabinetMap ?? [])
@@ -148,6 +152,7 @@ export function pageControls(page: Game): Box[] {
     if (box) out.push({ name, box });
   };
   add("top band", page.topView?.node);
+  add("bottom band", page.node.getChildByName("bottomBand"));
   for (const b of page.tipBtn?.parent?.children ?? []) add(`${b.name} button`, b);
   const tool = page.absorbNode;
   for (const part of tool?.children ?? []) if (part.name !== "anim") add(`vacuum ${part.name}`, part);
@@ -170,7 +175,8 @@ export function layoutProblems(level: GameBase, page: Game): string[] {
   targets.forEach((t, i) => {
     if (!inside(t.box, PLAY_AREA)) problems.push(`${t.name} ${fmt(t.box)} reaches past the play area`);
     const size = t.whole ?? t.box;
-    if (Math.min(size.width, size.height) < MIN_TARGET - SLACK) problems.push(`${t.name} ${fmt(size)} is too small`);
+    if (Math.min(size.width, size.height) < (t.minSize ?? MIN_TARGET) - SLACK)
+      problems.push(`${t.name} ${fmt(size)} is too small`);
     for (const c of controls) if (overlap(t.box, c.box)) problems.push(`${t.name} lies under the ${c.name}`);
     for (const o of targets.slice(i + 1)) {
       if (t.loose || o.loose || stacked(t, o)) continue;

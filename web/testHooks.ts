@@ -1,8 +1,10 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
 import { type CanvasCensus, CanvasRenderer, liveCanvases } from "../engine/browser";
+import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
+import { EliminationGame } from "../game/levels/mode180/EliminationGame";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
@@ -11,6 +13,7 @@ import { HouseMgr } from "../game/manager/HouseMgr";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import { PetMgr } from "../game/manager/PetMgr";
 import { PSMgr } from "../game/manager/PSMgr";
+import { nextSwap } from "../test/eliminationMoves";
 import { layoutProblems } from "../test/layout";
 import { chartHooks } from "./chartHooks";
 import { clientOfNode, clientOfWorld } from "./clientPoint";
@@ -47,6 +50,12 @@ const GRAB_OFFSETS = [
   [40, 40],
 ] as const;
 
+/** The level in play when it is one of the elimination levels. */
+function eliminationLevel(): EliminationGame | null {
+  const level = GameMgr.inst.game;
+  return level instanceof EliminationGame ? level : null;
+}
+
 /** What the hooks read of a strip-card level (card jigsaw, food map). */
 interface StripView {
   itemMap: Map<number, { node: Node }>;
@@ -77,6 +86,11 @@ interface ArrangeView {
 function findArrangeLevel(): ArrangeView | null {
   return levelWith<ArrangeView>("propMap", "moveView");
 }
+
+/** When each level was first seen in play, for `levelSettled`. */
+const firstInPlay = new WeakMap<object, number>();
+/** Longest deal of a level without the vacuum tool. */
+const DEAL_SECONDS = 4;
 
 /** What the browser tests may reach inside the page. */
 export const hooks = {
@@ -196,6 +210,21 @@ export const hooks = {
   liveCanvases(): CanvasCensus {
     return liveCanvases();
   },
+  /** The elimination level in play as a player reads it: the best swap a finger can make now, in client pixels. */
+  nextSwap(): { from: { x: number; y: number }; to: { x: number; y: number } } | null {
+    const level = eliminationLevel();
+    const m = level ? nextSwap(level) : null;
+    const from = m && clientOfWorld(m.from.x, m.from.y);
+    const to = m && clientOfWorld(m.to.x, m.to.y);
+    return from && to ? { from, to } : null;
+  },
+  /** What is left of the elimination level in play: cells, stones, and whether its win has begun. */
+  eliminationState(): { cells: number; stones: number; winning: boolean } | null {
+    const level = eliminationLevel();
+    return level ? { cells: level.cellMap.size, stones: level.stoneNodes.size, winning: level.isWinning } : null;
+  },
+  /** The physics world of the game (the benchmarks time its steps). */
+  physics: getPhysicsManager,
   /** Ids of the levels this build has bundles for. */
   levelIds(): number[] {
     return engine.assets.bundleNames
@@ -219,7 +248,12 @@ export const hooks = {
     const page = GameMgr.inst.GameView;
     if (!level || !page || !GameMgr.inst.isGame) return false;
     const deals = "propMap" in level || "cabinetMap" in level;
-    return !deals || !!page.absorbNode?.activeInHierarchy;
+    if (!deals || page.absorbNode?.activeInHierarchy) return true;
+    // A level whose deal never brings the vacuum tool out (cards popped from a box, a rule level):
+    // its deal is over a few seconds into play.
+    const since = firstInPlay.get(level) ?? performance.now();
+    firstInPlay.set(level, since);
+    return performance.now() - since > DEAL_SECONDS * 1000;
   },
   /** What the layout check finds wrong with the level in play (see test/layout.ts); null when none plays. */
   layoutProblems(): string[] | null {

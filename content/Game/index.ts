@@ -43,6 +43,8 @@ function roundFrame(icon: string, fill: string, fill2: string, stroke: string): 
 
 const pageFrames = {
   topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 } satisfies FrameDesc,
+  /** The bottom band's backing: the scene shows through it a little. */
+  bottomBar: { ...frames.panel, fill: "#fff8eedd", radius: 44, inset: 46 } satisfies FrameDesc,
   btnHome: roundFrame("🏠", "#ffa255", palette.orange2, palette.white),
   btnTip: roundFrame("💡", "#ffe38a", "#ffb23d", palette.white),
   btnSkip: roundFrame("⏭️", "#6fd6b0", palette.green2, palette.white),
@@ -162,7 +164,8 @@ function videoButton(name: string, frame: string, caption: string, handler: stri
     h: 96,
     components: [sprite(frame), onPage(handler)],
     children: [
-      { name: "video", x: 36, y: 38, w: 50, h: 34, components: [sprite("videoBadge")] },
+      // The badge keeps below the button's top edge: the button answers where it draws, and above it is the board.
+      { name: "video", x: 36, y: 30, w: 50, h: 34, components: [sprite("videoBadge")] },
       text("caption", caption, 0, -64, { size: 28, bold: true, color: palette.ink, outline: palette.white }),
     ],
   };
@@ -242,7 +245,7 @@ const side: NodeData = {
       h: 96,
       children: [
         videoButton("btn", "btnAddTime", "加时", "onAddTime"),
-        { ...pillLabel("timeTip", "加时2次获得无限时间", 160, 4 + BUTTON_Y, 196, 84, 28), active: false },
+        { ...pillLabel("timeTip", "加时2次获得无限时间", 150, 4 + BUTTON_Y, 180, 84, 28), active: false },
       ],
     },
     videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
@@ -369,6 +372,11 @@ const page: NodeData = fill(PAGE, {
     fill("bg", { components: [sprite("bg")] }),
     fill("gameView"),
     topBar,
+    {
+      name: "bottomBand",
+      h: BAND_BOTTOM_H + 50,
+      components: [sprite("bottomBar", true), { type: "Widget", props: { bottom: -30, left: 8, right: 8 } }],
+    },
     side,
     live,
     absorbView,

@@ -8,6 +8,7 @@ import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/pet/PetBoneAnim";
+import { finishedPicture } from "../House/houses";
 import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
 import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
@@ -30,9 +31,11 @@ const homeFrames: Record<string, FrameDesc> = {
     fill2: "#fff3e0",
     stroke: palette.white,
     lineWidth: 12,
-    layers: [{ shape: "circle", w: 380, h: 380, fill: "#ffffff00", stroke: "#ffd8ad", lineWidth: 4 }],
-    text: "🏡",
-    fontSize: 250,
+    // The first house as the house page draws it, finished: the home the player builds.
+    layers: [
+      { shape: "circle", w: 380, h: 380, fill: "#ffffff00", stroke: "#ffd8ad", lineWidth: 4 },
+      ...(finishedPicture(1, 290).layers ?? []),
+    ],
   },
   start: {
     w: 160,

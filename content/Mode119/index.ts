@@ -51,12 +51,12 @@ const velvet = { fill: "#c62828", fill2: "#8e0000", stroke: "#5d0000", lineWidth
 const gold = { fill: "#ffd54f", fill2: "#f9a825", stroke: "#b27a00", lineWidth: 3 };
 
 /** The six jewels' places in the tray's slits, left to right. */
-const TRAY = { x: -30, y: -340 };
+const TRAY = { x: -30, y: -300 };
 const SLITS = [-175, -105, -35, 35, 105, 175];
-const STAND = { x: -100, y: 175 };
+const STAND = { x: -100, y: 215 };
 const PLATES = [
-  { x: 60, y: 190 },
-  { x: 160, y: 190 },
+  { x: 60, y: 225 },
+  { x: 160, y: 225 },
 ];
 
 const tray: FrameDesc = {
@@ -111,11 +111,11 @@ const bases: Piece[] = [
   { n: 23, x: 100, y: -70, pic: board("#a1887f", "#6d4c41", "#4e342e", "ellipse") },
   { n: 26, ...(PLATES[0] ?? { x: 0, y: 0 }), pic: plate },
   { n: 26, ...(PLATES[1] ?? { x: 0, y: 0 }), pic: plate, name: "026" },
-  { n: 29, x: -120, y: -200, pic: { ...board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse"), w: 130, h: 90 } },
-  { n: 31, x: 40, y: -205, pic: emoji("👝", 110) },
-  { n: 11, x: -160, y: -470, pic: emoji("👑", 110) },
-  { n: 12, x: -40, y: -470, pic: emoji("⌚", 110) },
-  { n: 13, x: 80, y: -470, pic: emoji("🕶️", 110) },
+  { n: 29, x: -120, y: -180, pic: { ...board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse"), w: 130, h: 90 } },
+  { n: 31, x: 40, y: -185, pic: emoji("👝", 110) },
+  { n: 11, x: -160, y: -423, pic: emoji("👑", 110) },
+  { n: 12, x: -40, y: -423, pic: emoji("⌚", 110) },
+  { n: 13, x: 80, y: -423, pic: emoji("🕶️", 110) },
 ];
 const pieces: Piece[] = [
   ...SLITS.map(
@@ -134,8 +134,8 @@ const pieces: Piece[] = [
   ...dependents(24, { x: 100, y: -70 }, 42, ["🔗", "➰"]),
   { n: 27, x: PLATES[0]?.x ?? 0, y: (PLATES[0]?.y ?? 0) + 6, pic: emoji("🪙", 64) },
   { n: 28, x: PLATES[1]?.x ?? 0, y: (PLATES[1]?.y ?? 0) + 6, pic: emoji("🗝️", 64) },
-  { n: 30, x: -120, y: -185, pic: emoji("🧴", 70) },
-  { n: 32, x: 62, y: -170, pic: emoji("💄", 60) },
+  { n: 30, x: -120, y: -165, pic: emoji("🧴", 70) },
+  { n: 32, x: 62, y: -170, pic: emoji("💄", 68) },
 ];
 const all = [...bases, ...pieces];
 

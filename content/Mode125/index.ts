@@ -5,7 +5,7 @@ import { homeworkBundle } from "../ModeKit/homeworkKit";
 
 export default homeworkBundle({
   level: "Mode125",
-  heading: "数学作业　　姓名：小明",
+  heading: "小明的数学作业",
   topics: TOPICS_125,
   scrolls: SCROLLS_125,
   paperHeight: 2100,

@@ -22,8 +22,8 @@ export default pouredChamber({
   ],
   pillar: { x: 318, w: 120 },
   role: { w: 80, h: 100, person: { shirt: ["#f48fb1", "#c2185b"], hair: "#3e2723" } },
-  bubble: { line: "救命啊！", at: { x: 160, y: 330 } },
+  bubble: { line: "救命啊！", at: { x: 140, y: 320 } },
   fillStart: 0,
   fillRange: 0,
-  replayX: 290,
+  replay: { x: 302, y: 400 },
 });

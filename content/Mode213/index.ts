@@ -53,7 +53,9 @@ export default freeBundle({
     row(-370, -400, 100, 9),
     row(-470, -400, 100, 9),
     row(-570, -400, 100, 9),
-    { y: -660, xs: [-400, -300, 300, 400] },
+    // The playroom's last toys, up beside the middle floor.
+    { y: -170, xs: [-300, 300], bare: true },
+    { y: -270, xs: [-300, 300], bare: true },
   ],
   items: [
     // The attic bedroom.

@@ -5,7 +5,7 @@ import { homeworkBundle } from "../ModeKit/homeworkKit";
 
 export default homeworkBundle({
   level: "Mode225",
-  heading: "语文试卷　　姓名：小红",
+  heading: "小红的语文试卷",
   topics: TOPICS_225,
   scrolls: SCROLLS_225,
   paperHeight: 2800,

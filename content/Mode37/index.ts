@@ -16,11 +16,12 @@ export default arrangeBundle({
   back: [
     {
       name: "wardrobe",
-      x: 0,
-      y: 0,
+      // Round every hat, rail and bag; the shoes stand on the rug in front of it.
+      x: 40,
+      y: 50,
       desc: {
-        w: 460,
-        h: 700,
+        w: 560,
+        h: 900,
         shape: "round",
         radius: 30,
         fill: "#f6f1e7",
@@ -29,8 +30,8 @@ export default arrangeBundle({
         lineWidth: 8,
         // The two door edges, left open.
         layers: [
-          { x: -236, y: 0, w: 16, h: 700, shape: "round", radius: 8, fill: "#9bb6bd" },
-          { x: 236, y: 0, w: 16, h: 700, shape: "round", radius: 8, fill: "#9bb6bd" },
+          { x: -286, y: 0, w: 16, h: 900, shape: "round", radius: 8, fill: "#9bb6bd" },
+          { x: 286, y: 0, w: 16, h: 900, shape: "round", radius: 8, fill: "#9bb6bd" },
         ],
       },
     },

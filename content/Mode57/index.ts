@@ -618,10 +618,13 @@ function fanShape(name: string, style: 1 | 2 | 3, k: number, colours: "children"
 /** The bamboo ribs fanning out from the pivot at the bottom of a shape. */
 function ribsNode(pts: readonly Pt[], k: number): NodeData {
   const low = Math.min(...pts.map(([, y]) => y));
+  const high = Math.max(...pts.map(([, y]) => y));
   const pivot: Pt = [0, low + 20 * k];
+  // Ribs stay inside the sheet: the middle one reaches near the top, the outer ones less far.
+  const reach = (high - pivot[1]) * 0.88;
   const tips = [-0.9, -0.45, 0, 0.45, 0.9].map((t) => {
-    const a = Math.PI / 2 + t;
-    return [pivot[0] - Math.sin(t) * 380 * k, pivot[1] + Math.sin(a) * 380 * k] as const;
+    const len = reach * (1 - 0.28 * Math.abs(t));
+    return [pivot[0] + Math.sin(t) * len, pivot[1] + Math.cos(t) * len] as const;
   });
   return {
     name: "ribs",

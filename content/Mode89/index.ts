@@ -42,13 +42,13 @@ export default guessSongBundle({
   extra: [
     {
       name: "soundBox",
-      x: 262,
-      y: 180,
-      w: 90,
-      h: 110,
+      x: 318,
+      y: 196,
+      w: 70,
+      h: 86,
       components: [
         { type: "Sprite", props: { spriteFrame: { $frame: "speaker" } } },
-        { type: "BreathAnim", props: { playOnLoad: false } },
+        { type: "BreathAnim", props: { playOnLoad: false, scale: { x: 1.06, y: 1.06 } } },
       ],
     },
     {
@@ -72,8 +72,8 @@ export default guessSongBundle({
   ],
   extraFrames: {
     speaker: {
-      w: 90,
-      h: 110,
+      w: 70,
+      h: 86,
       shape: "round",
       radius: 18,
       fill: "#5a4a6a",
@@ -81,8 +81,8 @@ export default guessSongBundle({
       stroke: "#ffd36b",
       lineWidth: 4,
       layers: [
-        { x: 0, y: 22, w: 40, h: 40, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 4 },
-        { x: 0, y: -24, w: 56, h: 56, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 5 },
+        { x: 0, y: 18, w: 30, h: 30, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 4 },
+        { x: 0, y: -18, w: 44, h: 44, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 5 },
       ],
     },
     notes: { w: 120, h: 60, shape: "none", text: "♪ ♫ ♪", textColor: "#ffd36b", fontSize: 40, bold: true },

@@ -125,6 +125,9 @@ export function fitZoom(places: readonly { x: number; y: number }[], item: numbe
   return Math.floor(z * 1000) / 1000;
 }
 
+/** How far above and below the scene's middle the dealt cards reach: their lanes and a tilted card's half. */
+const PILE_HALF_H = 317;
+
 /**
  * How a scene is drawn so that its slots fit the play area (above `floor`): the scale about the screen's
  * centre (`fitZoom`), or, where moving the scene up or down lets it be drawn larger, that larger scale
@@ -138,8 +141,9 @@ export function fitScene(
   const about = fitZoom(places, item, floor);
   if (about >= 1 || places.length === 0) return { zoom: about, lift: 0 };
   const ys = places.map((p) => p.y);
-  const top = Math.max(...ys) + item / 2;
-  const bottom = Math.min(...ys) - item / 2;
+  // The dealt pile moves with the scene: it must stay in the play area too.
+  const top = Math.max(...ys.map((y) => y + item / 2), PILE_HALF_H);
+  const bottom = Math.min(...ys.map((y) => y - item / 2), -PILE_HALF_H);
   const across = fitZoom(
     places.map((p) => ({ x: p.x, y: 0 })),
     item,

@@ -15,7 +15,7 @@ import {
   stripNode,
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
-import { itemFrame, itemLayers } from "../kit/kit";
+import { itemFrame, itemLayers, type Layer } from "../kit/kit";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
@@ -70,7 +70,27 @@ export function tablePlaces(count: number): Shelf[] {
   return [row(-320, first), row(-450, count - first)];
 }
 
-function shop(c: ShopColours, title: string): Deco {
+/** A shop window lit from inside, with a dish of the shop drawn in it. */
+function shopWindow(x: number, item: string | undefined): Layer[] {
+  return [
+    {
+      x,
+      y: -80,
+      w: 130,
+      h: 66,
+      shape: "round",
+      radius: 10,
+      fill: "#fff3c0",
+      fill2: "#ffd98a",
+      stroke: "#a0643a",
+      lineWidth: 4,
+    },
+    ...(item ? itemLayers(item, { x, y: -80, size: 58 }) : []),
+    { x, y: -46, w: 140, h: 10, shape: "round", radius: 5, fill: "#a0643a" },
+  ];
+}
+
+function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
   // Awning stripes across the front, the sign above them and the door's warm light below.
   const stripes = Array.from({ length: 8 }, (_, i) => ({
     x: -227 + i * 65,
@@ -97,18 +117,23 @@ function shop(c: ShopColours, title: string): Deco {
         { x: 0, y: 75, w: 300, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
         { x: 0, y: 75, w: 290, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 46, bold: true },
         ...stripes,
+        // The shop's two windows, each showing one of its dishes in the warm light, and the door between.
+        ...shopWindow(-160, items[0]),
+        ...shopWindow(160, items[1] ?? items[0]),
         {
-          x: -150,
-          y: -80,
-          w: 120,
-          h: 60,
+          x: 0,
+          y: -88,
+          w: 110,
+          h: 64,
           shape: "round",
           radius: 10,
-          fill: "#ffe9a8",
-          stroke: "#a0643a",
+          fill: "#a0643a",
+          fill2: "#7a4424",
+          stroke: "#5b3a20",
           lineWidth: 4,
         },
-        { x: 150, y: -80, w: 120, h: 60, shape: "round", radius: 10, fill: "#ffe9a8", stroke: "#a0643a", lineWidth: 4 },
+        { x: 0, y: -88, w: 4, h: 56, shape: "rect", fill: "#5b3a20" },
+        { x: 24, y: -90, w: 8, h: 8, shape: "circle", fill: "#ffd34d" },
         { x: -232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
         { x: 232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
       ],
@@ -180,7 +205,7 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title), ...s.dish],
+    back: [table(s.colours), shop(s.colours, s.title, s.items), ...s.dish],
     shelves: [...s.dishRows, ...tablePlaces(s.items.length - inDish)],
     items: s.items,
   };
@@ -217,13 +242,13 @@ const STRIP_W = 690;
 /** The scene view: between the level page's top bar and the strip, the width of the screen. */
 export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
 /** The centre of the dish in the scene. */
-const JIG_DISH = { x: 55, y: 45 } as const;
+const JIG_DISH = { x: 0, y: 45 } as const;
 
-/** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3, clear of the side buttons. */
+/** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3 about its middle. */
 export const JIG_PLACES: readonly { x: number; y: number }[] = [
-  ...[-80, 50, 180].map((x) => ({ x, y: 200 })),
-  ...[-140, -10, 120, 250].map((x) => ({ x, y: 45 })),
-  ...[-80, 50, 180].map((x) => ({ x, y: -110 })),
+  ...[-130, 0, 130].map((x) => ({ x, y: 200 })),
+  ...[-195, -65, 65, 195].map((x) => ({ x, y: 45 })),
+  ...[-130, 0, 130].map((x) => ({ x, y: -110 })),
 ];
 
 function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
@@ -418,7 +443,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
         children: [stripNode("bottom/select", STRIP_W, 170)],
       },
-      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 - 20),
+      // Over the strip's bar, clear of its cards.
+      heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 + 10),
       crossNode(),
       blockNode(),
       fill("move"),
@@ -532,8 +558,8 @@ export interface FlipJigsawSpec {
 
 /** The pitch of a grid of places: cards 110 across with a gap a finger can find. */
 export const FLIP_PITCH = { x: 130, y: 130 } as const;
-/** The middle of a flip level's picture in the scene: right of the level page's side buttons. */
-export const FLIP_CENTRE = { x: 70, y: 10 } as const;
+/** The middle of a flip level's picture in the scene: the middle of the play area. */
+export const FLIP_CENTRE = { x: 0, y: 10 } as const;
 
 /** Places on a grid, row by row from the top left, centred on `c`. */
 export function flipGrid(

@@ -101,7 +101,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
         h: spec.paperHeight,
         components: [sprite("paper", true)],
         children: [
-          text("heading", spec.heading, 0, -55, { size: 36, bold: true, color: INK }),
+          text("heading", spec.heading, 20, -55, { size: 34, bold: true, color: INK }),
           ...partHeads,
           ...printed,
           ...marks,

@@ -35,8 +35,8 @@ export interface PouredChamber {
   /** Where the gauge fills from: 1 from its right end leftwards, 0 from its left end. */
   fillStart: number;
   fillRange: number;
-  /** The replay button's x, on the side away from the chute. */
-  replayX: number;
+  /** The replay button's place, clear of the chute and of the page's buttons. */
+  replay: Vec2;
 }
 
 const WALL_AT = { x: 2, y: 10 };
@@ -124,10 +124,10 @@ export function pouredChamber(c: PouredChamber): BundleModule {
     button(
       "regame",
       "重玩",
-      c.replayX,
-      400,
+      c.replay.x,
+      c.replay.y,
       { target: "", component: c.level, method: "onReGame" },
-      { w: 130, h: 80, size: 30 },
+      { w: 84, h: 80, size: 30 },
     ),
     { name: "block", w: 750, h: 2000, active: false, components: [{ type: "BlockInputEvents" }] },
   ];

@@ -23,8 +23,6 @@ export const COLS = 10;
 export const CELL = 52;
 const ROW_H = 72;
 const FONT = 40;
-/** The sheet sits right of the middle, clear of the page's column of buttons at the left. */
-const BODY_X = 60;
 const INK = "#3a3050";
 const RED = "#e8343f";
 
@@ -109,7 +107,7 @@ export function typoBundle(spec: TypoSpec): BundleModule {
     children: [
       { name: "desk", w: 750, h: 1800, components: [sprite("desk")] },
       titleNode(spec.title, 56),
-      heartRow(3, -200, 335),
+      heartRow(3, -40, 335),
       {
         name: "count",
         x: 220,
@@ -121,7 +119,6 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       },
       {
         name: "body",
-        x: BODY_X,
         y: 0,
         w: COLS * CELL + 40,
         h: bodyH,

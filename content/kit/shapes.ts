@@ -1305,6 +1305,36 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         blob(0, 20, 18, 14, "#e6f6ffcc", { line: 1.5 }),
         blob(18, 16, 20, 16, "#e6f6ffcc", { line: 1.5 }),
       ];
+    case "hands":
+      return [
+        pathBody(
+          "M50 92 Q30 96 20 80 Q8 60 10 40 Q12 30 18 34 L22 56 L20 22 Q22 14 28 18 L32 50 L32 14 Q36 8 40 14 L42 50 L44 20 Q48 14 50 22 Z",
+          c,
+        ),
+        pathBody(
+          "M50 92 Q70 96 80 80 Q92 60 90 40 Q88 30 82 34 L78 56 L80 22 Q78 14 72 18 L68 50 L68 14 Q64 8 60 14 L58 50 L56 20 Q52 14 50 22 Z",
+          dark(c, 0.05),
+        ),
+      ];
+    case "snowman":
+      return [
+        shadow(-44, 60),
+        blob(0, -22, 62, 52, c, { sphere: true }),
+        blob(0, 18, 44, 40, c, { sphere: true }),
+        dot(-7, 22, 3, "#3a2414"),
+        dot(7, 22, 3, "#3a2414"),
+        body({ x: 10, y: 14, w: 16, h: 8, shape: "path", path: "M0 0 L100 50 L0 100Z" }, "#ff8a2e"),
+        slab(0, 0, 50, 8, c2, 3),
+      ];
+    case "caterpillar":
+      return [
+        shadow(-30, 90),
+        ...[-30, -15, 0, 15].map((x) => blob(x, -10 + (x % 2) * 2, 24, 24, c, { sphere: true })),
+        blob(32, -2, 28, 28, light(c, 0.1), { sphere: true }),
+        dot(30, 2, 2.5, "#3a2414"),
+        dot(38, 2, 2.5, "#3a2414"),
+        line("M78 34 L82 24 M86 36 L92 28", "#3a2414", 2),
+      ];
     case "mic":
       return [
         shadow(-44, 40),

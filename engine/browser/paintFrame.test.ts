@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type CurveSink, svgPath } from "./paintFrame";
+import { type CurveSink, paintFrame, svgPath } from "./paintFrame";
 
 /** A path sink that writes each call as text, numbers rounded. */
 function recorder(): { sink: CurveSink; calls: string[] } {
@@ -53,5 +53,40 @@ describe("svgPath", () => {
     const { sink, calls } = recorder();
     svgPath(sink, "M0 0 L10 10 A5 5 0 0 1 20 20 L30 30", 0, 0, 100, 100);
     expect(calls).toEqual(["M 0 0", "L 10 10"]);
+  });
+});
+
+describe("paintFrame", () => {
+  it("fills a path shape along its own outline, and a polygon along its points", () => {
+    const calls: string[] = [];
+    const ctx = new Proxy(
+      {},
+      {
+        get: (_, p) =>
+          p === "createLinearGradient" || p === "createRadialGradient"
+            ? () => ({ addColorStop() {} })
+            : typeof p === "string"
+              ? (...args: unknown[]) => void calls.push(`${p}${args.length ? ` ${args.length}` : ""}`)
+              : undefined,
+        set: () => true,
+      },
+    ) as unknown as Parameters<typeof paintFrame>[0];
+    paintFrame(
+      ctx,
+      {
+        w: 100,
+        h: 100,
+        shape: "none",
+        layers: [{ w: 50, h: 50, shape: "path", path: "M0 0 L100 0 L50 100Z", fill: "#ff0000" }],
+      },
+      1,
+      1,
+    );
+    // One path begun, its outline drawn into it, then filled: nothing begins a new path in between.
+    const from = calls.indexOf("beginPath");
+    expect(calls.slice(from, from + 6)).toEqual(["beginPath", "moveTo 2", "lineTo 2", "lineTo 2", "closePath", "fill"]);
+    calls.length = 0;
+    paintFrame(ctx, { w: 100, h: 100, shape: "poly", points: [0, 10, 10, 0, -10, 0], fill: "#ff0000" }, 1, 1);
+    expect(calls.filter((c) => c === "beginPath")).toHaveLength(1);
   });
 });

@@ -352,16 +352,11 @@ function paintShape(
       svgPath(ctx, s.path ?? "", x, y, w, h);
     } else {
       // Keep the outline inside the box so the bitmap edge does not cut it.
-      const i = Math.min(lw / 2, w / 2, h / 2);
+      // (A polygon's corners are where its points say, outline and all.)
+      const i = shape === "poly" ? 0 : Math.min(lw / 2, w / 2, h / 2);
       const radius = (s.radius ?? defaultRadius(w, h)) - i;
-      shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius);
+      shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius, s.points);
     }
-    // Keep the outline inside the box so the bitmap edge does not cut it.
-    // (A polygon's corners are where its points say, outline and all.)
-    const i = shape === "poly" ? 0 : Math.min(lw / 2, w / 2, h / 2);
-    const radius = (s.radius ?? defaultRadius(w, h)) - i;
-    ctx.beginPath();
-    shapePath(ctx, shape, x + i, y + i, w - 2 * i, h - 2 * i, radius, s.points);
     if (fill) {
       if (s.fill2) ctx.fillStyle = gradientOf(ctx, s, fill, s.fill2, x, y, w, h);
       else ctx.fillStyle = fill;

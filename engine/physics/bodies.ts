@@ -8,11 +8,17 @@ export type BodyType = "static" | "kinematic" | "dynamic";
 
 /** Node scales below this have no shape: a stone growing from nothing has no body yet. */
 const MIN_SCALE = 0.01;
-/** A node moved by someone else than the world by more than this (px, degrees) is put there. */
-const MOVED_PX = 0.01;
-const MOVED_DEG = 0.01;
+/** A node moved by the game by more than this (px, degrees) takes its body along: a static body creeping with
+ * the clock wakes what it touches only every half pixel, not every frame. */
+const MOVED_PX = 0.5;
+const MOVED_DEG = 0.2;
 
 const scratch: Vec2 = { x: 0, y: 0 };
+
+/** An angle difference in degrees brought into [-180, 180): a body that has rolled round 400° has not moved. */
+function turn(d: number): number {
+  return ((((d + 180) % 360) + 360) % 360) - 180;
+}
 
 /**
  * A rigid body following its node: it is made when the node becomes active (and the world is on) and
@@ -76,7 +82,7 @@ export class RigidBody extends Component {
       !force &&
       Math.abs(m.tx - this.wx) <= MOVED_PX &&
       Math.abs(m.ty - this.wy) <= MOVED_PX &&
-      Math.abs(deg - this.wa) <= MOVED_DEG
+      Math.abs(turn(deg - this.wa)) <= MOVED_DEG
     )
       return;
     body.setTransform({ x: m.tx / PTM, y: m.ty / PTM }, (deg * Math.PI) / 180);

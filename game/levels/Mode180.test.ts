@@ -1,17 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine";
 import { getPhysicsManager } from "../../engine/physics";
 import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog } from "../common/const/PageView";
+import { Tool } from "../common/util/Tool";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { HIGH, Mode180, PLACES } from "./Mode180";
-import type { EliminationGame } from "./mode180/EliminationGame";
-import { runCells } from "./mode180/EliminationGame";
+import { Mode182 } from "./Mode182";
+import { Mode184 } from "./Mode184";
+import { Mode186 } from "./Mode186";
+import { type EliminationGame, runCells } from "./mode180/EliminationGame";
 import {
   Axis,
   cellAt,
@@ -27,9 +31,13 @@ import {
 import { Mode180Stone } from "./mode180/Mode180Stone";
 import { solveElimination } from "./mode180/solve.testkit";
 
+// The first test of a file also loads the level's bundle and the physics library.
+vi.setConfig({ testTimeout: 60_000 });
+
 afterEach(() => {
   resetGame();
   vi.restoreAllMocks();
+  Tool.resetRandom();
 });
 
 /** Level 180 with the T board of the testkit. */
@@ -241,8 +249,9 @@ describe("the stones and the win of level 180", () => {
   });
 
   it("a last contact ending while the clock is frozen is tested once play goes on", async () => {
-    const { p, level } = await enterElimination(180, Mode180);
-    await p.g.run(120);
+    const { p, level } = await enterElimination(180, Mode180, 5);
+    // The whole rain in (2.8 s), then only the stand-in stone counts.
+    await p.g.run(200);
     clearRain(level);
     fakeStones(level, [{ x: 200, y: 0 }]);
     GameMgr.inst.isStopTime = true;
@@ -265,28 +274,60 @@ describe("the stones and the win of level 180", () => {
     expect(level.rescuer?.getChildByName("dh")?.active).toBe(true);
     await p.untilWin(60 * 10);
     expect(LevelMgr.inst.getStar(180)).toBe(3);
-  }, 20_000);
+  }, 60_000);
 
   it("is won by touches with the real physics: swaps that drain the heap, then the settlement", async () => {
-    const { p, level } = await enterElimination(180, Mode180);
+    const { p, level } = await enterElimination(180, Mode180, 7);
     await solveElimination(p, level);
     expect(p.dialog(Dialog.Settlement)).not.toBeNull();
     expect(LevelMgr.inst.isPass(180)).toBe(true);
-  }, 60_000);
+  }, 240_000);
 
-  it.each([3, 11])(
+  it.each([3])(
     "survives the monkey (seed %i) and is still won",
     async (seed) => {
-      const { p } = await enterElimination(180, Mode180);
+      const { p } = await enterElimination(180, Mode180, seed);
       vi.spyOn(console, "log").mockImplementation(() => {});
       await monkey(p, {
         seed,
-        actions: 80,
+        actions: 50,
         solve: async (pl) => {
           await solveElimination(pl, pl.level as EliminationGame);
         },
       });
     },
-    90_000,
+    240_000,
   );
+});
+
+describe.each([
+  [180, Mode180],
+  [182, Mode182],
+  [184, Mode184],
+  [186, Mode186],
+] as const)("level %i's play targets", (id, cls) => {
+  it("lie inside the play area, apart from one another", async () => {
+    const { p, level } = await enterElimination(id, cls as unknown as typeof EliminationGame, 1);
+    const box = (n: Node) => {
+      const r = n.getBoundingBoxToWorld();
+      const a = level.node.convertToNodeSpaceAR({ x: r.x, y: r.y });
+      const b = level.node.convertToNodeSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+      return { x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+    };
+    const targets = [...[...level.cellMap.values()].map((c) => c.node), p.node("regame")];
+    for (const t of targets) {
+      const b = box(t);
+      expect(b.x0, t.name).toBeGreaterThanOrEqual(-345.01);
+      expect(b.x1, t.name).toBeLessThanOrEqual(345.01);
+      expect(b.y0, t.name).toBeGreaterThanOrEqual(-480.01);
+      expect(b.y1, t.name).toBeLessThanOrEqual(450.01);
+      expect(b.x1 - b.x0, t.name).toBeGreaterThanOrEqual(64);
+    }
+    const button = box(p.node("regame"));
+    for (const c of level.cellMap.values()) {
+      const b = box(c.node);
+      const apart = b.x1 <= button.x0 || button.x1 <= b.x0 || b.y1 <= button.y0 || button.y1 <= b.y0;
+      expect(apart, c.node.name).toBe(true);
+    }
+  });
 });

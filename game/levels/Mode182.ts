@@ -184,7 +184,8 @@ export class Mode182 extends EliminationGame {
   private async cry(): Promise<void> {
     this.armature?.playAnimation("dz3sb2");
     const duration = await this.playAudio("jianjiao");
-    if (this.isValid) this.scheduleOnce(() => this.gameLose(false), duration);
+    // The level is out of play since the clock ran out, so the loss goes to the play controller itself.
+    if (this.isValid) this.scheduleOnce(() => void GameMgr.inst.gameLose(false), duration);
   }
 }
 registerComponent("Mode182", Mode182);

@@ -104,9 +104,10 @@ export class Mode186 extends EliminationGame {
     return Math.max(1, Math.min(3, Math.floor(secondsLeft)));
   }
 
+  /** The clock ran out: play ends and the loss is reported at once, without a revive. */
   override lose(): void {
     this.isGame = false;
-    this.gameLose(false);
+    void GameMgr.inst.gameLose(false);
   }
 }
 registerComponent("Mode186", Mode186);

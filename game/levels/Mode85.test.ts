@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Mask, type Node } from "../../engine";
 import { looseCards, screenOf, solveArrange } from "../../test/fixtures/Mode9101/solve";
+import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
-import { BOX_STEP, DOOR_STEP, EXTRA_CARD, EXTRA_PLACE, EXTRA_WIN_DELAY, Mode85 } from "./Mode85";
+import { BOX_STEP, DEAL_X, DOOR_STEP, EXTRA_CARD, EXTRA_PLACE, EXTRA_WIN_DELAY, Mode85 } from "./Mode85";
 import { cardOf, dropCard, enterLevel, frames, isWon, slotOf } from "./ruleArrange.testkit";
 
 const TOOLS = 25;
@@ -87,8 +88,12 @@ describe("the toolbox", () => {
     expect(cards.map((d) => d.index).sort((a, b) => a - b)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
     expect(level.propList.at(-1)).toBe(EXTRA_CARD);
     await p.g.run(frames(0.1 * 13 + 0.1));
-    expect(cards.every((d) => d.node.scale === 1 && Math.abs(d.node.x) === 265)).toBe(true);
+    expect(cards.every((d) => d.node.scale === 1 && Math.abs(d.node.x) === DEAL_X)).toBe(true);
     expect(box.active).toBe(false);
+    // Dealt only once the player opened the car: the layout check over every bundle sees it before.
+    const page = p.page;
+    if (!page) throw new Error("no level page");
+    expect(layoutProblems(level, page)).toEqual([]);
     expect(level.moveView.getComponent(Mask)?.enabled).toBe(false);
     expect(GameMgr.inst.isArrange).toBe(true);
 

@@ -3,7 +3,7 @@ import { Utils } from "../common/util/Utils";
 import { AudioMgr, SoundEnum } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
-import { DEAL_FLIGHT, DEAL_STEP, LanePool } from "../showcase/game/arrange/chaosDeal";
+import { DEAL_FLIGHT, DEAL_MOVE, DEAL_STEP, DEAL_X as KIND_DEAL_X, LanePool } from "../showcase/game/arrange/chaosDeal";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
 import { OperateBase } from "../showcase/game/utils/OperateBase";
 
@@ -18,9 +18,12 @@ export const BOX_STEP = 2;
 export const CAR_IN = 1;
 const DOOR_OPEN = { time: 0.5, x: 180 };
 const BOX_OUT = { time: 1, scale: 2, x: 0, y: -500 };
-/** The deal from the middle: where the cards start, and where they land on either side. */
+/**
+ * The deal from the middle: where the cards start, and where they land on either side (where the kind's
+ * deal lands them, a tilted card wholly inside the play area).
+ */
 const DEAL_FROM = { x: 0, y: -20 };
-const DEAL_X = 265;
+export const DEAL_X = KIND_DEAL_X - DEAL_MOVE;
 /** Seconds before the win once the extra card is on its place. */
 export const EXTRA_WIN_DELAY = 3;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, type Node, type Rect } from "../../engine";
 import { screenOf } from "../../test/fixtures/Mode9101/solve";
-import { designBox, pageControls, TO_RELAY } from "../../test/layout";
+import { designBox, pageControls } from "../../test/layout";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -56,7 +56,7 @@ describe("the free levels' table", () => {
     expect(level.eggPage?.name).toBe("eggPage");
   });
 
-  it.each(LEVELS.filter((id) => !TO_RELAY.has(id)))(
+  it.each(LEVELS)(
     "level %i: the complete button is in the play area, clear of the page's controls and of every slot",
     async (id) => {
       const { p, level } = await enterFree(id);

@@ -36,9 +36,8 @@ describe("leaving levels gives their assets back", () => {
     for (const id of LEVELS.slice(0, -5)) expect(made(id)).toBe(0);
     for (const id of kept) expect(made(id)).toBeGreaterThan(0);
     // The shared bundles lost nothing (the level page may have added its own assets to them).
-    sharedNames.forEach((n, i) =>
-      expect(engine.assets.getBundle(n)?.loadedCount ?? 0).toBeGreaterThanOrEqual(sharedCounts[i]),
-    );
+    for (const [i, n] of sharedNames.entries())
+      expect(engine.assets.getBundle(n)?.loadedCount ?? 0, n).toBeGreaterThanOrEqual(sharedCounts[i]);
   }, 60_000);
 
   it("empties the node pools filled from a released bundle, pools of other bundles staying", async () => {

@@ -1,14 +1,18 @@
 /** What the tests of the elimination levels share: entering, a board of our own, drags with exact releases. */
 import { engine, Node, type Vec2 } from "../../../engine";
+import { seeded } from "../../../test/monkey";
 import { Player } from "../../../test/player";
+import { Tool } from "../../common/util/Tool";
 import type { EliminationGame } from "./EliminationGame";
 import { Axis, type Mode180Cell } from "./Mode180Cell";
 
-/** Enter a level, one frame on: its grid is built and its rain begun. */
+/** Enter a level, one frame on: its grid is built and its rain begun; with a seed, its draws replay exactly. */
 export async function enterElimination<T extends EliminationGame>(
   id: number,
   cls: abstract new () => T,
+  seed?: number,
 ): Promise<{ p: Player; level: T }> {
+  if (seed !== undefined) Tool.useRandom(seeded(seed));
   const p = await Player.boot();
   const level = await p.enter(id);
   if (!(level instanceof cls)) throw new Error(`level ${id} is not its own class`);

@@ -140,23 +140,26 @@ export function dramaQuiz(p: Player): GuessTVPlayGame {
   return level;
 }
 
-/** Tap a title of the drama grid, scrolled into the grid's view first. */
+/** Tap a title of the drama grid, scrolled into the grid's view first, once the grid is at rest. */
 export async function tapTitle(p: Player, level: GuessTVPlayGame, n: number): Promise<void> {
   const item = level.itemMap.get(n);
-  const grid = level.bodyScroll?.node;
-  if (!item || !grid) throw new Error(`no title ${n}`);
+  const scroll = level.bodyScroll;
+  const grid = scroll?.node;
+  if (!item || !scroll || !grid) throw new Error(`no title ${n}`);
+  const settle = () => p.g.until(() => !scroll.isAutoScrolling() && !scroll.isScrolling(), 120);
   for (let tries = 0; tries < 12; tries++) {
+    await settle();
     const box = grid.getBoundingBoxToWorld();
     const y = screenOf(item.node).y;
     const margin = 80;
     const off =
       y < box.y + margin ? y - box.y - margin : y > box.y + box.height - margin ? y - box.y - box.height + margin : 0;
     if (off === 0) break;
-    // Swipes along the grid's left edge, between the posters' columns' ends.
+    // Swipes along the grid's left edge, beside the posters.
     const from = { x: box.x + 8, y: box.y + box.height / 2 };
     await swipe(p, from, { x: from.x, y: from.y - Math.sign(off) * Math.min(260, Math.abs(off) + 20) });
   }
-  await p.g.run(20);
+  await settle();
   p.tap(screenOf(item.node));
 }
 

@@ -366,7 +366,7 @@ export class GuessRoleGame extends GameBase {
 
   override error(): void {
     super.error();
-    for (const id of [this.placedTheater]) if (id) this.showCard(this.theaterMap.get(id));
+    if (this.placedTheater) this.showCard(this.theaterMap.get(this.placedTheater));
     for (const id of this.placedRoles) if (id) this.showCard(this.roleMap.get(id));
     this.clearPlaced();
     this.emptyBoxes();

@@ -17,7 +17,8 @@ async function drama(id = 80) {
   const level = dramaQuiz(p);
   const lose = vi.spyOn(GameMgr.inst, "gameLose");
   const tipState = vi.spyOn(GameMgr.inst.GameView ?? { changeTipState: () => {} }, "changeTipState");
-  const wrong = () => [...level.itemMap.keys()].find((n) => n !== level.current) ?? 0;
+  /** A title still to be asked, not the current one. */
+  const wrong = () => level.indexList[level.index + 1] ?? 0;
   return { p, level, lose, tipState, wrong };
 }
 

@@ -136,6 +136,8 @@ export abstract class StepGame extends GameBase {
   /** Input on: every item listens; off: none does. */
   switchEvent(on: boolean): void {
     this.isOperate = on;
+    // Every tool goes home when input goes off: no drag is left to judge.
+    if (!on) this.dragging = null;
     for (const op of this.opMap.values()) {
       if (on) {
         if (op.node.activeInHierarchy) op.onEvent();

@@ -1,0 +1,348 @@
+/** 期末考试: an exam paper of twenty questions on a school desk, a teacher's introduction, three hearts. */
+import "../../engine/components/Button";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import type { FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode137";
+import "../../game/levels/mode137/Mode137Topic";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { PAPER_137 } from "../../game/levels/mode137/paper";
+import { tune } from "../ModeKit/freeKit";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { voice } from "../ModeKit/relationChart";
+import { fill, palette, sprite, text } from "../ui";
+
+const CARD = { w: 660, h: 300 } as const;
+const OPTION = { w: 300, h: 84 } as const;
+const VIEW = { y: 80, w: 690, h: 740 } as const;
+const LETTERS = "abcd";
+
+const optionAt = (i: number, n: number) => {
+  const row = Math.floor(i / 2);
+  const lone = n === 3 && i === 2;
+  return { x: lone ? 0 : i % 2 === 0 ? -160 : 160, y: 10 - row * 100 };
+};
+
+function card(n: 3 | 4): NodeData {
+  return {
+    name: `Mode137Item${n === 3 ? 1 : 2}`,
+    w: CARD.w,
+    h: CARD.h,
+    components: [
+      sprite("paper/card", true),
+      {
+        type: "Mode137Topic",
+        props: {
+          topic: { $comp: "topic", type: "Sprite" },
+          options: Array.from({ length: n }, (_, i) => ({ $comp: `o${i + 1}`, type: "Button" })),
+        },
+      },
+    ],
+    children: [
+      { name: "topic", y: 100, w: 620, h: 84, components: [{ type: "Sprite" }] },
+      ...Array.from({ length: n }, (_, i) => ({
+        name: `o${i + 1}`,
+        ...optionAt(i, n),
+        w: OPTION.w,
+        h: OPTION.h,
+        components: [
+          { type: "Sprite" },
+          {
+            type: "Button",
+            props: {
+              hitDrawings: true,
+              clickEvents: [
+                {
+                  target: { $node: "" },
+                  component: "Mode137Topic",
+                  handler: "onClick",
+                  customEventData: String(i + 1),
+                },
+              ],
+            },
+          },
+        ],
+        children: [
+          { name: "text", w: OPTION.w - 30, h: OPTION.h - 16, components: [{ type: "Sprite" }] },
+          {
+            name: "icon",
+            x: OPTION.w / 2 - 26,
+            y: 18,
+            w: 44,
+            h: 44,
+            active: false,
+            components: [sprite("paper/tick")],
+          },
+        ],
+      })),
+    ],
+  };
+}
+
+const optionFrame = (fill: string, edge: string): FrameDesc => ({
+  w: OPTION.w,
+  h: OPTION.h,
+  shape: "round",
+  radius: 22,
+  fill,
+  stroke: edge,
+  lineWidth: 5,
+  inset: 24,
+});
+
+const frames: Record<string, FrameDesc> = {};
+for (const k of ["1", "2"]) {
+  frames[`xuanzekuang${k}`] = optionFrame("#ffffff", "#c9b79c");
+  frames[`xuanzezhengque${k}`] = optionFrame("#dcf5e6", "#2fa57e");
+  frames[`xuanzhecuowu${k}`] = optionFrame("#ffe1dc", "#e8463a");
+  frames[`xuanzhetishi${k}`] = optionFrame("#fff3c4", "#ff9f1a");
+}
+PAPER_137.forEach((q, i) => {
+  const n = i + 1;
+  frames[`tm${n}`] = {
+    w: 620,
+    h: 84,
+    shape: "none",
+    text: `${n}. ${q.ask}`,
+    textColor: palette.ink,
+    fontSize: 34,
+    bold: true,
+  };
+  q.options.forEach((o, k) => {
+    frames[`${n}${LETTERS[k]}`] = {
+      w: OPTION.w - 30,
+      h: OPTION.h - 16,
+      shape: "none",
+      text: o,
+      textColor: palette.ink,
+      fontSize: 32,
+      bold: true,
+    };
+  });
+});
+
+const look: Record<string, FrameDesc> = {
+  "paper/desk": { w: 750, h: 1334, shape: "rect", fill: "#d9a066", fill2: "#a8703c" },
+  "paper/sheet": {
+    w: VIEW.w + 20,
+    h: VIEW.h + 20,
+    shape: "round",
+    radius: 20,
+    fill: "#fffdf6",
+    stroke: "#c9b79c",
+    lineWidth: 5,
+    inset: 24,
+  },
+  "paper/card": {
+    w: CARD.w,
+    h: CARD.h,
+    shape: "round",
+    radius: 20,
+    fill: "#fffaf0",
+    stroke: "#eadbc3",
+    lineWidth: 3,
+    inset: 24,
+  },
+  "paper/tick": {
+    w: 44,
+    h: 44,
+    shape: "none",
+    layers: [
+      {
+        w: 40,
+        h: 30,
+        shape: "poly",
+        points: [-18, 2, -6, -12, 20, 14, 14, 18, -6, 0, -12, 8],
+        fill: "#2fa57e",
+        stroke: "#1f7a5a",
+        lineWidth: 2,
+      },
+    ],
+  },
+  "paper/cover": { w: 750, h: 1334, shape: "rect", fill: "#5b3a20ee" },
+  "paper/head": {
+    w: 600,
+    h: 420,
+    shape: "round",
+    radius: 40,
+    fill: "#fffdf6",
+    stroke: "#c9b79c",
+    lineWidth: 6,
+    layers: [{ y: 130, w: 520, h: 10, shape: "rect", fill: "#e8463a" }],
+  },
+  "paper/go": {
+    w: 300,
+    h: 100,
+    shape: "round",
+    radius: 50,
+    fill: "#53c29c",
+    fill2: "#2fa57e",
+    stroke: "#ffffff",
+    lineWidth: 5,
+  },
+  "paper/fail": { w: 600, h: 300, shape: "round", radius: 40, fill: "#fffdf6", stroke: "#e8463a", lineWidth: 8 },
+  "paper/score": { w: 200, h: 70, shape: "round", radius: 35, fill: "#e8463a", stroke: "#ffffff", lineWidth: 4 },
+};
+
+const INTRO = "同学们，期末考试开始了！二十道题，答错三道就不及格哦。";
+
+const level: NodeData = fill("Mode137", {
+  components: [
+    {
+      type: "Mode137",
+      props: {
+        imgAtlas: { $asset: "paper" },
+        startPage: { $node: "start" },
+        startBtn: { $node: "start/go" },
+        errView: { $node: "fail" },
+        overPage: { $node: "over" },
+        bodyView: { $node: "sheet/body/view/content" },
+        topics: [{ $asset: "prefab/Mode137Item1" }, { $asset: "prefab/Mode137Item2" }],
+        hpView: { $node: "hpView" },
+        scoreLb: { $comp: "score/text", type: "Label" },
+        title: { $comp: "title", type: "Widget" },
+        initTime: false,
+        countDown: 300,
+      },
+    },
+  ],
+  children: [
+    fill("desk", { components: [sprite("paper/desk")] }),
+    { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
+    {
+      name: "sheet",
+      y: VIEW.y,
+      w: VIEW.w + 20,
+      h: VIEW.h + 20,
+      components: [sprite("paper/sheet", true)],
+      children: [
+        {
+          name: "body",
+          w: VIEW.w,
+          h: VIEW.h,
+          components: [
+            {
+              type: "ScrollView",
+              props: { horizontal: false, vertical: true, content: { $node: "sheet/body/view/content" } },
+            },
+          ],
+          children: [
+            {
+              name: "view",
+              w: VIEW.w,
+              h: VIEW.h,
+              components: [{ type: "Mask" }],
+              children: [
+                {
+                  name: "content",
+                  ay: 1,
+                  y: VIEW.h / 2,
+                  w: VIEW.w,
+                  h: VIEW.h,
+                  components: [
+                    {
+                      type: "Layout",
+                      props: { type: 2, resizeMode: 1, spacingY: 14, paddingTop: 14, paddingBottom: 14 },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    heartRow(3, -170, -360),
+    {
+      name: "score",
+      x: 200,
+      y: -360,
+      w: 200,
+      h: 70,
+      components: [sprite("paper/score")],
+      children: [
+        text("label", "分数", -45, 0, { size: 28, bold: true, color: palette.white }),
+        text("text", "0", 40, 0, { size: 36, bold: true, color: "#ffffff" }),
+      ],
+    },
+    fill("start", {
+      components: [sprite("paper/cover"), { type: "BlockInputEvents" }],
+      children: [
+        {
+          name: "head",
+          y: 80,
+          w: 600,
+          h: 420,
+          components: [sprite("paper/head")],
+          children: [
+            text("t", "期末考试", 0, 160, { size: 56, bold: true, color: "#e8463a" }),
+            text("l1", "二十道题，任意顺序作答", 0, 40, { size: 32, color: palette.ink }),
+            text("l2", "答对一题加5分，答错三题不及格", 0, -20, { size: 32, color: palette.ink }),
+            text("l3", "请先听老师讲完规则", 0, -90, { size: 28, color: palette.inkSoft }),
+          ],
+        },
+        {
+          name: "go",
+          y: -230,
+          w: 300,
+          h: 100,
+          active: false,
+          components: [
+            sprite("paper/go"),
+            {
+              type: "Button",
+              props: {
+                hitDrawings: true,
+                clickEvents: [{ target: { $node: "" }, component: "Mode137", handler: "onCloseStart" }],
+              },
+            },
+          ],
+          children: [text("label", "开始答题", 0, 0, { size: 38, bold: true, color: palette.white })],
+        },
+      ],
+    }),
+    fill("fail", {
+      active: false,
+      components: [sprite("paper/cover"), { type: "BlockInputEvents" }],
+      children: [
+        {
+          name: "card",
+          w: 600,
+          h: 300,
+          components: [sprite("paper/fail")],
+          children: [
+            text("t", "考试不及格", 0, 40, { size: 56, bold: true, color: "#e8463a" }),
+            text("l", "下次再努力！", 0, -50, { size: 34, color: palette.ink }),
+          ],
+        },
+      ],
+    }),
+    fill("over", { active: false }),
+  ],
+});
+
+export default {
+  assets: {
+    Mode137: { type: "prefab" as const, data: level },
+    "prefab/Mode137Item1": { type: "prefab" as const, data: card(3) },
+    "prefab/Mode137Item2": { type: "prefab" as const, data: card(4) },
+    paper: { type: "atlas" as const, frames },
+    ...Object.fromEntries(
+      Object.entries({ ...look, ...heartFrames }).map(([k, desc]) => [k, { type: "frame" as const, desc }]),
+    ),
+    "audio/start": { type: "clip" as const, desc: voice(INTRO) },
+    "audio/over": {
+      type: "clip" as const,
+      desc: {
+        duration: 1.4,
+        tones: [
+          { freq: 392, len: 0.4, gain: 0.1 },
+          { freq: 330, start: 0.45, len: 0.4, gain: 0.1 },
+          { freq: 262, start: 0.9, len: 0.5, gain: 0.1 },
+        ],
+      },
+    },
+    "audio/bgm": { type: "clip" as const, desc: tune([0, 4, 7, 4, 5, 9, 7, null, 4, 7, 12, 7, 5, 4, 2, null], 0.3) },
+  },
+};

@@ -1,0 +1,237 @@
+/** 十字绣: a wooden hoop of linen over a red cross-stitch pattern; a needle, a ball of red thread. */
+import "../../engine/components/Button";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import type { FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode255";
+import "../../game/showcase/anim/MoveAnim";
+import { PATTERN_255 } from "../../game/levels/Mode255";
+import { drawObject } from "../kit/kit";
+import { fill, palette, sprite, text } from "../ui";
+
+const CELL = 44;
+const N = PATTERN_255.length;
+const GRID = CELL * N;
+const AT = { x: 0, y: 90 };
+
+const look: Record<string, FrameDesc> = {
+  wall: { w: 750, h: 1334, shape: "rect", fill: "#f7ecf0", fill2: "#e8cdd6" },
+  hoop: {
+    w: GRID + 110,
+    h: GRID + 110,
+    shape: "circle",
+    fill: "#d9a066",
+    fill2: "#a8703c",
+    stroke: "#6d4524",
+    lineWidth: 8,
+    layers: [
+      {
+        w: GRID + 70,
+        h: GRID + 70,
+        shape: "circle",
+        fill: "#fbf6ea",
+        fill2: "#efe4cc",
+        stroke: "#c69a6a",
+        lineWidth: 6,
+      },
+      {
+        y: (GRID + 110) / 2 - 6,
+        w: 60,
+        h: 34,
+        shape: "round",
+        radius: 8,
+        fill: "#b07a4a",
+        stroke: "#6d4524",
+        lineWidth: 4,
+      },
+    ],
+  },
+  fabric: {
+    w: GRID,
+    h: GRID,
+    shape: "rect",
+    fill: "#fffaf0",
+    layers: Array.from({ length: N + 1 }, (_, i) => [
+      { x: -GRID / 2 + i * CELL, w: 1.5, h: GRID, shape: "rect" as const, fill: "#e6d9c2" },
+      { y: -GRID / 2 + i * CELL, w: GRID, h: 1.5, shape: "rect" as const, fill: "#e6d9c2" },
+    ]).flat(),
+  },
+  // A cross of two strokes: pale on the pattern until stitched, when the cell takes the thread's colour.
+  cell: {
+    w: CELL,
+    h: CELL,
+    shape: "none",
+    layers: [
+      { w: CELL * 0.95, h: 9, shape: "round", radius: 4, fill: "#ffffff", angle: 45 },
+      { w: CELL * 0.95, h: 9, shape: "round", radius: 4, fill: "#ffffff", angle: -45 },
+    ],
+  },
+  needle: {
+    w: 100,
+    h: 100,
+    shape: "none",
+    layers: [
+      {
+        x: 0,
+        y: 0,
+        w: 120,
+        h: 9,
+        shape: "round",
+        radius: 4,
+        fill: "#cfd8dc",
+        fill2: "#90a4ae",
+        stroke: "#546e7a",
+        lineWidth: 2,
+        angle: 45,
+      },
+      { x: 40, y: 40, w: 14, h: 8, shape: "ellipse", fill: "#ffffff", stroke: "#546e7a", lineWidth: 2, angle: 45 },
+    ],
+  },
+  thread: {
+    w: 80,
+    h: 80,
+    shape: "none",
+    layers: [{ x: 50, y: 50, w: 70, h: 5, shape: "round", radius: 2, fill: "#ffffff", angle: -20 }],
+  },
+  ring: { w: 120, h: 120, shape: "circle", fill: "#00000000", stroke: "#ffffff", lineWidth: 10 },
+  pick: { w: 132, h: 132, shape: "round", radius: 34, fill: "#00000000", stroke: "#ff8a3d", lineWidth: 7 },
+  errPill: { w: 230, h: 64, shape: "round", radius: 32, fill: "#5b3a20dd" },
+  block: { w: 16, h: 16, shape: "rect", fill: "#00000000" },
+};
+
+const cellPrefab: NodeData = { name: "cell", w: CELL, h: CELL, color: "#f4c7cb", components: [sprite("cell")] };
+const threadPrefab: NodeData = {
+  name: "thread",
+  w: 120,
+  h: 120,
+  // The button shows its thread; its first child is the ring of the chosen one.
+  components: [{ type: "Sprite" }, { type: "Button", props: { hitDrawings: true } }],
+  children: [{ name: "mark", w: 132, h: 132, active: false, components: [sprite("pick")] }],
+};
+
+const level: NodeData = fill("Mode255", {
+  components: [
+    {
+      type: "Mode255",
+      props: {
+        body: { $node: "body" },
+        selectView: { $comp: "select", type: "ScrollView" },
+        needle: { $node: "needle" },
+        errLb: { $comp: "err/text", type: "Label" },
+        imgAtlas: { $asset: "threads" },
+        prefab: { $asset: "prefab/cell" },
+        thread: { $asset: "prefab/thread" },
+        playSysBgm: true,
+      },
+    },
+  ],
+  children: [
+    fill("wall", { components: [sprite("wall")] }),
+    { name: "hoop", ...AT, w: GRID + 110, h: GRID + 110, components: [sprite("hoop")] },
+    { name: "fabric", ...AT, w: GRID, h: GRID, components: [sprite("fabric")] },
+    { name: "body", ...AT, w: GRID, h: GRID },
+    {
+      name: "select",
+      y: -400,
+      w: 300,
+      h: 140,
+      components: [
+        {
+          type: "ScrollView",
+          props: { horizontal: true, vertical: false, content: { $node: "select/view/content" }, enabled: false },
+        },
+      ],
+      children: [
+        {
+          name: "view",
+          w: 300,
+          h: 140,
+          components: [{ type: "Mask" }],
+          children: [
+            { name: "content", w: 300, h: 140, components: [{ type: "Layout", props: { type: 1, spacingX: 20 } }] },
+          ],
+        },
+      ],
+    },
+    {
+      name: "err",
+      x: 230,
+      y: -400,
+      w: 230,
+      h: 64,
+      components: [sprite("errPill")],
+      children: [
+        text("label", "错误", -50, 0, { size: 28, bold: true, color: palette.white }),
+        text("text", "10", 50, 0, { size: 34, bold: true, color: "#ffd54f" }),
+      ],
+    },
+    {
+      name: "needle",
+      ...AT,
+      w: 100,
+      h: 100,
+      z: 10,
+      children: [
+        {
+          name: "progress",
+          w: 120,
+          h: 120,
+          components: [
+            {
+              type: "Sprite",
+              props: { spriteFrame: { $frame: "ring" }, type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
+            },
+          ],
+        },
+        {
+          name: "zhen",
+          x: 50,
+          y: 50,
+          w: 100,
+          h: 100,
+          components: [
+            sprite("needle"),
+            { type: "MoveAnim", props: { type: 3, endPoint: { x: 50, y: 36 }, moveSpeed: 90 } },
+          ],
+          children: [{ name: "thread", w: 80, h: 80, components: [sprite("thread")] }],
+        },
+      ],
+    },
+    fill("block", { active: false, components: [sprite("block"), { type: "BlockInputEvents" }] }),
+  ],
+});
+
+const tip: FrameDesc = {
+  w: GRID / 2,
+  h: GRID / 2,
+  shape: "rect",
+  fill: "#fffaf0",
+  layers: PATTERN_255.flatMap((row, r) =>
+    row.flatMap((v, c) =>
+      v
+        ? [
+            {
+              x: (c - (N - 1) / 2) * (CELL / 2),
+              y: ((N - 1) / 2 - r) * (CELL / 2),
+              w: CELL / 2 - 3,
+              h: CELL / 2 - 3,
+              shape: "round" as const,
+              radius: 4,
+              fill: "#FF4C52",
+            },
+          ]
+        : [],
+    ),
+  ),
+};
+
+export default {
+  assets: {
+    Mode255: { type: "prefab" as const, data: level },
+    "prefab/cell": { type: "prefab" as const, data: cellPrefab },
+    "prefab/thread": { type: "prefab" as const, data: threadPrefab },
+    threads: { type: "atlas" as const, frames: { xiantuan1: drawObject("yarn", { size: 120 }) } },
+    ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "tip/1": { type: "frame" as const, desc: tip },
+  },
+};

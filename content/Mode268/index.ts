@@ -1,0 +1,198 @@
+/** 一年四季: a tall calendar board of a village's year, fifty pictures in four seasons, each back in its frame. */
+import type { FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode268";
+import { EXCHANGES_268 } from "../../game/levels/Mode268";
+import { drawObject } from "../kit/kit";
+import { two } from "../ModeKit/arrangeScene";
+import { tune } from "../ModeKit/freeKit";
+import { blockNode, CARD_H, crossNode, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
+import { fill, palette, sprite, text } from "../ui";
+
+const COUNT = 50;
+const COLS = 5;
+const BOARD = { w: 690, h: 3520 } as const;
+const VIEW = { y: 75, w: 690, h: 750 } as const;
+const PITCH = { x: 132, y: 340 } as const;
+
+/** What each group's pictures show: the same thing, so any of them fits any of the group's frames. */
+const GROUP_THINGS = ["sun", "moon", "star", "cloud", "snowflake", "rose", "gift"];
+/** The others, one of a kind, in the order of the year. */
+const SINGLES = [
+  "blossom",
+  "tulip",
+  "kite",
+  "butterfly",
+  "bee",
+  "sprout",
+  "umbrella",
+  "duck",
+  "strawberry",
+  "frog",
+  "watermelon",
+  "iceCream",
+  "fan",
+  "beachBall",
+  "shell",
+  "boat",
+  "sunglasses",
+  "lotus",
+  "maple",
+  "apple",
+  "pumpkin",
+  "mooncake",
+  "chestnut",
+  "scarf",
+  "mushroom",
+  "lantern",
+  "candle",
+];
+
+const things: string[] = [];
+{
+  let single = 0;
+  for (let n = 1; n <= COUNT; n++) {
+    const g = EXCHANGES_268.findIndex((grp) => grp.includes(n));
+    things.push(g >= 0 ? (GROUP_THINGS[g] as string) : (SINGLES[single++ % SINGLES.length] as string));
+  }
+}
+
+/** Frame n's place on the board: five a row, ten rows down from the top, y up. */
+function slotAt(n: number): { x: number; y: number } {
+  const i = n - 1;
+  return { x: ((i % COLS) - (COLS - 1) / 2) * PITCH.x, y: BOARD.h / 2 - 200 - Math.floor(i / COLS) * PITCH.y };
+}
+
+const SEASONS = [
+  { name: "春", from: 1, colour: "#e8f6dc" },
+  { name: "夏", from: 14, colour: "#fff2cf" },
+  { name: "秋", from: 27, colour: "#fbe3cc" },
+  { name: "冬", from: 40, colour: "#e3eef9" },
+];
+
+const board: NodeData = {
+  name: "content",
+  w: BOARD.w,
+  h: BOARD.h,
+  components: [sprite("year/board")],
+  children: [
+    ...SEASONS.map((s) =>
+      text(`season${s.name}`, s.name, -320, slotAt(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
+    ),
+    ...Array.from({ length: COUNT }, (_, i) => ({
+      name: `h${two(i + 1)}`,
+      ...slotAt(i + 1),
+      w: 124,
+      h: 124,
+      components: [sprite("year/hole", true)],
+      children: [
+        { name: "shade", w: 100, h: 100, components: [sprite(`shade/${two(i + 1)}`)] },
+        text("n", String(i + 1), 0, -78, { size: 26, bold: true, color: palette.inkSoft }),
+      ],
+    })),
+    ...Array.from({ length: COUNT }, (_, i) => ({
+      name: two(i + 1),
+      ...slotAt(i + 1),
+      w: 124,
+      h: 124,
+      children: [{ name: "pic", w: 110, h: 110, components: [{ type: "Sprite" }] }],
+    })),
+    { name: "tip", w: 150, h: 150, active: false, components: [sprite("stripTipMark")] },
+  ],
+};
+
+const level: NodeData = fill("Mode268", {
+  components: [
+    {
+      type: "Mode268",
+      props: {
+        title: { $comp: "title", type: "Widget" },
+        bodyView: { $comp: "body", type: "ScrollView" },
+        selectView: { $comp: "select", type: "ScrollView" },
+        moveView: { $node: "move" },
+        imgAtlas: { $asset: "pictures" },
+        prefab: { $asset: "prefab/EndingArrangeItem" },
+        tipView: { $node: "body/view/content/tip" },
+        initTime: false,
+        countDown: 420,
+      },
+    },
+  ],
+  children: [
+    fill("wall", { components: [sprite("year/wall")] }),
+    { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
+    scrollNode({
+      name: "body",
+      path: "body",
+      y: VIEW.y,
+      w: VIEW.w,
+      h: VIEW.h,
+      horizontal: false,
+      vertical: true,
+      content: board,
+    }),
+    scrollNode({
+      name: "select",
+      path: "select",
+      y: -395,
+      w: 710,
+      h: 170,
+      horizontal: true,
+      vertical: false,
+      extra: [sprite("stripBar", true)],
+      content: {
+        name: "content",
+        w: 710,
+        h: CARD_H,
+        components: [
+          { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 16, paddingLeft: 12, paddingRight: 12 } },
+        ],
+      },
+    }),
+    heartsNode(0, -282),
+    crossNode(),
+    blockNode(),
+    fill("move"),
+  ],
+});
+
+const look: Record<string, FrameDesc> = {
+  "year/wall": { w: 750, h: 1334, shape: "rect", fill: "#f4efe6", fill2: "#dcd0bc" },
+  "year/board": {
+    w: BOARD.w,
+    h: BOARD.h,
+    shape: "rect",
+    fill: "#fffaf0",
+    layers: SEASONS.map((s, k) => {
+      const top = slotAt(s.from).y + 150;
+      const bottom = k < SEASONS.length - 1 ? slotAt((SEASONS[k + 1] as { from: number }).from).y + 150 : -BOARD.h / 2;
+      return { y: (top + bottom) / 2, w: BOARD.w, h: top - bottom, shape: "rect" as const, fill: s.colour };
+    }),
+  },
+  "year/hole": {
+    w: 124,
+    h: 124,
+    shape: "round",
+    radius: 20,
+    fill: "#ffffffcc",
+    stroke: "#c9b79c",
+    lineWidth: 4,
+    inset: 24,
+  },
+};
+
+export default {
+  assets: {
+    Mode268: { type: "prefab" as const, data: level },
+    pictures: {
+      type: "atlas" as const,
+      frames: Object.fromEntries(things.map((t, i) => [two(i + 1), drawObject(t, { size: 110 })])),
+    },
+    shade: {
+      type: "atlas" as const,
+      frames: Object.fromEntries(things.map((t, i) => [two(i + 1), drawObject(t, { size: 100, state: "slot" })])),
+    },
+    ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    ...stripAssets(),
+    "audio/bgm": { type: "clip" as const, desc: tune([0, 2, 4, 7, 9, 7, 4, 2, null, 4, 7, 9, 12, 9, 7, null], 0.3) },
+  },
+};
