@@ -1,6 +1,6 @@
 import { type CanvasFrameStats, measureCanvasFrames, measureFrames, mountBenchScene } from "../bench/benchScene";
 import { engine, type Node } from "../engine";
-import { CanvasRenderer } from "../engine/browser";
+import { type CanvasCensus, CanvasRenderer, liveCanvases } from "../engine/browser";
 import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
@@ -256,6 +256,16 @@ export const hooks = {
       clearInterval(timer);
       void hooks.enterLevel(id);
     }, 50);
+  },
+  /** Back to Home from wherever the player is; resolves once it shows. */
+  async goHome(): Promise<boolean> {
+    const layer = Layer.inst;
+    if (!layer) return false;
+    return (await layer.enterMain("Home")) !== null;
+  },
+  /** The canvases the game keeps with pixels in them, and those pixels (memory checks). */
+  liveCanvases(): CanvasCensus {
+    return liveCanvases();
   },
   /** The elimination level in play as a player reads it: the best swap a finger can make now, in client pixels. */
   nextSwap(): { from: { x: number; y: number }; to: { x: number; y: number } } | null {
