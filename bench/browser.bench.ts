@@ -14,6 +14,7 @@ import { baseUrl, type GamePage, hasBrowser, launchBrowser, openGame, waitForPag
 import { serve } from "../scripts/serve.mjs";
 import type { CanvasFrameStats } from "../test/benchScene";
 import { distFile, type FileBytes, fileBytes, staticImports, withoutTestHooks } from "./download";
+import { type Census, type LevelRun, levelIds, openAndLeave } from "./levelMemory";
 import type { PageResult } from "./page/main";
 import { kb, ms, recordTable } from "./results";
 
@@ -57,6 +58,9 @@ if (!found) {
 
 let browser: Browser | null = null;
 const startupMs: number[] = [];
+/** Distinct levels opened and left one after another for the memory figures. */
+const MEMORY_LEVELS = 20;
+let memory: LevelRun | null = null;
 /** What a load fetched before the Home page, sized right away (another build may replace dist/ later). */
 interface Download {
   files: FileBytes[];
@@ -87,25 +91,43 @@ const PAGE_FRAMES = 600;
 const SCRATCH_FRAMES = 300;
 const SCRATCH_STAGES = 3;
 
-/** Open the game in a fresh context (cold HTTP cache) and wait for the Home page; the timing is the page's own. */
+/** Checks of the page's fetches, QUIET_STEP_MS apart, that must find nothing new before Home counts as quiet. */
+const QUIET_CHECKS = 4;
+const QUIET_STEP_MS = 500;
+const QUIET_LIMIT_MS = 20_000;
+
+/**
+ * Open the game in a fresh context (cold HTTP cache) and wait for the Home page, then until it has gone
+ * quiet; the timing is the page's own, the files are every one fetched by then.
+ */
 async function loadToHome(b: Browser, query = ""): Promise<HomeShown> {
   const { page, errors } = await openGame(b, query);
   try {
     const handle = await page.waitForFunction(
       () => {
         if ((window as unknown as BenchWindow).__game?.currentPage() !== "Home") return null;
-        const t = performance.now();
-        const urls = [location.href];
-        for (const e of performance.getEntriesByType("resource")) if (e.startTime <= t) urls.push(e.name);
-        return { t, urls };
+        return { t: performance.now() };
       },
       null,
       { polling: "raf", timeout: 30_000 },
     );
     const v = await handle.jsonValue();
     if (!v) throw new Error("the Home page did not show");
+    // Then whatever Home fetches on its own counts too: every file until nothing new has come for a while.
+    const count = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+    let seen = await count();
+    for (let quiet = 0, waited = 0; quiet < QUIET_CHECKS && waited < QUIET_LIMIT_MS; waited += QUIET_STEP_MS) {
+      await page.waitForTimeout(QUIET_STEP_MS);
+      const n = await count();
+      quiet = n === seen ? quiet + 1 : 0;
+      seen = n;
+    }
+    const all = await page.evaluate(() => [
+      location.href,
+      ...performance.getEntriesByType("resource").map((e) => e.name),
+    ]);
     const fetched: string[] = [];
-    for (const u of v.urls) {
+    for (const u of all) {
       const f = distFile(DIST, baseUrl(), u);
       if (f && !fetched.includes(f)) fetched.push(f);
     }
@@ -139,7 +161,11 @@ function downloadRows(files: FileBytes[], main: string | null): { rows: string[]
 function recordDownloads(): void {
   const cols = ["file", "minified", "gzip -9"];
   const sets: { key: "plain" | "tt"; title: string; order: number }[] = [
-    { key: "plain", title: "Start-up download, plain web build (until the Home page shows)", order: 30 },
+    {
+      key: "plain",
+      title: "Start-up download, plain web build (until the Home page has shown and gone quiet)",
+      order: 30,
+    },
     { key: "tt", title: "Start-up download, ?host=tt (simulated ByteDance host)", order: 31 },
   ];
   const totals: Partial<Record<"plain" | "tt", { files: FileBytes[]; raw: number; gzip: number }>> = {};
@@ -181,7 +207,7 @@ function recordDownloads(): void {
       onlyTt.length
         ? `Fetched before the Home page only with ?host=tt: ${onlyTt.map((f) => f.file).join(", ")}.`
         : "Both loads fetched the same files: the simulators are NOT kept out of the plain start-up.",
-      "A chunk here may still load after the Home page in the plain build; the lists stop where the Home page shows.",
+      "The lists hold every file fetched until the Home page has shown and gone quiet (2 s without a new fetch).",
     ],
     headline: [
       ["start-up download, ?host=tt minus plain (min / gzip)", `${sign(t.raw - p.raw)} / ${sign(t.gzip - p.gzip)}`],
@@ -351,6 +377,44 @@ afterAll(async () => {
       ],
     });
   }
+  if (memory) {
+    const mib = (px: number) => `${((px * 4) / 1048576).toFixed(1)} MiB`;
+    const row = (what: string, c: Census) => [
+      what,
+      String(c.canvases),
+      `${(c.pixels / 1e6).toFixed(1)} Mpx (${mib(c.pixels)})`,
+      `${(c.heap / 1048576).toFixed(1)} MiB`,
+      Object.entries(c.kinds)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(", "),
+    ];
+    const last = memory.after[memory.after.length - 1];
+    const peak = memory.after.reduce((a, b) => (b.pixels > a.pixels ? b : a));
+    recordTable("memory-levels", {
+      order: 40,
+      title: `Memory at Home before and after opening and leaving ${memory.after.length} distinct levels, Chromium`,
+      columns: ["when", "live canvases", "their pixels", "JS heap", "canvases by use"],
+      rows: [
+        row("Home, before any level", memory.home),
+        row("Home, after the most at once", peak),
+        row(`Home, after ${memory.after.length} levels`, last),
+      ],
+      notes: [
+        "The game's own count of the canvases it made that still hold pixels, after two forced collections at each reading (CDP HeapProfiler.collectGarbage).",
+        "The last five levels played keep their assets on purpose; every older one gives back its frames' bitmaps, tinted and sized copies and node pools.",
+      ],
+      headline: [
+        [
+          `memory, Home after ${memory.after.length} levels, live canvases (Home alone)`,
+          `${last.canvases} (${memory.home.canvases})`,
+        ],
+        [
+          `memory, Home after ${memory.after.length} levels, canvas pixels (Home alone)`,
+          `${mib(last.pixels)} (${mib(memory.home.pixels)})`,
+        ],
+      ],
+    });
+  }
   recordDownloads();
   if (failures.length)
     recordTable("browser-failures", {
@@ -400,6 +464,23 @@ describe.skipIf(!found)("Chromium", () => {
         downloads.tt = sizeDownload((await loadToHome(browser, "host=tt")).fetched);
       } catch (e) {
         fail("start-up with ?host=tt", e);
+      }
+    },
+    once,
+  );
+
+  bench(
+    `memory: ${MEMORY_LEVELS} distinct levels opened from Home and left, live canvases counted at Home`,
+    async () => {
+      if (!browser) return;
+      const { page: p, close } = await openGame(browser);
+      try {
+        await waitForPage(p, "Home");
+        memory = await openAndLeave(p, await levelIds(p, MEMORY_LEVELS));
+      } catch (e) {
+        fail("memory over levels", e);
+      } finally {
+        await close();
       }
     },
     once,

@@ -182,6 +182,8 @@ export class Bundle {
   constructor(
     readonly name: string,
     private readonly mod: BundleModule,
+    /** Told of every asset the bundle lets go of, so what was made from it (bitmaps, buffers) goes too. */
+    private readonly onRelease: (a: Asset) => void = () => {},
   ) {}
 
   /** Paths of every entry, for folder loads and content checks. */
@@ -220,6 +222,12 @@ export class Bundle {
     a.path = path;
     a.name = path.slice(path.lastIndexOf("/") + 1);
     a.bundle = this;
+    // An atlas's frames are the bundle's too (what is made of them goes with the bundle's releases).
+    if (a instanceof SpriteAtlas)
+      for (const [k, f] of a.frames) {
+        f.bundle = this;
+        f.path = `${path}/${k}`;
+      }
     this.loaded.set(path, a);
     return a as T;
   }
@@ -271,13 +279,42 @@ export class Bundle {
 
   /** Called when an asset's last reference goes. */
   _forget(a: Asset): void {
-    if (this.loaded.get(a.path) === a) this.loaded.delete(a.path);
+    if (this.loaded.get(a.path) !== a) return;
+    this.loaded.delete(a.path);
+    this.released(a);
+  }
+
+  /**
+   * Forget every asset nobody holds a reference to. The frames a prefab's nodes looked up were never
+   * referenced on their own: without this they would stay made, and their bitmaps with them, for as
+   * long as the bundle is known.
+   */
+  releaseUnused(): number {
+    let n = 0;
+    for (const [path, a] of [...this.loaded])
+      if (a.refCount === 0) {
+        this.loaded.delete(path);
+        this.released(a);
+        n++;
+      }
+    return n;
   }
 
   /** Forget every asset (engine-wide release). */
   releaseAll(): void {
+    const all = [...this.loaded.values()];
     this.loaded.clear();
     this.preloaded.clear();
+    for (const a of all) this.released(a);
+  }
+
+  private released(a: Asset): void {
+    try {
+      this.onRelease(a);
+      if (a instanceof SpriteAtlas) for (const f of a.frames.values()) this.onRelease(f);
+    } catch (e) {
+      console.error(`[Bundle.release] ${this.name}/${a.path}`, e);
+    }
   }
 
   get loadedCount(): number {
@@ -331,6 +368,20 @@ export class AssetManager {
   private readonly loaders = new Map<string, BundleLoader>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly pending = new Map<string, Promise<Bundle>>();
+  private readonly releaseListeners = new Set<(a: Asset) => void>();
+
+  /** Be told of every asset a bundle lets go of; returns the way to stop listening. */
+  onRelease(fn: (a: Asset) => void): () => void {
+    this.releaseListeners.add(fn);
+    return () => this.releaseListeners.delete(fn);
+  }
+
+  /** Assets made and not yet let go of, over every bundle (tests and benchmarks). */
+  get liveCount(): number {
+    let n = 0;
+    for (const b of this.bundles.values()) n += b.loadedCount;
+    return n;
+  }
 
   registerBundle(name: string, loader: BundleLoader): void {
     this.loaders.set(name, loader);
@@ -366,7 +417,9 @@ export class AssetManager {
         const m = await loader();
         const mod = "default" in m ? m.default : m;
         if (!mod || typeof mod !== "object" || !("assets" in mod)) throw new Error(`bad bundle module: ${name}`);
-        const bundle = new Bundle(name, mod);
+        const bundle = new Bundle(name, mod, (a) => {
+          for (const fn of this.releaseListeners) fn(a);
+        });
         this.bundles.set(name, bundle);
         return bundle;
       } finally {

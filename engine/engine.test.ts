@@ -312,6 +312,27 @@ describe("assets and prefabs", () => {
     const again = await b.load("json/data", JsonAsset);
     expect(again.json).toEqual({ a: [1, 2] });
   });
+
+  it("lets go of what nobody references, a prefab's looked-up frames and an atlas's frames included, telling listeners", async () => {
+    const atlas = { type: "atlas" as const, frames: { a: { w: 8, h: 8 }, b: { w: 8, h: 8 } } };
+    runtime.assets.registerBundle("Cards", async () => ({ assets: { ...mod.assets, atlas } }));
+    const told: string[] = [];
+    const stop = runtime.assets.onRelease((a) => told.push(a.path));
+    const b = await runtime.assets.loadBundle("Cards");
+    const prefab = (await b.load("prefab/Card", Prefab)).addRef();
+    instantiate(prefab);
+    const frame = b.getOrCreate("atlas/a", SpriteFrame);
+    expect(frame?.bundle).toBe(b);
+    const kept = (await b.load("json/data", JsonAsset)).addRef();
+    expect(b.releaseUnused()).toBe(2);
+    expect(told.sort()).toEqual(["atlas", "atlas/a", "atlas/b", "textures/01"]);
+    expect([b.get("prefab/Card"), b.get("json/data")]).toEqual([prefab, kept]);
+    prefab.decRef();
+    expect(told).toContain("prefab/Card");
+    stop();
+    kept.decRef();
+    expect(told).not.toContain("json/data");
+  });
 });
 
 describe("node pool", () => {

@@ -15,7 +15,9 @@
  *   window, since the player pans to it;
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`;
- * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas.
+ * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas;
+ * - a card stack over a tray (`itemList` and `cellView`): the stack's cards, which lie on one another, and
+ *   the tray; a board and an option list that scroll (`bodyScroll`, `selectScroll`): their windows.
  * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
  * of the bottom band with its caption, the vacuum tool's button and bubble, and the add-time tip while it shows.
  */
@@ -139,6 +141,20 @@ export function playTargets(level: GameBase): Target[] {
       for (const [n, place] of places)
         out.push({ name: `cabinet ${c} place ${two(n)}`, box: designBox(place), loose: false });
     out.push(...looseCards(own.moveView ?? null));
+    // A card stack (its cards lie on one another by design) over a tray of its own.
+    const stack = level as GameBase & { itemList?: Set<{ node: Node }>; cellView?: Node | null };
+    if (stack.itemList instanceof Set && stack.cellView)
+      for (const [i, c] of [...stack.itemList].entries())
+        out.push({ name: `stack card ${i}`, box: designBox(c.node), loose: true });
+    const tray = stack.cellView?.parent;
+    if (tray) out.push({ name: "tray", box: designBox(tray), loose: false });
+    // A board and a list that both scroll: the player reaches their targets through their windows.
+    const boards = level as GameBase & { bodyScroll?: { node: Node } | null; selectScroll?: { node: Node } | null };
+    for (const [name, v] of [
+      ["board", boards.bodyScroll],
+      ["list", boards.selectScroll],
+    ] as const)
+      if (v?.node) out.push({ name, box: designBox(v.node), loose: false });
   }
   return out;
 }

@@ -1,9 +1,10 @@
 import { engine, Label, type Node } from "../engine";
-import { CanvasRenderer } from "../engine/browser";
+import { type CanvasCensus, CanvasRenderer, liveCanvases } from "../engine/browser";
 import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";
 import { EliminationGame } from "../game/levels/mode180/EliminationGame";
+import { planStack, type StackCard, type StackView } from "../game/levels/mode250/plan";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { CurrencyMgr } from "../game/manager/CurrencyMgr";
 import { DataMgr } from "../game/manager/DataMgr";
@@ -176,6 +177,62 @@ export const hooks = {
     }
     return null;
   },
+  /**
+   * The pair stack in play: the next card of a way through the deal, in client pixels, or wait while the
+   * level takes no taps; `left` counts the cards still to take.
+   */
+  nextPairTap(): { at: { x: number; y: number } | null; wait: boolean; left: number } | null {
+    type Card = StackCard & { node: Node };
+    const level = levelWith<StackView<Card> & { block: Node | null }>("itemList", "coverMap", "cellMap");
+    if (!level) return null;
+    const left = level.itemList.size + level.removeList.size;
+    if (level.block?.active) return { at: null, wait: true, left };
+    const next = planStack(level)?.[0];
+    return { at: next ? clientOfNode(next.node) : null, wait: false, left };
+  },
+  /**
+   * The label board in play, as a player reads it: a tile showing in the list and its free slot on the
+   * board, in client pixels; else which way the board must scroll to bring that slot into its window.
+   */
+  nextLabelMove(): {
+    from?: { x: number; y: number };
+    to?: { x: number; y: number };
+    board: { x: number; y: number } | null;
+    /** Client pixels to swipe the board by (down is positive) to bring the slot to its middle. */
+    dy: number;
+    left: number;
+  } | null {
+    type Scroll = { node: Node };
+    const level = levelWith<{
+      itemMap: Map<number, Set<Node>>;
+      placeMap: Map<number, Node[]>;
+      topicMap: Map<number, number[]>;
+      tipName: string;
+      bodyScroll: Scroll | null;
+      selectScroll: Scroll | null;
+    }>("topicMap", "placeMap", "itemMap", "selectScroll");
+    const body = level?.bodyScroll?.node;
+    const list = level?.selectScroll?.node;
+    if (!level || !body || !list) return null;
+    const left = [...level.itemMap.values()].reduce((n, s) => n + s.size, 0);
+    const board = clientOfNode(body);
+    const win = list.getBoundingBoxToWorld();
+    const view = body.getBoundingBoxToWorld();
+    const tiles = [...level.itemMap].flatMap(([label, set]) => [...set].map((t) => [label, t] as const));
+    for (const [label, tile] of tiles) {
+      const b = tile.getBoundingBoxToWorld();
+      if (b.x < win.x || b.x + b.width > win.x + win.width) continue;
+      const slot = level.placeMap.get(label)?.find((n) => !n.active || n.name === level.tipName);
+      if (!slot) continue;
+      const at = slot.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const to = clientOfWorld(at.x, at.y);
+      if (at.y > view.y + view.height - 60 || at.y < view.y + 60)
+        return { board, dy: board && to ? board.y - to.y : 0, left };
+      const from = clientOfNode(tile);
+      if (from && to) return { from, to, board, dy: 0, left };
+    }
+    return { board, dy: 0, left };
+  },
   engine,
   ADMgr,
   Layer,
@@ -200,6 +257,16 @@ export const hooks = {
       clearInterval(timer);
       void hooks.enterLevel(id);
     }, 50);
+  },
+  /** Back to Home from wherever the player is; resolves once it shows. */
+  async goHome(): Promise<boolean> {
+    const layer = Layer.inst;
+    if (!layer) return false;
+    return (await layer.enterMain("Home")) !== null;
+  },
+  /** The canvases the game keeps with pixels in them, and those pixels (memory checks). */
+  liveCanvases(): CanvasCensus {
+    return liveCanvases();
   },
   /** The elimination level in play as a player reads it: the best swap a finger can make now, in client pixels. */
   nextSwap(): { from: { x: number; y: number }; to: { x: number; y: number } } | null {

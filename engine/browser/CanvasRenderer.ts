@@ -1,4 +1,4 @@
-import type { SpriteFrame } from "../assets";
+import { SpriteFrame } from "../assets";
 import { DrawStencil } from "../components/DrawStencil";
 import type { Graphics } from "../components/Graphics";
 import { Label, layOutLabels } from "../components/Label";
@@ -11,6 +11,7 @@ import type { Node } from "../Node";
 import { runtime } from "../runtime";
 import type { TextMetrics } from "../textMetrics";
 import { FrameBitmaps, type FrameEntry } from "./bitmaps";
+import { counted } from "./canvasCensus";
 import { boxOffscreen, nineSliceRects, SLICE_STRIDE, toCanvasTransform } from "./canvasMath";
 import {
   type Bitmap,
@@ -138,15 +139,23 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   ) {
     this.canvas = canvas;
     this.settings = settings;
-    const createCanvas = options.createCanvas ?? defaultCreateCanvas;
+    const createCanvas = counted(options.createCanvas ?? defaultCreateCanvas);
     this.pixelRatio = options.pixelRatio ?? defaultPixelRatio;
     this.background = options.background ?? null;
     const report = (key: object, msg: string, e: unknown) => this.reportOnce(key, msg, e);
     this.compositor = new Compositor(createCanvas, this.colors);
     this.compositor.retained = options.retained ?? true;
     this.bitmaps = new FrameBitmaps(createCanvas, report);
+    // A frame its bundle let go of takes its bitmaps along. Held weakly: a renderer dropped (tests make
+    // many) stops listening at the next release.
+    const bitmaps = new WeakRef(this.bitmaps);
+    const stop = runtime.assets.onRelease((a) => {
+      const b = bitmaps.deref();
+      if (!b) stop();
+      else if (a instanceof SpriteFrame) b.release(a);
+    });
     this.labels = new LabelBitmaps(
-      (w, h) => this.bitmaps.newBitmap(w, h),
+      (w, h) => this.bitmaps.newBitmap(w, h, "label"),
       this.colors,
       (font, text) => this.measureWith(font, text),
       report,

@@ -6,6 +6,7 @@
  * the base bitmap). Tinted copies come from one small cache for all frames.
  */
 import type { FrameDesc, SpriteFrame } from "../assets";
+import { tagCanvas } from "./canvasCensus";
 import type { Bitmap } from "./compositor";
 import { paintFrame } from "./paintFrame";
 
@@ -61,6 +62,8 @@ interface SizeNote {
 export interface FrameEntry {
   desc: FrameDesc;
   name: string;
+  /** The frame's bundle, for the canvas census. */
+  owner: string;
   /** Bitmap pixels per design unit the base was painted for. */
   scale: number;
   readonly base: Bitmap;
@@ -104,9 +107,11 @@ export class FrameBitmaps {
   ) {}
 
   /** A new bitmap of w x h pixels, or null when no canvas can be made. */
-  newBitmap(w: number, h: number): Bitmap | null {
+  newBitmap(w: number, h: number, kind = "frame", owner = ""): Bitmap | null {
     try {
-      return { id: this.nextId++, canvas: this.createCanvas(w, h), w, h, version: 0 };
+      const canvas = this.createCanvas(w, h);
+      tagCanvas(canvas, kind, owner);
+      return { id: this.nextId++, canvas, w, h, version: 0 };
     } catch (e) {
       this.report(this, "[CanvasRenderer.paintFrame] no canvas", e);
       return null;
@@ -121,7 +126,7 @@ export class FrameBitmaps {
     if (old && old.desc === desc && old.scale === scale) return old;
     const bw = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.w * scale)));
     const bh = Math.min(MAX_BITMAP_SIDE, Math.max(1, Math.ceil(desc.h * scale)));
-    const bitmap = old ? old.base : this.newBitmap(bw, bh);
+    const bitmap = old ? old.base : this.newBitmap(bw, bh, "frame", frame.bundle?.name);
     if (!bitmap) return null;
     if (!this.paint(bitmap, desc, bw, bh, frame.name)) return null;
     if (old) {
@@ -129,7 +134,17 @@ export class FrameBitmaps {
       while (old.sized.length > 0) this.drop(old.sized[0]);
       old.notes.length = 0;
     }
-    const e: FrameEntry = old ?? { desc, name: frame.name, scale, base: bitmap, sx: 1, sy: 1, sized: [], notes: [] };
+    const e: FrameEntry = old ?? {
+      desc,
+      name: frame.name,
+      owner: frame.bundle?.name ?? "",
+      scale,
+      base: bitmap,
+      sx: 1,
+      sy: 1,
+      sized: [],
+      notes: [],
+    };
     e.desc = desc;
     e.name = frame.name;
     e.scale = scale;
@@ -200,7 +215,7 @@ export class FrameBitmaps {
           bitmap = lru.bitmap;
         }
       }
-      bitmap ??= this.newBitmap(src.w, src.h);
+      bitmap ??= this.newBitmap(src.w, src.h, "tint");
       if (!bitmap) return src;
       t = { bitmap, src, srcVersion: -1, key, used: 0 };
       this.tints.set(key, t);
@@ -210,6 +225,23 @@ export class FrameBitmaps {
     t.srcVersion = src.version;
     t.used = this.now;
     return t.bitmap;
+  }
+
+  /**
+   * Give back every bitmap of the frame (its asset was let go of): the base, its repaints at other sizes
+   * and tinted copies of them. A frame still drawn afterwards is simply painted again.
+   */
+  release(frame: SpriteFrame): void {
+    const e = this.frames.get(frame);
+    if (!e) return;
+    this.frames.delete(frame);
+    while (e.sized.length > 0) this.drop(e.sized[0]);
+    for (const [key, t] of [...this.tints])
+      if (t.src === e.base) {
+        this.tints.delete(key);
+        freeCanvas(t.bitmap);
+      }
+    freeCanvas(e.base);
   }
 
   /** Let go of the sized bitmaps not drawn for a long while (their frames may be long gone). */
@@ -267,7 +299,7 @@ export class FrameBitmaps {
     if (victim) {
       bitmap = victim.bitmap;
       this.forget(victim);
-    } else bitmap = this.newBitmap(bw, bh);
+    } else bitmap = this.newBitmap(bw, bh, "sized", e.owner);
     if (!bitmap) return null;
     const { inset: _inset, ...rest } = e.desc;
     const desc = shaped ? { ...rest, w, h } : e.desc;
@@ -344,11 +376,15 @@ export class FrameBitmaps {
 
   private drop(s: Sized): void {
     this.forget(s);
-    // A zero-sized canvas gives its pixels back at once.
-    s.bitmap.canvas.width = 0;
-    s.bitmap.canvas.height = 0;
-    s.bitmap.version++;
+    freeCanvas(s.bitmap);
   }
+}
+
+/** A zero-sized canvas gives its pixels back at once; the version tells every cache of it to repaint. */
+function freeCanvas(b: Bitmap): void {
+  b.canvas.width = 0;
+  b.canvas.height = 0;
+  b.version++;
 }
 
 /** The bitmap drawn longest ago, if not within the last few frames. */

@@ -14,7 +14,7 @@ import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
-import { claimDesktopReward, isTall, preloadAsset, preloadScreens, showsDesktopButton } from "../pages/pageKit";
+import { claimDesktopReward, isTall, showsDesktopButton } from "../pages/pageKit";
 import "./PSAnim";
 import type { SetUI } from "./SetUI";
 
@@ -36,8 +36,8 @@ export class Home extends Component {
   override onLoad(): void {
     UmaEventMgr.inst.trackEvent(UmaEventName.PageHome);
     UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageHomePeople);
-    preloadScreens([PageView.Classifys, PageView.House, PageView.Pet, Dialog.Get, Dialog.Coins]);
-    preloadAsset(PageView.House, `textures/house${HouseMgr.inst.houseId}`);
+    // No screens fetched ahead: the start-up download stays what the first frame needs, and each page
+    // loads behind the curtain when the player asks for it.
     const profile = DataMgr.inst;
     // The notice greets the first home page of every run, except on the developer's own machine.
     if (profile.fristGame && !PlatformMgr.isLoacl) {

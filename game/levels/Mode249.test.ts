@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { placeScreen, pullCardTo, screenOf } from "../../test/fixtures/Mode9105/solve";
+import { bringIntoView, placeScreen, pullCardTo, screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -33,7 +33,12 @@ describe("拼图闯关", () => {
   it("takes a heart only for a miss over the picture, blocks at the last and refills on a revive without time", async () => {
     const { p, level } = await enter();
     const [a, b] = [...level.itemMap.values()];
-    if (!a || !b) throw new Error("no cards");
+    const body = level.bodyContent?.parent;
+    const strip = level.selectContent?.parent;
+    if (!a || !b || !body || !strip) throw new Error("no cards");
+    // The card in the strip's view, and the other card's place in the picture's: a miss over the picture.
+    await bringIntoView(p, strip, a.node, 70);
+    await bringIntoView(p, body, level.placeMap.get(b.index) ?? body, 90);
     pullCardTo(p, a, { x: 375, y: 200 });
     await p.g.run(5);
     expect(level.hp).toBe(3);

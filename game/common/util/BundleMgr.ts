@@ -301,12 +301,17 @@ export class BundleMgr {
     }
   }
 
-  /** Drop the reference of every asset loaded from the bundle and forget them. */
+  /**
+   * Drop the reference of every asset loaded from the bundle and forget them; then the bundle lets go of
+   * whatever nobody else still references (the frames its prefabs looked up, with their bitmaps) and
+   * the node pools filled from it are emptied. Assets another holder references stay.
+   */
   releaseAsset(bundle: string): void {
     const m = this.assetPath.get(bundle);
-    if (!m) return;
-    for (const a of m.values()) a.decRef();
+    if (m) for (const a of m.values()) a.decRef();
     this.assetPath.delete(bundle);
+    NodePoolMgr.cleanBundle(bundle);
+    runtime.assets.getBundle(bundle)?.releaseUnused();
   }
 
   /** As releaseAsset, or releaseAll without a name; then every node pool is emptied. */

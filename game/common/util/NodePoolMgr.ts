@@ -1,4 +1,4 @@
-import { instantiate, type Node, NodePool, type Prefab } from "../../../engine";
+import { instantiate, type Node, NodePool, Prefab } from "../../../engine";
 
 type Template = Prefab | Node;
 
@@ -6,6 +6,8 @@ type Template = Prefab | Node;
 export class NodePoolMgr {
   static readonly poolMap = new Map<string, NodePool>();
   static readonly storeNodeMap = new Map<string, Template>();
+  /** The template each pool was first filled from: the pools of a bundle go with its assets. */
+  private static readonly templateOf = new Map<string, Template>();
 
   /** Create the pool if missing; fill an empty pool with count new instances. */
   static init(name: string, template: Template, handler?: string, count = 10): void {
@@ -13,6 +15,7 @@ export class NodePoolMgr {
     if (!pool) {
       pool = new NodePool(handler ?? "");
       NodePoolMgr.poolMap.set(name, pool);
+      NodePoolMgr.templateOf.set(name, template);
     }
     if (pool.size() === 0) for (let i = 0; i < count; i++) pool.put(NodePoolMgr.createNode(template));
   }
@@ -60,10 +63,37 @@ export class NodePoolMgr {
   static cleanAll(): void {
     for (const p of NodePoolMgr.poolMap.values()) p.clear();
     NodePoolMgr.poolMap.clear();
+    NodePoolMgr.templateOf.clear();
+  }
+
+  /**
+   * Destroy and forget the pools filled from the bundle's prefabs (or from nodes made of them), and
+   * their stored templates: idle nodes would keep the bundle's pictures alive once the bundle is let go.
+   */
+  static cleanBundle(bundle: string): void {
+    for (const [name, t] of [...NodePoolMgr.templateOf]) {
+      if (bundleOf(t) !== bundle) continue;
+      NodePoolMgr.poolMap.get(name)?.clear();
+      NodePoolMgr.poolMap.delete(name);
+      NodePoolMgr.templateOf.delete(name);
+    }
+    for (const [name, t] of [...NodePoolMgr.storeNodeMap])
+      if (bundleOf(t) === bundle) NodePoolMgr.storeNodeMap.delete(name);
   }
 
   static reset(): void {
     NodePoolMgr.cleanAll();
     NodePoolMgr.storeNodeMap.clear();
   }
+}
+
+/** The bundle of a prefab, or of the prefab the node (or its nearest instance root above) was made from. */
+function bundleOf(t: Template): string | null {
+  if (t instanceof Prefab) return t.bundle?.name ?? null;
+  for (let n: Node | null = t; n; n = n.parent) {
+    const src = n._prefabSource;
+    if (src instanceof Prefab) return src.bundle?.name ?? null;
+    if (src) return bundleOf(src as Template);
+  }
+  return null;
 }

@@ -1,0 +1,246 @@
+/**
+ * 标签归位: a tall pin board of picture cards, each missing the word labels of what it shows; pull a label
+ * up out of the list onto its place. A card whose labels are all on says its line.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode153";
+import "../../game/levels/mode153/Mode153Item";
+import { drawObject } from "../kit/kit";
+import { voice } from "../ModeKit/relationChart";
+import { speechBubble } from "../ModeKit/roleJigsawKit";
+import { crossNode, ringNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
+import { fill, palette, sprite } from "../ui";
+
+const LEVEL = "Mode153";
+const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** Each card: what it shows (a drawing and its word), and what it says once labelled. */
+const CARDS: readonly { things: readonly [string, string][]; line: string }[] = [
+  {
+    things: [
+      ["apple", "苹果"],
+      ["pear", "梨子"],
+    ],
+    line: "水果拼盘，开吃啦！",
+  },
+  { things: [["cat", "小猫"]], line: "喵，名字贴好了！" },
+  { things: [["hat", "帽子"]], line: "戴上帽子出门去。" },
+  { things: [["teapot", "茶壶"]], line: "泡一壶好茶。" },
+  { things: [["guitar", "吉他"]], line: "弹一曲给你听。" },
+  {
+    things: [
+      ["sun", "太阳"],
+      ["moon", "月亮"],
+    ],
+    line: "白天有太阳，晚上有月亮。",
+  },
+  { things: [["rabbit", "兔子"]], line: "蹦蹦跳跳真可爱。" },
+  {
+    things: [
+      ["pencil", "铅笔"],
+      ["ruler", "尺子"],
+    ],
+    line: "文具准备好，上学去！",
+  },
+  { things: [["book", "书本"]], line: "读书使人快乐。" },
+  { things: [["clock", "时钟"]], line: "滴答滴答，别迟到。" },
+  { things: [["robot", "机器人"]], line: "机器人向你问好！" },
+  { things: [["panda", "熊猫"]], line: "我最爱吃竹子。" },
+  { things: [["gift", "礼物"]], line: "拆礼物喽！" },
+  { things: [["boat", "小船"]], line: "小船划呀划。" },
+  { things: [["donut", "甜甜圈"]], line: "甜甜圈，圆又圆！" },
+  { things: [["lantern", "灯笼"]], line: "红灯笼，挂起来。" },
+  { things: [["drum", "小鼓"]], line: "咚咚咚，敲起来！" },
+  { things: [["carrot", "萝卜"]], line: "拔萝卜，拔不动。" },
+  { things: [["tulip", "郁金香"]], line: "花儿开得真好看。" },
+  {
+    things: [
+      ["fish", "小鱼"],
+      ["crab", "螃蟹"],
+      ["shrimp", "小虾"],
+    ],
+    line: "海里的朋友都到齐啦！",
+  },
+];
+
+/** The board in the play area, the list under it. */
+const VIEW = { y: 75, w: 690, h: 700 } as const;
+const LIST = { y: -395, w: 710, h: 170 } as const;
+const CARD = { w: 330, h: 270 } as const;
+const GAP = 14;
+const LABEL = { w: 140, h: 64 } as const;
+const TILE = { w: 150, h: 80 } as const;
+
+const frames: Record<string, FrameDesc> = {};
+const clips: Record<string, { type: "clip"; desc: ReturnType<typeof voice> }> = {};
+let label = 0;
+const rows = Math.ceil((CARDS.length - 1) / 2) + 1;
+const height = rows * (CARD.h + GAP) + GAP;
+const cards: NodeData[] = CARDS.map((c, i) => {
+  const t = i + 1;
+  // The last card, with three things, has a row of its own.
+  const wide = t === CARDS.length;
+  const w = wide ? 2 * CARD.w + GAP : CARD.w;
+  const col = i % 2;
+  const row = Math.floor(i / 2);
+  const x = wide ? 0 : (col - 0.5) * (CARD.w + GAP);
+  const y = height / 2 - GAP - CARD.h / 2 - row * (CARD.h + GAP);
+  const pitch = w / c.things.length;
+  const size = c.things.length > 1 && !wide ? 110 : 130;
+  const children: NodeData[] = [];
+  c.things.forEach(([thing, word], k) => {
+    const l = ++label;
+    const tx = -w / 2 + pitch * (k + 0.5);
+    frames[`obj/${thing}`] = drawObject(thing, { size });
+    frames[two(l)] = {
+      w: LABEL.w,
+      h: LABEL.h,
+      shape: "round",
+      radius: 16,
+      fill: "#fffdf6",
+      fill2: "#ffe9b8",
+      stroke: palette.edge,
+      lineWidth: 4,
+      text: word,
+      textColor: palette.ink,
+      fontSize: 30,
+      bold: true,
+    };
+    children.push(
+      { name: `pic${k}`, x: tx, y: 40, w: size, h: size, components: [sprite(`obj/${thing}`)] },
+      { name: `ph${k}`, x: tx, y: -80, w: LABEL.w, h: LABEL.h, components: [sprite("labelPlace")] },
+      { name: `${t}_${l}`, x: tx, y: -80, w: LABEL.w, h: LABEL.h, components: [sprite(two(l))] },
+    );
+  });
+  frames[`card${wide ? "Wide" : ""}`] = {
+    w,
+    h: CARD.h,
+    shape: "round",
+    radius: 28,
+    fill: "#ffffff",
+    fill2: "#f6ecdc",
+    stroke: palette.edge,
+    lineWidth: 4,
+    inset: 40,
+  };
+  frames[`dhkwenzi${t}`] = speechBubble(c.line, 600);
+  clips[`audio/${two(t)}`] = { type: "clip", desc: voice(c.line) };
+  return {
+    name: `card${t}`,
+    x,
+    y,
+    w,
+    h: CARD.h,
+    components: [sprite(wide ? "cardWide" : "card", true)],
+    children: [{ name: "pin", y: CARD.h / 2 - 14, w: 28, h: 28, components: [sprite("pin")] }, ...children],
+  };
+});
+
+const tile: NodeData = {
+  name: "Mode153Item",
+  w: TILE.w,
+  h: TILE.h,
+  components: [
+    { type: "Sprite" },
+    {
+      type: "Mode153Item",
+      props: { image: { $comp: "", type: "Sprite" }, moveNode: { $node: "move" } },
+    },
+  ],
+  children: [{ name: "move", w: TILE.w, h: TILE.h, active: false, components: [{ type: "Sprite" }] }],
+};
+
+const level: NodeData = fill(LEVEL, {
+  components: [
+    {
+      type: LEVEL,
+      props: {
+        bodyScroll: { $comp: "body", type: "ScrollView" },
+        selectScroll: { $comp: "bottom/select", type: "ScrollView" },
+        moveView: { $node: "move" },
+        imgAtlas: { $asset: "labels" },
+        dialog: { $node: "dialog" },
+        selPrefab: { $asset: "prefab/Mode153Item" },
+        redCircle: { $node: "quan" },
+        errIcon: { $node: "cha" },
+        initTime: false,
+        countDown: 240,
+        playSysBgm: true,
+      },
+    },
+  ],
+  children: [
+    fill("wall", { components: [sprite("board")] }),
+    scrollNode({
+      name: "body",
+      path: "body",
+      y: VIEW.y,
+      w: VIEW.w,
+      h: VIEW.h,
+      horizontal: false,
+      vertical: true,
+      content: { name: "content", w: VIEW.w, h: height, children: cards },
+    }),
+    {
+      name: "bottom",
+      y: LIST.y,
+      w: LIST.w,
+      h: LIST.h,
+      components: [sprite("tray", true)],
+      children: [stripNode("bottom/select", LIST.w - 20, LIST.h - 10)],
+    },
+    { name: "dialog", y: 380, w: 600, h: 90, active: false, components: [{ type: "Sprite" }] },
+    {
+      ...ringNode(),
+      components: [{ type: "Sprite", props: { spriteFrame: { $frame: "ring" }, type: 3, fillType: 2 } }],
+    },
+    crossNode(),
+    fill("move"),
+  ],
+});
+
+export default {
+  assets: {
+    [LEVEL]: { type: "prefab", data: level },
+    "prefab/Mode153Item": { type: "prefab", data: tile },
+    labels: { type: "atlas", frames },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    board: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#d7b48a", fill2: "#b98d5e" } },
+    labelPlace: {
+      type: "frame",
+      desc: {
+        w: LABEL.w,
+        h: LABEL.h,
+        shape: "round",
+        radius: 16,
+        fill: "#5b3a2018",
+        stroke: "#5b3a2060",
+        lineWidth: 3,
+      },
+    },
+    pin: {
+      type: "frame",
+      desc: { w: 28, h: 28, shape: "circle", fill: "#ff6b5b", fill2: "#c73a2d", stroke: "#7a2018", lineWidth: 2 },
+    },
+    tray: {
+      type: "frame",
+      desc: {
+        w: LIST.w,
+        h: LIST.h,
+        shape: "round",
+        radius: 30,
+        fill: "#8a5a34",
+        fill2: "#6b4226",
+        stroke: "#4a2c18",
+        lineWidth: 4,
+        inset: 40,
+      },
+    },
+    ring: {
+      type: "frame",
+      desc: { w: 180, h: 110, shape: "ellipse", fill: "#00000000", stroke: "#ff3b30", lineWidth: 8 },
+    },
+    stripCross: { type: "frame", desc: stripFrames.stripCross },
+    ...clips,
+  },
+} satisfies BundleModule;
