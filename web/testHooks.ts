@@ -89,10 +89,10 @@ function findArrangeLevel(): ArrangeView | null {
   return levelWith<ArrangeView>("propMap", "moveView");
 }
 
-/** When each level was first seen in play, for `levelSettled`. */
-const firstInPlay = new WeakMap<object, number>();
-/** Longest deal of a level without the vacuum tool. */
-const DEAL_SECONDS = 4;
+/** For `levelSettled`: where a level's loose cards stood at the last look, and since when. */
+const stillSince = new WeakMap<object, { at: string; since: number }>();
+/** How long the loose cards must stand still for a deal to be over. */
+const STILL_MS = 1200;
 
 /** What the browser tests may reach inside the page. */
 export const hooks = {
@@ -307,11 +307,17 @@ export const hooks = {
     if (!level || !page || !GameMgr.inst.isGame) return false;
     const deals = "propMap" in level || "cabinetMap" in level;
     if (!deals || page.absorbNode?.activeInHierarchy) return true;
-    // A level whose deal never brings the vacuum tool out (cards popped from a box, a rule level):
-    // its deal is over a few seconds into play.
-    const since = firstInPlay.get(level) ?? performance.now();
-    firstInPlay.set(level, since);
-    return performance.now() - since > DEAL_SECONDS * 1000;
+    // A level whose deal never brings the vacuum tool out (cards popped from a box, a rule level): its
+    // deal is over once its loose cards have stood still a while, however slow the machine.
+    const move = (level as unknown as { moveView?: Node | null }).moveView;
+    const at = (move?.children ?? []).map((c) => `${Math.round(c.x)},${Math.round(c.y)}`).join(" ");
+    const now = performance.now();
+    const last = stillSince.get(level);
+    if (!last || last.at !== at) {
+      stillSince.set(level, { at, since: now });
+      return false;
+    }
+    return now - last.since > STILL_MS;
   },
   /** What the layout check finds wrong with the level in play (see test/layout.ts); null when none plays. */
   layoutProblems(): string[] | null {
