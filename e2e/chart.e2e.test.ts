@@ -1,6 +1,15 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
+import {
+  baseUrl,
+  callHooks,
+  enterFromList,
+  hasBrowser,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  shownDialogs,
+} from "./harness";
 
 type XY = { x: number; y: number };
 interface ChartView {
@@ -17,16 +26,7 @@ interface Hooks {
   chart: { next(): ChartView | null };
   Layer: { inst: { dialogLayer?: { children: { name: string; activeInHierarchy: boolean }[] } | null } | null };
 }
-const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> =>
-  page.evaluate(
-    ([src, a]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
-const shownDialogs = (page: Page) =>
-  hook(page, (g) => (g.Layer.inst?.dialogLayer?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => c.name));
+const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> => callHooks(page, fn, arg);
 
 /** The relationship chart of the featured list. */
 const LEVEL = 251;
@@ -43,38 +43,7 @@ describe.skipIf(!hasBrowser())("a relationship chart in Chromium, by touch", () 
   it("opens 追剧关系图 from the featured list, pinches the chart smaller, and fills every slot by dragging portraits", async () => {
     const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1`);
-    const tap = async (name: string): Promise<void> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      if (!p) throw new Error(`no node ${name} on screen`);
-      await fingers.down([{ ...p, id: 1 }]);
-      await fingers.up();
-    };
-    const onScreen = async (name: string): Promise<boolean> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      return !!p && p.x > 0 && p.x < 390 && p.y > 0 && p.y < 844;
-    };
-    await waitForPage(page, "Home");
-    await page.waitForTimeout(1500);
-    if ((await shownDialogs(page)).includes("DlgNotice")) {
-      await tap("DlgNotice/view/close");
-      await page.waitForTimeout(800);
-    }
-    await tap("zhuboBtn");
-    await waitForPage(page, "Level");
-    await page.waitForTimeout(1500);
-    for (let turns = 0; turns < 6 && !(await onScreen(`level${LEVEL}`)); turns++) {
-      await tap("bottom/next");
-      await page.waitForTimeout(700);
-    }
-    await tap(`level${LEVEL}`);
-    await page.waitForTimeout(900);
-    if ((await shownDialogs(page)).includes("DlgUnlock")) {
-      // Locked for a newcomer: the plain web build grants the unlock's video at once.
-      await tap("DlgUnlock/view/look");
-      await page.waitForTimeout(900);
-      await tap(`level${LEVEL}`);
-    }
-    await waitForPage(page, "Game");
+    await enterFromList(page, fingers, LEVEL);
     await page.waitForTimeout(2000);
     await screenshot(page, "chart-251-start");
 

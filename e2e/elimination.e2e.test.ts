@@ -1,6 +1,17 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, launchBrowser, openPhone, screenshot, waitForPage } from "./harness";
+import {
+  baseUrl,
+  callHooks,
+  hasBrowser,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  shownDialogs,
+  waitForDialog,
+  waitForPage,
+  waitForScreen,
+} from "./harness";
 
 type XY = { x: number; y: number };
 interface Hooks {
@@ -15,39 +26,7 @@ interface Hooks {
   };
 }
 
-const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> =>
-  page.evaluate(
-    ([src, a]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
-
-const dialogs = (page: Page) =>
-  hook(page, (g) => (g.Layer.inst?.dialogLayer?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => c.name));
-
-async function waitForDialog(page: Page, name: string, open = true, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    ([n, o]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      const up = (g.Layer.inst?.dialogLayer?.children ?? []).some((c) => c.name === n && c.activeInHierarchy);
-      return up === o;
-    },
-    [name, open] as const,
-    { timeout },
-  );
-}
-
-async function waitForScreen(page: Page, name: string): Promise<void> {
-  await waitForPage(page, name);
-  await page.waitForFunction(
-    () => !(window as unknown as { __game: Hooks }).__game.Layer.inst?.transition?.active,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(400);
-}
+const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> => callHooks(page, fn, arg);
 
 describe.skipIf(!hasBrowser())("the elimination list in Chromium, by touch", () => {
   let browser: Browser;
@@ -107,7 +86,7 @@ describe.skipIf(!hasBrowser())("the elimination list in Chromium, by touch", () 
     await waitForDialog(page, "DlgSettlement", true, 30_000);
     await page.waitForTimeout(1200);
     await screenshot(page, "level-180-settlement");
-    expect(await dialogs(page)).toContain("DlgSettlement");
+    expect(await shownDialogs(page)).toContain("DlgSettlement");
     expect(errors).toEqual([]);
   }, 180_000);
 

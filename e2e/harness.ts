@@ -133,3 +133,105 @@ export async function openPhone(
   page.on("pageerror", (e) => errors.push(String(e)));
   return { page, context, fingers: new Fingers(await context.newCDPSession(page), page), errors };
 }
+
+/** The page's screen layers, as the road helpers below read them off `window.__game`. */
+interface LayerHooks {
+  Layer: {
+    inst: {
+      dialogLayer?: { children: { name: string; activeInHierarchy: boolean }[] } | null;
+      transition?: { active: boolean } | null;
+    } | null;
+  };
+}
+
+/** Run a function on the page's test hooks (`window.__game`) with one text argument; it is sent as its source. */
+export function callHooks<H, T>(page: Page, fn: (g: H, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const g = (window as unknown as { __game: H }).__game;
+      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** The names of the dialogs showing now. */
+export function shownDialogs(page: Page): Promise<string[]> {
+  return callHooks<LayerHooks, string[]>(page, (g) =>
+    (g.Layer.inst?.dialogLayer?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => c.name),
+  );
+}
+
+/** A page has come, and the curtain has gone from over it. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await waitForPage(page, name);
+  await page.waitForFunction(
+    () => !(window as unknown as { __game: LayerHooks }).__game.Layer.inst?.transition?.active,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(400);
+}
+
+/** A dialog of that name is showing (or, with `open` false, has gone). */
+export async function waitForDialog(page: Page, name: string, open = true, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    ([n, o]) =>
+      ((window as unknown as { __game: LayerHooks }).__game.Layer.inst?.dialogLayer?.children ?? []).some(
+        (c) => c.name === n && c.activeInHierarchy,
+      ) === o,
+    [name, open] as const,
+    { timeout },
+  );
+}
+
+/** Tap the centre of a node of the running scene, found by name as `clientOf` finds it. */
+export async function tapNode(page: Page, fingers: Fingers, name: string): Promise<void> {
+  const p = await callHooks<ClientHooks, { x: number; y: number } | null>(page, (g, n) => g.clientOf(n), name);
+  if (!p) throw new Error(`no node ${name} on screen`);
+  await fingers.down([{ ...p, id: 1 }]);
+  await fingers.up();
+}
+
+interface ClientHooks {
+  clientOf(name: string): { x: number; y: number } | null;
+}
+
+/**
+ * A player's road from the first home page into a level: the notice closed, the list opened (a category
+ * of the category page, or the featured list from home when none is named), paged on to the level's card,
+ * the card tapped (through the unlock dialog's video for a newcomer), and the level page come in.
+ */
+export async function enterFromList(page: Page, fingers: Fingers, level: number, category?: string): Promise<void> {
+  const onScreen = async (name: string): Promise<boolean> => {
+    const p = await callHooks<ClientHooks, { x: number; y: number } | null>(page, (g, n) => g.clientOf(n), name);
+    const v = page.viewportSize() ?? { width: 390, height: 844 };
+    return !!p && p.x > 0 && p.x < v.width && p.y > 0 && p.y < v.height;
+  };
+  await waitForPage(page, "Home");
+  await page.waitForTimeout(1500);
+  if ((await shownDialogs(page)).includes("DlgNotice")) {
+    await tapNode(page, fingers, "DlgNotice/view/close");
+    await waitForDialog(page, "DlgNotice", false);
+  }
+  if (category) {
+    await tapNode(page, fingers, "startBtn");
+    await waitForScreen(page, "Classifys");
+    await tapNode(page, fingers, category);
+  } else await tapNode(page, fingers, "zhuboBtn");
+  await waitForScreen(page, "Level");
+  // A later page of the list: the paging arrow turns to it.
+  for (let turns = 0; turns < 8 && !(await onScreen(`level${level}`)); turns++) {
+    await tapNode(page, fingers, "bottom/next");
+    await page.waitForTimeout(700);
+  }
+  await tapNode(page, fingers, `level${level}`);
+  await page.waitForTimeout(800);
+  if ((await shownDialogs(page)).includes("DlgUnlock")) {
+    // Locked for a newcomer: the plain web build grants the unlock's video at once.
+    await tapNode(page, fingers, "DlgUnlock/view/look");
+    await waitForDialog(page, "DlgUnlock", false);
+    await tapNode(page, fingers, `level${level}`);
+  }
+  await waitForScreen(page, "Game");
+}

@@ -1,7 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Fingers } from "./fingers";
-import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
+import {
+  baseUrl,
+  callHooks,
+  hasBrowser,
+  launchBrowser,
+  levelScreenshot,
+  openPhone,
+  screenshot,
+  waitForPage,
+} from "./harness";
 
 type XY = { x: number; y: number };
 type Rect = { x: number; y: number; w: number; h: number };
@@ -26,14 +35,7 @@ interface Hooks {
   };
 }
 
-const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> =>
-  page.evaluate(
-    ([src, a]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
+const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> => callHooks(page, fn, arg);
 
 /** The fan level's state as a test reads it, and whether an operation's tool listens with no page changing. */
 interface FanState {

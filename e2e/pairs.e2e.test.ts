@@ -1,6 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
+import {
+  baseUrl,
+  callHooks,
+  enterFromList,
+  hasBrowser,
+  launchBrowser,
+  levelScreenshot,
+  openPhone,
+  screenshot,
+  waitForDialog,
+} from "./harness";
 
 /** The pair stack, entered from the brain-teaser list. */
 const LEVEL = 250;
@@ -16,33 +26,7 @@ interface Hooks {
     } | null;
   };
 }
-const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> =>
-  page.evaluate(
-    ([src, a]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
-const dialogs = (page: Page) =>
-  hook(page, (g) => (g.Layer.inst?.dialogLayer?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => c.name));
-
-async function waitForScreen(page: Page, name: string): Promise<void> {
-  await waitForPage(page, name);
-  await page.waitForFunction(() => !(window as unknown as { __game: Hooks }).__game.Layer.inst?.transition?.active);
-  await page.waitForTimeout(400);
-}
-
-async function waitForDialog(page: Page, name: string, open = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, o]) =>
-      ((window as unknown as { __game: Hooks }).__game.Layer.inst?.dialogLayer?.children ?? []).some(
-        (c) => c.name === n && c.activeInHierarchy,
-      ) === o,
-    [name, open] as const,
-    { timeout: 20_000 },
-  );
-}
+const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> => callHooks(page, fn, arg);
 
 describe.skipIf(!hasBrowser())("叠叠消 in Chromium", () => {
   let browser: Browser;
@@ -65,36 +49,7 @@ describe.skipIf(!hasBrowser())("叠叠消 in Chromium", () => {
       await fingers.down([{ ...p, id: 1 }]);
       await fingers.up();
     };
-    const tap = async (name: string): Promise<void> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      if (!p) throw new Error(`no node ${name} on screen`);
-      await tapAt(p);
-    };
-    const onScreen = async (name: string): Promise<boolean> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      return !!p && p.x > 0 && p.x < 390 && p.y > 0 && p.y < 844;
-    };
-    await waitForPage(page, "Home");
-    await waitForDialog(page, "DlgNotice");
-    await page.waitForTimeout(600);
-    await tap("DlgNotice/view/close");
-    await waitForDialog(page, "DlgNotice", false);
-    await tap("startBtn");
-    await waitForScreen(page, "Classifys");
-    await tap("naodongregen");
-    await waitForScreen(page, "Level");
-    for (let turns = 0; turns < 8 && !(await onScreen(`level${LEVEL}`)); turns++) {
-      await tap("bottom/next");
-      await page.waitForTimeout(700);
-    }
-    await tap(`level${LEVEL}`);
-    await page.waitForTimeout(800);
-    if ((await dialogs(page)).includes("DlgUnlock")) {
-      await tap("DlgUnlock/view/look");
-      await waitForDialog(page, "DlgUnlock", false);
-      await tap(`level${LEVEL}`);
-    }
-    await waitForScreen(page, "Game");
+    await enterFromList(page, fingers, LEVEL, "naodongregen");
     await page.waitForTimeout(1000);
 
     let taps = 0;

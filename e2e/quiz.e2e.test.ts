@@ -1,6 +1,19 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, launchBrowser, levelScreenshot, openPhone, screenshot, waitForPage } from "./harness";
+import {
+  baseUrl,
+  callHooks,
+  enterFromList,
+  hasBrowser,
+  launchBrowser,
+  levelScreenshot,
+  openPhone,
+  screenshot,
+  shownDialogs,
+  tapNode,
+  waitForDialog,
+  waitForScreen,
+} from "./harness";
 
 /** The quiz levels: role, drama and song guessing, homework marking and typo hunting. */
 const QUIZ_LEVELS = [52, 53, 54, 80, 83, 89, 91, 125, 150, 152, 225];
@@ -16,33 +29,7 @@ interface Hooks {
     } | null;
   };
 }
-const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> =>
-  page.evaluate(
-    ([src, a]) => {
-      const g = (window as unknown as { __game: Hooks }).__game;
-      return new Function("g", "a", `return (${src})(g, a);`)(g, a) as T;
-    },
-    [fn.toString(), arg] as const,
-  );
-const dialogs = (page: Page) =>
-  hook(page, (g) => (g.Layer.inst?.dialogLayer?.children ?? []).filter((c) => c.activeInHierarchy).map((c) => c.name));
-
-async function waitForScreen(page: Page, name: string): Promise<void> {
-  await waitForPage(page, name);
-  await page.waitForFunction(() => !(window as unknown as { __game: Hooks }).__game.Layer.inst?.transition?.active);
-  await page.waitForTimeout(400);
-}
-
-async function waitForDialog(page: Page, name: string, open = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, o]) =>
-      ((window as unknown as { __game: Hooks }).__game.Layer.inst?.dialogLayer?.children ?? []).some(
-        (c) => c.name === n && c.activeInHierarchy,
-      ) === o,
-    [name, open] as const,
-    { timeout: 20_000 },
-  );
-}
+const hook = <T>(page: Page, fn: (g: Hooks, arg: string) => T, arg = ""): Promise<T> => callHooks(page, fn, arg);
 
 describe.skipIf(!hasBrowser())("the quiz levels in Chromium", () => {
   let browser: Browser;
@@ -62,47 +49,14 @@ describe.skipIf(!hasBrowser())("the quiz levels in Chromium", () => {
   it("opens 听歌猜剧 from the brain-teaser list and wins it by touch: play, find the poster, tap it", async () => {
     const { page, fingers, errors } = await openPhone(browser);
     await page.goto(`${baseUrl()}?e2e=1`);
-    const tap = async (name: string): Promise<void> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      if (!p) throw new Error(`no node ${name} on screen`);
-      await fingers.down([{ ...p, id: 1 }]);
-      await fingers.up();
-    };
-    const onScreen = async (name: string): Promise<boolean> => {
-      const p = await hook(page, (g, n) => g.clientOf(n), name);
-      return !!p && p.x > 0 && p.x < 390 && p.y > 0 && p.y < 844;
-    };
-    await waitForPage(page, "Home");
-    await waitForDialog(page, "DlgNotice");
-    await page.waitForTimeout(600);
-    await tap("DlgNotice/view/close");
-    await waitForDialog(page, "DlgNotice", false);
-    await tap("startBtn");
-    await waitForScreen(page, "Classifys");
-    await tap("naodongregen");
-    await waitForScreen(page, "Level");
-    // It is on a later page of the list: the paging arrow turns to it.
-    for (let turns = 0; turns < 3 && !(await onScreen("level80")); turns++) {
-      await tap("bottom/next");
-      await page.waitForTimeout(700);
-    }
-    await screenshot(page, "quiz-80-list");
-    await tap("level80");
-    await page.waitForTimeout(800);
-    if ((await dialogs(page)).includes("DlgUnlock")) {
-      // Locked for a newcomer: the plain web build grants the unlock's video at once.
-      await tap("DlgUnlock/view/look");
-      await waitForDialog(page, "DlgUnlock", false);
-      await tap("level80");
-    }
-    await waitForScreen(page, "Game");
+    await enterFromList(page, fingers, 80, "naodongregen");
     await page.waitForTimeout(1200);
     await screenshot(page, "quiz-80-start");
 
     let answered = 0;
     for (let guard = 0; guard < 200; guard++) {
       const view = await hook(page, (g) => g.quiz.drama());
-      if (!view || (await dialogs(page)).includes("DlgSettlement")) break;
+      if (!view || (await shownDialogs(page)).includes("DlgSettlement")) break;
       if (!view.poster) {
         if (!view.grid) throw new Error("no grid on screen");
         // A slow swipe along the grid's left edge brings the poster into its window.
@@ -115,7 +69,7 @@ describe.skipIf(!hasBrowser())("the quiz levels in Chromium", () => {
         await page.waitForTimeout(400);
         continue;
       }
-      await tap("anniu");
+      await tapNode(page, fingers, "anniu");
       await page.waitForTimeout(300);
       await fingers.down([{ ...view.poster, id: 1 }]);
       await fingers.up();
