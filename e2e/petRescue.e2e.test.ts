@@ -146,7 +146,8 @@ describe.skipIf(!hasBrowser())("a stray rescued in Chromium, by touch", () => {
     expect(await treated()).toBe(true);
     await page.waitForTimeout(1200);
     await screenshot(page, "pet-rescue-5-treated");
-    await tap("PetTreatment/btn");
+    // The page may already be on its way home by now; else its button takes the stray home.
+    if (await hook(page, (g, n) => g.clientOf(n), "PetTreatment/btn")) await tap("PetTreatment/btn");
 
     await screenUp(page, "Pet");
     // The stray walks in from the door and asks to stay.
