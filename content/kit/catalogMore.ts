@@ -362,6 +362,91 @@ function scene(kind: "mountain" | "park" | "sunrise" | "night" | "rain" | "wind"
 }
 
 export const moreEntries: readonly Entry[] = [
+  // ---- the icons of buttons and badges ----
+  [
+    "stopwatch",
+    "⏱️ ⏱",
+    () => [
+      slab(0, 40, 16, 10, "#8a8a96", 3),
+      blob(0, -6, 80, 80, "#e8463a", { sphere: true }),
+      blob(0, -6, 62, 62, "#fff6e4", { flat: true }),
+      line("M50 56 L50 34 M50 56 L64 64", INK_EYE, 4),
+      line("M80 22 L86 16", "#8a8a96", 5),
+    ],
+  ],
+  [
+    "skip",
+    "⏭️ ⏭",
+    () => [
+      pathBody("M10 20 L46 50 L10 80Z", "#ffffff"),
+      pathBody("M44 20 L80 50 L44 80Z", "#ffffff"),
+      slab(36, 0, 10, 60, "#ffffff", 3),
+    ],
+  ],
+  [
+    "shuffle",
+    "🔀",
+    () => [
+      line("M8 30 L28 30 Q44 30 52 50 Q60 70 76 70 L84 70", "#ffffff", 8),
+      line("M8 70 L28 70 Q44 70 52 50 Q60 30 76 30 L84 30", "#ffffff", 8),
+      pathBody("M82 16 L96 30 L82 44Z M82 56 L96 70 L82 84Z", "#ffffff"),
+    ],
+  ],
+  [
+    "eyes",
+    "👀",
+    () => [
+      blob(-20, 0, 38, 50, "#ffffff"),
+      blob(20, 0, 38, 50, "#ffffff"),
+      dot(-14, -4, 8, INK_EYE),
+      dot(26, -4, 8, INK_EYE),
+    ],
+  ],
+  [
+    "share",
+    "📤",
+    () => [
+      pathBody("M10 50 L30 50 L34 62 L66 62 L70 50 L90 50 L90 88 L10 88Z", "#5aa0e8"),
+      line("M50 56 L50 14", "#ff8a3d", 8),
+      pathBody("M32 30 L50 8 L68 30Z", "#ff8a3d"),
+    ],
+  ],
+  [
+    "sleep",
+    "💤",
+    () => [
+      line("M20 60 L44 60 L20 86 L44 86", "#8a9ae8", 6),
+      line("M52 30 L70 30 L52 50 L70 50", "#8a9ae8", 5),
+      line("M76 8 L88 8 L76 22 L88 22", "#8a9ae8", 4),
+    ],
+  ],
+  [
+    "handshake",
+    "🤝",
+    () => [
+      pathBody("M4 44 L26 30 L50 38 L74 30 L96 44 L84 70 Q70 82 56 76 L40 70 Q26 66 16 62Z", SKIN),
+      line("M34 46 L56 60 M44 40 L64 54 M50 38 L70 50", dark(SKIN, 0.35), 2.5),
+      slab(-42, 10, 16, 36, "#5aa0e8", 4, { angle: 30 }),
+      slab(42, 10, 16, 36, "#ff8a3d", 4, { angle: -30 }),
+    ],
+  ],
+  [
+    "speaker",
+    "🔊",
+    () => [
+      pathBody("M10 38 L30 38 L54 16 L54 84 L30 62 L10 62Z", "#ffffff"),
+      line("M66 36 Q74 50 66 64 M76 26 Q90 50 76 74", "#ffffff", 6),
+    ],
+  ],
+  [
+    "warning",
+    "⚠️ ⚠",
+    () => [
+      pathBody("M50 6 Q56 6 60 14 L94 80 Q98 92 86 92 L14 92 Q2 92 6 80 L40 14 Q44 6 50 6Z", "#ffc23a"),
+      line("M50 34 L50 62", INK_EYE, 8),
+      dot(0, -28, 5, INK_EYE),
+    ],
+  ],
   // ---- faces ----
   ["faceSad", "😢", () => face("sad")],
   ["faceCry", "😭", () => face("cry")],
