@@ -36,7 +36,7 @@ const CAST: readonly (readonly [string, string, string])[] = [
   ["茶艺师", "teapot", "茶泡好了，大家辛苦啦。"],
 ];
 
-const ROLE = { w: 150, h: 128, bust: 100 } as const;
+const ROLE = { w: 150, h: 128, bust: 92 } as const;
 const roleAt = (n: number) => ({ x: -258 + ((n - 1) % 4) * 172, y: 340 - Math.floor((n - 1) / 4) * 128 });
 const PROP = 76;
 const SHELF = { y: -175, props: [1, 3, 5, 9, 11, 13, 14, 15] } as const;
@@ -50,7 +50,26 @@ function propAt(n: number): { x: number; y: number } {
   return { x: -240 + (t % 4) * 160, y: TABLE.rows[Math.floor(t / 4)] ?? TABLE.y };
 }
 
-const looks = castLooks(CAST.length, 185).map((l) => ({ ...l, prop: "none" as const }));
+/** Each performer's hat, fitting the trade; the king's crown is his prop, so he waits bareheaded. */
+const HATS = [
+  "topHat",
+  "none",
+  "cap",
+  "beret",
+  "none",
+  "none",
+  "bow",
+  "cap",
+  "none",
+  "none",
+  "cap",
+  "none",
+  "none",
+  "beret",
+  "none",
+  "bow",
+] as const;
+const looks = castLooks(CAST.length, 185).map((l, i) => ({ ...l, prop: "none" as const, hat: HATS[i] ?? "none" }));
 const k = ROLE.bust / 110;
 const scaled = (layers: NonNullable<FrameDesc["layers"]>) =>
   layers.map((l) => ({
@@ -142,9 +161,9 @@ const role = (n: number): NodeData => ({
   h: ROLE.h,
   components: [sprite("props/plate", true)],
   children: [
-    { name: "role", y: 12, w: ROLE.bust, h: ROLE.bust, components: [sprite(`role/${n}`)] },
-    { name: "qie", y: 12, w: ROLE.bust, h: ROLE.bust, active: false, components: [sprite(`role/${n}qie`)] },
-    text("name", CAST[n - 1]?.[0] ?? "", 0, -46, { size: 28, bold: true }),
+    { name: "role", y: 16, w: ROLE.bust, h: ROLE.bust, components: [sprite(`role/${n}`)] },
+    { name: "qie", y: 16, w: ROLE.bust, h: ROLE.bust, active: false, components: [sprite(`role/${n}qie`)] },
+    text("name", CAST[n - 1]?.[0] ?? "", 0, -46, { size: 28, bold: true, outline: palette.cream, outlineWidth: 4 }),
   ],
 });
 
