@@ -6,7 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Button";
 import "../../game/levels/Mode198";
 import "../../game/showcase/game/correctingHomework/HpItem";
-import { HAIR_POS_198 } from "../../game/levels/Mode198";
+import { DRESS_POS_198, HAIR_POS_198 } from "../../game/levels/Mode198";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { voice } from "../ModeKit/relationChart";
@@ -36,7 +36,10 @@ ROLES.forEach((r, i) => {
   // Hairstyle 12 is not in the hair atlas: the level draws it from its own frame list.
   if (n === 12) ownHair = hair;
   else hairs[`t${n}`] = hair;
-  dresses[`y${n}`] = { ...DRESS_FRAME, shape: "none", layers: r.dress };
+  // Each outfit is drawn about its offset on the figure, so that it sits square on the body.
+  const on = DRESS_POS_198.get(n) ?? { x: 0, y: -100 };
+  const layers = r.dress.map((l) => ({ ...l, x: (l.x ?? 0) - on.x, y: (l.y ?? 0) - 100 - on.y }));
+  dresses[`y${n}`] = { ...DRESS_FRAME, shape: "none", layers };
   names[`mz${n}`] = {
     w: 400,
     h: 86,

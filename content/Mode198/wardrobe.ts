@@ -20,7 +20,7 @@ const L = (x: number, y: number, w: number, h: number, o: Omit<Layer, "x" | "y" 
 /** The mannequin's head in figure space: hairstyles are drawn around it. */
 export const HEAD = { x: 0, y: 200, r: 62 } as const;
 export const HAIR_FRAME = { w: 260, h: 400 } as const;
-export const DRESS_FRAME = { w: 250, h: 280 } as const;
+export const DRESS_FRAME = { w: 290, h: 440 } as const;
 export const FIGURE = { w: 280, h: 660, y: -20 } as const;
 
 /** Role n: its name (hair and trade), its line, and its hair and outfit drawn in its colours. */
@@ -40,11 +40,11 @@ const side = (h: { x: number; y: number }, fill: string, dx: number, len: number
 /** A torso garment: body, sleeves and a collar, in the dress frame's space. */
 function garment(fill: string, extra: Layer[] = [], skirt = 0): Layer[] {
   return [
-    L(-100, 60, 46, 150, { shape: "round", radius: 22, fill, fill2: shade(fill, 0.8), angle: -12 }),
-    L(100, 60, 46, 150, { shape: "round", radius: 22, fill, fill2: shade(fill, 0.8), angle: 12 }),
-    L(0, 20, 170, 220, { shape: "round", radius: 40, fill, fill2: shade(fill, 0.82) }),
-    ...(skirt ? [L(0, -80, 170 + skirt, 100, { shape: "round", radius: 40, fill, fill2: shade(fill, 0.75) })] : []),
-    L(0, 122, 70, 26, { shape: "ellipse", fill: shade(fill, 1.2) }),
+    L(-102, 110, 50, 170, { shape: "round", radius: 24, fill, fill2: shade(fill, 0.8), angle: -14 }),
+    L(102, 110, 50, 170, { shape: "round", radius: 24, fill, fill2: shade(fill, 0.8), angle: 14 }),
+    L(0, 40, 180, 330, { shape: "round", radius: 44, fill, fill2: shade(fill, 0.82) }),
+    ...(skirt ? [L(0, -90, 180 + skirt, 130, { shape: "round", radius: 44, fill, fill2: shade(fill, 0.75) })] : []),
+    L(0, 196, 76, 26, { shape: "ellipse", fill: shade(fill, 1.2) }),
     ...extra,
   ];
 }
@@ -109,7 +109,7 @@ export const ROLES: readonly Role[] = [
         fill: "#ffe9a0",
       }),
     ],
-    dress: garment("#ff8ab0", [L(0, 100, 120, 20, { shape: "round", radius: 10, fill: "#ffd6e4" })], 70),
+    dress: garment("#ff8ab0", [L(0, 170, 120, 20, { shape: "round", radius: 10, fill: "#ffd6e4" })], 70),
   },
   {
     name: "白发博士",
@@ -122,7 +122,7 @@ export const ROLES: readonly Role[] = [
     dress: garment("#ffffff", [
       L(45, 40, 40, 46, { shape: "rect", fill: "#e8eef8" }),
       L(45, 60, 6, 40, { shape: "rect", fill: "#4a62c0", lineWidth: 1 }),
-      L(0, 20, 6, 200, { shape: "rect", fill: "#d0d8e8", lineWidth: 0 }),
+      L(0, 40, 6, 300, { shape: "rect", fill: "#d0d8e8", lineWidth: 0 }),
     ]),
   },
   {
@@ -132,7 +132,7 @@ export const ROLES: readonly Role[] = [
     dress: garment("#fdfdfd", [
       ...buttons("#2f2f3a", -30),
       ...buttons("#2f2f3a", 30),
-      L(0, 112, 90, 24, { shape: "round", radius: 12, fill: "#e8463a" }),
+      L(0, 182, 90, 24, { shape: "round", radius: 12, fill: "#e8463a" }),
     ]),
   },
   {
@@ -146,7 +146,7 @@ export const ROLES: readonly Role[] = [
     dress: garment(
       "#6cc24a",
       [-60, -20, 20, 60].map((x) =>
-        L(x, -125, 40, 40, { shape: "poly", points: [0, 20, -20, 0, 0, -20, 20, 0], fill: "#4e9a3a" }),
+        L(x, -150, 40, 40, { shape: "poly", points: [0, 20, -20, 0, 0, -20, 20, 0], fill: "#4e9a3a" }),
       ),
       40,
     ),
@@ -185,8 +185,8 @@ export const ROLES: readonly Role[] = [
     dress: garment(
       "#ffffff",
       [
-        L(0, 100, 150, 50, { shape: "poly", points: [-75, 25, 75, 25, 0, -25], fill: "#3a5ab0" }),
-        L(0, 70, 30, 24, { shape: "poly", points: [-15, 12, 15, 12, 0, -12], fill: "#e8463a" }),
+        L(0, 170, 150, 50, { shape: "poly", points: [-75, 25, 75, 25, 0, -25], fill: "#3a5ab0" }),
+        L(0, 140, 30, 24, { shape: "poly", points: [-15, 12, 15, 12, 0, -12], fill: "#e8463a" }),
       ],
       30,
     ),
@@ -223,8 +223,8 @@ export const ROLES: readonly Role[] = [
       }),
     ],
     dress: garment("#2f2f3a", [
-      L(0, 20, 6, 200, { shape: "rect", fill: "#c8ccd8", lineWidth: 0 }),
-      ...[-50, 50].map((x) => L(x, 100, 16, 16, { shape: "circle", fill: "#c8ccd8", lineWidth: 2 })),
+      L(0, 40, 6, 300, { shape: "rect", fill: "#c8ccd8", lineWidth: 0 }),
+      ...[-50, 50].map((x) => L(x, 150, 16, 16, { shape: "circle", fill: "#c8ccd8", lineWidth: 2 })),
     ]),
   },
 ];
@@ -242,9 +242,9 @@ export function mannequin(): FrameDesc {
       L(40, y(-280), 44, 120, { shape: "round", radius: 20, fill: "#8a6a50" }),
       L(-44, y(-330), 70, 30, { shape: "round", radius: 14, fill: "#5b3a20" }),
       L(44, y(-330), 70, 30, { shape: "round", radius: 14, fill: "#5b3a20" }),
-      L(0, y(-110), 150, 230, { shape: "round", radius: 40, fill: "#f0e0d0", fill2: "#d8c4b0" }),
-      L(-118, y(-70), 36, 150, { shape: "round", radius: 18, fill: skin, angle: -12 }),
-      L(118, y(-70), 36, 150, { shape: "round", radius: 18, fill: skin, angle: 12 }),
+      L(-118, y(-10), 36, 230, { shape: "round", radius: 18, fill: skin, angle: -12 }),
+      L(118, y(-10), 36, 230, { shape: "round", radius: 18, fill: skin, angle: 12 }),
+      L(0, y(-55), 160, 350, { shape: "round", radius: 44, fill: "#f0e0d0", fill2: "#d8c4b0" }),
       L(0, y(125), 40, 40, { shape: "rect", fill: shade(skin, 0.92) }),
       L(HEAD.x, y(HEAD.y), HEAD.r * 2, HEAD.r * 2 + 8, { shape: "ellipse", fill: skin }),
       L(-22, y(HEAD.y), 12, 14, { shape: "ellipse", fill: INK }),
