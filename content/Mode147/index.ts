@@ -45,8 +45,8 @@ const PAIRS: readonly (readonly [[string, string], [string, string]])[] = [
     ["carrot", "我洗干净啦，来吧。"],
   ],
   [
-    ["monkey", "香蕉，我们又见面了！"],
-    ["banana", "先剥皮，别连皮吃哦。"],
+    ["coffee", "早上没有我可不行。"],
+    ["donut", "配上我，刚刚好！"],
   ],
   [
     ["bear", "好甜的味道飘过来了。"],
