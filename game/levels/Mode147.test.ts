@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine, type Node } from "../../engine";
+import { engine, type Node, Sprite } from "../../engine";
 import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
@@ -127,6 +127,24 @@ describe("成双成对", () => {
     await p.g.run(DEAL);
     for (const piece of board(level))
       expect([piece.x, piece.y]).toEqual(Object.values(level.posMap.get(level.frameOf(piece)) ?? {}));
+  });
+
+  it("speaks the first piece's line left of the bench, its partner's to the right; a hint meanwhile blinks the partner", async () => {
+    const { p, level } = await enter();
+    await p.g.run(DEAL);
+    const piece = (frame: string) => board(level).find((n) => level.frameOf(n) === frame);
+    const [first, second] = [piece("03"), piece("04")];
+    if (!first || !second) throw new Error("no pair 03/04");
+    expect(first.name).toBe(second.name);
+    dropNearStore(p, level, first);
+    expect([level.speakNode?.active, level.speakNode?.x]).toEqual([true, -105]);
+    level.showTip();
+    await p.g.run(12);
+    expect([second.opacity < 255, second.zIndex]).toEqual([true, 999]);
+    dropNearStore(p, level, second);
+    expect([level.speakNode?.x, second.opacity, level.dataList.length]).toEqual([105, 255, 2]);
+    const line = level.speakNode?.getComponent(Sprite)?.spriteFrame?.name;
+    expect(line).toBe(level.dialogueMap.get("04"));
   });
 
   it("survives the monkey and is still won", async () => {
