@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { AbsurdListGame } from "./mode227/AbsurdListGame";
-import { enterList, slideOn, solveList, tapLine } from "./mode227/absurd.testkit";
+import { enterList, slideOn, solveList, tapLine, windowOf } from "./mode227/absurd.testkit";
 
 afterEach(() => {
   resetGame();
@@ -64,6 +65,12 @@ describe("离谱清单 and 离谱菜单", () => {
     }
     level.showTip();
     expect([level.tipIndex, level.tipView?.active]).toEqual([hinted, true]);
+    // The list scrolls the hinted entry into its window.
+    await p.g.run(20);
+    const entry = level.opMap.get(hinted)?.node;
+    const view = windowOf(level);
+    if (!entry) throw new Error(`no entry ${hinted}`);
+    expect(Math.abs(screenOf(entry).y - screenOf(view).y)).toBeLessThan(view.height / 2);
     const other = level.opMap.get(hinted === 24 ? 12 : 13);
     if (other) await tapLine(p, level, other.node);
     expect(level.tipIndex).toBe(hinted);
