@@ -12,7 +12,7 @@ import "../../game/showcase/game/dressup/DressupItem";
 import "../../game/showcase/game/dressup/DressupPage";
 import "../../game/showcase/game/dressup/DressupRole";
 import "../../game/showcase/game/dressup/DressupScrollItem";
-import type { ClipDesc, ComponentData, FrameDesc, NodeData, PropValue, Vec2 } from "../../engine";
+import type { ClipDesc, FrameDesc, NodeData, PropValue, Vec2 } from "../../engine";
 import { garmentFrame } from "../../game/showcase/game/dressup/DressupGame";
 import { type Layer, objectLayers } from "../kit/kit";
 import { scrollNode } from "../resources/stripCards";

@@ -71,38 +71,39 @@ export function dollShoes(c: string, kind: "flat" | "heel" | "boot" | "clog" | "
 
 /** Wings spread behind the back. */
 export function dollWings(c: string, kind: "butterfly" | "star" | "dragonfly" | "leaf"): Drawing {
+  const o = { line: 1.8 };
   const side = (s: 1 | -1): Drawing => {
     const X = (v: number): number => 50 + s * v;
     switch (kind) {
       case "butterfly":
         return [
-          pathBody(`M${X(4)} 40 Q${X(30)} 2 ${X(46)} 20 Q${X(48)} 44 ${X(6)} 50Z`, c),
-          pathBody(`M${X(6)} 52 Q${X(40)} 56 ${X(34)} 82 Q${X(20)} 90 ${X(4)} 60Z`, light(c, 0.2)),
+          pathBody(`M${X(4)} 40 Q${X(30)} 2 ${X(46)} 20 Q${X(48)} 44 ${X(6)} 50Z`, c, o),
+          pathBody(`M${X(6)} 52 Q${X(40)} 56 ${X(34)} 82 Q${X(20)} 90 ${X(4)} 60Z`, light(c, 0.2), o),
           dot(s * 28, 22, 4, light(c, 0.6)),
           dot(s * 20, -16, 3, light(c, 0.6)),
         ];
       case "star":
         return [
-          pathBody(`M${X(4)} 46 L${X(26)} 10 L${X(30)} 28 L${X(48)} 24 L${X(36)} 40 L${X(46)} 60 L${X(8)} 56Z`, c),
+          pathBody(`M${X(4)} 46 L${X(26)} 10 L${X(30)} 28 L${X(48)} 24 L${X(36)} 40 L${X(46)} 60 L${X(8)} 56Z`, c, o),
           dot(s * 24, 10, 3, "#ffffff"),
         ];
       case "dragonfly":
         return [
           {
-            ...pathBody(`M${X(4)} 44 Q${X(30)} 14 ${X(48)} 26 Q${X(40)} 42 ${X(4)} 48Z`, c),
+            ...pathBody(`M${X(4)} 44 Q${X(30)} 14 ${X(48)} 26 Q${X(40)} 42 ${X(4)} 48Z`, c, o),
             fill: `${light(c, 0.3)}cc`,
           },
           {
-            ...pathBody(`M${X(4)} 52 Q${X(40)} 50 ${X(44)} 68 Q${X(24)} 74 ${X(4)} 56Z`, c),
+            ...pathBody(`M${X(4)} 52 Q${X(40)} 50 ${X(44)} 68 Q${X(24)} 74 ${X(4)} 56Z`, c, o),
             fill: `${light(c, 0.4)}cc`,
           },
           line(`M${X(6)} 46 Q${X(26)} 30 ${X(44)} 27`, "#ffffffaa", 1.5),
         ];
       default:
         return [
-          pathBody(`M${X(4)} 48 Q${X(20)} 4 ${X(46)} 12 Q${X(44)} 42 ${X(4)} 54Z`, c),
+          pathBody(`M${X(4)} 48 Q${X(20)} 4 ${X(46)} 12 Q${X(44)} 42 ${X(4)} 54Z`, c, o),
           line(`M${X(6)} 50 Q${X(24)} 30 ${X(42)} 15`, dark(c, 0.25), 2),
-          pathBody(`M${X(4)} 56 Q${X(30)} 60 ${X(34)} 84 Q${X(14)} 80 ${X(4)} 58Z`, light(c, 0.15)),
+          pathBody(`M${X(4)} 56 Q${X(30)} 60 ${X(34)} 84 Q${X(14)} 80 ${X(4)} 58Z`, light(c, 0.15), o),
         ];
     }
   };
@@ -318,6 +319,9 @@ export function dollGloves(c: string, trim = "#ffffff"): Drawing {
   ]);
 }
 
+/** The doll's outlines: drawn large, she keeps them fine. */
+const THIN = { line: 1.2 };
+
 /** A standing doll in her slip, arms down, to be dressed; told apart by hair, skin and hair ribbon. */
 export function dollBody(
   skin: string,
@@ -327,37 +331,37 @@ export function dollBody(
 ): Drawing {
   const back: Drawing =
     style === "long"
-      ? [pathBody("M34 16 Q34 2 50 2 Q66 2 66 16 L70 46 Q50 52 30 46Z", hair)]
+      ? [pathBody("M34 16 Q34 2 50 2 Q66 2 66 16 L70 46 Q50 52 30 46Z", hair, THIN)]
       : style === "braid"
         ? [
-            pathBody("M36 14 Q36 2 50 2 Q64 2 64 14 L64 24 L36 24Z", hair),
-            ...[28, 36, 44].map((y) => blob(14, 50 - y, 7, 9, hair)),
+            pathBody("M36 14 Q36 2 50 2 Q64 2 64 14 L64 24 L36 24Z", hair, THIN),
+            ...[28, 36, 44].map((y) => blob(14, 50 - y, 7, 9, hair, THIN)),
           ]
         : style === "buns"
           ? [
-              blob(-13, 44, 12, 12, hair),
-              blob(13, 44, 12, 12, hair),
-              pathBody("M36 16 Q36 2 50 2 Q64 2 64 16 L64 26 L36 26Z", hair),
+              blob(-13, 44, 12, 12, hair, THIN),
+              blob(13, 44, 12, 12, hair, THIN),
+              pathBody("M36 16 Q36 2 50 2 Q64 2 64 16 L64 26 L36 26Z", hair, THIN),
             ]
-          : [pathBody("M34 18 Q34 2 50 2 Q66 2 66 18 L66 30 Q50 34 34 30Z", hair)];
+          : [pathBody("M34 18 Q34 2 50 2 Q66 2 66 18 L66 30 Q50 34 34 30Z", hair, THIN)];
   return [
     ...back,
     // Legs and feet.
-    slab(-5, -26, 6.5, 26, skin, 3),
-    slab(5, -26, 6.5, 26, skin, 3),
-    blob(-5.5, -39, 8, 4, skin),
-    blob(5.5, -39, 8, 4, skin),
+    slab(-5, -26, 6.5, 26, skin, 3, THIN),
+    slab(5, -26, 6.5, 26, skin, 3, THIN),
+    blob(-5.5, -39, 8, 4, skin, THIN),
+    blob(5.5, -39, 8, 4, skin, THIN),
     // Arms.
-    slab(-13.5, 4, 5, 28, skin, 2.5, { angle: -10 }),
-    slab(13.5, 4, 5, 28, skin, 2.5, { angle: 10 }),
-    blob(-16, -10, 6, 6, skin),
-    blob(16, -10, 6, 6, skin),
+    slab(-13.5, 4, 5, 28, skin, 2.5, { ...THIN, angle: -10 }),
+    slab(13.5, 4, 5, 28, skin, 2.5, { ...THIN, angle: 10 }),
+    blob(-16, -10, 6, 6, skin, THIN),
+    blob(16, -10, 6, 6, skin, THIN),
     // The slip.
-    pathBody("M40 28 L60 28 L63 64 L37 64Z", "#fff6ee"),
+    pathBody("M40 28 L60 28 L63 64 L37 64Z", "#fff6ee", THIN),
     // Neck and head.
-    slab(0, 22, 6, 8, skin, 2),
-    blob(0, 32, 24, 25, skin),
-    pathBody("M38 20 Q38 6 50 6 Q62 6 62 20 Q56 13 50 16 Q44 13 38 20Z", hair),
+    slab(0, 22, 6, 8, skin, 2, THIN),
+    blob(0, 32, 24, 25, skin, THIN),
+    pathBody("M38 20 Q38 6 50 6 Q62 6 62 20 Q56 13 50 16 Q44 13 38 20Z", hair, THIN),
     dot(-4.5, 31, 1.7, INK),
     dot(4.5, 31, 1.7, INK),
     dot(-3.9, 31.6, 0.6, "#ffffff"),

@@ -59,7 +59,11 @@ export async function wearGarment(p: Player, level: DressupGame, g: number): Pro
 }
 
 /** Every role undressed by its reset button and dressed in the outfit given for it. */
-export async function dressAll(p: Player, level: DressupGame, outfits: ReadonlyMap<number, readonly number[]>): Promise<void> {
+export async function dressAll(
+  p: Player,
+  level: DressupGame,
+  outfits: ReadonlyMap<number, readonly number[]>,
+): Promise<void> {
   for (const n of outfits.keys()) {
     await showRole(p, level, n);
     p.tap("reset");
