@@ -7,11 +7,11 @@ import { BUBBLE_POS, bubbleTags, ROLES, speechOf } from "../../game/levels/Mode1
 import "../../game/levels/Mode156";
 import { Mode156Item } from "../../game/levels/mode156/Mode156Item";
 import "../../game/levels/mode156/Mode156Touch";
+import { atlasAssets, coverFrames, coverPage, lineBubble, lineClip, wordTag } from "../ModeKit/ownRuleKit";
+import { bust, bustOutline, castLooks } from "../ModeKit/portraits";
+import { shade } from "../ModeKit/sceneObjects";
 import { stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
-import { castLooks, bust, bustOutline } from "../ModeKit/portraits";
-import { shade } from "../ModeKit/sceneObjects";
-import { atlasAssets, coverFrames, coverPage, lineBubble, lineClip, wordTag } from "../ModeKit/ownRuleKit";
 
 const LEVEL = "Mode156";
 const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
@@ -21,7 +21,12 @@ const CLASS: readonly { name: string; nick: string; says: readonly string[]; aft
   { name: "王大力", nick: "大力士", says: ["一桶水？我单手就提走！"], after: "力气大，也要帮同学搬书哦。" },
   { name: "李小跑", nick: "飞毛腿", says: ["上课铃一响，我第一个到！"] },
   { name: "赵书书", nick: "小书虫", says: ["这本书我已经看第五遍了。"] },
-  { name: "钱多多", nick: "小算盘", says: ["班费还剩三块五，我算过了。", "谁借的两毛钱还没还？"], after: "账算得清，班费交给你管。" },
+  {
+    name: "钱多多",
+    nick: "小算盘",
+    says: ["班费还剩三块五，我算过了。", "谁借的两毛钱还没还？"],
+    after: "账算得清，班费交给你管。",
+  },
   { name: "孙笑笑", nick: "开心果", says: ["哈哈哈，你们听我讲个笑话！"], after: "有你在，教室里总是笑声。" },
   { name: "周瞌睡", nick: "睡神", says: ["呼……别吵，我再睡五分钟。"], after: "上课可不能再打瞌睡啦。" },
   { name: "吴问问", nick: "十万个为什么", says: ["为什么天是蓝的？为什么？"], after: "爱提问是好事，继续问吧。" },
@@ -66,7 +71,15 @@ CLASS.forEach((c, i) => {
   frames[`renwu${r}qie`] = bust(look);
   frames[`mz${r}`] = wordTag(c.name, 170, 60, "#ffffff", "#e9f4ff");
   frames[`${two(r)}qie`] = wordTag(c.nick, TAG.w, 72, "#ffe3ec", "#ffb8cf");
-  frames[two(r)] = { w: TAG.w - 20, h: 70, shape: "none", text: c.nick, textColor: palette.ink, fontSize: 30, bold: true };
+  frames[two(r)] = {
+    w: TAG.w - 20,
+    h: 70,
+    shape: "none",
+    text: c.nick,
+    textColor: palette.ink,
+    fontSize: 30,
+    bold: true,
+  };
   frames[`kuang${r}`] = {
     w: CARD.w,
     h: CARD.h,
@@ -102,7 +115,16 @@ frames.kuang0 = {
   stroke: palette.edge,
   lineWidth: 5,
 };
-frames.xuanzekuang2 = { w: TAG.w, h: TAG.h, shape: "round", radius: 24, fill: palette.white, fill2: palette.cream, stroke: palette.edge, lineWidth: 5 };
+frames.xuanzekuang2 = {
+  w: TAG.w,
+  h: TAG.h,
+  shape: "round",
+  radius: 24,
+  fill: palette.white,
+  fill2: palette.cream,
+  stroke: palette.edge,
+  lineWidth: 5,
+};
 frames.xuanzekuang3 = { ...frames.xuanzekuang2, fill: "#fff6c2", fill2: "#ffe07a", stroke: "#ff9f1a", lineWidth: 7 };
 frames.wenhao = {
   w: 76,
@@ -164,7 +186,7 @@ const cardNode: NodeData = {
     },
     { name: "tag", x: TAG_AT.x, y: TAG_AT.y, w: TAG.w, h: 72, components: [{ type: "Sprite" }] },
     { name: "icon", x: -160, y: 110, w: 76, h: 76, components: [sprite("wenhao")] },
-    { name: "dialog", w: 330, h: 100, active: false, components: [{ type: "Sprite" }] },
+    { name: "dialog", w: 330, h: 100, active: false, components: [{ type: "Sprite", props: { sizeMode: 1 } }] },
     { name: "cha", w: 96, h: 96, active: false, components: [sprite("stripCross")] },
   ],
 };
@@ -192,7 +214,9 @@ const column = (name: string, box: { x: number; y: number; w: number; h: number 
   y: box.y,
   w: box.w,
   h: box.h,
-  components: [{ type: "ScrollView", props: { horizontal: false, vertical: true, content: { $node: `${name}/view/content` } } }],
+  components: [
+    { type: "ScrollView", props: { horizontal: false, vertical: true, content: { $node: `${name}/view/content` } } },
+  ],
   children: [
     {
       name: "view",
@@ -247,7 +271,7 @@ const level: NodeData = fill(LEVEL, {
       active: false,
       children: [
         { name: "role", x: -250, w: 110, h: 110, scale: 1.4, components: [{ type: "Sprite" }] },
-        { name: "img", x: 80, w: 520, h: 136, components: [{ type: "Sprite" }] },
+        { name: "img", x: 80, w: 520, h: 136, components: [{ type: "Sprite", props: { sizeMode: 1 } }] },
       ],
     },
     fill("move"),
@@ -266,7 +290,17 @@ export default {
     wall: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#cfe8d8", fill2: "#9fcfb4" } },
     listBack: {
       type: "frame",
-      desc: { w: LIST.w, h: LIST.h, shape: "round", radius: 30, fill: "#8a5a34", fill2: "#6b4226", stroke: "#4a2c18", lineWidth: 4, inset: 40 },
+      desc: {
+        w: LIST.w,
+        h: LIST.h,
+        shape: "round",
+        radius: 30,
+        fill: "#8a5a34",
+        fill2: "#6b4226",
+        stroke: "#4a2c18",
+        lineWidth: 4,
+        inset: 40,
+      },
     },
     stripCross: { type: "frame", desc: stripFrames.stripCross },
     ...clips,

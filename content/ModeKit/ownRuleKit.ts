@@ -24,9 +24,47 @@ export function wordTag(words: string, w: number, h: number, fill = "#fffdf6", f
   };
 }
 
+/** Words broken into lines of at most `per` characters, a break after punctuation where one falls near. */
+export function wrapWords(words: string, per: number): string[] {
+  const out: string[] = [];
+  for (const part of words.split("\n")) {
+    let rest = part;
+    while ([...rest].length > per) {
+      const chars = [...rest];
+      let cut = per;
+      for (let k = per; k > per / 2; k--)
+        if ("，。！？、：…".includes(chars[k - 1] ?? "")) {
+          cut = k;
+          break;
+        }
+      out.push(chars.slice(0, cut).join(""));
+      rest = chars.slice(cut).join("");
+    }
+    if (rest) out.push(rest);
+  }
+  return out;
+}
+
+/** Lines of text as layers of a frame, centred on (0, y), 28 px type at least. */
+export function textLayers(lines: readonly string[], w: number, y = 0, size = 28): NonNullable<FrameDesc["layers"]> {
+  const step = size + 10;
+  const top = y + ((lines.length - 1) * step) / 2;
+  return lines.map((t, i) => ({
+    y: top - i * step,
+    w,
+    h: step,
+    shape: "none" as const,
+    text: t,
+    textColor: palette.ink,
+    fontSize: size,
+    bold: true,
+  }));
+}
+
 /** A spoken line's picture: the words in a bubble with a tail. */
 export function lineBubble(words: string, w = 320): FrameDesc {
-  const h = words.length * 30 > w - 30 ? 120 : 84;
+  const lines = wrapWords(words, Math.floor((w - 36) / 29));
+  const h = lines.length * 38 + 34;
   return {
     w,
     h: h + 16,
@@ -34,17 +72,18 @@ export function lineBubble(words: string, w = 320): FrameDesc {
     layers: [
       { x: 3, y: 5, w, h, shape: "round", radius: 30, fill: "#5b3a2022" },
       { y: 8, w, h, shape: "round", radius: 30, fill: "#ffffff", fill2: "#fff3dc", stroke: palette.edge, lineWidth: 4 },
-      { x: -w / 4, y: -h / 2 + 2, w: 30, h: 26, shape: "poly", points: [-12, 10, 12, 10, -4, -12], fill: "#fff3dc" },
       {
-        y: 8,
-        w: w - 30,
-        h: h - 10,
-        shape: "none",
-        text: words,
-        textColor: palette.ink,
-        fontSize: 28,
-        bold: true,
+        x: -w / 4,
+        y: -h / 2 - 2,
+        w: 30,
+        h: 26,
+        shape: "poly",
+        points: [-12, 10, 12, 10, -4, -12],
+        fill: "#fff3dc",
+        stroke: palette.edge,
+        lineWidth: 3,
       },
+      ...textLayers(lines, w - 30, 8),
     ],
   };
 }

@@ -13,9 +13,9 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
 import { GameBase } from "../showcase/game/GameBase";
+import { snapFraction } from "./Mode153";
 import { type Bubble, Mode156Item } from "./mode156/Mode156Item";
 import { Mode156Touch } from "./mode156/Mode156Touch";
-import { snapFraction } from "./Mode153";
 import { holdClock } from "./speakingChart";
 
 export const ROLES = 27;
@@ -44,7 +44,11 @@ export function speechOf(role: number): number {
 }
 
 /** Where each bubble stands on its card (the bundle may give its own). */
-export const BUBBLE_POS: Record<number, { x: number; y: number }> = { 1: { x: 45, y: 80 }, 4: { x: -29, y: 176 }, 5: { x: -40, y: 112 } };
+export const BUBBLE_POS: Record<number, { x: number; y: number }> = {
+  1: { x: 45, y: 80 },
+  4: { x: -29, y: 176 },
+  5: { x: -40, y: 112 },
+};
 
 /** 外号大全: role cards that speak when tapped, and nickname tags pulled sideways onto them. */
 export class Mode156 extends GameBase {

@@ -1,10 +1,11 @@
 /** Plays the nickname board by touches: each tag pulled sideways out of its list onto its own card. */
 import { engine, type Node } from "../../../engine";
-import { bringIntoView, moveFinger, screenOf } from "../../../test/fixtures/Mode9105/solve";
+import { moveFinger, screenOf } from "../../../test/fixtures/Mode9105/solve";
 import type { Player } from "../../../test/player";
 import { GameMgr } from "../../manager/GameMgr";
 import type { Mode156 } from "../Mode156";
 import { PULL } from "../mode153/Mode153Item";
+import { scrollToSee } from "../mode159/solve.testkit";
 
 /** Press a tag, pull it sideways past the pull distance, carry it to a point and let go. */
 export function pullTag(p: Player, tag: Node, to: { x: number; y: number }, pull = PULL + 20): void {
@@ -37,8 +38,8 @@ export async function placeTag(p: Player, level: Mode156, role: number, onto = r
   const body = level.bodyScroll?.node;
   const list = level.selectScroll?.node;
   if (!tag || !card || !body || !list) throw new Error("the tag cannot be played");
-  await bringIntoView(p, body, card, 190);
-  await bringIntoView(p, list, tag, 60, () => ({ x: screenOf(list).x, y: screenOf(list).y }));
+  await scrollToSee(p, body, card, 190);
+  await scrollToSee(p, list, tag, 60);
   await p.g.run(20);
   pullTag(p, tag, dropPoint(level, onto));
   await p.g.run(5);
