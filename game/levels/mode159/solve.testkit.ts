@@ -23,6 +23,9 @@ export async function scrollToSee(p: Player, view: Node, target: Node, margin: n
     const clamp = (d: number): number => Math.max(-reach, Math.min(reach, -d));
     const from = { x: c.x - clamp(dx) / 2, y: c.y - clamp(dy) / 2 };
     await swipe(p, from, { x: from.x + clamp(dx), y: from.y + clamp(dy) });
+    // At the list's end: as near as it comes.
+    const now = screenOf(target);
+    if (Math.abs(now.x - at.x) < 1 && Math.abs(now.y - at.y) < 1) return;
   }
 }
 
