@@ -165,7 +165,7 @@ function dollFrame(skin: string): FrameDesc {
   };
 }
 
-const VIEW = { y: 90, w: 690, h: 720 } as const;
+const VIEW = { y: 100, w: 690, h: 700 } as const;
 const TRAY = { y: -390, w: 710, h: 170 } as const;
 const ROLE = { w: 330, h: 540 } as const;
 
@@ -280,7 +280,7 @@ export function dressBundle(s: DressSpec): BundleModule {
         components: [sprite("tray", true)],
         children: [stripNode("bottom/select", TRAY.w - 20, TRAY.h - 10)],
       },
-      ...(s.hearts ? [heartRow(s.hearts, 0, 0)].map((h) => ({ ...h, y: -270 })) : []),
+      ...(s.hearts ? [heartRow(s.hearts, 0, 0)].map((h) => ({ ...h, y: -278 })) : []),
       {
         name: "dialog",
         y: 360,
