@@ -1,6 +1,6 @@
 /** The toys' objects: balloons of eight colours and the darts that pop them. */
 import { type Drawing, thing } from "./shapes";
-import { dark, gloss, line, pathBody, shadow } from "./style";
+import { dark, gloss, line, pathBody } from "./style";
 
 /** One colour of balloon and dart a type. */
 export const PLAY_COLOURS = {
@@ -17,7 +17,6 @@ export const PLAY_COLOURS = {
 /** A dart pointing down: a steel tip, a turned barrel, flights of its colour at the top. */
 function dart(c: string): Drawing {
   return [
-    shadow(-46, 40, 10),
     pathBody("M50 98 L45 72 L55 72Z", "#c9ced8"),
     pathBody("M43 72 Q42 52 46 40 L54 40 Q58 52 57 72Z", "#8a5a32"),
     line("M44 60 L56 60 M45 50 L55 50", dark("#8a5a32", 0.3), 2),
