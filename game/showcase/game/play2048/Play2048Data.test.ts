@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PlayDirection as D, Play2048Data } from "./Play2048Data";
+import { starsOfLevel } from "./Play2048Game";
 import { tileLevel } from "./Play2048Item";
 
 function board(rows: number[][]): Play2048Data {
@@ -169,5 +170,16 @@ describe("the 2048 board model", () => {
     [2048, 11],
   ])("gives %i the tile level %i", (value, level) => {
     expect(tileLevel(value)).toBe(level);
+  });
+});
+
+describe("the 2048 stars", () => {
+  it.each([
+    [11, 3],
+    [10, 2],
+    [9, 1],
+    [1, 1],
+  ])("a board whose highest tile level was %i settles with %i stars", (level, stars) => {
+    expect(starsOfLevel(level)).toBe(stars);
   });
 });
