@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Sprite } from "../../engine";
+import { engine, Sprite } from "../../engine";
 import { FakeTtHost } from "../../test/fakes/hosts";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
@@ -12,10 +12,11 @@ import { LevelMgr } from "../manager/LevelMgr";
 import { PlayDirection } from "../showcase/game/play2048/Play2048Data";
 import { starsOfLevel, TOAST_FIRST_STEP } from "../showcase/game/play2048/Play2048Game";
 import { playToEnd, swipe } from "../showcase/game/play2048/play2048.testkit";
-import { type Mode190, rankNameFrame, TOP_RANK } from "./Mode190";
+import { type Mode190, rankNameFrame, TITLE_TOP, TITLE_TOP_TALL, TOP_RANK } from "./Mode190";
 
 afterEach(() => {
   resetGame();
+  engine.view.setFrameSize(750, 1334);
   vi.restoreAllMocks();
 });
 
@@ -205,6 +206,17 @@ describe("段位2048", () => {
     p.tap("loseView/panel/ok");
     const won = await p.untilWin();
     expect([won.node.name, p.dialog(Dialog.Rank)]).toEqual([Dialog.Settlement, null]);
+  });
+
+  it.each([
+    [false, TITLE_TOP],
+    [true, TITLE_TOP_TALL],
+  ])("on a screen more than twice as tall as wide (%s) puts its title %i from the top", async (tall, top) => {
+    if (tall) engine.view.setFrameSize(390, 844);
+    const { level } = await enter();
+    const title = level.title?.node;
+    expect(level.node.height > 2 * level.node.width).toBe(tall);
+    expect((title?.y ?? 0) + (title?.height ?? 0) / 2).toBeCloseTo(level.node.height / 2 - top, 6);
   });
 
   it("survives the monkey and is still played to its end", async () => {
