@@ -165,6 +165,25 @@ describe("段位2048", () => {
     );
   });
 
+  it("ignores a swipe that moves nothing, and after the last tile is deleted takes any swipe for a new 2", async () => {
+    const { p, level } = await enter();
+    setBoard(level, [
+      [2, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ]);
+    const step = level.step;
+    await swipe(p, level, PlayDirection.Up);
+    expect([level.step, level.data.tileCount()]).toEqual([step, 1]);
+    p.tap("delete");
+    p.tap(level.itemMap.get(1)?.node ?? "body");
+    expect([level.data.tileCount(), level.isGameOver, level.isMove]).toEqual([0, false, false]);
+    await swipe(p, level, PlayDirection.Up);
+    expect([level.data.tileCount(), level.data.board.flat().filter((v) => v)]).toEqual([1, [2]]);
+    expect(level.step).toBe(step + 2);
+  });
+
   it("ends the level when a swap leaves a full board without a move", async () => {
     const { p, level } = await enter();
     // One equal pair (the two 8s of the top row); swapping the first 8 with the 2 two rows below leaves none.

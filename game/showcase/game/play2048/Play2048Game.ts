@@ -220,8 +220,6 @@ export class Play2048Game extends GameBase {
     if (!board) return;
     this.data.board = board.map((row) => [...row]);
     this.loadTile(this.data.board);
-    // A step back may undo a finished board, or reach one.
-    if (!this.isDelete && !this.isSwitch) this.checkOver();
   }
 
   onDeleteCell(): void {
