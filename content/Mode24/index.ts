@@ -18,7 +18,7 @@ import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
 import { drawObject, objectLayers } from "../kit/kit";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
-import { button, palette, sprite } from "../ui";
+import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 /** The stickers of each card, by letter: the card's colour and its objects in sticker order. */
 export const CARDS = [
@@ -83,11 +83,10 @@ const desk: FrameDesc = {
   layers: [
     { y: 560, w: 750, h: 220, shape: "rect", fill: "#fff1dc", fill2: "#f7e2c4" },
     ...[-300, -100, 100, 300].map((x) => ({ x, y: 0, w: 6, h: 1334, shape: "rect" as const, fill: "#d9b07c55" })),
-    { x: -250, y: -560, w: 260, h: 120, shape: "round", radius: 30, fill: "#c8e6d8", stroke: "#8ab8a2", lineWidth: 4 },
-    ...objectLayers("scissors", { x: -250, y: -560, size: 90 }),
-    ...objectLayers("tape", { x: 250, y: -570, size: 90 }),
-    ...objectLayers("pencil", { x: 290, y: 560, size: 90 }),
-    ...objectLayers("yarn", { x: -290, y: 570, size: 90 }),
+    ...objectLayers("yarn", { x: -300, y: 330, size: 80 }),
+    ...objectLayers("pencil", { x: 300, y: 330, size: 80 }),
+    ...objectLayers("scissors", { x: -300, y: -470, size: 70 }),
+    ...objectLayers("tape", { x: 300, y: -470, size: 70 }),
   ],
 };
 
@@ -269,6 +268,7 @@ const frames: Record<string, FrameDesc> = {
   film3: film(1),
   tweezers: drawObject("tweezers", { size: 260 }),
   cabinet,
+  btnOrange: uiFrames.btnOrange,
   ...Object.fromEntries(CARDS.map((c) => [`card_${c.letter}`, card(c.colour)])),
   ...Object.fromEntries(PIECES.map((p) => [p.name, pieceFrame(p.dx, p.dy)])),
   ...Object.fromEntries(CORDS.map((c) => [c, drawObject(c, { size: 130 })])),
