@@ -371,7 +371,8 @@ export class HornJigsawGame extends GameBase {
     const scroll = this.selectScroll;
     const content = scroll?.content;
     if (scroll && content && content.width > 0)
-      scroll.scrollToPercentHorizontal(option.node.x / content.width, TIP_SCROLL);
+      // The card's share of the strip's length, from its left end.
+      scroll.scrollToPercentHorizontal((option.node.x + content.anchorX * content.width) / content.width, TIP_SCROLL);
     const strip = this.fingers[1];
     if (strip) {
       strip.active = false;
