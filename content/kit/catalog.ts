@@ -2,7 +2,10 @@
  * Every object the kit draws, by name, with the text symbols (emoji) that older scenes named it by.
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
+
 import { entries as craftEntries } from "./catalogCraft";
+import { dressEntries } from "./catalogDress";
+import { moreEntries } from "./catalogMore";
 import {
   animal,
   bag,
@@ -405,15 +408,18 @@ const entries: readonly Entry[] = [
   ["hands", "🤲", () => thing("#ffd08a", "hands")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
+  ...dressEntries,
   ...craftEntries,
 ];
 
 /** name -> drawing. */
-export const catalog: ReadonlyMap<string, () => Drawing> = new Map(entries.map(([n, , d]) => [n, d]));
+const allEntries: readonly Entry[] = [...entries, ...moreEntries];
+
+export const catalog: ReadonlyMap<string, () => Drawing> = new Map(allEntries.map(([n, , d]) => [n, d]));
 
 /** A text symbol (emoji, with or without its variation selector) -> the name of the object it stood for. */
 export const glyphNames: ReadonlyMap<string, string> = new Map(
-  entries.flatMap(([n, g]) =>
+  allEntries.flatMap(([n, g]) =>
     g
       .split(" ")
       .filter((s) => s !== "")
