@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callHooks, hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
+import { baseUrl, callHooks, hasBrowser, launchBrowser, openGame, openPhone, screenshot, waitForPage } from "./harness";
 
 interface Level {
   chapterIndex: number;
@@ -61,4 +61,34 @@ describe.skipIf(!hasBrowser())("the floor-plan jigsaw in Chromium", () => {
       await close();
     }
   }, 90_000);
+
+  it("a room pulled up out of the strip by a finger previews its cells on the plan", async () => {
+    const { page, fingers, errors } = await openPhone(browser);
+    await page.goto(`${baseUrl()}?e2e=1&level=55`);
+    await waitForPage(page, "Game");
+    await page.waitForTimeout(1200);
+    const at = (n: string) =>
+      callHooks<{ clientOf(n: string): { x: number; y: number } | null }, { x: number; y: number } | null>(
+        page,
+        (g, x) => g.clientOf(x),
+        n,
+      );
+    const card = await at("select/view/content/HornJigsawOption");
+    const board = await at("table");
+    if (!card || !board) throw new Error("no strip card or plan on screen");
+    await fingers.down([{ ...card, id: 1 }]);
+    await fingers.glide([{ ...card, id: 1 }], [{ x: card.x, y: card.y - 60, id: 1 }], 4);
+    await fingers.glide([{ x: card.x, y: card.y - 60, id: 1 }], [{ ...board, id: 1 }], 10);
+    await page.waitForTimeout(200);
+    await screenshot(page, "level-55-drag");
+    const moving = await callHooks<Hooks, number>(page, (g) => {
+      const root = g.engine.scene?.findDeep("Mode55") as unknown as {
+        getChildByName(n: string): { children: unknown[] } | null;
+      } | null;
+      return root?.getChildByName("move")?.children.length ?? 0;
+    });
+    expect(moving).toBe(1);
+    await fingers.up();
+    expect(errors).toEqual([]);
+  }, 60_000);
 });

@@ -85,8 +85,8 @@ const desk: FrameDesc = {
     ...[-300, -100, 100, 300].map((x) => ({ x, y: 0, w: 6, h: 1334, shape: "rect" as const, fill: "#d9b07c55" })),
     ...objectLayers("yarn", { x: -300, y: 330, size: 80 }),
     ...objectLayers("pencil", { x: 300, y: 330, size: 80 }),
-    ...objectLayers("scissors", { x: -300, y: -470, size: 70 }),
-    ...objectLayers("tape", { x: 300, y: -470, size: 70 }),
+    ...objectLayers("scissors", { x: -300, y: 210, size: 70 }),
+    ...objectLayers("tape", { x: 300, y: 210, size: 70 }),
   ],
 };
 
