@@ -110,6 +110,21 @@ describe("the floor-plan jigsaw", () => {
     expect(level.optionMap.size).toBe(4);
   });
 
+  it("a finished plan holds still until the next one: lifting a room off it changes nothing", async () => {
+    const { p, level } = await at55();
+    await solveChapter(p, level);
+    const pic = level.itemMap.get(1)?.touchNode;
+    if (!pic) throw new Error("no room 1");
+    const from = centre(pic);
+    p.drag(from, { x: from.x, y: from.y - 600 }, 6);
+    p.drag(from, { x: from.x, y: from.y - 600 }, 6);
+    expect([level.completeAmount, level.itemMap.get(1)?.node.active]).toEqual([3, true]);
+    await p.g.run(125);
+    expect(level.chapterIndex).toBe(2);
+    await p.g.run(200);
+    expect(level.chapterIndex).toBe(2);
+  });
+
   it("room 2 before room 1 leaves cell (1, 1) holding a left half that only room 1's tab completes", async () => {
     const { p, level } = await at55();
     await placeRoom(p, level, 2);

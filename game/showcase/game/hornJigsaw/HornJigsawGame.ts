@@ -311,6 +311,8 @@ export class HornJigsawGame extends GameBase {
     this.putPiece(item, item.touchNode ?? pic, row, col);
     this.completeAmount++;
     if (this.completeAmount === this.dataMap.size) {
+      // The finished plan holds still: a room lifted and put back now would finish it a second time.
+      for (const i of this.itemMap.values()) i.offEvent();
       this.correct();
       this.scheduleOnce(() => this.nextChapter(), NEXT_CHAPTER);
     }
