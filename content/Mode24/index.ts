@@ -16,6 +16,7 @@ import { GukaJigsaw } from "../../game/showcase/game/guka/GukaJigsaw";
 import { GukaPaster } from "../../game/showcase/game/guka/GukaPaster";
 import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
+import "../kit/catalogCraft";
 import { drawObject, objectLayers } from "../kit/kit";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";

@@ -2,6 +2,7 @@
  * Craft-table objects: the tweezers that peel a film and the beaded charm cords of a sticker card.
  * Drawn in the kit's 100-unit box like the rest of the catalogue.
  */
+import { addObjects, type CatalogEntry } from "./kit";
 import type { Drawing } from "./shapes";
 import { blob, dot, gloss, line, pathBody, shadow, slab } from "./style";
 
@@ -29,7 +30,7 @@ function charmCord(c: string, charm: string): Drawing {
   ];
 }
 
-export const entries: readonly (readonly [name: string, glyphs: string, draw: () => Drawing])[] = [
+export const entries: readonly CatalogEntry[] = [
   ["tweezers", "", tweezers],
   ["cordPink", "", () => charmCord("#ff7aa2", "#ffd34d")],
   ["cordBlue", "", () => charmCord("#5aa0ff", "#ffffff")],
@@ -38,3 +39,6 @@ export const entries: readonly (readonly [name: string, glyphs: string, draw: ()
   ["cordGold", "", () => charmCord("#e8b43a", "#ff5a6e")],
   ["cordRed", "", () => charmCord("#e8463a", "#8cd4ff")],
 ];
+
+// The craft table's objects join the kit with the scenes that import this file.
+addObjects(entries);
