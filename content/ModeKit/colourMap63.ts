@@ -1,0 +1,3 @@
+import type { ColourWindow } from "./colourWindow";
+
+export const WINDOW_63: ColourWindow = { shape: { a: 300, b: 300, n: 2 }, regions: {} };
