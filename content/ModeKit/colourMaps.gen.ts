@@ -173,6 +173,12 @@ function layout(nodes: number[], edges: [number, number][], shape: Shape, seed: 
             disp[b].x -= (ex / d) * f;
             disp[b].y -= (ey / d) * f;
           }
+      // A pull to the middle, so a sparse graph fills the window instead of lining its rim.
+      const pull = (k * Number(process.env.COLOUR_PULL ?? 10)) / Math.max(shape.a, shape.b);
+      for (let i = 0; i < N; i++) {
+        disp[i].x -= pos[i].x * pull;
+        disp[i].y -= pos[i].y * pull;
+      }
       for (let i = 0; i < N; i++) {
         const d = Math.max(1, Math.hypot(disp[i].x, disp[i].y));
         const m = Math.min(d, temp);
@@ -440,7 +446,7 @@ function makeWindow(level: ColourGame, shape: Shape, seed: number): Made {
   const { nodes, edges } = graphOf(level);
   const pos = layout(nodes, edges, shape, seed);
   const k = Math.sqrt((Math.PI * shape.a * shape.b) / nodes.length);
-  const reach = k * 0.75;
+  const reach = k * Number(process.env.COLOUR_REACH ?? 1.1);
   const step = 7;
   const sites: P[] = [];
   const label: number[] = [];
