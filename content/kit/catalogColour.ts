@@ -1,4 +1,5 @@
-/** The colouring pens: a felt marker with a cap, drawn upright (tip down) in any ink colour. */
+/** The colouring pens: a felt marker with a cap, drawn upright (tip down) in any ink colour; they join the kit with the colouring bundles. */
+import { addObjects, type CatalogEntry } from "./kit";
 import type { Drawing } from "./shapes";
 import { blob, dark, gloss, light, line, pathBody, shadow, slab } from "./style";
 
@@ -16,9 +17,9 @@ export function markerPen(ink: string): Drawing {
   ];
 }
 
-type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
-
-export const entries: readonly Entry[] = [
+export const colourEntries: readonly CatalogEntry[] = [
   ["markerPen", "", () => markerPen("#ff8a3d")],
   ["markerPenBlue", "", () => markerPen("#6aa8f0")],
 ];
+
+addObjects(colourEntries);
