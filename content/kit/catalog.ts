@@ -2,6 +2,7 @@
  * Every object the kit draws, by name, with the text symbols (emoji) that older scenes named it by.
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
+import { entries as healing2 } from "./catalogHealing2";
 import {
   animal,
   bag,
@@ -404,6 +405,7 @@ const entries: readonly Entry[] = [
   ["hands", "🤲", () => thing("#ffd08a", "hands")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
+  ...healing2,
 ];
 
 /** name -> drawing. */

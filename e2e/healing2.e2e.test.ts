@@ -1,0 +1,48 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { callHooks, hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
+
+interface Hooks {
+  engine: { scene: { findDeep(n: string): { getComponent(c: string): Record<string, unknown> | null } | null } | null };
+}
+
+/**
+ * What takes each level to a middle step for its picture: a call on the level as the player's first moves
+ * would leave it (a choice made, a page reached), run in the page.
+ */
+const MIDDLE: Record<number, string> = {
+  112: "(l) => l.onSelectLantern(null, '2')",
+};
+
+describe.skipIf(!hasBrowser())("the paged and other healing levels in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(Object.keys(MIDDLE).map(Number))("level %i at its first step and at a middle step", async (id) => {
+    const { page, errors, close } = await openGame(browser, `level=${id}`);
+    try {
+      await waitForPage(page, "Game");
+      await page.waitForTimeout(1500);
+      await screenshot(page, `healing2-${id}-first`);
+      await callHooks<Hooks, void>(
+        page,
+        (g, a) => {
+          const [name, src] = JSON.parse(a) as [string, string];
+          const level = g.engine.scene?.findDeep(name)?.getComponent(name);
+          if (level) (new Function(`return ${src}`)() as (l: unknown) => void)(level);
+        },
+        JSON.stringify([`Mode${id}`, MIDDLE[id]]),
+      );
+      await page.waitForTimeout(3500);
+      await screenshot(page, `healing2-${id}-middle`);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
