@@ -12,6 +12,7 @@ interface Hooks {
  */
 const MIDDLE: Record<number, string> = {
   112: "(l) => l.onSelectLantern(null, '2')",
+  116: "(l) => { l.onSelectCake(null, '3'); l.scheduleOnce(() => { l.step = 12; l.opMap.get(11).node.active = true; l.nextPart(); }, 2); }",
 };
 
 describe.skipIf(!hasBrowser())("the paged and other healing levels in Chromium", () => {

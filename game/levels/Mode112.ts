@@ -142,8 +142,6 @@ export class Mode112 extends PartGame {
   lanternLights: (SpriteFrame | null)[] = [];
   partAtlas: (SpriteAtlas | null)[] = [];
 
-  /** An error was made in the drag under way: the rest of it is ignored. */
-  isError = false;
   lanternStyle = 0;
 
   get letter(): string {
@@ -154,7 +152,6 @@ export class Mode112 extends PartGame {
     this.errorPos = { x: 280, y: 240 };
     this.initParts();
     this.step = 0;
-    this.isError = false;
     for (const op of this.opMap.values()) op.isRange = (pos, item) => this.placeOperate(pos, item);
     this.preloadAudio("bgm");
   }
@@ -209,10 +206,6 @@ export class Mode112 extends PartGame {
 
   private onPage(): boolean {
     return this.partIndex === 1 || this.partIndex === 2;
-  }
-
-  override operateStart(): void {
-    this.isError = false;
   }
 
   override operateMove(index: number, _item: OperateBase, pos: Vec2): void {
@@ -472,11 +465,6 @@ export class Mode112 extends PartGame {
   override guideFor(): GuideMove | null {
     const g = GUIDES[this.step];
     return g ? { from: { x: g[0], y: g[1] }, to: { x: g[2], y: g[3] } } : null;
-  }
-
-  override error(): void {
-    this.isError = true;
-    super.error();
   }
 }
 registerComponent("Mode112", Mode112);

@@ -3,6 +3,7 @@ import type { Daub } from "../../../common/cmpt/eraser/Daub";
 import { Eraser } from "../../../common/cmpt/eraser/Eraser";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { StepGame, show } from "../step/StepGame";
+import type { OperateBase } from "../utils/OperateBase";
 
 /** Pages slide at this speed, and never longer than a second. */
 const SLIDE_SPEED = 1200;
@@ -24,6 +25,8 @@ export abstract class PartGame extends StepGame {
   daubMap = new Map<number, Daub>();
   /** The choice on page 0 was taken: later taps are ignored. */
   chosen = false;
+  /** An error was made in the drag under way: the rest of it is ignored. */
+  isError = false;
   /** Whether page 0 leaves at once (true) or slides out like the other pages. */
   protected hideFirstAtOnce = true;
 
@@ -33,6 +36,7 @@ export abstract class PartGame extends StepGame {
     for (const [i, p] of this.part.entries()) show(p, i === 0);
     this.partIndex = 0;
     this.chosen = false;
+    this.isError = false;
     this.daubMap.clear();
     for (const e of this.node.getComponentsInChildren(Eraser)) {
       const n = Number(e.node.name.slice(4));
@@ -41,6 +45,16 @@ export abstract class PartGame extends StepGame {
       this.daubMap.set(n, d);
       d.init();
     }
+  }
+
+  /** A press starts a fresh drag: no error pending. Levels that extend it call it first. */
+  override operateStart(_index: number, _item: OperateBase, _pos: Vec2): void {
+    this.isError = false;
+  }
+
+  override error(): void {
+    this.isError = true;
+    super.error();
   }
 
   /** The one choice of page 0: true the first time, false ever after (a tap during its animation). */
