@@ -1,7 +1,7 @@
 import { type Collider, type Node, registerComponent, Sprite, type SpriteAtlas, tween, type Vec2 } from "../../engine";
 import { Utils } from "../common/util/Utils";
 import { SlideAnim } from "../showcase/anim/SlideAnim";
-import { PartGame } from "../showcase/game/partMachine/PartGame";
+import { isUnder, PartGame } from "../showcase/game/partMachine/PartGame";
 import { type GuideMove, show } from "../showcase/game/step/StepGame";
 import type { CollisionBase } from "../showcase/game/utils/CollisionBase";
 import type { OperateBase } from "../showcase/game/utils/OperateBase";
@@ -602,8 +602,3 @@ export class Mode116 extends PartGame {
   }
 }
 registerComponent("Mode116", Mode116);
-
-function isUnder(n: Node | null, root: Node): boolean {
-  for (let p = n; p; p = p.parent) if (p === root) return true;
-  return false;
-}

@@ -180,3 +180,9 @@ export abstract class PartGame extends StepGame {
     for (const n of nodes) if (n) Tween.stopAllByTarget(n);
   }
 }
+
+/** Whether n is root or lies below it (a tool's collider on a child of the dragged node). */
+export function isUnder(n: Node | null, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
