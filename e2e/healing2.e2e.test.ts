@@ -13,6 +13,7 @@ interface Hooks {
 const MIDDLE: Record<number, string> = {
   112: "(l) => l.onSelectLantern(null, '2')",
   129: "(l) => { l.part[0].active = false; l.part[1].active = false; l.node.getChildByName('zhuomian').active = true; l.part[2].active = true; l.partIndex = 2; l.step = 5; }",
+  208: "(l) => { for (const n of [1, 2, 3]) { l.plates[n - 1].getChildByName('t').active = false; l.plates[n - 1].getChildByName('qie').active = true; } l.step = 4; l.needs = [4, 5, 6]; }",
   116: "(l) => { l.onSelectCake(null, '3'); l.scheduleOnce(() => { l.step = 12; l.opMap.get(11).node.active = true; l.nextPart(); }, 2); }",
 };
 
