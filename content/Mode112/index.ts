@@ -6,6 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode112";
 import { STYLE_NAMES } from "../../game/levels/Mode112";
 import { drawObject } from "../kit/kit";
+import { dark } from "../kit/style";
 import { choiceButton, daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
@@ -59,7 +60,7 @@ function lanternPart(s: number, part: number): Layer[] {
         },
       ];
     case 2:
-      return [{ w: 250, h: 200, shape: "ellipse", fill: st.body, fill2: "#00000030", stroke: INK, lineWidth: 4 }];
+      return [{ w: 250, h: 200, shape: "ellipse", fill: st.body, fill2: dark(st.body), stroke: INK, lineWidth: 4 }];
     case 3:
       return [
         ...[-70, 0, 70].map(

@@ -8,6 +8,7 @@ import "../../game/showcase/anim/SlideAnim";
 import { DOUGHS, FILLINGS, FLAVOURS, PIN, PLATED, STAMP, WRAP } from "../../game/levels/Mode116";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject } from "../kit/kit";
+import { dark } from "../kit/style";
 import { choiceButton, daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
@@ -29,7 +30,7 @@ const ball = (c: string, w = 80): FrameDesc => ({
   shape: "none",
   layers: [
     { y: -30, w: w * 0.9, h: 14, shape: "ellipse", fill: "#3a241430" },
-    { w, h: w * 0.9, shape: "ellipse", fill: c, fill2: "#00000022", stroke: INK, lineWidth: 4 },
+    { w, h: w * 0.9, shape: "ellipse", fill: c, fill2: dark(c), stroke: INK, lineWidth: 4 },
     { x: -w * 0.2, y: w * 0.18, w: w * 0.3, h: w * 0.18, shape: "ellipse", fill: "#ffffff88" },
   ],
 });
@@ -38,7 +39,7 @@ const heap = (c: string, w = 200, h = 90): FrameDesc => ({
   h,
   shape: "none",
   layers: [
-    { w: w * 0.9, h: h * 0.8, shape: "ellipse", fill: c, fill2: "#00000022", stroke: INK, lineWidth: 3 },
+    { w: w * 0.9, h: h * 0.8, shape: "ellipse", fill: c, fill2: dark(c), stroke: INK, lineWidth: 3 },
     { x: -w * 0.2, y: h * 0.15, w: w * 0.25, h: h * 0.2, shape: "ellipse", fill: "#ffffff66" },
   ],
 });
@@ -185,7 +186,7 @@ for (const { filling: F, seasoning: S, cake: Y } of FLAVOURS) {
   frames[`${S}mtqie2`] = sheetOf(dc, 140, 110);
   frames[`${S}mtqie3`] = sheetOf(dc, 140, 110);
   frames[`${S}my1`] = ball(dc, 76);
-  frames[`${S}my2`] = { w: 240, h: 240, shape: "circle", fill: dc, fill2: "#00000010", stroke: INK, lineWidth: 4 };
+  frames[`${S}my2`] = { w: 240, h: 240, shape: "circle", fill: dc, fill2: dark(dc, 0.1), stroke: INK, lineWidth: 4 };
   frames[`${S}my3`] = ball(dc, 96);
   frames[Y] = cake(dc);
   frames[`choice${Y}`] = cake(dc);
