@@ -16,6 +16,7 @@ const MIDDLE: Record<number, string> = {
   208: "(l) => { for (const n of [1, 2, 3]) { l.plates[n - 1].getChildByName('t').active = false; l.plates[n - 1].getChildByName('qie').active = true; } l.step = 4; l.needs = [4, 5, 6]; }",
   45: "(l) => { l.completeOperate(1); l.completeOperate(2); for (const i of [6, 7, 8]) l.complete(i, l.opMap.get(i).completeIndex); l.bodyScroll.scrollToOffset({ x: 500, y: 0 }, 0.5); }",
   170: "(l) => { const ms = l.node.getComponentsInChildren('Mode170Move'); for (const m of ms.slice(0, 6)) m.node.setPosition(m.movePos.x, m.movePos.y); const d = ms[7]; d.node.setPosition(l.display.x, l.display.y); l.setLabel('货架号:' + d.node.name); }",
+  172: "(l) => { l.phone(true); }",
   116: "(l) => { l.onSelectCake(null, '3'); l.scheduleOnce(() => { l.step = 12; l.opMap.get(11).node.active = true; l.nextPart(); }, 2); }",
 };
 
