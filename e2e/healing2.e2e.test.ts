@@ -17,6 +17,8 @@ const MIDDLE: Record<number, string> = {
   45: "(l) => { l.completeOperate(1); l.completeOperate(2); for (const i of [6, 7, 8]) l.complete(i, l.opMap.get(i).completeIndex); l.bodyScroll.scrollToOffset({ x: 500, y: 0 }, 0.5); }",
   170: "(l) => { const ms = l.node.getComponentsInChildren('Mode170Move'); for (const m of ms.slice(0, 6)) m.node.setPosition(m.movePos.x, m.movePos.y); const d = ms[7]; d.node.setPosition(l.display.x, l.display.y); l.setLabel('货架号:' + d.node.name); }",
   172: "(l) => { l.phone(true); }",
+  165: "(l) => { for (const n of [1, 3, 4]) l.complete(n); l.turnPage(1, 2); }",
+  176: "(l) => { for (const n of [1, 3, 4, 5, 6, 7, 8, 9, 12, 13]) l.complete(n); }",
   116: "(l) => { l.onSelectCake(null, '3'); l.scheduleOnce(() => { l.step = 12; l.opMap.get(11).node.active = true; l.nextPart(); }, 2); }",
 };
 
