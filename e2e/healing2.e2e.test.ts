@@ -19,6 +19,7 @@ const MIDDLE: Record<number, string> = {
   172: "(l) => { l.phone(true); }",
   165: "(l) => { for (const n of [1, 3, 4]) l.complete(n); l.turnPage(1, 2); }",
   176: "(l) => { for (const n of [1, 3, 4, 5, 6, 7, 8, 9, 12, 13]) l.complete(n); }",
+  189: "(l) => { l.completeMap.add('1'); for (const n of [11, 10, 12]) l.complete(n); for (const c of l.shuichi.children.slice(0, 5)) c.active = true; for (const n of [2, 3, 4, 5, 6]) { l.body.getChildByName(String(n)).active = false; } const t = l.touch2.getChildByName('lb'); t.active = true; t.width = 120; }",
   116: "(l) => { l.onSelectCake(null, '3'); l.scheduleOnce(() => { l.step = 12; l.opMap.get(11).node.active = true; l.nextPart(); }, 2); }",
 };
 
