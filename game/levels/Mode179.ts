@@ -85,7 +85,7 @@ export class Mode179 extends GameBase {
     const rows = this.tabelData.length;
     const cols = Math.max(...this.tabelData.map((r) => r.length));
     this.bodyRect = { x: -((CELL * cols) / 2 - CELL / 2), y: (CELL * rows) / 2 - CELL / 2 };
-    this.tabelData.forEach((row, r) =>
+    this.tabelData.forEach((row, r) => {
       row.forEach((v, c) => {
         if (v !== 1 || !this.cellPrefab) return;
         const node = NodePoolMgr.get(CELL_POOL, this.cellPrefab);
@@ -95,8 +95,8 @@ export class Mode179 extends GameBase {
         node.active = true;
         cell.init(this.bodyRect.x + CELL * c, this.bodyRect.y - CELL * r);
         this.cellMap.set(`${r}_${c}`, cell);
-      }),
-    );
+      });
+    });
   }
 
   initItem(): void {
@@ -360,7 +360,7 @@ export class Mode179 extends GameBase {
     for (const [id, cells] of this.tipMap) {
       const item = this.itemMap.get(id);
       if (!item) continue;
-      if (item.cells && item.cells.every((k) => cells.includes(k))) continue;
+      if (item.cells?.every((k) => cells.includes(k))) continue;
       this.tipIndex = id;
       item.showTip();
       for (const k of cells) this.cellMap.get(k)?.changeShow(HornJigsawCellImage.tip);
