@@ -26,7 +26,7 @@ const looks = castLooks(PIECES, 179);
 const COLOURS = ["#ffcc80", "#a5d6a7", "#90caf9", "#f48fb1", "#ce93d8", "#fff59d", "#80cbc4", "#ffab91", "#b0bec5"];
 
 /** The board drawn a little smaller, so it and the list fit the play area. */
-const STAGE = { y: 37.6, scale: 0.8 } as const;
+const STAGE = { y: 11.8, scale: 0.85 } as const;
 const LIST = { y: -400, w: 710, h: 160 } as const;
 
 /** A portrait's layers scaled to `size` and moved to (x, y). */
