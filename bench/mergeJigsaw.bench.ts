@@ -2,8 +2,8 @@
 // showing where it would go at every move): the frame time headless (the test player on the test clock)
 // and in Chromium (the built game on its own loop, the drag made with the mouse).
 import { afterAll, bench, describe } from "vitest";
-import { engine } from "../engine";
 import { baseUrl, hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { engine } from "../engine";
 import type { Mode179 } from "../game/levels/Mode179";
 import { screenOf } from "../test/fixtures/Mode9105/solve";
 import { Player } from "../test/player";
