@@ -354,7 +354,8 @@ const level: NodeData = fill(LEVEL, {
     content,
     {
       name: "count",
-      y: 120,
+      x: 190,
+      y: 10,
       w: 300,
       h: 70,
       components: [sprite("countBack", true)],
