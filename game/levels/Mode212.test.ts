@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, Sprite } from "../../engine";
 import { screenOf } from "../../test/fixtures/Mode9105/solve";
+import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -95,6 +96,9 @@ describe("性格测试", () => {
     await p.g.until(() => !node(level, "block").active, 60 * 5);
     const view = level.topicViews[0];
     expect([view?.y, level.optionView?.y]).toEqual([495, -360]);
+    const page = p.page;
+    if (!page) throw new Error("no page");
+    expect(layoutProblems(level, page)).toEqual([]);
     const shown = level.options.map((o) => ({
       label: o.node.getComponentInChildren(Label)?.string ?? "",
       frame: o.node.getChildByName("pic")?.getComponent(Sprite)?.spriteFrame,
@@ -111,6 +115,20 @@ describe("性格测试", () => {
         "select1",
       ]);
     }
+  });
+
+  it("lays a four-option text question out inside the play area", async () => {
+    const { p, level } = await enter();
+    level.topicList = [7, ...level.topicList.filter((q) => q !== 7)];
+    level.onStartGame();
+    await p.g.until(() => !node(level, "block").active, 60 * 5);
+    const page = p.page;
+    if (!page) throw new Error("no page");
+    expect([level.options.length, level.options[0]?.node.parent?.name, layoutProblems(level, page)]).toEqual([
+      4,
+      "select2",
+      [],
+    ]);
   });
 
   it("shows a result that loads slowly as soon as it comes, and a quick one after 3 s", async () => {
