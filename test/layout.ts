@@ -133,7 +133,7 @@ export function playTargets(level: GameBase): Target[] {
   } else if (quiz) {
     for (const t of quiz) {
       const box = inWindow(t.node, t.window ?? null);
-      if (box) out.push({ name: t.name, box, loose: false, minSize: t.minSize, whole: designBox(t.node) });
+      if (box) out.push({ name: t.name, box, loose: t.loose ?? false, minSize: t.minSize, whole: designBox(t.node) });
     }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };

@@ -33,6 +33,11 @@ export const OP_RADIAL = 2;
 export const OP_GRAPHICS = 3;
 /** Lines of text set straight on the target: p holds the transform (the box's top-left at the origin) and alpha. */
 export const OP_TEXT = 4;
+/**
+ * A triangle of a bitmap: p holds the y-down transform and alpha, the triangle's corners in the bitmap
+ * (P_SRC.., six numbers) and on the node (P_TRI.., six numbers, y down).
+ */
+export const OP_TRIANGLE = 5;
 
 /** Lines of text, as an OP_TEXT op draws them. */
 export interface TextLines {
@@ -50,6 +55,7 @@ export const P_ALPHA = 6;
 export const P_SRC = 7;
 export const P_DST = 11;
 export const P_ARC = 15;
+export const P_TRI = 13;
 const P_LEN = 24;
 
 /** Frames an op stays unchanged (and clear of changing ops below it) before it joins the base layer. */
@@ -182,6 +188,42 @@ export function transformedBox(
   out[2] = Math.max(ax0, ax1) + Math.max(cy0, cy1) + t[4];
   out[1] = Math.min(bx0, bx1) + Math.min(dy0, dy1) + t[5];
   out[3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + t[5];
+}
+
+const triScratch = new Float64Array(6);
+
+/**
+ * The affine map (a, b, c, d, e, f: x' = a x + c y + e, y' = b x + d y + f) taking the triangle at p[s..s+5]
+ * onto the one at p[t..t+5]; null when the source triangle has no area.
+ */
+export function triangleMap(p: ArrayLike<number>, s: number, t: number): Float64Array | null {
+  const x0 = p[s];
+  const y0 = p[s + 1];
+  const ux = p[s + 2] - x0;
+  const uy = p[s + 3] - y0;
+  const vx = p[s + 4] - x0;
+  const vy = p[s + 5] - y0;
+  const det = ux * vy - uy * vx;
+  if (Math.abs(det) < 1e-9) return null;
+  const X0 = p[t];
+  const Y0 = p[t + 1];
+  const UX = p[t + 2] - X0;
+  const UY = p[t + 3] - Y0;
+  const VX = p[t + 4] - X0;
+  const VY = p[t + 5] - Y0;
+  // M * [u v] = [U V], so M = [U V] * inverse([u v]).
+  const i00 = vy / det;
+  const i01 = -vx / det;
+  const i10 = -uy / det;
+  const i11 = ux / det;
+  const m = triScratch;
+  m[0] = UX * i00 + VX * i10;
+  m[1] = UY * i00 + VY * i10;
+  m[2] = UX * i01 + VX * i11;
+  m[3] = UY * i01 + VY * i11;
+  m[4] = X0 - m[0] * x0 - m[2] * y0;
+  m[5] = Y0 - m[1] * x0 - m[3] * y0;
+  return m;
 }
 
 /** One recorded draw, kept from frame to frame for the component that made it. */
@@ -479,6 +521,34 @@ export class Painter {
         ctx.clip();
         this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
         ctx.drawImage(src.canvas, p[7], p[8], p[9], p[10], p[11], p[12], p[13], p[14]);
+        this.restore();
+        return;
+      }
+      case OP_TRIANGLE: {
+        const src = op.src;
+        if (!src) return;
+        this.save();
+        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+        const d = P_TRI;
+        ctx.beginPath();
+        ctx.moveTo(p[d], p[d + 1]);
+        ctx.lineTo(p[d + 2], p[d + 3]);
+        ctx.lineTo(p[d + 4], p[d + 5]);
+        ctx.closePath();
+        ctx.clip();
+        const m = triangleMap(p, P_SRC, d);
+        if (m) {
+          // The node's transform after the map from the bitmap's triangle onto the node's.
+          this.setTransform(
+            p[0] * m[0] + p[2] * m[1],
+            p[1] * m[0] + p[3] * m[1],
+            p[0] * m[2] + p[2] * m[3],
+            p[1] * m[2] + p[3] * m[3],
+            p[0] * m[4] + p[2] * m[5] + p[4],
+            p[1] * m[4] + p[3] * m[5] + p[5],
+          );
+          ctx.drawImage(src.canvas, 0, 0);
+        }
         this.restore();
         return;
       }
