@@ -114,7 +114,7 @@ const cards: Record<string, FrameDesc> = {
   xuanzekuang3: cardFrame("#fff3c4", "#ff9f1a"),
 };
 ROLES_145.forEach((r, i) => {
-  cards[String(i + 1).padStart(2, "0")] = textPicture(`“${r.quote}”`, CARD.w - 90, CARD.h - 16, { size: 32 });
+  cards[String(i + 1).padStart(2, "0")] = textPicture(r.quote, CARD.w - 80, CARD.h - 16, { size: 30 });
 });
 
 const atlasOf = (names: readonly number[], frame: (n: number) => FrameDesc, prefix: string) => ({
@@ -192,7 +192,7 @@ const cardPrefab: NodeData = {
     { type: "Mode145Item", props: { img: { $comp: "img", type: "Sprite" } } },
   ],
   children: [
-    { name: "img", x: -20, w: CARD.w - 90, h: CARD.h - 16, components: [{ type: "Sprite" }] },
+    { name: "img", x: -20, w: CARD.w - 80, h: CARD.h - 16, components: [{ type: "Sprite" }] },
     { name: "gou", x: CARD.w / 2 - 40, w: 56, h: 56, active: false, components: [sprite("ui/gou")] },
     { name: "cha", w: 96, h: 96, active: false, components: [sprite("ui/cha")] },
   ],

@@ -136,8 +136,8 @@ const look: Record<string, FrameDesc> = {
     layers: [{ x: 3, w: 24, h: 26, shape: "poly", points: [-9, 12, 12, 0, -9, -12], fill: palette.orange2 }],
   },
   "card/ring": {
-    w: CARD.w + 16,
-    h: CARD.h + 16,
+    w: CARD.w,
+    h: CARD.h,
     shape: "round",
     radius: 28,
     stroke: "#ffcf3a",
@@ -258,12 +258,12 @@ const itemPrefab: NodeData = {
     },
   ],
   children: [
-    { name: "tip", w: CARD.w + 16, h: CARD.h + 16, active: false, components: [sprite("card/ring", true)] },
+    { name: "tip", w: CARD.w, h: CARD.h, active: false, components: [sprite("card/ring", true)] },
     {
       name: "view",
       children: [
         { name: "disc", x: -22, w: 116, h: 116, components: [sprite("card/disc")] },
-        { name: "rod", x: 62, y: 10, ay: 0.88, w: 20, h: 100, components: [sprite("card/rod")] },
+        { name: "rod", x: 62, y: 20, ay: 0.88, w: 20, h: 100, components: [sprite("card/rod")] },
         { name: "play", x: -22, w: 54, h: 54, components: [sprite("card/play")] },
       ],
     },
