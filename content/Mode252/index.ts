@@ -344,7 +344,6 @@ const level: NodeData = {
     heartRow(5, 0, 40),
     { name: "hint", y: -70, w: 620, h: 60, components: [sprite("ui/hint", true)] },
     text("hintText", "点唱片机听音乐，把对应的画面拖上去", 0, -70, { size: 28, bold: true, color: palette.ink }),
-    { name: "stripBack", y: -245, w: STRIP.w + 20, h: STRIP.h + 20, components: [sprite("strip/back", true)] },
     {
       name: "scrollView",
       y: -245,
@@ -357,6 +356,8 @@ const level: NodeData = {
         },
       ],
       children: [
+        // The strip's backing moves with it on tall screens.
+        { name: "back", w: STRIP.w + 20, h: STRIP.h + 20, components: [sprite("strip/back", true)] },
         {
           name: "view",
           w: STRIP.w,
