@@ -9,6 +9,7 @@ import "../../game/levels/mode145/Mode145Item";
 import "../../game/levels/mode145/Mode145Scroll";
 import { ROLES_145 } from "../../game/levels/mode145/quotes";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
 import { objectLayers } from "../kit/kit";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
@@ -37,7 +38,7 @@ const LOOKS: readonly [prop: string, hair: Figure["hairStyle"], extra: Figure["e
     ["palette", "long", "bow", "#ba68c8"],
     ["fish", "bald", "beard", "#4db6ac"],
     ["bread", "spiky", "hat", "#ffb74d"],
-    ["guitar", "long", "band", "#f06292"],
+    ["guitarAcoustic", "long", "band", "#f06292"],
     ["extinguisher", "short", "cap", "#e57373"],
     ["wand", "short", "hat", "#5b3a8a"],
     ["ball", "spiky", "band", "#64b5f6"],

@@ -10,6 +10,7 @@ import "../../game/levels/Mode252";
 import "../../game/levels/mode252/Mode252Item";
 import "../../game/levels/mode252/Mode252Option";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
@@ -23,16 +24,16 @@ const OPTION = 140;
 const STRIP = { w: 690, h: 170 } as const;
 
 /** The twenty pairs, by the drawn object whose sound plays. */
-const THEMES: readonly string[] = [
+export const THEMES_252: readonly string[] = [
   "bell",
-  "drum",
+  "drumSnare",
   "bird",
   "cat",
   "clock",
   "phone",
-  "piano",
-  "guitar",
-  "flute",
+  "pianoKeys",
+  "guitarAcoustic",
+  "recorder",
   "umbrella",
   "cake",
   "lightning",
@@ -48,7 +49,7 @@ const THEMES: readonly string[] = [
 
 const nn = (n: number): string => String(n).padStart(2, "0");
 const pictures: Record<string, FrameDesc> = {};
-THEMES.forEach((obj, i) => {
+THEMES_252.forEach((obj, i) => {
   pictures[nn(i + 1)] = drawObject(obj, { size: 120 });
   pictures[`${nn(i + 1)}qie`] = drawObject(obj, { size: 120, state: "qie" });
 });
@@ -385,7 +386,7 @@ const level: NodeData = {
 };
 
 const clips: Record<string, AssetEntry> = Object.fromEntries(
-  THEMES.map((obj, i) => [`audio/${nn(i + 1)}`, { type: "clip" as const, desc: soundOf(obj) }]),
+  THEMES_252.map((obj, i) => [`audio/${nn(i + 1)}`, { type: "clip" as const, desc: soundOf(obj) }]),
 );
 
 export default {

@@ -8,6 +8,7 @@ import "../../game/levels/Mode253";
 import "../../game/levels/mode253/Mode253Item";
 import { THINGS_253 } from "../../game/levels/mode253/names";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";

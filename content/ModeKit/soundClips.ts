@@ -29,7 +29,7 @@ const tone = (freq: number, start: number, len: number, type: Tone["type"], gain
 /** Object name -> its sound. */
 export const SOUNDS: Readonly<Record<string, ClipDesc>> = {
   bell: clip(repeat(4, 0.6, (t, i) => [tone(i % 2 ? 659 : 880, t, 0.55, "sine", 0.2)])),
-  drum: clip(repeat(8, 0.25, (t, i) => [tone(i % 4 === 3 ? 150 : 90, t, 0.12, "square", 0.18)])),
+  drumSnare: clip(repeat(8, 0.25, (t, i) => [tone(i % 4 === 3 ? 150 : 90, t, 0.12, "square", 0.18)])),
   bird: clip(repeat(6, 0.3, (t) => [tone(2000, t, 0.1, "sine", 0.12, 2800)])),
   cat: clip(
     repeat(2, 0.9, (t) => [tone(520, t, 0.35, "triangle", 0.16, 760), tone(760, t + 0.35, 0.4, "triangle", 0.16, 430)]),
@@ -38,13 +38,13 @@ export const SOUNDS: Readonly<Record<string, ClipDesc>> = {
   phone: clip(
     repeat(2, 1.2, (t) => repeat(10, 0.05, (u, j) => [tone(j % 2 ? 880 : 1100, t + u, 0.045, "square", 0.08)])),
   ),
-  piano: clip(notes([0, 2, 4, 5, 7, 9, 11, 12], 0.22)),
-  guitar: clip(
+  pianoKeys: clip(notes([0, 2, 4, 5, 7, 9, 11, 12], 0.22)),
+  guitarAcoustic: clip(
     [0, 4, 7, 12, 0, 5, 9, 12].map((n, i) =>
       tone(st(n - 12), Math.floor(i / 4) * 0.9 + (i % 4) * 0.05, 0.8, "triangle", 0.1),
     ),
   ),
-  flute: clip(notes([7, null, 9, 7, 4, null, 2, 4, 7, null], 0.3, "sine", 0.16)),
+  recorder: clip(notes([7, null, 9, 7, 4, null, 2, 4, 7, null], 0.3, "sine", 0.16)),
   umbrella: clip(repeat(24, 0.09, (t, i) => [tone(2400 + ((i * 37) % 9) * 160, t, 0.03, "sine", 0.06)])),
   cake: clip(notes([0, 0, 2, 0, 5, 4, null, 0, 0, 2, 0, 7, 5], 0.25)),
   lightning: clip([tone(120, 0, 1.8, "sawtooth", 0.16, 40)]),
