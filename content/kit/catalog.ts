@@ -4,6 +4,7 @@
  */
 
 import { dressEntries } from "./catalogDress";
+import { zodiacEntries } from "./catalogZodiac";
 import {
   animal,
   bag,
@@ -407,6 +408,7 @@ const entries: readonly Entry[] = [
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
   ...dressEntries,
+  ...zodiacEntries,
 ];
 
 /** name -> drawing. */
