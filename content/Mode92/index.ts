@@ -454,7 +454,7 @@ const level: NodeData = fill(LEVEL, {
       components: [sprite("luckyBadge")],
       children: [
         { name: "img", w: 96, h: 96, components: [{ type: "Sprite" }] },
-        text("caption", "幸运", 0, -74, { size: 28, bold: true, color: palette.orange2 }),
+        text("caption", "幸运生肖", 120, 0, { size: 30, bold: true, color: palette.orange2 }),
       ],
     },
     {
