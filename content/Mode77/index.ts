@@ -21,7 +21,7 @@ import { fill, palette, sprite, text } from "../ui";
 const LEVEL = "Mode77";
 const LINE_COLOURS = ["#6847a4", "#a4476e", "#a46e47", "#477ba4"] as const;
 const CHART = { w: 2130, h: 960 } as const;
-const VIEW = { y: 75, w: 690, h: 750 } as const;
+const VIEW = { y: 90, w: 690, h: 720 } as const;
 const STRIP = { y: -392, w: 690, h: 150 } as const;
 const PLATE = { w: 140, h: 42 } as const;
 const TAG = { w: 150, h: 64 } as const;
@@ -327,7 +327,7 @@ const level: NodeData = fill(LEVEL, {
         },
       }),
     },
-    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -300, { size: 28, color: palette.inkSoft }),
+    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -294, { size: 28, color: palette.inkSoft }),
     fill("move", { z: 30 }),
     { name: "cross", w: 90, h: 90, z: 31, active: false, components: [sprite("cross")] },
   ],

@@ -91,6 +91,11 @@ export class LineChartGame extends GameBase {
     if (block) block.active = false;
     this.initBody();
     this.initTag();
+    // The lines start at the left: the chart opens at its top left corner, the strip at its start.
+    this.scheduleOnce(() => {
+      this.bodyScroll?.scrollTo({ x: 0, y: 1 });
+      this.selectScroll?.scrollToLeft(0);
+    }, 0);
   }
 
   override revive(): void {
