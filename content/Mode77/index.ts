@@ -370,26 +370,37 @@ const look2: Record<string, FrameDesc> = {
   },
 };
 
-/** The answer: each line's events in order, one row of words per line. */
+/** The answer: each line's events in order, a few rows of words per line. */
 function tipFrame(): FrameDesc {
   const rows = [
     ["阿紫", "学会走路→学骑车→考上大学", "→去远方→回家乡"],
-    ["阿玫", "出生、搬新家→生病住院→病好了", "→练长跑×2→拿冠军→当教练"],
-    ["阿棕", "出生→转学→搬新家→开面馆", "→生意失败→重新开张→面馆连锁→退休养花"],
-    ["阿蓝", "出生→上小学→学画画→办画展", "→得大奖→开画室→环游世界"],
+    ["阿玫", "出生、搬新家→生病住院", "→病好了→练长跑×2", "→拿冠军→当教练"],
+    ["阿棕", "出生→转学→搬新家→开面馆", "→生意失败→重新开张", "→面馆连锁→退休养花"],
+    ["阿蓝", "出生→上小学→学画画", "→办画展→得大奖→开画室", "→环游世界"],
   ];
-  const layers: Layer[] = rows.flatMap(([who, a, b], i) => {
-    const y = 320 - i * 210;
-    const c = LINE_COLOURS[i] ?? palette.ink;
-    return [
-      { x: 0, y, w: 640, h: 44, shape: "none", text: who ?? "", textColor: c, fontSize: 34, bold: true },
-      { x: 0, y: y - 52, w: 640, h: 40, shape: "none", text: a ?? "", textColor: palette.ink, fontSize: 28 },
-      { x: 0, y: y - 100, w: 640, h: 40, shape: "none", text: b ?? "", textColor: palette.ink, fontSize: 28 },
-    ];
+  let y = 300;
+  const layers: Layer[] = [];
+  rows.forEach(([who, ...said], i) => {
+    layers.push({
+      y,
+      w: 520,
+      h: 40,
+      shape: "none",
+      text: who ?? "",
+      textColor: LINE_COLOURS[i] ?? palette.ink,
+      fontSize: 32,
+      bold: true,
+    });
+    y -= 42;
+    for (const line of said) {
+      layers.push({ y, w: 520, h: 36, shape: "none", text: line, textColor: palette.ink, fontSize: 28 });
+      y -= 36;
+    }
+    y -= 16;
   });
   return {
-    w: 680,
-    h: 900,
+    w: 560,
+    h: 700,
     shape: "round",
     radius: 30,
     fill: palette.cream,

@@ -522,6 +522,45 @@ const clips: Record<string, ClipDesc> = {
   audio6: tune([0, 3, 7, 10, 12, 15], 0.2),
 };
 
+/** The hint: what each match earns. */
+function rulesTip(): FrameDesc {
+  const rules = [
+    ["两个相同", "+1 盒"],
+    ["三个连成一线", "+5 盒"],
+    ["幸运生肖", "每个 +1 盒"],
+    ["龙（隐藏款）", "每个 +5 盒"],
+    ["九个都不同", "+14 盒"],
+    ["托盘拆空", "+5 盒"],
+  ];
+  const layers: Layer[] = [
+    { y: 290, w: 520, h: 50, shape: "none", text: "配对规则", textColor: palette.orange2, fontSize: 40, bold: true },
+    ...rules.flatMap(([what, gain], i): Layer[] => [
+      { x: -80, y: 190 - i * 90, w: 300, h: 40, shape: "none", text: what ?? "", textColor: palette.ink, fontSize: 32 },
+      {
+        x: 160,
+        y: 190 - i * 90,
+        w: 200,
+        h: 40,
+        shape: "none",
+        text: gain ?? "",
+        textColor: palette.green2,
+        fontSize: 32,
+        bold: true,
+      },
+    ]),
+  ];
+  return {
+    w: 560,
+    h: 700,
+    shape: "round",
+    radius: 30,
+    fill: palette.cream,
+    stroke: palette.edge,
+    lineWidth: 6,
+    layers,
+  };
+}
+
 export default {
   assets: {
     [LEVEL]: { type: "prefab" as const, data: level },
@@ -533,21 +572,7 @@ export default {
       desc: { w: 44, h: 32, shape: "none", layers: videoMark(0) } satisfies FrameDesc,
     },
     ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    "tip/1": {
-      type: "frame" as const,
-      desc: {
-        w: 640,
-        h: 360,
-        shape: "round",
-        radius: 30,
-        fill: palette.cream,
-        stroke: palette.edge,
-        lineWidth: 6,
-        text: "一对、三连成线、幸运生肖都能拿走，\n还会奖励更多盲盒！",
-        textColor: palette.ink,
-        fontSize: 30,
-      } satisfies FrameDesc,
-    },
+    "tip/1": { type: "frame" as const, desc: rulesTip() },
     ...Object.fromEntries(Object.entries(clips).map(([k, desc]) => [`audio/${k}`, { type: "clip" as const, desc }])),
   },
 };
