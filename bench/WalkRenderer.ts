@@ -28,6 +28,9 @@ export class NoopRenderContext implements RenderContext {
   drawFrameRadial(_f: SpriteFrame, _x: number, _y: number, _w: number, _h: number, _s: number, _r: number): void {
     this.draws++;
   }
+  drawFrameTriangles(_f: SpriteFrame, xy: ArrayLike<number>, _uv: ArrayLike<number>): void {
+    this.draws += Math.floor(xy.length / 6);
+  }
   drawText(_label: Label, _x: number, _y: number, _w: number, _h: number): void {
     this.draws++;
   }

@@ -9,7 +9,8 @@
  *   they may lie on one another and on slots, but stay in the play area and clear of the controls. A
  *   slot whose card goes down only after another's (the level's `premiseMap`: a needle into its spool, a
  *   jewel onto its stand) may lie on that card's slot;
- * - the lyric kind: every cell of the grid (`scene.itemMap`);
+ * - the lyric kind: every cell of the grid (`scene.itemMap`); the 2048 kind: every cell of its board; the
+ *   dart kind: every dart;
  * - strip kinds (`ScrollJigsawGame`: food maps, flip pictures): every place of `placeMap` and every card
  *   of the strip (`itemMap`); a place or card scrolled out of its scroll view's window counts by the
  *   window, since the player pans to it;
@@ -23,10 +24,12 @@
  */
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
+import { PunctureBalloonGame } from "../game/showcase/game/balloon/PunctureBalloonGame";
 import type { Game } from "../game/showcase/game/Game";
 import type { GameBase } from "../game/showcase/game/GameBase";
 import { ScrollJigsawGame } from "../game/showcase/game/jigsaw/ScrollJigsawGame";
 import { LyricGame } from "../game/showcase/game/lyric/LyricGame";
+import { Play2048Game } from "../game/showcase/game/play2048/Play2048Game";
 import { PLAY_AREA } from "../game/showcase/game/playArea";
 import { quizTargets } from "./quizTargets";
 
@@ -130,10 +133,14 @@ export function playTargets(level: GameBase): Target[] {
       const box = inWindow(item.node, strip);
       if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
+  } else if (level instanceof Play2048Game) {
+    for (const [n, cell] of level.itemMap) out.push({ name: `cell ${n}`, box: designBox(cell.node), loose: false });
+  } else if (level instanceof PunctureBalloonGame) {
+    for (const [n, dart] of level.dartMap) out.push({ name: `dart ${n}`, box: designBox(dart.node), loose: false });
   } else if (quiz) {
     for (const t of quiz) {
       const box = inWindow(t.node, t.window ?? null);
-      if (box) out.push({ name: t.name, box, loose: false, minSize: t.minSize, whole: designBox(t.node) });
+      if (box) out.push({ name: t.name, box, loose: t.loose ?? false, minSize: t.minSize, whole: designBox(t.node) });
     }
   } else {
     const own = level as GameBase & { cabinetMap?: Map<number, Map<number, Node>>; moveView?: Node | null };

@@ -3,6 +3,10 @@
  * level stands. A card or poster scrolled out of its list's window counts by the window.
  */
 import type { Node } from "../engine";
+import { Mode147 } from "../game/levels/Mode147";
+import { Mode185 } from "../game/levels/Mode185";
+import { Mode198 } from "../game/levels/Mode198";
+import { AbsurdListGame } from "../game/levels/mode227/AbsurdListGame";
 import { CorrectingHomeworkGame } from "../game/showcase/game/correctingHomework/CorrectingHomeworkGame";
 import type { GameBase } from "../game/showcase/game/GameBase";
 import { GuessRoleGame } from "../game/showcase/game/guessRole/GuessRoleGame";
@@ -17,6 +21,8 @@ export interface QuizTarget {
   window?: Node | null;
   /** The least size the game gives it, when the level's own rules fix a smaller one than a finger's. */
   minSize?: number;
+  /** A loose piece of a pile, dealt over the board: it may lie on other targets. */
+  loose?: boolean;
 }
 
 /** A typo's tap area is 60 px square by the level's rules. */
@@ -62,6 +68,31 @@ export function quizTargets(level: GameBase): QuizTarget[] | null {
     return [
       ...shown("topic frame", level.block),
       ...(level.selectView?.children ?? []).flatMap((b) => shown(`${b.name} button`, b)),
+    ];
+  }
+  if (level instanceof Mode147) {
+    const seats = (level.storeNode?.children ?? []).flatMap((seat) => shown(`seat ${seat.name}`, seat));
+    const pieces = (level.body?.children ?? []).map((n) => ({
+      name: `piece ${level.frameOf(n)}`,
+      node: n,
+      loose: true,
+    }));
+    return [...seats, ...pieces];
+  }
+  if (level instanceof Mode185) {
+    return [
+      ...[...level.roleMap].map(([n, role]) => ({ name: `role ${n}`, node: role })),
+      ...[...level.opMap].flatMap(([n, op]) => shown(`prop ${n}`, op.getTouchNode())),
+    ];
+  }
+  if (level instanceof Mode198) {
+    return ["hairBack", "hairNext", "dressBack", "dressNext", "submit"].flatMap((b) => shown(`${b} button`, child(b)));
+  }
+  if (level instanceof AbsurdListGame) {
+    const window = child("list")?.getChildByName("view") ?? null;
+    return [
+      ...[...level.opMap].map(([n, op]) => ({ name: `entry ${n}`, node: op.node, window })),
+      ...level.errorViews.map((n) => ({ name: `line ${n.name}`, node: n, window })),
     ];
   }
   if (level instanceof ModifyCharactersGame) {

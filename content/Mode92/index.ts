@@ -9,6 +9,7 @@ import "../../game/levels/Mode92";
 import "../../game/showcase/game/turtle/TurtleItem";
 import type { ClipDesc, FrameDesc, NodeData } from "../../engine";
 import { STOCKS, SUPPLEMENTS, ZODIAC } from "../../game/levels/Mode92";
+import "../kit/catalogZodiac";
 import { type Layer, objectLayers } from "../kit/kit";
 import { light } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";

@@ -14,6 +14,7 @@ import "../../game/showcase/game/dressup/DressupRole";
 import "../../game/showcase/game/dressup/DressupScrollItem";
 import type { ClipDesc, FrameDesc, NodeData, PropValue, Vec2 } from "../../engine";
 import { garmentFrame } from "../../game/showcase/game/dressup/DressupGame";
+import "../kit/catalogDress";
 import { type Layer, objectLayers } from "../kit/kit";
 import { scrollNode } from "../resources/stripCards";
 import { button, fill, palette, sprite, text } from "../ui";

@@ -2,10 +2,10 @@
  * Doll clothes, drawn to be worn: each garment fills its own box so that, scaled to its slot, it sits
  * on a standing doll (dresses from the shoulders, shoes as a pair, wings spread behind the back).
  */
+
+import { addObjects, type CatalogEntry as Entry } from "./kit";
 import type { Drawing } from "./shapes";
 import { blob, dark, dot, gloss, INK, light, line, pathBody, slab } from "./style";
-
-type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
 
 /** A dress from the shoulders to below the knee; the kinds differ in the skirt. */
 export function dollDress(c: string, trim: string, kind: "fairy" | "gown" | "puff" | "aline"): Drawing {
@@ -437,3 +437,6 @@ export const dressEntries: readonly Entry[] = [
   ["dollMisty", "", () => dollBody("#ffe6d2", "#2f2f3a", "bob", "#5aa0f0")],
   ["dollFern", "", () => dollBody("#e8b08a", "#a0522d", "braid", "#6cc04a")],
 ];
+
+// The dolls' clothes join the kit with the dress-up scenes that import this file.
+addObjects(dressEntries);

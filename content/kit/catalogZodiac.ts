@@ -1,8 +1,7 @@
 /** The zodiac animals the other pages of the kit lack, as heads in the animal faces' style. */
+import { addObjects, type CatalogEntry as Entry } from "./kit";
 import type { Drawing } from "./shapes";
 import { blob, dark, dot, gloss, INK, light, line, pathBody, shadow } from "./style";
-
-type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
 
 const eyes = (y: number, gap = 13): Drawing => [
   dot(-gap, y, 4.2, INK),
@@ -85,3 +84,6 @@ export const zodiacEntries: readonly Entry[] = [
   ["snake", "🐍", () => snake("#6cc04a", "#e8f4a0")],
   ["dragon", "🐲 🐉", () => dragon("#e8463a", "#ffc23a")],
 ];
+
+// The zodiac heads join the kit with the blind-box scenes that import this file.
+addObjects(zodiacEntries);

@@ -7,7 +7,7 @@ import "../../game/common/cmpt/base/Transition";
 import "../../game/common/cmpt/guide/GuideNode";
 import "../../game/scenes/Main";
 import "../../game/showcase/anim/FishAnim";
-import { fill, frames, sprite, text } from "../ui";
+import { button, fill, frames, sprite, text } from "../ui";
 
 /** The curtain's pattern: tiles of one period, enough to cover the largest square the curtain asks for. */
 function patternTiles(): NodeData[] {
@@ -27,6 +27,23 @@ function patternTiles(): NodeData[] {
   return out;
 }
 
+/** The way out of the tutorial, over the shade in the top corner; shown only where a screen offers one. */
+function wayBack(): NodeData {
+  const b = button(
+    "back",
+    "返回",
+    0,
+    0,
+    { target: "", component: "GuideNode", method: "onBackClick" },
+    { w: 160, h: 84, size: 32 },
+  );
+  return {
+    ...b,
+    active: false,
+    components: [{ type: "Widget", props: { top: 72, left: 28 } }, ...(b.components ?? [])],
+  };
+}
+
 /**
  * The tutorial overlay that the layers open into the guide layer: a dimmed cover with a clear hole on the
  * highlighted control (touches there reach it, all others are swallowed), a hint and a bobbing pointer.
@@ -40,6 +57,7 @@ const guide: NodeData = fill("guide", {
         image: { $comp: "image", type: "Sprite" },
         iconView: { $node: "icon" },
         iconAnim: { $comp: "icon", type: "MoveAnim" },
+        backBtn: { $node: "back" },
       },
     },
   ],
@@ -54,6 +72,7 @@ const guide: NodeData = fill("guide", {
       children: [{ name: "shade", w: 750, h: 1334, components: [sprite("shade")] }],
     },
     { name: "edge", w: 216, h: 216, components: [sprite("guideEdge", true)] },
+    wayBack(),
     // Takes each hint frame's own size.
     { name: "image", active: false, components: [{ type: "Sprite", props: { sizeMode: 1 } }] },
     {
@@ -166,6 +185,7 @@ const mod: BundleModule = {
     bg: { type: "frame", desc: frames.bg },
     shade: { type: "frame", desc: frames.shade },
     panel: { type: "frame", desc: frames.panel },
+    btnOrange: { type: "frame", desc: frames.btnOrange },
     curtain: { type: "frame", desc: { w: 64, h: 64, shape: "rect", fill: "#ffb36b", fill2: "#ff8a3d" } },
     fishTile: {
       type: "frame",

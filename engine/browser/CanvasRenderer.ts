@@ -24,12 +24,15 @@ import {
   OP_NINE,
   OP_RADIAL,
   OP_TEXT,
+  OP_TRIANGLE,
   Op,
   P_ALPHA,
   P_ARC,
   P_DST,
   P_SRC,
+  P_TRI,
   transformedBox,
+  triangleMap,
 } from "./compositor";
 import { LabelBitmaps, LabelText } from "./labelBitmaps";
 import { frameInset } from "./paintFrame";
@@ -560,6 +563,41 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.image(op, img, sx0, sy0, sx1 - sx0, sy1 - sy0, x, -(y + h), w, h);
   }
 
+  drawFrameTriangles(frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void {
+    if (!this.ctx) return;
+    const n = Math.min(xy.length, uv.length) - 5;
+    for (let i = 0; i < n; i += 6) {
+      const op = this.claim();
+      const e = this.entry(op, frame);
+      if (!e) return;
+      const img = this.tinted(e.base);
+      op.begin(OP_TRIANGLE, this.frame);
+      const p = op.p;
+      p.set(this.down, 0);
+      p[P_ALPHA] = this.alpha;
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
+      for (let k = 0; k < 3; k++) {
+        // Frame fractions to bitmap pixels (v runs up, rows down); node space y up to y down.
+        p[P_SRC + 2 * k] = unit(uv[i + 2 * k]) * img.w;
+        p[P_SRC + 2 * k + 1] = (1 - unit(uv[i + 2 * k + 1])) * img.h;
+        const x = xy[i + 2 * k];
+        const y = -xy[i + 2 * k + 1];
+        p[P_TRI + 2 * k] = x;
+        p[P_TRI + 2 * k + 1] = y;
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+      growTriangle(p, P_SRC, P_TRI, Math.sqrt(Math.abs(p[0] * p[3] - p[1] * p[2])));
+      transformedBox(p, x0 - 1, y0 - 1, x1 - x0 + 2, y1 - y0 + 2, this.box);
+      this.finish(op, P_TRI + 6, img);
+    }
+  }
+
   /** Pie-shaped part of the frame: from start (turns, counter-clockwise from +x) over range turns. */
   drawFrameRadial(frame: SpriteFrame, x: number, y: number, w: number, h: number, start: number, range: number): void {
     if (!this.ctx || !(w > 0 && h > 0) || !(Math.abs(range) > 0)) return;
@@ -774,4 +812,71 @@ function pathBounds(g: Graphics, out: Float64Array): void {
   out[1] = y0 - s;
   out[2] = x1 + s;
   out[3] = y1 + s;
+}
+
+/** Longest a grown corner may move, in lengths of the edges' own move: sharp corners do not spike. */
+const MAX_MITER = 4;
+const grown = new Float64Array(6);
+
+/**
+ * Move a triangle's edges out by most of a screen pixel, and its source corners to the points the same map
+ * takes there, so neighbouring triangles overlap a little instead of leaving a hairline seam where their
+ * antialiased clips meet; the picture stays exactly where it was.
+ */
+function growTriangle(p: Float64Array, src: number, dst: number, pixelsPerUnit: number): void {
+  if (!(pixelsPerUnit > 0)) return;
+  const m = triangleMap(p, src, dst);
+  if (!m) return;
+  const det = m[0] * m[3] - m[1] * m[2];
+  if (Math.abs(det) < 1e-12) return;
+  const d = 0.75 / pixelsPerUnit;
+  // Which way is out: the triangle's winding.
+  const cross = (p[dst + 2] - p[dst]) * (p[dst + 5] - p[dst + 1]) - (p[dst + 3] - p[dst + 1]) * (p[dst + 4] - p[dst]);
+  const out = cross > 0 ? 1 : -1;
+  for (let k = 0; k < 3; k++) {
+    const x = p[dst + 2 * k];
+    const y = p[dst + 2 * k + 1];
+    const prev = (k + 2) % 3;
+    const next = (k + 1) % 3;
+    // Outward normals of the edge coming in and the edge going out.
+    let ax = p[dst + 2 * k] - p[dst + 2 * prev];
+    let ay = p[dst + 2 * k + 1] - p[dst + 2 * prev + 1];
+    let bx = p[dst + 2 * next] - x;
+    let by = p[dst + 2 * next + 1] - y;
+    const la = Math.hypot(ax, ay) || 1;
+    const lb = Math.hypot(bx, by) || 1;
+    ax /= la;
+    ay /= la;
+    bx /= lb;
+    by /= lb;
+    const n1x = out * ay;
+    const n1y = -out * ax;
+    const n2x = out * by;
+    const n2y = -out * bx;
+    const dot = n1x * n2x + n1y * n2y;
+    let mx = (n1x + n2x) / Math.max(1 + dot, 1e-6);
+    let my = (n1y + n2y) / Math.max(1 + dot, 1e-6);
+    const len = Math.hypot(mx, my);
+    if (len > MAX_MITER) {
+      mx *= MAX_MITER / len;
+      my *= MAX_MITER / len;
+    }
+    grown[2 * k] = x + mx * d;
+    grown[2 * k + 1] = y + my * d;
+  }
+  // The source corners: the inverse of the map at the grown corners.
+  const e = m[4];
+  const f = m[5];
+  const i0 = m[3] / det;
+  const i1 = -m[1] / det;
+  const i2 = -m[2] / det;
+  const i3 = m[0] / det;
+  for (let k = 0; k < 3; k++) {
+    const X = grown[2 * k] - e;
+    const Y = grown[2 * k + 1] - f;
+    p[src + 2 * k] = i0 * X + i2 * Y;
+    p[src + 2 * k + 1] = i1 * X + i3 * Y;
+    p[dst + 2 * k] = grown[2 * k];
+    p[dst + 2 * k + 1] = grown[2 * k + 1];
+  }
 }

@@ -26,6 +26,12 @@ export interface RenderContext {
     start: number,
     range: number,
   ): void;
+  /**
+   * Draw a frame mapped onto triangles: `xy` holds three corners a triangle (x, y in the node's space),
+   * `uv` the same corners in the frame (0..1, v from the bottom). Each triangle shows its part of the
+   * frame stretched affinely over it, clipped to its edges.
+   */
+  drawFrameTriangles(frame: import("../assets").SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void;
   drawText(label: import("./Label").Label, x: number, y: number, w: number, h: number): void;
   drawGraphics(g: import("./Graphics").Graphics): void;
   /** Width of a text line in the given CSS font, for layout. */

@@ -11,10 +11,10 @@ export interface PagePoint {
 /**
  * A page that turns over its left edge (the spine): a chain of `pointsCount` points across its width,
  * moved by Verlet steps (damping, gravity pulling it back down) and held together by `constraintTimes`
- * passes of length constraints, the free edge led to the turn angle. The page is drawn as vertical strips
- * of its texture between neighbouring points, each mapped onto its span seen from the front (the back of
- * the page where a strip has turned over). Without a renderer the points still move, so tests can read
- * them.
+ * passes of length constraints, the free edge led to the turn angle. The page is drawn as a triangle mesh
+ * of its texture between neighbouring points, each triangle mapped onto its place seen from the front (the
+ * back of the page where a span has turned over); a page lying still is drawn as its picture. Without a
+ * renderer the points still move, so tests can read them and the mesh.
  */
 export class VerletRender extends RenderComponent {
   /** Slot 0 is the picture on the page; slot 1, when present, its back. */
@@ -115,29 +115,77 @@ export class VerletRender extends RenderComponent {
   }
 
   render(ctx: RenderContext): void {
-    const pts = this.points;
-    const n = pts.length;
     const node = this.node;
-    if (n < 2 || !node) return;
+    if (this.points.length < 2 || !node) return;
     const w = node.width;
     const h = node.height;
     const left = -node.anchorX * w;
     const bottom = -node.anchorY * h;
-    for (let i = 0; i < n - 1; i++) {
-      const a = pts[i] as PagePoint;
-      const b = pts[i + 1] as PagePoint;
-      const u0 = i / (n - 1);
-      const u1 = (i + 1) / (n - 1);
-      const span = b.x - a.x;
-      if (Math.abs(span) < 0.5) continue;
-      const frame = span > 0 ? this.front : this.back;
-      if (!frame) continue;
-      // A strip that has turned over shows the back, seen from the other side.
-      const x = left + Math.min(a.x, b.x);
-      const bu0 = span > 0 ? u0 : 1 - u1;
-      const bu1 = span > 0 ? u1 : 1 - u0;
-      ctx.drawFramePart(frame, bu0, 0, bu1, 1, x, bottom, Math.abs(span), h);
+    // A page at rest, flat on either side, is its picture: one draw the renderer keeps.
+    const flat = this.points.every((p) => p.z < FLAT_LIFT);
+    if (flat && this.angle === 0 && this.front) {
+      ctx.drawFrame(this.front, left, bottom, w, h, false);
+      return;
     }
+    if (flat && this.angle === 180 && this.back) {
+      ctx.drawFrame(this.back, left - w, bottom, w, h, false);
+      return;
+    }
+    const mesh = pageMesh(this.points, w, h, left, bottom);
+    if (this.front && mesh.front.xy.length) ctx.drawFrameTriangles(this.front, mesh.front.xy, mesh.front.uv);
+    if (this.back && mesh.back.xy.length) ctx.drawFrameTriangles(this.back, mesh.back.xy, mesh.back.uv);
   }
+}
+
+/** Triangles of one side of the page: corners in the node's space and in the side's picture. */
+export interface PageSide {
+  xy: number[];
+  uv: number[];
+}
+
+/** A lift below this (design units) is a page lying on the table. */
+const FLAT_LIFT = 0.5;
+
+/** How much nearer the viewer a lifted edge looks: its height grows by this share per page width of lift. */
+const PERSPECTIVE = 0.18;
+
+/**
+ * The page's mesh seen from the front: two triangles between each pair of neighbouring points, the top
+ * and bottom edge of the page at each point spread apart as it lifts towards the viewer. A span that
+ * has turned over shows the back, its picture running the other way.
+ */
+export function pageMesh(
+  points: readonly PagePoint[],
+  w: number,
+  h: number,
+  left: number,
+  bottom: number,
+): {
+  front: PageSide;
+  back: PageSide;
+} {
+  const front: PageSide = { xy: [], uv: [] };
+  const back: PageSide = { xy: [], uv: [] };
+  const n = points.length;
+  const mid = bottom + h / 2;
+  const half = (z: number): number => (h / 2) * (1 + (PERSPECTIVE * z) / Math.max(1, w));
+  for (let i = 0; i < n - 1; i++) {
+    const a = points[i] as PagePoint;
+    const b = points[i + 1] as PagePoint;
+    const span = b.x - a.x;
+    if (Math.abs(span) < 0.5) continue;
+    const turned = span < 0;
+    const side = turned ? back : front;
+    const ua = turned ? 1 - i / (n - 1) : i / (n - 1);
+    const ub = turned ? 1 - (i + 1) / (n - 1) : (i + 1) / (n - 1);
+    const ax = left + a.x;
+    const bx = left + b.x;
+    const ha = half(a.z);
+    const hb = half(b.z);
+    // a-bottom, b-bottom, b-top; then a-bottom, b-top, a-top.
+    side.xy.push(ax, mid - ha, bx, mid - hb, bx, mid + hb, ax, mid - ha, bx, mid + hb, ax, mid + ha);
+    side.uv.push(ua, 0, ub, 0, ub, 1, ua, 0, ub, 1, ua, 1);
+  }
+  return { front, back };
 }
 registerComponent("VerletRender", VerletRender);

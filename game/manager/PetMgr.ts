@@ -690,6 +690,11 @@ export class PetMgr {
     return this.collectList.length !== this.collectRewardList.length;
   }
 
+  /** The player left the tutorial mid-way: it goes back to the step a restart would resume at. */
+  leaveGuide(): void {
+    if (this.guideStep < PET_GUIDE_END) this.guideStep = this.overGuideStep + 1;
+  }
+
   /** Advance the tutorial; some steps store a checkpoint that a restart resumes after. */
   completeGuide(): void {
     if (this.guideStep >= PET_GUIDE_END) return;

@@ -41,7 +41,7 @@ import {
   petModel,
 } from "../../showcase/pet/petModel";
 import { FurnitureItem } from "./FurnitureItem";
-import { GUIDE_FREE, guideRow, showGuideRow } from "./petGuide";
+import { GUIDE_FREE, guideRow, leaveTutorial, showGuideRow } from "./petGuide";
 
 export const FURNITURE_POOL = "PetFurniture";
 export const BUBBLE_POOL = "PetBubble";
@@ -156,7 +156,7 @@ export class Pet extends Component {
     this.createPets();
     this.reloadRed();
     this.scheduleOnce(this.propsAndSupply);
-    if (this.rankBtn) this.rankBtn.active = PlatformMgr.isTt;
+    if (this.rankBtn) this.rankBtn.active = PlatformMgr.isTt && petModel().guideStep >= GUIDE_FREE;
   }
 
   override onDisable(): void {
@@ -194,10 +194,14 @@ export class Pet extends Component {
     if (this.menAudio) AudioMgr.inst.playSound(this.menAudio);
   }
 
+  /** The side buttons; the way home stays in every step of the tutorial. */
   private showSides(show: boolean): void {
-    for (const name of ["left", "right"]) {
-      const n = this.node.getChildByName(name);
-      if (n) n.active = show;
+    const right = this.node.getChildByName("right");
+    if (right) right.active = show;
+    for (const n of this.node.getChildByName("left")?.children ?? []) {
+      if (n.name === "fanhui") n.active = true;
+      else if (n.name === "rankBtn") n.active = show && PlatformMgr.isTt;
+      else n.active = show;
     }
   }
 
@@ -631,8 +635,8 @@ export class Pet extends Component {
   // ---- buttons ----
 
   onBack(): void {
-    if (petModel().guideStep < GUIDE_FREE) return;
-    void Layer.inst?.enterMain(PageView.Home);
+    if (petModel().guideStep < GUIDE_FREE) leaveTutorial();
+    else void Layer.inst?.enterMain(PageView.Home);
   }
 
   onBathroom(): void {

@@ -6,7 +6,9 @@
 import { SpriteAtlas, type Vec2 } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import type { GuideNode } from "../../common/cmpt/guide/GuideNode";
+import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
+import { PetMgr } from "../../manager/PetMgr";
 
 export const PET_BUNDLE = "Pet";
 export const GUIDE_ATLAS = "textures/petGuide";
@@ -164,6 +166,7 @@ export function showGuideRow(row: GuideStepRow, at?: Vec2 | null, size?: { w: nu
       }
     : null;
   guide.init({ pos: centre, width: c ? w : 0, height: c ? h : 0 }, icon, null);
+  guide.offerWayBack(leaveTutorial);
   const img = row.image;
   if (img) {
     void BundleMgr.inst.load(PET_BUNDLE, GUIDE_ATLAS, SpriteAtlas).then((atlas) => {
@@ -172,4 +175,17 @@ export function showGuideRow(row: GuideStepRow, at?: Vec2 | null, size?: { w: nu
     });
   }
   return guide;
+}
+
+/**
+ * Leave the tutorial for the home page from any of its steps. It picks up again where a restart would,
+ * after its last stored checkpoint, so a step left half done is never resumed in the middle.
+ */
+export function leaveTutorial(): void {
+  PetMgr.inst.leaveGuide();
+  const layer = Layer.inst;
+  if (!layer) return;
+  layer.closeGuide();
+  layer.closeDialogs();
+  void layer.enterMain(PageView.Home);
 }

@@ -174,22 +174,30 @@ async function enterRoom(g: GameHarness): Promise<Pet> {
  * One rescue from the bell to the adoption: steps `first` .. `first + 3`, each by touching the highlight;
  * the treatment is done by tapping its button until the stray is well, then once more back to the room.
  */
-async function rescue(g: GameHarness, first: number): Promise<void> {
+async function rescue(g: GameHarness, first: number, stopAt?: number): Promise<void> {
   const m = PetMgr.inst;
   const pets = m.getPetList().length;
   expect(step()).toBe(first);
+  const stopped = async (): Promise<boolean> => {
+    if (step() !== stopAt) return false;
+    expect(await g.until(() => guide() !== null && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(true);
+    return true;
+  };
+  if (await stopped()) return;
   await tapGuide(g, first === 1 ? "ydtc1" : "ydtc4"); // the doorbell
   expect(step()).toBe(first + 1);
   const succour = await dialogUp(g, DlgPetSuccour);
   expect(highlightIn(succour.node)).toEqual({ x: 124, y: -272 });
   const breed = m.succourPet;
   expect(breed).not.toBeNull();
+  if (await stopped()) return;
   checkGuide();
   g.tap(highlight()); // treat now
   await g.run(1);
   expect(step()).toBe(first + 2);
   expect(guide()).toBeNull();
   expect(await g.until(() => currentPage() === PageView.PetTreatment, 10 * SECOND)).toBe(true);
+  if (await stopped()) return;
 
   await tapGuide(g, "ydtc2"); // the treatment button, 1 s after the page opened
   expect(step()).toBe(first + 3);
@@ -211,6 +219,7 @@ async function rescue(g: GameHarness, first: number): Promise<void> {
   expect(adopt.config?.type).toBe(breed);
   expect(highlightIn(adopt.node)).toEqual({ x: 124, y: -328 });
   expect(guide()?.image?.spriteFrame?.name).toBe("ydtc3");
+  if (await stopped()) return;
   checkGuide([["the pet", adopt.node.findDeep("pet")]]);
   g.tap(highlight());
   await g.run(1);
@@ -307,8 +316,13 @@ describe("the pet tutorial", () => {
     const g = await home();
     expect(step()).toBe(1);
     const first = await enterRoom(g);
-    // Held back below step 9: no side buttons, no way out, the bell only by the tutorial.
+    // Held back below step 9: no side buttons but the way home, the bell only by the tutorial.
     expect(first.node.getChildByName("right")?.active).toBe(false);
+    const left = first.node
+      .getChildByName("left")
+      ?.children.filter((n) => n.active)
+      .map((n) => n.name);
+    expect(left).toEqual(["fanhui"]);
     expect(await g.until(() => guide() !== null, 2 * SECOND)).toBe(true);
     expect(first.isSuccour).toBe(true);
     const door = first.doorView;
@@ -406,6 +420,30 @@ describe("the pet tutorial", () => {
     // The room held still under the guide and scrolls again without it.
     expect(pet.node.getComponentInChildren(ScrollView)?.enabled).toBe(true);
   });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "is left for home from step %i by the guide's way back, and picks up at the last stored checkpoint",
+    async (at) => {
+      const g = await home();
+      await enterRoom(g);
+      const from = at < 5 ? 1 : 5;
+      if (from === 5) await rescue(g, 1);
+      await rescue(g, from, at);
+      expect(step()).toBe(at);
+      const back = guide()?.backBtn;
+      if (!back?.activeInHierarchy) throw new Error(`no way back at step ${at}`);
+      g.tap(back);
+      expect(await g.until(() => currentPage() === PageView.Home && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(
+        true,
+      );
+      expect([step(), guide(), openDialogs()]).toEqual([from, null, []]);
+      // In again: the tutorial goes on from its bell to the shop as if never left.
+      await enterRoom(g);
+      await rescue(g, from);
+      if (from === 1) await rescue(g, 5);
+      expect([step(), PetMgr.inst.getPetList().length]).toEqual([9, 2]);
+    },
+  );
 
   it.each([
     ["the first bell", undefined],

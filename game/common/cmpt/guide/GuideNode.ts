@@ -60,6 +60,10 @@ export class GuideNode extends Component {
   iconView: Node | null = null;
   /** The pointer's move back and forth (a `MoveAnim` on the pointer, wired by the prefab). */
   iconAnim: GuidePointerAnim | null = null;
+  /** The way out of the tutorial; shown only while a screen offers one (`offerWayBack`). */
+  backBtn: Node | null = null;
+
+  private wayBack: (() => void) | null = null;
 
   /** The shade under the mask and the outline around the hole, kept over the screen and round the hole. */
   private shade: Node | null = null;
@@ -92,6 +96,20 @@ export class GuideNode extends Component {
   override onDisable(): void {
     for (const view of this.held) if (view.isValid) view.enabled = true;
     this.held.clear();
+  }
+
+  /**
+   * Offer the player a way out of the tutorial (or take it away with null): the overlay swallows every
+   * touch but its hole, so without it a player who does not want the step now has nowhere to go.
+   */
+  offerWayBack(leave: (() => void) | null): void {
+    this.wayBack = leave;
+    if (this.backBtn) this.backBtn.active = leave !== null;
+  }
+
+  onBackClick(): void {
+    const leave = this.wayBack;
+    if (leave) leave();
   }
 
   /** Set up all three parts at once. */

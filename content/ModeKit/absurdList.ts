@@ -1,0 +1,218 @@
+/**
+ * The absurd-list scene: a long sheet of paper in a scroll window, one line a row. Ordinary lines are the
+ * level's error areas; each absurd line (written with a leading "!") carries a tap item over it. The
+ * counter, the hearts and the sheet's heading stand above the window.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import "../../game/showcase/game/utils/OperateBase";
+import { objectLayers } from "../kit/kit";
+import { blockNode, crossNode, stripFrames } from "../resources/stripCards";
+import { fill, palette, sprite, text } from "../ui";
+import { tune } from "./freeKit";
+import { heartFrames, heartRow } from "./hearts";
+
+export interface AbsurdListSpec {
+  level: string;
+  /** The sheet's heading. */
+  heading: string;
+  /** One line a row; an absurd line begins with "!". */
+  lines: readonly string[];
+  /** Paper colours and the little drawing beside the heading. */
+  paper: [string, string];
+  emblem: string;
+  countDown: number;
+}
+
+const VIEW = { y: -60, w: 660, h: 800 } as const;
+const ROW = { w: 600, h: 88 } as const;
+const HEAD_H = 140;
+
+export function absurdListBundle(s: AbsurdListSpec): BundleModule {
+  const L = s.level;
+  const height = HEAD_H + s.lines.length * ROW.h + 40;
+  /** A row's place from the sheet's centre (frames), and from its top edge (nodes). */
+  const rowY = (i: number) => height / 2 - HEAD_H - ROW.h / 2 - i * ROW.h;
+  const fromTop = (y: number) => y - height / 2;
+  const frames: Record<string, FrameDesc> = {
+    [`${L}/sheet`]: {
+      w: VIEW.w,
+      h: height,
+      shape: "round",
+      radius: 24,
+      fill: s.paper[0],
+      fill2: s.paper[1],
+      stroke: palette.edge,
+      lineWidth: 5,
+      layers: [
+        { x: -VIEW.w / 2 + 40, y: 0, w: 4, h: height - 20, shape: "rect", fill: "#e8463a66" },
+        ...s.lines.map((_, i) => ({
+          x: 10,
+          y: rowY(i) - ROW.h / 2,
+          w: VIEW.w - 60,
+          h: 2,
+          shape: "rect" as const,
+          fill: "#7aa0c855",
+        })),
+      ],
+    },
+    [`${L}/head`]: {
+      w: VIEW.w - 40,
+      h: HEAD_H - 20,
+      shape: "none",
+      text: s.heading,
+      textColor: palette.ink,
+      fontSize: 46,
+      bold: true,
+      layers: [
+        ...objectLayers(s.emblem, { x: -250, y: 0, size: 80 }),
+        ...objectLayers(s.emblem, { x: 250, y: 0, size: 80 }),
+      ],
+    },
+    [`${L}/ring`]: {
+      w: ROW.w + 20,
+      h: ROW.h + 10,
+      shape: "ellipse",
+      fill: "#00000000",
+      stroke: "#e8343f",
+      lineWidth: 7,
+    },
+    [`${L}/tipRing`]: {
+      w: ROW.w + 30,
+      h: ROW.h + 20,
+      shape: "ellipse",
+      fill: "#ffd84a33",
+      stroke: "#ff9f1a",
+      lineWidth: 8,
+    },
+    [`${L}/count`]: { w: 200, h: 76, shape: "round", radius: 38, fill: "#fff3dc", stroke: palette.edge, lineWidth: 5 },
+    [`${L}/desk`]: { w: 750, h: 1334, shape: "rect", fill: "#c9e4f5", fill2: "#8fc3e6" },
+    ...stripFrames,
+    ...heartFrames,
+  };
+  let entry = 0;
+  const rows: NodeData[] = s.lines.map((line, i) => {
+    const absurd = line.startsWith("!");
+    const words = absurd ? line.slice(1) : line;
+    const frame = `${L}/line${i + 1}`;
+    frames[frame] = {
+      w: ROW.w,
+      h: ROW.h - 8,
+      shape: "none",
+      text: `${i + 1}. ${words}`,
+      textColor: palette.ink,
+      fontSize: 32,
+      bold: false,
+    };
+    const base: NodeData = {
+      name: `row${i + 1}`,
+      y: fromTop(rowY(i)),
+      w: ROW.w,
+      h: ROW.h - 8,
+      components: [sprite(frame)],
+    };
+    if (!absurd) return base;
+    entry++;
+    return {
+      ...base,
+      name: `entry${entry}`,
+      components: [
+        sprite(frame),
+        {
+          type: "OperateBase",
+          props: { index: entry, type: 1, clickNode: { $node: `list/view/content/entry${entry}` } },
+        },
+      ],
+    };
+  });
+  const errorViews = s.lines.flatMap((l, i) => (l.startsWith("!") ? [] : [{ $node: `list/view/content/row${i + 1}` }]));
+  const filled = (frame: string) => ({
+    type: "Sprite",
+    props: { spriteFrame: { $frame: frame }, type: 3, fillType: 2, fillStart: 0.25, fillRange: 1 },
+  });
+  const level: NodeData = fill(L, {
+    components: [
+      {
+        type: L,
+        props: {
+          title: { $comp: "title", type: "Widget" },
+          hpView: { $node: "hpView" },
+          sizeLb: { $comp: "count/text", type: "Label" },
+          tipView: { $node: "list/view/content/tip" },
+          prefab: { $asset: `prefab/${L}Item` },
+          errorViews,
+          errIcon: { $node: "cha" },
+          countDown: s.countDown,
+        },
+      },
+    ],
+    children: [
+      fill("bg", { components: [sprite(`${L}/desk`)] }),
+      { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 48 } }] },
+      heartRow(5, -170, 410),
+      {
+        name: "count",
+        x: 230,
+        y: 410,
+        w: 200,
+        h: 76,
+        components: [sprite(`${L}/count`)],
+        children: [text("text", "0/0", 0, 0, { size: 36, bold: true, color: "#e8343f" })],
+      },
+      {
+        name: "list",
+        y: VIEW.y,
+        w: VIEW.w,
+        h: VIEW.h,
+        components: [
+          { type: "ScrollView", props: { horizontal: false, vertical: true, content: { $node: "list/view/content" } } },
+        ],
+        children: [
+          {
+            name: "view",
+            w: VIEW.w,
+            h: VIEW.h,
+            components: [{ type: "Mask" }],
+            children: [
+              {
+                name: "content",
+                // Hung from its top edge, as the scroll view expects; its children stand from its centre.
+                ay: 1,
+                y: VIEW.h / 2,
+                w: VIEW.w,
+                h: height,
+                children: [
+                  { name: "sheet", y: -height / 2, w: VIEW.w, h: height, components: [sprite(`${L}/sheet`)] },
+                  {
+                    name: "head",
+                    y: -HEAD_H / 2 - 10,
+                    w: VIEW.w - 40,
+                    h: HEAD_H - 20,
+                    components: [sprite(`${L}/head`)],
+                  },
+                  ...rows,
+                  { name: "tip", w: ROW.w + 30, h: ROW.h + 20, active: false, components: [filled(`${L}/tipRing`)] },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      crossNode(),
+      blockNode(),
+    ],
+  });
+  return {
+    assets: {
+      [L]: { type: "prefab", data: level },
+      [`prefab/${L}Item`]: {
+        type: "prefab",
+        data: { name: `${L}Item`, w: ROW.w + 20, h: ROW.h + 10, components: [filled(`${L}/ring`)] },
+      },
+      ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      "audio/bgm": { type: "clip", desc: tune([0, 2, 4, 7, 4, 2, 0, null, 5, 4, 2, 4, 0, null, null, null], 0.3) },
+    },
+  };
+}
