@@ -61,6 +61,8 @@ export class Mode92 extends TurtleGame {
       if (s) s.spriteFrame = this.frame("anniu5");
       const mark = btn?.children[0];
       if (mark) mark.active = true;
+      const caption = btn?.getComponentInChildren(Label);
+      if (caption) caption.string = `${STOCKS[1]}个 看视频`;
     }
     for (const [page, on] of [
       [this.orderPage, true],
