@@ -20,6 +20,7 @@
  * - the dress-up kind: the roles' drop area, its arrows and reset button, the shown page's garments or the
  *   strip's garments (by the strip's window);
  * - the blind-bag kind: the nine cells and the deal button;
+ * - the colouring kind: the window of panes (as one) and each pen;
  * - a card stack over a tray (`itemList` and `cellView`): the stack's cards, which lie on one another, and
  *   the tray; a board and an option list that scroll (`bodyScroll`, `selectScroll`): their windows.
  * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
@@ -28,6 +29,7 @@
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
 import { PunctureBalloonGame } from "../game/showcase/game/balloon/PunctureBalloonGame";
+import { ColourGame } from "../game/showcase/game/colour/ColourGame";
 import { DressupGame } from "../game/showcase/game/dressup/DressupGame";
 import { DressupItem } from "../game/showcase/game/dressup/DressupItem";
 import type { Game } from "../game/showcase/game/Game";
@@ -139,6 +141,13 @@ export function playTargets(level: GameBase): Target[] {
       const box = inWindow(item.node, strip);
       if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
+  } else if (level instanceof ColourGame) {
+    // The panes touch by design: the window counts as one target, each pen as another.
+    let window: Rect | null = null;
+    for (const pane of level.colourMap.values()) window = window ? window.union(designBox(pane)) : designBox(pane);
+    if (window) out.push({ name: "window", box: window, loose: false });
+    for (const [n, pen] of level.toolMap)
+      if (pen.touchNode) out.push({ name: `pen ${n}`, box: designBox(pen.touchNode), loose: false });
   } else if (level instanceof Play2048Game) {
     for (const [n, cell] of level.itemMap) out.push({ name: `cell ${n}`, box: designBox(cell.node), loose: false });
   } else if (level instanceof PunctureBalloonGame) {
