@@ -66,7 +66,9 @@ afterAll(() => {
     title: `The wax seals, Mode${BOOK_LEVEL}, its recipe book turning a page, ${TURN_FRAMES} frames`,
     columns: ["what", "mean", "p95"],
     rows: frameRows(bookHeadless, bookChromium),
-    notes: ["The page is drawn in vertical strips of its picture over a Verlet chain of 12 points."],
+    notes: [
+      "The page is drawn as a triangle mesh of its picture over a Verlet chain of 12 points (two triangles between each pair).",
+    ],
     headline: bookHeadless
       ? [
           [`frame, Mode${BOOK_LEVEL} page turning, headless, mean`, ms(bookHeadless.mean)],

@@ -408,17 +408,34 @@ const entries: readonly Entry[] = [
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
 ];
 
-/** name -> drawing. */
+export type { Entry as CatalogEntry };
+
 const allEntries: readonly Entry[] = [...entries, ...moreEntries];
 
-export const catalog: ReadonlyMap<string, () => Drawing> = new Map(allEntries.map(([n, , d]) => [n, d]));
+const glyphsOf = ([n, g]: Entry): (readonly [string, string])[] =>
+  g
+    .split(" ")
+    .filter((s) => s !== "")
+    .flatMap((s) => [[s, n] as const, [s.replace(/\uFE0F/g, ""), n] as const]);
+
+const drawings = new Map<string, () => Drawing>(allEntries.map(([n, , d]) => [n, d]));
+const symbols = new Map<string, string>(allEntries.flatMap(glyphsOf));
+
+/** name -> drawing. */
+export const catalog: ReadonlyMap<string, () => Drawing> = drawings;
 
 /** A text symbol (emoji, with or without its variation selector) -> the name of the object it stood for. */
-export const glyphNames: ReadonlyMap<string, string> = new Map(
-  allEntries.flatMap(([n, g]) =>
-    g
-      .split(" ")
-      .filter((s) => s !== "")
-      .flatMap((s) => [[s, n] as const, [s.replace(/\uFE0F/g, ""), n] as const]),
-  ),
-);
+export const glyphNames: ReadonlyMap<string, string> = symbols;
+
+/**
+ * Join more objects to the catalogue. The objects of one family of levels live beside its scenes and
+ * join when their bundle loads, so the start-up download does not carry every level's drawings; a name
+ * already taken keeps its first drawing.
+ */
+export function addEntries(list: readonly Entry[]): void {
+  for (const e of list) {
+    if (drawings.has(e[0])) continue;
+    drawings.set(e[0], e[2]);
+    for (const [s, n] of glyphsOf(e)) if (!symbols.has(s)) symbols.set(s, n);
+  }
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import "./catalogDress";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 

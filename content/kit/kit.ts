@@ -13,7 +13,7 @@
  * scenes used for it). Names are camelCase English words.
  */
 import type { FrameDesc } from "../../engine";
-import { catalog, glyphNames } from "./catalog";
+import { addEntries, type CatalogEntry, catalog, glyphNames } from "./catalog";
 import { thing } from "./shapes";
 import type { Layer } from "./style";
 
@@ -32,6 +32,13 @@ export interface DrawOptions {
 
 /** The colour of a slot's silhouette unless a scene asks for its own: the ink, faint. */
 export const SLOT_TINT = "#5b3a2038";
+
+export type { CatalogEntry };
+
+/** Join a family's own objects to the kit (see catalog.ts); their bundles import the family's catalogue. */
+export function addObjects(list: readonly CatalogEntry[]): void {
+  addEntries(list);
+}
 
 /** Whether the kit draws an object of this name. */
 export function hasObject(name: string): boolean {

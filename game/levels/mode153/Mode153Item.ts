@@ -1,5 +1,5 @@
 import { type EventTouch, type Node, registerComponent, Sprite, type SpriteFrame, type Vec2 } from "../../../engine";
-import { putAt, StripCard } from "../../showcase/game/jigsaw/stripKit";
+import { putAt, StripCard, StripVerdict, stripVerdict } from "../../showcase/game/jigsaw/stripKit";
 
 /** Travel across the list that lifts a tile, and travel along it that leaves the touch to the list. */
 export const PULL = 90;
@@ -16,6 +16,8 @@ export class Mode153Item extends StripCard {
   moveNode: Node | null = null;
   override moveNeed = PULL;
   override endNeed = GIVE_UP;
+  /** Pulled out sideways, from a list that scrolls up and down. */
+  sideways = false;
 
   onTouch: (item: Mode153Item) => void = () => {};
   onMove: (item: Mode153Item) => void = () => {};
@@ -40,6 +42,25 @@ export class Mode153Item extends StripCard {
     const s = this.moveNode?.getComponent(Sprite);
     if (s) s.spriteFrame = frame;
     if (this.moveNode) this.moveNode.scale = scale;
+  }
+
+  override onTouchMove(e: EventTouch): void {
+    if (!this.sideways || this.isMove || this.isEnd) {
+      super.onTouchMove(e);
+      return;
+    }
+    // The same two thresholds with the axes swapped: across is now sideways, along is up and down.
+    const at = e.getLocation();
+    const from = this.touchPoint;
+    const verdict = stripVerdict({ x: from.y, y: from.x }, { x: at.y, y: at.x }, this.moveNeed, this.endNeed);
+    if (verdict === StripVerdict.giveUp) this.isEnd = true;
+    else if (verdict === StripVerdict.drag) {
+      // Lift it the strip card's own way: with no pull left to make, its next move drags.
+      const need = this.moveNeed;
+      this.moveNeed = 0;
+      super.onTouchMove(e);
+      this.moveNeed = need;
+    }
   }
 
   protected override pressed(): void {

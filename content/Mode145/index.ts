@@ -1,0 +1,335 @@
+/** 台词配对: a little stage with one role at a time, a list of quote cards below with a knob of its own, hearts. */
+import "../../engine/components/Button";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import type { AssetEntry, FrameDesc, NodeData } from "../../engine";
+import { INTRO_MAP_145, PLAY_MAP_145 } from "../../game/levels/Mode145";
+import "../../game/levels/mode145/Mode145Item";
+import "../../game/levels/mode145/Mode145Scroll";
+import { ROLES_145 } from "../../game/levels/mode145/quotes";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { objectLayers } from "../kit/kit";
+import { tune } from "../ModeKit/freeKit";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { bubbleFrame, type Figure, figureFrame, frameAssets, onLevel } from "../ModeKit/quizKit";
+import { arrowFrame, crossFrame, textPicture, tickFrame, wrapLines } from "../ModeKit/quizPages";
+import { voice } from "../ModeKit/relationChart";
+import { shade } from "../ModeKit/sceneObjects";
+import { fill, palette, sprite, text } from "../ui";
+
+const CARD = { w: 560, h: 104 } as const;
+const LIST = { x: -25, y: -255, w: 600, h: 430 } as const;
+const STAGE_Y = -30;
+const ROLE = { y: 250, w: 320, h: 300 } as const;
+const BUBBLE_W = 290;
+
+/** Each role's look: the thing it holds, then hair, hat or mark, and clothes. */
+const LOOKS: readonly [prop: string, hair: Figure["hairStyle"], extra: Figure["extra"] | undefined, outfit: string][] =
+  [
+    ["pot", "short", "hat", "#ffffff"],
+    ["book", "bun", "glasses", "#8a6246"],
+    ["magnifier", "short", "cap", "#a1887f"],
+    ["moon", "bald", "band", "#e0e0e8"],
+    ["flower", "long", "hat", "#81c784"],
+    ["stethoscope", "short", "glasses", "#64b5f6"],
+    ["envelope", "short", "cap", "#2f7d4a"],
+    ["palette", "long", "bow", "#ba68c8"],
+    ["fish", "bald", "beard", "#4db6ac"],
+    ["bread", "spiky", "hat", "#ffb74d"],
+    ["guitar", "long", "band", "#f06292"],
+    ["extinguisher", "short", "cap", "#e57373"],
+    ["wand", "short", "hat", "#5b3a8a"],
+    ["ball", "spiky", "band", "#64b5f6"],
+    ["camera", "bun", "cap", "#90a4ae"],
+    ["yarn", "bun", "glasses", "#a88aff"],
+    ["scissors", "spiky", "scarf", "#4a4a56"],
+    ["hammer", "short", "beard", "#c88a40"],
+    ["boat", "short", "hat", "#1f4e8a"],
+    ["greenBook", "long", "glasses", "#53c29c"],
+    ["umbrella", "short", "scarf", "#6aa8ff"],
+    ["package", "spiky", "cap", "#ff8a3d"],
+    ["cake", "bun", "bow", "#ff9ac8"],
+    ["bee", "bald", "hat", "#ffd34d"],
+    ["map", "long", "cap", "#e8463a"],
+    ["laptop", "spiky", "glasses", "#4a4a56"],
+    ["corn", "short", "hat", "#8cd46a"],
+    ["mic", "long", "crown", "#ff6a5a"],
+    ["clock", "bald", "glasses", "#a8643a"],
+    ["cat", "bun", "scarf", "#4db6ac"],
+  ];
+const SKINS = ["#ffdcc0", "#f5c49c", "#e8b08a", "#ffe4cc"];
+const HAIRS = ["#3b2a20", "#6d4c41", "#2f2f3a", "#a0522d", "#d9d9d9"];
+
+/** A role: a soft spotlight, the role from the shoulders up, and the thing that tells its trade. */
+function roleFrame(i: number): FrameDesc {
+  const [prop, hairStyle, extra, outfit] = LOOKS[i] ?? LOOKS[0];
+  const f: Figure = {
+    skin: SKINS[i % SKINS.length] as string,
+    hair: hairStyle === "bald" ? "#3b2a20" : (HAIRS[(i * 3) % HAIRS.length] as string),
+    hairStyle,
+    outfit: [outfit, shade(outfit, 0.78)],
+    extra,
+    extraColor: ["#ff6a5a", "#6aa8ff", "#ffd34d", "#53c29c"][i % 4],
+  };
+  const body = figureFrame(f, false);
+  return {
+    w: ROLE.w,
+    h: ROLE.h,
+    shape: "none",
+    layers: [
+      { x: 0, y: -10, w: 250, h: 250, shape: "circle", fill: "#fff6d8", fill2: "#ffe2a8", gradient: "radial" },
+      ...(body.layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) - 30 })),
+      ...objectLayers(prop, { x: 95, y: -70, size: 130 }),
+    ],
+  };
+}
+
+const dialogue = new Map<number, string>();
+ROLES_145.forEach((r, i) => {
+  const q = i + 1;
+  (PLAY_MAP_145.get(q) ?? []).forEach((k, j) => void dialogue.set(k, r.lines[j] ?? ""));
+  const intro = INTRO_MAP_145.get(q);
+  if (intro && r.intro) dialogue.set(intro, r.intro);
+});
+
+/** A bubble of a line: one line, or two when it is long. */
+const lineBubble = (words: string): FrameDesc => bubbleFrame(wrapLines(words, 9).join("|"), BUBBLE_W);
+
+const cardFrame = (fillTop: string, edge: string): FrameDesc => ({
+  w: CARD.w,
+  h: CARD.h,
+  shape: "round",
+  radius: 26,
+  fill: fillTop,
+  fill2: "#fff3e2",
+  stroke: edge,
+  lineWidth: 5,
+  inset: 28,
+});
+
+const cards: Record<string, FrameDesc> = {
+  xuanzekuang: cardFrame("#ffffff", "#e0c7a4"),
+  xuanzekuang2: cardFrame("#dcf5e6", palette.green2),
+  xuanzekuang3: cardFrame("#fff3c4", "#ff9f1a"),
+};
+ROLES_145.forEach((r, i) => {
+  cards[String(i + 1).padStart(2, "0")] = textPicture(`“${r.quote}”`, CARD.w - 90, CARD.h - 16, { size: 32 });
+});
+
+const atlasOf = (names: readonly number[], frame: (n: number) => FrameDesc, prefix: string) => ({
+  type: "atlas" as const,
+  frames: Object.fromEntries(names.map((n) => [`${prefix}${n}`, frame(n)])),
+});
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+const look: Record<string, FrameDesc> = {
+  "stage/wall": { w: 750, h: 1800, shape: "rect", fill: "#ffe3c4", fill2: "#ffb98a" },
+  "stage/floor": {
+    w: 760,
+    h: 620,
+    shape: "round",
+    radius: 50,
+    fill: "#c88a40",
+    fill2: "#8a5a28",
+    layers: [0, 1, 2, 3].map((i) => ({
+      x: 0,
+      y: 240 - i * 120,
+      w: 740,
+      h: 6,
+      shape: "rect" as const,
+      fill: "#00000018",
+    })),
+  },
+  "stage/frame": {
+    w: 350,
+    h: 340,
+    shape: "round",
+    radius: 40,
+    fill: "#fffaf0",
+    stroke: "#ffd36b",
+    lineWidth: 10,
+  },
+  "list/sheet": {
+    w: LIST.w + 24,
+    h: LIST.h + 24,
+    shape: "round",
+    radius: 30,
+    fill: "#fff8ee",
+    fill2: "#ffeedd",
+    stroke: palette.edge,
+    lineWidth: 6,
+    inset: 36,
+  },
+  "list/track": { w: 24, h: 390, shape: "round", radius: 12, fill: "#00000022", inset: 12 },
+  "list/knob": {
+    w: 50,
+    h: 84,
+    shape: "round",
+    radius: 25,
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 5,
+    layers: [-14, 0, 14].map((y) => ({ x: 0, y, w: 24, h: 5, shape: "round" as const, radius: 2, fill: "#ffffffaa" })),
+  },
+  "ui/last": arrowFrame(-1, 90),
+  "ui/next": arrowFrame(1, 90),
+  "ui/gou": tickFrame(56),
+  "ui/cha": crossFrame(96),
+};
+
+const cardPrefab: NodeData = {
+  name: "Mode145Item",
+  w: CARD.w,
+  h: CARD.h,
+  components: [
+    { type: "Sprite", props: { type: 1 } },
+    {
+      type: "Button",
+      props: { clickEvents: [{ target: { $node: "" }, component: "Mode145Item", handler: "onClick" }] },
+    },
+    { type: "Mode145Item", props: { img: { $comp: "img", type: "Sprite" } } },
+  ],
+  children: [
+    { name: "img", x: -20, w: CARD.w - 90, h: CARD.h - 16, components: [{ type: "Sprite" }] },
+    { name: "gou", x: CARD.w / 2 - 40, w: 56, h: 56, active: false, components: [sprite("ui/gou")] },
+    { name: "cha", w: 96, h: 96, active: false, components: [sprite("ui/cha")] },
+  ],
+};
+
+const level: NodeData = fill("Mode145", {
+  components: [
+    {
+      type: "Mode145",
+      props: {
+        title: { $comp: "title", type: "Widget" },
+        imgAtlas: { $asset: "cards" },
+        roleAtlas: [{ $asset: "roles1" }, { $asset: "roles2" }],
+        tipAtlas: [{ $asset: "tips1" }, { $asset: "tips2" }],
+        topic: { $comp: "stage/role", type: "Sprite" },
+        scrollView: { $comp: "list/scroll", type: "ScrollView" },
+        hpView: { $node: "hpView" },
+        itemPrefab: { $asset: "prefab/Mode145Item" },
+        tipView: { $node: "stage/bubble" },
+        bar: { $node: "list/track/bar" },
+        initTime: false,
+        countDown: 300,
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 1800, components: [sprite("stage/wall")] },
+    { name: "floor", y: -240, w: 760, h: 620, components: [sprite("stage/floor")] },
+    { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
+    {
+      name: "stage",
+      y: STAGE_Y,
+      children: [
+        { name: "frame", y: ROLE.y, w: 350, h: 340, components: [sprite("stage/frame")] },
+        { name: "role", y: ROLE.y, w: ROLE.w, h: ROLE.h, components: [{ type: "Sprite" }] },
+        { name: "bubble", w: BUBBLE_W, h: 138, active: false, components: [{ type: "Sprite" }] },
+      ],
+    },
+    {
+      name: "last",
+      x: -290,
+      y: STAGE_Y + ROLE.y,
+      w: 90,
+      h: 90,
+      components: [sprite("ui/last"), onLevel("Mode145", "lastTopic")],
+    },
+    {
+      name: "next",
+      x: 290,
+      y: STAGE_Y + ROLE.y,
+      w: 90,
+      h: 90,
+      components: [sprite("ui/next"), onLevel("Mode145", "nextTopic")],
+    },
+    heartRow(5, -220, 410),
+    text("ask", "这句台词是谁说的？", 0, 20, { size: 30, bold: true, color: palette.ink }),
+    {
+      name: "list",
+      children: [
+        {
+          name: "sheet",
+          x: LIST.x,
+          y: LIST.y,
+          w: LIST.w + 24,
+          h: LIST.h + 24,
+          components: [sprite("list/sheet", true)],
+        },
+        {
+          name: "scroll",
+          x: LIST.x,
+          y: LIST.y,
+          w: LIST.w,
+          h: LIST.h,
+          components: [
+            {
+              type: "ScrollView",
+              props: { horizontal: false, vertical: true, content: { $node: "list/scroll/view/content" } },
+            },
+          ],
+          children: [
+            {
+              name: "view",
+              w: LIST.w,
+              h: LIST.h,
+              components: [{ type: "Mask" }],
+              children: [
+                {
+                  name: "content",
+                  ay: 1,
+                  y: LIST.h / 2,
+                  w: LIST.w,
+                  h: LIST.h,
+                  components: [
+                    {
+                      type: "Layout",
+                      props: { type: 2, resizeMode: 1, spacingY: 12, paddingTop: 12, paddingBottom: 12 },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: "track",
+          x: 318,
+          y: LIST.y,
+          w: 24,
+          h: 390,
+          components: [sprite("list/track", true)],
+          children: [
+            { name: "bar", y: 150, w: 50, h: 84, components: [sprite("list/knob"), { type: "Mode145Scroll" }] },
+          ],
+        },
+      ],
+    },
+    { name: "block", w: 750, h: 1800, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+});
+
+const clips: Record<string, AssetEntry> = {
+  "audio/bgm": { type: "clip", desc: tune([7, 9, 7, 4, 0, 2, 4, null, 5, 4, 2, 0, 2, null, 0, null], 0.28) },
+  ...Object.fromEntries(
+    [...dialogue].map(([k, words]) => [`audio/dhk${k}`, { type: "clip" as const, desc: voice(words) }]),
+  ),
+};
+
+export default {
+  assets: {
+    Mode145: { type: "prefab" as const, data: level },
+    "prefab/Mode145Item": { type: "prefab" as const, data: cardPrefab },
+    cards: { type: "atlas" as const, frames: cards },
+    roles1: atlasOf(range(1, 15), (n) => roleFrame(n - 1), "tu"),
+    roles2: atlasOf(range(16, 30), (n) => roleFrame(n - 1), "tu"),
+    tips1: atlasOf(range(1, 22), (k) => lineBubble(dialogue.get(k) ?? ""), "dhk"),
+    tips2: atlasOf(range(23, 53), (k) => lineBubble(dialogue.get(k) ?? ""), "dhk"),
+    ...frameAssets({ ...look, ...heartFrames }),
+    ...clips,
+  },
+};

@@ -1,0 +1,494 @@
+/** 主题曲配对: record players on the shelves of a music room, each playing a tune; pictures to drop on them. */
+import "../../engine/armature";
+import "../../engine/components/Button";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/PagedView";
+import "../../engine/components/ScrollView";
+import {
+  type ArmatureDesc,
+  type AssetEntry,
+  armatureEntry,
+  type ClipDesc,
+  type FrameDesc,
+  type NodeData,
+} from "../../engine";
+import "../../game/levels/Mode252";
+import "../../game/levels/mode252/Mode252Item";
+import "../../game/levels/mode252/Mode252Option";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { drawObject, objectLayers } from "../kit/kit";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { frameAssets, onLevel } from "../ModeKit/quizKit";
+import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
+import { palette, sprite, text } from "../ui";
+
+const PAGE = { w: 690, h: 300 } as const;
+const CARD = { w: 210, h: 140 } as const;
+const OPTION = 140;
+const STRIP = { w: 690, h: 170 } as const;
+
+type Tone = NonNullable<ClipDesc["tones"]>[number];
+const C5 = 523.25;
+const st = (n: number): number => C5 * 2 ** (n / 12);
+const notes = (ns: readonly (number | null)[], beat: number, type: Tone["type"] = "triangle", gain = 0.14): Tone[] =>
+  ns.flatMap((n, i) => (n === null ? [] : [{ freq: st(n), start: i * beat, len: beat * 0.85, type, gain }]));
+const clip = (tones: Tone[]): ClipDesc => ({
+  duration: Math.round((Math.max(...tones.map((t) => (t.start ?? 0) + t.len)) + 0.2) * 100) / 100,
+  tones,
+});
+const repeat = (n: number, gap: number, make: (t: number, i: number) => Tone[]): Tone[] =>
+  Array.from({ length: n }, (_, i) => make(i * gap, i)).flat();
+
+/** The twenty pairs: the picture, and the tune that goes with it. */
+const THEMES: readonly [object: string, tune: ClipDesc][] = [
+  ["bell", clip(repeat(4, 0.6, (t, i) => [{ freq: i % 2 ? 659 : 880, start: t, len: 0.55, type: "sine", gain: 0.2 }]))],
+  [
+    "drum",
+    clip(
+      repeat(8, 0.25, (t, i) => [{ freq: i % 4 === 3 ? 150 : 90, start: t, len: 0.12, type: "square", gain: 0.18 }]),
+    ),
+  ],
+  ["bird", clip(repeat(6, 0.3, (t) => [{ freq: 2000, slideTo: 2800, start: t, len: 0.1, type: "sine", gain: 0.12 }]))],
+  [
+    "cat",
+    clip(
+      repeat(2, 0.9, (t) => [
+        { freq: 520, slideTo: 760, start: t, len: 0.35, gain: 0.16 },
+        { freq: 760, slideTo: 430, start: t + 0.35, len: 0.4, gain: 0.16 },
+      ]),
+    ),
+  ],
+  [
+    "clock",
+    clip(repeat(8, 0.4, (t, i) => [{ freq: i % 2 ? 1500 : 1200, start: t, len: 0.04, type: "square", gain: 0.12 }])),
+  ],
+  [
+    "phone",
+    clip(
+      repeat(2, 1.2, (t) =>
+        repeat(10, 0.05, (u, j) => [
+          { freq: j % 2 ? 880 : 1100, start: t + u, len: 0.045, type: "square", gain: 0.08 },
+        ]),
+      ),
+    ),
+  ],
+  ["piano", clip(notes([0, 2, 4, 5, 7, 9, 11, 12], 0.22, "triangle"))],
+  [
+    "guitar",
+    clip(
+      [0, 4, 7, 12, 0, 5, 9, 12].map((n, i) => ({
+        freq: st(n - 12),
+        start: Math.floor(i / 4) * 0.9 + (i % 4) * 0.05,
+        len: 0.8,
+        gain: 0.1,
+      })),
+    ),
+  ],
+  ["flute", clip(notes([7, null, 9, 7, 4, null, 2, 4, 7, null], 0.3, "sine", 0.16))],
+  [
+    "umbrella",
+    clip(
+      repeat(24, 0.09, (t, i) => [
+        { freq: 2400 + ((i * 37) % 9) * 160, start: t, len: 0.03, type: "sine", gain: 0.06 },
+      ]),
+    ),
+  ],
+  ["cake", clip(notes([0, 0, 2, 0, 5, 4, null, 0, 0, 2, 0, 7, 5], 0.25))],
+  ["lightning", clip([{ freq: 120, slideTo: 40, start: 0, len: 1.8, type: "sawtooth", gain: 0.16 }])],
+  [
+    "car",
+    clip(
+      repeat(2, 0.45, (t) => [
+        { freq: 392, start: t, len: 0.3, type: "square", gain: 0.1 },
+        { freq: 494, start: t, len: 0.3, type: "square", gain: 0.08 },
+      ]),
+    ),
+  ],
+  [
+    "dog",
+    clip(repeat(3, 0.45, (t) => [{ freq: 330, slideTo: 180, start: t, len: 0.18, type: "sawtooth", gain: 0.14 }])),
+  ],
+  ["duck", clip(repeat(3, 0.4, (t) => [{ freq: 700, slideTo: 500, start: t, len: 0.2, type: "square", gain: 0.1 }]))],
+  [
+    "boat",
+    clip([
+      { freq: 98, start: 0, len: 1.4, type: "sawtooth", gain: 0.14 },
+      { freq: 98, start: 1.6, len: 0.6, type: "sawtooth", gain: 0.14 },
+    ]),
+  ],
+  [
+    "snowman",
+    clip(
+      repeat(16, 0.12, (t, i) => [
+        { freq: i % 2 ? 3100 : 2900, start: t, len: 0.06, type: "sine", gain: 0.07 },
+        ...(i % 4 === 0 ? [{ freq: st(i % 8 ? 4 : 0), start: t, len: 0.4, gain: 0.1 }] : []),
+      ]),
+    ),
+  ],
+  // A folk nursery tune, long in the public domain.
+  ["star", clip(notes([0, 0, 7, 7, 9, 9, 7, null, 5, 5, 4, 4, 2, 2, 0], 0.28, "sine", 0.16))],
+  [
+    "robot",
+    clip(
+      repeat(8, 0.18, (t, i) => [
+        { freq: [440, 660, 330, 880][i % 4] ?? 440, start: t, len: 0.12, type: "square", gain: 0.08 },
+      ]),
+    ),
+  ],
+  ["trophy", clip(notes([0, 4, 7, 12, null, 7, 12], 0.18, "square", 0.08))],
+];
+
+const nn = (n: number): string => String(n).padStart(2, "0");
+const pictures: Record<string, FrameDesc> = {};
+THEMES.forEach(([obj], i) => {
+  pictures[nn(i + 1)] = drawObject(obj, { size: 120 });
+  pictures[`${nn(i + 1)}qie`] = drawObject(obj, { size: 120, state: "qie" });
+});
+
+const look: Record<string, FrameDesc> = {
+  "room/wall": {
+    w: 750,
+    h: 1800,
+    shape: "rect",
+    fill: "#ffe6d0",
+    fill2: "#ffc9a0",
+    layers: Array.from({ length: 8 }, (_, i) => ({
+      x: -330 + i * 95,
+      y: 0,
+      w: 40,
+      h: 1800,
+      shape: "rect" as const,
+      fill: "#ffffff22",
+    })),
+  },
+  "room/shelf": {
+    w: 730,
+    h: 36,
+    shape: "round",
+    radius: 14,
+    fill: "#c88a40",
+    fill2: "#8a5a28",
+    stroke: "#6a4020",
+    lineWidth: 3,
+  },
+  "room/table": {
+    w: 780,
+    h: 420,
+    shape: "round",
+    radius: 50,
+    fill: "#b87a3a",
+    fill2: "#7a4a20",
+    layers: [0, 1, 2].map((i) => ({ x: 0, y: 120 - i * 100, w: 760, h: 5, shape: "rect" as const, fill: "#00000020" })),
+  },
+  "card/box": {
+    w: CARD.w,
+    h: CARD.h,
+    shape: "round",
+    radius: 22,
+    fill: "#fff3e0",
+    fill2: "#f3d6ae",
+    stroke: "#c88a40",
+    lineWidth: 5,
+    inset: 26,
+  },
+  "card/disc": {
+    w: 116,
+    h: 116,
+    shape: "circle",
+    fill: "#3a3440",
+    fill2: "#1e1a24",
+    gradient: "sphere",
+    stroke: "#00000055",
+    lineWidth: 3,
+    layers: [
+      { w: 90, h: 90, shape: "circle", stroke: "#ffffff18", lineWidth: 2 },
+      { w: 64, h: 64, shape: "circle", stroke: "#ffffff18", lineWidth: 2 },
+      { w: 40, h: 40, shape: "circle", fill: "#ff8a5a", fill2: "#e8463a" },
+      { w: 8, h: 8, shape: "circle", fill: "#2e2138" },
+      { x: -26, y: 26, w: 30, h: 14, shape: "ellipse", fill: "#ffffff22", angle: 40 },
+    ],
+  },
+  "card/rod": {
+    w: 20,
+    h: 100,
+    shape: "none",
+    layers: [
+      { y: 38, w: 20, h: 20, shape: "circle", fill: "#d9d9e0", stroke: "#6a6a78", lineWidth: 3 },
+      { y: -2, w: 7, h: 80, shape: "round", radius: 3, fill: "#b8bcc8", stroke: "#6a6a78", lineWidth: 2 },
+      { y: -42, w: 14, h: 16, shape: "round", radius: 4, fill: "#4a4a56" },
+    ],
+  },
+  "card/play": {
+    w: 54,
+    h: 54,
+    shape: "circle",
+    fill: "#ffffffdd",
+    stroke: palette.orange2,
+    lineWidth: 4,
+    layers: [{ x: 3, w: 24, h: 26, shape: "poly", points: [-9, 12, 12, 0, -9, -12], fill: palette.orange2 }],
+  },
+  "card/ring": {
+    w: CARD.w + 16,
+    h: CARD.h + 16,
+    shape: "round",
+    radius: 28,
+    stroke: "#ffcf3a",
+    lineWidth: 8,
+    inset: 30,
+  },
+  "option/card": {
+    w: OPTION,
+    h: OPTION,
+    shape: "round",
+    radius: 26,
+    fill: "#fffaf0",
+    stroke: "#e0c7a4",
+    lineWidth: 5,
+    inset: 28,
+  },
+  "option/ring": {
+    w: OPTION + 12,
+    h: OPTION + 12,
+    shape: "round",
+    radius: 30,
+    stroke: "#ffcf3a",
+    lineWidth: 8,
+    inset: 30,
+  },
+  "strip/back": {
+    w: STRIP.w + 20,
+    h: STRIP.h + 20,
+    shape: "round",
+    radius: 30,
+    fill: "#fff8ee",
+    fill2: "#ffeedd",
+    stroke: palette.edge,
+    lineWidth: 6,
+    inset: 36,
+  },
+  "ui/last": arrowFrame(-1, 90),
+  "ui/next": arrowFrame(1, 90),
+  "ui/cuowu": crossFrame(110),
+  "ui/hint": { w: 620, h: 60, shape: "round", radius: 30, fill: "#ffffffcc" },
+};
+
+/** The notes over a playing record: two notes rising and fading in turn. */
+const notesAnim: ArmatureDesc = {
+  frames: { note: { w: 44, h: 44, shape: "none", layers: objectLayers("music", { size: 44 }) } },
+  bones: [
+    { name: "n1", frame: "note", w: 44, h: 44, opacity: 0 },
+    { name: "n2", x: 30, frame: "note", w: 44, h: 44, opacity: 0 },
+  ],
+  defaultAnimation: "newAnimation",
+  animations: {
+    newAnimation: {
+      duration: 1.2,
+      playTimes: 0,
+      bones: {
+        n1: {
+          position: [
+            { t: 0, x: 0, y: -10 },
+            { t: 0.8, x: -10, y: 40 },
+          ],
+          opacity: [
+            { t: 0, v: 255 },
+            { t: 0.8, v: 0 },
+          ],
+        },
+        n2: {
+          position: [
+            { t: 0.4, x: 30, y: -10 },
+            { t: 1.2, x: 40, y: 40 },
+          ],
+          opacity: [
+            { t: 0, v: 0 },
+            { t: 0.4, v: 255 },
+            { t: 1.2, v: 0 },
+          ],
+        },
+      },
+    },
+  },
+};
+
+const slots: readonly [number, number][] = [
+  [-225, 75],
+  [0, 75],
+  [225, 75],
+  [-225, -75],
+  [0, -75],
+  [225, -75],
+];
+
+const pagePrefab: NodeData = {
+  name: "page",
+  w: PAGE.w,
+  h: PAGE.h,
+  children: slots.map(([x, y], i) => ({ name: String(i + 1), x, y, w: CARD.w, h: CARD.h })),
+};
+
+const itemPrefab: NodeData = {
+  name: "Mode252Item",
+  w: CARD.w,
+  h: CARD.h,
+  components: [
+    sprite("card/box", true),
+    {
+      type: "Button",
+      props: { clickEvents: [{ target: { $node: "" }, component: "Mode252Item", handler: "onClick" }] },
+    },
+    {
+      type: "Mode252Item",
+      props: {
+        view: { $node: "view" },
+        rod: { $node: "view/rod" },
+        playIcon: { $node: "view/play" },
+        bone: { $node: "bone" },
+        image: { $comp: "image", type: "Sprite" },
+        tip: { $node: "tip" },
+      },
+    },
+  ],
+  children: [
+    { name: "tip", w: CARD.w + 16, h: CARD.h + 16, active: false, components: [sprite("card/ring", true)] },
+    {
+      name: "view",
+      children: [
+        { name: "disc", x: -22, w: 116, h: 116, components: [sprite("card/disc")] },
+        { name: "rod", x: 62, y: 10, ay: 0.88, w: 20, h: 100, components: [sprite("card/rod")] },
+        { name: "play", x: -22, w: 54, h: 54, components: [sprite("card/play")] },
+      ],
+    },
+    {
+      name: "bone",
+      x: 40,
+      y: 30,
+      active: false,
+      components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/notes" } } }],
+    },
+    { name: "image", w: 120, h: 120, active: false, components: [{ type: "Sprite" }] },
+  ],
+};
+
+const optionPrefab: NodeData = {
+  name: "Mode252Option",
+  w: OPTION,
+  h: OPTION,
+  components: [
+    sprite("option/card", true),
+    { type: "Mode252Option", props: { touchNode: { $node: "pic" }, tip: { $node: "tip" } } },
+  ],
+  children: [
+    { name: "tip", w: OPTION + 12, h: OPTION + 12, active: false, components: [sprite("option/ring", true)] },
+    { name: "pic", w: 120, h: 120, components: [{ type: "Sprite" }] },
+  ],
+};
+
+const arrow = (name: "last" | "next", x: number, handler: "onLast" | "onNext"): NodeData => ({
+  name,
+  x,
+  y: -PAGE.h / 2 - 58,
+  w: 90,
+  h: 90,
+  components: [sprite(`ui/${name}`), onLevel("Mode252", handler)],
+});
+
+const level: NodeData = {
+  name: "Mode252",
+  w: 750,
+  h: 1334,
+  components: [
+    { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+    {
+      type: "Mode252",
+      props: {
+        imgAtlas: { $asset: "pictures" },
+        pagePrefab: { $asset: "prefab/page" },
+        itemPrefab: { $asset: "prefab/Mode252Item" },
+        optionPrefab: { $asset: "prefab/Mode252Option" },
+        hpView: { $node: "hpView" },
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
+    { name: "table", y: -420, w: 780, h: 420, components: [sprite("room/table")] },
+    { name: "biaoti", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
+    {
+      name: "pageView",
+      y: 268,
+      w: PAGE.w,
+      h: PAGE.h,
+      components: [{ type: "PagedView", props: { content: { $node: "pageView/view/content" } } }],
+      children: [
+        { name: "shelf", y: -PAGE.h / 2 - 18, w: 730, h: 36, components: [sprite("room/shelf", true)] },
+        {
+          name: "view",
+          w: PAGE.w,
+          h: PAGE.h,
+          components: [{ type: "Mask" }],
+          children: [{ name: "content", x: -PAGE.w / 2, ax: 0, w: PAGE.w, h: PAGE.h }],
+        },
+        arrow("last", -290, "onLast"),
+        arrow("next", 290, "onNext"),
+      ],
+    },
+    heartRow(5, 0, 40),
+    { name: "hint", y: -70, w: 620, h: 60, components: [sprite("ui/hint", true)] },
+    text("hintText", "点唱片机听音乐，把对应的画面拖上去", 0, -70, { size: 28, bold: true, color: palette.ink }),
+    { name: "stripBack", y: -245, w: STRIP.w + 20, h: STRIP.h + 20, components: [sprite("strip/back", true)] },
+    {
+      name: "scrollView",
+      y: -245,
+      w: STRIP.w,
+      h: STRIP.h,
+      components: [
+        {
+          type: "ScrollView",
+          props: { horizontal: true, vertical: false, content: { $node: "scrollView/view/content" } },
+        },
+      ],
+      children: [
+        {
+          name: "view",
+          w: STRIP.w,
+          h: STRIP.h,
+          components: [{ type: "Mask" }],
+          children: [
+            {
+              name: "content",
+              x: -STRIP.w / 2,
+              ax: 0,
+              w: STRIP.w,
+              h: STRIP.h,
+              components: [
+                { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 14, paddingLeft: 14, paddingRight: 14 } },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { name: "move", w: 750, h: 1334 },
+    { name: "cuowu", w: 110, h: 110, active: false, components: [sprite("ui/cuowu")] },
+    { name: "block", w: 750, h: 1800, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+};
+
+const clips: Record<string, AssetEntry> = Object.fromEntries(
+  THEMES.map(([, tune], i) => [`audio/${nn(i + 1)}`, { type: "clip" as const, desc: tune }]),
+);
+
+export default {
+  assets: {
+    Mode252: { type: "prefab" as const, data: level },
+    "prefab/page": { type: "prefab" as const, data: pagePrefab },
+    "prefab/Mode252Item": { type: "prefab" as const, data: itemPrefab },
+    "prefab/Mode252Option": { type: "prefab" as const, data: optionPrefab },
+    pictures: { type: "atlas" as const, frames: pictures },
+    "anim/notes": armatureEntry(notesAnim),
+    ...frameAssets({ ...look, ...heartFrames }),
+    ...clips,
+  },
+};
