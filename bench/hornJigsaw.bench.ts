@@ -2,15 +2,12 @@
 // previews the fit on every cell): frame time headless and in Chromium.
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { hasBrowser } from "../e2e/harness";
 import { engine } from "../engine/Engine";
 import { Mode55 } from "../game/levels/Mode55";
-import { Player } from "../test/player";
-import { resetGame } from "../test/reset";
 import type { CanvasFrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
+import { chromiumLevelFrames, headlessLevelFrames, ONCE, withBrowser } from "./levelFrames";
 import { frameRows, ms, recordTable } from "./results";
-import { WalkRenderer } from "./WalkRenderer";
 
 const LEVEL = 55;
 const FRAMES = 240;
@@ -60,82 +57,36 @@ afterAll(() => {
   });
 });
 
-const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
-
 describe(`the floor-plan jigsaw, Mode${LEVEL}, with a room dragged`, () => {
   bench(
     "headless frame time while a room is dragged",
     async () => {
       try {
-        const p = await Player.boot();
-        const level = await p.enter(LEVEL);
-        if (!(level instanceof Mode55)) throw new Error("not the floor-plan jigsaw");
-        await p.g.run(10);
-        engine.renderer = new WalkRenderer();
-        dragEachFrame(level, engine.input);
-        let nodes = 0;
-        engine.scene?.walk(() => nodes++);
-        const r = await measureFrames(() => engine.tick(1 / 60), FRAMES, { warmup: 0 });
-        headless = { ...r.tick, nodes };
+        headless = await headlessLevelFrames(LEVEL, FRAMES, async (level, p) => {
+          if (!(level instanceof Mode55)) throw new Error("not the floor-plan jigsaw");
+          await p.g.run(10);
+          dragEachFrame(level, engine.input);
+        });
       } catch (e) {
         fail("headless frame time", e);
-      } finally {
-        engine.renderer = null;
-        resetGame();
       }
     },
-    once,
+    ONCE,
   );
 
-  let browser: Browser | null = null;
+  const hold: { browser: Browser | null } = { browser: null };
   bench.skipIf(!hasBrowser())(
     "Chromium frame time while a room is dragged",
     async () => {
-      if (!browser) return;
-      const game = await openGame(browser, `level=${LEVEL}`);
+      if (!hold.browser) return;
       try {
-        await waitForPage(game.page, "Game");
-        await game.page.waitForTimeout(1500);
-        chromium = await game.page.evaluate(
-          async ([f, src]) => {
-            const g = (
-              window as unknown as {
-                __game: {
-                  measureFrames(n: number): Promise<CanvasFrameStats>;
-                  engine: {
-                    input: Input;
-                    scene: {
-                      walk(fn: () => void): void;
-                      findDeep(n: string): { getComponent(c: string): unknown } | null;
-                    } | null;
-                  };
-                };
-              }
-            ).__game;
-            const level = g.engine.scene?.findDeep("Mode55")?.getComponent("Mode55");
-            const drag = new Function(`return (${src})`)() as (l: unknown, i: Input) => void;
-            drag(level, g.engine.input);
-            let nodes = 0;
-            g.engine.scene?.walk(() => nodes++);
-            return { ...(await g.measureFrames(f)), nodes };
-          },
-          [FRAMES, dragEachFrame.toString()] as const,
-        );
+        chromium = await chromiumLevelFrames(hold.browser, LEVEL, FRAMES, {
+          prepare: `(g) => (${dragEachFrame.toString()})(g.engine.scene.findDeep("Mode55").getComponent("Mode55"), g.engine.input)`,
+        });
       } catch (e) {
         fail("Chromium frame time", e);
-      } finally {
-        await game.close();
       }
     },
-    {
-      ...once,
-      setup: async (_t, mode) => {
-        if (mode === "run") browser = await launchBrowser();
-      },
-      teardown: async () => {
-        await browser?.close();
-        browser = null;
-      },
-    },
+    withBrowser(hold),
   );
 });
