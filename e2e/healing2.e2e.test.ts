@@ -1,6 +1,16 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callHooks, hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
+import {
+  callHooks,
+  hasBrowser,
+  launchBrowser,
+  levelScreenshot,
+  openGame,
+  SHORT_PHONE,
+  screenshot,
+  TALL_PHONE,
+  waitForPage,
+} from "./harness";
 
 interface Hooks {
   engine: { scene: { findDeep(n: string): { getComponent(c: string): Record<string, unknown> | null } | null } | null };
@@ -52,6 +62,13 @@ describe.skipIf(!hasBrowser())("the paged and other healing levels in Chromium",
       expect(errors).toEqual([]);
     } finally {
       await close();
+    }
+  });
+
+  it.each(Object.keys(MIDDLE).map(Number))("level %i keeps its layout on a tall and a short phone", async (id) => {
+    for (const shape of [TALL_PHONE, SHORT_PHONE]) {
+      const shot = await levelScreenshot(browser, id, shape);
+      expect(shot.problems).toEqual([]);
     }
   });
 });
