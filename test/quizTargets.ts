@@ -13,6 +13,7 @@ import { GuessRoleGame } from "../game/showcase/game/guessRole/GuessRoleGame";
 import { GuessSongsGame } from "../game/showcase/game/guessSongs/GuessSongsGame";
 import { GuessTVPlayGame } from "../game/showcase/game/guessTVPlay/GuessTVPlayGame";
 import { ModifyCharactersGame } from "../game/showcase/game/modifyCharacters/ModifyCharactersGame";
+import { ownQuizTargets } from "./ownQuizTargets";
 
 export interface QuizTarget {
   name: string;
@@ -100,5 +101,5 @@ export function quizTargets(level: GameBase): QuizTarget[] | null {
       it.clickNode ? [{ name: `typo ${it.index}`, node: it.clickNode, minSize: TYPO_TAP }] : [],
     );
   }
-  return null;
+  return ownQuizTargets(level);
 }

@@ -9,6 +9,7 @@ import "../../game/levels/mode145/Mode145Item";
 import "../../game/levels/mode145/Mode145Scroll";
 import { ROLES_145 } from "../../game/levels/mode145/quotes";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
 import { objectLayers } from "../kit/kit";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
@@ -37,7 +38,7 @@ const LOOKS: readonly [prop: string, hair: Figure["hairStyle"], extra: Figure["e
     ["palette", "long", "bow", "#ba68c8"],
     ["fish", "bald", "beard", "#4db6ac"],
     ["bread", "spiky", "hat", "#ffb74d"],
-    ["guitar", "long", "band", "#f06292"],
+    ["guitarAcoustic", "long", "band", "#f06292"],
     ["extinguisher", "short", "cap", "#e57373"],
     ["wand", "short", "hat", "#5b3a8a"],
     ["ball", "spiky", "band", "#64b5f6"],
@@ -114,7 +115,7 @@ const cards: Record<string, FrameDesc> = {
   xuanzekuang3: cardFrame("#fff3c4", "#ff9f1a"),
 };
 ROLES_145.forEach((r, i) => {
-  cards[String(i + 1).padStart(2, "0")] = textPicture(`“${r.quote}”`, CARD.w - 90, CARD.h - 16, { size: 32 });
+  cards[String(i + 1).padStart(2, "0")] = textPicture(r.quote, CARD.w - 80, CARD.h - 16, { size: 30 });
 });
 
 const atlasOf = (names: readonly number[], frame: (n: number) => FrameDesc, prefix: string) => ({
@@ -163,10 +164,10 @@ const look: Record<string, FrameDesc> = {
   },
   "list/track": { w: 24, h: 390, shape: "round", radius: 12, fill: "#00000022", inset: 12 },
   "list/knob": {
-    w: 50,
-    h: 84,
+    w: 66,
+    h: 90,
     shape: "round",
-    radius: 25,
+    radius: 30,
     fill: "#ffa255",
     fill2: palette.orange2,
     stroke: palette.white,
@@ -192,7 +193,7 @@ const cardPrefab: NodeData = {
     { type: "Mode145Item", props: { img: { $comp: "img", type: "Sprite" } } },
   ],
   children: [
-    { name: "img", x: -20, w: CARD.w - 90, h: CARD.h - 16, components: [{ type: "Sprite" }] },
+    { name: "img", x: -20, w: CARD.w - 80, h: CARD.h - 16, components: [{ type: "Sprite" }] },
     { name: "gou", x: CARD.w / 2 - 40, w: 56, h: 56, active: false, components: [sprite("ui/gou")] },
     { name: "cha", w: 96, h: 96, active: false, components: [sprite("ui/cha")] },
   ],
@@ -298,13 +299,13 @@ const level: NodeData = fill("Mode145", {
         },
         {
           name: "track",
-          x: 318,
+          x: 311,
           y: LIST.y,
           w: 24,
           h: 390,
           components: [sprite("list/track", true)],
           children: [
-            { name: "bar", y: 150, w: 50, h: 84, components: [sprite("list/knob"), { type: "Mode145Scroll" }] },
+            { name: "bar", y: 150, w: 66, h: 90, components: [sprite("list/knob"), { type: "Mode145Scroll" }] },
           ],
         },
       ],

@@ -5,22 +5,17 @@ import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
 import "../../engine/components/ScrollView";
-import {
-  type ArmatureDesc,
-  type AssetEntry,
-  armatureEntry,
-  type ClipDesc,
-  type FrameDesc,
-  type NodeData,
-} from "../../engine";
+import { type ArmatureDesc, type AssetEntry, armatureEntry, type FrameDesc, type NodeData } from "../../engine";
 import "../../game/levels/Mode252";
 import "../../game/levels/mode252/Mode252Item";
 import "../../game/levels/mode252/Mode252Option";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
+import { soundOf } from "../ModeKit/soundClips";
 import { palette, sprite, text } from "../ui";
 
 const PAGE = { w: 690, h: 300 } as const;
@@ -28,120 +23,33 @@ const CARD = { w: 210, h: 140 } as const;
 const OPTION = 140;
 const STRIP = { w: 690, h: 170 } as const;
 
-type Tone = NonNullable<ClipDesc["tones"]>[number];
-const C5 = 523.25;
-const st = (n: number): number => C5 * 2 ** (n / 12);
-const notes = (ns: readonly (number | null)[], beat: number, type: Tone["type"] = "triangle", gain = 0.14): Tone[] =>
-  ns.flatMap((n, i) => (n === null ? [] : [{ freq: st(n), start: i * beat, len: beat * 0.85, type, gain }]));
-const clip = (tones: Tone[]): ClipDesc => ({
-  duration: Math.round((Math.max(...tones.map((t) => (t.start ?? 0) + t.len)) + 0.2) * 100) / 100,
-  tones,
-});
-const repeat = (n: number, gap: number, make: (t: number, i: number) => Tone[]): Tone[] =>
-  Array.from({ length: n }, (_, i) => make(i * gap, i)).flat();
-
-/** The twenty pairs: the picture, and the tune that goes with it. */
-const THEMES: readonly [object: string, tune: ClipDesc][] = [
-  ["bell", clip(repeat(4, 0.6, (t, i) => [{ freq: i % 2 ? 659 : 880, start: t, len: 0.55, type: "sine", gain: 0.2 }]))],
-  [
-    "drum",
-    clip(
-      repeat(8, 0.25, (t, i) => [{ freq: i % 4 === 3 ? 150 : 90, start: t, len: 0.12, type: "square", gain: 0.18 }]),
-    ),
-  ],
-  ["bird", clip(repeat(6, 0.3, (t) => [{ freq: 2000, slideTo: 2800, start: t, len: 0.1, type: "sine", gain: 0.12 }]))],
-  [
-    "cat",
-    clip(
-      repeat(2, 0.9, (t) => [
-        { freq: 520, slideTo: 760, start: t, len: 0.35, gain: 0.16 },
-        { freq: 760, slideTo: 430, start: t + 0.35, len: 0.4, gain: 0.16 },
-      ]),
-    ),
-  ],
-  [
-    "clock",
-    clip(repeat(8, 0.4, (t, i) => [{ freq: i % 2 ? 1500 : 1200, start: t, len: 0.04, type: "square", gain: 0.12 }])),
-  ],
-  [
-    "phone",
-    clip(
-      repeat(2, 1.2, (t) =>
-        repeat(10, 0.05, (u, j) => [
-          { freq: j % 2 ? 880 : 1100, start: t + u, len: 0.045, type: "square", gain: 0.08 },
-        ]),
-      ),
-    ),
-  ],
-  ["piano", clip(notes([0, 2, 4, 5, 7, 9, 11, 12], 0.22, "triangle"))],
-  [
-    "guitar",
-    clip(
-      [0, 4, 7, 12, 0, 5, 9, 12].map((n, i) => ({
-        freq: st(n - 12),
-        start: Math.floor(i / 4) * 0.9 + (i % 4) * 0.05,
-        len: 0.8,
-        gain: 0.1,
-      })),
-    ),
-  ],
-  ["flute", clip(notes([7, null, 9, 7, 4, null, 2, 4, 7, null], 0.3, "sine", 0.16))],
-  [
-    "umbrella",
-    clip(
-      repeat(24, 0.09, (t, i) => [
-        { freq: 2400 + ((i * 37) % 9) * 160, start: t, len: 0.03, type: "sine", gain: 0.06 },
-      ]),
-    ),
-  ],
-  ["cake", clip(notes([0, 0, 2, 0, 5, 4, null, 0, 0, 2, 0, 7, 5], 0.25))],
-  ["lightning", clip([{ freq: 120, slideTo: 40, start: 0, len: 1.8, type: "sawtooth", gain: 0.16 }])],
-  [
-    "car",
-    clip(
-      repeat(2, 0.45, (t) => [
-        { freq: 392, start: t, len: 0.3, type: "square", gain: 0.1 },
-        { freq: 494, start: t, len: 0.3, type: "square", gain: 0.08 },
-      ]),
-    ),
-  ],
-  [
-    "dog",
-    clip(repeat(3, 0.45, (t) => [{ freq: 330, slideTo: 180, start: t, len: 0.18, type: "sawtooth", gain: 0.14 }])),
-  ],
-  ["duck", clip(repeat(3, 0.4, (t) => [{ freq: 700, slideTo: 500, start: t, len: 0.2, type: "square", gain: 0.1 }]))],
-  [
-    "boat",
-    clip([
-      { freq: 98, start: 0, len: 1.4, type: "sawtooth", gain: 0.14 },
-      { freq: 98, start: 1.6, len: 0.6, type: "sawtooth", gain: 0.14 },
-    ]),
-  ],
-  [
-    "snowman",
-    clip(
-      repeat(16, 0.12, (t, i) => [
-        { freq: i % 2 ? 3100 : 2900, start: t, len: 0.06, type: "sine", gain: 0.07 },
-        ...(i % 4 === 0 ? [{ freq: st(i % 8 ? 4 : 0), start: t, len: 0.4, gain: 0.1 }] : []),
-      ]),
-    ),
-  ],
-  // A folk nursery tune, long in the public domain.
-  ["star", clip(notes([0, 0, 7, 7, 9, 9, 7, null, 5, 5, 4, 4, 2, 2, 0], 0.28, "sine", 0.16))],
-  [
-    "robot",
-    clip(
-      repeat(8, 0.18, (t, i) => [
-        { freq: [440, 660, 330, 880][i % 4] ?? 440, start: t, len: 0.12, type: "square", gain: 0.08 },
-      ]),
-    ),
-  ],
-  ["trophy", clip(notes([0, 4, 7, 12, null, 7, 12], 0.18, "square", 0.08))],
+/** The twenty pairs, by the drawn object whose sound plays. */
+export const THEMES_252: readonly string[] = [
+  "bell",
+  "drumSnare",
+  "bird",
+  "cat",
+  "clock",
+  "phone",
+  "pianoKeys",
+  "guitarAcoustic",
+  "recorder",
+  "umbrella",
+  "cake",
+  "lightning",
+  "car",
+  "dog",
+  "duck",
+  "boat",
+  "snowman",
+  "star",
+  "robot",
+  "trophy",
 ];
 
 const nn = (n: number): string => String(n).padStart(2, "0");
 const pictures: Record<string, FrameDesc> = {};
-THEMES.forEach(([obj], i) => {
+THEMES_252.forEach((obj, i) => {
   pictures[nn(i + 1)] = drawObject(obj, { size: 120 });
   pictures[`${nn(i + 1)}qie`] = drawObject(obj, { size: 120, state: "qie" });
 });
@@ -229,8 +137,8 @@ const look: Record<string, FrameDesc> = {
     layers: [{ x: 3, w: 24, h: 26, shape: "poly", points: [-9, 12, 12, 0, -9, -12], fill: palette.orange2 }],
   },
   "card/ring": {
-    w: CARD.w + 16,
-    h: CARD.h + 16,
+    w: CARD.w,
+    h: CARD.h,
     shape: "round",
     radius: 28,
     stroke: "#ffcf3a",
@@ -351,12 +259,12 @@ const itemPrefab: NodeData = {
     },
   ],
   children: [
-    { name: "tip", w: CARD.w + 16, h: CARD.h + 16, active: false, components: [sprite("card/ring", true)] },
+    { name: "tip", w: CARD.w, h: CARD.h, active: false, components: [sprite("card/ring", true)] },
     {
       name: "view",
       children: [
         { name: "disc", x: -22, w: 116, h: 116, components: [sprite("card/disc")] },
-        { name: "rod", x: 62, y: 10, ay: 0.88, w: 20, h: 100, components: [sprite("card/rod")] },
+        { name: "rod", x: 62, y: 20, ay: 0.88, w: 20, h: 100, components: [sprite("card/rod")] },
         { name: "play", x: -22, w: 54, h: 54, components: [sprite("card/play")] },
       ],
     },
@@ -437,7 +345,6 @@ const level: NodeData = {
     heartRow(5, 0, 40),
     { name: "hint", y: -70, w: 620, h: 60, components: [sprite("ui/hint", true)] },
     text("hintText", "点唱片机听音乐，把对应的画面拖上去", 0, -70, { size: 28, bold: true, color: palette.ink }),
-    { name: "stripBack", y: -245, w: STRIP.w + 20, h: STRIP.h + 20, components: [sprite("strip/back", true)] },
     {
       name: "scrollView",
       y: -245,
@@ -450,6 +357,8 @@ const level: NodeData = {
         },
       ],
       children: [
+        // The strip's backing moves with it on tall screens.
+        { name: "back", w: STRIP.w + 20, h: STRIP.h + 20, components: [sprite("strip/back", true)] },
         {
           name: "view",
           w: STRIP.w,
@@ -477,7 +386,7 @@ const level: NodeData = {
 };
 
 const clips: Record<string, AssetEntry> = Object.fromEntries(
-  THEMES.map(([, tune], i) => [`audio/${nn(i + 1)}`, { type: "clip" as const, desc: tune }]),
+  THEMES_252.map((obj, i) => [`audio/${nn(i + 1)}`, { type: "clip" as const, desc: soundOf(obj) }]),
 );
 
 export default {

@@ -7,12 +7,19 @@ import { palette, sprite, text } from "../ui";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
+const PUNCTUATION = /^[，。！？、”’：；…—）》]+$/u;
+
 /** The lines of a text, at most `perLine` characters each; "|" forces a break. */
 export function wrapLines(words: string, perLine: number): string[] {
   const out: string[] = [];
   for (const part of words.split("|")) {
     const chars = [...part];
-    for (let i = 0; i < chars.length; i += perLine) out.push(chars.slice(i, i + perLine).join(""));
+    for (let i = 0; i < chars.length; i += perLine) {
+      const line = chars.slice(i, i + perLine).join("");
+      // Punctuation never starts a line of its own: it stays with the words before it.
+      if (i > 0 && PUNCTUATION.test(line)) out[out.length - 1] += line;
+      else out.push(line);
+    }
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { screenOf } from "../../test/fixtures/Mode9105/solve";
+import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -79,6 +80,9 @@ describe("翻页答题", () => {
     expect(level.mainPage?.active).toBe(false);
     await begin(p, level);
     expect([level.mainPage?.active, level.startPage?.active]).toEqual([true, false]);
+    const page = p.page;
+    if (!page) throw new Error("no page");
+    expect(layoutProblems(level, page)).toEqual([]);
   });
 
   it("is won after twenty-five answers, two wrong: score 92, the clock frozen from the last answer", async () => {

@@ -1,0 +1,259 @@
+/** 性格测试: a cosy study with question boards sliding in, options rising from below, and fourteen drawn results. */
+import "../../engine/components/Button";
+import type { AssetEntry, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode212";
+import { RESULTS_212, TOPICS_212 } from "../../game/levels/mode212/quiz";
+import { drawObject, objectLayers } from "../kit/kit";
+import { tune } from "../ModeKit/freeKit";
+import { frameAssets, onLevel } from "../ModeKit/quizKit";
+import { goFrame, optionFrame, panelFrame, pillButton, textPicture, veilFrame } from "../ModeKit/quizPages";
+import { voice } from "../ModeKit/relationChart";
+import { fill, palette, sprite, text } from "../ui";
+
+const LETTERS = "abcd";
+const PIC_OPTION = { w: 300, h: 250 } as const;
+const TEXT_OPTION = { w: 620, h: 110 } as const;
+const RESULT = { w: 600, h: 760 } as const;
+/** The animals of the picture question's options, in option order. */
+const FIRST_PICTURES = ["cat", "dog", "rabbit", "bird"] as const;
+
+const images: Record<string, FrameDesc> = {};
+TOPICS_212.forEach((t, i) => {
+  const q = i + 1;
+  images[`tm${q}`] = textPicture(`${t.ask}`, 620, t.type === "image" ? 130 : 170, { size: 38, color: palette.ink });
+  t.options.forEach((o, k) => {
+    images[`${q}${LETTERS[k]}`] =
+      t.type === "image"
+        ? drawObject(FIRST_PICTURES[k] ?? "cat", { size: 170 })
+        : textPicture(o.text, 480, 90, { size: 34, bold: true });
+  });
+});
+
+const ui: Record<string, FrameDesc> = {
+  dtxx1: optionFrame(PIC_OPTION.w, PIC_OPTION.h, "#ffffff", "#c9b79c", "#fff6e8"),
+  dtxx1qie: optionFrame(PIC_OPTION.w, PIC_OPTION.h, "#ffe9c4", "#ff8a3d", "#ffd7a0"),
+  dtxx2: optionFrame(TEXT_OPTION.w, TEXT_OPTION.h, "#ffffff", "#c9b79c", "#fff6e8"),
+  dtxx2qie: optionFrame(TEXT_OPTION.w, TEXT_OPTION.h, "#ffe9c4", "#ff8a3d", "#ffd7a0"),
+};
+
+/** A result card: its animal, its name and what it says of the player. */
+function resultFrame(r: (typeof RESULTS_212)[number]): FrameDesc {
+  const words = textPicture(r.words, 500, 120, { size: 32, color: palette.inkSoft });
+  return {
+    ...panelFrame(RESULT.w, RESULT.h, palette.orange),
+    inset: undefined,
+    layers: [
+      {
+        y: 300,
+        w: 420,
+        h: 60,
+        shape: "none",
+        text: "你的性格动物是",
+        textColor: palette.inkSoft,
+        fontSize: 32,
+        bold: true,
+      },
+      { y: 70, w: 340, h: 340, shape: "circle", fill: "#fff3d6", fill2: "#ffd9a0", gradient: "radial" },
+      ...objectLayers(r.animal, { y: 70, size: 300 }),
+      { y: -170, w: 480, h: 80, shape: "none", text: r.title, textColor: palette.orange2, fontSize: 52, bold: true },
+      ...(words.layers ?? []).map((l) => ({ ...l, y: (l.y ?? 0) - 270 })),
+    ],
+  };
+}
+
+const look: Record<string, FrameDesc> = {
+  "room/wall": {
+    w: 750,
+    h: 1800,
+    shape: "rect",
+    fill: "#e8ddff",
+    fill2: "#ffd9ec",
+    layers: Array.from({ length: 14 }, (_, i) => ({
+      x: -320 + ((i * 173) % 640),
+      y: -800 + ((i * 311) % 1600),
+      w: 26,
+      h: 26,
+      shape: "star" as const,
+      fill: "#ffffff88",
+    })),
+  },
+  "board/picture": {
+    w: 660,
+    h: 170,
+    shape: "round",
+    radius: 34,
+    fill: "#fffaf0",
+    stroke: "#a88aff",
+    lineWidth: 8,
+    inset: 40,
+  },
+  "board/text": {
+    w: 660,
+    h: 200,
+    shape: "round",
+    radius: 34,
+    fill: "#fffaf0",
+    stroke: "#a88aff",
+    lineWidth: 8,
+    inset: 40,
+  },
+  "ui/amount": {
+    w: 160,
+    h: 64,
+    shape: "round",
+    radius: 32,
+    fill: "#a88aff",
+    fill2: "#7d5fe0",
+    stroke: palette.white,
+    lineWidth: 4,
+  },
+  "ui/veil": veilFrame,
+  "ui/panel": panelFrame(620, 560, "#a88aff"),
+  "ui/go": goFrame,
+  "ui/hourglass": drawObject("magnifier", { size: 200 }),
+};
+
+const picOption: NodeData = {
+  name: "Mode212Image",
+  w: PIC_OPTION.w,
+  h: PIC_OPTION.h,
+  components: [
+    { type: "Sprite", props: { type: 1 } },
+    { type: "Button", props: { hitDrawings: true } },
+  ],
+  children: [
+    { name: "pic", y: 22, w: 170, h: 170, components: [{ type: "Sprite" }] },
+    text("label", "A.", 0, -92, { size: 32, bold: true, color: palette.ink }),
+  ],
+};
+
+const textOption: NodeData = {
+  name: "Mode212Text",
+  w: TEXT_OPTION.w,
+  h: TEXT_OPTION.h,
+  components: [
+    { type: "Sprite", props: { type: 1 } },
+    { type: "Button", props: { hitDrawings: true } },
+  ],
+  children: [
+    text("label", "A.", -262, 0, { size: 36, bold: true, color: "#7d5fe0" }),
+    { name: "pic", x: 30, w: 480, h: 90, components: [{ type: "Sprite" }] },
+  ],
+};
+
+/** A question board hanging from its anchor, so it reads below the page's top band. */
+const board = (name: string, frame: string, h: number, ay: number): NodeData => ({
+  name,
+  y: 1200,
+  ay,
+  w: 660,
+  h,
+  components: [sprite(frame, true)],
+  children: [{ name: "tm", y: (0.5 - ay) * h, w: 620, h: h - 40, components: [{ type: "Sprite" }] }],
+});
+
+const level: NodeData = fill("Mode212", {
+  components: [
+    {
+      type: "Mode212",
+      props: {
+        title: { $comp: "title", type: "Widget" },
+        amount: { $comp: "amount/text", type: "Label" },
+        topicViews: [{ $node: "topic1" }, { $node: "topic2" }],
+        optionView: { $node: "options" },
+        optionPrefabs: [{ $asset: "prefab/Mode212Image" }, { $asset: "prefab/Mode212Text" }],
+        imgAtlas: { $asset: "images" },
+        uiAtlas: { $asset: "ui" },
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
+    { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 58 } }] },
+    {
+      name: "amount",
+      x: 0,
+      y: 190,
+      w: 160,
+      h: 64,
+      components: [sprite("ui/amount")],
+      children: [text("text", "0/15", 0, 0, { size: 32, bold: true, color: palette.white })],
+    },
+    board("topic1", "board/picture", 170, 1),
+    board("topic2", "board/text", 200, 0.8),
+    {
+      name: "options",
+      y: -1200,
+      w: 690,
+      h: 560,
+      children: [
+        { name: "select1", y: 150, w: 690, h: 540 },
+        { name: "select2", w: 690, h: 560 },
+      ],
+    },
+    fill("start", {
+      components: [sprite("ui/veil"), { type: "BlockInputEvents" }],
+      children: [
+        {
+          name: "panel",
+          y: 60,
+          w: 620,
+          h: 560,
+          components: [sprite("ui/panel", true)],
+          children: [
+            text("t", "性格测试", 0, 200, { size: 60, bold: true, color: "#7d5fe0" }),
+            { name: "pic", y: 20, w: 200, h: 200, components: [sprite("ui/hourglass")] },
+            text("l1", "十五道题，没有对错", 0, -130, { size: 34, color: palette.ink }),
+            text("l2", "选出最像你的答案吧", 0, -185, { size: 34, color: palette.ink }),
+          ],
+        },
+        pillButton("go", "开始测试", 0, -300, onLevel("Mode212", "onStartGame")),
+      ],
+    }),
+    fill("load", {
+      active: false,
+      components: [sprite("ui/veil"), { type: "BlockInputEvents" }],
+      children: [
+        {
+          name: "panel",
+          w: 620,
+          h: 460,
+          components: [sprite("ui/panel", true)],
+          children: [
+            { name: "pic", y: 60, w: 200, h: 200, components: [sprite("ui/hourglass")] },
+            text("t", "正在分析你的性格……", 0, -130, { size: 38, bold: true, color: "#7d5fe0" }),
+          ],
+        },
+      ],
+    }),
+    fill("result", {
+      active: false,
+      components: [sprite("ui/veil"), { type: "BlockInputEvents" }],
+      children: [
+        { name: "picture", y: 60, w: RESULT.w, h: RESULT.h, components: [{ type: "Sprite" }] },
+        pillButton("win", "收下结果", 0, -400, onLevel("Mode212", "onClickWin")),
+      ],
+    }),
+    { name: "block", w: 750, h: 1800, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+});
+
+const clips: Record<string, AssetEntry> = {
+  "audio/bgm": { type: "clip", desc: tune([0, 4, 7, 11, 12, 11, 7, 4, 5, 9, 12, 9, 7, null, 4, null], 0.32) },
+  ...Object.fromEntries(TOPICS_212.map((t, i) => [`audio/tc${i + 1}`, { type: "clip" as const, desc: voice(t.ask) }])),
+};
+
+export default {
+  assets: {
+    Mode212: { type: "prefab" as const, data: level },
+    "prefab/Mode212Image": { type: "prefab" as const, data: picOption },
+    "prefab/Mode212Text": { type: "prefab" as const, data: textOption },
+    images: { type: "atlas" as const, frames: images },
+    ui: { type: "atlas" as const, frames: ui },
+    ...Object.fromEntries(
+      RESULTS_212.map((r, i) => [`textures/result/csjg${i + 1}`, { type: "frame" as const, desc: resultFrame(r) }]),
+    ),
+    ...frameAssets(look),
+    ...clips,
+  },
+};

@@ -1,0 +1,243 @@
+/** 听声识物: a picture frame on a living-room wall, a play button under it, and a board of name cards. */
+import "../../engine/components/Button";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import type { AssetEntry, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode253";
+import "../../game/levels/mode253/Mode253Item";
+import { THINGS_253 } from "../../game/levels/mode253/names";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import "../kit/catalogQuiz2";
+import { drawObject, objectLayers } from "../kit/kit";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { frameAssets, onLevel } from "../ModeKit/quizKit";
+import { arrowFrame, optionFrame, tickFrame } from "../ModeKit/quizPages";
+import { soundOf } from "../ModeKit/soundClips";
+import { fill, palette, sprite, text } from "../ui";
+
+const CARD = { w: 292, h: 92 } as const;
+const LIST = { y: -272, w: 640, h: 396 } as const;
+const FRAME_Y = 250;
+
+const nn = (n: number): string => String(n).padStart(2, "0");
+const range = THINGS_253.map((_, i) => i + 1);
+
+const look: Record<string, FrameDesc> = {
+  "room/wall": {
+    w: 750,
+    h: 1800,
+    shape: "rect",
+    fill: "#dff3ea",
+    fill2: "#bfe6d6",
+    layers: Array.from({ length: 9 }, (_, i) => ({
+      x: -360 + i * 90,
+      y: 0,
+      w: 44,
+      h: 1800,
+      shape: "rect" as const,
+      fill: "#ffffff26",
+    })),
+  },
+  "room/board": {
+    w: LIST.w + 30,
+    h: LIST.h + 30,
+    shape: "round",
+    radius: 30,
+    fill: "#c88a40",
+    fill2: "#8a5a28",
+    stroke: "#6a4020",
+    lineWidth: 5,
+    inset: 36,
+  },
+  "room/frame": {
+    w: 330,
+    h: 330,
+    shape: "round",
+    radius: 30,
+    fill: "#fffaf0",
+    fill2: "#fff0da",
+    stroke: "#c88a40",
+    lineWidth: 12,
+    layers: [{ y: 186, w: 60, h: 30, shape: "round", radius: 10, fill: "#8a5a28" }],
+  },
+  "ui/wh": {
+    w: 80,
+    h: 80,
+    shape: "circle",
+    fill: "#ffa255",
+    fill2: palette.orange2,
+    stroke: palette.white,
+    lineWidth: 5,
+    text: "?",
+    textColor: palette.white,
+    fontSize: 50,
+    bold: true,
+  },
+  "ui/gou": tickFrame(80),
+  "ui/tick": tickFrame(40),
+  "ui/play": {
+    w: 120,
+    h: 120,
+    shape: "circle",
+    fill: "#6fd6b0",
+    fill2: palette.green2,
+    stroke: palette.white,
+    lineWidth: 6,
+    layers: [
+      { x: -14, w: 22, h: 34, shape: "rect", fill: palette.white },
+      { x: 2, w: 30, h: 56, shape: "poly", points: [-14, 10, 12, 28, 12, -28, -14, -10], fill: palette.white },
+      ...[0, 1].map((i) => ({
+        x: 34 + i * 12,
+        w: 16 + i * 10,
+        h: 30 + i * 18,
+        shape: "path" as const,
+        path: "M0 0 Q100 50 0 100",
+        stroke: palette.white,
+        lineWidth: 5,
+      })),
+    ],
+  },
+  "ui/last": arrowFrame(-1, 96),
+  "ui/next": arrowFrame(1, 96),
+};
+
+const cards: Record<string, FrameDesc> = {
+  kuang: optionFrame(CARD.w, CARD.h, "#ffffff", "#e0c7a4", "#fff6e8"),
+  tishikuang: optionFrame(CARD.w, CARD.h, "#fff3c4", "#ff9f1a"),
+  zqkuang: optionFrame(CARD.w, CARD.h, "#dcf5e6", palette.green2),
+};
+
+const atlas = (frame: (n: number) => FrameDesc, suffix = "") => ({
+  type: "atlas" as const,
+  frames: Object.fromEntries(range.map((n) => [`${nn(n)}${suffix}`, frame(n)])),
+});
+const objectOf = (n: number): string => THINGS_253[n - 1]?.object ?? "bell";
+
+/** A thing not yet heard: its drawing in pencil lines on the paper, no colour and no shadow. */
+function sketch(object: string, size: number): FrameDesc {
+  const lines = objectLayers(object, { size })
+    .filter((l) => l.gradient !== "radial")
+    .map((l) => ({ ...l, fill: "#fffaf0", fill2: undefined, gradient: undefined, stroke: "#7a6a5a", lineWidth: 3 }));
+  return { w: size, h: size, shape: "none", layers: lines };
+}
+
+const cardPrefab: NodeData = {
+  name: "Mode253Item",
+  w: CARD.w,
+  h: CARD.h,
+  components: [
+    { type: "Sprite", props: { type: 1 } },
+    { type: "Button", props: { hitDrawings: true } },
+    { type: "Mode253Item", props: { nameLb: { $comp: "name", type: "Label" }, icon: { $node: "icon" } } },
+  ],
+  children: [
+    text("name", "", 0, 0, { size: 34, bold: true, color: palette.ink }),
+    {
+      name: "icon",
+      x: CARD.w / 2 - 30,
+      y: CARD.h / 2 - 24,
+      w: 40,
+      h: 40,
+      active: false,
+      components: [sprite("ui/tick")],
+    },
+  ],
+};
+
+const level: NodeData = fill("Mode253", {
+  components: [
+    {
+      type: "Mode253",
+      props: {
+        topicImage: { $comp: "frame/picture", type: "Sprite" },
+        whIcon: { $node: "frame/wh" },
+        gouIcon: { $node: "frame/gou" },
+        scrollView: { $comp: "list", type: "ScrollView" },
+        imgAtlas: { $asset: "cards" },
+        taAtlas: { $asset: "outlines" },
+        zqAtlas: { $asset: "colours" },
+        itemPrefab: { $asset: "prefab/Mode253Item" },
+        hpView: { $node: "hpView" },
+      },
+    },
+  ],
+  children: [
+    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
+    {
+      name: "frame",
+      y: FRAME_Y,
+      w: 330,
+      h: 330,
+      components: [sprite("room/frame")],
+      children: [
+        { name: "picture", w: 260, h: 260, components: [{ type: "Sprite" }] },
+        { name: "wh", x: 120, y: 120, w: 80, h: 80, components: [sprite("ui/wh")] },
+        { name: "gou", x: 120, y: 120, w: 80, h: 80, active: false, components: [sprite("ui/gou")] },
+      ],
+    },
+    { name: "last", x: -286, y: FRAME_Y, w: 96, h: 96, components: [sprite("ui/last"), onLevel("Mode253", "onLast")] },
+    { name: "next", x: 286, y: FRAME_Y, w: 96, h: 96, components: [sprite("ui/next"), onLevel("Mode253", "onNext")] },
+    { name: "play", y: 10, w: 120, h: 120, components: [sprite("ui/play"), onLevel("Mode253", "onPlay")] },
+    heartRow(5, -205, 425),
+    { name: "board", y: LIST.y, w: LIST.w + 30, h: LIST.h + 30, components: [sprite("room/board", true)] },
+    {
+      name: "list",
+      y: LIST.y,
+      w: LIST.w,
+      h: LIST.h,
+      components: [
+        { type: "ScrollView", props: { horizontal: false, vertical: true, content: { $node: "list/view/content" } } },
+      ],
+      children: [
+        {
+          name: "view",
+          w: LIST.w,
+          h: LIST.h,
+          components: [{ type: "Mask" }],
+          children: [
+            {
+              name: "content",
+              ay: 1,
+              y: LIST.h / 2,
+              w: LIST.w,
+              h: LIST.h,
+              components: [
+                {
+                  type: "Layout",
+                  props: {
+                    type: 3,
+                    resizeMode: 1,
+                    spacingX: 16,
+                    spacingY: 12,
+                    paddingTop: 14,
+                    paddingBottom: 14,
+                    paddingLeft: 20,
+                    paddingRight: 20,
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { name: "block", w: 750, h: 1800, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+});
+
+const clips: Record<string, AssetEntry> = Object.fromEntries(
+  range.map((n) => [`audio/${nn(n)}`, { type: "clip" as const, desc: soundOf(objectOf(n)) }]),
+);
+
+export default {
+  assets: {
+    Mode253: { type: "prefab" as const, data: level },
+    "prefab/Mode253Item": { type: "prefab" as const, data: cardPrefab },
+    cards: { type: "atlas" as const, frames: cards },
+    outlines: atlas((n) => sketch(objectOf(n), 260), "qie"),
+    colours: atlas((n) => drawObject(objectOf(n), { size: 260 })),
+    ...frameAssets({ ...look, ...heartFrames }),
+    ...clips,
+  },
+};
