@@ -2,6 +2,7 @@
  * The lantern workshop: three lanterns to pick from, then the workbench with its boards and, later, its
  * paper; tools lie on the tray below the bench's edge. The finished lantern glows in the dark at the end.
  */
+import "../kit/catalogHealing2";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode112";
 import { STYLE_NAMES } from "../../game/levels/Mode112";
