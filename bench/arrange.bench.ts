@@ -2,19 +2,17 @@
 // faster than real time its solver plays it to the win headless.
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
-import { engine } from "../engine/Engine";
+import { hasBrowser } from "../e2e/harness";
 import { FreeArrangeGame } from "../game/levels/freeArrange";
 import { solveFree } from "../game/levels/freeArrange.testkit";
 import type { CanvasFrameStats } from "../test/benchScene";
-import { measureFrames } from "../test/benchScene";
 import { solveArrange } from "../test/fixtures/Mode9101/solve";
 import { bundleNames } from "../test/harness";
 import { Player } from "../test/player";
 import { resetGame } from "../test/reset";
+import { chromiumLevelFrames, headlessLevelFrames, ONCE, withBrowser } from "./levelFrames";
 import { frameRows, ms, recordTable } from "./results";
 import { type Stretch, speed, timed } from "./timed";
-import { WalkRenderer } from "./WalkRenderer";
 
 /** The levels with the most cards first; the first one with a bundle is measured. */
 const HEAVIEST = [205, 213, 62, 93, 123, 37];
@@ -67,31 +65,23 @@ afterAll(() => {
   });
 });
 
-const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
-
 describe(`the heaviest tidy-up level, Mode${LEVEL}`, () => {
   let warming = false;
   bench(
     "headless frame time mid-deal",
     async () => {
       try {
-        const p = await Player.boot();
-        const level = await p.enter(LEVEL);
-        engine.renderer = new WalkRenderer();
-        await p.g.run(INTO_DEAL);
-        let nodes = 0;
-        engine.scene?.walk(() => nodes++);
-        const r = await measureFrames(() => engine.tick(1 / 60), FRAMES, { warmup: 0 });
-        const cards = (level as unknown as { totalSize?: number }).totalSize ?? 0;
-        headless = { tick: r.tick, nodes, cards };
+        let cards = 0;
+        const r = await headlessLevelFrames(LEVEL, FRAMES, async (level, p) => {
+          await p.g.run(INTO_DEAL);
+          cards = (level as unknown as { totalSize?: number }).totalSize ?? 0;
+        });
+        headless = { tick: r, nodes: r.nodes, cards };
       } catch (e) {
         fail("headless frame time", e);
-      } finally {
-        engine.renderer = null;
-        resetGame();
       }
     },
-    once,
+    ONCE,
   );
 
   bench(
@@ -125,43 +115,17 @@ describe(`the heaviest tidy-up level, Mode${LEVEL}`, () => {
     },
   );
 
-  let browser: Browser | null = null;
+  const hold: { browser: Browser | null } = { browser: null };
   bench.skipIf(!hasBrowser())(
     "Chromium frame time mid-deal",
     async () => {
-      if (!browser) return;
-      const game = await openGame(browser, `level=${LEVEL}`);
+      if (!hold.browser) return;
       try {
-        await waitForPage(game.page, "Game");
-        await game.page.waitForTimeout(INTO_DEAL * (1000 / 60));
-        chromium = await game.page.evaluate(async (f) => {
-          const g = (
-            window as unknown as {
-              __game: {
-                measureFrames(n: number): Promise<CanvasFrameStats>;
-                engine: { scene: { walk(fn: () => void): void } | null };
-              };
-            }
-          ).__game;
-          let nodes = 0;
-          g.engine.scene?.walk(() => nodes++);
-          return { ...(await g.measureFrames(f)), nodes };
-        }, FRAMES);
+        chromium = await chromiumLevelFrames(hold.browser, LEVEL, FRAMES, { waitMs: INTO_DEAL * (1000 / 60) });
       } catch (e) {
         fail("Chromium frame time", e);
-      } finally {
-        await game.close();
       }
     },
-    {
-      ...once,
-      setup: async (_t, mode) => {
-        if (mode === "run") browser = await launchBrowser();
-      },
-      teardown: async () => {
-        await browser?.close();
-        browser = null;
-      },
-    },
+    withBrowser(hold),
   );
 });

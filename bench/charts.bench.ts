@@ -2,14 +2,11 @@
 // strip flung: frame time headless and in Chromium.
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { hasBrowser } from "../e2e/harness";
 import { engine } from "../engine/Engine";
 import type { CanvasFrameStats } from "../test/benchScene";
-import { measureFrames } from "../test/benchScene";
-import { Player } from "../test/player";
-import { resetGame } from "../test/reset";
+import { chromiumLevelFrames, headlessLevelFrames, ONCE, withBrowser } from "./levelFrames";
 import { frameRows, ms, recordTable } from "./results";
-import { WalkRenderer } from "./WalkRenderer";
 
 /** The chart with the most portraits, and a jigsaw of seventy cards. */
 const CHART = 230;
@@ -76,85 +73,45 @@ afterAll(() => {
   });
 });
 
-const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
-
 describe("the big chart and the big jigsaw", () => {
   for (const c of ["chart", "jigsaw"] as const) {
     bench(
       `${c}: headless frame time`,
       async () => {
         try {
-          const p = await Player.boot();
-          await p.enter(c === "chart" ? CHART : JIGSAW);
-          engine.renderer = new WalkRenderer();
-          await p.g.run(20);
-          await setupOf(c)(engine.input as unknown as Input, (n) => p.g.run(n));
-          let nodes = 0;
-          engine.scene?.walk(() => nodes++);
-          const r = await measureFrames(() => engine.tick(1 / 60), FRAMES, { warmup: 0 });
-          headless[c] = { tick: r.tick, nodes };
+          const r = await headlessLevelFrames(c === "chart" ? CHART : JIGSAW, FRAMES, async (_level, p) => {
+            await p.g.run(20);
+            await setupOf(c)(engine.input as unknown as Input, (n) => p.g.run(n));
+          });
+          headless[c] = { tick: r, nodes: r.nodes };
         } catch (e) {
           fail(`${c} headless`, e);
-        } finally {
-          engine.renderer = null;
-          resetGame();
         }
       },
-      once,
+      ONCE,
     );
   }
 
-  let browser: Browser | null = null;
   for (const c of ["chart", "jigsaw"] as const) {
+    const hold: { browser: Browser | null } = { browser: null };
     bench.skipIf(!hasBrowser())(
       `${c}: Chromium frame time`,
       async () => {
-        if (!browser) return;
-        const game = await openGame(browser, `level=${c === "chart" ? CHART : JIGSAW}`);
+        if (!hold.browser) return;
         try {
-          await waitForPage(game.page, "Game");
-          await game.page.waitForTimeout(1500);
-          chromium[c] = await game.page.evaluate(
-            async ([src, f]) => {
-              const g = (
-                window as unknown as {
-                  __game: {
-                    measureFrames(n: number): Promise<CanvasFrameStats>;
-                    engine: { scene: { walk(fn: () => void): void } | null; input: Input };
-                  };
-                }
-              ).__game;
-              const frame = (n: number) =>
-                new Promise<void>((r) => {
-                  let k = 0;
-                  const tick = () => (++k >= n ? r() : requestAnimationFrame(tick));
-                  requestAnimationFrame(tick);
-                });
-              await (
-                new Function(`return (${src});`)() as (i: Input, s: (n: number) => Promise<void>) => Promise<void>
-              )(g.engine.input, frame);
-              let nodes = 0;
-              g.engine.scene?.walk(() => nodes++);
-              return { ...(await g.measureFrames(f)), nodes };
-            },
-            [SETUP[c], FRAMES] as const,
-          );
+          chromium[c] = await chromiumLevelFrames(hold.browser, c === "chart" ? CHART : JIGSAW, FRAMES, {
+            // The same touches, stepped by animation frames.
+            prepare: `async (g, src) => {
+              const frame = (n) => new Promise((r) => { let k = 0; const tick = () => (++k >= n ? r() : requestAnimationFrame(tick)); requestAnimationFrame(tick); });
+              await new Function("return (" + src + ");")()(g.engine.input, frame);
+            }`,
+            arg: SETUP[c],
+          });
         } catch (e) {
           fail(`${c} Chromium`, e);
-        } finally {
-          await game.close();
         }
       },
-      {
-        ...once,
-        setup: async (_t, mode) => {
-          if (mode === "run") browser = await launchBrowser();
-        },
-        teardown: async () => {
-          await browser?.close();
-          browser = null;
-        },
-      },
+      withBrowser(hold),
     );
   }
 });

@@ -2,16 +2,12 @@
 // and the wax seals (level 20) while the recipe book turns a page: frame time headless and in Chromium.
 import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
-import { engine } from "../engine/Engine";
+import { hasBrowser } from "../e2e/harness";
 import { Mode20 } from "../game/levels/Mode20";
 import { Mode57 } from "../game/levels/Mode57";
-import { Player } from "../test/player";
-import { resetGame } from "../test/reset";
 import type { CanvasFrameStats } from "./benchScene";
-import { measureFrames } from "./benchScene";
+import { chromiumLevelFrames, headlessLevelFrames, ONCE, withBrowser } from "./levelFrames";
 import { frameRows, ms, recordTable } from "./results";
-import { WalkRenderer } from "./WalkRenderer";
 
 const LEVEL = 57;
 const FRAMES = 240;
@@ -99,150 +95,70 @@ afterAll(() => {
   });
 });
 
-const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
-
 describe(`the lacquer fan, Mode${LEVEL}, with its stencil painted`, () => {
   bench(
     "headless frame time while sanding",
     async () => {
       try {
-        const p = await Player.boot();
-        const level = await p.enter(LEVEL);
-        if (!(level instanceof Mode57)) throw new Error("not the lacquer fan");
-        await p.g.run(60);
-        engine.renderer = new WalkRenderer();
-        const circles = paintEachFrame(level);
-        let nodes = 0;
-        engine.scene?.walk(() => nodes++);
-        const r = await measureFrames(() => engine.tick(1 / 60), FRAMES, { warmup: 0 });
-        headless = { tick: r.tick, nodes, circles: circles() };
+        const r = await headlessLevelFrames(LEVEL, FRAMES, async (level, p) => {
+          if (!(level instanceof Mode57)) throw new Error("not the lacquer fan");
+          await p.g.run(60);
+          const circles = paintEachFrame(level);
+          return () => ({ circles: circles() });
+        });
+        headless = { tick: r, nodes: r.nodes, circles: r.extra.circles ?? 0 };
       } catch (e) {
         fail("headless frame time", e);
-      } finally {
-        engine.renderer = null;
-        resetGame();
       }
     },
-    once,
+    ONCE,
   );
 
   bench(
     "headless frame time while the book turns",
     async () => {
       try {
-        const p = await Player.boot();
-        const level = await p.enter(BOOK_LEVEL);
-        if (!(level instanceof Mode20)) throw new Error("not the wax seals");
-        engine.renderer = new WalkRenderer();
-        level.formula?.next();
-        let nodes = 0;
-        engine.scene?.walk(() => nodes++);
-        const r = await measureFrames(() => engine.tick(1 / 60), TURN_FRAMES, { warmup: 0 });
-        bookHeadless = { ...r.tick, nodes };
+        bookHeadless = await headlessLevelFrames(BOOK_LEVEL, TURN_FRAMES, (level) => {
+          if (!(level instanceof Mode20)) throw new Error("not the wax seals");
+          level.formula?.next();
+        });
       } catch (e) {
         fail("headless page turn", e);
-      } finally {
-        engine.renderer = null;
-        resetGame();
       }
     },
-    once,
+    ONCE,
   );
 
-  let browser: Browser | null = null;
+  const hold: { browser: Browser | null } = { browser: null };
   bench.skipIf(!hasBrowser())(
     "Chromium frame time while the book turns",
     async () => {
-      if (!browser) return;
-      const game = await openGame(browser, `level=${BOOK_LEVEL}`);
+      if (!hold.browser) return;
       try {
-        await waitForPage(game.page, "Game");
-        await game.page.waitForTimeout(1500);
-        bookChromium = await game.page.evaluate(async (f) => {
-          const g = (
-            window as unknown as {
-              __game: {
-                measureFrames(n: number): Promise<CanvasFrameStats>;
-                engine: {
-                  scene: {
-                    walk(fn: () => void): void;
-                    findDeep(n: string): { getComponent(c: string): unknown } | null;
-                  } | null;
-                };
-              };
-            }
-          ).__game;
-          const book = g.engine.scene?.findDeep("book")?.getComponent("Formula") as { next(): void } | null;
-          book?.next();
-          let nodes = 0;
-          g.engine.scene?.walk(() => nodes++);
-          return { ...(await g.measureFrames(f)), nodes };
-        }, TURN_FRAMES);
+        bookChromium = await chromiumLevelFrames(hold.browser, BOOK_LEVEL, TURN_FRAMES, {
+          prepare: `(g) => { g.engine.scene?.findDeep("book")?.getComponent("Formula")?.next(); }`,
+        });
       } catch (e) {
         fail("Chromium page turn", e);
-      } finally {
-        await game.close();
       }
     },
-    {
-      ...once,
-      setup: async (_t, mode) => {
-        if (mode === "run") browser = await launchBrowser();
-      },
-      teardown: async () => {
-        await browser?.close();
-        browser = null;
-      },
-    },
+    withBrowser(hold),
   );
 
+  const hold2: { browser: Browser | null } = { browser: null };
   bench.skipIf(!hasBrowser())(
     "Chromium frame time while sanding",
     async () => {
-      if (!browser) return;
-      const game = await openGame(browser, `level=${LEVEL}`);
+      if (!hold2.browser) return;
       try {
-        await waitForPage(game.page, "Game");
-        await game.page.waitForTimeout(1500);
-        chromium = await game.page.evaluate(
-          async ([f, src]) => {
-            const g = (
-              window as unknown as {
-                __game: {
-                  measureFrames(n: number): Promise<CanvasFrameStats>;
-                  engine: {
-                    scene: {
-                      walk(fn: () => void): void;
-                      findDeep(n: string): { getComponent(c: string): unknown } | null;
-                    } | null;
-                  };
-                };
-              }
-            ).__game;
-            const level = g.engine.scene?.findDeep("Mode57")?.getComponent("Mode57");
-            const paint = new Function(`return (${src})`)() as (l: unknown) => () => number;
-            const circles = paint(level);
-            let nodes = 0;
-            g.engine.scene?.walk(() => nodes++);
-            return { ...(await g.measureFrames(f)), nodes, circles: circles() };
-          },
-          [FRAMES, paintEachFrame.toString()] as const,
-        );
+        const r = await chromiumLevelFrames(hold2.browser, LEVEL, FRAMES, {
+          prepare: `(g) => { const circles = (${paintEachFrame.toString()})(g.engine.scene.findDeep("Mode57").getComponent("Mode57")); return () => ({ circles: circles() }); }`,
+        });
+        chromium = { ...r, circles: r.extra.circles ?? 0 };
       } catch (e) {
         fail("Chromium frame time", e);
-      } finally {
-        await game.close();
       }
     },
-    {
-      ...once,
-      setup: async (_t, mode) => {
-        if (mode === "run") browser = await launchBrowser();
-      },
-      teardown: async () => {
-        await browser?.close();
-        browser = null;
-      },
-    },
+    withBrowser(hold2),
   );
 });

@@ -9,13 +9,15 @@
  *   they may lie on one another and on slots, but stay in the play area and clear of the controls. A
  *   slot whose card goes down only after another's (the level's `premiseMap`: a needle into its spool, a
  *   jewel onto its stand) may lie on that card's slot;
- * - the lyric kind: every cell of the grid (`scene.itemMap`);
+ * - the lyric kind: every cell of the grid (`scene.itemMap`); the 2048 kind: every cell of its board; the
+ *   dart kind: every dart;
  * - strip kinds (`ScrollJigsawGame`: food maps, flip pictures): every place of `placeMap` and every card
  *   of the strip (`itemMap`); a place or card scrolled out of its scroll view's window counts by the
  *   window, since the player pans to it;
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`;
  * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas;
+ * - the colouring kind: the window of panes (as one) and each pen;
  * - a card stack over a tray (`itemList` and `cellView`): the stack's cards, which lie on one another, and
  *   the tray; a board and an option list that scroll (`bodyScroll`, `selectScroll`): their windows.
  * The page's controls: the top band with all it carries, the bottom band's backing, each shown button
@@ -23,10 +25,13 @@
  */
 import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
+import { PunctureBalloonGame } from "../game/showcase/game/balloon/PunctureBalloonGame";
+import { ColourGame } from "../game/showcase/game/colour/ColourGame";
 import type { Game } from "../game/showcase/game/Game";
 import type { GameBase } from "../game/showcase/game/GameBase";
 import { ScrollJigsawGame } from "../game/showcase/game/jigsaw/ScrollJigsawGame";
 import { LyricGame } from "../game/showcase/game/lyric/LyricGame";
+import { Play2048Game } from "../game/showcase/game/play2048/Play2048Game";
 import { PLAY_AREA } from "../game/showcase/game/playArea";
 import { quizTargets } from "./quizTargets";
 
@@ -130,6 +135,17 @@ export function playTargets(level: GameBase): Target[] {
       const box = inWindow(item.node, strip);
       if (box) out.push({ name: `strip card ${two(n)}`, box, loose: false, whole: designBox(item.node) });
     }
+  } else if (level instanceof ColourGame) {
+    // The panes touch by design: the window counts as one target, each pen as another.
+    let window: Rect | null = null;
+    for (const pane of level.colourMap.values()) window = window ? window.union(designBox(pane)) : designBox(pane);
+    if (window) out.push({ name: "window", box: window, loose: false });
+    for (const [n, pen] of level.toolMap)
+      if (pen.touchNode) out.push({ name: `pen ${n}`, box: designBox(pen.touchNode), loose: false });
+  } else if (level instanceof Play2048Game) {
+    for (const [n, cell] of level.itemMap) out.push({ name: `cell ${n}`, box: designBox(cell.node), loose: false });
+  } else if (level instanceof PunctureBalloonGame) {
+    for (const [n, dart] of level.dartMap) out.push({ name: `dart ${n}`, box: designBox(dart.node), loose: false });
   } else if (quiz) {
     for (const t of quiz) {
       const box = inWindow(t.node, t.window ?? null);

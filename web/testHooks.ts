@@ -19,6 +19,7 @@ import { nextSwap } from "../test/eliminationMoves";
 import { layoutProblems } from "../test/layout";
 import { chartHooks } from "./chartHooks";
 import { clientOfNode, clientOfWorld } from "./clientPoint";
+import { colourHooks } from "./colourHooks";
 import { lyricHooks } from "./lyricHooks";
 import { quizHooks } from "./quizHooks";
 
@@ -102,6 +103,7 @@ export const hooks = {
   quiz: quizHooks,
   /** The relationship chart in play. */
   chart: chartHooks,
+  colour: colourHooks,
   /** Register the fixture level (browser-test builds only) and give its id, or null. */
   registerFixtureLevel,
   /** Client (CSS pixel) centre of a node of the running scene: a name anywhere below the root, then a path below it ("places/1"). */

@@ -5,6 +5,8 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode34";
 import "../../game/showcase/anim/SlideNodeAnim";
+import "../kit/catalogOwnRule1";
+import { drawObject } from "../kit/kit";
 import { lineBubble } from "../ModeKit/ownRuleKit";
 import { bustLayers, type Look } from "../ModeKit/portraits";
 import type { Layer } from "../ModeKit/sceneObjects";
@@ -124,18 +126,7 @@ const frames: Record<string, FrameDesc> = {
       }),
     ],
   },
-  bag: {
-    w: 150,
-    h: 170,
-    shape: "none",
-    layers: [
-      L(0, -6, 130, 150, { shape: "round", radius: 26, fill: "#ff7043", fill2: "#e64a19", ...line }),
-      L(0, 66, 120, 22, { shape: "rect", fill: "#d84315", ...line, lineWidth: 2 }),
-      L(0, -6, 80, 60, { shape: "ellipse", fill: "#ffd36b", ...line, lineWidth: 2 }),
-      L(0, -6, 70, 40, { shape: "none", text: "薯片", textColor: "#8a2f2a", fontSize: 30, bold: true }),
-      L(-36, 30, 20, 60, { shape: "ellipse", fill: "#ffffff44" }),
-    ],
-  },
+  bag: drawObject("crispBag", { size: 170 }),
   crumbs: {
     w: 90,
     h: 30,
@@ -161,15 +152,7 @@ const frames: Record<string, FrameDesc> = {
   pupilCaught: figure(pupil, 260, shocked),
   teacherBody: figure(teacher, 300),
   teacherAngry: figure(teacher, 300, stern),
-  torch: {
-    w: 110,
-    h: 50,
-    shape: "none",
-    layers: [
-      L(-10, 0, 80, 30, { shape: "round", radius: 10, fill: "#607d8b", fill2: "#37474f", ...line }),
-      L(38, 0, 26, 40, { shape: "round", radius: 8, fill: "#ffd54f", ...line }),
-    ],
-  },
+  torch: drawObject("torch", { size: 110 }),
   torchUp: {
     w: 110,
     h: 50,
@@ -299,7 +282,7 @@ const content: NodeData = fill("content", {
       y: -200,
       children: [pic("idle", "handIdle", 0, 0, 70, 60), flip("eatHand", "handUp", "handDown", -30, 60, 90, 90)],
     },
-    pic("crisps", "bag", 130, -160, 150, 170),
+    pic("crisps", "bag", 130, -150, 170, 170),
     pic("crumbs", "crumbs", 40, -215, 90, 30, { active: false }),
     {
       name: "teacher",
@@ -354,7 +337,8 @@ const level: NodeData = fill(LEVEL, {
     content,
     {
       name: "count",
-      y: 120,
+      x: 190,
+      y: 10,
       w: 300,
       h: 70,
       components: [sprite("countBack", true)],

@@ -49,7 +49,7 @@ const L = (x: number, y: number, w: number, h: number, o: Omit<Layer, "x" | "y" 
 /** Where each kind of part sits on a doll, and its box. */
 export const PART_AT: Record<PartKind, { x: number; y: number; w: number; h: number }> = {
   hat: { x: 0, y: 205, w: 150, h: 90 },
-  hair: { x: 0, y: 150, w: 150, h: 130 },
+  hair: { x: 0, y: 150, w: 150, h: 170 },
   top: { x: 0, y: 20, w: 190, h: 150 },
   bottom: { x: 0, y: -105, w: 150, h: 120 },
   shoes: { x: 0, y: -215, w: 150, h: 50 },
@@ -64,10 +64,11 @@ function partLayers(p: Part): Layer[] {
   switch (p.kind) {
     case "hair":
       return [
-        L(0, 10, 130, 110, { shape: "ellipse", fill: lit, fill2: dark, ...line }),
-        L(-52, -30, 30, 70, { shape: "ellipse", fill: c, ...line }),
-        L(52, -30, 30, 70, { shape: "ellipse", fill: c, ...line }),
-        L(-20, 40, 40, 14, { shape: "ellipse", fill: "#ffffff44" }),
+        // A cap over the top of the head and a lock at each side, leaving the face clear.
+        L(-56, -2, 26, 80, { shape: "ellipse", fill: c, ...line }),
+        L(56, -2, 26, 80, { shape: "ellipse", fill: c, ...line }),
+        L(0, 44, 122, 58, { shape: "ellipse", fill: lit, fill2: dark, ...line }),
+        L(-22, 56, 38, 12, { shape: "ellipse", fill: "#ffffff44" }),
       ];
     case "hat":
       return [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "./catalogDress";
+import "./catalogPlay";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 

@@ -399,6 +399,42 @@ describe("CanvasRenderer base layer", () => {
     ).toEqual([40, 20]);
   });
 
+  it("keeps still ops over a changing background on a layer of their own, painted once", () => {
+    const root = scene();
+    const sky = sprite(root, 700, 375, 667);
+    for (let i = 0; i < 10; i++) sprite(root, 20 + i, 100 + (i % 5) * 120, 400 + Math.floor(i / 5) * 300);
+    const r = renderer();
+    // The sky fades in and out: it changes every frame and always covers the same box.
+    const fade = (i: number) => (sky.opacity = 200 + (i % 2) * 50);
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ base: 0, live: 1, top: 10 });
+    const top = offscreen.find((c) => c === draws().at(-1)?.args[0]);
+    if (!top) throw new Error("no top layer drawn");
+    const painted = top.calls.filter((c) => c.name === "drawImage").length;
+    expect(painted).toBe(10);
+    run(r, root, 30, fade);
+    // Each frame: the turning sky, then the layer over it; the layer itself is not painted again.
+    expect(draws().map((d) => (d.args[0] === top ? "top" : d.size))).toEqual([700, "top"]);
+    expect(top.calls.filter((c) => c.name === "drawImage")).toHaveLength(painted);
+  });
+
+  it("draws a still op live when a changing op after it lies over it, keeping the order", () => {
+    const root = scene();
+    const sky = sprite(root, 700, 375, 667);
+    for (let i = 0; i < 10; i++) sprite(root, 20 + i, 100 + (i % 5) * 120, 400 + Math.floor(i / 5) * 300);
+    // Over the first small sprite, and moving.
+    const bee = sprite(root, 50, 100, 400);
+    const r = renderer();
+    run(r, root, 20, (i) => {
+      sky.opacity = 200 + (i % 2) * 50;
+      bee.x += i % 2 ? 1 : -1;
+    });
+    expect(r.stats).toMatchObject({ live: 3, top: 9 });
+    const d = draws();
+    expect(d.slice(0, 3).map((x) => x.size)).toEqual([700, 20, 50]);
+    expect(offscreen).toContain(d.at(-1)?.args[0]);
+  });
+
   it("clips a masked subtree in the base layer as on the screen", () => {
     const root = scene();
     const holder = new Node("holder");

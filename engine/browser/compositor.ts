@@ -68,6 +68,12 @@ export const PROMOTE_FRAMES = 6;
 const SHORT_STAY_FRAMES = 120;
 const MAX_PROMOTE_FRAMES = 480;
 
+const TIER_BASE = 0;
+const TIER_TOP = 1;
+const TIER_LIVE = 2;
+/** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
+export const TOP_LAYER_MIN_OPS = 8;
+
 /** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
 const BOX_MARGIN = 1;
 /** Merged dirty area above this share of the screen repaints the whole base layer instead. */
@@ -991,6 +997,8 @@ export interface CompositeStats {
   live: number;
   /** Ops in the base layer. */
   base: number;
+  /** Ops in the top layer: still ones drawn over the live ops, kept on a layer of their own. */
+  top: number;
   /** Ops painted into the base layer this frame. */
   repainted: number;
   /** Whether the screen was drawn at all. */
@@ -1001,7 +1009,7 @@ export interface CompositeStats {
 export class Compositor {
   /** Off: every op is drawn on the screen every frame. */
   retained = true;
-  readonly stats: CompositeStats = { live: 0, base: 0, repainted: 0, drawn: false };
+  readonly stats: CompositeStats = { live: 0, base: 0, top: 0, repainted: 0, drawn: false };
   private base: HTMLCanvasElement | null = null;
   private baseCtx: CanvasRenderingContext2D | null = null;
   private baseOps: Op[] = [];
@@ -1009,6 +1017,16 @@ export class Compositor {
   private readonly live: Op[] = [];
   private lastLive = 0;
   private readonly grid = new OverlapGrid();
+  /** The still ops that lie over a live one, on their second layer: its canvas, its ops, this frame's. */
+  private top: HTMLCanvasElement | null = null;
+  private topCtx: CanvasRenderingContext2D | null = null;
+  private topOps: Op[] = [];
+  private nextTop: Op[] = [];
+  private topStale = true;
+  private readonly topGrid = new OverlapGrid();
+  private readonly backGrid = new OverlapGrid();
+  /** Per op of the frame: 0 base, 1 top, 2 live. */
+  private tiers = new Uint8Array(256);
   private readonly dirty = new DirtyRects();
   private readonly screen: Painter;
   private readonly layer: Painter;
@@ -1024,12 +1042,16 @@ export class Compositor {
   ) {
     this.screen = new Painter(colors, createCanvas);
     this.layer = new Painter(colors, createCanvas);
+    this.topPainter = new Painter(colors, createCanvas);
   }
+
+  private readonly topPainter: Painter;
 
   /** Forget what the screen and the base layer hold (the canvas was resized or cleared). */
   invalidate(): void {
     this.screenStale = true;
     this.baseStale = true;
+    this.topStale = true;
   }
 
   /** Draw a frame's ops, in drawing order, on the screen context (width x height pixels). */
@@ -1051,8 +1073,19 @@ export class Compositor {
     live.length = 0;
     const next = this.nextBase;
     next.length = 0;
+    const nextTop = this.nextTop;
+    nextTop.length = 0;
     if (this.retained) this.classify(ops, frame, width, height);
     else for (const op of ops) live.push(op);
+    const topChanged = nextTop.length > 0 ? this.updateTop(width, height) : this.topOps.length > 0;
+    if (nextTop.length > 0 && !this.top) {
+      // No canvas for the layer: its ops are drawn live, after the others, in their order.
+      for (const op of nextTop) live.push(op);
+      nextTop.length = 0;
+    }
+    const oldTop = this.topOps;
+    this.topOps = nextTop;
+    this.nextTop = oldTop;
 
     let baseChanged = false;
     if (next.length > 0 && this.ensureBase(width, height)) baseChanged = this.updateBase(frame, width, height);
@@ -1072,7 +1105,8 @@ export class Compositor {
 
     stats.base = this.baseOps.length;
     stats.live = live.length;
-    const draw = this.screenStale || baseChanged || live.length > 0 || this.lastLive > 0;
+    stats.top = this.topOps.length;
+    const draw = this.screenStale || baseChanged || topChanged || live.length > 0 || this.lastLive > 0;
     stats.drawn = draw;
     this.lastLive = live.length;
     if (!draw) return;
@@ -1086,28 +1120,114 @@ export class Compositor {
       ctx.globalCompositeOperation = "source-over";
     } else this.clear(ctx, 0, 0, width, height);
     for (let i = 0; i < live.length; i++) p.run(live[i]);
+    if (this.topOps.length > 0 && this.top) {
+      p.plain();
+      ctx.drawImage(this.top, 0, 0);
+    }
     p.end();
   }
 
-  /** Split the ops into base-layer candidates (nextBase) and ops drawn live. */
+  /**
+   * Split the ops into the base layer's (nextBase), the top layer's (nextTop) and those drawn live. A still
+   * op under no live op goes to the base layer. A still op over a live one goes to the top layer, drawn
+   * after the live ops, if no live op comes after it over it; a still op over one of the top layer goes
+   * there too, to keep their order. A live op is one that changes, or lies over a live one otherwise.
+   */
   private classify(ops: readonly Op[], frame: number, width: number, height: number): void {
     const grid = this.grid;
+    const topGrid = this.topGrid;
     grid.reset(width, height, frame);
-    const live = this.live;
+    topGrid.reset(width, height, frame);
+    if (this.tiers.length < ops.length) this.tiers = new Uint8Array(ops.length * 2);
+    const tiers = this.tiers;
     const next = this.nextBase;
+    let tops = 0;
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
       if (op.changed) op.stable = 0;
       else if (op.stable < op.promoteAfter) op.stable++;
-      if (op.stable >= op.promoteAfter && !grid.hits(op)) {
+      const still = op.stable >= op.promoteAfter;
+      if (still && !grid.hits(op) && !topGrid.hits(op)) {
+        tiers[i] = TIER_BASE;
         next.push(op);
         continue;
       }
-      // Above a changing op it must be drawn after it: it waits a full spell again once clear.
-      if (op.stable >= op.promoteAfter) op.stable = 0;
-      live.push(op);
+      if (still) {
+        tiers[i] = TIER_TOP;
+        topGrid.add(op);
+        tops++;
+        continue;
+      }
+      tiers[i] = TIER_LIVE;
       grid.add(op);
     }
+    if (tops > 0) {
+      // From the last op back: a top op with a live one over it after it is drawn live too.
+      const back = this.backGrid;
+      back.reset(width, height, frame);
+      for (let i = ops.length - 1; i >= 0; i--) {
+        const t = tiers[i];
+        if (t === TIER_BASE) continue;
+        const op = ops[i];
+        if (t === TIER_TOP && back.hits(op)) tiers[i] = TIER_LIVE;
+        if (tiers[i] === TIER_LIVE) back.add(op);
+      }
+    }
+    let kept = 0;
+    for (let i = 0; i < ops.length; i++) if (tiers[i] === TIER_TOP) kept++;
+    // A layer copied over the whole screen costs more than a few ops drawn live.
+    const topLayer = kept >= TOP_LAYER_MIN_OPS;
+    const live = this.live;
+    const nextTop = this.nextTop;
+    for (let i = 0; i < ops.length; i++) {
+      const t = tiers[i];
+      if (t === TIER_BASE) continue;
+      const op = ops[i];
+      if (t === TIER_TOP && topLayer) {
+        nextTop.push(op);
+        continue;
+      }
+      live.push(op);
+    }
+  }
+
+  /** Bring the top layer to hold nextTop's ops, repainted whole when they are not last frame's; true when it changed. */
+  private updateTop(width: number, height: number): boolean {
+    if (!this.top) {
+      try {
+        this.top = this.createCanvas(width, height);
+        this.topCtx = this.top.getContext("2d");
+      } catch (e) {
+        console.error("[Compositor.present] no canvas for the top layer", e);
+        this.top = null;
+        return false;
+      }
+      this.topStale = true;
+    }
+    const ctx = this.topCtx;
+    if (!ctx) {
+      this.top = null;
+      return false;
+    }
+    if (this.top.width !== width || this.top.height !== height) {
+      this.top.width = width;
+      this.top.height = height;
+      this.topStale = true;
+    }
+    const next = this.nextTop;
+    const prev = this.topOps;
+    let same = !this.topStale && prev.length === next.length;
+    for (let i = 0; same && i < next.length; i++) if (prev[i] !== next[i]) same = false;
+    if (same) return false;
+    const p = this.topPainter;
+    p.begin(ctx, width, height);
+    p.plain();
+    ctx.clearRect(0, 0, width, height);
+    for (let i = 0; i < next.length; i++) p.run(next[i]);
+    p.end();
+    this.stats.repainted += next.length;
+    this.topStale = false;
+    return true;
   }
 
   private ensureBase(width: number, height: number): boolean {
@@ -1220,6 +1340,14 @@ export class Compositor {
     }
     this.base = null;
     this.baseCtx = null;
+    this.topOps.length = 0;
+    this.nextTop.length = 0;
+    if (this.top) {
+      this.top.width = 0;
+      this.top.height = 0;
+    }
+    this.top = null;
+    this.topCtx = null;
     this.invalidate();
   }
 }

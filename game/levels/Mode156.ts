@@ -13,10 +13,14 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
 import { GameBase } from "../showcase/game/GameBase";
-import { snapFraction } from "./Mode153";
 import { type Bubble, Mode156Item } from "./mode156/Mode156Item";
 import { Mode156Touch } from "./mode156/Mode156Touch";
 import { holdClock } from "./speakingChart";
+
+/** A scroll fraction, taken to the list's end when it is near it. */
+export function toEnds(f: number): number {
+  return f > 0.9 ? 1 : f < 0.1 ? 0 : f;
+}
 
 export const ROLES = 27;
 const CARD_POOL = "Mode156Card";
@@ -267,7 +271,7 @@ export class Mode156 extends GameBase {
     const h = scroll?.content?.height ?? 0;
     if (!scroll || h <= 0) return;
     scroll.stopAutoScroll();
-    scroll.scrollToPercentVertical(snapFraction(1 + (node.y + node.height / 2) / h), 0.2);
+    scroll.scrollToPercentVertical(toEnds(1 + (node.y + node.height / 2) / h), 0.2);
   }
 
   override showTip(): void {

@@ -15,7 +15,7 @@ import { GameMgr } from "../manager/GameMgr";
 import { GameBase } from "../showcase/game/GameBase";
 import { popCross } from "../showcase/game/jigsaw/stripKit";
 import { SpeechLine } from "../showcase/game/SpeechLine";
-import { snapFraction } from "./Mode153";
+import { toEnds } from "./Mode156";
 import { Mode159Card } from "./mode159/Mode159Card";
 import { Mode159Item } from "./mode159/Mode159Item";
 import { holdClock } from "./speakingChart";
@@ -192,7 +192,7 @@ export class Mode159 extends GameBase {
     const w = scroll?.content?.width ?? 0;
     if (!scroll || w <= 0) return;
     scroll.stopAutoScroll();
-    scroll.scrollToPercentHorizontal(snapFraction((node.x + node.width / 2) / w), 0.2);
+    scroll.scrollToPercentHorizontal(toEnds((node.x + node.width / 2) / w), 0.2);
   }
 
   override showTip(): void {

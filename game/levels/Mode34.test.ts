@@ -20,7 +20,7 @@ async function enter(): Promise<{ p: Player; level: Mode34 }> {
 }
 
 /** Tap the eat button only while the teacher is not checking, until the bag is empty. */
-export async function solveCrisps(p: Player): Promise<void> {
+async function solveCrisps(p: Player): Promise<void> {
   const level = GameMgr.inst.game as Mode34;
   for (let guard = 0; guard < 20000 && GameMgr.inst.isGame && level.complete < TOTAL; guard++) {
     if (level.state === TeacherState.await && !level.isCatch) p.tap("eat");

@@ -268,6 +268,16 @@ export class BundleMgr {
     }
   }
 
+  /**
+   * Start fetching a level's bundle before the level is asked for, while the curtain closes, so the
+   * load under the closed curtain finds it in; a failure is left for that load to meet and report.
+   */
+  warmGameMode(levelId: number): void {
+    const name = MODE + levelId;
+    if (this.bundleMap.has(name) || !runtime.assets.hasBundle(name)) return;
+    runtime.assets.loadBundle(name).catch(() => undefined);
+  }
+
   getGameMode(levelId: number = this.levelId): Promise<Prefab | null> {
     const name = MODE + levelId;
     return this.load(name, name, Prefab);

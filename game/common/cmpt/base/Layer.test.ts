@@ -373,6 +373,27 @@ describe("page and level changes", () => {
     expect(activeToasts()[0].getComponentInChildren("Label")).toMatchObject({ string: "游戏加载失败！" });
   });
 
+  it("a level's bundle is fetched as the curtain starts closing, not once it has closed", async () => {
+    let asked = -1;
+    let frame = 0;
+    const l = await bootToHome({
+      loaders: {
+        ...levelLoaders,
+        Mode6: async () => {
+          if (asked < 0) asked = frame;
+          return levelModule("Mode6");
+        },
+      },
+    });
+    const entered = l.enterGame(6);
+    for (; frame < 30; frame++) await g.run(1);
+    // The curtain takes a second (60 frames) to close.
+    expect(asked).toBeGreaterThanOrEqual(0);
+    expect(asked).toBeLessThan(5);
+    await settle(entered);
+    expect(await entered).toBe(l.mainLayer?.children[0]);
+  });
+
   it("the curtain slides in over 1 s and out over 1 s around a page change", async () => {
     const l = await bootToHome({ loaders: { House: async () => dialogModule("House") } });
     const done = l.enterMain("House");

@@ -121,6 +121,7 @@ export class Layer extends Component {
     const entrance = entranceOf(level);
     if (this.transition) this.transition.active = true;
     BundleMgr.inst.preloadPage(PageView.Game);
+    BundleMgr.inst.warmGameMode(entrance.levelId);
     await this.curtain?.entryAnim();
     const prefab = await BundleMgr.inst.load(PageView.Game, PageView.Game, Prefab);
     if (!prefab) {
@@ -159,6 +160,7 @@ export class Layer extends Component {
     const entrance = entranceOf(level);
     const levels = LevelMgr.inst;
     if (this.transition) this.transition.active = true;
+    BundleMgr.inst.warmGameMode(entrance.levelId);
     await this.curtain?.entryAnim();
     let pageOk: Promise<boolean> | null = null;
     const ok = await this.loadLevel(entrance, (loaded) => {

@@ -1,0 +1,125 @@
+/** 音乐接接乐: a little stage under the lights, a cat with a basket waiting for notes to fall. */
+import { comp, type FrameDesc, type NodeData } from "../../engine";
+import { Mode128 } from "../../game/levels/Mode128";
+import { MusicProp } from "../../game/showcase/game/music/MusicGame";
+import { MusicTouch } from "../../game/showcase/game/music/MusicTouch";
+import { drawObject, objectLayers } from "../kit/kit";
+import { tune } from "../ModeKit/freeKit";
+import { fill, palette, sprite, text } from "../ui";
+
+const AREA_W = 690;
+const AREA_H = 820;
+const AREA_Y = -30;
+
+const look: Record<string, FrameDesc> = {
+  hall: {
+    w: 750,
+    h: 1334,
+    shape: "rect",
+    fill: "#3a2a5a",
+    fill2: "#6a4a8a",
+    layers: [
+      { x: -360, y: 80, w: 150, h: 1200, shape: "round", radius: 60, fill: "#c8283a", fill2: "#8a1a2a" },
+      { x: 360, y: 80, w: 150, h: 1200, shape: "round", radius: 60, fill: "#c8283a", fill2: "#8a1a2a" },
+      { y: 600, w: 800, h: 140, shape: "round", radius: 40, fill: "#e8463a", fill2: "#a8283a" },
+      { y: -560, w: 800, h: 220, shape: "rect", fill: "#c88a40", fill2: "#8a552a" },
+    ],
+  },
+  area: {
+    w: AREA_W,
+    h: AREA_H,
+    shape: "round",
+    radius: 40,
+    fill: "#fff8ee22",
+    stroke: "#ffe27a88",
+    lineWidth: 4,
+    layers: [
+      { x: -AREA_W / 3, w: 4, h: AREA_H - 60, shape: "rect", fill: "#ffffff22" },
+      { x: AREA_W / 3, w: 4, h: AREA_H - 60, shape: "rect", fill: "#ffffff22" },
+      {
+        y: AREA_H / 2 - 40,
+        w: 260,
+        h: 420,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#fff6b055",
+        fill2: "#fff6b000",
+      },
+      ...objectLayers("music", { x: -220, y: 250, size: 70 }),
+      ...objectLayers("music", { x: 210, y: 180, size: 60 }),
+      ...objectLayers("star", { x: 40, y: 300, size: 40 }),
+    ],
+  },
+  role: {
+    w: 160,
+    h: 160,
+    shape: "none",
+    layers: [...objectLayers("basket", { y: -30, size: 110 }), ...objectLayers("cat", { y: 30, size: 110 })],
+  },
+  pill: { w: 120, h: 72, shape: "round", radius: 36, fill: "#fff8ee", stroke: "#e8b27c", lineWidth: 5, inset: 36 },
+  heart: drawObject("heart", { size: 52 }),
+  note: drawObject("music", { size: 90 }),
+};
+
+const level: NodeData = fill("Mode128", {
+  components: [
+    comp(Mode128, {
+      bodyView: { $node: "area" },
+      role: { $node: "area/role" },
+      dropPrefab: { $asset: "prefab/note" },
+    }),
+  ],
+  children: [
+    fill("hall", { components: [sprite("hall")] }),
+    {
+      name: "area",
+      y: AREA_Y,
+      w: AREA_W,
+      h: AREA_H,
+      components: [sprite("area")],
+      children: [
+        { name: "drop", w: AREA_W, h: AREA_H },
+        {
+          name: "role",
+          y: -AREA_H / 2 + 90,
+          w: 160,
+          h: 160,
+          components: [sprite("role"), { type: "BoxCollider", props: { size: { width: 140, height: 90 } } }],
+        },
+      ],
+    },
+    {
+      name: "lives",
+      x: -200,
+      y: 420,
+      w: 200,
+      h: 72,
+      components: [sprite("pill", true)],
+      children: [
+        { name: "icon", x: -50, w: 52, h: 52, components: [sprite("heart")] },
+        text("label", "x 3", 30, 0, { size: 34, bold: true, color: palette.orange2 }),
+      ],
+    },
+    {
+      name: "speed",
+      x: 190,
+      y: 420,
+      w: 220,
+      h: 72,
+      components: [sprite("pill", true)],
+      children: [text("label", "速度:x1", 0, 0, { size: 32, bold: true, color: palette.ink })],
+    },
+    fill("touch", { components: [comp(MusicTouch, {})] }),
+  ],
+});
+
+const note: NodeData = { name: "note", w: 90, h: 90, components: [sprite("note"), comp(MusicProp, {})] };
+
+export default {
+  assets: {
+    Mode128: { type: "prefab" as const, data: level },
+    "prefab/note": { type: "prefab" as const, data: note },
+    ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "audio/bgm": { type: "clip" as const, desc: tune([0, 4, 7, 12, 7, 4, 5, 9, 12, 9, 5, 2, 4, 7, 11, 7], 0.25) },
+  },
+};

@@ -1,0 +1,556 @@
+/**
+ * Osmanthus honey: a flowering branch with a dustpan below it, a sunny drying tray and a bowl, then a desk
+ * with a stove, a pan and the honey pot, a bee sitting on the pot's shelf.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/common/cmpt/event/LoogPress";
+import "../../game/levels/Mode129";
+import "../../game/showcase/anim/FlickerAnim";
+import "../../game/showcase/anim/SlideAnim";
+import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { drawObject } from "../kit/kit";
+import { daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
+import { button, palette, sprite, frames as uiFrames } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+const GOLD = "#ffb530";
+
+const bunch = (n = 7, k = 1): Layer[] =>
+  Array.from({ length: n }, (_, i): Layer => {
+    const a = (i / n) * Math.PI * 2;
+    return {
+      x: Math.cos(a) * 18 * k,
+      y: Math.sin(a) * 14 * k,
+      w: 20 * k,
+      h: 20 * k,
+      shape: "star",
+      fill: GOLD,
+      stroke: "#c87a10",
+      lineWidth: 2,
+    };
+  });
+const CLUSTERS: readonly (readonly [number, number])[] = [
+  [-250, 180],
+  [-130, 300],
+  [-20, 170],
+  [90, 310],
+  [200, 190],
+  [300, 320],
+];
+
+const frames: Record<string, FrameDesc> = {
+  finger: fingerFrame,
+  btnOrange: uiFrames.btnOrange,
+  garden: {
+    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200),
+    layers: [
+      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200).layers ?? []),
+      {
+        x: 0,
+        y: 420,
+        w: 900,
+        h: 40,
+        shape: "round",
+        radius: 20,
+        angle: -8,
+        fill: "#8a5a2a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      ...[-300, -150, 0, 150, 300].map(
+        (x): Layer => ({ x, y: 380, w: 110, h: 60, shape: "ellipse", fill: "#5aa844", stroke: INK, lineWidth: 3 }),
+      ),
+    ],
+  },
+  desk: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#fff3e2",
+    fill2: "#f6dcb8",
+    layers: [{ y: -300, w: 800, h: 800, shape: "rect", fill: "#c88a50" }],
+  },
+  cluster: {
+    w: 90,
+    h: 80,
+    shape: "none",
+    layers: [{ y: 30, w: 8, h: 30, shape: "rect", fill: "#8a5a2a" }, ...bunch(7, 1.4)],
+  },
+  caught: { w: 60, h: 50, shape: "none", layers: bunch(6, 0.9) },
+  dustpan: {
+    w: 220,
+    h: 140,
+    shape: "none",
+    layers: [
+      {
+        x: -20,
+        w: 170,
+        h: 100,
+        shape: "round",
+        radius: 14,
+        fill: "#6ab0e8",
+        fill2: "#4a8ec8",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: 90, y: 10, w: 60, h: 18, shape: "round", radius: 8, fill: "#2f5a88", stroke: INK, lineWidth: 3 },
+    ],
+  },
+  scissors: drawObject("scissors", { size: 120 }),
+  basket: { ...drawObject("basket", { size: 120 }) },
+  load: { w: 90, h: 40, shape: "none", layers: bunch(8, 1.2) },
+  rake: drawObject("comb", { size: 120 }),
+  tray: sheet(440, 300, "#e8c88a", "#d4a860", [], 30),
+  spreadWet: {
+    w: 400,
+    h: 260,
+    shape: "none",
+    layers: Array.from({ length: 24 }, (_, i) => ({
+      ...bunch(5, 0.8)[0],
+      x: ((i % 6) - 2.5) * 60,
+      y: (Math.floor(i / 6) - 1.5) * 56,
+      shape: "star" as const,
+      w: 26,
+      h: 26,
+      fill: GOLD,
+    })),
+  },
+  spreadDry: {
+    w: 400,
+    h: 260,
+    shape: "none",
+    layers: Array.from({ length: 24 }, (_, i) => ({
+      x: ((i % 6) - 2.5) * 60,
+      y: (Math.floor(i / 6) - 1.5) * 56,
+      shape: "star" as const,
+      w: 24,
+      h: 24,
+      fill: "#e08a20",
+      stroke: "#a85a10",
+      lineWidth: 2,
+    })),
+  },
+  dried: {
+    w: 110,
+    h: 110,
+    shape: "none",
+    layers: [{ w: 100, h: 70, shape: "ellipse", fill: "#f4e8d0", stroke: INK, lineWidth: 3 }, ...bunch(8, 1.3)],
+  },
+  bowl: drawObject("riceBowl", { size: 200 }),
+  bowlFlowers: { w: 140, h: 60, shape: "none", layers: bunch(9, 1.6) },
+  sun: drawObject("sun", { size: 180 }),
+  rays: { w: 700, h: 700, shape: "circle", gradient: "radial", fill: "#fff3b066", fill2: "#fff3b000" },
+  basketEmpty: drawObject("basket", { size: 160 }),
+  stove: sheet(380, 120, "#8a8e9a", "#6a6e7a", [{ x: -120, w: 40, h: 40, shape: "circle", fill: "#4a4a56" }], 20),
+  fire: drawObject("fire", { size: 120 }),
+  pan: drawObject("pot", { size: 300 }),
+  water: { w: 200, h: 60, shape: "ellipse", fill: "#9ad8ff", stroke: "#4a8ec8", lineWidth: 3 },
+  sugarIn: { w: 160, h: 40, shape: "ellipse", fill: "#ffffffcc" },
+  flowersIn: { w: 170, h: 50, shape: "none", layers: bunch(9, 1.4) },
+  syrup: { w: 200, h: 60, shape: "ellipse", fill: "#ffc04a", stroke: "#c87a10", lineWidth: 3 },
+  bubble0: {
+    w: 200,
+    h: 80,
+    shape: "none",
+    layers: [-50, 0, 50].map(
+      (x): Layer => ({ x, y: 10, w: 26, h: 26, shape: "circle", fill: "#ffffffaa", stroke: "#c87a10", lineWidth: 2 }),
+    ),
+  },
+  bubble1: {
+    w: 200,
+    h: 80,
+    shape: "none",
+    layers: [-70, -20, 30, 70].map(
+      (x): Layer => ({ x, y: 24, w: 20, h: 20, shape: "circle", fill: "#ffffffaa", stroke: "#c87a10", lineWidth: 2 }),
+    ),
+  },
+  switchOff: {
+    w: 100,
+    h: 80,
+    shape: "round",
+    radius: 20,
+    fill: "#f4f1e8",
+    stroke: INK,
+    lineWidth: 4,
+    layers: [{ x: -18, w: 30, h: 50, shape: "round", radius: 10, fill: "#e5484d" }],
+  },
+  switchOn: {
+    w: 100,
+    h: 80,
+    shape: "round",
+    radius: 20,
+    fill: "#f4f1e8",
+    stroke: INK,
+    lineWidth: 4,
+    layers: [{ x: 18, w: 30, h: 50, shape: "round", radius: 10, fill: "#53c29c" }],
+  },
+  kettle: drawObject("kettle", { size: 100 }),
+  sugar: drawObject("candy", { size: 100 }),
+  flowersJar: drawObject("jam", { size: 100 }),
+  lemon: drawObject("lemon", { size: 100 }),
+  salt: drawObject("salt", { size: 100 }),
+  spoon: drawObject("spoon", { size: 100 }),
+  honeyDrop: { w: 40, h: 40, shape: "circle", fill: GOLD, stroke: "#c87a10", lineWidth: 3 },
+  lid: {
+    w: 100,
+    h: 100,
+    shape: "none",
+    layers: [
+      { y: -10, w: 90, h: 30, shape: "round", radius: 12, fill: "#c8962a", stroke: INK, lineWidth: 4 },
+      { y: 12, w: 26, h: 20, shape: "round", radius: 8, fill: "#8a5a2a", stroke: INK, lineWidth: 3 },
+    ],
+  },
+  honeypot: drawObject("honey", { size: 200 }),
+  potLid: {
+    w: 200,
+    h: 200,
+    shape: "none",
+    layers: [{ y: 70, w: 130, h: 34, shape: "round", radius: 12, fill: "#c8962a", stroke: INK, lineWidth: 4 }],
+  },
+  pourKettle: drawObject("kettle", { size: 140 }),
+  lemonHalf: {
+    w: 120,
+    h: 80,
+    shape: "ellipse",
+    fill: "#ffe066",
+    stroke: "#c8a010",
+    lineWidth: 4,
+    layers: [{ w: 80, h: 50, shape: "ellipse", fill: "#fff6b0" }],
+  },
+  juice: { w: 20, h: 30, shape: "ellipse", fill: "#fff066" },
+  splash: { w: 100, h: 40, shape: "ellipse", fill: "#fff06688" },
+  saltPour: drawObject("salt", { size: 130 }),
+  ladle0: drawObject("spoon", { size: 130 }),
+  ladle1: {
+    ...drawObject("spoon", { size: 130 }),
+    layers: [
+      ...(drawObject("spoon", { size: 130 }).layers ?? []),
+      { y: -50, w: 20, h: 30, shape: "ellipse", fill: GOLD },
+    ],
+  },
+  bee: drawObject("butterfly", { size: 100 }),
+  titleBar: {
+    w: 420,
+    h: 80,
+    shape: "round",
+    radius: 40,
+    fill: palette.orange,
+    stroke: palette.white,
+    lineWidth: 5,
+    text: "剪下桂花",
+    textColor: palette.white,
+    fontSize: 36,
+    bold: true,
+  },
+  done: finishCard("桂花蜜做好啦", "#fff3c4", [
+    ...(drawObject("jar", { size: 260 }).layers?.map((l) => ({
+      ...l,
+      x: (l.x ?? 0) * 2.6,
+      y: (l.y ?? 0) * 2.6 - 20,
+      w: l.w * 2.6,
+      h: l.h * 2.6,
+    })) ?? []),
+  ]),
+  egg: finishCard(
+    "小蝴蝶来偷吃啦",
+    "#ffe6f0",
+    drawObject("butterfly", { size: 100 }).layers?.map((l) => ({
+      ...l,
+      x: (l.x ?? 0) * 3,
+      y: (l.y ?? 0) * 3 - 20,
+      w: l.w * 3,
+      h: l.h * 3,
+    })) ?? [],
+  ),
+  star: drawObject("sparkle", { size: 60 }),
+  tip1: tipCard("桂花蜂蜜", ["剪下五簇以上桂花", "倒出、摊开、晒干，装进碗里"]),
+  tip2: tipCard("桂花蜂蜜", ["加水、开火、放糖和桂花", "挤柠檬、撒盐、煮开", "舀三勺进蜜罐，盖上盖子"]),
+};
+for (const k of [1, 2, 3])
+  frames[`pingzidh${k}`] = {
+    w: 200,
+    h: 200,
+    shape: "none",
+    layers: [{ y: -60 + k * 12, w: 110, h: 30 + k * 26, shape: "round", radius: 16, fill: GOLD }],
+  };
+
+const page0 = page(
+  "p0",
+  [
+    { name: "title", y: 420, w: 420, h: 80, components: [sprite("titleBar")] },
+    {
+      name: "clusters",
+      children: CLUSTERS.map(([x, y], i) => ({
+        name: `hua${i + 1}`,
+        x,
+        y,
+        w: 90,
+        h: 80,
+        components: [sprite("cluster"), { type: "BoxCollider", props: { size: { width: 80, height: 70 } } }],
+      })),
+    },
+    {
+      name: "dustpan",
+      x: 152,
+      y: -306,
+      w: 220,
+      h: 140,
+      components: [sprite("dustpan")],
+      children: CLUSTERS.map((_, i) =>
+        pic(`hua${i + 1}`, "caught", -60 + (i % 3) * 40, -10 + Math.floor(i / 3) * 24, 60, 50, { active: false }),
+      ),
+    },
+    {
+      ...tool("p0/op1", 1, -220, -330, "scissors"),
+      components: [
+        ...(tool("p0/op1", 1, -220, -330, "scissors").components ?? []),
+        { type: "CollisionBase" },
+        { type: "BoxCollider", props: { tag: 1, size: { width: 80, height: 80 } } },
+      ],
+    },
+  ],
+  true,
+);
+
+const reporter = (w: number, h: number) => [
+  { type: "CollisionBase" },
+  { type: "BoxCollider", props: { size: { width: w, height: h } } },
+];
+
+const page1 = page("p1", [
+  pic("yangguang2", "rays", 200, 300, 700, 700, { active: false }),
+  pic("yangguang", "sun", 250, 380, 180, 180, { active: false }),
+  { name: "shai", x: 10, y: 32, w: 456, h: 316, components: [sprite("tray"), ...reporter(420, 280)] },
+  daub("p1", 1, 10, 32, 400, 260, "spreadWet"),
+  daub("p1", 2, 10, 32, 400, 260, "spreadDry"),
+  { name: "lanzi2", x: 10, y: 32, children: [pic("hua", "spreadDry", 0, 0, 400, 260, { active: false })] },
+  {
+    name: "bowl",
+    x: -180,
+    y: -360,
+    w: 200,
+    h: 200,
+    components: [sprite("bowl")],
+    children: [pic("in", "bowlFlowers", 0, 30, 140, 60, { active: false })],
+  },
+  tool("p1/op2", 2, 220, -330, "basket", { tag: 2, children: [pic("load", "load", 0, 30, 90, 40)] }),
+  tool("p1/op3", 3, 40, -330, "rake", { tag: 3 }),
+  tool("p1/op4", 4, 10, 32, "dried", { tag: 4, active: false, size: 110 }),
+]);
+
+const ITEMS2: readonly (readonly [number, string])[] = [
+  [5, "kettle"],
+  [7, "sugar"],
+  [8, "flowersJar"],
+  [9, "lemon"],
+  [10, "salt"],
+  [11, "spoon"],
+  [12, "lid"],
+];
+const page2 = page("p2", [
+  {
+    name: "zaotai",
+    x: 0,
+    y: 20,
+    w: 396,
+    h: 136,
+    components: [sprite("stove")],
+    children: [pic("huo", "fire", 0, 40, 120, 120, { active: false })],
+  },
+  {
+    name: "pan",
+    x: 24,
+    y: 120,
+    w: 300,
+    h: 300,
+    components: [sprite("pan"), ...reporter(260, 180)],
+    children: [
+      pic("shui", "water", 0, 20, 200, 60, { active: false }),
+      pic("bt", "sugarIn", 0, 24, 160, 40, { active: false }),
+      pic("gh", "flowersIn", 0, 30, 170, 50, { active: false }),
+      pic("shui2", "syrup", 0, 20, 200, 60, { active: false }),
+      pic("gh2", "flowersIn", 0, 30, 170, 50, { active: false }),
+      {
+        name: "pao",
+        y: 40,
+        w: 200,
+        h: 80,
+        active: false,
+        components: [
+          { type: "Sprite" },
+          {
+            type: "SlideAnim",
+            props: {
+              imgSprite: { $comp: "p2/pan/pao", type: "Sprite" },
+              imgList: [{ $frame: "bubble0" }, { $frame: "bubble1" }],
+              interval: 0.25,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: "honeypot",
+    x: -230,
+    y: 300,
+    w: 200,
+    h: 200,
+    components: [sprite("honeypot")],
+    children: [
+      { name: "mi", w: 200, h: 200, components: [{ type: "Sprite" }] },
+      pic("pingzi3", "potLid", 0, 0, 200, 200, { active: false }),
+    ],
+  },
+  {
+    name: "op6",
+    x: 0,
+    y: -150,
+    w: 110,
+    h: 90,
+    components: [
+      {
+        type: "OperateBase",
+        props: {
+          index: 6,
+          type: OperateType.click,
+          clickNode: { $node: "p2/op6" },
+          switchList: [{ $node: "p2/op6/anguan" }, { $node: "p2/op6/ankai" }],
+        },
+      },
+    ],
+    children: [pic("anguan", "switchOff", 0, 0, 100, 80), pic("ankai", "switchOn", 0, 0, 100, 80, { active: false })],
+  },
+  ...ITEMS2.map(([i, f], k) =>
+    tool(`p2/op${i}`, i, -300 + k * 100, -340, f, {
+      size: 96,
+      tag: i,
+      children: i === 11 ? [pic("spoonful", "honeyDrop", 0, -30, 40, 40, { active: false })] : [],
+    }),
+  ),
+  {
+    name: "bee",
+    x: 250,
+    y: 330,
+    w: 110,
+    h: 110,
+    components: [sprite("bee"), { type: "LoogPress", props: { clickTime: 1 } }],
+  },
+]);
+
+const anim: NodeData = {
+  name: "anim",
+  z: 20,
+  children: [
+    pic("shuihu", "pourKettle", 130, 280, 140, 140, { active: false }),
+    {
+      name: "ningmeng",
+      x: 60,
+      y: 300,
+      active: false,
+      children: [
+        pic("guo", "lemonHalf", 0, 0, 120, 80),
+        pic("di", "juice", 0, -40, 20, 30, { active: false }),
+        pic("anim", "splash", 0, -180, 100, 40, { active: false }),
+      ],
+    },
+    pic("yan", "saltPour", 100, 280, 130, 130, { active: false }),
+    {
+      name: "shaozi",
+      x: -160,
+      y: 420,
+      w: 130,
+      h: 130,
+      active: false,
+      components: [
+        { type: "Sprite" },
+        {
+          type: "SlideAnim",
+          props: {
+            imgSprite: { $comp: "anim/shaozi", type: "Sprite" },
+            imgList: [{ $frame: "ladle1" }, { $frame: "ladle0" }],
+            interval: 0.5,
+            loop: false,
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const level: NodeData = {
+  name: "Mode129",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode129",
+      props: {
+        part: ["p0", "p1", "p2"].map((n) => ({ $node: n })),
+        imgAtlas: [{ $asset: "atlas" }, { $asset: "atlas" }],
+        dustpan: { $node: "p0/dustpan" },
+        bowl: { $node: "p1/bowl" },
+        pan: { $node: "p2/pan" },
+        honeypot: { $node: "p2/honeypot" },
+        completeBtn: { $node: "completeBtn" },
+        overPage: { $node: "overPage" },
+        eggPage: { $node: "eggPage" },
+        baffleView: { $node: "baffleView" },
+        guideView: { $node: "guideView" },
+        guideNode: { $node: "guideNode" },
+      },
+    },
+  ],
+  children: [
+    pic("bg", "garden", 0, 0, 800, 1400),
+    pic("zhuomian", "desk", 0, 0, 800, 1400, { active: false }),
+    page0,
+    page1,
+    page2,
+    anim,
+    button("completeBtn", "完成", 0, -200, { target: "", component: "Mode129", method: "onWin" }),
+    {
+      name: "overPage",
+      y: 60,
+      w: 600,
+      h: 600,
+      z: 40,
+      active: false,
+      components: [
+        sprite("done"),
+        { type: "FlickerAnim", props: { preNode: { $node: "overPage/star" }, animTime: 2, playAudio: false } },
+      ],
+      children: [pic("star", "star", 0, 0, 60, 60, { active: false })],
+    },
+    pic("eggPage", "egg", 0, 60, 600, 600, { active: false, z: 45 }),
+    ...guideAndBlocker(),
+  ],
+};
+
+const clips = {
+  jiandao: noise(0.4, 0.1),
+  touch: tone(700, 0.1),
+  place: tone(440, 0.15, { to: 330 }),
+  pa: noise(0.3, 0.08),
+  yanguang: tone(660, 0.8, { to: 990, gain: 0.1 }),
+  daoshui: noise(1, 0.1),
+  kaiguan: tone(300, 0.08, { type: "square", gain: 0.1 }),
+  sa: noise(0.6, 0.08),
+  feiteng: noise(1, 0.12),
+  flicker: tone(880, 0.6, { to: 1320, gain: 0.12 }),
+  bgm: tone(392, 1.2, { gain: 0.06 }),
+};
+
+const bundle: BundleModule = {
+  assets: {
+    Mode129: { type: "prefab", data: level },
+    atlas: { type: "atlas", frames },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    ...Object.fromEntries(Object.entries(clips).map(([k, desc]) => [`audio/${k}`, { type: "clip" as const, desc }])),
+    "tip/1": { type: "frame", desc: frames.tip1 as FrameDesc },
+    "tip/2": { type: "frame", desc: frames.tip2 as FrameDesc },
+  },
+};
+export default bundle;

@@ -1,0 +1,144 @@
+/**
+ * The parcel station: four shelves of numbered spots above the counter, a display scale by the wall and
+ * the day's parcels piled on the counter below.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode170";
+import { PARCELS } from "../../game/levels/Mode170";
+import { dark } from "../kit/style";
+import { pic, tipCard, tone } from "../ModeKit/stepKit";
+import { palette, sprite, text } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+const COLOURS = ["#d8a868", "#c8864a", "#e8c08a", "#b8946a"];
+
+/** A parcel: a taped box with a barcode label; its colour and size vary. */
+const parcel = (c: string, w = 90, h = 80): FrameDesc => ({
+  w: 100,
+  h: 100,
+  shape: "none",
+  layers: [
+    { y: -h / 2 + 2, w: w * 0.9, h: 10, shape: "ellipse", fill: "#3a241430" },
+    { w, h, shape: "round", radius: 8, fill: c, fill2: dark(c), stroke: INK, lineWidth: 4 },
+    { w: 14, h, shape: "rect", fill: "#f4e0b0aa" },
+    { x: w / 4, y: -h / 6, w: w / 3, h: h / 4, shape: "rect", fill: "#ffffff", stroke: INK, lineWidth: 2 },
+    ...[-6, -2, 2, 6].map((d): Layer => ({ x: w / 4 + d, y: -h / 6, w: 2, h: h / 6, shape: "rect", fill: INK })),
+  ],
+});
+
+/** Shelf spots: four shelves of five, named shelf-place. */
+const SPOTS = [400, 280, 160, 40].flatMap((y, r) =>
+  [-260, -130, 0, 130, 260].map((x, c) => ({ name: `${r + 1}-${c + 1}`, x, y })),
+);
+/** The pile on the counter, in a loose grid. */
+const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
+  [-280, -140, 0, 140, 280].map((x, c) => ({ x: x + (r % 2) * 20 - 10, y: y + (c % 2) * 6 })),
+);
+/** Which spots get a parcel (all but one), shuffled onto the pile by a fixed stride. */
+const USED = SPOTS.slice(0, PARCELS);
+
+const frames: Record<string, FrameDesc> = {
+  room: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#e8f0f6",
+    fill2: "#c8d8e4",
+    layers: [
+      ...[400, 280, 160, 40].map(
+        (y): Layer => ({
+          y: y - 52,
+          w: 720,
+          h: 18,
+          shape: "round",
+          radius: 8,
+          fill: "#a8763a",
+          stroke: INK,
+          lineWidth: 3,
+        }),
+      ),
+      { y: -330, w: 800, h: 330, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+      { y: -162, w: 800, h: 14, shape: "rect", fill: "#8a5a2a" },
+    ],
+  },
+  spot: { w: 110, h: 100, shape: "round", radius: 12, fill: "#ffffff44", stroke: "#5b3a2055", lineWidth: 3 },
+  scale: {
+    w: 160,
+    h: 120,
+    shape: "none",
+    layers: [
+      {
+        y: -30,
+        w: 150,
+        h: 50,
+        shape: "round",
+        radius: 10,
+        fill: "#6aa8ff",
+        fill2: "#4a88df",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { y: 10, w: 140, h: 16, shape: "round", radius: 6, fill: "#c4c8d4", stroke: INK, lineWidth: 3 },
+    ],
+  },
+  flash: { w: 200, h: 160, shape: "ellipse", gradient: "radial", fill: "#fff6b0cc", fill2: "#fff6b000" },
+  screen: { w: 300, h: 70, shape: "round", radius: 14, fill: "#1a2a3a", stroke: INK, lineWidth: 4 },
+  tip1: tipCard("打包快递", ["把包裹放上秤，看货架号", "再把它放到对应的货架格子里"]),
+};
+for (const [i, c] of COLOURS.entries()) frames[`parcel${i}`] = parcel(c, 80 + (i % 2) * 10, 70 + (i % 3) * 8);
+for (const s of SPOTS)
+  frames[`spot${s.name}`] = {
+    ...(frames.spot as FrameDesc),
+    text: s.name,
+    textColor: "#5b3a2088",
+    fontSize: 28,
+    bold: true,
+  };
+
+const parcels: NodeData[] = USED.map((s, i) => {
+  const at = PILE[(i * 7) % PILE.length] ?? { x: 0, y: -300 };
+  return {
+    name: s.name,
+    x: at.x,
+    y: at.y,
+    w: 100,
+    h: 100,
+    components: [
+      sprite(`parcel${i % COLOURS.length}`),
+      {
+        type: "Mode170Move",
+        props: { touchNode: { $node: `shelf/${s.name}` }, movePos: { $node: `shelf/spot${s.name}` } },
+      },
+    ],
+  };
+});
+
+const level: NodeData = {
+  name: "Mode170",
+  w: 750,
+  h: 1334,
+  components: [{ type: "Mode170" }],
+  children: [
+    pic("bg", "room", 0, 0, 800, 1400),
+    pic("xianshi", "scale", 250, -70, 160, 120),
+    // The shelf lies over the level's origin: parcels, spots and the display share one space.
+    {
+      name: "shelf",
+      children: [...SPOTS.map((s) => pic(`spot${s.name}`, `spot${s.name}`, s.x, s.y, 110, 100)), ...parcels],
+    },
+    pic("screen", "screen", -150, -95, 300, 70),
+    text("lab", "", -150, -95, { size: 30, bold: true, color: "#7fffb0", width: 290 }),
+    pic("g", "flash", 250, -60, 200, 160, { active: false }),
+  ],
+};
+
+const bundle: BundleModule = {
+  assets: {
+    Mode170: { type: "prefab", data: level },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "audio/chengzhong": { type: "clip", desc: tone(520, 0.3, { to: 620 }) },
+    "tip/1": { type: "frame", desc: frames.tip1 as FrameDesc },
+  },
+};
+export default bundle;

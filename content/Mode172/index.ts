@@ -1,0 +1,205 @@
+/**
+ * The parcel pickup: a wall of numbered parcels, a scale on the counter, a phone whose screen lists the
+ * order, three hearts beside the scale.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode172";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { ORDER } from "../../game/levels/Mode172";
+import { drawObject } from "../kit/kit";
+import { dark } from "../kit/style";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { pic, tipCard, tone } from "../ModeKit/stepKit";
+import { palette, sprite, text } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+const COLOURS = ["#d8a868", "#c8864a", "#e8c08a", "#b8946a", "#d8b878"];
+const ROWS = [380, 270, 160, 50, -60];
+const COLS = [-260, -130, 0, 130, 260];
+const SCALE = { x: -60, y: -300 };
+
+const parcel = (name: string, c: string): FrameDesc => ({
+  w: 100,
+  h: 96,
+  shape: "none",
+  layers: [
+    { w: 92, h: 84, shape: "round", radius: 8, fill: c, fill2: dark(c), stroke: INK, lineWidth: 4 },
+    { w: 14, h: 84, shape: "rect", fill: "#f4e0b0aa" },
+    {
+      y: -12,
+      w: 70,
+      h: 34,
+      shape: "round",
+      radius: 6,
+      fill: "#ffffff",
+      stroke: INK,
+      lineWidth: 2,
+      text: name,
+      textColor: INK,
+      fontSize: 28,
+      bold: true,
+    },
+  ],
+});
+
+const frames: Record<string, FrameDesc> = {
+  ...heartFrames,
+  wall: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#eef2f6",
+    fill2: "#d0dae4",
+    layers: [
+      ...ROWS.map(
+        (y): Layer => ({
+          y: y - 54,
+          w: 720,
+          h: 16,
+          shape: "round",
+          radius: 8,
+          fill: "#a8763a",
+          stroke: INK,
+          lineWidth: 3,
+        }),
+      ),
+      { y: -380, w: 800, h: 260, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+    ],
+  },
+  scale: {
+    w: 200,
+    h: 120,
+    shape: "none",
+    layers: [
+      {
+        y: -20,
+        w: 190,
+        h: 60,
+        shape: "round",
+        radius: 12,
+        fill: "#6aa8ff",
+        fill2: "#4a88df",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { y: 20, w: 170, h: 16, shape: "round", radius: 6, fill: "#c4c8d4", stroke: INK, lineWidth: 3 },
+      { y: -24, w: 80, h: 28, shape: "round", radius: 6, fill: "#1a2a3a" },
+    ],
+  },
+  flash: { w: 240, h: 160, shape: "ellipse", gradient: "radial", fill: "#fff6b0cc", fill2: "#fff6b000" },
+  phone: drawObject("phone", { size: 120 }),
+  screen: {
+    w: 520,
+    h: 760,
+    shape: "round",
+    radius: 50,
+    fill: "#2a2a36",
+    stroke: INK,
+    lineWidth: 6,
+    layers: [
+      { y: 8, w: 480, h: 680, shape: "round", radius: 30, fill: "#fff8ee" },
+      { y: 300, w: 400, h: 70, shape: "none", text: "取件清单", textColor: INK, fontSize: 40, bold: true },
+      ...ORDER.map(
+        (n, i): Layer => ({
+          x: i % 2 === 0 ? -110 : 110,
+          y: 200 - Math.floor(i / 2) * 80,
+          w: 180,
+          h: 60,
+          shape: "round",
+          radius: 14,
+          fill: "#ffe0b8",
+          text: n,
+          textColor: INK,
+          fontSize: 34,
+          bold: true,
+        }),
+      ),
+      { y: -300, w: 400, h: 50, shape: "none", text: "点空白处收起", textColor: "#8a6246", fontSize: 28 },
+    ],
+  },
+  shade: { w: 800, h: 1400, shape: "rect", fill: "#00000066" },
+  caption: {
+    w: 380,
+    h: 70,
+    shape: "round",
+    radius: 35,
+    fill: palette.orange,
+    stroke: palette.white,
+    lineWidth: 4,
+    text: "出库！还剩",
+    textColor: palette.white,
+    fontSize: 32,
+    bold: true,
+    layers: [],
+  },
+  tip1: tipCard("拆开快递", ["点手机看取件清单", "把清单上的包裹拖到秤上", "拿错了会失去一颗心"]),
+};
+const parcels: NodeData[] = ROWS.flatMap((y, r) =>
+  COLS.map((x, c) => {
+    const name = `${r + 1}-${c + 1}`;
+    frames[`p${name}`] = parcel(name, COLOURS[(r + c) % COLOURS.length] ?? "#d8a868");
+    return pic(name, `p${name}`, x, y, 100, 96);
+  }),
+);
+/** The count lines: a short two-note call per number left. */
+const counts = Object.fromEntries(
+  Array.from({ length: 12 }, (_, n) => [
+    `audio/${n}`,
+    { type: "clip" as const, desc: tone(440 + n * 30, 0.5, { to: 520 + n * 30 }) },
+  ]),
+);
+
+const level: NodeData = {
+  name: "Mode172",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode172",
+      props: {
+        sj: { $node: "sj" },
+        root: { $node: "phoneRoot" },
+        body: { $node: "body" },
+        mask: { $node: "mask" },
+        wz: { $node: "wz" },
+        numLab: { $comp: "wz/num", type: "Label" },
+        hpView: { $node: "hpView" },
+      },
+    },
+  ],
+  children: [
+    pic("bg", "wall", 0, 0, 800, 1400),
+    pic("chenzhong", "scale", SCALE.x, SCALE.y, 200, 120),
+    pic("g", "flash", SCALE.x, SCALE.y + 20, 240, 160, { active: false }),
+    { name: "body", children: parcels },
+    heartRow(3, 200, -420),
+    pic("sj", "phone", 250, -290, 120, 120),
+    {
+      ...pic("wz", "caption", 0, -170, 380, 70, { active: false }),
+      children: [text("num", "12", 150, 0, { size: 36, bold: true, color: palette.white })],
+    },
+    {
+      name: "phoneRoot",
+      active: false,
+      z: 40,
+      children: [
+        { ...pic("bg", "shade", 0, 0, 800, 1400), components: [sprite("shade"), { type: "BlockInputEvents" }] },
+        pic("screen", "screen", 0, 40, 520, 760),
+      ],
+    },
+    { name: "mask", w: 900, h: 1600, z: 60, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+};
+
+const bundle: BundleModule = {
+  assets: {
+    Mode172: { type: "prefab", data: level },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "audio/chengzhong": { type: "clip", desc: tone(520, 0.3, { to: 620 }) },
+    "audio/chuku": { type: "clip", desc: tone(660, 0.4, { to: 880, type: "triangle" }) },
+    ...counts,
+    "tip/1": { type: "frame", desc: frames.tip1 as FrameDesc },
+  },
+};
+export default bundle;

@@ -1,0 +1,442 @@
+/**
+ * The kitchen counter: a sink with its tap and plug at the top, the vegetables lined up below it, six
+ * plates in the middle, the chopping board, the knife and the whetstone at the bottom with a bowl per
+ * vegetable, and a heart row in the corner.
+ */
+import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
+import "../../engine/components/DrawStencil";
+import "../../game/levels/Mode189";
+import "../../game/showcase/anim/SlideAnim";
+import "../../game/showcase/game/correctingHomework/HpItem";
+import { BAIF_POS, DISH, INTO_SINK, PEEL, TO_BOARD, VEGGIES } from "../../game/levels/Mode189";
+import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { drawObject, objectLayers } from "../kit/kit";
+import { dark } from "../kit/style";
+import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
+import { palette, sprite } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+/** The kit's drawing of each vegetable. */
+const LOOK: Record<string, string> = {
+  fq: "tomato",
+  lb: "carrot",
+  qz: "eggplant",
+  td: "potato",
+  xc: "broccoli",
+  xlh: "cucumber",
+  sy: "sweetPotato",
+  hg: "pepper",
+};
+const COLOUR: Record<string, string> = {
+  fq: "#e8463a",
+  lb: "#ff8a2e",
+  qz: "#8a5ad8",
+  td: "#e8c888",
+  xc: "#5aa844",
+  xlh: "#6ac84a",
+  sy: "#c8764a",
+  hg: "#3aa860",
+};
+const ROW_X = [-330, -260, -190, -120, -50, 20, 90, 160];
+const SINK = { x: 0, y: 320, w: 440, h: 180 };
+const BOARD = { x: -40, y: -270, w: 400, h: 130 };
+const PIECE_W = 200;
+
+/**
+ * A drag operation. Its target is a node that appears when the drop is taken (hidden until then: the
+ * operation hides it on load); null for one taken anywhere.
+ */
+const drag = (index: number, touch: string, target: string | null): ComponentData => ({
+  type: "OperateBase",
+  props: {
+    index,
+    type: OperateType.touch,
+    touchNode: { $node: touch },
+    touchType: TouchTypes.scale,
+    touchScale: 1.1,
+    switchList: target ? [{ $node: touch }, { $node: target }] : [],
+  },
+});
+/** A hidden mark over a place that stays on screen, shown when the drop there is taken. */
+const mark = (name: string, x: number, y: number, w: number, h: number): NodeData =>
+  pic(name, "done", x, y, w, h, { active: false });
+
+const frames: Record<string, FrameDesc> = {
+  ...heartFrames,
+  kitchen: {
+    w: 800,
+    h: 1400,
+    shape: "rect",
+    fill: "#eaf6ee",
+    fill2: "#cfe6d8",
+    layers: [
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({ x: -350 + i * 100, y: 420, w: 96, h: 96, shape: "rect", fill: "#ffffff55" }),
+      ),
+      { y: -300, w: 800, h: 500, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+      { y: -52, w: 800, h: 12, shape: "rect", fill: "#8a5a2a" },
+    ],
+  },
+  sink: {
+    w: SINK.w,
+    h: SINK.h,
+    shape: "round",
+    radius: 40,
+    fill: "#c4c8d4",
+    fill2: "#8a8e9a",
+    stroke: INK,
+    lineWidth: 6,
+    layers: [{ w: SINK.w - 40, h: SINK.h - 40, shape: "round", radius: 30, fill: "#a8aeb8", fill2: "#d8dce4" }],
+  },
+  sinkWater: { w: SINK.w - 50, h: SINK.h - 50, shape: "round", radius: 28, fill: "#9ad8ffaa" },
+  stream: { w: 20, h: 120, shape: "round", radius: 10, fill: "#9ad8ffcc" },
+  handle: { w: 70, h: 40, shape: "round", radius: 12, fill: "#e8463a", stroke: INK, lineWidth: 3 },
+  handleBlue: { w: 70, h: 40, shape: "round", radius: 12, fill: "#4a8ee0", stroke: INK, lineWidth: 3 },
+  knob: drawObject("hands", { size: 80 }),
+  plug: {
+    w: 60,
+    h: 60,
+    shape: "none",
+    layers: [
+      { w: 50, h: 50, shape: "circle", fill: "#4a4a56", stroke: INK, lineWidth: 3 },
+      { y: 30, w: 6, h: 30, shape: "rect", fill: "#b8bcc8" },
+    ],
+  },
+  drain: { w: 60, h: 60, shape: "circle", fill: "#4a4a5688", stroke: INK, lineWidth: 2 },
+  board: {
+    w: BOARD.w,
+    h: BOARD.h,
+    shape: "round",
+    radius: 24,
+    fill: "#e8c08a",
+    fill2: "#c89a5a",
+    stroke: INK,
+    lineWidth: 5,
+  },
+  plate: { w: 140, h: 96, shape: "ellipse", fill: "#ffffff", fill2: "#e8eef4", stroke: INK, lineWidth: 4 },
+  bowl: {
+    w: 70,
+    h: 60,
+    shape: "none",
+    layers: [{ y: -6, w: 66, h: 44, shape: "ellipse", fill: "#fff6e8", fill2: "#e8d8c0", stroke: INK, lineWidth: 3 }],
+  },
+  dish: { w: 100, h: 80, shape: "ellipse", fill: "#ffe6f0", stroke: INK, lineWidth: 4 },
+  dullKnife: drawObject("knife", { size: 80 }),
+  knife: drawObject("knife", { size: 100 }),
+  knifeHand0: drawObject("knife", { size: 100 }),
+  knifeHand1: {
+    ...drawObject("knife", { size: 100 }),
+    layers: drawObject("knife", { size: 100 }).layers?.map((l) => ({ ...l, angle: (l.angle ?? 0) - 20 })),
+  },
+  chop: drawObject("sparkle", { size: 60 }),
+  done: { w: 60, h: 60, shape: "none", layers: objectLayers("sparkle", { size: 50 }) },
+  stone: { w: 90, h: 40, shape: "round", radius: 10, fill: "#8a8e9a", fill2: "#6a6e7a", stroke: INK, lineWidth: 3 },
+  peeler: drawObject("spoon", { size: 80 }),
+  rub: {
+    w: 90,
+    h: 90,
+    shape: "none",
+    layers: [0, 1, 2].map(
+      (i): Layer => ({
+        x: (i - 1) * 22,
+        y: (i % 2) * 16,
+        w: 18,
+        h: 18,
+        shape: "circle",
+        fill: "#ffffffcc",
+        stroke: "#6ab0e8",
+        lineWidth: 2,
+      }),
+    ),
+  },
+  tip1: tipCard("洗菜切菜", [
+    "磨刀、塞塞子、开水、关水",
+    "菜放进水槽，搓一搓洗干净",
+    "一样样放上砧板，削皮、切好、装盘",
+  ]),
+};
+for (const v of VEGGIES) {
+  const c = COLOUR[v] ?? "#888888";
+  frames[v] = drawObject(LOOK[v] ?? "carrot", { size: 80 });
+  frames[`${v}Piece`] = {
+    w: PIECE_W,
+    h: 70,
+    shape: "round",
+    radius: 30,
+    fill: c,
+    fill2: dark(c),
+    stroke: INK,
+    lineWidth: 4,
+  };
+  frames[`${v}qie2`] = {
+    w: 30,
+    h: 30,
+    shape: "circle",
+    fill: c,
+    stroke: INK,
+    lineWidth: 2,
+    layers: [{ w: 14, h: 14, shape: "circle", fill: "#ffffff66" }],
+  };
+  frames[`${v}Served`] = {
+    w: 110,
+    h: 70,
+    shape: "none",
+    layers: [-30, -10, 10, 30].flatMap((x, i) => [
+      { x, y: (i % 2) * 10, w: 30, h: 30, shape: "circle" as const, fill: c, stroke: INK, lineWidth: 2 },
+    ]),
+  };
+  frames[`${v}Skin`] = {
+    w: PIECE_W,
+    h: 70,
+    shape: "round",
+    radius: 30,
+    fill: dark(c, 0.35),
+    stroke: INK,
+    lineWidth: 4,
+    layers: objectLayers("sparkle", { size: 20 }),
+  };
+}
+
+const sinkAt = (k: number) => ({ x: -170 + k * 48, y: k % 2 === 0 ? -20 : 20 });
+const body: NodeData = {
+  name: "body",
+  children: [
+    {
+      name: "1",
+      components: [drag(1, "body/1/dull", "body/1/spot")],
+      children: [
+        pic("pos", "stone", 300, -411, 90, 40),
+        mark("spot", 300, -411, 90, 60),
+        pic("dull", "dullKnife", 215, -411, 80, 80),
+        {
+          ...pic("cd", "knife", 300, -411, 90, 90, { active: false }),
+          children: [pic("cdqie", "chop", 20, 20, 30, 30)],
+        },
+      ],
+    },
+    {
+      name: "11",
+      components: [drag(11, "body/11/plug", "body/11/hole")],
+      children: [
+        pic("hole", "drain", SINK.x + 150, SINK.y - 50, 60, 60, { active: false }),
+        pic("plug", "plug", 310, 180, 60, 60),
+      ],
+    },
+    {
+      name: "10",
+      components: [drag(10, "body/10/knob", "body/10/on")],
+      children: [
+        mark("on", -185, 390, 80, 60),
+        { ...pic("s", "stream", -185, 320, 20, 120), scale: 0 },
+        pic("scqie2", "handle", -185, 390, 70, 40),
+        pic("knob", "knob", -300, 390, 80, 80),
+      ],
+    },
+    {
+      name: "12",
+      active: false,
+      components: [drag(12, "body/12/knob", "body/12/off")],
+      children: [
+        mark("off", -185, 390, 80, 60),
+        pic("s", "sinkWater", SINK.x, SINK.y, SINK.w - 50, SINK.h - 50),
+        { ...pic("scqie2", "handleBlue", -185, 390, 70, 40), angle: -15 },
+        pic("anim", "stream", -185, 320, 20, 120),
+        pic("knob", "knob", -300, 390, 80, 80),
+      ],
+    },
+    ...Object.entries(INTO_SINK).map(
+      ([n, v], k): NodeData => ({
+        name: n,
+        x: ROW_X[k] ?? 0,
+        y: 180,
+        w: 70,
+        h: 70,
+        components: [sprite(v), drag(Number(n), `body/${n}`, `shuichi/${v}`)],
+      }),
+    ),
+    {
+      name: "19",
+      x: SINK.x + 150,
+      y: SINK.y - 50,
+      w: 60,
+      h: 60,
+      active: false,
+      components: [sprite("plug"), drag(21, "body/19", "body/19out")],
+    },
+    pic("19out", "drain", 310, 180, 60, 60, { active: false }),
+  ],
+};
+
+const toBoardOf = (v: string): number => Number(Object.entries(TO_BOARD).find(([, x]) => x === v)?.[0] ?? 0);
+const sink: NodeData = {
+  name: "shuichi",
+  ...SINK,
+  components: [sprite("sink")],
+  children: VEGGIES.map(
+    (v, k): NodeData => ({
+      name: v,
+      ...sinkAt(k),
+      w: 70,
+      h: 70,
+      active: false,
+      components: [sprite(v), { ...drag(toBoardOf(v), `shuichi/${v}`, "boardSpot"), enabled: false }],
+      children: [
+        {
+          name: "mask",
+          w: 90,
+          h: 90,
+          components: [{ type: "DrawStencil" }],
+          children: [pic("rub", "rub", 0, 0, 90, 90)],
+        },
+      ],
+    }),
+  ),
+};
+
+const board: NodeData = {
+  name: "touch2",
+  x: BOARD.x,
+  y: BOARD.y,
+  children: VEGGIES.map((v): NodeData => {
+    const peel = PEEL[v];
+    if (peel === undefined)
+      return { name: v, x: -PIECE_W / 2, w: PIECE_W, h: 70, ax: 0, active: false, components: [sprite(`${v}Piece`)] };
+    return {
+      name: v,
+      x: -PIECE_W / 2,
+      w: PIECE_W,
+      h: 70,
+      ax: 0,
+      active: false,
+      opacity: 0,
+      components: [{ ...drag(peel, "xiaopidao", null), enabled: false }],
+      children: [
+        { name: v, w: PIECE_W, h: 70, ax: 0, components: [sprite(`${v}Piece`)] },
+        {
+          name: "mask",
+          w: PIECE_W,
+          h: 70,
+          ax: 0,
+          components: [{ type: "Mask" }],
+          children: [{ name: "skin", w: PIECE_W, h: 70, ax: 0, components: [sprite(`${v}Skin`)] }],
+        },
+      ],
+    };
+  }),
+};
+
+const bowls: NodeData = {
+  name: "baifNode",
+  children: VEGGIES.map((v, k): NodeData => {
+    const dish = DISH[v];
+    return {
+      name: v,
+      x: ROW_X[k] ?? 0,
+      y: -430,
+      w: 70,
+      h: 60,
+      components: [
+        sprite("bowl"),
+        ...(dish === undefined ? [] : [{ ...drag(dish, `baifNode/${v}`, `dish${v}/food`), enabled: false }]),
+      ],
+      children: Array.from({ length: 6 }, (_, i) =>
+        pic(String(i), `${v}qie2`, -18 + (i % 3) * 18, 4 + Math.floor(i / 3) * 10, 26, 26, { active: false }),
+      ),
+    };
+  }),
+};
+
+const plates = [0, 1, 2, 3, 4, 5].map((i) => {
+  const [x, y] = BAIF_POS.lb?.[i] ?? [0, 0];
+  return pic(`plate${i}`, "plate", x, y, 140, 96);
+});
+
+const level: NodeData = {
+  name: "Mode189",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode189",
+      props: {
+        caidao: { $node: "caidao" },
+        body: { $node: "body" },
+        touch2: { $node: "touch2" },
+        shuichi: { $node: "shuichi" },
+        touchList: ["1", "11", "10", "12", "2", "3", "4", "5", "6", "7", "8", "9", "19"].map((n) => ({
+          $node: `body/${n}`,
+        })),
+        caiban: { $node: "caiban" },
+        xiaopidao: { $node: "xiaopidao" },
+      },
+    },
+  ],
+  children: [
+    pic("bg", "kitchen", 0, 0, 800, 1400),
+    ...plates,
+    ...["fq", "xc"].map((v, k) => ({
+      ...pic(`dish${v}`, "dish", k === 0 ? -295 : 295, 320, 100, 80),
+      children: [pic("food", `${v}Served`, 0, 6, 90, 60, { active: false })],
+    })),
+    sink,
+    pic("caiban", "board", BOARD.x, BOARD.y, BOARD.w, BOARD.h),
+    mark("boardSpot", BOARD.x, BOARD.y, BOARD.w, BOARD.h),
+    board,
+    bowls,
+    {
+      name: "posN",
+      children: Object.keys(BAIF_POS).map((v) => pic(v, `${v}Served`, 0, 0, 110, 70, { active: false })),
+    },
+    body,
+    pic("xiaopidao", "peeler", 241.913, 170.223, 80, 80),
+    {
+      name: "caidao",
+      x: 270,
+      y: -270,
+      w: 100,
+      h: 100,
+      active: false,
+      components: [sprite("knife")],
+      children: [
+        {
+          name: "hand",
+          w: 100,
+          h: 100,
+          active: false,
+          components: [
+            { type: "Sprite", props: { spriteFrame: { $frame: "knifeHand0" } } },
+            {
+              type: "SlideAnim",
+              props: {
+                imgSprite: { $comp: "caidao/hand", type: "Sprite" },
+                imgList: [{ $frame: "knifeHand0" }, { $frame: "knifeHand1" }],
+                interval: 0.05,
+              },
+            },
+          ],
+          children: [pic("fx", "chop", -40, -40, 50, 50, { active: false })],
+        },
+        { name: "qie", active: false, children: VEGGIES.map((v) => pic(`${v}qie2`, `${v}qie2`, -50, -40, 30, 30)) },
+      ],
+    },
+    heartRow(3, 230, 440),
+    { name: "mask", w: 900, h: 1600, z: 60, active: false, components: [{ type: "BlockInputEvents" }] },
+  ],
+};
+
+const bundle: BundleModule = {
+  assets: {
+    Mode189: { type: "prefab", data: level },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "audio/modao": { type: "clip", desc: noise(0.3, 0.1) },
+    "audio/daoniunai": { type: "clip", desc: noise(0.8, 0.08) },
+    "audio/xicai": { type: "clip", desc: noise(0.6, 0.08) },
+    "audio/qiecai": { type: "clip", desc: tone(220, 0.08, { type: "square", gain: 0.1 }) },
+    "audio/fangshui": { type: "clip", desc: noise(0.8, 0.1) },
+    "tip/1": { type: "frame", desc: frames.tip1 as FrameDesc },
+  },
+};
+export default bundle;

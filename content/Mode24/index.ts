@@ -1,0 +1,537 @@
+/**
+ * The sticker card on a craft desk: a glass plate under a peel-off film, the tweezers beside it, a carousel of
+ * four sticker cards (fruit, sweets, garden, sky), an egg in four pieces that brings a fifth card and a second
+ * plate, and a cabinet of six charm cords.
+ */
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/common/base/DragComponent";
+import "../../game/levels/Mode24";
+import { type ComponentData, clickHandler, comp, compRef } from "../../engine";
+import { DragComponent } from "../../game/common/base/DragComponent";
+import { Mode24 } from "../../game/levels/Mode24";
+import { SlideNodeAnim } from "../../game/showcase/anim/SlideNodeAnim";
+import { GukaCard } from "../../game/showcase/game/guka/GukaCard";
+import { GukaCards } from "../../game/showcase/game/guka/GukaCards";
+import { GukaJigsaw } from "../../game/showcase/game/guka/GukaJigsaw";
+import { GukaPaster } from "../../game/showcase/game/guka/GukaPaster";
+import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
+import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
+import "../kit/catalogCraft";
+import { drawObject, objectLayers } from "../kit/kit";
+import { pic, tipCard, tone } from "../ModeKit/stepKit";
+import { button, palette, sprite, frames as uiFrames } from "../ui";
+
+/** The stickers of each card, by letter: the card's colour and its objects in sticker order. */
+export const CARDS = [
+  {
+    letter: "a",
+    colour: "#ffb3c1",
+    things:
+      "apple cherry strawberry lemon peach grapes watermelon pear orange kiwi pineapple banana blueberry mango melon coconut greenApple",
+  },
+  {
+    letter: "b",
+    colour: "#ffd59a",
+    things:
+      "cookie donut cake cupcake pudding candy lollipop chocolate iceCream honey jam bubbleTea pie waffle pancake croissant mooncake bun riceBall popcorn cheese",
+  },
+  {
+    letter: "c",
+    colour: "#b9e6a8",
+    things: "flower blossom tulip rose lotus maple butterfly bee ladybug cat rabbit bear panda chick duck penguin owl",
+  },
+  {
+    letter: "d",
+    colour: "#b8d4ff",
+    things:
+      "star sparkle moon sun cloud snowflake redHeart pinkHeart yellowHeart blueHeart purpleHeart greenHeart orangeHeart lightning gem",
+  },
+  {
+    letter: "e",
+    colour: "#e6c8ff",
+    things: "egg chick bird feather ribbon crown gem bell gift balloon candle lantern",
+  },
+].map((c) => ({ ...c, things: c.things.split(" ") }));
+
+/** Sticker card size and sticker grid. */
+const CARD = { w: 470, h: 340 };
+const STICKER = 66;
+const COLS = 6;
+const GAP_X = 74;
+const GAP_Y = 76;
+/** Where things stand. */
+const CAROUSEL_Y = -40;
+const PLATE = { w: 300, h: 170, startY: 80 };
+const EGG = { w: 180, h: 220 };
+const PIECE_Y = -350;
+/** The four egg pieces: top-left, top-right, bottom-left, bottom-right quarters, and where each waits. */
+const PIECES = [
+  { name: "pintu1", dx: -1, dy: 1, x: -290 },
+  { name: "pintu2", dx: 1, dy: 1, x: 60 },
+  { name: "pintu3", dx: -1, dy: -1, x: -170 },
+  { name: "pintu4", dx: 1, dy: -1, x: -55 },
+];
+const CORDS = ["cordPink", "cordBlue", "cordGreen", "cordPurple", "cordGold", "cordRed"];
+
+// --- Pictures ---------------------------------------------------------------------------------------
+
+const desk: FrameDesc = {
+  w: 750,
+  h: 1334,
+  shape: "rect",
+  fill: "#f7e2c4",
+  fill2: "#e9c79a",
+  layers: [
+    { y: 560, w: 750, h: 220, shape: "rect", fill: "#fff1dc", fill2: "#f7e2c4" },
+    ...[-300, -100, 100, 300].map((x) => ({ x, y: 0, w: 6, h: 1334, shape: "rect" as const, fill: "#d9b07c55" })),
+    ...objectLayers("yarn", { x: -300, y: 330, size: 80 }),
+    ...objectLayers("pencil", { x: 300, y: 330, size: 80 }),
+    ...objectLayers("scissors", { x: -300, y: 210, size: 70 }),
+    ...objectLayers("tape", { x: 300, y: 210, size: 70 }),
+  ],
+};
+
+const starry: FrameDesc = {
+  w: 800,
+  h: 800,
+  shape: "rect",
+  fill: "#d8c4ff",
+  fill2: "#ffc8e0",
+  gradient: "radial",
+  layers: [
+    ...Array.from({ length: 24 }, (_, i) => {
+      const a = (i / 24) * Math.PI * 2;
+      const r = 140 + (i % 3) * 110;
+      return { x: Math.cos(a) * r, y: Math.sin(a) * r, w: 34, h: 34, shape: "star" as const, fill: "#ffffffaa" };
+    }),
+  ],
+};
+
+const plate: FrameDesc = {
+  w: PLATE.w,
+  h: PLATE.h,
+  shape: "round",
+  radius: 34,
+  fill: "#e8f6ffee",
+  fill2: "#bfe2f6ee",
+  stroke: "#7fb2d0",
+  lineWidth: 6,
+  layers: [
+    {
+      y: 0,
+      w: PLATE.w - 30,
+      h: PLATE.h - 30,
+      shape: "round",
+      radius: 24,
+      fill: "#ffffff44",
+      stroke: "#ffffffaa",
+      lineWidth: 3,
+    },
+    { x: -90, y: 40, w: 26, h: 90, shape: "round", radius: 13, angle: -30, fill: "#ffffffaa" },
+    { x: -56, y: 48, w: 12, h: 50, shape: "round", radius: 6, angle: -30, fill: "#ffffff88" },
+    { x: 0, y: PLATE.h / 2 - 14, w: 30, h: 14, shape: "round", radius: 7, fill: "#7fb2d0" },
+  ],
+};
+
+/** The film over the plate, peeled back by k (0: whole, 1: gone but for a curl at the corner). */
+function film(k: number): FrameDesc {
+  const w = PLATE.w * (1 - k);
+  return {
+    w: PLATE.w + 20,
+    h: PLATE.h + 20,
+    shape: "none",
+    layers: [
+      ...(w > 4
+        ? [
+            {
+              x: (PLATE.w - w) / 2,
+              w,
+              h: PLATE.h,
+              shape: "round" as const,
+              radius: 30,
+              fill: "#f4f0e8dd",
+              fill2: "#dcd6ccdd",
+              stroke: "#b8b0a4",
+              lineWidth: 3,
+            },
+          ]
+        : []),
+      {
+        x: PLATE.w / 2 - w - 6,
+        w: 30,
+        h: PLATE.h,
+        shape: "round",
+        radius: 14,
+        fill: "#ffffffee",
+        fill2: "#cfc8bcee",
+        stroke: "#b8b0a4",
+        lineWidth: 3,
+      },
+      ...(k === 0
+        ? [{ x: 100, y: -40, w: 60, h: 24, shape: "none" as const, text: "撕", fontSize: 28, textColor: "#a0988c" }]
+        : []),
+    ],
+  };
+}
+
+function card(colour: string): FrameDesc {
+  return {
+    w: CARD.w,
+    h: CARD.h,
+    shape: "round",
+    radius: 30,
+    fill: "#fffdf8",
+    fill2: "#fbf1e4",
+    stroke: colour,
+    lineWidth: 10,
+    layers: [
+      { y: -6, w: CARD.w - 30, h: CARD.h - 36, shape: "round", radius: 22, fill: `${colour}44` },
+      ...[-1, 1].map((s) => ({
+        x: s * (CARD.w / 2 - 26),
+        y: CARD.h / 2 - 26,
+        w: 16,
+        h: 16,
+        shape: "circle" as const,
+        fill: colour,
+      })),
+    ],
+  };
+}
+
+/** The egg of the puzzle, whole: painted bands and dots. */
+const eggWhole: FrameDesc = {
+  w: EGG.w,
+  h: EGG.h,
+  shape: "ellipse",
+  fill: "#fff0f6",
+  fill2: "#ffc8dc",
+  gradient: "sphere",
+  stroke: "#c86a8a",
+  lineWidth: 5,
+  layers: [
+    { y: 36, w: 170, h: 26, shape: "rect", fill: "#8cd4ff" },
+    { y: -30, w: 176, h: 30, shape: "rect", fill: "#ffd34d" },
+    ...[-60, -20, 20, 60].map((x) => ({ x, y: -30, w: 16, h: 16, shape: "circle" as const, fill: "#ff7aa2" })),
+    ...[-45, 0, 45].map((x) => ({ x, y: 36, w: 20, h: 20, shape: "star" as const, fill: "#ffffff" })),
+    { x: 0, y: 82, w: 30, h: 30, shape: "heart", fill: "#ff5a6e" },
+    { x: -40, y: 60, w: 26, h: 50, shape: "ellipse", angle: 25, fill: "#ffffffaa" },
+    { w: EGG.w, h: EGG.h, shape: "ellipse", stroke: "#c86a8a", lineWidth: 5 },
+  ],
+};
+
+const pieceFrame = (dx: number, dy: number): FrameDesc => ({
+  w: EGG.w / 2,
+  h: EGG.h / 2,
+  crop: { from: eggWhole, x: (dx * EGG.w) / 4, y: (dy * EGG.h) / 4 },
+});
+
+const cabinet: FrameDesc = {
+  w: 700,
+  h: 330,
+  shape: "round",
+  radius: 30,
+  fill: "#d9a066",
+  fill2: "#b57a44",
+  stroke: "#7a4a24",
+  lineWidth: 6,
+  layers: [
+    {
+      y: 0,
+      w: 660,
+      h: 270,
+      shape: "round",
+      radius: 20,
+      fill: "#fff3e0",
+      fill2: "#f6dcbc",
+      stroke: "#a8703e",
+      lineWidth: 4,
+    },
+    ...[-275, -165, -55, 55, 165, 275].map((x) => ({
+      x,
+      y: 95,
+      w: 18,
+      h: 18,
+      shape: "circle" as const,
+      fill: "#a8703e",
+    })),
+    { y: -150, w: 240, h: 36, shape: "round", radius: 18, fill: "#7a4a24" },
+    { y: -150, w: 240, h: 36, shape: "none", text: "挂绳", fontSize: 28, textColor: palette.white, bold: true },
+  ],
+};
+
+const frames: Record<string, FrameDesc> = {
+  desk,
+  starry,
+  plate,
+  film0: film(0),
+  film1: film(0.35),
+  film2: film(0.7),
+  film3: film(1),
+  tweezers: drawObject("tweezers", { size: 260 }),
+  cabinet,
+  btnOrange: uiFrames.btnOrange,
+  ...Object.fromEntries(CARDS.map((c) => [`card_${c.letter}`, card(c.colour)])),
+  ...Object.fromEntries(PIECES.map((p) => [p.name, pieceFrame(p.dx, p.dy)])),
+  ...Object.fromEntries(CORDS.map((c) => [c, drawObject(c, { size: 130 })])),
+  ...Object.fromEntries(CORDS.map((c) => [`${c}_on`, drawObject(c, { size: 150, state: "qie" })])),
+};
+for (const c of CARDS) for (const t of c.things) frames[`s_${t}`] ??= drawObject(t, { size: STICKER, state: "qie" });
+
+// --- The scene -----------------------------------------------------------------------------------
+
+const CARD_NAMES = CARDS.map((_, i) => `guka${i + 1}`);
+
+function stickerCard(i: number): NodeData {
+  const c = CARDS[i];
+  const rows = Math.ceil(c.things.length / COLS);
+  const top = ((rows - 1) * GAP_Y) / 2 - 8;
+  return {
+    name: CARD_NAMES[i],
+    w: CARD.w,
+    h: CARD.h,
+    components: [sprite(`card_${c.letter}`), comp(GukaCard, { moveView: { $node: "move" } })],
+    children: c.things.map((t, k) => {
+      const row = Math.floor(k / COLS);
+      const inRow = Math.min(COLS, c.things.length - row * COLS);
+      const col = k % COLS;
+      return {
+        name: `${c.letter}${k + 1}`,
+        x: (col - (inRow - 1) / 2) * GAP_X,
+        y: top - row * GAP_Y,
+        w: STICKER,
+        h: STICKER,
+        components: [sprite(`s_${t}`), comp(GukaPaster)],
+      };
+    }),
+  };
+}
+
+/** A plate: its picture, the film (the first plate only) and its six hidden cords. */
+function glassPlate(name: string, y: number, withFilm: boolean, active: boolean): NodeData {
+  return {
+    name,
+    y,
+    w: PLATE.w,
+    h: PLATE.h,
+    active,
+    components: [sprite("plate")],
+    children: [
+      ...(withFilm ? [pic("mo", "film0", 0, 0, PLATE.w + 20, PLATE.h + 20)] : []),
+      ...CORDS.map((c, i) => pic(String(i + 1), `${c}_on`, 0, PLATE.h / 2 + 40, 150, 150, { active: false })),
+    ],
+  };
+}
+
+const tapArea = (name: string, x: number, method: "onLeftPage" | "onRightPage"): NodeData => ({
+  name,
+  x,
+  w: 90,
+  h: 300,
+  components: [{ type: "Button", props: { clickEvents: [clickHandler(GukaCards, method, "cards")] } }],
+  children: [
+    {
+      name: "arrow",
+      w: 56,
+      h: 56,
+      components: [sprite(x < 0 ? "arrowLeft" : "arrowRight")],
+    },
+  ],
+});
+const arrow = (dir: 1 | -1): FrameDesc => ({
+  w: 56,
+  h: 56,
+  shape: "circle",
+  fill: "#ffffffdd",
+  stroke: palette.edge,
+  lineWidth: 4,
+  layers: [{ w: 30, h: 30, shape: "poly", points: [dir * 10, 0, -dir * 8, 12, -dir * 8, -12], fill: palette.orange }],
+});
+frames.arrowLeft = arrow(-1);
+frames.arrowRight = arrow(1);
+
+/** A puzzle piece (or, with 0, the joined group): it stays where it is let go, kept on the desk. */
+function pieceDrag(index: number): ComponentData {
+  return comp(DragComponent, {
+    index,
+    autoSitu: false,
+    openBorder: true,
+    border: { top: 400, right: 300, bottom: -420, left: -300 },
+  });
+}
+
+const level: NodeData = {
+  name: "Mode24",
+  w: 750,
+  h: 1334,
+  components: [
+    comp(Mode24, {
+      openTimer: true,
+      initTime: true,
+      playBgm: true,
+      playSysBgm: true,
+      bgLIst: [{ $node: "beijing" }, { $node: "beijing2" }],
+      cardView: compRef("cards", GukaCards),
+      tweezers: compRef("niezi", GukaTweezers),
+      glassPlates: [{ $node: "glass1" }, { $node: "glass2" }],
+      tearAnim: compRef("tear", GukaTearAnim),
+      jigsawView: { $node: "pintu" },
+      cabinetView: { $node: "cabinet" },
+      nextBtn: { $node: "nextBtn" },
+      completeBtn: { $node: "completeBtn" },
+    }),
+  ],
+  children: [
+    pic("beijing", "desk", 0, 0, 780, 1334),
+    pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
+    glassPlate("glass1", PLATE.startY, true, true),
+    glassPlate("glass2", 364, false, false),
+    {
+      name: "tear",
+      y: PLATE.startY,
+      w: PLATE.w,
+      h: PLATE.h,
+      active: false,
+      components: [
+        {
+          type: "SlideNodeAnim",
+          props: {
+            playOnLoad: false,
+            loop: false,
+            interval: 0.18,
+            imgList: [{ $node: "glass1/mo" }, { $node: "tear/f1" }, { $node: "tear/f2" }, { $node: "tear/f3" }],
+          },
+        },
+        comp(GukaTearAnim, { slideAnim: compRef("tear", SlideNodeAnim), tweezers: { $node: "tear/niezi2" } }),
+      ],
+      children: [
+        pic("f1", "film1", 0, 0, PLATE.w + 20, PLATE.h + 20, { active: false }),
+        pic("f2", "film2", 0, 0, PLATE.w + 20, PLATE.h + 20, { active: false }),
+        pic("f3", "film3", 0, 0, PLATE.w + 20, PLATE.h + 20, { active: false }),
+        pic("niezi2", "tweezers", PLATE.w / 2 - 10, 40, 100, 260, { angle: 30 }),
+      ],
+    },
+    {
+      name: "niezi",
+      x: 240,
+      y: -300,
+      w: 100,
+      h: 260,
+      angle: -12,
+      components: [sprite("tweezers"), comp(GukaTweezers)],
+    },
+    {
+      name: "cards",
+      y: CAROUSEL_Y,
+      w: CARD.w,
+      h: CARD.h,
+      active: false,
+      components: [
+        comp(GukaCards, {
+          cardList: CARD_NAMES.slice(0, 4).map((n) => compRef(`cards/${n}`, GukaCard)),
+          easterEgg: compRef(`cards/${CARD_NAMES[4]}`, GukaCard),
+          clickView: [{ $node: "cards/leftArea" }, { $node: "cards/rightArea" }],
+        }),
+      ],
+      children: [
+        ...CARDS.map((_, i) => stickerCard(i)),
+        tapArea("leftArea", -(CARD.w / 2 + 50), "onLeftPage"),
+        tapArea("rightArea", CARD.w / 2 + 50, "onRightPage"),
+      ],
+    },
+    {
+      name: "pintu",
+      w: 750,
+      h: 1334,
+      active: false,
+      components: [
+        comp(GukaJigsaw, {
+          itemList: PIECES.map((p) => compRef(`pintu/${p.name}`, DragComponent)),
+          areaDrag: compRef("pintu/area", DragComponent),
+        }),
+      ],
+      children: [
+        ...PIECES.map(
+          (p, i): NodeData => ({
+            name: p.name,
+            x: p.x,
+            y: PIECE_Y + (i % 2) * 10,
+            w: EGG.w / 2,
+            h: EGG.h / 2,
+            components: [sprite(p.name), pieceDrag(i + 1)],
+          }),
+        ),
+        {
+          name: "area",
+          w: EGG.w,
+          h: EGG.h,
+          active: false,
+          components: [pieceDrag(0)],
+          children: PIECES.map((p) =>
+            pic(p.name, p.name, (p.dx * EGG.w) / 4, (p.dy * EGG.h) / 4, EGG.w / 2, EGG.h / 2, { active: false }),
+          ),
+        },
+      ],
+    },
+    {
+      name: "cabinet",
+      y: 250,
+      w: 700,
+      h: 330,
+      active: false,
+      components: [sprite("cabinet")],
+      children: CORDS.map(
+        (c, i): NodeData => ({
+          name: `cord${i + 1}`,
+          x: -275 + 110 * i,
+          y: 10,
+          w: 100,
+          h: 160,
+          components: [sprite(c), comp(DragComponent, { index: i + 1, autoSitu: false, dragMode: 1 })],
+        }),
+      ),
+    },
+    {
+      ...button(
+        "nextBtn",
+        "下一步",
+        240,
+        -350,
+        { target: "", component: "Mode24", method: "onNext" },
+        { w: 190, h: 90 },
+      ),
+      active: false,
+    },
+    {
+      ...button(
+        "completeBtn",
+        "完成",
+        0,
+        -420,
+        { target: "", component: "Mode24", method: "onComplete" },
+        { w: 240, h: 90 },
+      ),
+      active: false,
+    },
+    { name: "move", w: 750, h: 1334 },
+  ],
+};
+
+const clips = {
+  simo: tone(900, 0.7, { to: 300, type: "sawtooth", gain: 0.08 }),
+};
+
+const tips = [
+  tipCard("撕膜", ["拿起镊子", "把镊子拖到玻璃板上", "保护膜就撕下来了"]),
+  tipCard("贴贴纸", ["点两边翻看贴纸卡", "把贴纸拖出卡片", "松手就贴在玻璃板上"], "#ff7aa2"),
+  tipCard("拼彩蛋", ["把四块蛋壳拖到一起", "拼好会送你一张彩蛋卡", "还有一块新的玻璃板"], "#a88aff"),
+  tipCard("挂绳", ["点下一步", "把喜欢的挂绳拖到玻璃板上", "点完成"], "#53c29c"),
+];
+
+const assets: Record<string, AssetEntry> = {
+  Mode24: { type: "prefab", data: level },
+  ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  ...Object.fromEntries(Object.entries(clips).map(([k, desc]) => [`audio/${k}`, { type: "clip" as const, desc }])),
+  ...Object.fromEntries(tips.map((desc, i) => [`tip/${i + 1}`, { type: "frame" as const, desc }])),
+};
+const bundle: BundleModule = { assets };
+export default bundle;

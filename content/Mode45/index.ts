@@ -1,0 +1,410 @@
+/**
+ * The seabed: sand, rocks and weed three screens wide, with fish wandering over it; things of eight kinds
+ * lie about it, five of them under a sand mound, two corals, a wooden box, a cloud of bubbles and a rock.
+ * The strip of cards below counts the finds of each kind.
+ */
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import "../../game/levels/Mode45";
+import "../../game/levels/mode45/Mode45Item";
+import "../../game/showcase/anim/SlideAnim";
+import { QUOTAS } from "../../game/levels/Mode45";
+import { Mode45Gesture } from "../../game/levels/mode45/Mode45Operate";
+import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { drawObject, objectLayers } from "../kit/kit";
+import { tool } from "../ModeKit/partKit";
+import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
+import { scrollNode, stripNode } from "../resources/stripCards";
+import { palette, sprite, text } from "../ui";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+const W = 2040;
+const H = 660;
+const VIEW = { y: 110, w: 690, h: 680 };
+
+const KINDS = ["fish", "shell", "crab", "star", "squid", "gem", "coin", "shrimp"] as const;
+const DECOYS = ["rock", "fishbone", "boot", "rock", "fishbone", "boot"] as const;
+
+/** Spread over the seabed: column by column, three rows, nudged so they do not line up. */
+function spot(i: number): { x: number; y: number } {
+  const col = i % 10;
+  const row = Math.floor(i / 10);
+  return { x: -900 + col * 200 + (row % 2) * 60, y: 240 - row * 160 + ((col * 37) % 50) - 25 };
+}
+
+const card = (kind: number, found: boolean): FrameDesc => ({
+  w: 110,
+  h: 110,
+  shape: "round",
+  radius: 20,
+  fill: found ? "#e8f8ff" : "#d8dee4",
+  stroke: found ? "#4a8ec8" : "#9aa4ac",
+  lineWidth: 4,
+  layers: objectLayers(KINDS[kind - 1] ?? "fish", { y: 8, size: 80, state: found ? "normal" : "slot" }),
+});
+
+const frames: Record<string, FrameDesc> = {
+  seabed: {
+    w: W,
+    h: H + 40,
+    shape: "rect",
+    fill: "#4ab8e0",
+    fill2: "#1a6a9a",
+    layers: [
+      { y: -H / 2 + 40, w: W, h: 120, shape: "ellipse", fill: "#f0d8a0", fill2: "#d8b878" },
+      ...Array.from(
+        { length: 16 },
+        (_, i): Layer => ({
+          x: -W / 2 + 60 + i * 130,
+          y: -H / 2 + 110,
+          w: 18,
+          h: 120,
+          shape: "round",
+          radius: 9,
+          fill: "#3aa860",
+          stroke: "#1a6a40",
+          lineWidth: 3,
+          angle: (i % 3) * 8 - 8,
+        }),
+      ),
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({
+          x: -W / 2 + 100 + i * 210,
+          y: 260 - (i % 3) * 30,
+          w: 16,
+          h: 16,
+          shape: "circle",
+          fill: "#ffffff55",
+        }),
+      ),
+    ],
+  },
+  mound: { w: 240, h: 130, shape: "ellipse", fill: "#f0d8a0", fill2: "#c8a060", stroke: INK, lineWidth: 4 },
+  shovel: drawObject("shovel", { size: 90 }),
+  coral: {
+    w: 120,
+    h: 160,
+    shape: "none",
+    layers: [-30, 0, 30].map(
+      (x, i): Layer => ({
+        x,
+        y: i === 1 ? 10 : -10,
+        w: 34,
+        h: 130,
+        shape: "round",
+        radius: 17,
+        fill: "#ff7b8a",
+        stroke: INK,
+        lineWidth: 3,
+      }),
+    ),
+  },
+  box: {
+    w: 150,
+    h: 120,
+    shape: "round",
+    radius: 10,
+    fill: "#c8864a",
+    fill2: "#8a5a2a",
+    stroke: INK,
+    lineWidth: 4,
+    layers: [{ w: 150, h: 8, shape: "rect", fill: "#6a3a1a" }],
+  },
+  bubbles: {
+    w: 180,
+    h: 180,
+    shape: "none",
+    layers: Array.from(
+      { length: 9 },
+      (_, i): Layer => ({
+        x: ((i % 3) - 1) * 50,
+        y: (Math.floor(i / 3) - 1) * 50,
+        w: 56,
+        h: 56,
+        shape: "circle",
+        fill: "#ffffff66",
+        stroke: "#ffffffcc",
+        lineWidth: 3,
+      }),
+    ),
+  },
+  pop0: {
+    w: 180,
+    h: 180,
+    shape: "none",
+    layers: Array.from(
+      { length: 5 },
+      (_, i): Layer => ({
+        x: (i - 2) * 36,
+        y: i * 14,
+        w: 24,
+        h: 24,
+        shape: "circle",
+        stroke: "#ffffffaa",
+        lineWidth: 3,
+      }),
+    ),
+  },
+  pop1: { w: 180, h: 180, shape: "none", layers: [] },
+  bigRock: drawObject("rock", { size: 120 }),
+  weed0: { w: 60, h: 140, shape: "round", radius: 30, fill: "#3aa860", stroke: "#1a6a40", lineWidth: 3, angle: -6 },
+  weed1: { w: 60, h: 140, shape: "round", radius: 30, fill: "#3aa860", stroke: "#1a6a40", lineWidth: 3, angle: 6 },
+  whale: drawObject("whale", { size: 160 }),
+  turtle: drawObject("turtle", { size: 120 }),
+  water: { w: 800, h: 1400, shape: "rect", fill: "#bfe8f6", fill2: "#6ab8d8" },
+  strip: { w: 700, h: 170, shape: "round", radius: 30, fill: "#fff8ee", stroke: palette.edge, lineWidth: 6 },
+  frame: { w: 700, h: 690, shape: "round", radius: 30, stroke: "#ffffff", lineWidth: 8 },
+  tip1: tipCard("海底寻宝", ["左右滑动海底", "点一点找到卡片上的东西", "铲沙、拨珊瑚、开箱子，下面还藏着"]),
+};
+for (const [i, k] of KINDS.entries()) {
+  const n = String(i + 1).padStart(2, "0");
+  frames[`thing${i + 1}`] = drawObject(k, { size: 90 });
+  frames[`${n}qie1`] = card(i + 1, true);
+  frames[`${n}qie2`] = card(i + 1, false);
+}
+for (const [i, d] of DECOYS.entries()) frames[`decoy${i}`] = drawObject(d, { size: 90 });
+
+const C = "body/view/content";
+/** The hidden things: kinds by quota in order; the first five lie under the covers. */
+const things: { kind: number; at: { x: number; y: number } }[] = [];
+for (let kind = 1; kind <= 8; kind++)
+  for (let k = 0; k < (QUOTAS[kind] ?? 0); k++) things.push({ kind, at: { x: 0, y: 0 } });
+// Under covers: the mound, the corals, the box, the bubbles, the rock.
+const COVER_AT = [
+  { x: -760, y: -230 },
+  { x: -330, y: -230 },
+  { x: 120, y: -240 },
+  { x: 520, y: -230 },
+  { x: 860, y: -240 },
+];
+// Kinds of the covered five: one each of kinds 1, 2, 3, 4, 5.
+const covered = [1, 2, 3, 4, 5].map((kind) => things.findIndex((t) => t.kind === kind));
+let free = 0;
+const hidden: NodeData[] = things.map((t, i) => {
+  const c = covered.indexOf(i);
+  const index = c >= 0 ? c + 1 : 6 + free;
+  const at = c >= 0 ? (COVER_AT[c] ?? { x: 0, y: 0 }) : spot(free++ + 3);
+  return {
+    name: `op${index}`,
+    x: at.x,
+    y: at.y,
+    w: 90,
+    h: 90,
+    components: [
+      sprite(`thing${t.kind}`),
+      {
+        type: "Mode45Operate",
+        props: {
+          index,
+          completeIndex: t.kind,
+          operateType: c >= 0 ? Mode45Gesture.none : Mode45Gesture.click,
+          operateNode: { $node: `${C}/op${index}` },
+        },
+      },
+    ],
+  };
+});
+const decoys: NodeData[] = DECOYS.map((_, i) => {
+  const index = 100 + i;
+  const at = spot(free + 4 + i * 1);
+  return {
+    name: `op${index}`,
+    ...at,
+    w: 90,
+    h: 90,
+    components: [
+      sprite(`decoy${i}`),
+      {
+        type: "Mode45Operate",
+        props: { index, completeIndex: 0, operateType: Mode45Gesture.click, operateNode: { $node: `${C}/op${index}` } },
+      },
+    ],
+  };
+});
+
+const cover = (i: number, name: string, node: Partial<NodeData>, props: Record<string, unknown>): NodeData => ({
+  name,
+  ...node,
+  components: [...(node.components ?? []), { type: "OperateBase", props: { index: i, ...props } }],
+});
+const covers: NodeData[] = [
+  {
+    name: "tudui",
+    ...COVER_AT[0],
+    w: 240,
+    h: 130,
+    components: [sprite("mound")],
+    children: [tool(`${C}/tudui/shovel`, 1, -116, 108, "shovel", { size: 90 })],
+  },
+  cover(
+    2,
+    "corals",
+    {
+      ...COVER_AT[1],
+      w: 240,
+      h: 170,
+      children: [pic("dangyushanhu1", "coral", -50, 10, 120, 160), pic("dangyushanhu2", "coral", 50, 10, 120, 160)],
+    },
+    { type: OperateType.click, clickNode: { $node: `${C}/corals` } },
+  ),
+  cover(
+    3,
+    "box",
+    { ...COVER_AT[2], w: 150, h: 120, components: [sprite("box")] },
+    { type: OperateType.slide, slideNode: { $node: `${C}/box` }, slideType: 4, slideRange: 50 },
+  ),
+  cover(
+    4,
+    "bubbles",
+    { ...COVER_AT[3], w: 180, h: 180, components: [sprite("bubbles")] },
+    {
+      type: OperateType.manyClick,
+      clickNode: { $node: `${C}/bubbles` },
+      clickSize: 3,
+      clickTime: 1,
+      switchList: [{ $node: `${C}/bubbles` }],
+    },
+  ),
+  cover(
+    5,
+    "rock",
+    { ...COVER_AT[4], w: 120, h: 120, components: [sprite("bigRock")] },
+    { type: OperateType.click, clickNode: { $node: `${C}/rock` } },
+  ),
+];
+const creatures: NodeData[] = [
+  { name: "whale", x: -400, y: 230, w: 160, h: 160, components: [sprite("whale"), { type: "Mode45Move" }] },
+  { name: "turtle", x: 500, y: 40, w: 120, h: 120, components: [sprite("turtle"), { type: "Mode45Move" }] },
+];
+const weeds: NodeData[] = [-600, -100, 350, 800].map((x, i) => ({
+  name: `weed${i}`,
+  x,
+  y: -250,
+  w: 60,
+  h: 140,
+  components: [
+    sprite("weed0"),
+    {
+      type: "SlideAnim",
+      props: {
+        imgSprite: { $comp: `${C}/weed${i}`, type: "Sprite" },
+        imgList: [{ $frame: "weed0" }, { $frame: "weed1" }],
+        interval: 0.4,
+        loop: false,
+      },
+    },
+  ],
+}));
+
+const cardPrefab: NodeData = {
+  name: "Mode45Item",
+  w: 110,
+  h: 130,
+  components: [
+    { type: "Mode45Item", props: { image: { $comp: "img", type: "Sprite" }, label: { $comp: "lab", type: "Label" } } },
+  ],
+  children: [
+    { name: "img", y: 10, w: 110, h: 110, components: [{ type: "Sprite" }] },
+    text("lab", "0/0", 0, -52, { size: 28, bold: true }),
+  ],
+};
+
+const level: NodeData = {
+  name: "Mode45",
+  w: 750,
+  h: 1334,
+  components: [
+    {
+      type: "Mode45",
+      props: {
+        bodyScroll: { $comp: "body", type: "ScrollView" },
+        selectScroll: { $comp: "bottom/select", type: "ScrollView" },
+        prefab: { $asset: "prefab/Mode45Item" },
+        atlas: { $asset: "cards" },
+        opList: [
+          { $comp: `${C}/tudui/shovel`, type: "OperateBase" },
+          { $comp: `${C}/corals`, type: "OperateBase" },
+          { $comp: `${C}/box`, type: "OperateBase" },
+          { $comp: `${C}/bubbles`, type: "OperateBase" },
+          { $comp: `${C}/rock`, type: "OperateBase" },
+        ],
+        tudui: { $node: `${C}/tudui` },
+        qipao: { $node: `${C}/qipao` },
+      },
+    },
+  ],
+  children: [
+    {
+      name: "water",
+      w: 800,
+      h: 1400,
+      components: [{ type: "Sprite", props: { spriteFrame: { $frame: "seabed" } } }],
+      opacity: 120,
+    },
+    scrollNode({
+      name: "body",
+      path: "body",
+      y: VIEW.y,
+      w: VIEW.w,
+      h: VIEW.h,
+      horizontal: true,
+      vertical: false,
+      content: {
+        name: "content",
+        w: W,
+        h: H,
+        children: [
+          pic("bg", "seabed", 0, 0, W, H + 40),
+          ...weeds,
+          ...hidden,
+          ...decoys,
+          ...covers,
+          {
+            name: "qipao",
+            ...COVER_AT[3],
+            w: 180,
+            h: 180,
+            active: false,
+            components: [
+              { type: "Sprite" },
+              {
+                type: "SlideAnim",
+                props: {
+                  imgSprite: { $comp: `${C}/qipao`, type: "Sprite" },
+                  imgList: [{ $frame: "pop0" }, { $frame: "pop1" }],
+                  interval: 0.3,
+                  loop: false,
+                },
+              },
+            ],
+          },
+          ...creatures,
+        ],
+      },
+    }),
+    pic("frame", "frame", 0, VIEW.y, 700, 690),
+    {
+      name: "bottom",
+      y: -390,
+      w: 700,
+      h: 160,
+      components: [sprite("strip")],
+      children: [stripNode("bottom/select", 680, 150)],
+    },
+  ],
+};
+
+const bundle: BundleModule = {
+  assets: {
+    Mode45: { type: "prefab", data: level },
+    "prefab/Mode45Item": { type: "prefab", data: cardPrefab },
+    cards: { type: "atlas", frames },
+    ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+    "audio/chanshazi": { type: "clip", desc: noise(0.4, 0.12) },
+    "audio/muxiang": { type: "clip", desc: tone(220, 0.3, { type: "triangle" }) },
+    "audio/qipao": { type: "clip", desc: tone(880, 0.3, { to: 1320, gain: 0.1 }) },
+    "tip/1": { type: "frame", desc: frames.tip1 as FrameDesc },
+  },
+};
+export default bundle;

@@ -1,0 +1,376 @@
+/**
+ * The floor-plan jigsaw on a drafting table: the plan of each chapter drawn as empty tiles in a frame, the
+ * rooms below in a strip of cards, each room a coloured floor with its name, tabs and sockets cut in it.
+ */
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
+import { comp, compRef, Label, Sprite } from "../../engine";
+import "../../engine/components/Label";
+import "../../engine/components/Layout";
+import "../../engine/components/Mask";
+import "../../engine/components/ScrollView";
+import { Mode55 } from "../../game/levels/Mode55";
+import { CHAPTERS } from "../../game/levels/mode55/chapters";
+import { HornJigsawCell } from "../../game/showcase/game/hornJigsaw/HornJigsawCell";
+import { HornJigsawItem, pieceFrame } from "../../game/showcase/game/hornJigsaw/HornJigsawItem";
+import { HornJigsawOption } from "../../game/showcase/game/hornJigsaw/HornJigsawOption";
+import { pieceCells } from "../../game/showcase/game/hornJigsaw/HornJigsawPieceData";
+import { boardOf, CELL, HALF, pieceOffset } from "../../game/showcase/game/hornJigsaw/hornJigsawRules";
+import { mix } from "../kit/style";
+import { fingerFrame, tipCard } from "../ModeKit/stepKit";
+import { scrollNode } from "../resources/stripCards";
+import { palette, sprite, text } from "../ui";
+
+const BOARD_Y = 90;
+const STRIP = { y: -352, w: 690, h: 210 };
+const OPTION = { w: 170, h: 196, picture: 128 };
+const ROOM_COLOURS = ["#ffb38a", "#8fd3b6", "#9cc4ff", "#ffd36e", "#d7a8ff", "#ff9fb5", "#a8e06e", "#7fd6e0"];
+const TILE = "#fdf6e8";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** The rectangle a cell value covers inside its cell (whole, a half, or the half a socket keeps). */
+function part(v: number): { dx: number; dy: number; w: number; h: number } {
+  const half = CELL / 2;
+  const q = CELL / 4;
+  switch (v) {
+    case 2: // the lower half; a socket -4 keeps the same
+    case -4:
+      return { dx: 0, dy: -q, w: CELL, h: half };
+    case 4:
+    case -2:
+      return { dx: 0, dy: q, w: CELL, h: half };
+    case 3:
+    case -5:
+      return { dx: -q, dy: 0, w: half, h: CELL };
+    case 5:
+    case -3:
+      return { dx: q, dy: 0, w: half, h: CELL };
+    default:
+      return { dx: 0, dy: 0, w: CELL, h: CELL };
+  }
+}
+
+/** A room's picture: its floor cell by cell, its name over its whole cells; sized from its left and top edges. */
+function roomPicture(chapter: number, n: number, data: readonly string[], name: string, colour: string): FrameDesc {
+  const cells = pieceCells(data);
+  const off = pieceOffset(chapter, n);
+  const ox = off.x;
+  const oy = off.y < 0 ? HALF : 0;
+  const cols = Math.max(...cells.map((c) => c.c)) + 1;
+  const rows = Math.max(...cells.map((c) => c.r)) + 1;
+  const w = cols * CELL - ox;
+  const h = rows * CELL - oy;
+  const floor: Layer[] = [];
+  const edge = mix(colour, palette.ink, 0.45);
+  for (const { r, c, v } of cells) {
+    const p = part(v);
+    floor.push({
+      x: -w / 2 + c * CELL - ox + HALF + p.dx,
+      y: h / 2 - r * CELL + oy - HALF + p.dy,
+      w: p.w + 1,
+      h: p.h + 1,
+      shape: "rect",
+      fill: colour,
+      fill2: mix(colour, "#ffffff", 0.25),
+    });
+  }
+  const whole = cells.filter((c) => c.v === 1);
+  const cx = whole.reduce((s, c) => s + c.c, 0) / Math.max(1, whole.length);
+  const cy = whole.reduce((s, c) => s + c.r, 0) / Math.max(1, whole.length);
+  const label =
+    whole.length > 0
+      ? whole.reduce((b, c) => (Math.hypot(c.c - cx, c.r - cy) < Math.hypot(b.c - cx, b.r - cy) ? c : b))
+      : cells[0];
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      ...floor.map((l) => ({ ...l, fill: edge, fill2: undefined, x: (l.x ?? 0) + 2, y: (l.y ?? 0) - 3 })),
+      ...floor,
+      ...floor.map((l) => ({
+        ...l,
+        w: l.w - 10,
+        h: l.h - 10,
+        fill: "#ffffff22",
+        fill2: undefined,
+        stroke: "#ffffff55",
+        lineWidth: 2,
+      })),
+      {
+        x: -w / 2 + label.c * CELL - ox + HALF,
+        y: h / 2 - label.r * CELL + oy - HALF,
+        w: CELL * 1.6,
+        h: 36,
+        shape: "none",
+        text: name,
+        fontSize: 28,
+        bold: true,
+        textColor: palette.ink,
+      },
+    ],
+  };
+}
+
+/** The room's card picture: the room scaled into the card's picture box. */
+function cardPicture(room: FrameDesc): FrameDesc {
+  const k = Math.min(OPTION.picture / room.w, (OPTION.picture - 10) / room.h, 0.6);
+  return {
+    w: OPTION.picture,
+    h: OPTION.picture,
+    shape: "none",
+    layers: (room.layers ?? [])
+      .filter((l) => !l.text)
+      .map((l) => ({
+        ...l,
+        x: (l.x ?? 0) * k,
+        y: (l.y ?? 0) * k,
+        w: l.w * k,
+        h: l.h * k,
+        lineWidth: l.lineWidth ? 1 : undefined,
+      })),
+  };
+}
+
+/** The frame round a chapter's plan. */
+function planFrame(grid: number[][]): FrameDesc {
+  const { rows, cols } = boardOf(grid);
+  return {
+    w: cols * CELL + 36,
+    h: rows * CELL + 36,
+    shape: "round",
+    radius: 18,
+    fill: "#00000000",
+    stroke: "#5f7fa8",
+    lineWidth: 8,
+    layers: [{ w: cols * CELL + 18, h: rows * CELL + 18, shape: "round", radius: 12, stroke: "#9fb8d8", lineWidth: 3 }],
+  };
+}
+
+const atlases: Record<string, AssetEntry> = Object.fromEntries(
+  CHAPTERS.map((ch, i) => {
+    const chapter = i + 1;
+    const frames: Record<string, FrameDesc> = { kuang2: planFrame(ch.grid) };
+    ch.rooms.forEach((room, k) => {
+      const n = k + 1;
+      const pic = roomPicture(chapter, n, room.data, room.name, ROOM_COLOURS[k % ROOM_COLOURS.length]);
+      frames[`${pieceFrame(n)}qie`] = pic;
+      frames[pieceFrame(n)] = cardPicture(pic);
+    });
+    return [`textures/mode55Chapter${chapter}`, { type: "atlas" as const, frames }];
+  }),
+);
+
+const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
+  w: CELL,
+  h: CELL,
+  shape: "round",
+  radius: 8,
+  fill,
+  fill2: mix(fill, "#c8b894", 0.25),
+  stroke,
+  lineWidth: 2,
+  layers: [
+    // Floorboards, which a chapter's turn stands on end.
+    { x: 0, y: 12, w: CELL - 12, h: 2, shape: "rect", fill: `${stroke}66` },
+    { x: 0, y: -12, w: CELL - 12, h: 2, shape: "rect", fill: `${stroke}66` },
+    ...(mark ? [{ w: 30, h: 30, shape: "circle" as const, fill: mark }] : []),
+  ],
+});
+
+const frames: Record<string, FrameDesc> = {
+  table: {
+    w: 760,
+    h: 1400,
+    shape: "rect",
+    fill: "#dfeaf6",
+    fill2: "#b9cfe6",
+    layers: [
+      ...Array.from({ length: 19 }, (_, i) => ({
+        x: -360 + i * 40,
+        w: 1,
+        h: 1400,
+        shape: "rect" as const,
+        fill: "#ffffff55",
+      })),
+      ...Array.from({ length: 35 }, (_, i) => ({
+        y: -680 + i * 40,
+        w: 760,
+        h: 1,
+        shape: "rect" as const,
+        fill: "#ffffff55",
+      })),
+      {
+        y: -352,
+        w: 720,
+        h: 250,
+        shape: "round",
+        radius: 30,
+        fill: "#7a4a2a",
+        fill2: "#5d371f",
+        stroke: "#3e2414",
+        lineWidth: 4,
+      },
+    ],
+  },
+  cellNone: tile(TILE, "#c8b894"),
+  cellOk: tile("#c9f2c0", "#4caf50", "#4caf5088"),
+  cellBad: tile("#ffc9c4", "#e5484d", "#e5484d88"),
+  cellTip: tile("#fff0a8", "#f0a020", "#f0a02088"),
+  cellHorn: {
+    w: CELL,
+    h: CELL,
+    shape: "none",
+    layers: [{ w: 30, h: 30, shape: "circle", fill: "#c8b894", stroke: "#a8946c", lineWidth: 2 }],
+  },
+  optionCard: {
+    w: OPTION.w,
+    h: OPTION.h,
+    shape: "round",
+    radius: 22,
+    fill: palette.white,
+    fill2: palette.cream,
+    stroke: palette.edge,
+    lineWidth: 5,
+  },
+  optionGlow: {
+    w: OPTION.w + 16,
+    h: OPTION.h + 16,
+    shape: "round",
+    radius: 28,
+    fill: "#fff6c2",
+    fill2: "#ffd84a",
+    stroke: "#ff9f1a",
+    lineWidth: 6,
+  },
+  correct: {
+    w: 300,
+    h: 300,
+    shape: "circle",
+    fill: "#7be08a",
+    fill2: "#2fa57e",
+    stroke: palette.white,
+    lineWidth: 10,
+    layers: [
+      {
+        w: 200,
+        h: 200,
+        shape: "poly",
+        points: [-80, 0, -25, -60, 90, 70, 65, 90, -25, -10, -55, 25],
+        fill: palette.white,
+      },
+    ],
+  },
+  finger: fingerFrame,
+};
+
+const cellPrefab: NodeData = {
+  name: "HornJigsawCell",
+  w: CELL,
+  h: CELL,
+  components: [
+    sprite("cellNone"),
+    comp(HornJigsawCell, {
+      cellImage: [{ $frame: "cellNone" }, { $frame: "cellOk" }, { $frame: "cellBad" }, { $frame: "cellTip" }],
+      hornImage: { $frame: "cellHorn" },
+    }),
+  ],
+};
+
+const itemPrefab: NodeData = {
+  name: "HornJigsawItem",
+  components: [comp(HornJigsawItem, { touchNode: { $node: "pic" } })],
+  children: [{ name: "pic", components: [{ type: "Sprite" }] }],
+};
+
+const optionPrefab: NodeData = {
+  name: "HornJigsawOption",
+  w: OPTION.w,
+  h: OPTION.h,
+  components: [
+    sprite("optionGlow"),
+    comp(HornJigsawOption, {
+      touchNode: { $node: "drag" },
+      image: compRef("image", Sprite),
+      label: compRef("label", Label),
+    }),
+  ],
+  children: [
+    { name: "card", w: OPTION.w, h: OPTION.h, components: [sprite("optionCard")] },
+    { name: "image", y: 22, w: OPTION.picture, h: OPTION.picture, components: [{ type: "Sprite" }] },
+    text("label", "", 0, -70, { size: 28, bold: true }),
+    { name: "drag", active: false, components: [{ type: "Sprite" }] },
+  ],
+};
+
+const level: NodeData = {
+  name: "Mode55",
+  w: 750,
+  h: 1334,
+  components: [
+    comp(Mode55, {
+      openTimer: false,
+      cellPrefab: { $asset: "prefab/HornJigsawCell" },
+      itemPrefab: { $asset: "prefab/HornJigsawItem" },
+      optionPrefab: { $asset: "prefab/HornJigsawOption" },
+      correctPage: { $node: "correctPage" },
+      fingers: [{ $node: "finger0" }, { $node: "finger1" }],
+      title: compRef("title", Label),
+    }),
+  ],
+  children: [
+    { name: "bg", w: 760, h: 1400, components: [sprite("table")] },
+    text("title", "", 0, 430, { size: 40, bold: true, color: "#34507a" }),
+    {
+      name: "table",
+      y: BOARD_Y,
+      children: [{ name: "border", components: [{ type: "Sprite", props: { sizeMode: 1 } }] }, { name: "lattice" }],
+    },
+    { name: "body", y: BOARD_Y },
+    scrollNode({
+      name: "select",
+      path: "select",
+      y: STRIP.y,
+      w: STRIP.w,
+      h: STRIP.h,
+      horizontal: true,
+      vertical: false,
+      content: {
+        name: "content",
+        w: STRIP.w,
+        h: OPTION.h + 16,
+        components: [
+          { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 18, paddingLeft: 14, paddingRight: 14 } },
+        ],
+      },
+    }),
+    { name: "move" },
+    {
+      name: "correctPage",
+      active: false,
+      children: [{ name: "pop", w: 300, h: 300, components: [sprite("correct")] }],
+    },
+    { name: "finger0", active: false, w: 96, h: 120, ax: 0.42, ay: 0.9, components: [sprite("finger")] },
+    { name: "finger1", active: false, w: 96, h: 120, ax: 0.42, ay: 0.9, components: [sprite("finger")] },
+  ],
+};
+
+const tips = [
+  tipCard(
+    "户型拼图",
+    ["把下面的房间往上拖到户型图里", "格子变绿就能放下，变红放不下", "凸出的半格要对上缺口"],
+    "#5f7fa8",
+  ),
+];
+
+const assets: Record<string, AssetEntry> = {
+  Mode55: { type: "prefab", data: level },
+  "prefab/HornJigsawCell": { type: "prefab", data: cellPrefab },
+  "prefab/HornJigsawItem": { type: "prefab", data: itemPrefab },
+  "prefab/HornJigsawOption": { type: "prefab", data: optionPrefab },
+  ...atlases,
+  ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+  ...Object.fromEntries(tips.map((desc, i) => [`tip/${i + 1}`, { type: "frame" as const, desc }])),
+};
+const bundle: BundleModule = { assets };
+export default bundle;

@@ -1,0 +1,15 @@
+/** The autumn window: thirty-three round panes in red, chestnut and gold. */
+import "../../game/levels/Mode58";
+import { colourBundle } from "../ModeKit/colourScene";
+
+export default colourBundle(58, ["#ff4646", "#8c5e30", "#fac365"], {
+  title: "秋日花窗",
+  wall: "#f1dfc0",
+  wood: "#9a5a2e",
+  lead: "#3e2a1c",
+  settings: { openTimer: true, playBgm: true, playSysBgm: true },
+  props: [
+    { name: "rose", x: -300, y: -560, size: 110 },
+    { name: "cactus", x: 300, y: -560, size: 110 },
+  ],
+});

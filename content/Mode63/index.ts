@@ -1,0 +1,15 @@
+/** The garden window: fifty panes in a squared leaded window over a sill with pink, lemon and sky pens. */
+import "../../game/levels/Mode63";
+import { colourBundle } from "../ModeKit/colourScene";
+
+export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
+  title: "花园涂色",
+  wall: "#f3dbe4",
+  wood: "#7fae5a",
+  lead: "#38452f",
+  settings: { openTimer: true, playBgm: true, playSysBgm: true },
+  props: [
+    { name: "tulip", x: -300, y: -560, size: 110 },
+    { name: "rose", x: 300, y: -560, size: 110 },
+  ],
+});

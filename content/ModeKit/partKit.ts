@@ -1,0 +1,152 @@
+/**
+ * Pieces of the paged crafting levels' bundles: full-screen pages, tools dragged from a tray, paint areas
+ * with a picture under their mask, the choice buttons of the first page and the room behind it all.
+ */
+import type { ComponentData, FrameDesc, NodeData } from "../../engine";
+import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { palette, sprite } from "../ui";
+import { type AreaOpts, paintArea, pic } from "./stepKit";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = palette.ink;
+
+/** A page: a full-screen node whose children slide in and out together. */
+export function page(name: string, children: NodeData[], active = false): NodeData {
+  return { name, w: 750, h: 1334, active, children };
+}
+
+export interface ToolOpts {
+  size?: number;
+  active?: boolean;
+  /** Glides home after a release, so a drop test still sees the piece where it was let go. */
+  moveBack?: boolean;
+  /** The tag of its collider, for the levels whose targets judge by contact. */
+  tag?: number;
+  children?: NodeData[];
+}
+
+/** A tool dragged from the tray: its own touch node, drawn with `frame`, `index` its operation number. */
+export function tool(path: string, index: number, x: number, y: number, frame: string, o: ToolOpts = {}): NodeData {
+  const name = path.split("/").pop() ?? path;
+  const size = o.size ?? 120;
+  const components: ComponentData[] = [
+    sprite(frame),
+    {
+      type: "OperateBase",
+      props: {
+        index,
+        type: OperateType.touch,
+        touchNode: { $node: path },
+        moveBack: o.moveBack ?? false,
+        touchType: TouchTypes.scale,
+        touchScale: 1.1,
+      },
+    },
+  ];
+  if (o.tag !== undefined)
+    components.push({ type: "BoxCollider", props: { tag: o.tag, size: { width: size * 0.7, height: size * 0.7 } } });
+  return { name, x, y, w: size, h: size, active: o.active ?? true, components, children: o.children ?? [] };
+}
+
+/** A measured paint area named "daub" + n whose picture shows where it is painted. */
+export function daub(
+  parentPath: string,
+  n: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  frame: string,
+  o: Partial<AreaOpts> = {},
+): NodeData {
+  const path = `${parentPath}/daub${n}`;
+  return paintArea(path, x, y, w, h, pic("pic", frame, 0, 0, w, h), {
+    kind: "Daub",
+    radius: o.radius ?? 40,
+    interval: o.interval ?? 12,
+    active: o.active ?? false,
+    ...o,
+  });
+}
+
+/** A button on the level root's component: `handler` called with `data`. */
+export function choiceButton(
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  frame: string,
+  component: string,
+  handler: string,
+  data: string,
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    w,
+    h,
+    components: [
+      sprite(frame),
+      {
+        type: "Button",
+        props: { clickEvents: [{ target: { $node: "" }, component, handler, customEventData: data }] },
+      },
+    ],
+  };
+}
+
+/** A wall, a table top from `tableY` down and the tray's shelf along the bottom. */
+export function roomFrame(wall: string, wall2: string, table: string, tableY: number): FrameDesc {
+  const H = 1400;
+  const tableH = H / 2 + tableY;
+  return {
+    w: 800,
+    h: H,
+    shape: "rect",
+    fill: wall,
+    fill2: wall2,
+    layers: [
+      ...[-300, -100, 100, 300].map(
+        (x): Layer => ({ x, y: 420, w: 120, h: 160, shape: "round", radius: 20, fill: "#ffffff22" }),
+      ),
+      { y: tableY - tableH / 2, w: 800, h: tableH, shape: "rect", fill: table, fill2: "#00000000" },
+      { y: tableY, w: 800, h: 14, shape: "rect", fill: "#00000022" },
+      { y: -380, w: 760, h: 250, shape: "round", radius: 40, fill: "#fff8ee55", stroke: "#ffffff88", lineWidth: 4 },
+      { y: -380, w: 720, h: 210, shape: "round", radius: 30, fill: "#00000010" },
+    ],
+  };
+}
+
+/** A plain sheet (paper, board, mat) with an outline and a soft shadow. */
+export function sheet(w: number, h: number, fill: string, fill2: string, extra: Layer[] = [], radius = 18): FrameDesc {
+  return {
+    w: w + 16,
+    h: h + 16,
+    shape: "none",
+    layers: [
+      { y: -8, w, h, shape: "round", radius, fill: "#3a241430" },
+      { w, h, shape: "round", radius, fill, fill2, stroke: INK, lineWidth: 4 },
+      ...extra,
+    ],
+  };
+}
+
+/** A finish card: a title over a drawing. */
+export function finishCard(title: string, fill: string, layers: Layer[]): FrameDesc {
+  return {
+    w: 600,
+    h: 600,
+    shape: "round",
+    radius: 44,
+    fill,
+    fill2: palette.cream,
+    stroke: palette.edge,
+    lineWidth: 8,
+    layers: [
+      ...layers,
+      { y: 230, w: 520, h: 80, shape: "none", text: title, textColor: INK, fontSize: 44, bold: true },
+    ],
+  };
+}
