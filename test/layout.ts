@@ -17,6 +17,9 @@
  * - a level with cabinets of its own (`cabinetMap`): every place of its cabinets and the cards of
  *   `moveView`;
  * - the quiz kinds (quizTargets.ts): their boxes, cards, posters, options, frames, buttons and tap areas;
+ * - the dress-up kind: the roles' drop area, its arrows and reset button, the shown page's garments or the
+ *   strip's garments (by the strip's window);
+ * - the blind-bag kind: the nine cells and the deal button;
  * - the colouring kind: the window of panes (as one) and each pen;
  * - a card stack over a tray (`itemList` and `cellView`): the stack's cards, which lie on one another, and
  *   the tray; a board and an option list that scroll (`bodyScroll`, `selectScroll`): their windows.
@@ -27,12 +30,15 @@ import { engine, type Node, Rect } from "../engine";
 import { ArrangeGame } from "../game/showcase/game/arrange/ArrangeGame";
 import { PunctureBalloonGame } from "../game/showcase/game/balloon/PunctureBalloonGame";
 import { ColourGame } from "../game/showcase/game/colour/ColourGame";
+import { DressupGame } from "../game/showcase/game/dressup/DressupGame";
+import { DressupItem } from "../game/showcase/game/dressup/DressupItem";
 import type { Game } from "../game/showcase/game/Game";
 import type { GameBase } from "../game/showcase/game/GameBase";
 import { ScrollJigsawGame } from "../game/showcase/game/jigsaw/ScrollJigsawGame";
 import { LyricGame } from "../game/showcase/game/lyric/LyricGame";
 import { Play2048Game } from "../game/showcase/game/play2048/Play2048Game";
 import { PLAY_AREA } from "../game/showcase/game/playArea";
+import { TurtleGame } from "../game/showcase/game/turtle/TurtleGame";
 import { quizTargets } from "./quizTargets";
 
 export interface Box {
@@ -146,6 +152,25 @@ export function playTargets(level: GameBase): Target[] {
     for (const [n, cell] of level.itemMap) out.push({ name: `cell ${n}`, box: designBox(cell.node), loose: false });
   } else if (level instanceof PunctureBalloonGame) {
     for (const [n, dart] of level.dartMap) out.push({ name: `dart ${n}`, box: designBox(dart.node), loose: false });
+  } else if (level instanceof DressupGame) {
+    // The roles' drop area, the arrows and the reset button, and the offer: the shown page or the strip.
+    if (level.roleView) out.push({ name: "roles", box: designBox(level.roleView), loose: false });
+    for (const name of ["roleLast", "roleNext", "reset", "pageLast", "pageNext"]) {
+      const b = level.node.getChildByName(name);
+      if (b?.activeInHierarchy) out.push({ name: `${name} button`, box: designBox(b), loose: false });
+    }
+    const page = level.pageNodeMap.get(level.page);
+    for (const item of page?.getComponentsInChildren(DressupItem) ?? [])
+      out.push({ name: `garment ${two(item.index)}`, box: designBox(item.node), loose: false });
+    const strip = level.scrollView?.node ?? null;
+    for (const [n, item] of level.scrollMap) {
+      const box = item.node.activeInHierarchy ? inWindow(item.node, strip) : null;
+      if (box) out.push({ name: `strip garment ${two(n)}`, box, loose: false, whole: designBox(item.node) });
+    }
+  } else if (level instanceof TurtleGame) {
+    for (const [n, cell] of level.cellMap) out.push({ name: `cell ${n}`, box: designBox(cell.node), loose: false });
+    const deal = level.node.getChildByName("handout");
+    if (deal) out.push({ name: "deal button", box: designBox(deal), loose: false });
   } else if (quiz) {
     for (const t of quiz) {
       const box = inWindow(t.node, t.window ?? null);

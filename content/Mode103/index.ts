@@ -2,7 +2,8 @@
 import "../../game/levels/Mode103";
 import "../../game/levels/mode103/Mode103Role";
 import type { Vec2 } from "../../engine";
-import { EGG_103, POS_103 } from "../../game/levels/Mode103";
+import { EGG_103, POS_103, TYPES_103 } from "../../game/levels/Mode103";
+import { DressupType } from "../../game/showcase/game/dressup/DressupEnum";
 import { garmentFrame } from "../../game/showcase/game/dressup/DressupGame";
 import { dressupBundle, eggWaltz, type GarmentArt, wornFrame } from "../ModeKit/dressupKit";
 
@@ -17,8 +18,8 @@ const GARMENTS = new Map<number, GarmentArt>([
   [2, { name: "whiteBlouse", size: 340, at: SHIRT }],
   [3, { name: "acornNecklace", size: 150, at: at(130) }],
   [4, { name: "redCape", size: 480, at: at(-2) }],
-  [5, { name: "forestBoots", size: 300, at: at(-295) }],
-  [6, { name: "whiteStockings", size: 360, at: at(-258) }],
+  [5, { name: "forestShoes", size: 300, at: at(-326) }],
+  [6, { name: "whiteStockings", size: 240, at: at(-285) }],
   [7, { name: "redHood", size: 375, at: at(308) }],
   [8, { name: "stripedShirt", size: 340, at: SHIRT }],
   [9, { name: "dungarees", size: 560, at: at(-121) }],
@@ -58,6 +59,7 @@ export default dressupBundle({
   roleScale: 0.55,
   garments: GARMENTS,
   pos: POS,
+  slotOf: (g) => DressupType[TYPES_103[g - 1] ?? 0],
   frames,
   wall: ["#e4f4ea", "#c8e8d4"],
   floor: "#e0c4a0",

@@ -10,7 +10,7 @@ export default colourBundle(105, ["#a1ffa1", "#fff36e", "#ffaece"], {
   caption: "整座城市亮起来啦！",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "cactus", x: -300, y: -560, size: 110 },
-    { name: "tulip", x: 300, y: -560, size: 110 },
+    { name: "cactus", x: -292, y: -290, size: 66 },
+    { name: "tulip", x: 292, y: -290, size: 66 },
   ],
 });

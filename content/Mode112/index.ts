@@ -2,6 +2,7 @@
  * The lantern workshop: three lanterns to pick from, then the workbench with its boards and, later, its
  * paper; tools lie on the tray below the bench's edge. The finished lantern glows in the dark at the end.
  */
+import "../kit/catalogHealing2";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode112";
 import { STYLE_NAMES } from "../../game/levels/Mode112";
@@ -267,7 +268,7 @@ const page1: NodeData = page("p1", [
   tool("p1/op1", 1, ROW4[0] ?? 0, TRAY, "pencil"),
   tool("p1/op2", 2, ROW4[1] ?? 0, TRAY, "saw"),
   tool("p1/op3", 3, ROW4[2] ?? 0, TRAY, "sandpaper"),
-  tool("p1/op4", 4, ROW4[3] ?? 0, TRAY, "brush", { active: false, children: [pic("paint", "yq1", -30, -40, 60, 40)] }),
+  tool("p1/op4", 4, ROW4[3] ?? 0, TRAY, "brush", { active: false, children: [pic("paint", "yq1", 30, -32, 40, 28)] }),
 ]);
 
 const page2: NodeData = page("p2", [
@@ -275,7 +276,8 @@ const page2: NodeData = page("p2", [
   daub("p2", 5, PAPER.x, PAPER.y, 396, 296, "paperLine", { active: true }),
   pic("zhi1", "paper", PAPER.x, PAPER.y, 396, 296, { active: false }),
   daub("p2", 6, -200, PAPER.y, 316, 216, "tuan1"),
-  pic("tuan2", "tuan1", PAPER.x, PAPER.y, 316, 216),
+  // Its pattern is set when the decoration pieces arrive.
+  { name: "tuan2", x: PAPER.x, y: PAPER.y, w: 316, h: 216, components: [{ type: "Sprite" }] },
   daub("p2", 7, PAPER.x, PAPER.y, 316, 216, "glue"),
   daub("p2", 8, PAPER.x, PAPER.y, 316, 216, "glue"),
   daub("p2", 9, PAPER.x, PAPER.y, 316, 216, "glue"),
@@ -296,7 +298,7 @@ const page2: NodeData = page("p2", [
   pic("dao", "knife", -100, 592, 140, 140, { active: false }),
   tool("p2/op5", 5, -200, TRAY, "pencil"),
   tool("p2/op6", 6, 0, TRAY, "knife"),
-  tool("p2/op7", 7, 200, TRAY, "brush", { children: [pic("paint", "yq1", -30, -40, 60, 40)] }),
+  tool("p2/op7", 7, 200, TRAY, "brush", { children: [pic("paint", "yq1", 30, -32, 40, 28)] }),
   ...[8, 9, 10, 11].map((i, k) =>
     tool(`p2/op${i}`, i, ROW4[k] ?? 0, -230, "ax1", { active: false, moveBack: i <= 10, size: 110 }),
   ),

@@ -2,6 +2,7 @@
  * The mooncake table: four cakes to pick from, the filling bowl and its moulds, the dough bowl and its
  * mat, the chopping board with dough and filling balls beside it, and the plate the cakes end on.
  */
+import "../kit/catalogHealing2";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode116";
 import "../../game/showcase/anim/SlideAnim";

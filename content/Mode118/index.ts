@@ -9,7 +9,7 @@ export default colourBundle(118, ["#affaff", "#fff36e", "#d8baff"], {
   lead: "#233e48",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "tulip", x: -300, y: -560, size: 110 },
-    { name: "cactus", x: 300, y: -560, size: 110 },
+    { name: "tulip", x: -292, y: -290, size: 66 },
+    { name: "cactus", x: 292, y: -290, size: 66 },
   ],
 });

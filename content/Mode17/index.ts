@@ -1,6 +1,7 @@
 /** The cat's bookshelf: books, toys and treats back on the shelves around a sleeping cat. */
 import "../../game/levels/Mode17";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { cabinetDesc } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
 export default arrangeBundle({
@@ -13,16 +14,14 @@ export default arrangeBundle({
       name: "case",
       x: 40,
       y: 60,
-      desc: {
+      desc: cabinetDesc({
         w: 600,
         h: 1000,
-        shape: "round",
+        wood: ["#e3a877", "#c9875a"],
+        edge: "#8a5232",
+        inside: ["#f3d2ae", "#e2b488"],
         radius: 40,
-        fill: "#e3a877",
-        fill2: "#c9875a",
-        stroke: "#8a5232",
-        lineWidth: 8,
-      },
+      }),
     },
     { name: "window", x: 10, y: -50, desc: { w: 380, h: 120, shape: "round", radius: 30, fill: "#f8e1c7" } },
     { name: "cushion", x: 10, y: -90, desc: { w: 300, h: 70, shape: "ellipse", fill: "#f48fb1", fill2: "#e56f98" } },

@@ -95,7 +95,7 @@ CAST.forEach(([, thing, words], i) => {
     w: ROLE.bust,
     h: ROLE.bust,
     shape: "none",
-    layers: [...face, ...objectLayers(thing, { x: 30, y: -22, size: 54 })],
+    layers: [...face, ...objectLayers(thing, { x: 26, y: -16, size: 66 })],
   };
   frames[`prop/${n}`] = drawObject(thing, { size: PROP, state: "qie" });
   if (words) {

@@ -9,7 +9,7 @@ export default colourBundle(31, ["#e3af57", "#fad596", "#ffefd9"], {
   lead: "#4a3426",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "tulip", x: -300, y: -560, size: 110 },
-    { name: "cactus", x: 300, y: -560, size: 110 },
+    { name: "tulip", x: -292, y: -290, size: 66 },
+    { name: "cactus", x: 292, y: -290, size: 66 },
   ],
 });

@@ -9,7 +9,7 @@ export default colourBundle(58, ["#ff4646", "#8c5e30", "#fac365"], {
   lead: "#3e2a1c",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "rose", x: -300, y: -560, size: 110 },
-    { name: "cactus", x: 300, y: -560, size: 110 },
+    { name: "rose", x: -292, y: -290, size: 66 },
+    { name: "cactus", x: 292, y: -290, size: 66 },
   ],
 });

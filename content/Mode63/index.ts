@@ -9,7 +9,7 @@ export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
   lead: "#38452f",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "tulip", x: -300, y: -560, size: 110 },
-    { name: "rose", x: 300, y: -560, size: 110 },
+    { name: "tulip", x: -292, y: -290, size: 66 },
+    { name: "rose", x: 292, y: -290, size: 66 },
   ],
 });

@@ -1,6 +1,7 @@
 /** 四人换装: four little fairies in a dressing room; hair ornaments, dresses, shoes and wings on four pages. */
 import "../../game/levels/Mode79";
-import { EGG_79, POS_79 } from "../../game/levels/Mode79";
+import { EGG_79, PAGES_79, POS_79 } from "../../game/levels/Mode79";
+import { DressupType } from "../../game/showcase/game/dressup/DressupEnum";
 import { dressupBundle, eggWaltz, type GarmentArt } from "../ModeKit/dressupKit";
 
 const HEAD = { x: 0, y: 205 };
@@ -39,6 +40,7 @@ export default dressupBundle({
   roleScale: 1,
   garments: GARMENTS,
   pos: POS_79,
+  slotOf: (g) => DressupType[[...PAGES_79.values()].find((c) => c.indexs.includes(g))?.type ?? 0],
   wall: ["#ffe6ee", "#ffd0de"],
   floor: "#f4d6b8",
   eggLine: "四位小仙子都穿上了自己的颜色，一起飞去花园啦！",

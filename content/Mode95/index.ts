@@ -1,7 +1,8 @@
 /** 舞会换装: four dancers before the ball; each picks a backdrop (rose garden, moonlit hall, seaside, snow) and her gown. */
 import "../../game/levels/Mode95";
 import type { FrameDesc } from "../../engine";
-import { EGG_95, POS_95 } from "../../game/levels/Mode95";
+import { EGG_95, PAGES_95, POS_95 } from "../../game/levels/Mode95";
+import { DressupType } from "../../game/showcase/game/dressup/DressupEnum";
 import { garmentFrame } from "../../game/showcase/game/dressup/DressupGame";
 import { type Layer, objectLayers } from "../kit/kit";
 import { dressupBundle, eggWaltz, type GarmentArt, ROLE_VIEW } from "../ModeKit/dressupKit";
@@ -123,6 +124,7 @@ export default dressupBundle({
   roleScale: 1,
   garments: GARMENTS,
   pos: POS_95,
+  slotOf: (g) => DressupType[[...PAGES_95.values()].find((c) => c.indexs.includes(g))?.type ?? 0],
   frames,
   wall: ["#f4e4ff", "#e0c8f4"],
   floor: "#d8b898",
@@ -131,4 +133,13 @@ export default dressupBundle({
   extraNodes: [{ name: "scene", x: ROLE_VIEW.x, y: ROLE_VIEW.y, w: W, h: H, components: [{ type: "Sprite" }] }],
   extraProps: { sceneSprite: { $comp: "scene", type: "Sprite" } },
   music: eggWaltz,
+  tipBackdrop: (outfit, x, y) => {
+    const scene = SCENES[(outfit.find((g) => g <= SCENES.length) ?? 0) - 1];
+    if (!scene) return [];
+    const d = backdrop(scene, 250, 330);
+    return [
+      { ...d, x, y, layers: undefined },
+      ...(d.layers ?? []).map((l) => ({ ...l, x: x + (l.x ?? 0), y: y + (l.y ?? 0) })),
+    ];
+  },
 });

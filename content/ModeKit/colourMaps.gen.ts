@@ -227,6 +227,7 @@ function layout(nodes: number[], edges: [number, number][], shape: Shape, seed: 
   if (bestC > 0) throw new Error(`no layout without crossings (${bestC} left)`);
   pos = best;
   force(500, true);
+  // How far each point keeps from the edges it is not on, in units of the ideal edge: the panes' room.
   console.log(`spacing ${(spacing() / k).toFixed(2)}`);
   return new Map(nodes.map((n, i) => [n, pos[i]]));
 }
@@ -372,8 +373,6 @@ function panes(sites: P[], label: number[]): Drawn {
       return s / 2;
     };
     loops.sort((a, b) => areaOf(b) - areaOf(a));
-    if (l === 7 && process.env.COLOUR_DEBUG)
-      console.log("loops of 7", loops.map((q) => `${q.length}:${areaOf(q).toFixed(0)}`).join(" "));
     const loop = loops[0];
     // Split at junctions and simplify each piece once, whichever side reads it.
     let js = loop.map((t, i) => (junction(t) ? i : -1)).filter((i) => i >= 0);
@@ -442,7 +441,6 @@ interface Made {
 
 function makeWindow(level: ColourGame, shape: Shape, seed: number): Made {
   level.initGame();
-  console.log(`level ${level.constructor.name}: ${level.connectMap.size} keys`);
   const { nodes, edges } = graphOf(level);
   const pos = layout(nodes, edges, shape, seed);
   const k = Math.sqrt((Math.PI * shape.a * shape.b) / nodes.length);
@@ -524,15 +522,9 @@ function makeWindow(level: ColourGame, shape: Shape, seed: number): Made {
       const check = bordersOf(new Map([...drawn.regions].map(([n, pts]) => [n, pts.flatMap((q) => [q.x, q.y])])));
       const bad = [...check.keys()].filter((key) => !wanted.has(key));
       const lost = [...wanted].filter((key) => (check.get(key) ?? 0) < 10);
-      if (lost.length) {
-        const r1 = drawn.regions.get(Number(lost[0].split("-")[0])) ?? [];
-        const r2 = drawn.regions.get(Number(lost[0].split("-")[1])) ?? [];
-        console.log(lost[0], JSON.stringify(r1.slice(0, 12)), JSON.stringify(r2.slice(0, 12)), r1.length, r2.length);
-      }
       if (bad.length || lost.length) throw new Error(`panes disagree after simplifying: +${bad} -${lost}`);
       return { shape, regions: drawn.regions };
     }
-    if (round === 39) console.log(`extra ${extra.map(([k2, l]) => `${k2}=${l.toFixed(1)}`).join(" ")}`);
     if (missing.length)
       throw new Error(
         `round ${round}: borders too short: ${missing.map((m) => `${m}=${(drawn.borders.get(m) ?? 0).toFixed(1)}`).join(" ")}`,

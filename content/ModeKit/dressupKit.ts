@@ -43,6 +43,8 @@ export interface DressupLevelArt {
   /** How the roles are scaled in the scene. */
   roleScale: number;
   garments: ReadonlyMap<number, GarmentArt>;
+  /** The slot a garment is worn in (a name of `slots`), for the stacking of the hint picture. */
+  slotOf: (garment: number) => string;
   /** Garment -> slot position on the role. */
   pos: ReadonlyMap<number, Vec2>;
   /** Frames of the level's own beyond the garments (a second look of a garment, backdrops). */
@@ -58,7 +60,12 @@ export interface DressupLevelArt {
   extraNodes?: NodeData[];
   extraProps?: Record<string, PropValue>;
   music: ClipDesc;
+  /** The hint picture's backdrop behind a role whose outfit has one, centred at (x, y). */
+  tipBackdrop?: (outfit: readonly number[], x: number, y: number) => Layer[];
 }
+
+/** The hint pictures' size: the hint dialog's page. */
+export const TIP = { w: 560, h: 700 } as const;
 
 /** The roles' container: the drop area of the page garments. */
 export const ROLE_VIEW = { x: 0, y: 140, w: 440, h: 600 } as const;
@@ -347,29 +354,39 @@ function eggView(art: DressupLevelArt): NodeData {
 
 /** Every doll dressed in its outfit, side by side: the hint picture. */
 function tipFrame(art: DressupLevelArt): FrameDesc {
-  const k = 150 / art.dollSize;
+  const k = 280 / art.dollSize;
   const layers: Layer[] = [];
   for (const [n, outfit] of art.outfits) {
-    const x = -270 + (n - 1) * 180;
+    const x = (n % 2 ? -1 : 1) * 140;
+    const y = n <= 2 ? 172 : -172;
+    layers.push(...(art.tipBackdrop?.(outfit, x, y) ?? []));
     const dressed = [...outfit]
       .map((g) => ({ g, a: art.garments.get(g), order: slotOrder(art, g) }))
       .sort((a, b) => a.order - b.order);
-    for (const d of dressed.filter((d) => d.order < 0)) if (d.a) layers.push(...garmentAt(d.a, x, k));
-    layers.push(...objectLayers(art.dolls[n - 1] ?? "", { x, y: 0, size: art.dollSize * k }));
-    for (const d of dressed.filter((d) => d.order >= 0)) if (d.a) layers.push(...garmentAt(d.a, x, k));
+    for (const d of dressed.filter((d) => d.order < 0)) if (d.a) layers.push(...garmentAt(d.a, x, y, k));
+    layers.push(...objectLayers(art.dolls[n - 1] ?? "", { x, y, size: art.dollSize * k }));
+    for (const d of dressed.filter((d) => d.order >= 0)) if (d.a) layers.push(...garmentAt(d.a, x, y, k));
   }
-  return { w: 720, h: 400, shape: "round", radius: 30, fill: "#fff8ee", stroke: palette.edge, lineWidth: 6, layers };
+  return {
+    w: TIP.w,
+    h: TIP.h,
+    shape: "round",
+    radius: 30,
+    fill: "#fff8ee",
+    stroke: palette.edge,
+    lineWidth: 6,
+    layers,
+  };
 }
 
-function garmentAt(a: GarmentArt, x: number, k: number): Layer[] {
-  return objectLayers(a.name, { x: x + a.at.x * k, y: a.at.y * k, size: a.size * k });
+function garmentAt(a: GarmentArt, x: number, y: number, k: number): Layer[] {
+  return objectLayers(a.name, { x: x + a.at.x * k, y: y + a.at.y * k, size: a.size * k });
 }
 
 /** Wings under the doll (negative), everything else over it in slot order. */
 function slotOrder(art: DressupLevelArt, g: number): number {
-  const a = art.garments.get(g);
-  if (!a) return 0;
-  return a.name.endsWith("Wings") ? -1 : 1;
+  const slot = art.slotOf(g);
+  return slot === "wing" ? -1 : art.slots.indexOf(slot) + 1;
 }
 
 /** The complete button, kept off the bottom of the play area by its widget. */

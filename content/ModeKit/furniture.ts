@@ -33,22 +33,36 @@ export interface CabinetLook {
   drawers?: { y: number; count: number; h?: number };
 }
 
-/** An open cabinet: a wooden body, a lighter back panel inside and a plinth at the foot. */
+/**
+ * An open cabinet: a wooden body with a crown along its top, a lighter back panel of planks inside with
+ * the crown's shadow across it, shelf boards with a lit front edge, a plinth and feet at the foot.
+ */
 export function cabinetDesc(c: CabinetLook): FrameDesc {
   const m = c.frame ?? 26;
   const layers: Layer[] = [];
+  // The wood's grain: a light edge down the left of the body, a darker one down the right.
+  layers.push({ x: -c.w / 2 + 12, w: 8, h: c.h - 60, shape: "round", radius: 4, fill: "#ffffff30" });
+  layers.push({ x: c.w / 2 - 12, w: 8, h: c.h - 60, shape: "round", radius: 4, fill: "#00000018" });
   if (c.inside) {
+    const iw = c.w - 2 * m;
+    const ih = c.h - 2 * m - 30;
+    layers.push({ w: iw, h: ih, y: 15, shape: "round", radius: 18, fill: c.inside[0], fill2: c.inside[1] });
+    // Planks of the back panel, and the shadow the crown casts down it.
+    const planks = Math.max(2, Math.round(iw / 90));
+    for (let i = 1; i < planks; i++)
+      layers.push({ x: -iw / 2 + (iw * i) / planks, y: 15, w: 3, h: ih - 24, shape: "rect", fill: "#00000012" });
     layers.push({
-      w: c.w - 2 * m,
-      h: c.h - 2 * m - 30,
-      y: 15,
+      y: 15 + ih / 2 - 22,
+      w: iw - 8,
+      h: 40,
       shape: "round",
-      radius: 18,
-      fill: c.inside[0],
-      fill2: c.inside[1],
+      radius: 16,
+      fill: "#3a241430",
+      fill2: "#3a241400",
     });
   }
   for (const y of c.boards ?? []) {
+    layers.push({ y: y - 18, w: c.w - 2 * m, h: 16, shape: "rect", fill: "#3a241428", fill2: "#3a241400" });
     layers.push({
       y,
       w: c.w - 2 * m + 6,
@@ -59,6 +73,7 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
       stroke: c.edge,
       lineWidth: 3,
     });
+    layers.push({ y: y + 5, w: c.w - 2 * m - 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" });
   }
   if (c.drawers) {
     const { y, count } = c.drawers;
@@ -72,6 +87,20 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
     }
   }
   layers.push({ y: -c.h / 2 + 16, w: c.w - 20, h: 24, shape: "round", radius: 10, fill: c.edge });
+  for (const x of [-c.w / 2 + 50, c.w / 2 - 50])
+    layers.push({ x, y: -c.h / 2 + 8, w: 44, h: 16, shape: "round", radius: 6, fill: c.edge });
+  // The crown: a board across the top, lit along its upper edge.
+  layers.push({
+    y: c.h / 2 - 20,
+    w: c.w - 8,
+    h: 32,
+    shape: "round",
+    radius: 12,
+    fill: c.wood[0],
+    stroke: c.edge,
+    lineWidth: 4,
+  });
+  layers.push({ y: c.h / 2 - 12, w: c.w - 40, h: 5, shape: "round", radius: 2, fill: "#ffffff66" });
   return {
     w: c.w,
     h: c.h,

@@ -3,7 +3,6 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
-import { entries as healing2 } from "./catalogHealing2";
 import { moreEntries } from "./catalogMore";
 import {
   animal,
@@ -407,7 +406,6 @@ const entries: readonly Entry[] = [
   ["hands", "🤲", () => thing("#ffd08a", "hands")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
-  ...healing2,
 ];
 
 export type { Entry as CatalogEntry };

@@ -1,8 +1,7 @@
 /** Tools and goods of the paged workshops and kitchens: a saw, sandpaper, a glue pot, a rolling pin, a cake stamp. */
-import type { Drawing } from "./shapes";
-import { blob, dot, gloss, line, pathBody, shadow, slab } from "./style";
 
-type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
+import { addObjects, type CatalogEntry as Entry } from "./kit";
+import { blob, dot, gloss, line, pathBody, shadow, slab } from "./style";
 
 const WOOD = "#c88a40";
 const STEEL = "#c4c8d4";
@@ -70,3 +69,6 @@ export const entries: readonly Entry[] = [
     ],
   ],
 ];
+
+// The workshop tools join the kit with the scenes that import this file.
+addObjects(entries);

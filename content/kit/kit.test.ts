@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
+import "./catalogColour";
+import "./catalogCraft";
 import "./catalogDress";
+import "./catalogHealing2";
+import "./catalogOwnRule1";
+import "./catalogQuiz2";
+import "./catalogZodiac";
 import "./catalogPlay";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";

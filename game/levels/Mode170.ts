@@ -1,22 +1,19 @@
-import { type Component, type Label, type Node, registerComponent } from "../../engine";
+import { type Label, type Node, registerComponent } from "../../engine";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameBase } from "../showcase/game/GameBase";
-import "./Mode170Move";
+import type { ParcelStation } from "./Mode170Move";
+
+export { displayLabel, NEAR } from "./Mode170Move";
 
 /** Parcels to shelve before the station is done. */
 export const PARCELS = 19;
-/** A parcel lands on its spot, or on the display, within this many px on both axes. */
-export const NEAR = 50;
 export const FLASH = 0.2;
-
-/** Text of the display's label for a parcel. */
-export const displayLabel = (name: string): string => `货架号:${name}`;
 
 /**
  * The parcel station: 19 parcels dragged onto their shelf spots; one dropped on the display first shows
  * the number of its shelf.
  */
-export class Mode170 extends GameBase {
+export class Mode170 extends GameBase implements ParcelStation {
   override useModeTip = false;
 
   /** Parcels on their shelves. */
@@ -62,10 +59,3 @@ export class Mode170 extends GameBase {
   }
 }
 registerComponent("Mode170", Mode170);
-
-/** The level a parcel belongs to: the component of the node two levels up named as that node. */
-export function levelOf(c: Component): Mode170 | null {
-  const root = c.node.parent?.parent;
-  const level = root?.getComponent(root.name);
-  return level instanceof Mode170 ? level : null;
-}

@@ -1,6 +1,28 @@
 import { Component, type EventTouch, type Node, NodeEventType, registerComponent } from "../../engine";
 import { GameMgr } from "../manager/GameMgr";
-import { displayLabel, levelOf, type Mode170, NEAR } from "./Mode170";
+
+/** A parcel lands on its spot, or on the display, within this many px on both axes. */
+export const NEAR = 50;
+/** Text of the display's label for a parcel. */
+export const displayLabel = (name: string): string => `货架号:${name}`;
+
+/** What a parcel needs of its station. */
+export interface ParcelStation {
+  isShowNumber: boolean;
+  readonly display: Node | null;
+  setLabel(text: string): void;
+  flash(): void;
+  shelved(): void;
+  clickSound(): void;
+  playAudio(name: string): Promise<number>;
+}
+
+/** The station a parcel belongs to: the component of the node two levels up named as that node. */
+export function levelOf(c: Component): ParcelStation | null {
+  const root = c.node.parent?.parent;
+  const level = root?.getComponent(root.name) as (Component & Partial<ParcelStation>) | null | undefined;
+  return level && typeof level.shelved === "function" ? (level as Component & ParcelStation) : null;
+}
 
 const TOP = 999;
 
@@ -9,7 +31,7 @@ export class Mode170Move extends Component {
   touchNode: Node | null = null;
   movePos: Node | null = null;
   parentN: Node | null = null;
-  parentItem: Mode170 | null = null;
+  parentItem: ParcelStation | null = null;
   /** This parcel sits on the display. */
   isIn = false;
   private listening = false;
@@ -99,7 +121,7 @@ export class Mode170Move extends Component {
     if (this.isIn) this.leaveDisplay(level);
   }
 
-  private leaveDisplay(level: Mode170): void {
+  private leaveDisplay(level: ParcelStation): void {
     level.setLabel("");
     level.isShowNumber = false;
     this.isIn = false;

@@ -57,11 +57,6 @@ export const BUBBLES_185: ReadonlyMap<number, Vec2> = new Map(
   ).map(([x, y], i) => [i + 1, { x, y }]),
 );
 
-/** The title's and heart row's top margins: lower on screens more than twice as tall as wide. */
-export function margins185(w: number, h: number): { title: number; hearts: number } {
-  return h / w > 2 ? { title: 86, hearts: 140 } : { title: 46, hearts: 110 };
-}
-
 /**
  * 道具归主: sixteen roles backstage and sixteen props; each prop dragged onto its role changes the role's
  * picture and has it say its line. A wrong drop breaks a heart, unless the prop was only put back.
@@ -132,11 +127,9 @@ export class Mode185 extends GameBase {
     this.hearts = HeartRow.of(this, this.hpView, { delay: 1, blocker: this.block });
     this.addAnim();
     this.scheduleOnce(() => {
-      const m = margins185(this.node.width, this.node.height);
-      if (this.title) {
-        this.title.top = m.title;
-        this.title.updateAlignment();
-      }
+      if (!this.title) return;
+      this.title.top = this.node.height / this.node.width > 2 ? 86 : 46;
+      this.title.updateAlignment();
     }, 0);
   }
 

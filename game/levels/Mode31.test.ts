@@ -12,7 +12,7 @@ import {
   penTo,
 } from "../showcase/game/colour/colour.testkit";
 import { frames, soundLog } from "./ruleArrange.testkit";
-import { takeRevive } from "./stepLevel.testkit";
+import { centre, Hold, takeRevive } from "./stepLevel.testkit";
 
 const white = (n: { color: { r: number; g: number; b: number } } | undefined) =>
   n ? [n.color.r, n.color.g, n.color.b] : null;
@@ -59,6 +59,12 @@ describe("the rose window (colouring)", () => {
     // Half a flash in: both panes are near white.
     expect(Math.min(...(white(four) ?? []))).toBeGreaterThan(200);
     expect(level.toolMap.get(2)?.openMove).toBe(false);
+    // Every pen is locked while the colouring settles: another one cannot be lifted.
+    const other = level.toolMap.get(3);
+    if (!other?.touchNode) throw new Error("no pen 3");
+    const hold = new Hold(p, centre(other.touchNode));
+    expect(other.isMove).toBe(false);
+    hold.release();
     await p.g.run(frames(COLOUR_LOCK));
     expect(white(five)).toEqual(white(level.colourMap.get(5)));
     expect(level.daubMap.get(5)).toBe(2);

@@ -36,7 +36,10 @@ describe("四人换装", () => {
     const swapped = new Map(EGG_79);
     swapped.set(2, [2, 6, 10, 14]);
     swapped.set(3, [3, 7, 11, 15]);
+    swapped.set(4, [4, 8, 12]);
     await dressAll(p, level, swapped);
+    expect([level.complete, level.completeBtn?.active]).toEqual([15, false]);
+    await wearGarment(p, level, 16);
     expect([level.isLookEgg, level.eggView?.active, level.completeBtn?.active]).toEqual([false, false, true]);
     p.tap("complete");
     const won = await p.untilWin(6 * 60);
