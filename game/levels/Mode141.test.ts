@@ -178,6 +178,7 @@ describe("翻页答题", () => {
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enter();
-    await monkey(p, { seed: 141, actions: 40, solve });
+    const run = await monkey(p, { seed: 141, actions: 40, solve });
+    expect(run.settledDuringPlay).toBe(false);
   });
 });

@@ -158,6 +158,7 @@ describe("性格测试", () => {
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enter();
-    await monkey(p, { seed: 212, actions: 40, solve });
+    const run = await monkey(p, { seed: 212, actions: 40, solve });
+    expect(run.settledDuringPlay).toBe(false);
   });
 });

@@ -207,6 +207,7 @@ describe("主题曲配对", () => {
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enter();
-    await monkey(p, { seed: 252, actions: 40, solve });
+    const run = await monkey(p, { seed: 252, actions: 40, solve });
+    expect(run.settledDuringPlay).toBe(false);
   });
 });

@@ -140,6 +140,7 @@ describe("听声识物", () => {
 
   it("survives the monkey and is still won", async () => {
     const { p } = await enter();
-    await monkey(p, { seed: 253, actions: 40, solve });
+    const run = await monkey(p, { seed: 253, actions: 40, solve });
+    expect(run.settledDuringPlay).toBe(false);
   });
 });
