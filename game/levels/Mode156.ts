@@ -12,7 +12,7 @@ import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
-import { GameBase } from "../showcase/game/GameBase";
+import { GameBase, reviveErrorBudget } from "../showcase/game/GameBase";
 import { type Bubble, Mode156Item } from "./mode156/Mode156Item";
 import { Mode156Touch } from "./mode156/Mode156Touch";
 import { holdClock } from "./speakingChart";
@@ -287,13 +287,7 @@ export class Mode156 extends GameBase {
   }
 
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 }
 registerComponent("Mode156", Mode156);

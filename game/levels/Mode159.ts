@@ -12,7 +12,7 @@ import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
-import { GameBase } from "../showcase/game/GameBase";
+import { GameBase, reviveErrorBudget } from "../showcase/game/GameBase";
 import { popCross } from "../showcase/game/jigsaw/stripKit";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import { toEnds } from "./Mode156";
@@ -208,13 +208,7 @@ export class Mode159 extends GameBase {
   }
 
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 }
 registerComponent("Mode159", Mode159);

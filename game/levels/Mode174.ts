@@ -1,5 +1,5 @@
 import { registerComponent, type SpriteFrame } from "../../engine";
-import { GameMgr } from "../manager/GameMgr";
+import { reviveErrorBudget } from "../showcase/game/GameBase";
 import { DressLevel } from "./mode171/DressLevel";
 
 /** 分类穿搭: dress the roles shown; mistakes are counted against a budget too large to matter. */
@@ -26,13 +26,7 @@ export class Mode174 extends DressLevel {
   }
 
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 }
 registerComponent("Mode174", Mode174);

@@ -301,3 +301,21 @@ declare module "../../manager/GameMgr" {
   /** Above the play controller, the level in play is the whole level base. */
   interface LevelInPlay extends GameBase {}
 }
+
+/**
+ * The revive of a level with an error budget. After a loss on time (errors left) it is the level's plain
+ * revive (`timeRevive`). After the last error it refills the budget, plays the music again and gives a
+ * second more.
+ */
+export function reviveErrorBudget(
+  level: GameBase & { errNums: number; readonly errInitNums: number },
+  timeRevive: () => void,
+): void {
+  if (level.errNums > 0) {
+    timeRevive();
+    return;
+  }
+  level.replayBgm();
+  level.errNums = level.errInitNums;
+  GameMgr.inst.addTime(1);
+}

@@ -12,7 +12,7 @@ import { AudioManager } from "../../../manager/AudioManager";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import { twoDigits } from "../../../pages/pageKit";
-import { GameBase } from "../GameBase";
+import { GameBase, reviveErrorBudget } from "../GameBase";
 import { glideContent } from "../jigsaw/stripKit";
 import { GuessTVPlayItem } from "./GuessTVPlayItem";
 
@@ -102,13 +102,7 @@ export class GuessTVPlayGame extends GameBase {
   }
 
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 
   onClick(n: number): void {

@@ -12,8 +12,7 @@ import { PlatformMgr } from "../../../api/PlatformMgr";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { Tool } from "../../../common/util/Tool";
 import { Utils } from "../../../common/util/Utils";
-import { GameMgr } from "../../../manager/GameMgr";
-import { GameBase } from "../GameBase";
+import { GameBase, reviveErrorBudget } from "../GameBase";
 import { RoleRelationItem } from "./RoleRelationItem";
 import { leadingNumber } from "./stripKit";
 
@@ -153,13 +152,7 @@ export class RoleRelationGame extends GameBase {
 
   /** After a spent budget: the music, a full budget again and one more second; after a timeout the base's. */
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 
   private adjustMargins(): void {

@@ -11,8 +11,7 @@ import {
 } from "../../../../engine";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { Tool } from "../../../common/util/Tool";
-import { GameMgr } from "../../../manager/GameMgr";
-import { GameBase } from "../GameBase";
+import { GameBase, reviveErrorBudget } from "../GameBase";
 import type { LineChartGraphics } from "./LineChartGraphics";
 import { LineChartItem } from "./LineChartItem";
 import { LineChartTag } from "./LineChartTag";
@@ -99,13 +98,7 @@ export class LineChartGame extends GameBase {
   }
 
   override revive(): void {
-    if (this.errNums > 0) {
-      super.revive();
-      return;
-    }
-    this.replayBgm();
-    this.errNums = this.errInitNums;
-    GameMgr.inst.addTime(1);
+    reviveErrorBudget(this, () => super.revive());
   }
 
   /** The point of a role's step. */
