@@ -7,7 +7,9 @@ export default defineConfig({
     environment: "node",
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // A few files at a time, each with its own browser: the suite grows with the levels and must stay quick.
+    fileParallelism: true,
+    maxWorkers: 3,
     reporters: process.env.CI ? ["default", ["json", { outputFile: "artifacts/browser-tests.json" }]] : ["default"],
   },
 });
