@@ -17,7 +17,7 @@ export const bundleLoaders: Record<string, BundleLoader> = Object.fromEntries(
 );
 
 export const sceneLoaders: Record<string, BundleLoader> = Object.fromEntries(
-  Object.entries(scenes).map(([p, load]) => [nameOf(p, true), load as BundleLoader]),
+  Object.entries(scenes).map(([p, load]) => [nameOf(p, true), async () => withKitDrawings((await load()).default)]),
 );
 
 /** Register every bundle and scene with the engine. */

@@ -90,7 +90,7 @@ export function sceneLoaderOf(name: string): BundleLoader {
   if (!m) throw new Error(`no scene ${name}`);
   let done: BundleModule | null = null;
   return async () => {
-    done ??= (await m()).default;
+    done ??= withKitDrawings((await m()).default);
     return done;
   };
 }

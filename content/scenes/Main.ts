@@ -203,7 +203,7 @@ const mod: BundleModule = {
       type: "frame",
       desc: { w: 80, h: 80, shape: "round", radius: 28, fill: "#ffffff00", stroke: "#ffe066", lineWidth: 6, inset: 32 },
     },
-    guideHand: { type: "frame", desc: { w: 96, h: 96, shape: "none", text: "👇", fontSize: 76 } },
+    guideHand: { type: "frame", desc: { w: 96, h: 96, shape: "none", text: "👆", fontSize: 76 } },
     hourglass: { type: "frame", desc: { w: 96, h: 96, shape: "none", text: "⏳", fontSize: 72 } },
     house: { type: "frame", desc: { w: 110, h: 110, shape: "none", text: "🏠", fontSize: 84 } },
   },
