@@ -15,7 +15,7 @@ import {
   stripNode,
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
-import { itemFrame, itemLayers, type Layer } from "../kit/kit";
+import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
@@ -234,6 +234,15 @@ export interface FoodJigsawSpec {
   /** The ten pieces of the picture, card 1 first. */
   items: readonly string[];
   melody: readonly (number | null)[];
+  /**
+   * Where each piece lies in the assembled dish, card 1 first, in the scene's space (the dish's middle
+   * at 0, 45); the 3-4-3 rows when absent. Keep the places a card apart (124 across).
+   */
+  places?: readonly { x: number; y: number }[];
+  /** What is already in the dish under its pieces (broth, rice, the carved duck), in the dish's space. */
+  art?: readonly Layer[];
+  /** How an empty place shows: a pale ring under the faint piece, or the faint piece alone. */
+  spot?: "ring" | "none";
 }
 
 /** The strip's width: the play area's, so that no card of it shows past the area's sides. */
@@ -384,6 +393,12 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     console.error(`[foodJigsawBundle] ${s.level}: ${s.items.length} pieces for ${JIG_PLACES.length} places`);
   }
   const names = s.items.map((_, i) => two(i + 1));
+  const places = s.places ?? JIG_PLACES;
+  if (places.length !== s.items.length) {
+    console.error(`[foodJigsawBundle] ${s.level}: ${places.length} places for ${s.items.length} pieces`);
+  }
+  const dish = dishFrame(s.dish, s.dishColours);
+  const dishDesc: FrameDesc = s.art ? { ...dish, layers: [...(dish.layers ?? []), ...s.art] } : dish;
   const scene: NodeData = {
     name: "content",
     w: JIG_VIEW.w,
@@ -394,7 +409,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       { name: "dish", x: JIG_DISH.x, y: JIG_DISH.y, w: 600, h: 470, components: [sprite("jig/dish")] },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
-        ...JIG_PLACES[i],
+        ...places[i],
         w: 124,
         h: 124,
         components: [sprite("jig/spot")],
@@ -402,7 +417,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       })),
       ...names.map((nn, i) => ({
         name: nn,
-        ...JIG_PLACES[i],
+        ...places[i],
         w: JIG_CARD,
         h: JIG_CARD,
         components: [sprite(`cards/${nn}`)],
@@ -472,9 +487,10 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         fontSize: 42 * k,
         lineWidth: 3,
       },
-      { ...withoutLayers(dishFrame(s.dish, s.dishColours)), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
+      { ...withoutLayers(dish), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
+      ...placed(s.art ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
       ...s.items.flatMap((e, i) =>
-        itemLayers(e, { x: (JIG_PLACES[i]?.x ?? 0) * k, y: (JIG_PLACES[i]?.y ?? 0) * k, size: JIG_CARD * k }),
+        itemLayers(e, { x: (places[i]?.x ?? 0) * k, y: (places[i]?.y ?? 0) * k, size: JIG_CARD * k }),
       ),
     ],
   };
@@ -494,8 +510,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       layers: [-240, -80, 80, 240].map((x) => ({ x, w: 70, h: JIG_VIEW.h, shape: "rect" as const, fill: "#ffffff22" })),
     },
     "jig/banner": banner(s.colours.sign, s.title),
-    "jig/dish": dishFrame(s.dish, s.dishColours),
-    "jig/spot": spot,
+    "jig/dish": dishDesc,
+    "jig/spot": s.spot === "none" ? { w: 124, h: 124, shape: "none" } : spot,
     "jig/bar": {
       w: 750,
       h: 200,
