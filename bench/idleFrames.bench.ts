@@ -1,7 +1,7 @@
 // The heaviest levels and Home left alone in Chromium, the game loop running as a player sees it: how
-// many draws stay live each frame and how many the retained layers keep, and the animation frames'
-// intervals (a frame over 20 ms is a dropped one at 60 Hz).
-import type { Browser } from "playwright-core";
+// many draws stay live each frame and how many the retained layers keep, what the frames cost in CPU,
+// and the animation frames' intervals (a frame over 20 ms is a dropped one at 60 Hz).
+import type { Browser, CDPSession } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { ms, recordTable } from "./results";
@@ -15,6 +15,13 @@ interface Idle {
   live: number;
   base: number;
   top: number;
+  repainted: number;
+  /** Ops run on the screen a frame, and the share of its pixels drawn again. */
+  screenOps: number;
+  screenArea: number;
+  /** CPU of every Chromium process, and of the page's main thread, per frame. */
+  cpu: number;
+  main: number;
   mean: number;
   worst: number;
   long: number;
@@ -23,29 +30,63 @@ interface Idle {
 const rows: Idle[] = [];
 const failures: string[] = [];
 
+/** Seconds of CPU used so far by every process of the browser. */
+async function browserCpu(cdp: CDPSession): Promise<number> {
+  const r = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { cpuTime: number }[] };
+  return r.processInfo.reduce((a, p) => a + p.cpuTime, 0);
+}
+
+/** Seconds the page's main thread has been busy so far. */
+async function mainThreadBusy(cdp: CDPSession): Promise<number> {
+  const r = await cdp.send("Performance.getMetrics");
+  return r.metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+}
+
 afterAll(() => {
   if (!rows.length && !failures.length) return;
   recordTable("idle-frames", {
     order: 63,
     title: `The heaviest levels and Home left alone in Chromium, ${FRAMES} animation frames`,
-    columns: ["what", "live draws", "base layer", "top layer", "rAF mean", "worst", `over ${LONG_FRAME_MS} ms`],
+    columns: [
+      "what",
+      "live draws",
+      "base layer",
+      "top layer",
+      "repainted",
+      "screen draws",
+      "screen area",
+      "CPU a frame",
+      "main thread",
+      "rAF mean",
+      "worst",
+      `over ${LONG_FRAME_MS} ms`,
+    ],
     rows: [
       ...rows.map((r) => [
         r.what,
         r.live.toFixed(1),
         r.base.toFixed(0),
         r.top.toFixed(0),
+        r.repainted.toFixed(1),
+        r.screenOps.toFixed(1),
+        `${(r.screenArea * 100).toFixed(0)} %`,
+        ms(r.cpu),
+        ms(r.main),
         ms(r.mean),
         ms(r.worst),
         String(r.long),
       ]),
-      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", ""]),
+      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", ""]),
     ],
     notes: [
-      "Draw counts are the means over the frames of the renderer's own figures: live draws go to the screen every frame, the base and top layers are kept and copied.",
-      "Intervals depend on the machine: on a loaded one they say little; the draw counts do not.",
+      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again.",
+      "CPU a frame is that of every Chromium process (page, compositor, GPU/display, browser) over the frames; main thread is the page's main thread busy time.",
+      "Intervals and CPU depend on the machine: on a loaded one they say little; the draw counts do not.",
     ],
-    headline: rows.map((r) => [`idle, ${r.what}, live draws a frame`, r.live.toFixed(1)]),
+    headline: rows.flatMap((r) => [
+      [`idle, ${r.what}, live draws a frame`, r.live.toFixed(1)],
+      [`idle, ${r.what}, CPU a frame`, ms(r.cpu)],
+    ]),
   });
 });
 
@@ -56,15 +97,27 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
       let browser: Browser | null = null;
       try {
         browser = await launchBrowser();
+        const system = await browser.newBrowserCDPSession();
         for (const level of [0, ...LEVELS]) {
           const game = await openGame(browser, level ? `level=${level}` : "");
           try {
             await waitForPage(game.page, level ? "Game" : "Home");
             await game.page.waitForTimeout(3000);
+            const cdp = await game.page.context().newCDPSession(game.page);
+            await cdp.send("Performance.enable");
+            const cpu0 = await browserCpu(system);
+            const main0 = await mainThreadBusy(cdp);
             const r = await game.page.evaluate(async (frames) => {
-              type Stats = { live: number; base: number; top?: number };
+              type Stats = {
+                live: number;
+                base: number;
+                top?: number;
+                repainted?: number;
+                screenOps?: number;
+                screenArea?: number;
+              };
               const g = (window as unknown as { __game: { engine: { renderer: { stats?: Stats } | null } } }).__game;
-              const sums = { live: 0, base: 0, top: 0 };
+              const sums = { live: 0, base: 0, top: 0, repainted: 0, screenOps: 0, screenArea: 0 };
               const times: number[] = [];
               let last = performance.now();
               await new Promise<void>((done) => {
@@ -76,6 +129,9 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                     sums.live += s.live;
                     sums.base += s.base;
                     sums.top += s.top ?? 0;
+                    sums.repainted += s.repainted ?? 0;
+                    sums.screenOps += s.screenOps ?? s.live;
+                    sums.screenArea += s.screenArea ?? 1;
                   }
                   if (times.length < frames) requestAnimationFrame(tick);
                   else done();
@@ -84,12 +140,20 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
               });
               return { sums, times: times.slice(1) };
             }, FRAMES);
+            const cpu = (await browserCpu(system)) - cpu0;
+            const main = (await mainThreadBusy(cdp)) - main0;
+            await cdp.detach();
             const n = Math.max(1, r.times.length);
             rows.push({
               what: level ? `Mode${level}` : "Home",
               live: r.sums.live / n,
               base: r.sums.base / n,
               top: r.sums.top / n,
+              repainted: r.sums.repainted / n,
+              screenOps: r.sums.screenOps / n,
+              screenArea: r.sums.screenArea / n,
+              cpu: (cpu * 1000) / n,
+              main: (main * 1000) / n,
               mean: r.times.reduce((a, b) => a + b, 0) / n,
               worst: Math.max(0, ...r.times),
               long: r.times.filter((t) => t > LONG_FRAME_MS).length,

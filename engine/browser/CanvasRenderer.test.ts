@@ -59,8 +59,10 @@ let screen: FakeCanvas;
 let offscreen: FakeCanvas[];
 let ratio: number;
 
-function renderer(): CanvasRenderer {
+/** A renderer on the fake screen; `partial` false draws each changing frame whole, for tests that read a whole frame. */
+function renderer(partial = true): CanvasRenderer {
   return new CanvasRenderer(screen as unknown as HTMLCanvasElement, engine, {
+    partial,
     createCanvas: (w, h) => {
       const c = fakeCanvas(w, h);
       offscreen.push(c);
@@ -156,7 +158,7 @@ describe("CanvasRenderer scene walk", () => {
     const root = scene();
     const far = sprite(root, 100, -500, 667);
     sprite(far, 40, 375, 667);
-    const r = renderer();
+    const r = renderer(false);
     r.render(root, engine.view);
     expect(draws().map((d) => d.size)).toEqual([40]);
     engine.culling = false;
@@ -175,7 +177,7 @@ describe("CanvasRenderer scene walk", () => {
     mask.type = MaskType.ELLIPSE;
     sprite(holder, 300, 375, 667);
     sprite(root, 20, 100, 100);
-    const r = renderer();
+    const r = renderer(false);
     r.render(root, engine.view);
     const n = names();
     const save = n.indexOf("save");
@@ -216,7 +218,7 @@ describe("CanvasRenderer scene walk", () => {
     root.addComponent(Broken);
     sprite(root, 20, 100, 100);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const r = renderer();
+    const r = renderer(false);
     r.render(root, engine.view);
     r.render(root, engine.view);
     expect(draws().map((d) => d.size)).toEqual([20, 20]);
@@ -305,7 +307,7 @@ describe("CanvasRenderer drawing order", () => {
     const b = sprite(root, 20, 200, 200);
     sprite(b, 21, 200, 260);
     const c = sprite(root, 30, 300, 300);
-    const r = renderer();
+    const r = renderer(false);
     const order = () => {
       screen.calls.length = 0;
       r.render(root, engine.view);
@@ -625,7 +627,7 @@ describe("CanvasRenderer bitmap caches", () => {
     label.overflow = Overflow.RESIZE_HEIGHT;
     label.fontSize = 20;
     label.string = "一二三四五六七八九十";
-    const r = renderer();
+    const r = renderer(false);
     run(r, root, 1);
     n.width = 50;
     const drawnAtResize: number[] = [];
@@ -656,7 +658,7 @@ describe("drawable stencils", () => {
 
   it("a plain stencil shows its subtree only through the painted shapes, nothing before the first", () => {
     const { root, stencil } = stenciled(false);
-    const r = renderer();
+    const r = renderer(false);
     r.render(root, engine.view);
     expect(draws()).toEqual([]);
     stencil.stencil.circle(0, 0, 40);
@@ -673,7 +675,7 @@ describe("drawable stencils", () => {
 
   it("an inverted stencil hides what was painted: its subtree on a layer with the shapes cut out in one fill", () => {
     const { root, stencil } = stenciled(true);
-    const r = renderer();
+    const r = renderer(false);
     r.render(root, engine.view);
     stencil.stencil.circle(0, 0, 40);
     stencil.stencil.circle(20, 0, 40);

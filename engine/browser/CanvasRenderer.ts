@@ -46,6 +46,8 @@ export interface CanvasRendererOptions {
   background?: string | null;
   /** Keep what does not change in a base layer (the default); false draws everything every frame. */
   retained?: boolean;
+  /** Draw again only the boxes of the screen that change (the default); false draws a changing frame whole. */
+  partial?: boolean;
 }
 
 const TAU = Math.PI * 2;
@@ -148,6 +150,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const report = (key: object, msg: string, e: unknown) => this.reportOnce(key, msg, e);
     this.compositor = new Compositor(createCanvas, this.colors);
     this.compositor.retained = options.retained ?? true;
+    this.compositor.partial = options.partial ?? true;
     this.bitmaps = new FrameBitmaps(createCanvas, report);
     // A frame its bundle let go of takes its bitmaps along. Held weakly: a renderer dropped (tests make
     // many) stops listening at the next release.

@@ -5,6 +5,9 @@
  * copies the base layer to the screen and draws only the ops that change, or that lie above one that
  * does. An op joining or leaving the base layer repaints only its own box there, and a frame in which
  * nothing changed draws nothing at all: on a software canvas every draw call costs, however small.
+ * The screen keeps its pixels too: a frame repaints only the boxes where an op moved, changed, came,
+ * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
+ * whole screen with every op still waiting to settle drawn again.
  */
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
@@ -76,7 +79,7 @@ export const TOP_LAYER_MIN_OPS = 8;
 
 /** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
 const BOX_MARGIN = 1;
-/** Merged dirty area above this share of the screen repaints the whole base layer instead. */
+/** Merged dirty area above this share of the screen repaints the whole layer (or screen) instead. */
 const FULL_REPAINT_SHARE = 0.5;
 const MAX_DIRTY_RECTS = 24;
 const GRID_CELL = 64;
@@ -275,6 +278,16 @@ export class Op {
   by0 = 0;
   bx1 = 0;
   by1 = 0;
+  /** The frame it was last on the screen, its place in that frame's ops, its layer and its box then. */
+  shown = -1;
+  shownIndex = -1;
+  shownTier = -1;
+  sx0 = 0;
+  sy0 = 0;
+  sx1 = 0;
+  sy1 = 0;
+  /** Its layer this frame (TIER_*), set as the compositor sorts the frame's ops. */
+  tier = TIER_LIVE;
   /** Whatever the renderer caches for the draw (the frame's bitmaps, the label's bitmap). */
   cacheKey: object | null = null;
   cache: object | null = null;
@@ -1001,6 +1014,9 @@ export interface CompositeStats {
   top: number;
   /** Ops painted into the base layer this frame. */
   repainted: number;
+  /** Ops run on the screen this frame, and the share of its pixels drawn again. */
+  screenOps: number;
+  screenArea: number;
   /** Whether the screen was drawn at all. */
   drawn: boolean;
 }
@@ -1009,13 +1025,22 @@ export interface CompositeStats {
 export class Compositor {
   /** Off: every op is drawn on the screen every frame. */
   retained = true;
-  readonly stats: CompositeStats = { live: 0, base: 0, top: 0, repainted: 0, drawn: false };
+  /** Off: a frame that draws at all draws the whole screen (with its live ops) again. */
+  partial = true;
+  readonly stats: CompositeStats = {
+    live: 0,
+    base: 0,
+    top: 0,
+    repainted: 0,
+    screenOps: 0,
+    screenArea: 0,
+    drawn: false,
+  };
   private base: HTMLCanvasElement | null = null;
   private baseCtx: CanvasRenderingContext2D | null = null;
   private baseOps: Op[] = [];
   private nextBase: Op[] = [];
   private readonly live: Op[] = [];
-  private lastLive = 0;
   private readonly grid = new OverlapGrid();
   /** The still ops that lie over a live one, on their second layer: its canvas, its ops, this frame's. */
   private top: HTMLCanvasElement | null = null;
@@ -1028,12 +1053,19 @@ export class Compositor {
   /** Per op of the frame: 0 base, 1 top, 2 live. */
   private tiers = new Uint8Array(256);
   private readonly dirty = new DirtyRects();
+  /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
+  private readonly damage = new DirtyRects();
+  private shownOps: Op[] = [];
+  private lastLive = 0;
+  private nextShown: Op[] = [];
   private readonly screen: Painter;
   private readonly layer: Painter;
   /** The screen's pixels are not those of the last frame (resized, or never drawn). */
   private screenStale = true;
   /** The base layer's pixels do not hold its ops: repaint it whole. */
   private baseStale = true;
+  /** The base layer was painted whole this frame. */
+  private fullBase = false;
   private background: string | null = null;
 
   constructor(
@@ -1065,9 +1097,11 @@ export class Compositor {
   ): void {
     const stats = this.stats;
     stats.repainted = 0;
+    this.fullBase = false;
     if (background !== this.background) {
       this.background = background;
       this.baseStale = true;
+      this.screenStale = true;
     }
     const live = this.live;
     live.length = 0;
@@ -1106,25 +1140,109 @@ export class Compositor {
     stats.base = this.baseOps.length;
     stats.live = live.length;
     stats.top = this.topOps.length;
-    const draw = this.screenStale || baseChanged || topChanged || live.length > 0 || this.lastLive > 0;
-    stats.drawn = draw;
+    stats.screenOps = 0;
+    stats.screenArea = 0;
+    let full = this.findDamage(ops, frame, width, height, baseChanged);
+    const damage = this.damage;
+    if (!this.partial && (damage.count > 0 || live.length > 0 || this.lastLive > 0 || topChanged)) full = true;
     this.lastLive = live.length;
+    const draw = full || damage.count > 0;
+    stats.drawn = draw;
     if (!draw) return;
     this.screenStale = false;
     const p = this.screen;
     p.begin(ctx, width, height);
+    if (full) {
+      stats.screenArea = 1;
+      this.paintScreen(ctx, 0, 0, width, height, false);
+    } else {
+      const r = damage.r;
+      for (let d = 0; d < damage.count; d++) {
+        const x0 = r[d * 4];
+        const y0 = r[d * 4 + 1];
+        const w = r[d * 4 + 2] - x0;
+        const h = r[d * 4 + 3] - y0;
+        stats.screenArea += (w * h) / (width * height);
+        p.clipRect(x0, y0, w, h);
+        this.paintScreen(ctx, x0, y0, w, h, true);
+        p.unclipRect();
+      }
+    }
+    p.end();
+  }
+
+  /**
+   * The screen's boxes whose pixels this frame changes, into damage; true when the whole screen is to be
+   * drawn. A pixel keeps its value while the ops over it, their order and their layers stay: so an op
+   * that came, changed, changed layer or came before one it followed dirties its box (old and new), one
+   * that went its old box, and base layer repaints their rectangles.
+   */
+  private findDamage(ops: readonly Op[], frame: number, width: number, height: number, baseChanged: boolean): boolean {
+    for (const op of this.baseOps) op.tier = TIER_BASE;
+    for (const op of this.topOps) op.tier = TIER_TOP;
+    for (const op of this.live) op.tier = TIER_LIVE;
+    const damage = this.damage;
+    damage.reset();
+    const full = this.screenStale || this.fullBase || !this.retained;
+    let latest = -1;
+    const shown = this.nextShown;
+    shown.length = 0;
+    for (let i = 0; i < ops.length; i++) {
+      const op = ops[i];
+      shown.push(op);
+      if (op.shown !== frame - 1) {
+        if (!full) damage.add(op.x0, op.y0, op.x1, op.y1);
+      } else {
+        const moved = op.shownIndex < latest;
+        if (op.shownIndex > latest) latest = op.shownIndex;
+        if (!full && (op.changed || moved || op.tier !== op.shownTier)) {
+          damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
+          damage.add(op.x0, op.y0, op.x1, op.y1);
+        }
+      }
+      op.shown = frame;
+      op.shownIndex = i;
+      op.shownTier = op.tier;
+      op.sx0 = op.x0;
+      op.sy0 = op.y0;
+      op.sx1 = op.x1;
+      op.sy1 = op.y1;
+    }
+    if (!full) {
+      for (const op of this.shownOps) if (op.shown !== frame) damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
+      if (baseChanged) {
+        const r = this.dirty.r;
+        for (let d = 0; d < this.dirty.count; d++) damage.add(r[d * 4], r[d * 4 + 1], r[d * 4 + 2], r[d * 4 + 3]);
+      }
+    }
+    const old = this.shownOps;
+    this.shownOps = shown;
+    this.nextShown = old;
+    return full || damage.area > width * height * FULL_REPAINT_SHARE;
+  }
+
+  /** Draw the rectangle of the screen again: the base layer's pixels (or the background), the live ops over it, the top layer. */
+  private paintScreen(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, part: boolean): void {
+    const p = this.screen;
     p.plain();
     if (this.baseOps.length > 0 && this.base) {
       ctx.globalCompositeOperation = "copy";
-      ctx.drawImage(this.base, 0, 0);
+      ctx.drawImage(this.base, x, y, w, h, x, y, w, h);
       ctx.globalCompositeOperation = "source-over";
-    } else this.clear(ctx, 0, 0, width, height);
-    for (let i = 0; i < live.length; i++) p.run(live[i]);
+    } else this.clear(ctx, x, y, w, h);
+    const live = this.live;
+    const x1 = x + w;
+    const y1 = y + h;
+    for (let i = 0; i < live.length; i++) {
+      const op = live[i];
+      if (part && !(op.x0 < x1 && x < op.x1 && op.y0 < y1 && y < op.y1)) continue;
+      p.run(op);
+      this.stats.screenOps++;
+    }
     if (this.topOps.length > 0 && this.top) {
       p.plain();
-      ctx.drawImage(this.top, 0, 0);
+      ctx.drawImage(this.top, x, y, w, h, x, y, w, h);
     }
-    p.end();
   }
 
   /**
@@ -1289,6 +1407,7 @@ export class Compositor {
     if (!ctx) return false;
     const p = this.layer;
     p.begin(ctx, width, height);
+    this.fullBase = full;
     if (full) {
       p.plain();
       this.clear(ctx, 0, 0, width, height);
@@ -1332,6 +1451,8 @@ export class Compositor {
     this.baseOps.length = 0;
     this.nextBase.length = 0;
     this.live.length = 0;
+    this.shownOps.length = 0;
+    this.nextShown.length = 0;
     this.lastLive = 0;
     this.grid.clear();
     if (this.base) {
