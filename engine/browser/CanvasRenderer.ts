@@ -1,4 +1,4 @@
-import { SpriteFrame } from "../assets";
+import { type FrameDesc, SpriteFrame } from "../assets";
 import { DrawStencil } from "../components/DrawStencil";
 import type { Graphics } from "../components/Graphics";
 import { Label, layOutLabels } from "../components/Label";
@@ -23,6 +23,7 @@ import {
   OP_IMAGE,
   OP_NINE,
   OP_RADIAL,
+  OP_SHAPE,
   OP_TEXT,
   OP_TRIANGLE,
   Op,
@@ -58,6 +59,13 @@ const CULL_MARGIN = 8;
 const SWEEP_FRAMES = 120;
 /** A draw whose size on screen is within this many pixels of its bitmap's is put on whole pixels, one to one. */
 const SNAP_PIXELS = 1;
+/** A turned frame covering this share of the screen or more is drawn as its path when it is one plain shape. */
+const BIG_SHAPE_SHARE = 0.25;
+
+/** A frame that looks the same drawn as its path as painted once: one filled shape, no outline, text, layers or recolouring. */
+function plainShape(d: FrameDesc): boolean {
+  return !!d.fill && !d.stroke && !d.text && !d.layers?.length && !d.tint && !d.crop && d.shape !== "none";
+}
 
 const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
 const unit = (v: number): number => Math.min(1, Math.max(0, v));
@@ -508,6 +516,10 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const desc = e.desc;
     const top = -(y + h);
     const stretched = sliced && (w !== desc.w || h !== desc.h);
+    if (!this.aligned && !stretched && plainShape(desc) && this.untinted() && this.bigOnScreen(x, top, w, h)) {
+      this.shape(op, desc, x, top, w, h);
+      return;
+    }
     // A plain shape stretched is painted again in its own shape at the size shown (crisp corners, one
     // draw); a frame with layers keeps them where they are, so it is stretched by its nine pieces.
     if (!(stretched && desc.layers)) {
@@ -636,6 +648,37 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     p[P_ARC + 5] = range < 0 ? 1 : 0;
     transformedBox(p, x, -(y + h), w, h, this.box);
     this.finish(op, P_ARC + 6, img);
+  }
+
+  private untinted(): boolean {
+    const t = this.tint;
+    return (byte(t.r) & byte(t.g) & byte(t.b)) === 255;
+  }
+
+  /** Whether the node's box (x, y, w, h), y down, covers BIG_SHAPE_SHARE of the canvas or more. */
+  private bigOnScreen(x: number, y: number, w: number, h: number): boolean {
+    const b = this.box;
+    transformedBox(this.down, x, y, w, h, b);
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    const bw = Math.min(cw, b[2]) - Math.max(0, b[0]);
+    const bh = Math.min(ch, b[3]) - Math.max(0, b[1]);
+    return bw > 0 && bh > 0 && bw * bh >= cw * ch * BIG_SHAPE_SHARE;
+  }
+
+  /** The frame's shape as a path over the node's box (x, y, w, h), y down. */
+  private shape(op: Op, desc: FrameDesc, x: number, y: number, w: number, h: number): void {
+    op.begin(OP_SHAPE, this.frame);
+    const p = op.p;
+    p.set(this.down, 0);
+    p[P_ALPHA] = this.alpha;
+    p[P_DST] = x;
+    p[P_DST + 1] = y;
+    p[P_DST + 2] = w;
+    p[P_DST + 3] = h;
+    op.shape = desc;
+    transformedBox(p, x, y, w, h, this.box);
+    this.finish(op, P_DST + 4, null);
   }
 
   /** The bitmap multiplied by the node colour (white: the bitmap itself). */

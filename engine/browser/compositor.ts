@@ -9,10 +9,11 @@
  * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
  * whole screen with every op still waiting to settle drawn again.
  */
+import type { FrameDesc } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
-import { ellipsePath, roundRectPath } from "./paintFrame";
+import { ellipsePath, paintBody, roundRectPath } from "./paintFrame";
 
 /** A bitmap the renderer painted, as ops refer to it. */
 export interface Bitmap {
@@ -41,6 +42,12 @@ export const OP_TEXT = 4;
  * (P_SRC.., six numbers) and on the node (P_TRI.., six numbers, y down).
  */
 export const OP_TRIANGLE = 5;
+/**
+ * A frame's one filled shape drawn as a path rather than from its bitmap: as OP_IMAGE without the source
+ * rectangle (the frame's box at P_DST). A large bitmap drawn turned costs every pixel of its box, the path
+ * only those it fills.
+ */
+export const OP_SHAPE = 6;
 
 /** Lines of text, as an OP_TEXT op draws them. */
 export interface TextLines {
@@ -235,6 +242,18 @@ export function triangleMap(p: ArrayLike<number>, s: number, t: number): Float64
   return m;
 }
 
+/** What a layer keeps of an op: the frame it was last in the layer, its place there, the box it was painted with. */
+class LayerMark {
+  frame = -1;
+  index = -1;
+  /** The frame it last joined the layer. */
+  joined = -1;
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+}
+
 /** One recorded draw, kept from frame to frame for the component that made it. */
 export class Op {
   /** The renderer that keeps it. */
@@ -254,6 +273,9 @@ export class Op {
   private clipVersion = -1;
   graphics: Graphics | null = null;
   text: TextLines | null = null;
+  /** The frame an OP_SHAPE draw paints, and the one it painted last frame. */
+  shape: FrameDesc | null = null;
+  private lastShape: FrameDesc | null = null;
   /** The path commands drawn, by identity (Graphics makes a new one for every call). */
   readonly cmds: PathCmd[] = [];
   private cmdsChanged = false;
@@ -269,15 +291,8 @@ export class Op {
   /** Frames in a row it has been eligible for the base layer, and how many it needs. */
   stable = 0;
   promoteAfter = PROMOTE_FRAMES;
-  /** The frame it last joined the base layer. */
-  joined = -1;
-  /** The frame it was last in the base layer, its place there, and the box it was painted with. */
-  baseFrame = -1;
-  baseIndex = -1;
-  bx0 = 0;
-  by0 = 0;
-  bx1 = 0;
-  by1 = 0;
+  /** What the base and the top layer keep of it. */
+  readonly marks: readonly [LayerMark, LayerMark] = [new LayerMark(), new LayerMark()];
   /** The frame it was last on the screen, its place in that frame's ops, its layer and its box then. */
   shown = -1;
   shownIndex = -1;
@@ -353,6 +368,9 @@ export class Op {
     let changed = this.changed || this.cmdsChanged || n !== this.n;
     changed ||= src !== this.src || (src !== null && src.version !== this.srcVersion) || grey !== this.grey;
     changed ||= clip !== this.clip || (clip !== null && clip.version !== this.clipVersion);
+    if (this.kind !== OP_SHAPE) this.shape = null;
+    changed ||= this.shape !== this.lastShape;
+    this.lastShape = this.shape;
     const p = this.p;
     const q = this.q;
     if (!changed)
@@ -474,8 +492,10 @@ export class Painter {
     return this.ctx;
   }
 
-  /** Identity transform, full alpha, no filter: for whole-canvas work. */
+  /** No op's clip, identity transform, full alpha, no filter: for whole-canvas work. */
   plain(): void {
+    // A layer copied after the ops must not land inside the last op's mask.
+    this.popClips(0);
     this.setTransform(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
     this.setGrey(false);
@@ -575,6 +595,25 @@ export class Painter {
         this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
         this.paths(ctx, op.cmds);
         return;
+      case OP_SHAPE: {
+        const d = op.shape;
+        if (!d || !(d.w > 0 && d.h > 0)) return;
+        // The node's transform after the frame's units onto its box there.
+        const sx = p[P_DST + 2] / d.w;
+        const sy = p[P_DST + 3] / d.h;
+        const dx = p[P_DST];
+        const dy = p[P_DST + 1];
+        this.setTransform(
+          p[0] * sx,
+          p[1] * sx,
+          p[2] * sy,
+          p[3] * sy,
+          p[0] * dx + p[2] * dy + p[4],
+          p[1] * dx + p[3] * dy + p[5],
+        );
+        paintBody(ctx, d);
+        return;
+      }
       case OP_TEXT: {
         const text = op.text;
         if (!text) return;
@@ -1021,6 +1060,162 @@ export interface CompositeStats {
   drawn: boolean;
 }
 
+type Clear = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => void;
+
+/**
+ * A canvas the size of the screen holding a list of ops in drawing order. Each frame it is brought to hold
+ * the frame's list: only the boxes of ops that came or went are painted again, unless two ops swapped places
+ * or the boxes cover much of the screen.
+ */
+class RetainedLayer {
+  canvas: HTMLCanvasElement | null = null;
+  private ctx: CanvasRenderingContext2D | null = null;
+  /** The ops it holds, and the ones it is to hold this frame. */
+  ops: Op[] = [];
+  next: Op[] = [];
+  /** Its pixels do not hold its ops: paint it whole. */
+  stale = true;
+  /** It was painted whole this frame. */
+  full = false;
+  /** The rectangles painted again this frame, when not whole. */
+  readonly dirty = new DirtyRects();
+
+  constructor(
+    /** 0 the base layer, 1 the top layer: which of an op's marks is this layer's. */
+    private readonly slot: 0 | 1,
+    private readonly name: string,
+    private readonly painter: Painter,
+    private readonly clear: Clear,
+  ) {}
+
+  /** A canvas of the screen's size; false when none can be had. */
+  ensure(createCanvas: (w: number, h: number) => HTMLCanvasElement, width: number, height: number): boolean {
+    if (!this.canvas) {
+      try {
+        this.canvas = createCanvas(width, height);
+        this.ctx = this.canvas.getContext("2d");
+      } catch (e) {
+        console.error(`[Compositor.present] no canvas for the ${this.name} layer`, e);
+        this.canvas = null;
+        this.ctx = null;
+        return false;
+      }
+      this.stale = true;
+    }
+    if (!this.ctx) return false;
+    if (this.canvas.width !== width || this.canvas.height !== height) {
+      this.canvas.width = width;
+      this.canvas.height = height;
+      this.stale = true;
+    }
+    return true;
+  }
+
+  /** Paint the canvas to hold exactly next's ops; the ops painted, or -1 when its pixels did not change. */
+  update(frame: number, width: number, height: number): number {
+    const next = this.next;
+    const dirty = this.dirty;
+    const base = this.slot === 0;
+    dirty.reset();
+    let full = this.stale;
+    let lastIndex = -1;
+    for (let i = 0; i < next.length; i++) {
+      const op = next[i];
+      const m = op.marks[this.slot];
+      if (m.frame === frame - 1) {
+        // Two ops of the layer that swapped places: their overlap would come out wrong.
+        if (m.index < lastIndex) full = true;
+        lastIndex = m.index;
+        if (base && op.promoteAfter > PROMOTE_FRAMES && frame - m.joined > MAX_PROMOTE_FRAMES * 2)
+          op.promoteAfter = PROMOTE_FRAMES;
+      } else {
+        m.joined = frame;
+        if (!full) dirty.add(op.x0, op.y0, op.x1, op.y1);
+      }
+      m.frame = frame;
+      m.index = i;
+      m.x0 = op.x0;
+      m.y0 = op.y0;
+      m.x1 = op.x1;
+      m.y1 = op.y1;
+    }
+    // Ops that left the layer (changed, covered, moved to the other layer, hidden, destroyed) leave their box to repaint.
+    for (const op of this.ops) {
+      const m = op.marks[this.slot];
+      if (m.frame === frame) continue;
+      if (base && frame - m.joined < SHORT_STAY_FRAMES)
+        op.promoteAfter = Math.min(MAX_PROMOTE_FRAMES, op.promoteAfter * 2);
+      if (!full) dirty.add(m.x0, m.y0, m.x1, m.y1);
+    }
+    this.full = false;
+    if (!full && dirty.count === 0) return -1;
+    if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
+    const ctx = this.ctx;
+    if (!ctx) return -1;
+    let painted = 0;
+    const p = this.painter;
+    p.begin(ctx, width, height);
+    if (full) {
+      p.plain();
+      this.clear(ctx, 0, 0, width, height);
+      for (let i = 0; i < next.length; i++) p.run(next[i]);
+      painted = next.length;
+    } else {
+      const r = dirty.r;
+      for (let d = 0; d < dirty.count; d++) {
+        const x0 = r[d * 4];
+        const y0 = r[d * 4 + 1];
+        const x1 = r[d * 4 + 2];
+        const y1 = r[d * 4 + 3];
+        p.clipRect(x0, y0, x1 - x0, y1 - y0);
+        p.plain();
+        this.clear(ctx, x0, y0, x1 - x0, y1 - y0);
+        for (let i = 0; i < next.length; i++) {
+          const op = next[i];
+          if (op.x0 < x1 && x0 < op.x1 && op.y0 < y1 && y0 < op.y1) {
+            p.run(op);
+            painted++;
+          }
+        }
+        p.unclipRect();
+      }
+    }
+    p.end();
+    this.stale = false;
+    this.full = full;
+    return painted;
+  }
+
+  /** Hold next's ops from now on. */
+  swap(): void {
+    const old = this.ops;
+    this.ops = this.next;
+    this.next = old;
+    this.next.length = 0;
+  }
+
+  /** Its pixels match nothing any more (its ops are drawn elsewhere this frame). */
+  forget(): void {
+    for (const op of this.ops) op.marks[this.slot].frame = -1;
+    for (const op of this.next) op.marks[this.slot].frame = -1;
+    this.next.length = 0;
+    this.stale = true;
+    this.full = false;
+  }
+
+  /** Give back the canvas and everything kept. */
+  drop(): void {
+    this.forget();
+    this.ops.length = 0;
+    if (this.canvas) {
+      this.canvas.width = 0;
+      this.canvas.height = 0;
+    }
+    this.canvas = null;
+    this.ctx = null;
+  }
+}
+
 /** Puts each frame's ops on the screen through the base layer (see the top of this file). */
 export class Compositor {
   /** Off: every op is drawn on the screen every frame. */
@@ -1036,36 +1231,24 @@ export class Compositor {
     screenArea: 0,
     drawn: false,
   };
-  private base: HTMLCanvasElement | null = null;
-  private baseCtx: CanvasRenderingContext2D | null = null;
-  private baseOps: Op[] = [];
-  private nextBase: Op[] = [];
+  /** Still ops under every live one. */
+  private readonly base: RetainedLayer;
+  /** Still ops that lie over a live one, drawn after the live ops. */
+  private readonly top: RetainedLayer;
   private readonly live: Op[] = [];
   private readonly grid = new OverlapGrid();
-  /** The still ops that lie over a live one, on their second layer: its canvas, its ops, this frame's. */
-  private top: HTMLCanvasElement | null = null;
-  private topCtx: CanvasRenderingContext2D | null = null;
-  private topOps: Op[] = [];
-  private nextTop: Op[] = [];
-  private topStale = true;
   private readonly topGrid = new OverlapGrid();
   private readonly backGrid = new OverlapGrid();
   /** Per op of the frame: 0 base, 1 top, 2 live. */
   private tiers = new Uint8Array(256);
-  private readonly dirty = new DirtyRects();
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
   private readonly damage = new DirtyRects();
   private shownOps: Op[] = [];
-  private lastLive = 0;
   private nextShown: Op[] = [];
+  private lastLive = 0;
   private readonly screen: Painter;
-  private readonly layer: Painter;
   /** The screen's pixels are not those of the last frame (resized, or never drawn). */
   private screenStale = true;
-  /** The base layer's pixels do not hold its ops: repaint it whole. */
-  private baseStale = true;
-  /** The base layer was painted whole this frame. */
-  private fullBase = false;
   private background: string | null = null;
 
   constructor(
@@ -1073,17 +1256,19 @@ export class Compositor {
     colors: ColorStrings,
   ) {
     this.screen = new Painter(colors, createCanvas);
-    this.layer = new Painter(colors, createCanvas);
-    this.topPainter = new Painter(colors, createCanvas);
+    this.base = new RetainedLayer(0, "base", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
+      this.clear(ctx, x, y, w, h),
+    );
+    this.top = new RetainedLayer(1, "top", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
+      ctx.clearRect(x, y, w, h),
+    );
   }
 
-  private readonly topPainter: Painter;
-
-  /** Forget what the screen and the base layer hold (the canvas was resized or cleared). */
+  /** Forget what the screen and the layers hold (the canvas was resized or cleared). */
   invalidate(): void {
     this.screenStale = true;
-    this.baseStale = true;
-    this.topStale = true;
+    this.base.stale = true;
+    this.top.stale = true;
   }
 
   /** Draw a frame's ops, in drawing order, on the screen context (width x height pixels). */
@@ -1097,54 +1282,52 @@ export class Compositor {
   ): void {
     const stats = this.stats;
     stats.repainted = 0;
-    this.fullBase = false;
     if (background !== this.background) {
       this.background = background;
-      this.baseStale = true;
+      this.base.stale = true;
       this.screenStale = true;
     }
     const live = this.live;
     live.length = 0;
-    const next = this.nextBase;
-    next.length = 0;
-    const nextTop = this.nextTop;
-    nextTop.length = 0;
+    const base = this.base;
+    const top = this.top;
+    base.next.length = 0;
+    top.next.length = 0;
     if (this.retained) this.classify(ops, frame, width, height);
     else for (const op of ops) live.push(op);
-    const topChanged = nextTop.length > 0 ? this.updateTop(width, height) : this.topOps.length > 0;
-    if (nextTop.length > 0 && !this.top) {
-      // No canvas for the layer: its ops are drawn live, after the others, in their order.
-      for (const op of nextTop) live.push(op);
-      nextTop.length = 0;
-    }
-    const oldTop = this.topOps;
-    this.topOps = nextTop;
-    this.nextTop = oldTop;
 
-    let baseChanged = false;
-    if (next.length > 0 && this.ensureBase(width, height)) baseChanged = this.updateBase(frame, width, height);
-    else {
-      // No base layer this frame: everything is drawn live, and the layer's canvas matches nothing.
-      for (const op of this.baseOps) op.baseFrame = -1;
-      if (next.length > 0) {
+    if (base.next.length > 0 || base.canvas) {
+      if (base.ensure(this.createCanvas, width, height))
+        stats.repainted += Math.max(0, base.update(frame, width, height));
+      else {
+        // No base layer: everything is drawn live from now on.
+        this.retained = false;
         live.length = 0;
         for (const op of ops) live.push(op);
-        next.length = 0;
+        base.forget();
+        top.forget();
       }
-      this.baseStale = true;
     }
-    const old = this.baseOps;
-    this.baseOps = next;
-    this.nextBase = old;
+    if (top.next.length > 0 || top.canvas) {
+      if (top.ensure(this.createCanvas, width, height))
+        stats.repainted += Math.max(0, top.update(frame, width, height));
+      else {
+        // No canvas for the layer: its ops are drawn live, after the others, in their order.
+        for (const op of top.next) live.push(op);
+        top.forget();
+      }
+    }
+    base.swap();
+    top.swap();
 
-    stats.base = this.baseOps.length;
+    stats.base = base.ops.length;
     stats.live = live.length;
-    stats.top = this.topOps.length;
+    stats.top = top.ops.length;
     stats.screenOps = 0;
     stats.screenArea = 0;
-    let full = this.findDamage(ops, frame, width, height, baseChanged);
+    let full = this.findDamage(ops, frame, width, height);
     const damage = this.damage;
-    if (!this.partial && (damage.count > 0 || live.length > 0 || this.lastLive > 0 || topChanged)) full = true;
+    if (!this.partial && (damage.count > 0 || live.length > 0 || this.lastLive > 0)) full = true;
     this.lastLive = live.length;
     const draw = full || damage.count > 0;
     stats.drawn = draw;
@@ -1175,15 +1358,15 @@ export class Compositor {
    * The screen's boxes whose pixels this frame changes, into damage; true when the whole screen is to be
    * drawn. A pixel keeps its value while the ops over it, their order and their layers stay: so an op
    * that came, changed, changed layer or came before one it followed dirties its box (old and new), one
-   * that went its old box, and base layer repaints their rectangles.
+   * that went its old box, and the layers' repaints their rectangles.
    */
-  private findDamage(ops: readonly Op[], frame: number, width: number, height: number, baseChanged: boolean): boolean {
-    for (const op of this.baseOps) op.tier = TIER_BASE;
-    for (const op of this.topOps) op.tier = TIER_TOP;
+  private findDamage(ops: readonly Op[], frame: number, width: number, height: number): boolean {
+    for (const op of this.base.ops) op.tier = TIER_BASE;
+    for (const op of this.top.ops) op.tier = TIER_TOP;
     for (const op of this.live) op.tier = TIER_LIVE;
     const damage = this.damage;
     damage.reset();
-    const full = this.screenStale || this.fullBase || !this.retained;
+    const full = this.screenStale || this.base.full || !this.retained;
     let latest = -1;
     const shown = this.nextShown;
     shown.length = 0;
@@ -1210,9 +1393,9 @@ export class Compositor {
     }
     if (!full) {
       for (const op of this.shownOps) if (op.shown !== frame) damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
-      if (baseChanged) {
-        const r = this.dirty.r;
-        for (let d = 0; d < this.dirty.count; d++) damage.add(r[d * 4], r[d * 4 + 1], r[d * 4 + 2], r[d * 4 + 3]);
+      for (const layer of [this.base, this.top]) {
+        const r = layer.dirty.r;
+        for (let d = 0; d < layer.dirty.count; d++) damage.add(r[d * 4], r[d * 4 + 1], r[d * 4 + 2], r[d * 4 + 3]);
       }
     }
     const old = this.shownOps;
@@ -1221,13 +1404,14 @@ export class Compositor {
     return full || damage.area > width * height * FULL_REPAINT_SHARE;
   }
 
-  /** Draw the rectangle of the screen again: the base layer's pixels (or the background), the live ops over it, the top layer. */
+  /** Draw a rectangle of the screen again: the base layer's pixels (or the background), the live ops over it, the top layer. */
   private paintScreen(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, part: boolean): void {
     const p = this.screen;
     p.plain();
-    if (this.baseOps.length > 0 && this.base) {
+    const base = this.base.canvas;
+    if (this.base.ops.length > 0 && base) {
       ctx.globalCompositeOperation = "copy";
-      ctx.drawImage(this.base, x, y, w, h, x, y, w, h);
+      ctx.drawImage(base, x, y, w, h, x, y, w, h);
       ctx.globalCompositeOperation = "source-over";
     } else this.clear(ctx, x, y, w, h);
     const live = this.live;
@@ -1239,17 +1423,18 @@ export class Compositor {
       p.run(op);
       this.stats.screenOps++;
     }
-    if (this.topOps.length > 0 && this.top) {
+    const top = this.top.canvas;
+    if (this.top.ops.length > 0 && top) {
       p.plain();
-      ctx.drawImage(this.top, x, y, w, h, x, y, w, h);
+      ctx.drawImage(top, x, y, w, h, x, y, w, h);
     }
   }
 
   /**
-   * Split the ops into the base layer's (nextBase), the top layer's (nextTop) and those drawn live. A still
-   * op under no live op goes to the base layer. A still op over a live one goes to the top layer, drawn
-   * after the live ops, if no live op comes after it over it; a still op over one of the top layer goes
-   * there too, to keep their order. A live op is one that changes, or lies over a live one otherwise.
+   * Split the ops into the base layer's, the top layer's and those drawn live. A still op under no live op
+   * goes to the base layer. A still op over a live one goes to the top layer, drawn after the live ops, if
+   * no live op comes after it over it; a still op over one of the top layer goes there too, to keep their
+   * order. A live op is one that changes, or lies over a live one otherwise.
    */
   private classify(ops: readonly Op[], frame: number, width: number, height: number): void {
     const grid = this.grid;
@@ -1258,7 +1443,7 @@ export class Compositor {
     topGrid.reset(width, height, frame);
     if (this.tiers.length < ops.length) this.tiers = new Uint8Array(ops.length * 2);
     const tiers = this.tiers;
-    const next = this.nextBase;
+    const next = this.base.next;
     let tops = 0;
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
@@ -1293,10 +1478,10 @@ export class Compositor {
     }
     let kept = 0;
     for (let i = 0; i < ops.length; i++) if (tiers[i] === TIER_TOP) kept++;
-    // A layer copied over the whole screen costs more than a few ops drawn live.
+    // A layer copied over the screen costs more than a few ops drawn live.
     const topLayer = kept >= TOP_LAYER_MIN_OPS;
     const live = this.live;
-    const nextTop = this.nextTop;
+    const nextTop = this.top.next;
     for (let i = 0; i < ops.length; i++) {
       const t = tiers[i];
       if (t === TIER_BASE) continue;
@@ -1309,135 +1494,6 @@ export class Compositor {
     }
   }
 
-  /** Bring the top layer to hold nextTop's ops, repainted whole when they are not last frame's; true when it changed. */
-  private updateTop(width: number, height: number): boolean {
-    if (!this.top) {
-      try {
-        this.top = this.createCanvas(width, height);
-        this.topCtx = this.top.getContext("2d");
-      } catch (e) {
-        console.error("[Compositor.present] no canvas for the top layer", e);
-        this.top = null;
-        return false;
-      }
-      this.topStale = true;
-    }
-    const ctx = this.topCtx;
-    if (!ctx) {
-      this.top = null;
-      return false;
-    }
-    if (this.top.width !== width || this.top.height !== height) {
-      this.top.width = width;
-      this.top.height = height;
-      this.topStale = true;
-    }
-    const next = this.nextTop;
-    const prev = this.topOps;
-    let same = !this.topStale && prev.length === next.length;
-    for (let i = 0; same && i < next.length; i++) if (prev[i] !== next[i]) same = false;
-    if (same) return false;
-    const p = this.topPainter;
-    p.begin(ctx, width, height);
-    p.plain();
-    ctx.clearRect(0, 0, width, height);
-    for (let i = 0; i < next.length; i++) p.run(next[i]);
-    p.end();
-    this.stats.repainted += next.length;
-    this.topStale = false;
-    return true;
-  }
-
-  private ensureBase(width: number, height: number): boolean {
-    if (!this.base) {
-      try {
-        this.base = this.createCanvas(width, height);
-        this.baseCtx = this.base.getContext("2d");
-      } catch (e) {
-        console.error("[Compositor.present] no canvas for the base layer", e);
-        this.retained = false;
-        return false;
-      }
-      this.baseStale = true;
-    }
-    if (!this.baseCtx) return false;
-    if (this.base.width !== width || this.base.height !== height) {
-      this.base.width = width;
-      this.base.height = height;
-      this.baseStale = true;
-    }
-    return true;
-  }
-
-  /** Bring the base layer to hold exactly nextBase's ops; true when it changed. */
-  private updateBase(frame: number, width: number, height: number): boolean {
-    const next = this.nextBase;
-    const dirty = this.dirty;
-    dirty.reset();
-    let full = this.baseStale;
-    let lastIndex = -1;
-    for (let i = 0; i < next.length; i++) {
-      const op = next[i];
-      if (op.baseFrame === frame - 1) {
-        // Two ops of the layer that swapped places: their overlap would come out wrong.
-        if (op.baseIndex < lastIndex) full = true;
-        lastIndex = op.baseIndex;
-        if (op.promoteAfter > PROMOTE_FRAMES && frame - op.joined > MAX_PROMOTE_FRAMES * 2)
-          op.promoteAfter = PROMOTE_FRAMES;
-      } else {
-        op.joined = frame;
-        if (!full) dirty.add(op.x0, op.y0, op.x1, op.y1);
-      }
-      op.baseFrame = frame;
-      op.baseIndex = i;
-      op.bx0 = op.x0;
-      op.by0 = op.y0;
-      op.bx1 = op.x1;
-      op.by1 = op.y1;
-    }
-    // Ops that left the layer (changed, covered, hidden, destroyed) leave their box to repaint.
-    for (const op of this.baseOps) {
-      if (op.baseFrame === frame) continue;
-      if (frame - op.joined < SHORT_STAY_FRAMES) op.promoteAfter = Math.min(MAX_PROMOTE_FRAMES, op.promoteAfter * 2);
-      if (!full) dirty.add(op.bx0, op.by0, op.bx1, op.by1);
-    }
-    if (!full && dirty.count === 0) return false;
-    if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
-    const ctx = this.baseCtx;
-    if (!ctx) return false;
-    const p = this.layer;
-    p.begin(ctx, width, height);
-    this.fullBase = full;
-    if (full) {
-      p.plain();
-      this.clear(ctx, 0, 0, width, height);
-      for (let i = 0; i < next.length; i++) p.run(next[i]);
-      this.stats.repainted = next.length;
-    } else {
-      const r = dirty.r;
-      for (let d = 0; d < dirty.count; d++) {
-        const x0 = r[d * 4];
-        const y0 = r[d * 4 + 1];
-        const x1 = r[d * 4 + 2];
-        const y1 = r[d * 4 + 3];
-        p.clipRect(x0, y0, x1 - x0, y1 - y0);
-        p.plain();
-        this.clear(ctx, x0, y0, x1 - x0, y1 - y0);
-        for (let i = 0; i < next.length; i++) {
-          const op = next[i];
-          if (op.x0 < x1 && x0 < op.x1 && op.y0 < y1 && y0 < op.y1) {
-            p.run(op);
-            this.stats.repainted++;
-          }
-        }
-        p.unclipRect();
-      }
-    }
-    p.end();
-    this.baseStale = false;
-    return true;
-  }
-
   private clear(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.background) {
       ctx.fillStyle = this.background;
@@ -1445,30 +1501,15 @@ export class Compositor {
     } else ctx.clearRect(x, y, w, h);
   }
 
-  /** Drop the base layer and everything kept about the last frame. */
+  /** Drop the layers and everything kept about the last frame. */
   reset(): void {
-    for (const op of this.baseOps) op.baseFrame = -1;
-    this.baseOps.length = 0;
-    this.nextBase.length = 0;
+    this.base.drop();
+    this.top.drop();
     this.live.length = 0;
+    this.grid.clear();
     this.shownOps.length = 0;
     this.nextShown.length = 0;
     this.lastLive = 0;
-    this.grid.clear();
-    if (this.base) {
-      this.base.width = 0;
-      this.base.height = 0;
-    }
-    this.base = null;
-    this.baseCtx = null;
-    this.topOps.length = 0;
-    this.nextTop.length = 0;
-    if (this.top) {
-      this.top.width = 0;
-      this.top.height = 0;
-    }
-    this.top = null;
-    this.topCtx = null;
     this.invalidate();
   }
 }

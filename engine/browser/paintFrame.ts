@@ -256,7 +256,7 @@ function heartPath(p: PathSink, x: number, y: number, w: number, h: number): voi
   p.closePath();
 }
 
-type PaintContext = Pick<
+export type PaintContext = Pick<
   CanvasRenderingContext2D,
   | "beginPath"
   | "fill"
@@ -305,7 +305,8 @@ export function paintFrame(ctx: PaintContext, desc: FrameDesc, sx: number, sy: n
   paintBody(ctx, desc);
 }
 
-function paintBody(ctx: PaintContext, desc: FrameDesc): void {
+/** Paint a frame's shapes in frame units (y down from its top-left corner) on whatever transform ctx has. */
+export function paintBody(ctx: PaintContext, desc: FrameDesc): void {
   const bare = !desc.fill && !desc.stroke && !desc.text && !desc.layers?.length;
   paintShape(ctx, desc, 0, 0, desc.w, desc.h, bare ? "#ffffff" : undefined);
   for (const l of desc.layers ?? []) {
