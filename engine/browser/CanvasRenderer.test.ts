@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpriteFrame } from "../assets";
+import { type FrameDesc, SpriteFrame } from "../assets";
 import { DrawStencil } from "../components/DrawStencil";
 import { Label, Overflow } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
@@ -468,6 +468,122 @@ describe("CanvasRenderer base layer", () => {
     });
     run(r, root, 12);
     expect(draws().map((d) => d.size)).toEqual([10]);
+  });
+});
+
+/** The rectangles the screen was clipped to this frame (x, y, w, h), as the damage is drawn. */
+const screenRects = (): number[][] => {
+  const out: number[][] = [];
+  for (let i = 0; i < screen.calls.length; i++)
+    if (screen.calls[i].name === "clip" && screen.calls[i - 1]?.name === "rect")
+      out.push(screen.calls[i - 1].args as number[]);
+  return out;
+};
+
+/** Whether the box (x0, y0, x1, y1) lies inside one of the rectangles. */
+const inside = (rects: number[][], [x0, y0, x1, y1]: number[]): boolean =>
+  rects.some(([x, y, w, h]) => x <= x0 && y <= y0 && x + w >= x1 && y + h >= y1);
+
+describe("CanvasRenderer screen damage", () => {
+  it("draws again only where something changed: an op waiting to settle is left as it is, a mover redrawn over its old and new box", () => {
+    const root = scene();
+    sprite(root, 20, 100, 100);
+    const mover = sprite(root, 30, 500, 500);
+    const r = renderer();
+    run(r, root, 1);
+    run(r, root, 1, () => (mover.x += 10));
+    // Both still drawn live (the still one has not settled), but only the mover's boxes are drawn again.
+    expect(r.stats).toMatchObject({ live: 2, screenOps: 1 });
+    expect(draws().map((d) => d.size)).toEqual([30]);
+    // Design (485..525, 485..515) on the y-down canvas: the box it left and the one it came to.
+    expect(inside(screenRects(), [485, 1334 - 515, 525, 1334 - 485])).toBe(true);
+    expect(r.stats.screenArea).toBeLessThan(0.01);
+    run(r, root, 1);
+    expect(r.stats.drawn).toBe(false);
+    expect(screen.calls).toEqual([]);
+  });
+
+  it("draws again where an op changed place in the order or went, over the ops under it there", () => {
+    const root = scene();
+    const a = sprite(root, 20, 300, 300);
+    const b = sprite(root, 21, 300, 300);
+    sprite(root, 40, 600, 1000);
+    const r = renderer();
+    run(r, root, 2);
+    expect(r.stats.drawn).toBe(false);
+    // Nothing changed but the order: the pair is drawn again, the other way round; the far sprite not.
+    run(r, root, 1, () => (a.zIndex = 5));
+    expect(draws().map((d) => d.size)).toEqual([21, 20]);
+    run(r, root, 1, () => (a.active = false));
+    expect(draws().map((d) => d.size)).toEqual([21]);
+    run(r, root, 1, () => (b.active = false));
+    expect(draws()).toEqual([]);
+    expect(inside(screenRects(), [289, 1334 - 311, 311, 1334 - 289])).toBe(true);
+  });
+
+  it("repaints only the box of an op that leaves the top layer, and draws the layer clear of the last live op's mask", () => {
+    const root = scene();
+    const holder = new Node("holder");
+    holder.setContentSize(700, 700);
+    root.addChild(holder);
+    holder.setWorldPosition({ x: 375, y: 667 });
+    holder.addComponent(Mask);
+    const sky = sprite(holder, 690, 375, 667);
+    const stars = Array.from({ length: 10 }, (_, i) => sprite(root, 20 + i, 60 + i * 70, 667));
+    const r = renderer();
+    const fade = (i: number) => (sky.opacity = 200 + (i % 2) * 50);
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ live: 1, top: 10 });
+    const top = offscreen.find((c) => c === draws().at(-1)?.args[0]);
+    if (!top) throw new Error("no top layer drawn");
+    // The layer goes on after the sky's mask is closed: no clip of the sky's is open when it is drawn.
+    let open = 0;
+    for (const c of screen.calls) {
+      if (c.name === "save") open++;
+      else if (c.name === "restore") open--;
+      else if (c.name === "drawImage" && c.args[0] === top) break;
+    }
+    // The damage rectangle's own clip only.
+    expect(open).toBe(1);
+    top.calls.length = 0;
+    run(r, root, 1, (i) => {
+      fade(i);
+      stars[9].y += 5;
+    });
+    // The star that moved left the layer: its box alone is cleared there, the others are not painted again.
+    expect(r.stats).toMatchObject({ live: 2, top: 9 });
+    const cleared = top.calls.filter((c) => c.name === "clearRect").map((c) => c.args as number[]);
+    expect(cleared).toHaveLength(1);
+    expect(cleared[0][2]).toBeLessThan(40);
+    expect(top.calls.filter((c) => c.name === "drawImage")).toEqual([]);
+  });
+});
+
+describe("CanvasRenderer large turned shapes", () => {
+  const big = (desc: Partial<FrameDesc>, size = 700) => new SpriteFrame({ w: size, h: size, shape: "star", ...desc });
+  it.each([
+    ["a large turned star is drawn as its path", big({ fill: "#fff", fill2: "#ffe" }), 20, "path"],
+    ["the same standing straight, from its bitmap", big({ fill: "#fff" }), 0, "bitmap"],
+    ["a small turned one, from its bitmap", big({ fill: "#fff" }, 60), 20, "bitmap"],
+    ["an outlined one, from its bitmap", big({ fill: "#fff", stroke: "#000", lineWidth: 4 }), 20, "bitmap"],
+    ["one with layers, from its bitmap", big({ fill: "#fff", layers: [{ w: 10, h: 10, fill: "#000" }] }), 20, "bitmap"],
+  ])("%s", (_what, frame, angle, how) => {
+    const root = scene();
+    const n = sprite(root, frame.width, 375, 667, frame);
+    n.angle = angle;
+    const r = renderer();
+    run(r, root, 1);
+    if (how === "path") {
+      expect(draws()).toEqual([]);
+      expect(names().filter((x) => x === "lineTo")).toHaveLength(9);
+      expect(names()).toContain("fill");
+    } else expect(draws()).toHaveLength(1);
+    // On the move, it stays drawn the one way.
+    run(r, root, 3, () => {
+      n.x += 1;
+      if (angle) n.angle += 1;
+    });
+    expect(draws()).toHaveLength(how === "path" ? 0 : 1);
   });
 });
 
