@@ -182,6 +182,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     }
     if (!ctx) console.error("[CanvasRenderer] no 2D context: nothing will be drawn");
     this.ctx = ctx;
+    // The screen keeps its pixels from frame to frame; a context given back after a loss holds none.
+    canvas.addEventListener?.("contextrestored", () => this.compositor.invalidate());
     try {
       this.measureCtx = createCanvas(1, 1).getContext("2d");
     } catch {
