@@ -471,14 +471,8 @@ describe("CanvasRenderer base layer", () => {
   });
 });
 
-/** The rectangles the screen was clipped to this frame (x, y, w, h), as the damage is drawn. */
-const screenRects = (): number[][] => {
-  const out: number[][] = [];
-  for (let i = 0; i < screen.calls.length; i++)
-    if (screen.calls[i].name === "clip" && screen.calls[i - 1]?.name === "rect")
-      out.push(screen.calls[i - 1].args as number[]);
-  return out;
-};
+/** The rectangles of the screen drawn again this frame (x, y, w, h): each starts from cleared pixels. */
+const screenRects = (): number[][] => screen.calls.filter((c) => c.name === "clearRect").map((c) => c.args as number[]);
 
 /** Whether the box (x0, y0, x1, y1) lies inside one of the rectangles. */
 const inside = (rects: number[][], [x0, y0, x1, y1]: number[]): boolean =>
@@ -524,11 +518,12 @@ describe("CanvasRenderer screen damage", () => {
   it("repaints only the box of an op that leaves the top layer, and draws the layer clear of the last live op's mask", () => {
     const root = scene();
     const holder = new Node("holder");
-    holder.setContentSize(700, 700);
+    holder.setContentSize(740, 740);
     root.addChild(holder);
     holder.setWorldPosition({ x: 375, y: 667 });
     holder.addComponent(Mask);
-    const sky = sprite(holder, 690, 375, 667);
+    // Over half the screen: each frame is drawn whole.
+    const sky = sprite(holder, 735, 375, 667);
     const stars = Array.from({ length: 10 }, (_, i) => sprite(root, 20 + i, 60 + i * 70, 667));
     const r = renderer();
     const fade = (i: number) => (sky.opacity = 200 + (i % 2) * 50);
@@ -536,15 +531,14 @@ describe("CanvasRenderer screen damage", () => {
     expect(r.stats).toMatchObject({ live: 1, top: 10 });
     const top = offscreen.find((c) => c === draws().at(-1)?.args[0]);
     if (!top) throw new Error("no top layer drawn");
-    // The layer goes on after the sky's mask is closed: no clip of the sky's is open when it is drawn.
+    // The layer goes on after the sky's mask is closed: no clip is open when it is drawn.
     let open = 0;
     for (const c of screen.calls) {
       if (c.name === "save") open++;
       else if (c.name === "restore") open--;
       else if (c.name === "drawImage" && c.args[0] === top) break;
     }
-    // The damage rectangle's own clip only.
-    expect(open).toBe(1);
+    expect(open).toBe(0);
     top.calls.length = 0;
     run(r, root, 1, (i) => {
       fade(i);

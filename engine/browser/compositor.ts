@@ -1346,9 +1346,7 @@ export class Compositor {
         const w = r[d * 4 + 2] - x0;
         const h = r[d * 4 + 3] - y0;
         stats.screenArea += (w * h) / (width * height);
-        p.clipRect(x0, y0, w, h);
         this.paintScreen(ctx, x0, y0, w, h, true);
-        p.unclipRect();
       }
     }
     p.end();
@@ -1404,25 +1402,43 @@ export class Compositor {
     return full || damage.area > width * height * FULL_REPAINT_SHARE;
   }
 
-  /** Draw a rectangle of the screen again: the base layer's pixels (or the background), the live ops over it, the top layer. */
+  /**
+   * Draw a rectangle of the screen again (a part of it, or the whole): the base layer's pixels (or the
+   * background), the live ops over it clipped to it, the top layer. The layers' pixels are copied rectangle
+   * to rectangle, which needs no clip: a clipped copy costs several times an unclipped one.
+   */
   private paintScreen(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, part: boolean): void {
     const p = this.screen;
     p.plain();
     const base = this.base.canvas;
     if (this.base.ops.length > 0 && base) {
-      ctx.globalCompositeOperation = "copy";
-      ctx.drawImage(base, x, y, w, h, x, y, w, h);
-      ctx.globalCompositeOperation = "source-over";
+      if (part) {
+        // Over cleared pixels the layer's own, as a copy would give.
+        ctx.clearRect(x, y, w, h);
+        ctx.drawImage(base, x, y, w, h, x, y, w, h);
+      } else {
+        ctx.globalCompositeOperation = "copy";
+        ctx.drawImage(base, x, y, w, h, x, y, w, h);
+        ctx.globalCompositeOperation = "source-over";
+      }
     } else this.clear(ctx, x, y, w, h);
     const live = this.live;
     const x1 = x + w;
     const y1 = y + h;
+    let clipped = false;
     for (let i = 0; i < live.length; i++) {
       const op = live[i];
-      if (part && !(op.x0 < x1 && x < op.x1 && op.y0 < y1 && y < op.y1)) continue;
+      if (part) {
+        if (!(op.x0 < x1 && x < op.x1 && op.y0 < y1 && y < op.y1)) continue;
+        if (!clipped) {
+          p.clipRect(x, y, w, h);
+          clipped = true;
+        }
+      }
       p.run(op);
       this.stats.screenOps++;
     }
+    if (clipped) p.unclipRect();
     const top = this.top.canvas;
     if (this.top.ops.length > 0 && top) {
       p.plain();
