@@ -515,6 +515,20 @@ describe("CanvasRenderer screen damage", () => {
     expect(inside(screenRects(), [289, 1334 - 311, 311, 1334 - 289])).toBe(true);
   });
 
+  it("draws again the whole of each live op a changed box touches, so no clip cuts a turned picture", () => {
+    const root = scene();
+    const card = sprite(root, 100, 300, 300);
+    card.angle = 30;
+    sprite(root, 200, 600, 1000);
+    const bee = sprite(root, 20, 340, 340);
+    const r = renderer();
+    run(r, root, 1);
+    run(r, root, 1, () => (bee.x += 4));
+    // The card (about 300 +- 69 across, turned) is drawn again whole under the bee; the far sprite not at all.
+    expect(draws().map((d) => d.size)).toEqual([100, 20]);
+    expect(inside(screenRects(), [300 - 69, 1334 - 300 - 69, 300 + 69, 1334 - 300 + 69])).toBe(true);
+  });
+
   it("repaints only the box of an op that leaves the top layer, and draws the layer clear of the last live op's mask", () => {
     const root = scene();
     const holder = new Node("holder");

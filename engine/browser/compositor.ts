@@ -1399,7 +1399,35 @@ export class Compositor {
     const old = this.shownOps;
     this.shownOps = shown;
     this.nextShown = old;
+    if (!full && damage.count > 0) this.holdLiveOps();
     return full || damage.area > width * height * FULL_REPAINT_SHARE;
+  }
+
+  /**
+   * Grow the damage until each live op it touches lies wholly inside it: a turned bitmap that a clip cuts
+   * gets its edges antialiased a little differently from one drawn whole, which would show as a seam.
+   */
+  private holdLiveOps(): void {
+    const d = this.damage;
+    const r = d.r;
+    const live = this.live;
+    for (let pass = 0; pass < MAX_DIRTY_RECTS; pass++) {
+      let grown = false;
+      for (let k = 0; k < live.length; k++) {
+        const op = live[k];
+        if (!op.visible) continue;
+        for (let i = 0; i < d.count; i++) {
+          const o = i * 4;
+          if (!(op.x0 < r[o + 2] && r[o] < op.x1 && op.y0 < r[o + 3] && r[o + 1] < op.y1)) continue;
+          if (!(r[o] <= op.x0 && r[o + 1] <= op.y0 && op.x1 <= r[o + 2] && op.y1 <= r[o + 3])) {
+            d.add(op.x0, op.y0, op.x1, op.y1);
+            grown = true;
+          }
+          break;
+        }
+      }
+      if (!grown) return;
+    }
   }
 
   /**
