@@ -1063,6 +1063,37 @@ export interface CompositeStats {
 type Clear = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => void;
 
 /**
+ * Grow the rectangles until each of the ops they touch lies wholly inside one: a turned bitmap cut by a
+ * clip gets its edges antialiased a little differently from one drawn whole, which would show as a seam.
+ * `turnedOnly` leaves out the draws that are not turned bitmaps (a layer's full-screen background would
+ * otherwise make every repaint a whole one).
+ */
+function holdWhole(d: DirtyRects, ops: readonly Op[], turnedOnly: boolean): void {
+  const r = d.r;
+  for (let pass = 0; pass < MAX_DIRTY_RECTS; pass++) {
+    let grown = false;
+    for (let k = 0; k < ops.length; k++) {
+      const op = ops[k];
+      if (!op.visible || (turnedOnly && !turnedBitmap(op))) continue;
+      for (let i = 0; i < d.count; i++) {
+        const o = i * 4;
+        if (!(op.x0 < r[o + 2] && r[o] < op.x1 && op.y0 < r[o + 3] && r[o + 1] < op.y1)) continue;
+        if (!(r[o] <= op.x0 && r[o + 1] <= op.y0 && op.x1 <= r[o + 2] && op.y1 <= r[o + 3])) {
+          d.add(op.x0, op.y0, op.x1, op.y1);
+          grown = true;
+        }
+        break;
+      }
+    }
+    if (!grown) return;
+  }
+}
+
+function turnedBitmap(op: Op): boolean {
+  return op.kind !== OP_GRAPHICS && op.kind !== OP_TEXT && op.kind !== OP_SHAPE && (op.p[1] !== 0 || op.p[2] !== 0);
+}
+
+/**
  * A canvas the size of the screen holding a list of ops in drawing order. Each frame it is brought to hold
  * the frame's list: only the boxes of ops that came or went are painted again, unless two ops swapped places
  * or the boxes cover much of the screen.
@@ -1149,6 +1180,7 @@ class RetainedLayer {
     }
     this.full = false;
     if (!full && dirty.count === 0) return -1;
+    if (!full) holdWhole(dirty, next, true);
     if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
     const ctx = this.ctx;
     if (!ctx) return -1;
@@ -1399,35 +1431,8 @@ export class Compositor {
     const old = this.shownOps;
     this.shownOps = shown;
     this.nextShown = old;
-    if (!full && damage.count > 0) this.holdLiveOps();
+    if (!full && damage.count > 0) holdWhole(damage, this.live, false);
     return full || damage.area > width * height * FULL_REPAINT_SHARE;
-  }
-
-  /**
-   * Grow the damage until each live op it touches lies wholly inside it: a turned bitmap that a clip cuts
-   * gets its edges antialiased a little differently from one drawn whole, which would show as a seam.
-   */
-  private holdLiveOps(): void {
-    const d = this.damage;
-    const r = d.r;
-    const live = this.live;
-    for (let pass = 0; pass < MAX_DIRTY_RECTS; pass++) {
-      let grown = false;
-      for (let k = 0; k < live.length; k++) {
-        const op = live[k];
-        if (!op.visible) continue;
-        for (let i = 0; i < d.count; i++) {
-          const o = i * 4;
-          if (!(op.x0 < r[o + 2] && r[o] < op.x1 && op.y0 < r[o + 3] && r[o + 1] < op.y1)) continue;
-          if (!(r[o] <= op.x0 && r[o + 1] <= op.y0 && op.x1 <= r[o + 2] && op.y1 <= r[o + 3])) {
-            d.add(op.x0, op.y0, op.x1, op.y1);
-            grown = true;
-          }
-          break;
-        }
-      }
-      if (!grown) return;
-    }
   }
 
   /**
