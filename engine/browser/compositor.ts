@@ -1063,18 +1063,18 @@ export interface CompositeStats {
 type Clear = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => void;
 
 /**
- * Grow the rectangles until each of the ops they touch lies wholly inside one: a turned bitmap cut by a
+ * Grow the rectangles until each turned bitmap they touch lies wholly inside one: a turned bitmap cut by a
  * clip gets its edges antialiased a little differently from one drawn whole, which would show as a seam.
- * `turnedOnly` leaves out the draws that are not turned bitmaps (a layer's full-screen background would
- * otherwise make every repaint a whole one).
+ * Other draws come out the same cut or whole, and growing over them (a full-screen background) would make
+ * every repaint a whole one.
  */
-function holdWhole(d: DirtyRects, ops: readonly Op[], turnedOnly: boolean): void {
+function holdWhole(d: DirtyRects, ops: readonly Op[]): void {
   const r = d.r;
   for (let pass = 0; pass < MAX_DIRTY_RECTS; pass++) {
     let grown = false;
     for (let k = 0; k < ops.length; k++) {
       const op = ops[k];
-      if (!op.visible || (turnedOnly && !turnedBitmap(op))) continue;
+      if (!op.visible || !turnedBitmap(op)) continue;
       for (let i = 0; i < d.count; i++) {
         const o = i * 4;
         if (!(op.x0 < r[o + 2] && r[o] < op.x1 && op.y0 < r[o + 3] && r[o + 1] < op.y1)) continue;
@@ -1180,7 +1180,7 @@ class RetainedLayer {
     }
     this.full = false;
     if (!full && dirty.count === 0) return -1;
-    if (!full) holdWhole(dirty, next, true);
+    if (!full) holdWhole(dirty, next);
     if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
     const ctx = this.ctx;
     if (!ctx) return -1;
@@ -1431,7 +1431,7 @@ export class Compositor {
     const old = this.shownOps;
     this.shownOps = shown;
     this.nextShown = old;
-    if (!full && damage.count > 0) holdWhole(damage, this.live, false);
+    if (!full && damage.count > 0) holdWhole(damage, this.live);
     return full || damage.area > width * height * FULL_REPAINT_SHARE;
   }
 
