@@ -3,9 +3,9 @@
  * ops, kept per component, so an op that looks as it did the frame before is known to be unchanged. Ops
  * unchanged for a few frames are painted once into a base layer the size of the screen; a frame then
  * copies the base layer to the screen and draws only the ops that change, or that lie above one that
- * does. An op joining or leaving the base layer repaints only its own box there, and a frame in which
- * nothing changed draws nothing at all: on a software canvas every draw call costs, however small.
- * The screen keeps its pixels too: a frame repaints only the boxes where an op moved, changed, came,
+ * does; still ops over a changing one go on a second, top layer, copied after it. An op joining or
+ * leaving a layer repaints only its own box there, and a frame in which nothing changed draws nothing at
+ * all: on a software canvas every draw call costs, however small. The screen keeps its pixels too: a frame repaints only the boxes where an op moved, changed, came,
  * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
  * whole screen with every op still waiting to settle drawn again.
  */
