@@ -109,6 +109,121 @@ export const entries: readonly Entry[] = [
         [4, 10, GREEN],
       ]),
   ],
+  // Soup buns of the south: the pleated bun, the big crab bun with its straw, shaomai, pan-fried buns, green rice balls.
+  [
+    "soupBun",
+    "",
+    () => [
+      shadow(-34, 84),
+      pathBody("M10 70 Q8 40 36 30 Q46 22 50 20 Q54 22 64 30 Q92 40 90 70 Q50 84 10 70Z", "#fbf1dc"),
+      ...[
+        "M50 22 Q30 40 18 66",
+        "M50 22 Q38 44 34 72",
+        "M50 22 Q50 46 50 74",
+        "M50 22 Q62 44 66 72",
+        "M50 22 Q70 40 82 66",
+      ].map((d) => line(d, "#d8c4a0", 2.2)),
+      blob(0, 28, 12, 8, "#f2e2c0", { line: 2 }),
+      gloss(-22, 6, 14, 8, 20, "aa"),
+    ],
+  ],
+  [
+    "crabSoupBun",
+    "",
+    () => [
+      shadow(-36, 92, 16),
+      pathBody("M4 70 Q6 44 50 40 Q94 44 96 70 Q50 84 4 70Z", "#fdf4e2"),
+      ...["M50 44 Q30 54 20 70", "M50 44 Q44 58 40 76", "M50 44 Q58 58 62 76", "M50 44 Q72 54 82 70"].map((d) =>
+        line(d, "#e0ccaa", 2),
+      ),
+      blob(0, 8, 16, 8, "#ff9a3a", { line: 1.6 }),
+      slab(10, 26, 8, 44, "#ff6a5a", 4, { angle: -14 }),
+      slab(13, 38, 8, 16, "#ffffff", 4, { angle: -14, flat: true }),
+      gloss(-26, -2, 16, 6, 10, "aa"),
+    ],
+  ],
+  [
+    "shaomai",
+    "",
+    () => [
+      shadow(-38, 70),
+      pathBody("M22 46 Q26 80 32 86 L68 86 Q74 80 78 46 Q50 54 22 46Z", "#fbf0d8"),
+      blob(0, 8, 58, 22, "#f2a640"),
+      pathBody(
+        "M18 44 Q26 32 30 44 Q36 30 42 42 Q50 28 58 42 Q64 30 70 44 Q76 32 82 44 Q72 52 50 52 Q28 52 18 44Z",
+        "#fbf0d8",
+      ),
+      dot(0, 10, 6, "#5aa844"),
+      line("M36 60 Q38 74 40 84 M50 60 L50 86 M64 60 Q62 74 60 84", "#dcc6a0", 2),
+      gloss(-16, -12, 8, 16, 0, "88"),
+    ],
+  ],
+  [
+    "panFriedBun",
+    "",
+    () => [
+      shadow(-34, 84),
+      pathBody("M10 66 Q10 30 50 26 Q90 30 90 66 Q50 76 10 66Z", "#fbf0da"),
+      pathBody("M10 64 Q50 74 90 64 Q92 78 80 82 Q50 90 20 82 Q8 78 10 64Z", "#c8782a"),
+      ...[
+        [-16, 16],
+        [-4, 20],
+        [8, 14],
+        [18, 20],
+        [-10, 6],
+        [14, 4],
+      ].map(([x = 0, y = 0]) => blob(x, y, 6, 4, "#fff8ea", { line: 1.2 })),
+      ...[
+        [-24, 8],
+        [2, 10],
+        [24, 10],
+      ].map(([x = 0, y = 0]) => dot(x, y, 3.4, GREEN)),
+      gloss(-22, 10, 14, 6, 20, "99"),
+    ],
+  ],
+  [
+    "qingtuan",
+    "",
+    () => [shadow(-36, 74), blob(0, 0, 72, 68, "#5e9a3a", { sphere: true }), gloss(-14, 16, 18, 10, 30, "88")],
+  ],
+  [
+    "f1Vinegar",
+    "",
+    () =>
+      sauceDish("#4a2418", [
+        [-14, 2, "#ffd86a"],
+        [-2, 6, "#ffd86a"],
+        [10, 0, "#ffd86a"],
+        [18, 6, "#ffd86a"],
+      ]),
+  ],
+  [
+    "f1GingerShreds",
+    "",
+    () => [
+      shadow(-30, 90, 16),
+      blob(0, -4, 90, 52, PORCELAIN),
+      blob(0, -2, 70, 36, "#f2f6fa", { flat: true, line: 1.6 }),
+      ...[
+        "M30 56 Q44 46 62 52",
+        "M34 50 Q50 40 70 48",
+        "M28 50 Q40 38 56 42",
+        "M40 58 Q56 50 72 56",
+        "M38 44 Q52 36 66 40",
+      ].map((d) => line(d, "#e8b830", 3.2)),
+      gloss(-26, 10, 14, 6, 0, "aa"),
+    ],
+  ],
+  [
+    "f1TeaEgg",
+    "",
+    () => [
+      shadow(-36, 64),
+      blob(0, 0, 60, 74, "#a8683a"),
+      line("M34 40 L42 48 L38 56 L48 62 L44 72 M58 30 L54 40 L62 46 L58 56 M62 62 L70 70", "#5a3018", 2),
+      gloss(-12, 16, 12, 18, 20, "88"),
+    ],
+  ],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
