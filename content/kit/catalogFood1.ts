@@ -224,6 +224,61 @@ export const entries: readonly Entry[] = [
       gloss(-12, 16, 12, 18, 20, "88"),
     ],
   ],
+  // Rice rolls: barbecued pork, chopped scallion, and the sweet soy poured over the rolls.
+  [
+    "f1CharSiu",
+    "",
+    () => [
+      shadow(-36, 88),
+      ...[-24, 0, 24].map((x, i) => slab(x, 4 - i * 6, 30, 52, "#f0a080", 6, { angle: -12 })),
+      ...[-24, 0, 24].map((x, i) => slab(x - 12, 4 - i * 6, 8, 52, "#c8302a", 4, { angle: -12 })),
+      gloss(-10, 22, 16, 5, 0, "88"),
+    ],
+  ],
+  [
+    "f1Scallion",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[
+        [-26, -6],
+        [-10, 4],
+        [8, -8],
+        [24, 2],
+        [-18, 18],
+        [2, 16],
+        [18, 20],
+        [-2, -20],
+        [-26, -22],
+        [24, -18],
+      ].map(([x = 0, y = 0]) => blob(x, y, 20, 16, "#7cc85a", { line: 2.4 })),
+      ...[
+        [-26, -6],
+        [-10, 4],
+        [8, -8],
+        [24, 2],
+        [-18, 18],
+        [2, 16],
+        [18, 20],
+        [-2, -20],
+        [-26, -22],
+        [24, -18],
+      ].map(([x = 0, y = 0]) => dot(x, y, 4, "#e8f8d8")),
+    ],
+  ],
+  [
+    "f1SweetSoy",
+    "",
+    () => [
+      shadow(-40, 70),
+      pathBody("M30 34 Q24 60 28 82 Q50 92 72 82 Q76 60 70 34 Z", "#f6efe2"),
+      pathBody("M28 34 L72 34 Q80 28 86 22 L74 24 Q50 20 28 28 Z", "#f6efe2"),
+      blob(0, 16, 40, 8, "#6a3418", { flat: true }),
+      line("M72 48 Q88 52 84 66 Q80 74 70 70", "#c8b89a", 4),
+      line("M36 62 Q50 68 64 62", "#4a8ac8", 3),
+      gloss(-12, 4, 8, 22, 0, "99"),
+    ],
+  ],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
