@@ -279,6 +279,58 @@ export const entries: readonly Entry[] = [
       gloss(-12, 4, 8, 22, 0, "99"),
     ],
   ],
+  // Spicy soup: what is picked from the cold cabinet.
+  [
+    "f1Enoki",
+    "",
+    () => [
+      shadow(-40, 64),
+      ...[-18, -9, 0, 9, 18].flatMap((x, i) => [
+        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#e8dcc0", 5.5),
+        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#fffaf0", 3),
+        blob(x, 28 - (i % 2) * 6, 10, 8, "#fff4dc", { line: 2 }),
+      ]),
+      slab(0, -32, 30, 12, "#c8a878", 4),
+    ],
+  ],
+  [
+    "f1CrabStick",
+    "",
+    () => [
+      shadow(-36, 88),
+      slab(0, -6, 84, 30, "#fffaf2", 14, { angle: 12 }),
+      slab(0, 2, 84, 14, "#f05a3a", 7, { angle: 12, flat: true }),
+      line("M16 64 Q50 56 86 48", "#ffffffaa", 2),
+      gloss(-10, 12, 24, 5, 12, "88"),
+    ],
+  ],
+  [
+    "f1TofuPuff",
+    "",
+    () => [
+      shadow(-38, 86),
+      slab(-18, -10, 42, 40, "#e8a83a", 12),
+      slab(20, -14, 40, 38, "#e0982a", 12),
+      slab(2, 16, 42, 38, "#f0b848", 12),
+      ...[
+        [-4, 22],
+        [10, 12],
+        [-24, -4],
+        [26, -10],
+      ].map(([x = 0, y = 0]) => dot(x, y, 2.4, "#b8701a")),
+      gloss(-6, 26, 14, 5, 0, "88"),
+    ],
+  ],
+  [
+    "f1WoodEar",
+    "",
+    () => [
+      shadow(-36, 84),
+      pathBody("M14 60 Q10 32 36 26 Q50 34 46 50 Q60 30 80 38 Q94 56 78 72 Q62 84 44 78 Q22 80 14 60Z", "#3a2a2a"),
+      line("M26 58 Q36 46 40 60 M56 54 Q66 46 72 60", "#6a5050", 2.4),
+      gloss(-18, 8, 14, 5, 20, "77"),
+    ],
+  ],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
