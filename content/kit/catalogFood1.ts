@@ -5,6 +5,7 @@
  */
 
 import { addObjects, type CatalogEntry as Entry } from "./kit";
+import { bottle, jar } from "./shapes";
 import { blob, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
 
 const GOLD = "#f2b33a";
@@ -201,17 +202,17 @@ export const entries: readonly Entry[] = [
     "f1GingerShreds",
     "",
     () => [
-      shadow(-30, 90, 16),
-      blob(0, -4, 90, 52, PORCELAIN),
-      blob(0, -2, 70, 36, "#f2f6fa", { flat: true, line: 1.6 }),
+      shadow(-34, 80),
+      // A loose tangle of thin ginger strands, no dish under it (the vinegar has the dish).
       ...[
-        "M30 56 Q44 46 62 52",
-        "M34 50 Q50 40 70 48",
-        "M28 50 Q40 38 56 42",
-        "M40 58 Q56 50 72 56",
-        "M38 44 Q52 36 66 40",
-      ].map((d) => line(d, "#e8b830", 3.2)),
-      gloss(-26, 10, 14, 6, 0, "aa"),
+        "M14 62 Q34 40 58 52 Q74 60 88 42",
+        "M18 48 Q40 34 62 44 Q78 50 86 62",
+        "M22 70 Q44 54 66 64 Q80 70 84 54",
+        "M26 40 Q46 28 66 36",
+        "M30 76 Q50 66 72 74",
+        "M40 30 Q52 48 46 72",
+        "M60 28 Q54 50 64 74",
+      ].flatMap((d) => [line(d, "#b8861a", 6), line(d, "#f6cf4a", 3.4)]),
     ],
   ],
   [
@@ -329,6 +330,70 @@ export const entries: readonly Entry[] = [
       pathBody("M14 60 Q10 32 36 26 Q50 34 46 50 Q60 30 80 38 Q94 56 78 72 Q62 84 44 78 Q22 80 14 60Z", "#3a2a2a"),
       line("M26 58 Q36 46 40 60 M56 54 Q66 46 72 60", "#6a5050", 2.4),
       gloss(-18, 8, 14, 5, 20, "77"),
+    ],
+  ],
+  // Tianjin pancake: the fried dough stick, the crisp cracker, the sauces and the stall's tools.
+  [
+    "f1Youtiao",
+    "",
+    () => [
+      shadow(-36, 90),
+      slab(0, 6, 86, 22, "#e8a040", 11, { angle: 20 }),
+      slab(0, -8, 86, 22, "#d88a2a", 11, { angle: 20 }),
+      line("M14 62 Q50 48 86 30", "#b86a1a", 2.4),
+      gloss(-10, 10, 30, 5, 20, "88"),
+    ],
+  ],
+  [
+    "f1Baocui",
+    "",
+    () => [
+      shadow(-36, 88),
+      pathBody("M10 40 L84 26 L92 62 L18 76Z", "#f2c25a"),
+      ...[
+        [-18, 6],
+        [0, 14],
+        [18, 0],
+        [-4, -8],
+        [22, 16],
+        [-24, -10],
+      ].map(([x = 0, y = 0]) => blob(x, y, 10, 6, "#e8a83a", { line: 1.6 })),
+      gloss(-16, 14, 20, 5, 10, "88"),
+    ],
+  ],
+  ["f1BeanSauce", "", () => jar("#7a3a1a", "#e8c88a", "#f6e6c8")],
+  ["f1ChiliSauce", "", () => bottle("#d8301a", "#2a2a2a", "#ffe08a", { slim: true })],
+  [
+    "f1Spreader",
+    "",
+    () => [
+      shadow(-40, 80),
+      // The wooden T that spreads the batter round the griddle.
+      slab(0, 18, 84, 12, "#d8a05a", 6, { angle: -10 }),
+      slab(4, -14, 12, 60, "#c88a40", 6, { angle: -10 }),
+      gloss(-20, 22, 24, 4, -10, "88"),
+    ],
+  ],
+  [
+    "f1Spatula",
+    "",
+    () => [
+      shadow(-40, 84),
+      slab(-16, 12, 46, 34, "#c8ccd4", 4, { angle: -36 }),
+      slab(20, -14, 46, 12, "#8a4a24", 6, { angle: -36 }),
+      gloss(-24, 20, 16, 6, 30, "aa"),
+    ],
+  ],
+  [
+    "f1PaperBag",
+    "",
+    () => [
+      shadow(-42, 70),
+      pathBody("M22 24 L78 24 L82 90 L18 90Z", "#e8d0a8"),
+      pathBody("M22 24 L36 14 L64 14 L78 24Z", "#f2e0c0"),
+      slab(0, -4, 30, 20, "#ffffff", 4, { flat: true }),
+      blob(0, -4, 12, 12, "#e84a3a", { flat: true }),
+      gloss(-20, 12, 6, 26, 0, "77"),
     ],
   ],
 ];
