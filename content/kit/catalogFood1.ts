@@ -396,6 +396,53 @@ export const entries: readonly Entry[] = [
       gloss(-20, 12, 6, 26, 0, "77"),
     ],
   ],
+  // Hot dry noodles: sesame paste and the pickles over them.
+  [
+    "f1SesamePaste",
+    "",
+    () => [
+      shadow(-34, 84),
+      pathBody("M12 64 Q10 40 36 36 Q50 24 66 34 Q90 38 88 62 Q86 80 50 80 Q14 80 12 64Z", "#b8783a"),
+      line("M28 58 Q30 44 48 44 Q66 44 66 56 Q64 66 50 64 Q40 62 42 54", "#8a5020", 3),
+      gloss(-18, 14, 16, 6, 20, "88"),
+    ],
+  ],
+  [
+    "f1RadishBits",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[
+        [-22, -10],
+        [0, -14],
+        [22, -10],
+        [-12, 8],
+        [12, 6],
+        [0, 24],
+        [-30, 10],
+        [30, 12],
+      ].map(([x = 0, y = 0], i) => slab(x, y, 20, 18, i % 2 ? "#d8a848" : "#e8c060", 4, { angle: (i * 23) % 40 })),
+    ],
+  ],
+  [
+    "f1SourBeans",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[
+        [-24, -12, 20],
+        [0, -14, -10],
+        [24, -8, 30],
+        [-14, 8, -30],
+        [12, 10, 10],
+        [0, 26, 40],
+        [-30, 16, 60],
+        [30, 20, -40],
+      ].map(([x = 0, y = 0, a = 0]) => slab(x, y, 26, 12, "#a8b83a", 6, { angle: a })),
+    ],
+  ],
+  ["f1ChiliOil", "", () => jar("#d8301a", "#f2e6d0", "#ffe6b0")],
+  ["f1SoySauce", "", () => bottle("#4a2a18", "#d8301a", "#fff0d0")],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
