@@ -5,7 +5,7 @@
  */
 
 import { addObjects, type CatalogEntry as Entry } from "./kit";
-import { bottle, jar } from "./shapes";
+import { bottle, glass, jar } from "./shapes";
 import { blob, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
 
 const GOLD = "#f2b33a";
@@ -443,6 +443,72 @@ export const entries: readonly Entry[] = [
   ],
   ["f1ChiliOil", "", () => jar("#d8301a", "#f2e6d0", "#ffe6b0")],
   ["f1SoySauce", "", () => bottle("#4a2a18", "#d8301a", "#fff0d0")],
+  // Snail rice noodles: sour bamboo shoots, fried tofu skin and the lemon tea that cools it.
+  [
+    "f1SourBamboo",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[
+        [-24, -4, 70],
+        [-10, 2, 80],
+        [4, -2, 100],
+        [18, 4, 110],
+        [30, -2, 70],
+        [-2, 10, 60],
+      ].map(([x = 0, y = 0, a = 90]) => slab(x, y, 64, 10, "#f0e2a0", 5, { angle: a })),
+      gloss(-8, 20, 6, 16, 0, "88"),
+    ],
+  ],
+  [
+    "f1FriedYuba",
+    "",
+    () => [
+      shadow(-36, 88),
+      pathBody("M10 50 Q20 30 40 40 Q56 26 72 38 Q92 36 90 56 Q88 74 66 70 Q50 82 34 72 Q12 74 10 50Z", "#e0a040"),
+      line("M22 52 Q34 44 44 54 Q56 44 66 54 Q76 46 82 56", "#b8701a", 2.6),
+      line("M26 62 Q40 56 50 64 Q62 56 74 64", "#b8701a", 2.2),
+      ...[
+        [-20, 10],
+        [6, 14],
+        [24, 6],
+        [-6, -14],
+      ].map(([x = 0, y = 0]) => dot(x, y, 2.6, "#f8d880")),
+      gloss(-18, 12, 14, 5, 10, "88"),
+    ],
+  ],
+  [
+    "f1LemonTea",
+    "",
+    () => [
+      ...glass("#d8862ac0", { straw: "#3fae4f" }),
+      blob(-8, -10, 26, 26, "#ffe45a", { line: 2 }),
+      line("M42 60 L42 60 M36 54 L48 66 M36 66 L48 54", "#f8f0a0", 2),
+      blob(10, -28, 14, 12, "#e6f8ff", { flat: true, line: 1.6 }),
+    ],
+  ],
+  [
+    "riverSnail",
+    "",
+    () => [
+      shadow(-36, 88),
+      // Two little river snails, each a dark cone wound round to its point.
+      ...[
+        [28, 60, 1],
+        [58, 52, -1],
+      ].flatMap(([x = 0, y = 0, s = 1]) => [
+        pathBody(
+          `M${x - 18} ${y + 20} Q${x - 22} ${y} ${x + 4 * s} ${y - 30} Q${x + 24} ${y - 2} ${x + 18} ${y + 20} Q${x} ${y + 28} ${x - 18} ${y + 20}Z`,
+          "#6a6a3a",
+        ),
+        line(`M${x - 16} ${y + 10} Q${x} ${y + 16} ${x + 18} ${y + 8}`, "#3a3a1a", 2.4),
+        line(`M${x - 10} ${y - 4} Q${x + 2} ${y + 2} ${x + 14} ${y - 6}`, "#3a3a1a", 2.2),
+        line(`M${x - 4} ${y - 16} Q${x + 4} ${y - 12} ${x + 10} ${y - 18}`, "#3a3a1a", 2),
+        blob(x - 50, 50 - y - 20, 14, 8, "#d8c8a0", { line: 1.6 }),
+      ]),
+      gloss(-26, 6, 6, 14, 20, "77"),
+    ],
+  ],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
