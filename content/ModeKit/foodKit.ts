@@ -58,8 +58,24 @@ export interface FoodArrangeSpec {
   shopY?: number;
   /** The places on the table in front of the dish; even rows below the dish when absent. */
   tableRows?: readonly Shelf[];
-  /** How an empty place shows: a pale rounded square under the faint piece, or the faint piece alone. */
-  spot?: "ring" | "none";
+  /**
+   * How an empty place shows: a pale rounded square under the faint piece, the faint piece alone, or the
+   * faint piece on a soft pale disc (where the dish under it is too busy for the piece alone to read).
+   */
+  spot?: "ring" | "none" | "soft";
+}
+
+/** The look of an empty place of an arranging food-map level, where it is not the plain pale square. */
+const ARRANGE_SPOTS: Record<"none" | "soft", FrameDesc> = {
+  none: { w: NOOK, h: NOOK, shape: "none" },
+  soft: { w: NOOK, h: NOOK, shape: "circle", gradient: "radial", fill: "#fff8ecd8", fill2: "#fff8ec40" },
+};
+
+/** The faint pieces of the places on soft discs, darker than the kit's own slot tint. */
+function softShades(items: readonly string[], size: number): Record<string, FrameDesc> {
+  return Object.fromEntries(
+    items.map((e, i) => [two(i + 1), itemFrame(e, { size, state: "slot", tint: "#5b3a2070" })]),
+  );
 }
 
 /** Where the dish stands: the middle of the table, between the deal lanes. */
@@ -247,8 +263,10 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     assets: {
       ...bundle.assets,
       "tip/1": { type: "frame", desc: tip },
-      ...(s.spot === "none"
-        ? { nook: { type: "frame" as const, desc: { w: NOOK, h: NOOK, shape: "none" as const } } }
+      ...(s.spot && s.spot !== "ring" ? { nook: { type: "frame" as const, desc: ARRANGE_SPOTS[s.spot] } } : {}),
+      // On its pale disc a piece's outline can be darker and still read as an empty place.
+      ...(s.spot === "soft"
+        ? { shade: { type: "atlas" as const, frames: softShades(s.items, slotSize(places)) } }
         : {}),
       "audio/bgm": { type: "clip", desc: shopTune(s.melody) },
     },

@@ -509,6 +509,94 @@ export const entries: readonly Entry[] = [
       gloss(-26, 6, 6, 14, 20, "77"),
     ],
   ],
+  // Lamb skewers: the skewers, the naan and the cumin they are dusted with.
+  [
+    "f1LambSkewer",
+    "",
+    () => [
+      shadow(-40, 88),
+      line("M10 90 L90 10", "#8a8e98", 3.4),
+      ...[
+        [-28, -28],
+        [-14, -14],
+        [0, 0],
+        [14, 14],
+        [28, 28],
+      ].map(([x = 0, y = 0], i) =>
+        slab(x, y, 18, 18, i % 2 ? "#f4e2c0" : "#a8582a", 5, { angle: 45 + ((i * 13) % 20) }),
+      ),
+      ...[
+        [-22, -30],
+        [-8, -12],
+        [6, 2],
+        [20, 18],
+        [-30, -18],
+        [26, 32],
+      ].map(([x = 0, y = 0], i) => dot(x, y, 1.8, i % 2 ? "#d8301a" : "#5a3a1a")),
+      gloss(-16, -6, 12, 4, 45, "77"),
+    ],
+  ],
+  [
+    "f1BigSkewer",
+    "",
+    () => [
+      shadow(-40, 90),
+      // Big chunks on a red willow branch, as the grills of the north-west serve them.
+      line("M8 88 Q40 64 92 14", "#8a3a22", 5),
+      ...[
+        [-22, -20, 30],
+        [2, 4, 32],
+        [24, 26, 28],
+      ].map(([x = 0, y = 0, r = 30], i) => slab(x, y, r, r * 0.86, i === 1 ? "#c87038" : "#a8582a", 9, { angle: 40 })),
+      ...[
+        [-24, -14],
+        [0, 10],
+        [22, 30],
+        [-16, -26],
+        [8, -2],
+      ].map(([x = 0, y = 0], i) => dot(x, y, 2, i % 2 ? "#d8301a" : "#f4e2c0")),
+      gloss(-4, 12, 12, 5, 40, "77"),
+    ],
+  ],
+  [
+    "f1Naan",
+    "",
+    () => [
+      shadow(-36, 90),
+      blob(0, 0, 90, 80, "#e8b060"),
+      blob(0, 0, 58, 50, "#f2cc88", { line: 2 }),
+      ...Array.from({ length: 8 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        return dot(Math.cos(a) * 14, Math.sin(a) * 12, 2.4, "#b8762a");
+      }),
+      dot(0, 0, 2.6, "#b8762a"),
+      ...[
+        [-30, 14],
+        [30, -12],
+        [24, 22],
+        [-26, -18],
+      ].map(([x = 0, y = 0]) => dot(x, y, 2.2, "#fff4d8")),
+      gloss(-24, 20, 16, 6, 30, "88"),
+    ],
+  ],
+  [
+    "f1Cumin",
+    "",
+    () => [
+      shadow(-30, 86, 16),
+      blob(0, -6, 88, 50, PORCELAIN),
+      pathBody("M22 56 Q30 34 50 32 Q70 34 78 56 Q50 64 22 56Z", "#a8642a"),
+      ...[
+        [-12, 8],
+        [4, 12],
+        [14, 4],
+        [-4, 0],
+        [-18, 2],
+        [10, -4],
+      ].map(([x = 0, y = 0], i) => dot(x, y, 2, i % 2 ? "#d8301a" : "#5a3a1a")),
+      gloss(-26, 0, 12, 5, 0, "aa"),
+    ],
+  ],
 ];
 
 // The dishes' parts join the kit with the food-map scenes that import this file.
