@@ -145,7 +145,7 @@ export default foodArrangeBundle({
     "hotpotBeef",
     "hotpotTripe",
     "hotpotDuckBlood",
-    "hotpotLotus",
+    "f1LotusSlice",
     "mushroom",
     "shrimp",
     "potato",

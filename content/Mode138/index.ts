@@ -1,6 +1,6 @@
 /**
  * Soup buns: a lacquered tray on the shop's table with the bamboo steamer in its middle, waiting for its
- * six kinds of bun, the vinegar, ginger, spoon and chopsticks at the tray's corners, and the tea things
+ * buns and a crab, the vinegar, ginger, spoon and chopsticks at the tray's corners, and the tea things
  * in front.
  */
 import "../../game/levels/Mode138";
@@ -116,7 +116,7 @@ export default foodArrangeBundle({
     "shaomai",
     "qingtuan",
     "panFriedBun",
-    "dumpling",
+    "crab",
     "f1Vinegar",
     "f1GingerShreds",
     "spoon",
@@ -125,7 +125,7 @@ export default foodArrangeBundle({
     "tea",
     "soup",
     "f1TeaEgg",
-    "crab",
+    "f1LotusSlice",
   ],
   melody: [0, 2, 4, 7, 4, 2, 0, null, 9, 7, 4, 2, 4, null, 0, null],
 });

@@ -100,7 +100,7 @@ export default foodArrangeBundle({
     "f1Enoki",
     "f1CrabStick",
     "potato",
-    "meat",
+    "broccoli",
     "skewer",
     "f1TofuPuff",
     "sausage",

@@ -106,7 +106,7 @@ export default foodArrangeBundle({
     "mushroom",
     "pepper",
     "onion",
-    "garlic",
+    "sausage",
     "f1Cumin",
     "f1Naan",
     "watermelon",

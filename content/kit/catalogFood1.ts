@@ -79,7 +79,7 @@ export const entries: readonly Entry[] = [
     ],
   ],
   [
-    "hotpotLotus",
+    "f1LotusSlice",
     "",
     () => [
       shadow(-38, 84),
@@ -163,23 +163,22 @@ export const entries: readonly Entry[] = [
     "panFriedBun",
     "",
     () => [
-      shadow(-34, 84),
-      pathBody("M10 66 Q10 30 50 26 Q90 30 90 66 Q50 76 10 66Z", "#fbf0da"),
-      pathBody("M10 64 Q50 74 90 64 Q92 78 80 82 Q50 90 20 82 Q8 78 10 64Z", "#c8782a"),
-      ...[
-        [-16, 16],
-        [-4, 20],
-        [8, 14],
-        [18, 20],
-        [-10, 6],
-        [14, 4],
-      ].map(([x = 0, y = 0]) => blob(x, y, 6, 4, "#fff8ea", { line: 1.2 })),
-      ...[
-        [-24, 8],
-        [2, 10],
-        [24, 10],
-      ].map(([x = 0, y = 0]) => dot(x, y, 3.4, GREEN)),
-      gloss(-22, 10, 14, 6, 20, "99"),
+      shadow(-34, 92),
+      // Two buns side by side, as they come off the pan: golden bottoms, sesame and scallion on top.
+      ...[-21, 21].flatMap((x) => [
+        pathBody(
+          `M${50 + x - 26} 70 Q${50 + x - 26} 40 ${50 + x} 36 Q${50 + x + 26} 40 ${50 + x + 26} 70 Q${50 + x} 76 ${50 + x - 26} 70Z`,
+          "#fbf0da",
+        ),
+        pathBody(
+          `M${50 + x - 26} 68 Q${50 + x} 75 ${50 + x + 26} 68 Q${50 + x + 27} 80 ${50 + x + 18} 82 Q${50 + x} 86 ${50 + x - 18} 82 Q${50 + x - 27} 80 ${50 + x - 26} 68Z`,
+          "#c8782a",
+        ),
+        blob(x - 6, 6, 6, 4, "#fff8ea", { line: 1.2 }),
+        blob(x + 6, 10, 6, 4, "#fff8ea", { line: 1.2 }),
+        dot(x, 2, 3.2, GREEN),
+      ]),
+      gloss(-28, 4, 10, 5, 20, "99"),
     ],
   ],
   [
@@ -464,17 +463,18 @@ export const entries: readonly Entry[] = [
     "f1FriedYuba",
     "",
     () => [
-      shadow(-36, 88),
-      pathBody("M10 50 Q20 30 40 40 Q56 26 72 38 Q92 36 90 56 Q88 74 66 70 Q50 82 34 72 Q12 74 10 50Z", "#e0a040"),
-      line("M22 52 Q34 44 44 54 Q56 44 66 54 Q76 46 82 56", "#b8701a", 2.6),
-      line("M26 62 Q40 56 50 64 Q62 56 74 64", "#b8701a", 2.2),
+      shadow(-38, 90),
+      // Sticks of fried tofu skin, golden and wrinkled, crossed over one another.
       ...[
-        [-20, 10],
-        [6, 14],
-        [24, 6],
-        [-6, -14],
-      ].map(([x = 0, y = 0]) => dot(x, y, 2.6, "#f8d880")),
-      gloss(-18, 12, 14, 5, 10, "88"),
+        [-4, 10, 28],
+        [4, -8, -22],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        slab(x, y, 86, 20, "#e0a040", 10, { angle: a }),
+        slab(x, y, 70, 5, "#b8701a", 2, { angle: a, flat: true }),
+      ]),
+      dot(-24, 0, 2.6, "#f8d880"),
+      dot(22, 20, 2.6, "#f8d880"),
+      gloss(-14, 20, 18, 4, 28, "88"),
     ],
   ],
   [
