@@ -109,7 +109,7 @@ export default foodArrangeBundle({
     "cabbage",
     "f1Scallion",
     "mushroom",
-    "peanut",
+    "corn",
     "herb",
     "f1SweetSoy",
     "chopsticks",

@@ -1,7 +1,7 @@
 /**
- * Hot dry noodles: the bowl of springy yellow noodles on the shop's table, waiting for the sesame paste
- * and the pickles, scallion and sauces over them, and the morning's glutinous shaomai, tea egg and soy
- * milk in front.
+ * Hot dry noodles: the bowl of springy yellow noodles on the shop's table, waiting for the sesame paste,
+ * the pickles, scallion, sauces and a braised egg over them, and the morning's glutinous shaomai, tea and
+ * soy milk in front.
  */
 import "../../game/levels/Mode146";
 import "../kit/catalogFood1";
@@ -67,11 +67,11 @@ export default foodArrangeBundle({
     "f1SesamePaste",
     "herb",
     "garlic",
-    "peanut",
+    "f1TeaEgg",
     "f1SoySauce",
     "chopsticks",
     "shaomai",
-    "f1TeaEgg",
+    "tea",
     "milk",
   ],
   melody: [2, 4, 7, 9, 12, 9, 7, null, 4, 2, 0, 2, 4, null, 2, null],
