@@ -717,3 +717,14 @@ export function spread(n: number, rx: number, ry: number, x = 0, y = 0): [number
     return [x + Math.cos(i * turn) * r * rx, y + Math.sin(i * turn) * r * ry];
   });
 }
+
+/** A leaf of greens lying flat in a dish: len long, turned by angle, with its pale middle vein. */
+export function leafLying(x: number, y: number, len: number, angle: number, c = "#5aa844"): Layer[] {
+  const a = (angle * Math.PI) / 180;
+  const stem = { x: x - Math.cos(a) * len * 0.42, y: y - Math.sin(a) * len * 0.42 };
+  return [
+    { ...blob(stem.x, stem.y, len * 0.42, len * 0.16, "#eef4dc", { angle }) },
+    { ...blob(x, y, len * 0.72, len * 0.42, c, { angle }), lineWidth: 3 },
+    { x, y, w: len * 0.6, h: 3, angle, shape: "round", radius: 1.5, fill: "#d8ecb8" },
+  ];
+}
