@@ -39,7 +39,7 @@ const soup: Layer[] = [
     radius: 3,
     fill: "#3f7a4a",
   })),
-  { x: -150, y: 150, w: 120, h: 26, angle: 14, shape: "ellipse", fill: "#ffffff40" },
+  { x: 0, y: 172, w: 64, h: 14, shape: "ellipse", fill: "#ffffff40" },
 ];
 
 export default foodJigsawBundle({

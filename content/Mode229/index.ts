@@ -7,10 +7,22 @@ import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 /** A bed of lettuce on the plate and the chopped body of the chicken laid along its middle. */
 const chicken: Layer[] = [
-  ...objectLayers("f4Lettuce", { x: -150, y: 20, size: 210 }),
-  ...objectLayers("f4Lettuce", { x: 150, y: 20, size: 210 }),
-  ...objectLayers("f4Lettuce", { x: 0, y: -60, size: 200 }),
-  ...objectLayers("f4ChickenBreast", { x: 0, y: 20, size: 200 }),
+  ...objectLayers("f4Lettuce", { x: -165, y: 30, size: 170 }),
+  ...objectLayers("f4Lettuce", { x: 165, y: 30, size: 170 }),
+  { x: 0, y: -4, w: 250, h: 180, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+  { x: 0, y: 10, w: 220, h: 156, shape: "ellipse", fill: "#f8e096", fill2: "#e6b856", stroke: "#b8883a", lineWidth: 5 },
+  ...[-66, -22, 22, 66].map((x) => ({
+    x,
+    y: 10,
+    w: 9,
+    h: Math.sqrt(1 - (x / 110) ** 2) * 146,
+    shape: "round" as const,
+    radius: 4,
+    fill: "#fff8ec",
+    stroke: "#d8b070",
+    lineWidth: 1.5,
+  })),
+  { x: -50, y: 50, w: 60, h: 18, angle: 20, shape: "ellipse", fill: "#ffffff88" },
   ...[
     [-40, -40],
     [30, -50],
@@ -47,7 +59,7 @@ export default foodJigsawBundle({
     "f4Coriander",
     "f4Scallion",
     "f4GingerDip",
-    "f4SoyDip",
+    "f4SoyBottle",
     "riceBowl",
     "chopsticks",
     "tea",

@@ -2,7 +2,6 @@
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode243";
 import "../kit/catalogFood4";
-import { spread } from "../kit/catalogFood4";
 import type { Layer } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -12,16 +11,27 @@ const pancake: Layer[] = [
   { x: 0, y: 6, w: 440, h: 370, shape: "ellipse", fill: "#f2c46a", fill2: "#d8963e", stroke: "#a8642a", lineWidth: 6 },
   { x: 0, y: 6, w: 380, h: 310, shape: "ellipse", stroke: "#e8aa50", lineWidth: 5 },
   { x: 20, y: 0, w: 260, h: 200, shape: "ellipse", fill: "#ffe89a", fill2: "#f6cc60", stroke: "#e0a84a", lineWidth: 3 },
-  ...spread(22, 190, 160, 0, 6).map(([x, y], i) => ({
+  ...(
+    [
+      [0, 135],
+      [-95, -95],
+      [95, -95],
+      [-85, 55],
+      [85, 55],
+      [-180, -70],
+      [180, -70],
+    ] as const
+  ).map(([x, y]) => ({
     x,
     y,
-    w: 18 + (i % 3) * 8,
-    h: 10 + (i % 2) * 6,
-    angle: i * 29,
+    w: 70,
+    h: 46,
     shape: "ellipse" as const,
-    fill: "#b8702a77",
+    gradient: "radial" as const,
+    fill: "#b8641e99",
+    fill2: "#b8641e00",
   })),
-  { x: -90, y: 110, w: 120, h: 30, angle: 20, shape: "ellipse", fill: "#ffffff55" },
+  { x: -170, y: 60, w: 60, h: 18, angle: 50, shape: "ellipse", fill: "#ffffff55" },
 ];
 
 export default foodJigsawBundle({

@@ -3,7 +3,7 @@ import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode245";
 import "../kit/catalogFood4";
 import { spread } from "../kit/catalogFood4";
-import { type Layer, objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 /** The heap of golden rice on the platter, glossy with lamb fat, carrot threads all through it. */
@@ -21,20 +21,16 @@ const rice: Layer[] = [
   })),
   { x: 0, y: -6, w: 470, h: 350, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
   { x: 0, y: 6, w: 440, h: 320, shape: "ellipse", fill: "#f6d88a", fill2: "#dca850", stroke: "#b8863a", lineWidth: 5 },
-  ...spread(120, 200, 140, 0, 8).map(([x, y], i) => ({
+  ...spread(110, 200, 140, 0, 8).map(([x, y], i) => ({
     x,
     y,
     w: 14,
     h: 6,
     angle: (i * 37) % 180,
     shape: "ellipse" as const,
-    fill: i % 5 === 0 ? "#ff9a2e" : "#fff4cc",
-    stroke: i % 5 === 0 ? "#d8701e" : "#d8b060",
-    lineWidth: 1,
+    fill: i % 6 === 0 ? "#ffa040aa" : "#fff6d8aa",
   })),
-  ...objectLayers("f4CarrotStrips", { x: 200, y: -60, size: 70 }),
-  ...objectLayers("f4CarrotStrips", { x: -205, y: -70, size: 70 }),
-  { x: -100, y: 110, w: 120, h: 26, angle: 16, shape: "ellipse", fill: "#ffffff55" },
+  { x: -60, y: -120, w: 90, h: 20, angle: 8, shape: "ellipse", fill: "#ffffff55" },
 ];
 
 export default foodJigsawBundle({
@@ -58,7 +54,7 @@ export default foodJigsawBundle({
     "f4OnionRings",
     "f4Naan",
     "f4TeaBowl",
-    "f4TomatoSalad",
+    "f4LambKebab",
     "watermelon",
   ],
   places: [

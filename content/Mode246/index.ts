@@ -10,21 +10,21 @@ import { foodJigsawBundle } from "../ModeKit/foodKit";
 const broth: Layer[] = [
   { w: 520, h: 398, shape: "ellipse", fill: "#e8401e", fill2: "#a82210", stroke: "#5a1a0a", lineWidth: 6 },
   { x: 40, y: -20, w: 400, h: 280, shape: "ellipse", gradient: "radial", fill: "#ff6a3a88", fill2: "#ff6a3a00" },
-  ...spread(30, 230, 175).map(([x, y], i) => ({
+  ...spread(12, 230, 175).map(([x, y], i) => ({
     x,
     y,
     w: 12 + (i % 3) * 6,
     h: 8 + (i % 3) * 4,
     shape: "ellipse" as const,
-    fill: "#ffb08a99",
+    fill: "#ffb08a77",
     stroke: "#c8301a",
     lineWidth: 1.5,
   })),
-  ...spread(40, 235, 180, 4, -4).map(([x, y]) => ({
+  ...spread(18, 235, 180, 4, -4).map(([x, y]) => ({
     x,
     y,
-    w: 7,
-    h: 7,
+    w: 6,
+    h: 6,
     shape: "circle" as const,
     fill: "#5a1a0a",
   })),
@@ -37,7 +37,7 @@ const broth: Layer[] = [
       [200, 120],
     ] as const
   ).flatMap(([x, y]) => objectLayers("chili", { x, y, size: 56 })),
-  { x: -140, y: 120, w: 130, h: 26, angle: 14, shape: "ellipse", fill: "#ffffff44" },
+  { x: 0, y: 172, w: 64, h: 14, shape: "ellipse", fill: "#ffffff44" },
 ];
 
 export default foodJigsawBundle({
@@ -56,7 +56,7 @@ export default foodJigsawBundle({
     "f4BeefSkewer",
     "f4EnokiSkewer",
     "f4QuailEggSkewer",
-    "f4PotatoSkewer",
+    "f4LotusSkewer",
     "f4BroccoliSkewer",
     "f4ShrimpSkewer",
     "f4KelpKnotSkewer",

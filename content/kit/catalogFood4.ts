@@ -6,7 +6,7 @@
  */
 
 import { addObjects, type CatalogEntry as Entry } from "./kit";
-import { bag, bottle, bowl, glass, thing } from "./shapes";
+import { bag, bottle, bowl, glass } from "./shapes";
 import { blob, dark, dot, gloss, type Layer, line, patch, pathBody, shadow, slab } from "./style";
 
 const STEEL = "#c4c8d4";
@@ -350,15 +350,31 @@ export const entries: readonly Entry[] = [
     ],
   ],
   // The poached chicken and its dips.
-  ["f4ChickenLeg", "", () => thing("#f2d894", "drumstick")],
+  [
+    "f4ChickenLeg",
+    "",
+    () => [
+      shadow(-40, 84),
+      slab(18, -20, 12, 40, "#f6eedc", 6, { angle: 45 }),
+      blob(32, -34, 16, 13, "#f6eedc"),
+      blob(26, -40, 13, 11, "#f6eedc"),
+      pathBody("M10 46 Q10 20 38 18 Q64 18 70 42 Q74 58 58 66 Q42 74 28 68 Q10 62 10 46Z", "#f2d27a"),
+      line("M22 56 Q34 62 48 60", "#e0b050", 2),
+      gloss(-18, 16, 18, 8, 20),
+    ],
+  ],
   [
     "f4ChickenWing",
     "",
     () => [
-      shadow(-36, 84),
-      slab(-16, 4, 56, 28, "#f2d894", 14, { angle: 28 }),
-      slab(18, 4, 52, 26, "#ecd088", 13, { angle: -38 }),
-      gloss(-22, 14, 18, 5, 28),
+      shadow(-36, 86),
+      pathBody(
+        "M10 62 Q8 46 24 42 L50 46 Q58 30 72 20 Q88 12 92 26 Q92 36 80 42 L66 58 Q56 72 40 70 L24 72 Q10 72 10 62Z",
+        "#f2d27a",
+      ),
+      line("M50 46 Q56 56 66 58", "#d8a848", 2.2),
+      gloss(-24, -6, 14, 5, 0),
+      gloss(14, 22, 12, 5, 40),
     ],
   ],
   [
@@ -366,8 +382,10 @@ export const entries: readonly Entry[] = [
     "",
     () => [
       shadow(-36, 90),
-      ...[-27, -9, 9, 27].flatMap((x) => [slab(x, -4, 20, 56, "#fbf2e0", 6), slab(x, 22, 20, 12, "#f0c870", 5)]),
-      gloss(-30, 22, 8, 4, 0),
+      slab(0, -14, 82, 34, "#fbf4e4", 14),
+      slab(0, 6, 84, 48, "#f4d684", 22),
+      ...[-20, 0, 20].map((x) => slab(x, 6, 5, 44, "#fff8ec", 2, { line: 1.2 })),
+      gloss(-24, 18, 18, 6, 10),
     ],
   ],
   [
@@ -379,11 +397,7 @@ export const entries: readonly Entry[] = [
         gloss(10, 4, 10, 4, 0, "aa"),
       ]),
   ],
-  [
-    "f4SoyDip",
-    "",
-    () => saucer("#5a2a1a", [blob(-12, 2, 14, 6, "#8a4a2a", { flat: true, line: 0 }), gloss(10, 4, 14, 4, 0, "88")]),
-  ],
+  ["f4SoyBottle", "", () => bottle("#4a2414", "#e8463a", "#fff2dc", { slim: true })],
   // The noodle sheet grilled on the griddle, and the street stall's tools.
   [
     "f4NoodleEgg",
@@ -576,17 +590,17 @@ export const entries: readonly Entry[] = [
   ],
   ["f4TeaBowl", "", () => bowl("#f6f4ee", "#c8843a", { heap: "soup", band: "#2e86c1" })],
   [
-    "f4TomatoSalad",
+    "f4LambKebab",
     "",
-    () =>
-      saucer("#f4e8d0", [
-        blob(-14, 2, 24, 18, "#e8463a", { angle: 20 }),
-        blob(10, 6, 24, 18, "#d8383a", { angle: -20 }),
-        blob(0, -8, 22, 16, "#e8463a"),
-        slab(-4, 10, 26, 6, "#5aa844", 3, { angle: 15, line: 1.8 }),
-        slab(20, -6, 22, 6, "#5aa844", 3, { angle: -25, line: 1.8 }),
-        blob(-22, -8, 16, 10, "#c87ab0", { line: 1.8 }),
-      ]),
+    () => [
+      shadow(-44, 74),
+      slab(0, 0, 5, 124, "#b8bcc8", 2, { angle: -40, line: 2 }),
+      slab(-36, -44, 12, 16, WOOD, 4, { angle: -40, line: 2 }),
+      ...[-16, 2, 20, 38].map((s, i) =>
+        blob(s * 0.64, s * 0.77, 24, 22, i % 2 ? "#f0d0a0" : "#a0582a", { sphere: i % 2 === 0 }),
+      ),
+      ...[-10, 14].map((s) => dot(s * 0.64 + 4, s * 0.77 + 6, 1.8, "#e84a2a")),
+    ],
   ],
   // The pot of skewers in red broth, and the dip, cup and bottle beside it.
   [
@@ -622,15 +636,20 @@ export const entries: readonly Entry[] = [
       ),
   ],
   [
-    "f4PotatoSkewer",
+    "f4LotusSkewer",
     "",
     () =>
-      skewer((at) =>
-        [-18, 2, 22].flatMap((s) => {
-          const [x, y] = at(s);
-          return [blob(x, y, 32, 30, "#f0cc6a"), blob(x, y, 20, 18, "#f6dc8a", { flat: true, line: 1.4 })];
-        }),
-      ),
+      skewer((at) => {
+        const [x, y] = at(6);
+        return [
+          blob(x, y, 60, 56, "#f4e8d0"),
+          blob(x, y, 46, 42, "#fbf4e4", { flat: true, line: 1.4 }),
+          ...[0, 60, 120, 180, 240, 300].map((a) =>
+            dot(x + Math.cos((a * Math.PI) / 180) * 14, y + Math.sin((a * Math.PI) / 180) * 13, 4.4, "#d8c4a0"),
+          ),
+          dot(x, y, 4, "#d8c4a0"),
+        ];
+      }),
   ],
   [
     "f4BroccoliSkewer",
