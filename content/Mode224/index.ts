@@ -24,8 +24,8 @@ const pot: Layer[] = [
   })),
   ...leafLying(-215, -80, 120, 60),
   ...leafLying(215, -80, 120, 120, "#4e9a3a"),
-  ...objectLayers("f4LionMeatball", { x: -128, y: -108, size: 126 }),
-  ...objectLayers("f4LionMeatball", { x: 128, y: -108, size: 126 }),
+  ...objectLayers("f4LionMeatball", { x: -128, y: -108, size: 112 }),
+  ...objectLayers("f4LionMeatball", { x: 128, y: -108, size: 112 }),
 ];
 
 export default foodJigsawBundle({

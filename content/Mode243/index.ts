@@ -52,7 +52,7 @@ export default foodJigsawBundle({
     "sausage",
     "f4SauceBrush",
     "f4Scallion",
-    "bacon",
+    "f4Ham",
     "f4Spatula",
     "f4PaperBag",
     "f4SoyMilk",

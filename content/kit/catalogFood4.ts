@@ -498,6 +498,20 @@ export const entries: readonly Entry[] = [
       gloss(-20, 14, 16, 6, 20),
     ],
   ],
+  [
+    "f4Ham",
+    "",
+    () => [
+      shadow(-34, 84),
+      blob(-8, 4, 66, 54, "#f2a0a0"),
+      blob(-8, 4, 54, 42, "#e87a84", { flat: true, line: 1.6 }),
+      blob(14, -8, 66, 54, "#f4aaa8"),
+      blob(14, -8, 54, 42, "#ec8890", { flat: true, line: 1.6 }),
+      dot(6, -2, 2.4, "#f8d0d0"),
+      dot(22, -14, 2, "#f8d0d0"),
+      gloss(-4, 8, 16, 6, 20),
+    ],
+  ],
   ["f4PaperBag", "", () => [...bag("#d8b078", { paper: true }), patch("M36 56 L64 56 L64 72 L36 72Z", "#e8584a")]],
   ["f4SoyMilk", "", () => glass("#f4ead0", { straw: "#e85a4a", cup: "#fffaf0" })],
   // The rice with lamb, and the bread, tea and salad beside it.
