@@ -23,21 +23,15 @@ const chicken: Layer[] = [
     lineWidth: 1.5,
   })),
   { x: -50, y: 50, w: 60, h: 18, angle: 20, shape: "ellipse", fill: "#ffffff88" },
-  ...[
-    [-40, -40],
-    [30, -50],
-    [60, 70],
-    [-70, 80],
-  ].map(([x, y]) => ({
-    x,
-    y,
-    w: 14,
-    h: 14,
-    shape: "circle" as const,
-    fill: "#e8463a",
-    stroke: "#a82a1e",
-    lineWidth: 2,
-  })),
+  // Rings of red chili over the chicken.
+  ...(
+    [
+      [-60, 62],
+      [48, 70],
+      [-30, -52],
+      [64, -44],
+    ] as const
+  ).map(([x, y]) => ({ x, y, w: 18, h: 16, shape: "ellipse" as const, stroke: "#d8302a", lineWidth: 5 })),
 ];
 
 export default foodJigsawBundle({

@@ -10,6 +10,7 @@ const pancake: Layer[] = [
   { x: 0, y: -4, w: 470, h: 400, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
   { x: 0, y: 6, w: 440, h: 370, shape: "ellipse", fill: "#f2c46a", fill2: "#d8963e", stroke: "#a8642a", lineWidth: 6 },
   { x: 0, y: 6, w: 380, h: 310, shape: "ellipse", stroke: "#e8aa50", lineWidth: 5 },
+  { x: 0, y: 6, w: 320, h: 256, shape: "ellipse", stroke: "#f6d88a", lineWidth: 3 },
   { x: 20, y: 0, w: 260, h: 200, shape: "ellipse", fill: "#ffe89a", fill2: "#f6cc60", stroke: "#e0a84a", lineWidth: 3 },
   ...(
     [
@@ -24,12 +25,12 @@ const pancake: Layer[] = [
   ).map(([x, y]) => ({
     x,
     y,
-    w: 70,
-    h: 46,
+    w: 56,
+    h: 36,
     shape: "ellipse" as const,
     gradient: "radial" as const,
-    fill: "#b8641e99",
-    fill2: "#b8641e00",
+    fill: "#c0782a66",
+    fill2: "#c0782a00",
   })),
   { x: -170, y: 60, w: 60, h: 18, angle: 50, shape: "ellipse", fill: "#ffffff55" },
 ];
