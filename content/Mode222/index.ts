@@ -2,7 +2,7 @@
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode222";
 import "../kit/catalogFood4";
-import { spread } from "../kit/catalogFood4";
+import { spread, steam } from "../kit/catalogFood4";
 import type { Layer } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -40,6 +40,8 @@ const soup: Layer[] = [
     fill: "#3f7a4a",
   })),
   { x: 0, y: 172, w: 64, h: 14, shape: "ellipse", fill: "#ffffff40" },
+  ...steam(-236, 100),
+  ...steam(234, 92),
 ];
 
 export default foodJigsawBundle({

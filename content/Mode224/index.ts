@@ -2,7 +2,7 @@
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode224";
 import "../kit/catalogFood4";
-import { leafLying, spread } from "../kit/catalogFood4";
+import { leafLying, spread, steam } from "../kit/catalogFood4";
 import { type Layer, objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -24,6 +24,8 @@ const pot: Layer[] = [
   })),
   ...leafLying(-215, -80, 120, 60),
   ...leafLying(215, -80, 120, 120, "#4e9a3a"),
+  ...steam(-240, 120),
+  ...steam(238, 112),
   ...objectLayers("f4LionMeatball", { x: -128, y: -108, size: 112 }),
   ...objectLayers("f4LionMeatball", { x: 128, y: -108, size: 112 }),
 ];

@@ -2,7 +2,7 @@
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode226";
 import "../kit/catalogFood4";
-import { spread } from "../kit/catalogFood4";
+import { spread, steam } from "../kit/catalogFood4";
 import type { Layer } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -23,7 +23,42 @@ const jar: Layer[] = [
     stroke: "#c07a30",
     lineWidth: 1.2,
   })),
-  { x: -120, y: 130, w: 110, h: 20, angle: 10, shape: "ellipse", fill: "#ffffff44" },
+  // Goji berries and scallion floating in the gaps between the precious things.
+  ...(
+    [
+      [-65, 78, 20],
+      [66, 74, -30],
+      [-98, -52, 40],
+      [100, -58, -10],
+      [0, -128, 15],
+      [-232, -70, 60],
+    ] as const
+  ).flatMap(([x, y, angle], i) => [
+    {
+      x,
+      y,
+      w: 20,
+      h: 12,
+      angle,
+      shape: "ellipse" as const,
+      fill: "#e8402a",
+      fill2: "#b82a1a",
+      stroke: "#8a1e10",
+      lineWidth: 2,
+    },
+    {
+      x: x + 16,
+      y: y - 10,
+      w: 12,
+      h: 8,
+      shape: "ellipse" as const,
+      fill: i % 2 ? "#7cc85a" : "#5aa844",
+      stroke: "#3a7a2a",
+      lineWidth: 1.5,
+    },
+  ]),
+  ...steam(-238, 120),
+  ...steam(236, 112),
 ];
 
 export default foodJigsawBundle({

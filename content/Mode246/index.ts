@@ -2,7 +2,7 @@
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode246";
 import "../kit/catalogFood4";
-import { spread } from "../kit/catalogFood4";
+import { spread, steam } from "../kit/catalogFood4";
 import { type Layer, objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -38,6 +38,8 @@ const broth: Layer[] = [
     ] as const
   ).flatMap(([x, y]) => objectLayers("chili", { x, y, size: 56 })),
   { x: 0, y: 172, w: 64, h: 14, shape: "ellipse", fill: "#ffffff44" },
+  ...steam(-236, 110),
+  ...steam(234, 102),
 ];
 
 export default foodJigsawBundle({

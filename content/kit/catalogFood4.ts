@@ -761,3 +761,17 @@ export function leafLying(x: number, y: number, len: number, angle: number, c = 
     { x, y, w: len * 0.6, h: 3, angle, shape: "round", radius: 1.5, fill: "#d8ecb8" },
   ];
 }
+
+/** Two wisps of steam rising from a hot dish at (x, y), for the dish's picture. */
+export function steam(x: number, y: number, h = 70): Layer[] {
+  return [-12, 12].map((dx, i) => ({
+    x: x + dx,
+    y: y + (i ? 6 : 0),
+    w: 24,
+    h,
+    shape: "path" as const,
+    path: "M50 100 Q10 80 50 55 Q90 30 50 0",
+    stroke: "#ffffffaa",
+    lineWidth: 5,
+  }));
+}
