@@ -5,6 +5,7 @@
  */
 
 import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers, placed } from "./kit";
+import { bottle } from "./shapes";
 import { blob, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
 
 const DUCK = "#b4541e";
@@ -69,6 +70,74 @@ function duckFan(n: number, w = 40): Layer[] {
 /** A tube drawn as a stroke with an outline (a neck, a stalk). */
 function tube(d: string, c: string, width: number): Layer[] {
   return [line(d, dark(c, 0.45), width + 4), line(d, c, width), line(d, light(c, 0.35), width * 0.25)];
+}
+
+/** A nest of noodle strands, coiled (wheat noodles, rice noodles). */
+function noodleNest(c: string, width = 5): Layer[] {
+  const coils = [
+    "M18 58 Q30 30 52 40 Q74 50 82 34",
+    "M16 48 Q34 66 56 52 Q74 40 84 56",
+    "M22 66 Q44 46 62 64 Q76 76 84 62",
+    "M20 40 Q40 56 60 40 Q72 30 82 44",
+    "M26 72 Q50 62 74 72",
+  ];
+  return [
+    shadow(-30, 86),
+    blob(0, -2, 76, 50, dark(c, 0.08), { line: 2.4 }),
+    ...coils.flatMap((d) => tube(d, c, width)),
+  ];
+}
+
+/**
+ * Noodles lying in a broth, for a dish's picture: wavy strands across a `w` x `h` box at (x, y), each a
+ * tube of colour c with a deeper edge.
+ */
+export function noodleBed(x: number, y: number, w: number, h: number, c: string, n = 9, width = 7): Layer[] {
+  const strand = (i: number): string => {
+    const t = (i + 0.5) / n;
+    const y0 = 10 + t * 80;
+    const bend = ((i * 37) % 11) - 5;
+    const edge = 50 - Math.sqrt(Math.max(0, 1 - (2 * t - 1) ** 2)) * 46;
+    return `M${edge} ${y0 + bend} Q${30 + bend} ${y0 - 12} 50 ${y0 + bend * 0.5} Q${70 - bend} ${y0 + 12} ${100 - edge} ${y0 - bend}`;
+  };
+  const at = (d: string, c2: string, lw: number): Layer => ({
+    x,
+    y,
+    w,
+    h,
+    shape: "path",
+    path: d,
+    stroke: c2,
+    lineWidth: lw,
+  });
+  return Array.from({ length: n }, (_, i) => strand(i)).flatMap((d) => [
+    at(d, dark(c, 0.35), width + 3),
+    at(d, c, width),
+    at(d, light(c, 0.5), width * 0.3),
+  ]);
+}
+
+/** A leafy herb sprig: rounded lobed leaves on fine stalks. */
+function sprig(c: string): Layer[] {
+  const leaves: [number, number, number][] = [
+    [-20, 18, 24],
+    [4, 26, 26],
+    [24, 12, 22],
+    [-8, 2, 24],
+    [16, -10, 20],
+  ];
+  return [
+    shadow(-40, 60),
+    line("M50 92 Q48 70 36 34", dark(c, 0.3), 3),
+    line("M49 72 Q58 54 60 26", dark(c, 0.3), 3),
+    line("M48 62 Q62 56 74 40", dark(c, 0.3), 3),
+    ...leaves.flatMap(([x, y, w]) => [
+      blob(x, y, w, w * 0.86, c),
+      blob(x - w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
+      blob(x + w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
+    ]),
+    gloss(-16, 22, 8, 4, 20),
+  ];
 }
 
 export const entries: readonly Entry[] = [
@@ -136,6 +205,87 @@ export const entries: readonly Entry[] = [
       gloss(-18, -18, 12, 8, 0),
     ],
   ],
+  // Beef noodles: the noodles, thin beef, egg, chili oil, the greens and white radish, the dips.
+  ["f2NoodleNest", "", () => noodleNest("#f6dc8a")],
+  [
+    "beefSlices",
+    "",
+    () => [
+      shadow(-36, 84),
+      ...[
+        [-16, -8, 24],
+        [14, -4, -14],
+        [0, 10, 6],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        blob(x, y, 64, 36, "#a4553a", { angle: a }),
+        line(`M${36 + x} ${52 - y} Q${50 + x} ${46 - y} ${64 + x} ${54 - y}`, "#e8b8a0", 2.4),
+      ]),
+      gloss(-8, 18, 20, 5, 6),
+    ],
+  ],
+  [
+    "f2EggHalf",
+    "",
+    () => [
+      shadow(-34, 76),
+      blob(0, -2, 78, 56, "#d8a05a", { sphere: true }),
+      blob(0, -2, 60, 40, "#fbf1dc", { line: 2.4 }),
+      blob(2, -2, 32, 24, "#ffb52e", { sphere: true, line: 2.4 }),
+      gloss(-20, 14, 16, 6, 15),
+    ],
+  ],
+  [
+    "f2ChiliOil",
+    "",
+    () => [
+      shadow(-34, 84),
+      pathBody("M10 56 Q10 38 34 38 Q50 30 68 38 Q92 38 90 56 Q90 72 66 70 Q50 78 32 70 Q10 72 10 56 Z", "#e4481c"),
+      blob(-4, -4, 56, 20, "#f07a3a", { flat: true, line: 0.1 }),
+      ...[-22, -8, 6, 20, -14, 12, 0, 26].map((x, i) =>
+        slab(x, [2, -6, 6, -4, -12, 8, -2, 4][i] ?? 0, 7, 4, "#8a1a0c", 2, { flat: true, line: 0.1, angle: i * 40 }),
+      ),
+      ...[-26, 14, -2].map((x, i) => dot(x, [-4, -10, 8][i] ?? 0, 2.2, "#f4e0a0")),
+      gloss(-16, 8, 20, 5, 6),
+    ],
+  ],
+  ["f2Coriander", "", () => sprig("#4eaa3a")],
+  [
+    "f2GarlicSprouts",
+    "",
+    () => [
+      shadow(-34, 80),
+      ...[
+        [-20, -8],
+        [0, -12],
+        [20, -6],
+        [-10, 8],
+        [12, 10],
+        [-28, 10],
+        [28, 12],
+        [0, 26],
+      ].flatMap(([x = 0, y = 0]) => [
+        blob(x, y, 22, 18, "#6cc04a", { line: 2.4 }),
+        blob(x, y, 9, 7, "#d8f0a8", { line: 1.6 }),
+      ]),
+    ],
+  ],
+  [
+    "f2RadishSlices",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[
+        [-18, -8],
+        [18, -6],
+        [0, 10],
+      ].flatMap(([x = 0, y = 0]) => [
+        blob(x, y, 50, 44, "#f6f4ec"),
+        { x, y, w: 36, h: 30, shape: "ellipse" as const, fill: "#00000000", stroke: "#dcd8c8", lineWidth: 2 },
+      ]),
+      gloss(-8, 20, 16, 5, 10),
+    ],
+  ],
+  ["f2Vinegar", "", () => bottle("#4a2a1c", "#d64532", "#fff3d0", { slim: true })],
 ];
 
 addObjects(entries);
