@@ -286,6 +286,73 @@ export const entries: readonly Entry[] = [
     ],
   ],
   ["f2Vinegar", "", () => bottle("#4a2a1c", "#d64532", "#fff3d0", { slim: true })],
+  // Pork buns: the bun whole and broken open, the glazed pork, the tea table round the steamer.
+  [
+    "charSiuBun",
+    "",
+    () => [
+      shadow(-36, 84),
+      pathBody("M10 74 Q8 40 30 26 Q50 14 70 26 Q92 40 90 74 Q50 84 10 74 Z", "#fbf4e4"),
+      pathBody("M50 26 L46 38 L36 38 L45 44 L41 54 L50 47 L59 54 L55 44 L64 38 L54 38 Z", "#c0502a", { line: 2 }),
+      dot(0, 6, 2.4, "#8a2a14"),
+      gloss(-22, 8, 12, 16, 20),
+    ],
+  ],
+  [
+    "charSiuBunHalf",
+    "",
+    () => [
+      shadow(-36, 86),
+      pathBody("M8 72 Q6 42 28 30 Q50 20 72 30 Q94 42 92 72 Q50 82 8 72 Z", "#fbf4e4"),
+      pathBody("M24 66 Q22 46 50 40 Q78 46 76 66 Q50 74 24 66 Z", "#a8321e"),
+      ...[-12, 4, 16, -4, 8].map((x, i) =>
+        slab(x, -6 - ([0, 4, -2, 8, 10][i] ?? 0) * 0.8, 10, 8, "#d8582e", 2, { line: 1.6 }),
+      ),
+      gloss(-8, -2, 18, 4, 0),
+      gloss(-26, 12, 10, 12, 20),
+    ],
+  ],
+  [
+    "charSiu",
+    "",
+    () => [
+      shadow(-36, 86),
+      ...[-22, 0, 22].flatMap((x, i) => [
+        slab(x, -2 + i * 2, 24, 56, "#c8321e", 8, { angle: -12 }),
+        slab(x + 1, -2 + i * 2, 14, 44, "#f08a6a", 5, { angle: -12, flat: true, line: 1.2 }),
+      ]),
+      gloss(-22, 16, 6, 18, -12),
+    ],
+  ],
+  [
+    "f2EggTart",
+    "",
+    () => [
+      shadow(-34, 80),
+      pathBody("M8 46 L20 78 Q50 88 80 78 L92 46 Z", "#e0a040"),
+      ...[24, 37, 50, 63, 76].map((x) => line(`M${x - 4} 52 L${x} 80`, "#b8762a", 2)),
+      blob(0, 4, 84, 30, "#e8a848"),
+      blob(0, 5, 66, 20, "#ffd23a", { sphere: true, line: 2 }),
+      dot(-10, 8, 4, "#e8902a80"),
+      gloss(-14, 10, 16, 4, 0),
+    ],
+  ],
+  ["f2SoyDish", "", () => dipDish("#4a2010")],
+  [
+    "f2SteamerLid",
+    "",
+    () => [
+      shadow(-32, 92),
+      blob(0, -4, 92, 56, "#d8aa62"),
+      blob(0, -2, 74, 40, "#e9c98d", { line: 2.4 }),
+      ...[-24, -12, 0, 12, 24].map((x) =>
+        line(`M${50 + x} ${32 + Math.abs(x) * 0.2} L${50 + x} ${64 - Math.abs(x) * 0.2}`, "#b8864a", 2),
+      ),
+      line("M16 48 L84 48", "#b8864a", 2),
+      slab(0, 0, 22, 10, "#a8763a", 4),
+      gloss(-18, 10, 22, 5, 0),
+    ],
+  ],
 ];
 
 addObjects(entries);
