@@ -353,6 +353,84 @@ export const entries: readonly Entry[] = [
       gloss(-18, 10, 22, 5, 0),
     ],
   ],
+  // Fried tofu: the black cubes split for their sauce, the chopped toppings, the picks and the dips.
+  [
+    "stinkyTofu",
+    "",
+    () => [
+      shadow(-38, 80),
+      pathBody("M16 40 L50 26 L84 40 L84 72 L50 86 L16 72 Z", "#2e2a26"),
+      pathBody("M16 40 L50 54 L84 40 L50 26 Z", "#4a443c", { line: 2.4 }),
+      line("M50 54 L50 86", "#1a1612", 2.4),
+      pathBody("M34 42 Q50 30 66 42 Q50 52 34 42 Z", "#d8321e", { line: 2 }),
+      dot(-4, 8, 2.4, "#f4ead0"),
+      dot(6, 10, 2, "#f4ead0"),
+      dot(0, 6, 2, "#5aa844"),
+      gloss(-22, -2, 5, 16, 0, "55"),
+    ],
+  ],
+  [
+    "f2ChopChili",
+    "",
+    () => [
+      shadow(-34, 80),
+      ...[
+        [-20, -8],
+        [2, -12],
+        [22, -6],
+        [-10, 8],
+        [12, 8],
+        [-26, 10],
+        [28, 12],
+        [0, 24],
+      ].flatMap(([x = 0, y = 0]) => [
+        blob(x, y, 22, 18, "#e0321e", { line: 2.4 }),
+        blob(x, y, 9, 7, "#ffd8a0", { line: 1.4 }),
+      ]),
+      dot(-2, -2, 2, "#f4e0a0"),
+    ],
+  ],
+  [
+    "f2GarlicMince",
+    "",
+    () => [
+      shadow(-34, 78),
+      pathBody("M14 70 Q14 50 30 46 Q36 30 52 34 Q66 28 74 44 Q88 50 86 70 Q50 80 14 70 Z", "#f4ead0"),
+      ...[-20, -6, 8, 22, -12, 14, 0, -26, 26].map((x, i) =>
+        dot(x, [-10, -14, -8, -12, 0, 2, 8, -14, -14][i] ?? 0, 2.6, "#d8c898"),
+      ),
+      gloss(-12, 6, 16, 5, 10),
+    ],
+  ],
+  [
+    "f2PickledCabbage",
+    "",
+    () => [
+      shadow(-36, 84),
+      ...[
+        [-18, -6, 30],
+        [14, -8, -20],
+        [0, 8, 10],
+        [-24, 10, -30],
+        [24, 10, 40],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        blob(x, y, 40, 16, "#d8e08a", { angle: a }),
+        line(`M${40 + x} ${50 - y} L${60 + x} ${50 - y}`, "#a8b050", 2),
+      ]),
+      gloss(-6, 12, 14, 4, 10),
+    ],
+  ],
+  [
+    "f2Toothpicks",
+    "",
+    () => [
+      shadow(-40, 60),
+      slab(-8, 0, 7, 84, "#e8c88a", 3, { angle: 14 }),
+      slab(8, 0, 7, 84, "#e8c88a", 3, { angle: -14 }),
+      slab(-14, 30, 7, 16, "#c89a5a", 3, { angle: 14 }),
+      slab(14, 30, 7, 16, "#c89a5a", 3, { angle: -14 }),
+    ],
+  ],
 ];
 
 addObjects(entries);
