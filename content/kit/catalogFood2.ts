@@ -67,6 +67,32 @@ function duckFan(n: number, w = 40): Layer[] {
   }).flat();
 }
 
+/** The flat round bun of the stuffed-bun stall, seen at a slant: its ring, its spiral heart and scorch spots. */
+function moBun(): Layer[] {
+  return [
+    blob(0, -4, 90, 56, "#d8963e"),
+    blob(0, -2, 72, 40, "#f0c070", { line: 2.4 }),
+    line("M50 52 Q44 50 46 46 Q52 42 58 48 Q60 58 48 58 Q36 56 38 46 Q42 36 56 38", "#b8702a", 2.4),
+    ...[-26, 24, -18, 20].map((x, i) => dot(x, [4, 6, -12, -10][i] ?? 0, 2.6, "#b8702a")),
+  ];
+}
+
+/** Chopped braised pork: dark glossy bits with a few pale fat ones. */
+function chopped(x: number, y: number, k = 1): Layer[] {
+  const bits: [number, number, string][] = [
+    [-20, -6, "#8a3a1e"],
+    [-2, -10, "#9a4424"],
+    [18, -6, "#8a3a1e"],
+    [-12, 6, "#a84c28"],
+    [10, 6, "#8a3a1e"],
+    [-28, 4, "#f4d8b0"],
+    [2, 16, "#9a4424"],
+    [26, 6, "#f4d8b0"],
+    [-6, -2, "#f4d8b0"],
+  ];
+  return bits.map(([bx, by, c], i) => slab(x + bx * k, y + by * k, 18 * k, 14 * k, c, 4, { angle: i * 23, line: 2.2 }));
+}
+
 /** A tube drawn as a stroke with an outline (a neck, a stalk). */
 function tube(d: string, c: string, width: number): Layer[] {
   return [line(d, dark(c, 0.45), width + 4), line(d, c, width), line(d, light(c, 0.35), width * 0.25)];
@@ -429,6 +455,79 @@ export const entries: readonly Entry[] = [
       slab(8, 0, 7, 84, "#e8c88a", 3, { angle: -14 }),
       slab(-14, 30, 7, 16, "#c89a5a", 3, { angle: 14 }),
       slab(14, 30, 7, 16, "#c89a5a", 3, { angle: -14 }),
+    ],
+  ],
+  // The stuffed bun: the bun, the chopped pork from its pot, peppers and herbs, the cleaver, one wrapped.
+  ["f2MoBun", "", () => [shadow(-30, 92), ...moBun(), gloss(-18, 12, 18, 5, 0)]],
+  [
+    "roujiamoPork",
+    "",
+    () => [
+      shadow(-32, 84),
+      pathBody("M14 68 Q16 46 34 42 Q50 32 66 42 Q86 46 86 68 Q50 78 14 68 Z", "#7a3018"),
+      ...chopped(0, -2),
+      gloss(-10, 10, 14, 4, 10),
+    ],
+  ],
+  [
+    "f2PepperBits",
+    "",
+    () => [
+      shadow(-34, 80),
+      ...[
+        [-20, -8, 20],
+        [4, -12, -30],
+        [24, -4, 50],
+        [-10, 8, -10],
+        [14, 10, 30],
+        [-28, 8, 60],
+        [0, 22, 0],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        slab(x, y, 22, 16, "#4eaa3a", 5, { angle: a }),
+        slab(x, y + 2, 14, 5, light("#4eaa3a", 0.5), 2, { angle: a, flat: true, line: 0.1 }),
+      ]),
+    ],
+  ],
+  [
+    "f2Cleaver",
+    "",
+    () => [
+      shadow(-34, 84),
+      pathBody("M8 30 L62 30 L62 70 L12 70 Q6 50 8 30 Z", "#c8ccd8"),
+      { x: -22, y: 14, w: 44, h: 4, shape: "rect", fill: "#ffffff88" },
+      dot(4, 12, 3, "#8a8e9a"),
+      slab(30, 0, 36, 14, "#7a4424", 6),
+      ...[22, 34].map((x) => dot(x, 0, 2, "#d8b070")),
+    ],
+  ],
+  [
+    "f2ClayPot",
+    "",
+    () => [
+      shadow(-40, 80),
+      pathBody("M12 40 L88 40 Q92 78 66 88 L34 88 Q8 78 12 40 Z", "#9a4a2a"),
+      blob(0, 12, 84, 20, "#7a3418"),
+      blob(0, 16, 66, 14, "#b05a30", { line: 2.4 }),
+      slab(0, 24, 16, 10, "#7a3418", 4),
+      slab(-44, -4, 10, 18, "#7a3418", 4),
+      slab(44, -4, 10, 18, "#7a3418", 4),
+      line("M18 56 Q50 64 82 56", "#d8a070", 3),
+      gloss(-20, -6, 8, 18, 0),
+    ],
+  ],
+  [
+    "roujiamo",
+    "",
+    () => [
+      shadow(-40, 84),
+      blob(0, -8, 80, 40, "#d8963e"),
+      ...chopped(0, 4, 0.9),
+      ...[-18, 14].map((x) => slab(x, 8, 12, 8, "#5aa844", 3, { line: 2 })),
+      pathBody("M12 48 Q12 24 50 20 Q88 24 88 48 Q50 40 12 48 Z", "#e8b060"),
+      line("M30 30 Q50 26 70 30", "#b8702a", 2.4),
+      pathBody("M8 62 L92 62 L84 92 L16 92 Z", "#fff6e0"),
+      line("M20 72 L80 72", "#d64532", 3),
+      gloss(-18, 28, 14, 5, 0),
     ],
   ],
 ];
