@@ -530,6 +530,88 @@ export const entries: readonly Entry[] = [
       gloss(-18, 28, 14, 5, 0),
     ],
   ],
+  // Bridge noodles: what goes raw into the hot broth, dish by dish.
+  ["f2RiceNoodles", "", () => noodleNest("#fbf8ee", 4)],
+  [
+    "f2QuailEggs",
+    "",
+    () => [
+      shadow(-34, 80),
+      ...[
+        [-16, -4],
+        [16, -2],
+        [0, 12],
+      ].flatMap(([x = 0, y = 0]) => [
+        blob(x, y, 34, 42, "#f4e6cc", { sphere: true }),
+        ...[-6, 4, -2, 8].map((dx, i) => dot(x + dx, y + ([6, 0, -8, -10][i] ?? 0), 2.6, "#8a6a4a")),
+      ]),
+    ],
+  ],
+  [
+    "chickenSlices",
+    "",
+    () => [
+      shadow(-36, 84),
+      ...[
+        [-18, -8, 20],
+        [16, -6, -16],
+        [0, 8, 4],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        blob(x, y, 58, 34, "#fbeedc", { angle: a }),
+        blob(x, y + 12, 50, 10, "#f2cf8a", { angle: a, line: 1.6 }),
+      ]),
+      gloss(-4, 16, 18, 4, 4),
+    ],
+  ],
+  [
+    "hamSlices",
+    "",
+    () => [
+      shadow(-36, 84),
+      ...[
+        [-18, -8, 20],
+        [16, -6, -16],
+        [0, 8, 4],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        blob(x, y, 58, 34, "#fbf0e4", { angle: a }),
+        blob(x, y - 3, 46, 24, "#e8707a", { angle: a, line: 1.6 }),
+      ]),
+      gloss(-4, 14, 18, 4, 4),
+    ],
+  ],
+  [
+    "f2Shiitake",
+    "",
+    () => [
+      shadow(-38, 70),
+      slab(0, -18, 20, 34, "#f0dcb8", 8),
+      pathBody("M10 56 Q10 18 50 16 Q90 18 90 56 Q50 48 10 56 Z", "#8a5430"),
+      line("M30 30 L44 40 M70 30 L56 40 M50 22 L50 36", "#f0dcb8", 2.6),
+      gloss(-20, 20, 14, 6, 20),
+    ],
+  ],
+  [
+    "f2TofuSkin",
+    "",
+    () => [
+      shadow(-34, 84),
+      ...[-22, -6, 10, 26].map((x, i) => slab(x, (i % 2) * 6 - 2, 16, 66, "#f2c860", 5, { angle: -18 + i * 6 })),
+      ...[-22, -6, 10, 26].map((x, i) => dot(x - 2, (i % 2) * 6 + 6, 2.4, "#d8a038")),
+      gloss(-24, 14, 4, 16, -18),
+    ],
+  ],
+  [
+    "f2ChinaSpoon",
+    "",
+    () => [
+      shadow(-34, 84),
+      slab(24, 14, 44, 12, CHINA, 6, { angle: 28 }),
+      blob(-14, -10, 54, 38, CHINA, { angle: 20 }),
+      blob(-14, -8, 40, 24, "#f8e2a8", { angle: 20, line: 2 }),
+      line("M66 26 L84 16", BLUE, 2.4),
+      gloss(-24, -2, 14, 4, 20),
+    ],
+  ],
 ];
 
 addObjects(entries);
