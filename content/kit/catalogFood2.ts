@@ -93,6 +93,15 @@ function chopped(x: number, y: number, k = 1): Layer[] {
   return bits.map(([bx, by, c], i) => slab(x + bx * k, y + by * k, 18 * k, 14 * k, c, 4, { angle: i * 23, line: 2.2 }));
 }
 
+/** The clear sugar shell over a piece of glazed fruit, with its shine and a drip. */
+function glaze(w: number, h: number, y = 0): Layer[] {
+  return [
+    { x: 0, y, w: w + 10, h: h + 10, shape: "ellipse", fill: "#fff2c030", stroke: "#e8a03a99", lineWidth: 2.4 },
+    gloss(-w * 0.22, y + h * 0.22, w * 0.3, h * 0.12, 30, "cc"),
+    gloss(w * 0.26, y - h * 0.18, w * 0.1, h * 0.2, 20, "88"),
+  ];
+}
+
 /** A tube drawn as a stroke with an outline (a neck, a stalk). */
 function tube(d: string, c: string, width: number): Layer[] {
   return [line(d, dark(c, 0.45), width + 4), line(d, c, width), line(d, light(c, 0.35), width * 0.25)];
@@ -610,6 +619,101 @@ export const entries: readonly Entry[] = [
       blob(-14, -8, 40, 24, "#f8e2a8", { angle: 20, line: 2 }),
       line("M66 26 L84 16", BLUE, 2.4),
       gloss(-24, -2, 14, 4, 20),
+    ],
+  ],
+  // Sugar-glazed fruit on sticks: nine kinds, each in its clear shell, and the pot of hot syrup.
+  [
+    "candiedHaw",
+    "",
+    () => [blob(0, 0, 68, 64, "#d82a2a", { sphere: true }), dot(0, 28, 4, "#5a1a10"), ...glaze(68, 64)],
+  ],
+  [
+    "glazedStrawberry",
+    "",
+    () => [
+      pathBody("M20 32 Q50 20 80 32 Q84 62 50 90 Q16 62 20 32 Z", "#e8363a"),
+      ...[-14, 0, 14, -8, 8, 0].map((x, i) => dot(x, [10, 14, 10, -4, -4, -18][i] ?? 0, 2.2, "#ffe08a")),
+      pathBody("M30 30 L38 18 L46 26 L50 14 L54 26 L62 18 L70 30 Q50 36 30 30 Z", LEAF, { line: 2.2 }),
+      ...glaze(64, 70, -6),
+    ],
+  ],
+  [
+    "glazedGrape",
+    "",
+    () => [blob(0, -2, 50, 66, "#8e4fc0", { sphere: true }), dot(0, 30, 3, "#5a3a1a"), ...glaze(50, 66, -2)],
+  ],
+  [
+    "glazedOrangeSegment",
+    "",
+    () => [
+      shadow(-36, 76),
+      pathBody("M12 62 Q24 18 88 36 Q66 46 56 66 Q36 82 12 62 Z", "#ff9a2e"),
+      line("M30 44 Q40 54 42 70 M50 34 Q54 48 52 64 M68 34 Q64 44 62 52", "#ffc870", 2.4),
+      ...glaze(72, 50, 0),
+    ],
+  ],
+  [
+    "glazedCherryTomato",
+    "",
+    () => [
+      blob(0, -2, 66, 62, "#f04a2a", { sphere: true }),
+      pathBody("M36 24 L44 28 L50 18 L56 28 L64 24 L58 32 Q50 36 42 32 Z", LEAF, { line: 2 }),
+      ...glaze(66, 62, -2),
+    ],
+  ],
+  [
+    "glazedKiwi",
+    "",
+    () => [
+      shadow(-36, 80),
+      blob(0, 0, 80, 56, "#8a6a3a"),
+      blob(0, 0, 68, 46, "#8cc63f", { line: 2 }),
+      blob(0, 0, 26, 16, "#f4f8d8", { flat: true, line: 0.1 }),
+      ...Array.from({ length: 10 }, (_, i) => {
+        const a = (i / 10) * Math.PI * 2;
+        return dot(Math.cos(a) * 20, Math.sin(a) * 13, 1.8, "#2a1a10");
+      }),
+      ...glaze(80, 56),
+    ],
+  ],
+  [
+    "glazedYam",
+    "",
+    () => [
+      slab(0, 0, 42, 72, "#c8a078", 14),
+      slab(0, 0, 30, 60, "#f6ecd8", 10, { flat: true, line: 1.6 }),
+      ...[-8, 6, -4, 8, 0].map((x, i) => dot(x, [18, 10, -4, -16, 26][i] ?? 0, 2, "#2a1a10")),
+      ...glaze(42, 72),
+    ],
+  ],
+  [
+    "glazedPineapple",
+    "",
+    () => [
+      pathBody("M16 78 L50 18 L84 78 Q50 88 16 78 Z", "#ffd23a"),
+      line("M34 50 L66 50 M26 64 L74 64 M42 36 L58 36", "#e8a82a", 2.2),
+      ...glaze(64, 62, -4),
+    ],
+  ],
+  [
+    "glazedBlueberries",
+    "",
+    () => [
+      ...[-22, 0, 22].map((x, i) => blob(x, i === 1 ? 6 : -6, 32, 32, "#4a62c0", { sphere: true, line: 2.4 })),
+      ...[-22, 0, 22].map((x, i) => dot(x, (i === 1 ? 6 : -6) + 12, 2.4, "#2a2a5a")),
+      ...glaze(76, 40),
+    ],
+  ],
+  [
+    "f2SyrupPot",
+    "",
+    () => [
+      shadow(-40, 84),
+      slab(-44, 8, 26, 8, "#5a3a20", 4),
+      pathBody("M18 38 L82 38 Q84 76 66 84 L34 84 Q16 76 18 38 Z", "#9aa0ac"),
+      blob(0, 12, 66, 16, "#e8a030", { line: 2.4 }),
+      gloss(-6, 14, 24, 4, 0),
+      line("M30 18 Q26 8 32 2 M50 20 Q46 8 52 0 M70 18 Q66 8 72 2", "#ffffff99", 3),
     ],
   ],
 ];
