@@ -716,6 +716,67 @@ export const entries: readonly Entry[] = [
       line("M30 18 Q26 8 32 2 M50 20 Q46 8 52 0 M70 18 Q66 8 72 2", "#ffffff99", 3),
     ],
   ],
+  // Open dumplings: one more for the steamer, and what their filling and dips are made of.
+  [
+    "shaomai",
+    "",
+    () => [
+      shadow(-38, 70),
+      pathBody("M22 44 Q20 72 30 84 Q50 92 70 84 Q80 72 78 44 Z", "#f6ecd0"),
+      line("M32 50 Q34 66 36 82 M44 50 Q44 68 46 86 M56 50 Q56 68 54 86 M68 50 Q66 66 64 82", "#d8c8a0", 2),
+      pathBody("M10 40 Q18 26 30 34 Q40 22 50 30 Q60 22 70 34 Q82 26 90 40 Q76 54 50 52 Q24 54 10 40 Z", "#f8f0da"),
+      blob(0, 14, 58, 24, "#c8845a", { sphere: true, line: 2 }),
+      ...[-14, 10, -2].map((x, i) => dot(x, 14 + (i === 2 ? -6 : 2), 2.6, "#fbf6ea")),
+      blob(2, 22, 14, 12, "#6cc04a", { sphere: true, line: 1.8 }),
+      gloss(-16, -6, 6, 18, 0),
+    ],
+  ],
+  [
+    "f2StickyRice",
+    "",
+    () => [
+      shadow(-38, 80),
+      blob(0, 6, 72, 44, "#fbf8ee", { sphere: true }),
+      ...[-20, -8, 4, 16, -14, 10, -2, 22].map((x, i) =>
+        slab(x, 8 + ([4, 12, 8, 4, -4, -2, 18, -6][i] ?? 0), 7, 4, "#e0d8c0", 2, {
+          flat: true,
+          line: 0.1,
+          angle: i * 30,
+        }),
+      ),
+      pathBody("M10 52 L90 52 Q88 82 64 88 L36 88 Q12 82 10 52 Z", "#b8763a"),
+      line("M16 64 Q50 72 84 64", "#e8c88a", 3),
+      gloss(-24, -12, 10, 6, 0),
+    ],
+  ],
+  [
+    "f2PorkMince",
+    "",
+    () => [
+      shadow(-34, 84),
+      blob(0, -6, 84, 48, CHINA),
+      pathBody("M20 56 Q22 40 36 40 Q44 30 56 36 Q70 32 76 44 Q84 50 80 60 Q50 68 20 56 Z", "#d87a6a"),
+      ...[-14, 0, 14, -6, 8, 20].map((x, i) => dot(x, [0, 6, 0, -6, -8, -2][i] ?? 0, 2.6, "#f4c8b8")),
+      gloss(-12, 8, 14, 4, 10),
+    ],
+  ],
+  [
+    "f2GreenPeas",
+    "",
+    () => [
+      shadow(-34, 74),
+      ...[
+        [-18, -8],
+        [0, -10],
+        [18, -6],
+        [-9, 6],
+        [9, 6],
+        [-26, 6],
+        [26, 8],
+        [0, 20],
+      ].map(([x = 0, y = 0]) => blob(x, y, 20, 20, "#6cc04a", { sphere: true, line: 2.2 })),
+    ],
+  ],
 ];
 
 addObjects(entries);
