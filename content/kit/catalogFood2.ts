@@ -6,7 +6,7 @@
 
 import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers, placed } from "./kit";
 import { bottle } from "./shapes";
-import { blob, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
+import { blob, body, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
 
 const DUCK = "#b4541e";
 const MEAT = "#f3cdb0";
@@ -776,6 +776,43 @@ export const entries: readonly Entry[] = [
         [0, 20],
       ].map(([x = 0, y = 0]) => blob(x, y, 20, 20, "#6cc04a", { sphere: true, line: 2.2 })),
     ],
+  ],
+  // Sweet-sour pork: the crisp golden slices, their shredded garnish and the sauce they are tossed in.
+  [
+    "guobaorou",
+    "",
+    () => [
+      shadow(-34, 88),
+      ...[
+        [-12, -12, 14],
+        [12, -4, -10],
+        [-2, 8, 4],
+      ].flatMap(([x = 0, y = 0, a = 0]) => [
+        body(
+          {
+            x,
+            y,
+            w: 76,
+            h: 28,
+            shape: "path",
+            angle: a,
+            path: "M4 50 Q2 18 30 10 Q50 0 74 10 Q98 20 96 50 Q98 84 70 90 Q50 100 28 90 Q2 82 4 50 Z",
+          },
+          "#eca838",
+        ),
+        blob(x, y + 2, 52, 14, "#f8cc60", { angle: a, flat: true, line: 0.1 }),
+        ...[-18, -4, 12, 22].map((dx, i) => dot(x + dx, y + (i % 2 ? -6 : 4), 1.8, "#c87a20")),
+      ]),
+      gloss(-4, 18, 24, 6, 4, "bb"),
+      gloss(-20, 0, 10, 4, 18, "99"),
+    ],
+  ],
+  ["f2CarrotShreds", "", () => sticks("#ff8a2e", "#ffc080", 5, { w: 8 })],
+  ["f2GingerShreds", "", () => sticks("#f0d890", "#fff4c8", 5, { w: 7 })],
+  [
+    "f2SweetSourSauce",
+    "",
+    () => [...dipDish("#f08a2a"), gloss(-12, 2, 20, 5, 0, "cc"), slab(26, 18, 10, 44, "#c8864a", 5, { angle: -40 })],
   ],
 ];
 
