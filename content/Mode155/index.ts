@@ -1,7 +1,7 @@
 /** Barbecued pork buns: the steamer of buns with their sweet pork filling. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode155";
-import { artOf } from "../kit/catalogFood2";
+import { artOf, steamerPaper } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -42,14 +42,7 @@ export default foodJigsawBundle({
     { x: -255, y: -120 },
     { x: 190, y: -245 },
   ],
-  art: [
-    { y: 10, w: 420, h: 320, shape: "ellipse", fill: "#fff8e4", fill2: "#f3e2b8", stroke: "#d8c08a", lineWidth: 3 },
-    ...[-150, -75, 0, 75, 150].flatMap((x) =>
-      [-90, 10, 110].map((y) => ({ x, y, w: 8, h: 8, shape: "circle" as const, fill: "#d8c08a" })),
-    ),
-    ...artOf("charSiuBun", -80, 105, 130),
-    ...artOf("charSiuBun", 80, -30, 130),
-  ],
+  art: [...steamerPaper(), ...artOf("charSiuBun", -80, 105, 130), ...artOf("charSiuBun", 80, -30, 130)],
   spot: "none",
   melody: [4, 7, 9, 7, 4, 2, 0, null, 2, 4, 7, 9, 12, 9, 7, null],
 });

@@ -1,7 +1,7 @@
 /** Shaomai: the open-topped dumplings in their steamer, with the dips. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode162";
-import { artOf } from "../kit/catalogFood2";
+import { artOf, steamerPaper } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -43,10 +43,7 @@ export default foodJigsawBundle({
     { x: 190, y: -245 },
   ],
   art: [
-    { y: 10, w: 420, h: 320, shape: "ellipse", fill: "#fff8e4", fill2: "#f3e2b8", stroke: "#d8c08a", lineWidth: 3 },
-    ...[-150, -75, 0, 75, 150].flatMap((x) =>
-      [-90, 10, 110].map((y) => ({ x, y, w: 8, h: 8, shape: "circle" as const, fill: "#d8c08a" })),
-    ),
+    ...steamerPaper(),
     ...artOf("shaomai", -80, 105, 125),
     ...artOf("shaomai", 80, 105, 125),
     ...artOf("shaomai", -80, -30, 125),

@@ -4,7 +4,7 @@
  * small dishes, sauces and herbs they are served with.
  */
 
-import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers, placed } from "./kit";
+import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers } from "./kit";
 import { bottle } from "./shapes";
 import { blob, body, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
 
@@ -51,13 +51,6 @@ export function artOf(name: string, x: number, y: number, size: number): Layer[]
   );
 }
 
-/** Shapes drawn in the 100 box scaled into a larger picture, outlines kept near a card's weight. */
-export function artShapes(shapes: readonly Layer[], k: number, x: number, y: number): Layer[] {
-  return placed(shapes, k, x, y).map((l) =>
-    l.lineWidth === undefined ? l : { ...l, lineWidth: Math.min(l.lineWidth, 4.5) },
-  );
-}
-
 /** A fan of roast duck slices, each a half moon of pale meat under its crisp brown skin. */
 function duckFan(n: number, w = 40): Layer[] {
   return Array.from({ length: n }, (_, i) => {
@@ -96,9 +89,20 @@ function chopped(x: number, y: number, k = 1): Layer[] {
 /** The clear sugar shell over a piece of glazed fruit, with its shine and a drip. */
 function glaze(w: number, h: number, y = 0): Layer[] {
   return [
-    { x: 0, y, w: w + 10, h: h + 10, shape: "ellipse", fill: "#fff2c030", stroke: "#e8a03a99", lineWidth: 2.4 },
+    // No outline, so the place's silhouette keeps the fruit's own shape.
+    { x: 0, y, w: w + 8, h: h + 8, shape: "ellipse", fill: "#ffffff38" },
     gloss(-w * 0.22, y + h * 0.22, w * 0.3, h * 0.12, 30, "cc"),
     gloss(w * 0.26, y - h * 0.18, w * 0.1, h * 0.2, 20, "88"),
+  ];
+}
+
+/** The paper lining a bamboo steamer, punched with its rows of steam holes, in the steamer's picture. */
+export function steamerPaper(): Layer[] {
+  return [
+    { y: 10, w: 420, h: 320, shape: "ellipse", fill: "#fff8e4", fill2: "#f3e2b8", stroke: "#d8c08a", lineWidth: 3 },
+    ...[-150, -75, 0, 75, 150].flatMap((x) =>
+      [-90, 10, 110].map((y): Layer => ({ x, y, w: 8, h: 8, shape: "circle", fill: "#d8c08a" })),
+    ),
   ];
 }
 
@@ -646,7 +650,6 @@ export const entries: readonly Entry[] = [
     "glazedOrangeSegment",
     "",
     () => [
-      shadow(-36, 76),
       pathBody("M12 62 Q24 18 88 36 Q66 46 56 66 Q36 82 12 62 Z", "#ff9a2e"),
       line("M30 44 Q40 54 42 70 M50 34 Q54 48 52 64 M68 34 Q64 44 62 52", "#ffc870", 2.4),
       ...glaze(72, 50, 0),
@@ -665,7 +668,6 @@ export const entries: readonly Entry[] = [
     "glazedKiwi",
     "",
     () => [
-      shadow(-36, 80),
       blob(0, 0, 80, 56, "#8a6a3a"),
       blob(0, 0, 68, 46, "#8cc63f", { line: 2 }),
       blob(0, 0, 26, 16, "#f4f8d8", { flat: true, line: 0.1 }),
