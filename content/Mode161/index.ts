@@ -42,7 +42,22 @@ export default foodJigsawBundle({
     { x: 140, y: -160 },
   ],
   art: [
+    { w: 540, h: 410, shape: "round", radius: 30, fill: "#fff0e8", fill2: "#ffe0d4", stroke: "#e8a0a0", lineWidth: 4 },
+    { w: 510, h: 380, shape: "round", radius: 22, fill: "#00000000", stroke: "#f4c4c4", lineWidth: 3 },
     ...[-140, 0, 140].flatMap((x) => [
+      {
+        x,
+        y: -6,
+        w: 16,
+        h: 440,
+        shape: "round" as const,
+        radius: 8,
+        fill: "#ecc888",
+        fill2: "#c8964a",
+        stroke: "#a07a3a",
+        lineWidth: 3,
+      },
+      { x: x - 3, y: -6, w: 4, h: 420, shape: "rect" as const, fill: "#fff4d866" },
       {
         x,
         y: 222,

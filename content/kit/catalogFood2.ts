@@ -332,8 +332,10 @@ export const entries: readonly Entry[] = [
     () => [
       shadow(-36, 84),
       pathBody("M10 74 Q8 40 30 26 Q50 14 70 26 Q92 40 90 74 Q50 84 10 74 Z", "#fbf4e4"),
-      pathBody("M50 26 L46 38 L36 38 L45 44 L41 54 L50 47 L59 54 L55 44 L64 38 L54 38 Z", "#c0502a", { line: 2 }),
-      dot(0, 6, 2.4, "#8a2a14"),
+      // The top split three ways over the red pork inside.
+      pathBody("M50 30 Q42 38 38 46 Q50 42 62 46 Q58 38 50 30 Z", "#b8402a", { line: 2 }),
+      line("M50 30 L50 22 M38 46 L30 50 M62 46 L70 50", "#c8a070", 2.4),
+      dot(0, 8, 2.2, "#f08a6a"),
       gloss(-22, 8, 12, 16, 20),
     ],
   ],
