@@ -44,10 +44,13 @@ function sticks(skin: string, heart: string, n: number, o: { w?: number; tip?: s
   ];
 }
 
-/** Shapes of a kit drawing placed in a larger picture, their outlines kept near a card's weight. */
+/**
+ * Shapes of a kit drawing placed in a larger picture, the outlines of its filled shapes kept near a card's
+ * weight (its strokes drawn as lines, a neck, a stalk, keep their scaled width).
+ */
 export function artOf(name: string, x: number, y: number, size: number): Layer[] {
   return objectLayers(name, { x, y, size }).map((l) =>
-    l.lineWidth === undefined ? l : { ...l, lineWidth: Math.min(l.lineWidth, 4.5) },
+    l.lineWidth === undefined || l.fill === undefined ? l : { ...l, lineWidth: Math.min(l.lineWidth, 4.5) },
   );
 }
 
