@@ -3,6 +3,8 @@ import "./catalogColour";
 import "./catalogCraft";
 import "./catalogDress";
 import "./catalogFood1";
+import "./catalogFood2";
+import "./catalogFood4";
 import "./catalogHealing2";
 import "./catalogOwnRule1";
 import "./catalogQuiz2";
