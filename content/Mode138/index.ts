@@ -113,7 +113,7 @@ export default foodArrangeBundle({
   items: [
     "soupBun",
     "crabSoupBun",
-    "shaomai",
+    "f1Shaomai",
     "qingtuan",
     "panFriedBun",
     "crab",

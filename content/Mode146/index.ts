@@ -34,7 +34,7 @@ export default foodArrangeBundle({
     table: ["#f4e4cc", "#e0c7a2"],
   },
   shopY: 320,
-  windows: ["noodles", "shaomai"],
+  windows: ["noodles", "f1Shaomai"],
   dish: [
     {
       name: "bowl",
@@ -70,7 +70,7 @@ export default foodArrangeBundle({
     "f1TeaEgg",
     "f1SoySauce",
     "chopsticks",
-    "shaomai",
+    "f1Shaomai",
     "tea",
     "milk",
   ],

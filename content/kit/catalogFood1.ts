@@ -144,7 +144,7 @@ export const entries: readonly Entry[] = [
     ],
   ],
   [
-    "shaomai",
+    "f1Shaomai",
     "",
     () => [
       shadow(-38, 70),
