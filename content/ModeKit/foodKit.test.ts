@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AssetEntry, BundleModule, FrameDesc } from "../../engine";
+import { FOOD_LEVELS } from "../../game/levels/foodMap";
 import { foodArrangeBundle } from "./foodKit";
 
 const frame = (b: BundleModule, name: string): FrameDesc => {
@@ -45,9 +46,6 @@ function bundle(extra: Partial<Parameters<typeof foodArrangeBundle>[0]> = {}): B
   });
 }
 
-// The eight arranging dishes of the food map and the two shop windows each shows.
-const LEVELS = [136, 138, 139, 140, 142, 146, 148, 149];
-
 describe("an arranging food-map scene", () => {
   it("draws its hint with the dish's and the shop's own layers in place, not their bare outlines", () => {
     const tip = frame(bundle(), "tip/1");
@@ -67,15 +65,24 @@ describe("an arranging food-map scene", () => {
     expect(new Set(tints).size).toBe(1);
     expect(tints[0] === "#5b3a2070").toBe(spot === "soft");
   });
+});
 
-  it.each(LEVELS)("level %i: every card a drawing of its own, no two alike", async (id) => {
-    const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
-    const cards = Object.entries(atlas(b.assets.cards));
-    expect(cards.length).toBeGreaterThan(9);
-    for (const [n, d] of cards) {
-      expect(d.layers?.length, `card ${n}`).toBeGreaterThan(0);
-      expect(d.text, `card ${n}`).toBeUndefined();
-    }
-    expect(new Set(cards.map(([, d]) => JSON.stringify(d.layers))).size).toBe(cards.length);
-  });
+const texts = (d: FrameDesc): string[] =>
+  [d.text, ...(d.layers ?? []).map((l) => l.text)].filter((t): t is string => !!t);
+
+describe("every food-map dish", () => {
+  // A misspelt part shows as its name in words (or as the kit's parcel): the player must see the part itself.
+  it.each(FOOD_LEVELS.map((l) => l.id))(
+    "level %i: each card and its place a drawing, no two cards alike",
+    async (id) => {
+      const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+      const cards = Object.entries(atlas(b.assets.cards)).filter(([n]) => !n.endsWith("qie"));
+      expect(cards.length).toBeGreaterThan(9);
+      for (const [n, d] of [...cards, ...Object.entries(atlas(b.assets.shade))]) {
+        expect(d.layers?.length, n).toBeGreaterThan(0);
+        expect(texts(d), n).toEqual([]);
+      }
+      expect(new Set(cards.map(([, d]) => JSON.stringify(d.layers))).size).toBe(cards.length);
+    },
+  );
 });
