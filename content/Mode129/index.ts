@@ -44,9 +44,9 @@ const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnOrange: uiFrames.btnOrange,
   garden: {
-    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200),
+    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false),
     layers: [
-      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200).layers ?? []),
+      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false).layers ?? []),
       {
         x: 0,
         y: 420,
