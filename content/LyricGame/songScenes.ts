@@ -171,6 +171,31 @@ const mountains = (c: string, snowcap: boolean): Layer[] => [
     : []),
 ];
 
+/** An ear of wheat standing at (x, y) (its foot), h tall: a stalk, grains up both sides and awns. */
+function wheatEar(x: number, y: number, h: number, lean = 0): Layer[] {
+  const top = y + h;
+  const grains = Array.from({ length: 10 }, (_, i): Layer => {
+    const side = i % 2 === 0 ? -1 : 1;
+    return {
+      x: x + lean * (i / 10) + side * 8,
+      y: top - 10 - Math.floor(i / 2) * 14,
+      w: 14,
+      h: 24,
+      shape: "ellipse",
+      angle: side * 25,
+      fill: "#ffd46a",
+      fill2: "#e8a838",
+      stroke: "#b8782a",
+      lineWidth: 2,
+    };
+  });
+  return [
+    { x: x + lean / 2, y: y + h / 2, w: 5, h, shape: "round", radius: 2, angle: -lean / 8, fill: "#c8862a" },
+    ...grains,
+    { x: x + lean, y: top + 12, w: 3, h: 34, shape: "rect", fill: "#e8b060" },
+  ];
+}
+
 const sky = (top: string, bottom: string): Pick<FrameDesc, "fill" | "fill2"> => ({ fill: top, fill2: bottom });
 
 /** The scenes, by level. */
@@ -313,7 +338,17 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
           lineWidth: 4,
         }),
       ),
+      // Ears of wheat along the front of the field, tall at the grid's sides, and sparrows over it.
+      ...Array.from({ length: 13 }, (_, i): Layer[] => {
+        const x = -360 + i * 60;
+        const side = Math.abs(x) > 260;
+        return wheatEar(x, -600, side ? 300 : 150 + (i % 3) * 20, (i % 2 === 0 ? 1 : -1) * 10);
+      }).flat(),
       ...scatter("hat", [[270, -700, 110]]),
+      ...scatter("bird", [
+        [-300, 300, 70],
+        [310, 150, 60],
+      ]),
     ],
   }),
   // The lighthouse's light over the dark sea and the rocks.
@@ -482,7 +517,37 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       ...stars(30, 297),
       ...moon(-250, 520),
       ...scatter("gem", [[250, 500, 70]]),
+      // A shooting star across the sky.
+      {
+        x: 180,
+        y: 420,
+        w: 200,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        angle: 20,
+        gradient: "radial",
+        fill: "#fff6c8",
+        fill2: "#fff6c800",
+      },
+      { x: 272, y: 452, w: 26, h: 26, shape: "star", fill: "#fff6c8" },
       ...hills("#2a3a5a", "#202a48"),
+      // A little house on the hill with its window lit, where someone watches the stars.
+      { x: -270, y: -500, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
+      {
+        x: -270,
+        y: -420,
+        w: 160,
+        h: 70,
+        shape: "path",
+        path: "M0 100 L50 0 L100 100Z",
+        fill: "#4a3a5a",
+        stroke: "#1a2040",
+        lineWidth: 4,
+      },
+      { x: -295, y: -490, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
+      { x: -295, y: -490, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d55", fill2: "#ffd34d00" },
+      ...scatter("tree", [[290, -700, 130]]),
     ],
   }),
   // Rain on the little flowered umbrella, a puddle shining on the way home.
