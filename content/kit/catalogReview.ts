@@ -1,10 +1,11 @@
 /**
  * Objects the scenes of a few levels needed and the kit lacked: a round lacquer fan with its swirls of
- * floated colour, and a quiz buzzer. Drawn in the kit's 100-unit box like the rest of the catalogue.
+ * floated colour, a quiz buzzer, a little plane, a kiss print, a fairy and a fat arrow. Drawn in the kit's
+ * 100-unit box like the rest of the catalogue.
  */
 import { addObjects, type CatalogEntry } from "./kit";
 import type { Drawing } from "./shapes";
-import { blob, dot, gloss, line, patch, shadow, slab } from "./style";
+import { blob, dot, gloss, line, patch, pathBody, shadow, slab } from "./style";
 
 const BAMBOO = "#c88a40";
 
@@ -39,9 +40,57 @@ function buzzer(): Drawing {
   ];
 }
 
+/** A toy plane seen from the side: a round body, a wing, a tail fin, a window row and a propeller. */
+function plane(): Drawing {
+  return [
+    shadow(-44, 60, 10),
+    pathBody("M30 52 L62 30 L74 34 L52 56Z", "#e8463a"),
+    slab(0, 0, 80, 26, "#f4f6fa", 13),
+    pathBody("M10 48 L16 28 L26 30 L28 48Z", "#e8463a"),
+    pathBody("M38 50 L60 70 L70 68 L56 50Z", "#c8283a"),
+    ...[-16, -4, 8].map((x) => dot(x, 3, 4, "#6aa8ff")),
+    blob(42, 0, 8, 30, "#8a94a8", { flat: true }),
+    gloss(-10, 8, 30, 5, 0),
+  ];
+}
+
+/** A kiss print: two lips in a soft red. */
+function lips(): Drawing {
+  return [
+    pathBody("M10 50 Q24 30 40 38 Q50 44 60 38 Q76 30 90 50 Q72 54 50 52 Q28 54 10 50Z", "#e8466a"),
+    pathBody("M10 52 Q30 80 50 78 Q70 80 90 52 Q70 58 50 58 Q30 58 10 52Z", "#d8284a"),
+    gloss(-16, 0, 14, 5, 0),
+  ];
+}
+
+/** A fairy: wings, a bell of a dress, a round face with a bun of hair, and a wand with a star. */
+function fairy(): Drawing {
+  return [
+    blob(-20, 18, 30, 44, "#cfeaffcc", { angle: 25 }),
+    blob(20, 18, 30, 44, "#cfeaffcc", { angle: -25 }),
+    pathBody("M36 50 L64 50 L74 86 L26 86Z", "#ff9fc4"),
+    blob(0, 22, 28, 28, "#ffd9b8"),
+    blob(0, 40, 16, 14, "#8a5a30"),
+    blob(0, 30, 30, 12, "#8a5a30"),
+    dot(-5, 20, 2, "#3b2a1a"),
+    dot(5, 20, 2, "#3b2a1a"),
+    line("M66 60 L84 34", "#c88a40", 3),
+    { x: 36, y: 18, w: 18, h: 18, shape: "star", fill: "#ffd34d", stroke: "#c8862a", lineWidth: 2 },
+  ];
+}
+
+/** A fat arrow pointing right, white on its own outline (which way a thing slides). */
+function arrow(): Drawing {
+  return [pathBody("M12 38 L56 38 L56 20 L90 50 L56 80 L56 62 L12 62Z", "#ffffff"), gloss(-20, 6, 30, 6, 0)];
+}
+
 export const entries: readonly CatalogEntry[] = [
   ["rvRoundFan", "", () => roundFan("#5aa0ffcc", "#ff7aa2cc")],
   ["rvBuzzer", "", buzzer],
+  ["rvPlane", "", plane],
+  ["rvLips", "", lips],
+  ["rvFairy", "", fairy],
+  ["rvArrow", "", arrow],
 ];
 
 // These objects join the kit with the scenes that import this file.
