@@ -223,7 +223,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       ...cloud(220, 520),
       ...sea("#5ab4e8", "#2f8fc8"),
       over("M0 92 Q30 88 60 92 Q80 95 100 90 L100 100 L0 100Z", "#ffe0a0"),
-      ...scatter("boat", [[250, -240, 140]]),
+      ...scatter("boat", [[-10, -525, 110]]),
       ...scatter("shell", [
         [-260, -700, 80],
         [120, -700, 70],
