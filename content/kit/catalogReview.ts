@@ -44,13 +44,14 @@ function buzzer(): Drawing {
 function plane(): Drawing {
   return [
     shadow(-44, 60, 10),
-    pathBody("M30 52 L62 30 L74 34 L52 56Z", "#e8463a"),
-    slab(0, 0, 80, 26, "#f4f6fa", 13),
-    pathBody("M10 48 L16 28 L26 30 L28 48Z", "#e8463a"),
-    pathBody("M38 50 L60 70 L70 68 L56 50Z", "#c8283a"),
-    ...[-16, -4, 8].map((x) => dot(x, 3, 4, "#6aa8ff")),
-    blob(42, 0, 8, 30, "#8a94a8", { flat: true }),
-    gloss(-10, 8, 30, 5, 0),
+    // The far wing behind the body, the body, the tail fin, then the near wing in front.
+    pathBody("M42 42 L56 22 L68 22 L62 42Z", "#c8283a"),
+    slab(0, 0, 80, 24, "#f4f6fa", 12),
+    pathBody("M12 40 L16 16 L28 18 L32 40Z", "#e8463a"),
+    pathBody("M40 54 L58 80 L72 80 L64 54Z", "#e8463a"),
+    ...[-14, -2, 10].map((x) => dot(x, 3, 4, "#6aa8ff")),
+    blob(42, 0, 8, 32, "#8a94a8", { flat: true }),
+    gloss(-8, 7, 30, 4, 0),
   ];
 }
 
