@@ -14,6 +14,8 @@ import {
   type NodeData,
   type PropsOf,
 } from "../engine";
+import { pageFrames } from "./Home/parts";
+import { drawnIn, drawnRound, drawnWithText } from "./kit/catalogPages";
 import { button, fill, frames, palette, sprite, text } from "./ui";
 
 const gold = { fill: "#ffe27a", fill2: "#ffb300", stroke: "#e08a00" };
@@ -77,19 +79,24 @@ export const dlgFrames = {
     fontSize: 22,
     bold: true,
   } satisfies FrameDesc,
-  psBadge: {
-    w: 80,
-    h: 44,
-    shape: "round",
-    radius: 22,
-    fill: palette.cream,
-    stroke: palette.orange,
-    lineWidth: 4,
-    text: "⚡1",
-    textColor: palette.orange2,
-    fontSize: 26,
-    bold: true,
-  } satisfies FrameDesc,
+  psBadge: drawnWithText(
+    {
+      w: 80,
+      h: 44,
+      shape: "round",
+      radius: 22,
+      fill: palette.cream,
+      stroke: palette.orange,
+      lineWidth: 4,
+      text: "1",
+      textColor: palette.orange2,
+      fontSize: 26,
+      bold: true,
+    },
+    "lightning",
+    "1",
+    { iconSize: 38 },
+  ),
   coin: {
     w: 64,
     h: 64,
@@ -121,6 +128,15 @@ export const dlgFrames = {
     lineWidth: 5,
   } satisfies FrameDesc,
 };
+
+/**
+ * The shared page frames with drawings where their symbols were: the back arrow and the stamina bolt
+ * (the page bundles lay these over `pageFrames`).
+ */
+export const drawnPageFrames = {
+  back: drawnRound("pgBackArrow", "#ffb36b", palette.orange2, 96, 0.58),
+  psBadge: drawnIn(pageFrames.psBadge, "lightning", 58),
+} satisfies Record<string, FrameDesc>;
 
 /** The frame entries of the parts, for a dialog bundle's assets. */
 export const dlgAssets: Record<string, AssetEntry> = Object.fromEntries(

@@ -11,6 +11,7 @@ import "../../game/showcase/pet/CookieCurrency";
 import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
+import { drawObject } from "../kit/kit";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
@@ -132,7 +133,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   cookieBar: { ...frames.panel, w: 120, h: 72, radius: 36, lineWidth: 5, inset: 34 },
   cookieIcon: { w: 72, h: 72, shape: "none", text: "🍪", fontSize: 58 },
-  psIcon: { w: 56, h: 56, shape: "none", text: "⚡", fontSize: 46 },
+  psIcon: drawObject("lightning", { size: 50 }),
   plus: {
     w: 56,
     h: 56,

@@ -16,7 +16,9 @@ import "../../game/pages/pet/bath/PetAvatarItem";
 import "../../game/pages/pet/bath/ProminentItem";
 import "../../game/pages/pet/bath/ProminentScroll";
 import "../../game/showcase/pet/PrtCookieItem";
+import { drawnPageFrames } from "../dlgParts";
 import { click, roundFrame } from "../Home/parts";
+import { drawObject } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -96,7 +98,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   barTrack: frames.barTrack,
   barFill: { ...frames.barFill, fill: "#8fd0ff", fill2: "#3d8fe0" },
-  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  back: drawnPageFrames.back,
   cleanAll: roundFrame("🛁", "#8fc8ff", "#3d8fe0", 104),
   videoBadge: {
     w: 48,
@@ -121,7 +123,7 @@ const pageFrames: Record<string, FrameDesc> = {
   op4: glyph("💨", 90),
   op5: glyph("🪮", 90),
   cookieIcon: glyph("🍪", 56, 46),
-  psIcon: glyph("⚡", 56, 46),
+  psIcon: drawObject("lightning", { size: 50 }),
   bubbles: glyph("🫧", 120),
 };
 

@@ -13,7 +13,9 @@ import { PetTreatment } from "../../game/pages/pet/PetTreatment";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/pet/PrtCookieItem";
-import { click, roundFrame } from "../Home/parts";
+import { drawnPageFrames } from "../dlgParts";
+import { click } from "../Home/parts";
+import { drawObject } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -103,7 +105,7 @@ const pageFrames: Record<string, FrameDesc> = {
   faceBandage: glyph("🩹", 110),
   faceDone: glyph("🏠", 110),
   faceBusy: glyph("⏳", 110),
-  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  back: drawnPageFrames.back,
   tzArm: {
     w: 14,
     h: 150,
@@ -297,7 +299,7 @@ const assets: Record<string, AssetEntry> = {
   PetTreatment: { type: "prefab", data: page },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
-  psIcon: { type: "frame", desc: glyph("⚡", 56, 46) },
+  psIcon: { type: "frame", desc: drawObject("lightning", { size: 50 }) },
   "audio/tweezers": clip({
     duration: 0.3,
     tones: [
