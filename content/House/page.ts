@@ -1,5 +1,6 @@
 /** The house page's node tree: top bar, the house picture, progress and build button, and the build show. */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
+import { objectLayers } from "../kit/kit";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const C = "House";
@@ -55,7 +56,7 @@ export const pageFrames: Record<string, FrameDesc> = {
   pageBg: { w: 750, h: 1334, shape: "rect", fill: palette.white, fill2: "#e9e9e9" },
   topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 },
   btnHome: roundFrame("🏠", "#ffa255", palette.orange2),
-  btnTip: roundFrame("❓", "#ffe38a", "#ffb23d"),
+  btnTip: { ...roundFrame("?", "#ffe38a", "#ffb23d"), textColor: palette.white, bold: true },
   btnGreen: frames.btnGreen,
   btnOrange: frames.btnOrange,
   coinPill: { ...frames.panel, w: 120, h: 64, radius: 32, lineWidth: 5, inset: 32 },
@@ -151,8 +152,7 @@ export const pageFrames: Record<string, FrameDesc> = {
     fill2: "#ffe0b3",
     stroke: palette.orange,
     lineWidth: 8,
-    text: "⚡",
-    fontSize: 120,
+    layers: objectLayers("lightning", { size: 140 }),
   },
   star: { w: 64, h: 64, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 4 },
   iconShare: { w: 56, h: 56, shape: "none", text: "📤", fontSize: 40 },

@@ -215,13 +215,13 @@ export function scenery(o: { skyClouds?: boolean } = {}): NodeData[] {
       h: 10,
       components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
       children: [
+        // Clouds peeking over the hills: seen on a tall phone, behind the cards on a short one.
+        { name: "cloud0", x: -170, y: 480, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+        { name: "cloud1", x: 190, y: 520, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
         { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
         { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
         { name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] },
         { name: "bush", x: 310, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
-        // In the sky over the hills: seen on a tall phone, behind the cards on a short one.
-        { name: "cloud0", x: -200, y: 560, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
-        { name: "cloud1", x: 230, y: 620, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
       ],
     },
   ];

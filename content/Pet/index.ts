@@ -11,7 +11,8 @@ import "../../game/showcase/pet/CookieCurrency";
 import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
-import { drawObject } from "../kit/kit";
+import "../kit/catalogPages";
+import { drawObject, objectLayers } from "../kit/kit";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
@@ -156,8 +157,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#e6e6ee",
     stroke: "#c8c8d8",
     lineWidth: 6,
-    text: "💢",
-    fontSize: 64,
+    layers: objectLayers("pgAnger", { size: 80 }),
   },
   fight2: {
     w: 190,
@@ -167,8 +167,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#dcdce8",
     stroke: "#c8c8d8",
     lineWidth: 6,
-    text: "⭐",
-    fontSize: 56,
+    layers: objectLayers("star", { size: 70 }),
   },
   fight3: {
     w: 176,

@@ -15,7 +15,8 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { drawnPageFrames } from "../dlgParts";
 import { click } from "../Home/parts";
-import { drawObject } from "../kit/kit";
+import "../kit/catalogPages";
+import { drawObject, objectLayers } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -49,20 +50,9 @@ const pageFrames: Record<string, FrameDesc> = {
         y: -250 - i * 100,
         fill: "#c98a5455",
       })),
-      {
-        shape: "round",
-        radius: 30,
-        w: 110,
-        h: 110,
-        x: -290,
-        y: 160,
-        fill: "#ffffff88",
-        text: "✚",
-        textColor: "#ff7b6b",
-        fontSize: 64,
-        bold: true,
-      },
-      { shape: "none", w: 120, h: 120, x: 290, y: 160, text: "💊", fontSize: 70 },
+      // The rescue station's first-aid box and a pill on the wall shelf.
+      ...objectLayers("pgFirstAid", { x: -280, y: 170, size: 140 }),
+      ...objectLayers("pill", { x: 290, y: 160, size: 100 }),
     ],
   },
   cushion: {

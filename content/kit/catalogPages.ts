@@ -87,7 +87,20 @@ function bush(c: string, bloom: string): Drawing {
   ];
 }
 
+function firstAid(c: string): Drawing {
+  return [
+    shadow(-40, 92),
+    line("M36 30 L36 18 Q36 12 42 12 L58 12 Q64 12 64 18 L64 30", edge(c), 7),
+    slab(0, -6, 88, 64, c, 12),
+    slab(0, 20, 88, 12, light(c, 0.3), 6, { flat: true, line: 0 }),
+    slab(0, -8, 34, 12, "#ffffff", 3, { flat: true }),
+    slab(0, -8, 12, 34, "#ffffff", 3, { flat: true }),
+    gloss(-28, 10, 18, 8, 15),
+  ];
+}
+
 const entries: readonly Entry[] = [
+  ["pgFirstAid", "", () => firstAid("#ff6b6b")],
   ["pgBush", "", () => bush("#6cc46a", "#ffffff")],
   ["pgBackArrow", "", backArrow],
   ["pgReplay", "", () => replayArrows("#53c29c")],
