@@ -1,6 +1,7 @@
 /** The house page's node tree: top bar, the house picture, progress and build button, and the build show. */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
 import { objectLayers } from "../kit/kit";
+import { scenery, sceneryFrames } from "../Level/card";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const C = "House";
@@ -53,6 +54,7 @@ function giftBox(lidUp: number, open: boolean): FrameDesc {
 }
 
 export const pageFrames: Record<string, FrameDesc> = {
+  ...sceneryFrames,
   pageBg: { w: 750, h: 1334, shape: "rect", fill: palette.white, fill2: "#e9e9e9" },
   topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 },
   btnHome: roundFrame("🏠", "#ffa255", palette.orange2),
@@ -448,6 +450,7 @@ export const housePage: NodeData = fill(C, {
   ],
   children: [
     fill("bgColor", { components: [sprite("pageBg")] }),
+    ...scenery({ skyClouds: true, hillClouds: false, tree: false }),
     picture,
     title,
     progress,

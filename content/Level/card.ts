@@ -198,7 +198,8 @@ export const sceneryFrames: Record<string, FrameDesc> = {
   sceneCloud: drawObject("cloud", { size: 150 }),
 };
 
-export function scenery(o: { skyClouds?: boolean } = {}): NodeData[] {
+/** The scenery nodes, first under a page's other children; pages with things low on the screen leave out what would crowd them. */
+export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean } = {}): NodeData[] {
   const sky: NodeData = {
     name: "clouds",
     h: 10,
@@ -216,11 +217,17 @@ export function scenery(o: { skyClouds?: boolean } = {}): NodeData[] {
       components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
       children: [
         // Clouds peeking over the hills: seen on a tall phone, behind the cards on a short one.
-        { name: "cloud0", x: -170, y: 480, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
-        { name: "cloud1", x: 190, y: 520, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+        ...(o.hillClouds === false
+          ? []
+          : [
+              { name: "cloud0", x: -170, y: 480, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+              { name: "cloud1", x: 190, y: 520, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+            ]),
         { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
         { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
-        { name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] },
+        ...(o.tree === false
+          ? []
+          : [{ name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
         { name: "bush", x: 310, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
       ],
     },

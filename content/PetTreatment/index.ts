@@ -50,9 +50,22 @@ const pageFrames: Record<string, FrameDesc> = {
         y: -250 - i * 100,
         fill: "#c98a5455",
       })),
-      // The rescue station's first-aid box and a pill on the wall shelf.
+      // The rescue station's wall shelves: the first-aid box on one, a pill and a bottle on the other.
+      ...[-280, 280].map((x) => ({
+        shape: "round" as const,
+        radius: 6,
+        x,
+        y: 106,
+        w: 190,
+        h: 18,
+        fill: "#e2a86c",
+        fill2: "#c4844a",
+        stroke: "#9a6236",
+        lineWidth: 3,
+      })),
       ...objectLayers("pgFirstAid", { x: -280, y: 170, size: 140 }),
-      ...objectLayers("pill", { x: 290, y: 160, size: 100 }),
+      ...objectLayers("pill", { x: 250, y: 146, size: 90 }),
+      ...objectLayers("lotion", { x: 320, y: 164, size: 100 }),
     ],
   },
   cushion: {

@@ -93,8 +93,8 @@ function firstAid(c: string): Drawing {
     line("M36 30 L36 18 Q36 12 42 12 L58 12 Q64 12 64 18 L64 30", edge(c), 7),
     slab(0, -6, 88, 64, c, 12),
     slab(0, 20, 88, 12, light(c, 0.3), 6, { flat: true, line: 0 }),
-    slab(0, -8, 34, 12, "#ffffff", 3, { flat: true }),
-    slab(0, -8, 12, 34, "#ffffff", 3, { flat: true }),
+    slab(0, -8, 34, 12, "#ffffff", 3, { flat: true, line: 0 }),
+    slab(0, -8, 12, 34, "#ffffff", 3, { flat: true, line: 0 }),
     gloss(-28, 10, 18, 8, 15),
   ];
 }
