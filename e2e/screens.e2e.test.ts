@@ -9,6 +9,8 @@ interface Hooks {
       guideStep: number;
       succourPet: number | null;
       createBringupyPet(type: number): unknown;
+      getPetList(): unknown[];
+      bringupyPet: unknown;
       addPet(pet: unknown): boolean;
     };
   };
@@ -57,6 +59,25 @@ const DIALOGS: [string, unknown[]][] = [
   ["DlgPetTask", []],
   ["DlgPetFiles", []],
   ["DlgPetSupplyTip", []],
+];
+
+/**
+ * Dialogs the game opens along the way (a list's notice, a pet's card), with their arguments; "pet" is the pet
+ * at home. A level's end dialogs are taken in the newcomer's run, over their level.
+ */
+const MORE_DIALOGS: [string, unknown[]][] = [
+  ["DlgTips", []],
+  ["DlgBackTip", []],
+  ["DlgToHouse", []],
+  ["DlgUnlock", [226]],
+  ["DlgWxAlart", [226]],
+  ["DlgFail", ["道具不足"]],
+  ["DlgPetCapacityTip", []],
+  ["DlgPetSuccour", []],
+  ["DlgPetBringup", []],
+  ["DlgPetPanel", ["pet"]],
+  ["DlgPetRename", ["pet"]],
+  ["DlgPetDiscardTip", ["pet"]],
 ];
 
 const run = <T>(page: Page, fn: (g: Hooks, a: unknown) => T | Promise<T>, arg?: unknown): Promise<T> =>
@@ -136,6 +157,33 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
     }
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it("keeps a picture of each dialog the game opens along the way", async () => {
+    const { page, errors, close } = await openGame(browser);
+    onTestFinished(close);
+    await returningPlayer(page);
+    for (const [name, args] of MORE_DIALOGS) {
+      await run(
+        page,
+        async (g, a) => {
+          const [n, rest] = a as [string, unknown[]];
+          const pets = g.PetMgr.inst;
+          const pet = pets.getPetList()[0];
+          // A stray at the door, and a treated one waiting to be adopted.
+          pets.succourPet = 3;
+          pets.bringupyPet = pets.createBringupyPet(4);
+          await g.Layer.inst.openDialogAsync(n, ...rest.map((r) => (r === "pet" ? pet : r)));
+        },
+        [name, args],
+      );
+      await page.waitForTimeout(1200);
+      expect(await run(page, (g) => g.Layer.inst.dialogLayer.children.map((c) => c.name))).toContain(name);
+      await screenshot(page, `screen-${name}`);
+      await run(page, (g) => g.Layer.inst.closeDialogs());
+      await page.waitForTimeout(300);
+    }
+    expect(errors).toEqual([]);
+  }, 90_000);
 
   it("keeps a picture of each page on a 4:3 phone", async () => {
     const { page, errors, close } = await openGame(browser, "", SHORT_PHONE);

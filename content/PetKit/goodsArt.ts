@@ -6,7 +6,7 @@
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
 import { bowl, can, type Drawing, seafood, thing } from "../kit/shapes";
-import { blob, dark, dot, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
+import { blob, dark, dot, gloss, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 
 /** One colour per good of a class, in order. */
 const HUES = ["#6aa8ff", "#ff8a8a", "#ffc24a", "#8cd46a", "#53c2c0", "#a88aff", "#ff8ac8", "#c8864a", "#ff9a3d"];
@@ -30,10 +30,28 @@ function pattern(k: number, c: string, y: number): Layer[] {
   }
 }
 
+/** The water goods that are fountains rather than bowls (the "饮水机" of the shop), by index. */
+const FOUNTAINS = new Set([4, 5, 7, 8, 9]);
+
+/** A water fountain: a clear tank of water standing in a tray of its colour. */
+function fountain(c: string, i: number): Drawing {
+  return [
+    shadow(-44, 92),
+    slab(0, 12, 46, 66, "#d8f0ff", 14),
+    slab(0, 0, 40, 34, "#8fd0ff", 10, { flat: true, line: 0 }),
+    gloss(-12, 28, 8, 22, 0),
+    slab(0, 46, 30, 10, c, 4),
+    blob(0, -30, 92, 34, c),
+    blob(0, -24, 66, 14, "#8fd0ff", { flat: true, line: 1.5 }),
+    ...pattern(i, c, -36),
+  ];
+}
+
 function drawingOf(prefix: string, i: number): Drawing {
   const c = HUES[(i - 1) % HUES.length] ?? "#6aa8ff";
   switch (prefix) {
     case "sp":
+      if (FOUNTAINS.has(i)) return fountain(c, i);
       return [
         ...bowl(c, "#8fd0ff", { heap: "soup" }),
         ...pattern(i, c, -22),
