@@ -94,7 +94,7 @@ export const dlgFrames = {
       fontSize: 26,
       bold: true,
     },
-    "lightning",
+    "pgBolt",
     "1",
     { iconSize: 38 },
   ),
@@ -136,7 +136,7 @@ export const dlgFrames = {
  */
 export const drawnPageFrames = {
   back: drawnRound("pgBackArrow", "#ffb36b", palette.orange2, 96, 0.58),
-  psBadge: drawnIn(pageFrames.psBadge, "lightning", 58),
+  psBadge: drawnIn(pageFrames.psBadge, "pgBolt", 58),
 } satisfies Record<string, FrameDesc>;
 
 /** The frame entries of the parts, for a dialog bundle's assets. */

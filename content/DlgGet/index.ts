@@ -57,7 +57,7 @@ const bolt = (fill1: string, fill2: string): FrameDesc => ({
   lineWidth: 8,
   layers: [
     { w: 190, h: 190, shape: "circle", fill: "#ffffff00", stroke: "#ffffff88", lineWidth: 4 },
-    ...objectLayers("lightning", { size: 150 }),
+    ...objectLayers("pgBolt", { size: 150 }),
   ],
 });
 

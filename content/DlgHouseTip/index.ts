@@ -61,7 +61,7 @@ const mod: BundleModule = {
     },
     coins: emoji("💰", 72),
     key: emoji("🔑", 72),
-    bolt: { type: "frame", desc: drawObject("lightning", { size: 72 }) },
+    bolt: { type: "frame", desc: drawObject("pgBolt", { size: 72 }) },
   },
 };
 export default mod;

@@ -58,7 +58,7 @@ const mod: BundleModule = {
       type: "atlas",
       frames: { "tiqianjs2-1": picture("🍜🗺️", "#ffe7c2"), "tiqianjs2-2": picture("🧩🎁", "#fff0d6") },
     },
-    bolt: { type: "frame", desc: drawObject("lightning", { size: 180 }) },
+    bolt: { type: "frame", desc: drawObject("pgBolt", { size: 180 }) },
   },
 };
 export default mod;

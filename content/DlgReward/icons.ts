@@ -58,8 +58,8 @@ export function rewardPictures(size: number): {
       fontSize: Math.round(size * 0.42),
       layers: [{ w: size * 0.64, h: size * 0.64, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
     },
-    stamina: badge(size, "lightning", "#fff3c4", "#ffc94d", false),
-    unlimitedPs: badge(size, "lightning", "#ffb36b", palette.orange2, true),
+    stamina: badge(size, "pgBolt", "#fff3c4", "#ffc94d", false),
+    unlimitedPs: badge(size, "pgBolt", "#ffb36b", palette.orange2, true),
     unlimitedPlay: badge(size, "🎮", "#9fe3c9", palette.green2, true),
   };
 }

@@ -154,7 +154,7 @@ export const pageFrames: Record<string, FrameDesc> = {
     fill2: "#ffe0b3",
     stroke: palette.orange,
     lineWidth: 8,
-    layers: objectLayers("lightning", { size: 140 }),
+    layers: objectLayers("pgBolt", { size: 140 }),
   },
   star: { w: 64, h: 64, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 4 },
   iconShare: { w: 56, h: 56, shape: "none", text: "📤", fontSize: 40 },

@@ -181,7 +181,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   cookieBar: { ...frames.panel, w: 120, h: 72, radius: 36, lineWidth: 5, inset: 34 },
   cookieIcon: { w: 72, h: 72, shape: "none", text: "🍪", fontSize: 58 },
-  psIcon: drawObject("lightning", { size: 50 }),
+  psIcon: drawObject("pgBolt", { size: 50 }),
   plus: {
     w: 56,
     h: 56,

@@ -123,7 +123,7 @@ const pageFrames: Record<string, FrameDesc> = {
   op4: glyph("💨", 90),
   op5: glyph("🪮", 90),
   cookieIcon: glyph("🍪", 56, 46),
-  psIcon: drawObject("lightning", { size: 50 }),
+  psIcon: drawObject("pgBolt", { size: 50 }),
   bubbles: glyph("🫧", 120),
 };
 

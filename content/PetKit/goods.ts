@@ -120,7 +120,7 @@ export const stateFrames: Record<string, FrameDesc> = {
   xyxizao: bubble("🛁", "#53c2c2"),
   xymanyi: bubble("💖", "#ff6b9a"),
   xyfumo: bubble("🤚", "#c08aff"),
-  tlzt: bubble("lightning", "#ffc400"),
+  tlzt: bubble("pgBolt", "#ffc400"),
   xyshouyang: bubble("🏡", "#53c29c"),
   dhk1: speech("好饿呀~"),
   dhk2: speech("好渴呀~"),

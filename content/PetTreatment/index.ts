@@ -302,7 +302,7 @@ const assets: Record<string, AssetEntry> = {
   PetTreatment: { type: "prefab", data: page },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
-  psIcon: { type: "frame", desc: drawObject("lightning", { size: 50 }) },
+  psIcon: { type: "frame", desc: drawObject("pgBolt", { size: 50 }) },
   "audio/tweezers": clip({
     duration: 0.3,
     tones: [

@@ -99,7 +99,14 @@ function firstAid(c: string): Drawing {
   ];
 }
 
+/** The stamina bolt: a warm amber bolt with a light edge, that reads on a yellow coin as on a cream pill. */
+function bolt(c: string): Drawing {
+  const d = "M60 2 L20 56 L46 56 L36 98 L80 38 L54 38Z";
+  return [shadow(-46, 50, 10), { ...pathBody(d, c), lineWidth: 4.5 }, line("M56 12 L30 50", "#ffffffaa", 3)];
+}
+
 const entries: readonly Entry[] = [
+  ["pgBolt", "", () => bolt("#ffa91f")],
   ["pgFirstAid", "", () => firstAid("#ff6b6b")],
   ["pgBush", "", () => bush("#6cc46a", "#ffffff")],
   ["pgBackArrow", "", backArrow],
