@@ -269,8 +269,8 @@ const build: NodeData = {
       size: 44,
       bold: true,
       color: palette.white,
-      outline: "#00000033",
-      outlineWidth: 3,
+      outline: "#c2480f",
+      outlineWidth: 4,
     }),
     { name: "coin", x: 28, w: 56, h: 56, components: [sprite("coin")] },
     {
