@@ -119,8 +119,8 @@ const pageFrames: Record<string, FrameDesc> = {
   close: frames.close,
   op1: glyph("💦", 90),
   op2: glyph("🧽", 90),
-  op3: glyph("🧻", 90),
-  op4: glyph("💨", 90),
+  op3: drawObject("pgTowel", { size: 90 }),
+  op4: drawObject("pgHairDryer", { size: 90 }),
   op5: glyph("🪮", 90),
   cookieIcon: glyph("🍪", 56, 46),
   psIcon: drawObject("pgBolt", { size: 50 }),
@@ -130,8 +130,8 @@ const pageFrames: Record<string, FrameDesc> = {
 const toolAtlas: Record<string, FrameDesc> = {
   penshui: glyph("🚿", 96),
   cuozaoshua: glyph("🧽", 96),
-  maojing: glyph("🧻", 96),
-  honggan: glyph("💨", 96),
+  maojing: drawObject("pgTowel", { size: 96 }),
+  honggan: drawObject("pgHairDryer", { size: 96 }),
   shuzi: glyph("🪮", 96),
 };
 

@@ -105,7 +105,32 @@ function bolt(c: string): Drawing {
   return [shadow(-46, 50, 10), { ...pathBody(d, c), lineWidth: 4.5 }, line("M56 12 L30 50", "#ffffffaa", 3)];
 }
 
+function towel(c: string, stripe: string): Drawing {
+  return [
+    shadow(-40, 90),
+    slab(0, -22, 84, 30, c, 10),
+    slab(0, 8, 78, 30, light(c, 0.15), 10),
+    slab(0, 8, 78, 6, stripe, 2, { flat: true, line: 0 }),
+    slab(0, -22, 84, 6, stripe, 2, { flat: true, line: 0 }),
+    line("M14 36 Q50 30 86 36", "#ffffffaa", 3),
+  ];
+}
+
+function hairDryer(c: string): Drawing {
+  return [
+    shadow(-44, 60),
+    { ...pathBody("M40 52 L52 52 L58 92 Q50 98 42 92 Z", dark(c, 0.1)), lineWidth: 3 },
+    blob(-8, 14, 58, 50, c),
+    slab(30, 16, 30, 26, light(c, 0.1), 6),
+    blob(-8, 14, 24, 22, light(c, 0.5), { flat: true }),
+    line("M86 26 Q94 22 98 26 M86 36 Q94 32 98 36", "#8fd0ff", 3),
+    gloss(-20, 28, 14, 8, 25),
+  ];
+}
+
 const entries: readonly Entry[] = [
+  ["pgTowel", "", () => towel("#8fd0ff", "#ffffff")],
+  ["pgHairDryer", "", () => hairDryer("#ff9ab8")],
   ["pgBolt", "", () => bolt("#ffa91f")],
   ["pgFirstAid", "", () => firstAid("#ff6b6b")],
   ["pgBush", "", () => bush("#6cc46a", "#ffffff")],
