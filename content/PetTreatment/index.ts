@@ -103,7 +103,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   ringTrack: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: "#ffffffaa", lineWidth: 12 },
   ring: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: palette.green, lineWidth: 12 },
-  faceTweezers: glyph("🥢", 110),
+  faceTweezers: drawObject("pgTweezers", { size: 110 }),
   facePotion: glyph("🧪", 110),
   faceBandage: glyph("🩹", 110),
   faceDone: glyph("🏠", 110),

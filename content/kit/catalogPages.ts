@@ -128,7 +128,19 @@ function hairDryer(c: string): Drawing {
   ];
 }
 
+function tweezers(c: string, grip: string): Drawing {
+  return [
+    shadow(-44, 56),
+    { ...pathBody("M46 6 L54 6 L40 92 L34 90 Z", c), lineWidth: 2.5 },
+    { ...pathBody("M46 6 L54 6 L66 90 L60 92 Z", light(c, 0.1)), lineWidth: 2.5 },
+    slab(-4, 10, 10, 26, grip, 4, { angle: -8 }),
+    slab(5, 10, 10, 26, grip, 4, { angle: 8 }),
+    slab(0, 42, 16, 8, dark(c, 0.15), 3),
+  ];
+}
+
 const entries: readonly Entry[] = [
+  ["pgTweezers", "", () => tweezers("#c8ccd8", "#ff8a9a")],
   ["pgTowel", "", () => towel("#8fd0ff", "#ffffff")],
   ["pgHairDryer", "", () => hairDryer("#ff9ab8")],
   ["pgBolt", "", () => bolt("#ffa91f")],
