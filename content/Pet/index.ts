@@ -291,7 +291,8 @@ const content: NodeData = {
     { name: "floorBg", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H, components: [sprite("floor")] },
     { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
     { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
-    { name: "photo", x: -520, y: FLOOR_Y + FLOOR_H / 2 + 190, w: 120, h: 100, components: [sprite("frame")] },
+    // The pet's picture on the wall between the door and the window, where the room first opens.
+    { name: "photo", x: -92, y: FLOOR_Y + FLOOR_H / 2 + 210, w: 110, h: 92, components: [sprite("frame")] },
     { name: "plant", x: 700, y: FLOOR_Y + FLOOR_H / 2 + 60, w: 120, h: 180, components: [sprite("plant")] },
     { name: "mat", x: DOOR.x, y: FLOOR_Y + FLOOR_H / 2 - 40, w: 220, h: 70, components: [sprite("mat")] },
     {
