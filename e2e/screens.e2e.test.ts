@@ -10,6 +10,7 @@ interface Hooks {
       succourPet: number | null;
       createBringupyPet(type: number): unknown;
       getPetList(): unknown[];
+      getAllUseProp(): unknown[];
       bringupyPet: unknown;
       addPet(pet: unknown): boolean;
     };
@@ -63,7 +64,7 @@ const DIALOGS: [string, unknown[]][] = [
 
 /**
  * Dialogs the game opens along the way (a list's notice, a pet's card), with their arguments; "pet" is the pet
- * at home. A level's end dialogs are taken in the newcomer's run, over their level.
+ * at home, "goods" the first goods in use. A level's end dialogs are taken in the newcomer's run, over their level.
  */
 const MORE_DIALOGS: [string, unknown[]][] = [
   ["DlgTips", []],
@@ -78,6 +79,8 @@ const MORE_DIALOGS: [string, unknown[]][] = [
   ["DlgPetPanel", ["pet"]],
   ["DlgPetRename", ["pet"]],
   ["DlgPetDiscardTip", ["pet"]],
+  ["DlgPetPropInfo", ["goods"]],
+  ["DlgPetLookGoods", ["goods"]],
 ];
 
 const run = <T>(page: Page, fn: (g: Hooks, a: unknown) => T | Promise<T>, arg?: unknown): Promise<T> =>
@@ -172,7 +175,8 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
           // A stray at the door, and a treated one waiting to be adopted.
           pets.succourPet = 3;
           pets.bringupyPet = pets.createBringupyPet(4);
-          await g.Layer.inst.openDialogAsync(n, ...rest.map((r) => (r === "pet" ? pet : r)));
+          const goods = pets.getAllUseProp()[0];
+          await g.Layer.inst.openDialogAsync(n, ...rest.map((r) => (r === "pet" ? pet : r === "goods" ? goods : r)));
         },
         [name, args],
       );

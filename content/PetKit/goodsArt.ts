@@ -5,7 +5,7 @@
  */
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
-import { bowl, can, type Drawing, seafood, thing } from "../kit/shapes";
+import { bowl, type Drawing, seafood, thing } from "../kit/shapes";
 import { blob, dark, dot, gloss, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 
 /** One colour per good of a class, in order. */
@@ -113,7 +113,16 @@ function drawingOf(prefix: string, i: number): Drawing {
         blob(-16, 40, 30, 16, light(c, 0.3)),
       ];
     case "kl":
-      return can("#d8dce6", c);
+      // A sack of kibble: its top folded over, a paw on its label, a few pieces spilt beside it.
+      return [
+        shadow(-44, 90),
+        pathBody("M24 22 L76 22 L84 92 L16 92Z", c),
+        slab(0, 24, 58, 12, dark(c, 0.15), 4),
+        blob(0, -14, 46, 36, "#fff6dc"),
+        ...objectLayers("paw", { y: -14, size: 28 }),
+        ...[-40, 38, 44].map((x, j) => dot(x, -44 + j * 3, 4, "#b07a40")),
+        gloss(-20, 6, 8, 26, 10, "55"),
+      ];
     case "ms":
       return [...thing(c, "bucket"), ...pattern(i, c, -30)];
     case "mls":
