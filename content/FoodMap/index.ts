@@ -222,7 +222,7 @@ const mod: BundleModule = {
         ],
         children: [
           fill("bg", { components: [sprite("bg")] }),
-          ...scenery({ skyClouds: true }),
+          ...scenery({ skyClouds: true, hillClouds: false }),
           map,
           levelPage,
           top,
