@@ -342,18 +342,24 @@ function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
   }
 }
 
+/**
+ * Where the banner over a dish or a board hangs in the scene: its top at the play area's top edge, so the
+ * level page's top bar never covers it on a wide phone.
+ */
+const BANNER_Y = 310;
+
 function banner(sign: string, title: string): FrameDesc {
   return {
-    w: 400,
-    h: 78,
+    w: 380,
+    h: 60,
     shape: "round",
-    radius: 39,
+    radius: 30,
     fill: sign,
     stroke: "#ffe7a0",
     lineWidth: 5,
     text: title,
     textColor: "#fff8e6",
-    fontSize: 42,
+    fontSize: 38,
     bold: true,
   };
 }
@@ -405,7 +411,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     h: JIG_VIEW.h,
     children: [
       { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("jig/table")] },
-      { name: "banner", x: 40, y: 345, w: 400, h: 78, components: [sprite("jig/banner")] },
+      { name: "banner", x: 40, y: BANNER_Y, w: 380, h: 60, components: [sprite("jig/banner")] },
       { name: "dish", x: JIG_DISH.x, y: JIG_DISH.y, w: 600, h: 470, components: [sprite("jig/dish")] },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
@@ -480,15 +486,15 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       {
         ...banner(s.colours.sign, s.title),
         x: 40 * k,
-        y: 345 * k,
-        w: 400 * k,
-        h: 78 * k,
-        radius: 39 * k,
-        fontSize: 42 * k,
+        y: BANNER_Y * k,
+        w: 380 * k,
+        h: 60 * k,
+        radius: 30 * k,
+        fontSize: 38 * k,
         lineWidth: 3,
       },
       { ...withoutLayers(dish), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
-      ...placed(s.art ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
+      ...placed(dishDesc.layers ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
       ...s.items.flatMap((e, i) =>
         itemLayers(e, { x: (places[i]?.x ?? 0) * k, y: (places[i]?.y ?? 0) * k, size: JIG_CARD * k }),
       ),
@@ -626,7 +632,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     children: [
       { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("flip/scene")] },
       ...s.board.map(deco),
-      { name: "banner", x: FLIP_CENTRE.x, y: 345, w: 420, h: 78, components: [sprite("flip/banner")] },
+      { name: "banner", x: FLIP_CENTRE.x, y: BANNER_Y, w: 420, h: 60, components: [sprite("flip/banner")] },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
         ...s.places[i],
@@ -734,7 +740,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     fill2: s.colours.scene[1],
     layers: [
       ...s.board.map((d) => half(d.desc, d.x, d.y + 70)),
-      half(tipBanner, FLIP_CENTRE.x, 345 + 70),
+      half(tipBanner, FLIP_CENTRE.x, BANNER_Y + 70),
       ...pictures.map((d, i) => half(d, s.places[i]?.x ?? 0, (s.places[i]?.y ?? 0) + 70)),
       {
         x: 0,
