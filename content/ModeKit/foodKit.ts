@@ -17,7 +17,17 @@ import {
 import "../../game/showcase/anim/BreathAnim";
 import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
 import { fill, sprite } from "../ui";
-import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
+import {
+  type ArrangeSceneSpec,
+  arrangeBundle,
+  type Deco,
+  NOOK,
+  type Shelf,
+  slotPlaces,
+  slotSize,
+  tipFrame,
+  two,
+} from "./arrangeScene";
 import { tune } from "./freeKit";
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
@@ -42,6 +52,30 @@ export interface FoodArrangeSpec {
   items: readonly string[];
   /** The shop's tune: semitones above C5 (null rests), one per beat. */
   melody: readonly (number | null)[];
+  /** The two dishes in the shop's windows, by object name; the first two cards when absent. */
+  windows?: readonly [string, string];
+  /** Where the shop front stands (its middle's height); high up at 420 when absent. */
+  shopY?: number;
+  /** The places on the table in front of the dish; even rows below the dish when absent. */
+  tableRows?: readonly Shelf[];
+  /**
+   * How an empty place shows: a pale rounded square under the faint piece, the faint piece alone, or the
+   * faint piece on a soft pale disc (where the dish under it is too busy for the piece alone to read).
+   */
+  spot?: "ring" | "none" | "soft";
+}
+
+/** The look of an empty place of an arranging food-map level, where it is not the plain pale square. */
+const ARRANGE_SPOTS: Record<"none" | "soft", FrameDesc> = {
+  none: { w: NOOK, h: NOOK, shape: "none" },
+  soft: { w: NOOK, h: NOOK, shape: "circle", gradient: "radial", fill: "#fff8ecd8", fill2: "#fff8ec40" },
+};
+
+/** The faint pieces of the places on soft discs, darker than the kit's own slot tint. */
+function softShades(items: readonly string[], size: number): Record<string, FrameDesc> {
+  return Object.fromEntries(
+    items.map((e, i) => [two(i + 1), itemFrame(e, { size, state: "slot", tint: "#5b3a2070" })]),
+  );
 }
 
 /** Where the dish stands: the middle of the table, between the deal lanes. */
@@ -90,7 +124,7 @@ function shopWindow(x: number, item: string | undefined): Layer[] {
   ];
 }
 
-function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
+function shop(c: ShopColours, title: string, items: readonly string[], y = 420): Deco {
   // Awning stripes across the front, the sign above them and the door's warm light below.
   const stripes = Array.from({ length: 8 }, (_, i) => ({
     x: -227 + i * 65,
@@ -103,7 +137,7 @@ function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
   return {
     name: "fangzi",
     x: 50,
-    y: 420,
+    y,
     desc: {
       w: 540,
       h: 240,
@@ -196,6 +230,18 @@ export function shopTune(melody: readonly (number | null)[]): ClipDesc {
   return tune(melody, 0.3, bass);
 }
 
+/**
+ * Scenery drawn whole in the hint picture: each deco's own layers become decos of their own in its place,
+ * so the hint shows the dish with what is in it and the shop with its sign (the hint draws no layers).
+ */
+function flattened(d: Deco): Deco[] {
+  const { layers, ...look } = d.desc;
+  return [
+    { ...d, desc: look },
+    ...(layers ?? []).map(({ x = 0, y = 0, ...l }, i) => ({ name: `${d.name}${i}`, x: d.x + x, y: d.y + y, desc: l })),
+  ];
+}
+
 /** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
 export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
@@ -205,13 +251,25 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title, s.items), ...s.dish],
-    shelves: [...s.dishRows, ...tablePlaces(s.items.length - inDish)],
+    back: [table(s.colours), shop(s.colours, s.title, s.windows ?? s.items, s.shopY), ...s.dish],
+    shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
     items: s.items,
   };
   const bundle = arrangeBundle(spec);
+  const places = slotPlaces(spec);
+  const slots = s.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
+  const tip = tipFrame({ ...spec, back: spec.back.flatMap(flattened) }, slots, slotSize(places));
   return {
-    assets: { ...bundle.assets, "audio/bgm": { type: "clip", desc: shopTune(s.melody) } },
+    assets: {
+      ...bundle.assets,
+      "tip/1": { type: "frame", desc: tip },
+      ...(s.spot && s.spot !== "ring" ? { nook: { type: "frame" as const, desc: ARRANGE_SPOTS[s.spot] } } : {}),
+      // On its pale disc a piece's outline can be darker and still read as an empty place.
+      ...(s.spot === "soft"
+        ? { shade: { type: "atlas" as const, frames: softShades(s.items, slotSize(places)) } }
+        : {}),
+      "audio/bgm": { type: "clip", desc: shopTune(s.melody) },
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "./catalogColour";
 import "./catalogCraft";
 import "./catalogDress";
+import "./catalogFood1";
 import "./catalogFood2";
 import "./catalogFood4";
 import "./catalogHealing2";
