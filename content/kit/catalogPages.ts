@@ -139,7 +139,7 @@ function tweezers(c: string, grip: string): Drawing {
   ];
 }
 
-const entries: readonly Entry[] = [
+export const entries: readonly Entry[] = [
   ["pgTweezers", "", () => tweezers("#c8ccd8", "#ff8a9a")],
   ["pgTowel", "", () => towel("#8fd0ff", "#ffffff")],
   ["pgHairDryer", "", () => hairDryer("#ff9ab8")],
