@@ -7,6 +7,8 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Mask";
 import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
+import "../kit/catalogStorage";
+import { drawObject, objectLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 
 const LEVEL = "Mode110";
@@ -19,6 +21,8 @@ const OUTLINE = { x: -10, y: -15, w: 700, h: 570 };
 /** The hands at rest, and the whole heart on them, over the outline. */
 const HAND_REST_Y = -150;
 const HAND_H = 1000;
+/** The hands' picture in the hand node. */
+const HANDS_Y = -250;
 
 /** The second stage's things by card number; 11 has none. */
 const ITEMS: readonly (string | null)[] = [
@@ -125,7 +129,7 @@ const look = {
     stroke: "#ff6b8a",
     lineWidth: 8,
   },
-  hands: { w: 460, h: 460, shape: "none", text: "🤲", fontSize: 380 },
+  hands: drawObject("stPalms", { size: 460 }),
   whole: {
     w: OUTLINE.w,
     h: OUTLINE.h,
@@ -229,7 +233,8 @@ const level: NodeData = fill(LEVEL, {
       w: 700,
       h: HAND_H,
       children: [
-        { name: "hands", y: -330, w: 460, h: 460, components: [sprite("hands")] },
+        // Behind the heart, the thumbs under its tip.
+        { name: "hands", y: HANDS_Y, w: 460, h: 460, components: [sprite("hands")] },
         {
           name: "xin",
           active: false,
@@ -282,7 +287,7 @@ const K = 0.5;
 /** The hint pictures, drawn small: the heart whole, and the shelf filled. */
 function tipHeart(): FrameDesc {
   const layers: Layer[] = [
-    { x: 0, y: -330 * K + HAND_REST_Y * K, w: 460 * K, h: 460 * K, shape: "none", text: "🤲", fontSize: 380 * K },
+    ...objectLayers("stPalms", { y: (HANDS_Y + HAND_REST_Y) * K, size: 460 * K }),
     {
       x: OUTLINE.x * K,
       y: OUTLINE.y * K,

@@ -7,6 +7,7 @@ import "./catalogOwnRule1";
 import "./catalogQuiz2";
 import "./catalogZodiac";
 import "./catalogPlay";
+import "./catalogStorage";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 

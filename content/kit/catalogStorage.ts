@@ -1,0 +1,56 @@
+/** The storage scenes' own objects: the hands that hold up a heart. */
+import { addObjects } from "./kit";
+import type { Drawing } from "./shapes";
+import { dark, line, pathBody, slab } from "./style";
+
+/** A path's x coordinates moved as f moves them (its commands are M, L, C, Z with number pairs). */
+function mapX(d: string, f: (x: number) => number): string {
+  let i = 0;
+  return d.replace(/-?\d+(\.\d+)?/g, (n) => {
+    const v = Number(n);
+    const out = i % 2 === 0 ? f(v) : v;
+    i++;
+    return String(Math.round(out * 10) / 10);
+  });
+}
+
+/** The left hand's fingers, little finger first: where each meets the palm, and the height of its tip. */
+const FINGERS: readonly [x: number, tip: number][] = [
+  [7, 34],
+  [16, 23],
+  [25, 17],
+  [34, 22],
+];
+const FINGER_W = 9;
+const LEAN = 2.5;
+
+/**
+ * The left hand seen from the palm, fingers up and a little apart with round tips, the thumb reaching in
+ * to the middle; the right hand is its mirror.
+ */
+const LEFT_HAND = [
+  "M12 86 L7 58 L7 46",
+  ...FINGERS.map(([x, tip]) => {
+    const a = x - LEAN;
+    const b = a + FINGER_W;
+    return `L${a} ${tip + 5} C${a} ${tip - 1} ${b} ${tip - 1} ${b} ${tip + 5} L${x + FINGER_W} 46`;
+  }),
+  "L43 48 L49 38 C52 33 58 36 56 42 L48 64 L46 86 Z",
+].join(" ");
+const LEFT_CREASE = "M14 66 Q24 72 36 64";
+
+/** Two open palms side by side, held up from below in their sleeves, thumbs meeting in the middle. */
+function palms(skin: string, sleeve: string): Drawing {
+  const left = (x: number) => x * 0.92 - 2;
+  const right = (x: number) => 100 - left(x);
+  return [
+    pathBody(mapX(LEFT_HAND, left), skin, { line: 2.2 }),
+    pathBody(mapX(LEFT_HAND, right), skin, { line: 2.2 }),
+    line(mapX(LEFT_CREASE, left), dark(skin, 0.25), 2),
+    line(mapX(LEFT_CREASE, right), dark(skin, 0.25), 2),
+    slab(-25, -43, 38, 14, sleeve, 6),
+    slab(25, -43, 38, 14, sleeve, 6),
+  ];
+}
+
+addObjects([["stPalms", "", () => palms("#ffd2a8", "#ff8fab")]]);
