@@ -1,7 +1,7 @@
-/** The storage scenes' own objects: the hands that hold up a heart. */
+/** The storage scenes' own objects: the hands that hold up a heart, the bee that buzzes round a stall. */
 import { addObjects } from "./kit";
 import type { Drawing } from "./shapes";
-import { dark, line, pathBody, slab } from "./style";
+import { blob, dark, dot, gloss, line, pathBody, shadow, slab } from "./style";
 
 /** A path's x coordinates moved as f moves them (its commands are M, L, C, Z with number pairs). */
 function mapX(d: string, f: (x: number) => number): string {
@@ -53,4 +53,26 @@ function palms(skin: string, sleeve: string): Drawing {
   ];
 }
 
-addObjects([["stPalms", "", () => palms("#ffd2a8", "#ff8fab")]]);
+/** A round bee flying to the right: striped body, two glassy wings, a dark head with a bright eye. */
+function bee(): Drawing {
+  const stripe = "#3a2414";
+  return [
+    shadow(-40, 50, 10),
+    blob(-10, 22, 26, 34, "#e6f6ffcc", { angle: 25, line: 2 }),
+    pathBody("M14 52 L4 48 L14 44 Z", stripe, { line: 1.5 }),
+    blob(0, -2, 60, 44, "#ffd34d", { sphere: true }),
+    blob(-6, -2, 9, 38, stripe, { flat: true, line: 0 }),
+    blob(10, -2, 9, 40, stripe, { flat: true, line: 0 }),
+    blob(10, 24, 24, 32, "#e6f6ffcc", { angle: -20, line: 2 }),
+    blob(32, 0, 26, 26, "#4a3020", { sphere: true }),
+    dot(37, 4, 4, "#ffffff"),
+    dot(38, 4, 2, stripe),
+    line("M66 40 Q70 30 78 28 M62 40 Q62 28 66 22", stripe, 2),
+    gloss(-12, 10, 14, 8, 20),
+  ];
+}
+
+addObjects([
+  ["stPalms", "", () => palms("#ffd2a8", "#ff8fab")],
+  ["stBee", "", bee],
+]);
