@@ -9,6 +9,7 @@ import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
 import "../kit/catalogStorage";
 import { drawObject, objectLayers } from "../kit/kit";
+import { cabinetDesc } from "../ModeKit/furniture";
 import { fill, palette, sprite } from "../ui";
 
 const LEVEL = "Mode110";
@@ -78,6 +79,11 @@ const ITEMS: readonly (string | null)[] = [
 ];
 const ITEM = 88;
 const NOOK = 92;
+/** The sweetheart's shelf: its top behind the top bar, its foot under the foot row's board. */
+const SHELF_W = 540;
+const SHELF_TOP = 404 + 86;
+const SHELF_BOTTOM = 404 - 93 * 9 - 90;
+const SHELF_MID = (SHELF_TOP + SHELF_BOTTOM) / 2;
 /** The shelf: five columns between the page's buttons at the left and the vacuum tool at the right. */
 const COLS = [-192, -96, 0, 96, 192];
 /** Ten rows 93 apart, the top and the foot row's slots just inside the play area. */
@@ -109,8 +115,17 @@ const look = {
   floor: { w: 750, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
   bow: { w: 84, h: 84, shape: "none", text: "💕", fontSize: 64 },
   rug: { w: 620, h: 110, shape: "ellipse", fill: "#ffb3c8", fill2: "#ff8fab", stroke: "#ffffff", lineWidth: 6 },
-  cabinet: { w: 120, h: 120, shape: "round", radius: 40, fill: "#fff4f7", stroke: "#e58aa8", lineWidth: 8, inset: 44 },
-  board: { w: 120, h: 14, shape: "round", radius: 7, fill: "#f2a7be", inset: 6 },
+  cabinet: cabinetDesc({
+    w: SHELF_W,
+    h: SHELF_TOP - SHELF_BOTTOM,
+    wood: ["#ffc9da", "#f49ab6"],
+    edge: "#d06a8e",
+    inside: ["#fff8fb", "#ffe4ee"],
+    radius: 36,
+    board: 14,
+    foot: 6,
+    boards: ROWS.map((y) => y - ITEM / 2 - 2 - SHELF_MID),
+  }),
   nook: {
     w: NOOK,
     h: NOOK,
@@ -145,29 +160,17 @@ const look = {
   },
 } satisfies Record<string, FrameDesc>;
 
-const SHELF_TOP = (ROWS[0] ?? 0) + 62;
-const SHELF_BOTTOM = (ROWS[ROWS.length - 1] ?? 0) - 62;
-
 /** The second stage's furniture, with the outlines and faint pictures of its slots. */
 const shelf: NodeData = {
   name: "shelf",
   children: [
     {
       name: "cabinet",
-      y: (SHELF_TOP + SHELF_BOTTOM) / 2,
-      w: 520,
+      y: SHELF_MID,
+      w: SHELF_W,
       h: SHELF_TOP - SHELF_BOTTOM,
-      components: [sprite("cabinet", true)],
+      components: [sprite("cabinet")],
     },
-    ...ROWS.map(
-      (y, i): NodeData => ({
-        name: `board${i}`,
-        y: y - ITEM / 2 - 4,
-        w: i === 0 ? 300 : 480,
-        h: 14,
-        components: [sprite("board", true)],
-      }),
-    ),
     // Two little hearts in the top corners.
     ...[-1, 1].map(
       (side): NodeData => ({
@@ -309,8 +312,8 @@ function tipHeart(): FrameDesc {
 function tipShelf(): FrameDesc {
   const layers: Layer[] = [
     {
-      y: ((SHELF_TOP + SHELF_BOTTOM) / 2) * K,
-      w: 520 * K,
+      y: SHELF_MID * K,
+      w: SHELF_W * K,
       h: (SHELF_TOP - SHELF_BOTTOM) * K,
       shape: "round",
       radius: 20,

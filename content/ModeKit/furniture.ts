@@ -29,6 +29,8 @@ export interface CabinetLook {
   radius?: number;
   /** Shelf boards across the inside, at these heights of the frame. */
   boards?: readonly number[];
+  /** The boards' thickness (22 by default; thinner where rows stand close). */
+  board?: number;
   /** A row of drawers, centred at this height of the frame. */
   drawers?: { y: number; count: number; h?: number };
   /** How far the back panel stops above the foot (30 by default; less where things stand low). */
@@ -65,19 +67,20 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
       fill2: "#3a241400",
     });
   }
+  const bh = c.board ?? 22;
   for (const y of c.boards ?? []) {
-    layers.push({ y: y - 18, w: c.w - 2 * m, h: 16, shape: "rect", fill: "#3a241428", fill2: "#3a241400" });
+    layers.push({ y: y - bh / 2 - 7, w: c.w - 2 * m, h: 16, shape: "rect", fill: "#3a241428", fill2: "#3a241400" });
     layers.push({
       y,
       w: c.w - 2 * m + 6,
-      h: 22,
+      h: bh,
       shape: "round",
       radius: 8,
       fill: c.wood[1],
       stroke: c.edge,
       lineWidth: 3,
     });
-    layers.push({ y: y + 5, w: c.w - 2 * m - 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" });
+    layers.push({ y: y + bh / 2 - 6, w: c.w - 2 * m - 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" });
   }
   if (c.drawers) {
     const { y, count } = c.drawers;
