@@ -1,5 +1,7 @@
 /** The cat's bookshelf: books, toys and treats back on the shelves around a sleeping cat. */
 import "../../game/levels/Mode17";
+import "../kit/catalogStorage";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
@@ -51,8 +53,6 @@ export default arrangeBundle({
   ],
   shelves: shelf.shelves,
   items: ["📕", "📗", "📘", "📙", "🧶", "🐟", "🐭", "🥫", "🥛", "🪶", "🎀", "🔔", "🐾", "🪴", "⏰", "🕯️", "🧸"],
-  front: [
-    { name: "cat", x: 10, y: NAP_BOARD + 110, desc: { w: 150, h: 150, shape: "none", text: "🐈", fontSize: 120 } },
-  ],
+  front: [{ name: "cat", x: 10, y: NAP_BOARD + 136, desc: drawObject("stSleepingCat", { size: 180 }) }],
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
 });

@@ -1,7 +1,10 @@
-/** The storage scenes' own objects: the hands that hold up a heart, the bee that buzzes round a stall. */
+/**
+ * The storage scenes' own objects: the hands that hold up a heart, the bee that buzzes round a stall, the
+ * cat asleep on its shelf.
+ */
 import { addObjects } from "./kit";
 import type { Drawing } from "./shapes";
-import { blob, dark, dot, gloss, line, pathBody, shadow, slab } from "./style";
+import { blob, dark, dot, edge, gloss, light, line, pathBody, shadow, slab } from "./style";
 
 /** A path's x coordinates moved as f moves them (its commands are M, L, C, Z with number pairs). */
 function mapX(d: string, f: (x: number) => number): string {
@@ -72,7 +75,31 @@ function bee(): Drawing {
   ];
 }
 
+/** A cat curled up asleep: its body in a ring, the tail round its front, its head down with the eyes shut. */
+function sleepingCat(c: string): Drawing {
+  const ink = "#5b3a20";
+  const tail = "M86 66 Q98 88 72 92 Q44 96 24 86";
+  return [
+    shadow(-42, 86, 14),
+    blob(8, -12, 80, 50, c),
+    line("M58 42 Q63 52 58 62 M70 44 Q75 54 70 64 M46 44 Q50 52 46 60", dark(c, 0.22), 3),
+    line(tail, edge(c), 12),
+    line(tail, light(c, 0.1), 7),
+    pathBody("M10 42 L12 20 L26 32 Z", c, { line: 2.4 }),
+    pathBody("M32 31 L44 18 L47 40 Z", c, { line: 2.4 }),
+    pathBody("M13 37 L14 26 L21 32 Z", "#ffb0b8", { flat: true, line: 0 }),
+    pathBody("M37 31 L43 24 L44 36 Z", "#ffb0b8", { flat: true, line: 0 }),
+    blob(-22, 2, 44, 36, c),
+    line("M15 50 Q20 54 25 50 M31 50 Q36 54 41 50", ink, 2.2),
+    dot(-22, -6, 2.6, "#e8707a"),
+    line("M25 60 Q28 63 31 60", ink, 1.8),
+    line("M8 57 L1 55 M8 60 L1 62 M48 57 L55 55 M48 60 L55 62", dark(c, 0.35), 1.4),
+    gloss(-30, 12, 12, 7, 20),
+  ];
+}
+
 addObjects([
+  ["stSleepingCat", "", () => sleepingCat("#f0a860")],
   ["stPalms", "", () => palms("#ffd2a8", "#ff8fab")],
   ["stBee", "", bee],
 ]);
