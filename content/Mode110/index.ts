@@ -8,7 +8,7 @@ import "../../engine/components/Mask";
 import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
 import "../kit/catalogStorage";
-import { drawObject, objectLayers } from "../kit/kit";
+import { drawObject, objectLayers, placed } from "../kit/kit";
 import { cabinetDesc } from "../ModeKit/furniture";
 import { fill, palette, sprite } from "../ui";
 
@@ -310,17 +310,9 @@ function tipHeart(): FrameDesc {
 }
 
 function tipShelf(): FrameDesc {
+  const { layers: parts = [], ...cabinet } = look.cabinet;
   const layers: Layer[] = [
-    {
-      y: SHELF_MID * K,
-      w: SHELF_W * K,
-      h: (SHELF_TOP - SHELF_BOTTOM) * K,
-      shape: "round",
-      radius: 20,
-      fill: "#fff4f7",
-      stroke: "#e58aa8",
-      lineWidth: 4,
-    },
+    ...placed([{ ...cabinet, x: 0, y: 0 }, ...parts], K, 0, SHELF_MID * K),
     ...SLOTS.map(
       (s): Layer => ({
         x: s.x * K,

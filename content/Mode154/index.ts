@@ -124,7 +124,19 @@ const look = {
   wall: { w: 750, h: 1334, shape: "rect", fill: "#fff1dc", fill2: "#f3cf9f" },
   floor: { w: 750, h: 600, shape: "rect", fill: "#c79a6e", fill2: "#a97a50" },
   back: { w: 120, h: 120, shape: "round", radius: 24, fill: "#6b4126", fill2: "#4e2d19", inset: 30 },
-  board: { w: 120, h: 30, shape: "round", radius: 12, fill: WOOD, stroke: "#7a4a2a", lineWidth: 4, inset: 14 },
+  // Sliced frames: a light line kept in the top band and a shade in the bottom one run along the whole piece.
+  board: {
+    w: 120,
+    h: 30,
+    shape: "round",
+    radius: 12,
+    fill: "#d89a60",
+    fill2: "#b87a42",
+    stroke: "#7a4a2a",
+    lineWidth: 4,
+    inset: 14,
+    layers: [{ y: 8, w: 104, h: 4, shape: "round", radius: 2, fill: "#ffffff66" }],
+  },
   tray: { w: 120, h: 120, shape: "round", radius: 22, fill: "#fbe9cf", stroke: "#b07a4a", lineWidth: 6, inset: 30 },
   nook: {
     w: NOOK,
@@ -146,6 +158,10 @@ const look = {
     stroke: "#7a4a2a",
     lineWidth: 6,
     inset: 30,
+    layers: [
+      { y: 46, w: 96, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+      { y: -47, w: 100, h: 8, shape: "round", radius: 4, fill: "#5a341822" },
+    ],
   },
   knob: { w: 44, h: 120, shape: "round", radius: 22, fill: "#fff3d6", stroke: "#7a4a2a", lineWidth: 5, inset: 20 },
   cover: coverDesc(),
