@@ -88,6 +88,37 @@ const dome: FrameDesc = {
   layers: [{ x: -170, y: 200, w: 30, h: 220, shape: "round", radius: 15, fill: "#ffffff99" }],
 };
 
+/** Where the capsules lie in the dome, each holding one toy. */
+const CAPSULE_ROWS = [440, 325, 210, 95, -20, -135];
+const CAPSULE_XS = [-110, 10, 130];
+const CAPSULE_COLOURS = ["#ff8fab", "#7ec8f2", "#ffd54f", "#8fdc8a", "#c5a3f0"];
+const CAPSULE = 112;
+
+/** The capsules behind the toys: a coloured upper shell over a clear lower one, a shine on each. */
+const capsules: FrameDesc = {
+  w: 750,
+  h: 1334,
+  shape: "none",
+  layers: CAPSULE_ROWS.flatMap((y, r) =>
+    CAPSULE_XS.flatMap((x, k) => {
+      const c = CAPSULE_COLOURS[(r * 3 + k) % CAPSULE_COLOURS.length] ?? "#ff8fab";
+      return [
+        { x, y, w: CAPSULE, h: CAPSULE, shape: "circle" as const, fill: "#ffffffaa", stroke: `${c}cc`, lineWidth: 4 },
+        {
+          x,
+          y: y + CAPSULE / 4,
+          w: CAPSULE,
+          h: CAPSULE / 2,
+          shape: "path" as const,
+          path: "M0 100 Q0 0 50 0 Q100 0 100 100 Z",
+          fill: `${c}cc`,
+        },
+        { x: x - 30, y: y + 30, w: 16, h: 26, shape: "ellipse" as const, angle: 35, fill: "#ffffffaa" },
+      ];
+    }),
+  ),
+};
+
 /** A node of one frame of this bundle. */
 const shown = (name: string, x: number, y: number, frame: string, extra: Partial<NodeData> = {}): NodeData => {
   const f = frames[frame];
@@ -183,6 +214,7 @@ const bundle = arrangeBundle({
       desc: { w: 180, h: 120, shape: "round", radius: 24, fill: "#3e2723", stroke: "#8e1b1b", lineWidth: 6 },
     },
     { name: "dome", x: 10, y: 150, desc: dome },
+    { name: "capsules", x: 0, y: 0, desc: capsules },
     {
       name: "collar",
       x: 10,
@@ -217,7 +249,7 @@ const bundle = arrangeBundle({
     },
   ],
   // The toys lie in the dome in capsules, on no boards.
-  shelves: [440, 325, 210, 95, -20, -135].map((y) => ({ y, xs: [-110, 10, 130], bare: true })),
+  shelves: CAPSULE_ROWS.map((y) => ({ y, xs: CAPSULE_XS, bare: true })),
   items: ["🧸", "🦆", "🚗", "🦖", "🐸", "🎲", "🪀", "🪁", "🎈", "🦄", "🐙", "🤖", "👾", "🐱", "🐼", "🐧", "🚀", "⚽"],
   bodyExtra: [
     shown("coinSlot", SLOT.x, SLOT.y, "slot", { components: [slotArea] }),
