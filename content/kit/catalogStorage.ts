@@ -2,7 +2,7 @@
  * The storage scenes' own objects: the hands that hold up a heart, the bee that buzzes round a stall, the
  * cat asleep on its shelf.
  */
-import { addObjects } from "./kit";
+import { addObjects, type CatalogEntry } from "./kit";
 import type { Drawing } from "./shapes";
 import { blob, dark, dot, edge, gloss, light, line, pathBody, shadow, slab } from "./style";
 
@@ -98,8 +98,10 @@ function sleepingCat(c: string): Drawing {
   ];
 }
 
-addObjects([
+export const entries: readonly CatalogEntry[] = [
   ["stSleepingCat", "", () => sleepingCat("#f0a860")],
   ["stPalms", "", () => palms("#ffd2a8", "#ff8fab")],
   ["stBee", "", bee],
-]);
+];
+
+addObjects(entries);
