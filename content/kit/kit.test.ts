@@ -11,6 +11,7 @@ import "./catalogQuiz2";
 import "./catalogZodiac";
 import "./catalogPlay";
 import "./catalogPages";
+import "./catalogStorage";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 
