@@ -1,6 +1,8 @@
 /** Liangpi: the cold wide noodles with cucumber, gluten and chili oil. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode177";
+import "../kit/catalogFood3";
+import { brothIn, noodleNest } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +17,35 @@ export default foodJigsawBundle({
   },
   dish: "bowl",
   dishColours: ["#f7f2ea", "#f6d27a"],
-  items: ["🍜", "🥒", "🧽", "🌶️", "🧄", "🌿", "🥜", "🥢", "🍶", "🥤"],
+  // The wide strips already heaped in their red dressing; the toppings go round the heap, the bottles and
+  // chopsticks on the table beside the bowl.
+  art: [
+    ...brothIn(500, 370, "#e0643a", -4),
+    ...noodleNest("#f1dc9c", { w: 420, h: 300, y: 6, n: 16, thick: 6, flat: true }),
+  ],
+  items: [
+    "liangpiStrips",
+    "f3CucumberShreds",
+    "glutenCubes",
+    "f3ChiliOil",
+    "f3MincedGarlic",
+    "f3Cilantro",
+    "f3BeanSprouts",
+    "chopsticks",
+    "f3Vinegar",
+    "f3OrangeSoda",
+  ],
+  places: [
+    { x: 0, y: 45 },
+    { x: -65, y: 175 },
+    { x: 65, y: 175 },
+    { x: 190, y: 45 },
+    { x: 65, y: -85 },
+    { x: -190, y: 45 },
+    { x: -65, y: -85 },
+    { x: -250, y: -215 },
+    { x: 250, y: -215 },
+    { x: 255, y: 225 },
+  ],
   melody: [4, 7, 9, 7, 4, 2, 4, null, 7, 9, 12, 9, 7, null, 4, null],
 });

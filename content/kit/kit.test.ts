@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "./catalogColour";
 import "./catalogCraft";
 import "./catalogDress";
+import "./catalogFood3";
 import "./catalogHealing2";
 import "./catalogOwnRule1";
 import "./catalogQuiz2";
