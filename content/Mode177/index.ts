@@ -1,8 +1,7 @@
 /** Liangpi: the cold wide noodles with cucumber, gluten and chili oil. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode177";
-import "../kit/catalogFood3";
-import { brothIn, noodleNest } from "../kit/catalogFood3";
+import { bowlPlaces, brothIn, noodleNest, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -29,23 +28,12 @@ export default foodJigsawBundle({
     "glutenCubes",
     "f3ChiliOil",
     "f3MincedGarlic",
-    "f3Cilantro",
     "f3BeanSprouts",
+    "f3Cilantro",
     "chopsticks",
     "f3Vinegar",
     "f3OrangeSoda",
   ],
-  places: [
-    { x: 0, y: 45 },
-    { x: -65, y: 175 },
-    { x: 65, y: 175 },
-    { x: 190, y: 45 },
-    { x: 65, y: -85 },
-    { x: -190, y: 45 },
-    { x: -65, y: -85 },
-    { x: -250, y: -215 },
-    { x: 250, y: -215 },
-    { x: 255, y: 225 },
-  ],
+  places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highRight]),
   melody: [4, 7, 9, 7, 4, 2, 4, null, 7, 9, 12, 9, 7, null, 4, null],
 });

@@ -1,6 +1,7 @@
 /** Zhajiangmian: the noodles with the dark bean sauce and the shredded vegetables. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode195";
+import { bowlPlaces, noodleNest, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -14,7 +15,22 @@ export default foodJigsawBundle({
     table: ["#f4e1c6", "#e2c497"],
   },
   dish: "bowl",
-  dishColours: ["#f7f1e6", "#7a4a2a"],
-  items: ["🍜", "🫘", "🥒", "🥕", "🫛", "🧄", "🥚", "🥬", "🥢", "🍵"],
+  dishColours: ["#f7f1e6", "#e6d8bc"],
+  // The hand-pulled noodles already in the bowl; the dark bean sauce goes in the middle, the shredded
+  // vegetables and beans round it, a clove of garlic, chopsticks and a bowl of tea on the table.
+  art: noodleNest("#f4e2b0", { w: 440, h: 320, y: 6, n: 32, thick: 4.6 }),
+  items: [
+    "zhajiangSauce",
+    "f3CucumberShreds",
+    "radishShreds",
+    "f3Soybeans",
+    "f3BeanSprouts",
+    "cabbageShreds",
+    "f3Edamame",
+    "garlic",
+    "chopsticks",
+    "f3TeaBowl",
+  ],
+  places: bowlPlaces([TABLE.lowRight, TABLE.lowLeft, TABLE.highLeft]),
   melody: [7, 4, 2, 0, 2, 4, 7, null, 9, 7, 4, 2, 0, null, null, null],
 });

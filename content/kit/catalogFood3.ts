@@ -140,31 +140,68 @@ export function noodleNest(
   const y = o.y ?? 0;
   const n = o.n ?? 22;
   const thick = o.thick ?? 3.2;
-  const strands: string[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = i * 2.39996;
-    const r = Math.sqrt((i + 0.5) / n) * 34;
-    const cx = 50 + Math.cos(a) * r;
-    const cy = 50 + Math.sin(a) * r * 0.9;
-    const len = 18 + (i % 4) * 5;
-    const t = (i * 53) % 180;
-    const dx = Math.cos((t * Math.PI) / 180) * len;
-    const dy = Math.sin((t * Math.PI) / 180) * len * 0.6;
-    const bend = i % 2 ? 14 : -14;
-    strands.push(
-      `M${(cx - dx).toFixed(1)} ${(cy - dy).toFixed(1)} Q${(cx + bend).toFixed(1)} ${(cy - bend).toFixed(1)} ${(cx + dx).toFixed(1)} ${(cy + dy).toFixed(1)}`,
-    );
-  }
+  // Each strand an arc round the nest's middle, wavering a little, smoothed through the midpoints.
+  const strands = Array.from({ length: n }, (_, i) => {
+    const r = 8 + ((i * 17) % 37);
+    const from = i * 2.39996;
+    const span = 1.8 + ((i * 13) % 10) / 6;
+    const pts = Array.from({ length: 10 }, (_, k) => {
+      const t = from + (span * k) / 9;
+      const wob = Math.sin(t * 5 + i) * 2.2;
+      return [50 + (r + wob) * Math.cos(t), 50 + (r + wob) * 0.92 * Math.sin(t)] as const;
+    });
+    const f = (v: number) => v.toFixed(1);
+    let d = `M${f(pts[0]?.[0] ?? 50)} ${f(pts[0]?.[1] ?? 50)}`;
+    for (let k = 1; k < pts.length - 1; k++) {
+      const [px = 50, py = 50] = pts[k] ?? [];
+      const [qx = 50, qy = 50] = pts[k + 1] ?? [];
+      d += ` Q${f(px)} ${f(py)} ${f((px + qx) / 2)} ${f((py + qy) / 2)}`;
+    }
+    return d;
+  });
   const box = { x: 0, y, w: o.w, h: o.h, shape: "path" as const };
   return [
-    big(0, y, o.w, o.h, "M6 52 Q4 22 30 12 Q50 4 72 12 Q98 22 94 52 Q96 84 66 92 Q50 98 34 92 Q4 84 6 52Z", c, 4),
+    {
+      ...box,
+      path: "M6 52 Q2 34 14 24 Q20 10 38 10 Q50 2 64 10 Q82 8 88 24 Q100 36 94 54 Q98 72 84 80 Q76 94 58 92 Q44 98 30 90 Q12 88 10 72 Q2 64 6 52Z",
+      fill: light(c, 0.1),
+      fill2: dark(c, 0.1),
+      stroke: dark(c, 0.2),
+      lineWidth: 3,
+    },
     ...strands.flatMap((d) => [
-      { ...box, path: d, stroke: dark(c, 0.28), lineWidth: thick * (o.flat ? 4.4 : 2.6) },
-      { ...box, path: d, stroke: light(c, 0.12), lineWidth: thick * (o.flat ? 3.2 : 1.5) },
+      { ...box, path: d, stroke: dark(c, 0.34), lineWidth: thick * (o.flat ? 4.4 : 2.8) },
+      { ...box, path: d, stroke: light(c, 0.3), lineWidth: thick * (o.flat ? 3.2 : 1.7) },
     ]),
     { x: -o.w * 0.16, y: y + o.h * 0.26, w: o.w * 0.26, h: o.h * 0.08, shape: "ellipse", angle: 14, fill: "#ffffff66" },
   ];
 }
+
+/**
+ * Where the parts of a bowl of noodles go, in the food-map scene's space (the bowl's middle at 0, 45):
+ * one in the middle of the bowl, six round it a card apart, then the given places on the table beside it.
+ */
+export function bowlPlaces(table: readonly { x: number; y: number }[]): { x: number; y: number }[] {
+  return [
+    { x: 0, y: 45 },
+    { x: -65, y: 175 },
+    { x: 65, y: 175 },
+    { x: 190, y: 45 },
+    { x: 65, y: -85 },
+    { x: -65, y: -85 },
+    { x: -190, y: 45 },
+    ...table,
+  ];
+}
+
+/** The table's corners beside a dish, a card clear of it, below and above. */
+export const TABLE = {
+  lowLeft: { x: -250, y: -215 },
+  lowRight: { x: 250, y: -215 },
+  highLeft: { x: -255, y: 225 },
+  highRight: { x: 255, y: 225 },
+  low: { x: 0, y: -250 },
+} as const;
 
 export const entries: readonly Entry[] = [
   // Cold noodles of the north-west: wide strips, their toppings and the bottles beside them.
