@@ -4,7 +4,7 @@
  * side dishes and the things on the table beside them, each drawn as it lies in or next to its dish.
  */
 
-import { addObjects, type CatalogEntry as Entry } from "./kit";
+import { addObjects, type CatalogEntry as Entry, placed } from "./kit";
 import { bottle, bowl, type Drawing, glass, mug } from "./shapes";
 import { blob, body, dark, dot, gloss, type Layer, light, line, patch, pathBody, shadow, slab } from "./style";
 
@@ -203,7 +203,7 @@ export const TABLE = {
   low: { x: 0, y: -250 },
 } as const;
 
-export const entries: readonly Entry[] = [
+const drawn: readonly Entry[] = [
   // Cold noodles of the north-west: wide strips, their toppings and the bottles beside them.
   [
     "liangpiStrips",
@@ -696,8 +696,75 @@ export const entries: readonly Entry[] = [
   ["sweetSauceBottle", "", () => bottle("#e8506a", "#ffffff", "#fff0e0")],
   // Drinks that suit some of the dishes better than the kit's own.
   ["f3IcedTea", "", () => glass("#c8782a", { straw: "#e8463a" })],
+  ["f3SoyMilk", "", () => glass("#f6eedc", { straw: "#2e86c1" })],
+  [
+    "f3Chestnuts",
+    "",
+    () => [
+      shadow(-26, 84, 14),
+      ...mound(5, 50, 24).flatMap(({ x, y }) => [
+        body(
+          {
+            x,
+            y: y + 2,
+            w: 30,
+            h: 28,
+            shape: "path",
+            path: "M50 4 Q90 30 92 64 Q90 96 50 96 Q10 96 8 64 Q10 30 50 4Z",
+          },
+          "#8a4a24",
+          {
+            line: 2.4,
+          },
+        ),
+        blob(x, y - 8, 24, 8, "#e8c890", { flat: true, line: 1.2 }),
+        gloss(x - 5, y + 6, 6, 8, 20, "88"),
+      ]),
+    ],
+  ],
   ["f3Mug", "", () => mug("#f4f6fb", "#b0d060", true)],
 ];
+
+/** Toppings drawn as low heaps, grown to fill their card as they fill their place in the dish. */
+const HEAPS = new Set([
+  "liangpiStrips",
+  "f3CucumberShreds",
+  "glutenCubes",
+  "f3ChiliOil",
+  "f3MincedGarlic",
+  "f3Cilantro",
+  "f3BeanSprouts",
+  "lambPieces",
+  "f3PepperPieces",
+  "tomatoWedges",
+  "f3RedOnion",
+  "woodEar",
+  "f3DriedChili",
+  "braisedBeefSlices",
+  "crispyPork",
+  "f3FriedPeanuts",
+  "f3Scallion",
+  "sourBambooShoots",
+  "pickledBeans",
+  "braisedEggHalf",
+  "zhajiangSauce",
+  "f3Soybeans",
+  "radishShreds",
+  "f3Edamame",
+  "cabbageShreds",
+  "f3BokChoy",
+  "pickledMustard",
+  "f3MincedPork",
+  "sichuanPepper",
+  "f3Sesame",
+  "oysterMeat",
+  "eggPatch",
+  "sweetSauce",
+]);
+
+export const entries: readonly Entry[] = drawn.map(
+  ([name, glyphs, draw]): Entry => (HEAPS.has(name) ? [name, glyphs, () => placed(draw(), 1.2)] : [name, glyphs, draw]),
+);
 
 // The dishes' parts join the kit with the food-map levels that import this file.
 addObjects(entries);
