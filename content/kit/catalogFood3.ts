@@ -636,21 +636,7 @@ const drawn: readonly Entry[] = [
       gloss(-28, -2, 12, 5, 20, "aa"),
     ],
   ],
-  [
-    "f3VinegarDish",
-    "",
-    () => saucer("#f4f6fb", [blob(0, -6, 62, 22, "#4a2418", { line: 2 }), gloss(-8, -2, 20, 4, 0, "77")]),
-  ],
-  [
-    "gingerShreds",
-    "",
-    () =>
-      saucer("#f4f6fb", [
-        ...mound(9, 44, 12, -2).map(({ x, y, i }) =>
-          slab(x, y, 22, 4, i % 2 ? "#f0d890" : "#e6c870", 2, { angle: ((i * 41) % 60) - 30, line: 1.4 }),
-        ),
-      ]),
-  ],
+  ["gingerShreds", "", () => shreds(["#f0d890", "#e6c870", "#f8e8b0"], 11, 40, 6)],
   ["f3SoupBowl", "", () => bowl("#f4f6fb", "#e8b040", { heap: "soup", band: "#2e6ab0" })],
   // Oyster omelette: the oysters, the egg, the sweet red sauce and its bottle.
   [
@@ -760,6 +746,7 @@ const HEAPS = new Set([
   "oysterMeat",
   "eggPatch",
   "sweetSauce",
+  "gingerShreds",
 ]);
 
 export const entries: readonly Entry[] = drawn.map(
