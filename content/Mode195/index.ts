@@ -15,10 +15,15 @@ export default foodJigsawBundle({
     table: ["#f4e1c6", "#e2c497"],
   },
   dish: "bowl",
-  dishColours: ["#f7f1e6", "#e6d8bc"],
+  dishColours: ["#f4f6fb", "#efe6d2"],
   // The hand-pulled noodles already in the bowl; the dark bean sauce goes in the middle, the shredded
   // vegetables and beans round it, a clove of garlic, chopsticks and a bowl of tea on the table.
-  art: noodleNest("#f4e2b0", { w: 440, h: 320, y: 6, n: 32, thick: 4.6 }),
+  art: [
+    // The blue band round the rim of a plain china bowl.
+    { w: 566, h: 436, shape: "ellipse", fill: "#00000000", stroke: "#3f7fc4", lineWidth: 9 },
+    { w: 548, h: 418, shape: "ellipse", fill: "#00000000", stroke: "#9cc0e8", lineWidth: 3 },
+    ...noodleNest("#f4e2b0", { w: 440, h: 320, y: 6, n: 32, thick: 4.6 }),
+  ],
   items: [
     "zhajiangSauce",
     "f3CucumberShreds",
