@@ -21,7 +21,7 @@ export default foodJigsawBundle({
   art: noodleNest("#f4dca0", { w: 440, h: 320, y: 6, n: 30, thick: 5 }),
   items: [
     "lambPieces",
-    "f3PepperPieces",
+    "f3PepperStrips",
     "tomatoWedges",
     "f3RedOnion",
     "woodEar",

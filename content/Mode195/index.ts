@@ -17,7 +17,7 @@ export default foodJigsawBundle({
   dish: "bowl",
   dishColours: ["#f4f6fb", "#efe6d2"],
   // The hand-pulled noodles already in the bowl; the dark bean sauce goes in the middle, the shredded
-  // vegetables and beans round it, a clove of garlic, chopsticks and a bowl of tea on the table.
+  // vegetables, sprouts and beans round it, a clove of garlic, chopsticks and a bowl of tea on the table.
   art: [
     // The blue band round the rim of a plain china bowl.
     { w: 566, h: 436, shape: "ellipse", fill: "#00000000", stroke: "#3f7fc4", lineWidth: 9 },
@@ -27,10 +27,10 @@ export default foodJigsawBundle({
   items: [
     "zhajiangSauce",
     "f3CucumberShreds",
-    "radishShreds",
+    "radishSlices",
     "f3Soybeans",
     "f3BeanSprouts",
-    "cabbageShreds",
+    "toonSprouts",
     "f3Edamame",
     "garlic",
     "chopsticks",

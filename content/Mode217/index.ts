@@ -17,7 +17,7 @@ export default foodJigsawBundle({
   dish: "plate",
   dishColours: ["#2e86c1", "#fdf6ea"],
   // The omelette already set on the plate, pale and glassy with its browned edge; the oysters, egg, greens
-  // and sweet red sauce go on it, chopsticks, the sauce bottle and a milk tea beside the plate.
+  // and the sweet and the hot sauces go on it, chopsticks, the sauce bottle and a milk tea beside the plate.
   art: [
     { x: 0, y: -8, w: 470, h: 350, shape: "ellipse", fill: "#3a241430" },
     {
@@ -58,7 +58,7 @@ export default foodJigsawBundle({
     "sweetSauce",
     "f3Cilantro",
     "f3Scallion",
-    "f3MincedGarlic",
+    "f3ChiliOil",
     "chopsticks",
     "sweetSauceBottle",
     "bubbleTea",

@@ -17,7 +17,7 @@ export default foodJigsawBundle({
   dish: "bowl",
   dishColours: ["#fbf6ee", "#e0502f"],
   // The thin noodles already sitting in their red chili oil; the minced pork goes on top with its greens,
-  // peanuts, scallion, garlic and peppercorns, chopsticks, tea and spoon on the table.
+  // peanuts, scallion, preserved greens and peppercorns, chopsticks, tea and spoon on the table.
   art: [...brothIn(480, 350, "#c8321e", -4), ...noodleNest("#f6e0a0", { w: 380, h: 270, y: 6, n: 40, thick: 3.2 })],
   items: [
     "f3MincedPork",
@@ -25,7 +25,7 @@ export default foodJigsawBundle({
     "f3FriedPeanuts",
     "f3ChiliOil",
     "f3Scallion",
-    "f3MincedGarlic",
+    "yaCai",
     "sichuanPepper",
     "chopsticks",
     "f3Mug",

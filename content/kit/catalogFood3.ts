@@ -299,7 +299,7 @@ const drawn: readonly Entry[] = [
       ].map(([x = 0, y = 0]) => slab(x, y, 12, 3, "#f4dcc0", 1.5, { flat: true, line: 0.1, angle: 12 })),
     ],
   ],
-  ["f3PepperPieces", "", () => bits(["#4caf3a", "#3f9a30", "#62c04a"], 6, 24, 20, { box: true, w: 72, h: 32 })],
+  ["f3PepperStrips", "", () => shreds(["#4caf3a", "#3f9a30", "#62c04a"], 8, 44, 10)],
   [
     "tomatoWedges",
     "",
@@ -417,7 +417,7 @@ const drawn: readonly Entry[] = [
   ["f3FriedPeanuts", "", () => bits(["#b8503a", "#a04430", "#f0d8a0"], 12, 16, 11, { w: 64, h: 32 })],
   ["f3Scallion", "", () => rings("#3f8a2a", "#cfe89a", 13, 7)],
   ["sourBambooShoots", "", () => shreds(["#e8d890", "#f4eab8", "#d8c470"], 10, 40, 8)],
-  ["pickledBeans", "", () => bits(["#8aa040", "#9cb050", "#7a9030"], 14, 13, 10, { box: true, w: 62, h: 32 })],
+  ["pickledBeans", "", () => shreds(["#8aa040", "#9cb050", "#7a9030"], 14, 16, 9, 62, 30)],
   [
     "braisedEggHalf",
     "",
@@ -472,7 +472,18 @@ const drawn: readonly Entry[] = [
     ],
   ],
   ["f3Soybeans", "", () => bits(["#e8c870", "#f0d488", "#dcb860"], 14, 13, 12, { w: 62, h: 30, sphere: true })],
-  ["radishShreds", "", () => shreds(["#d04a7a", "#f4d8e4", "#b83a6a", "#ffffff"], 12, 42, 6)],
+  [
+    "radishSlices",
+    "",
+    () => [
+      shadow(-26, 84, 14),
+      ...[-26, -9, 8, 25].flatMap((x, i) => [
+        blob(x, 2 - (i % 2) * 6, 34, 30, "#f4f6ee", { line: 2.4 }),
+        blob(x, 2 - (i % 2) * 6, 24, 21, "#d8407a", { flat: true, line: 1.2 }),
+        dot(x - 4, 6 - (i % 2) * 6, 3, "#f49ac0"),
+      ]),
+    ],
+  ],
   [
     "f3Edamame",
     "",
@@ -490,7 +501,18 @@ const drawn: readonly Entry[] = [
       }),
     ],
   ],
-  ["cabbageShreds", "", () => shreds(["#d8eeb0", "#f4f8e0", "#b8dc8a"], 12, 40, 7)],
+  [
+    "toonSprouts",
+    "",
+    () =>
+      sprig("#8a8a2a", [
+        [-22, 18],
+        [0, 30],
+        [22, 18],
+        [-10, 4],
+        [12, 4],
+      ]),
+  ],
   // Sour glass noodles and spicy noodles: greens, pickles, minced pork, peppercorns.
   [
     "f3BokChoy",
@@ -519,7 +541,8 @@ const drawn: readonly Entry[] = [
       gloss(-18, 12, 8, 4, 30, "66"),
     ],
   ],
-  ["pickledMustard", "", () => bits(["#9a8a3a", "#a89a48", "#8a7a30"], 12, 14, 12, { box: true, w: 62, h: 30 })],
+  ["pickledMustard", "", () => shreds(["#9a8a3a", "#b8a850", "#8a7a30"], 11, 38, 8)],
+  ["yaCai", "", () => shreds(["#4a3a22", "#6a5430", "#3a2c18"], 14, 30, 5)],
   [
     "f3MincedPork",
     "",
@@ -532,7 +555,28 @@ const drawn: readonly Entry[] = [
       ...mound(12, 56, 20, -2).map(({ x, y, i }) => dot(x, y, 3 + (i % 2), i % 3 ? "#7a3a1a" : "#c8804a")),
     ],
   ],
-  ["sichuanPepper", "", () => bits(["#a0302a", "#8a2420", "#b8463a"], 16, 10, 10, { w: 54, h: 28, sphere: true })],
+  [
+    "sichuanPepper",
+    "",
+    () => [
+      shadow(-30, 70, 12),
+      line("M50 86 Q48 60 36 44", "#6a4a2a", 3),
+      line("M49 64 Q58 52 66 40", "#6a4a2a", 3),
+      blob(-24, 22, 20, 12, "#4e9a3a", { angle: 30, line: 1.6 }),
+      blob(26, 20, 20, 12, "#4e9a3a", { angle: -30, line: 1.6 }),
+      ...[
+        [-16, 8],
+        [-8, 2],
+        [-20, -2],
+        [-12, -8],
+        [16, 12],
+        [22, 4],
+        [12, 4],
+        [18, -4],
+        [-4, 12],
+      ].map(([x = 0, y = 0]) => blob(x, y, 11, 11, "#a0302a", { sphere: true, line: 1.4 })),
+    ],
+  ],
   // Rolled rice cakes of the capital and the sweets and tea beside them.
   [
     "ludagunSlice",
@@ -721,7 +765,7 @@ const HEAPS = new Set([
   "f3Cilantro",
   "f3BeanSprouts",
   "lambPieces",
-  "f3PepperPieces",
+  "f3PepperStrips",
   "tomatoWedges",
   "f3RedOnion",
   "woodEar",
@@ -735,9 +779,10 @@ const HEAPS = new Set([
   "braisedEggHalf",
   "zhajiangSauce",
   "f3Soybeans",
-  "radishShreds",
+  "radishSlices",
   "f3Edamame",
-  "cabbageShreds",
+  "toonSprouts",
+  "yaCai",
   "f3BokChoy",
   "pickledMustard",
   "f3MincedPork",
