@@ -116,11 +116,6 @@ function pool(c: string, flecks: readonly [string, number][], w = 78, h = 40): D
 
 const GREEN = "#4e9a3a";
 
-/** A shape in a dish's frame: a path over the box (w x h at x, y), drawn as body() with a line fit for its size. */
-function big(x: number, y: number, w: number, h: number, path: string, c: string, lw = 5): Layer {
-  return body({ x, y, w, h, shape: "path", path }, c, { line: lw });
-}
-
 /** A round pool (broth, sauce) filling a dish from rim to rim: light at the top, deep below, a shine across it. */
 export function brothIn(w: number, h: number, c: string, y = 0): Layer[] {
   return [
