@@ -1,4 +1,47 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+/**
+ * What a player's phone fetches before Home has shown, grouped so that it comes as few files: each
+ * small file costs a request and compresses alone. The first frame's code (the page, the engine, the
+ * Start scene) goes in the main chunk; what Home needs after it (the Main scene, Home, the pictures and
+ * sounds Home and the Main scene load at once) in one "home" chunk. Everything else stays split by use.
+ * Keep these lists in step with what the start-up loads (the start-up download bench shows any other
+ * file it fetches).
+ */
+const FIRST_FRAME = ["web/main.ts", "content/scenes/Start.ts"];
+const HOME = [
+  "content/scenes/Main.ts",
+  "content/Home/index.ts",
+  "content/Animal/index.ts",
+  "content/Audio/index.ts",
+  "content/Fonts/index.ts",
+  "content/LevelImage/index.ts",
+  "content/LevelName/index.ts",
+  "content/DlgNotice/index.ts",
+  "content/resources/index.ts",
+];
+
+type ModuleInfo = { importedIds: readonly string[] } | null;
+
+/** The modules `roots` import, statically and at any depth, themselves included. */
+function closure(roots: readonly string[], info: (id: string) => ModuleInfo, skip = new Set<string>()): Set<string> {
+  const seen = new Set<string>();
+  const todo = roots.map((r) => root + r);
+  while (todo.length) {
+    const id = todo.pop() as string;
+    if (seen.has(id) || skip.has(id)) continue;
+    const m = info(id);
+    if (!m) continue;
+    seen.add(id);
+    todo.push(...m.importedIds);
+  }
+  return seen;
+}
+
+let groups: { first: Set<string>; home: Set<string> } = { first: new Set(), home: new Set() };
 
 export default defineConfig({
   root: "web",
@@ -9,6 +52,27 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 1024,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: "start", test: (id: string) => groups.first.has(id), priority: 2 },
+            { name: "home", test: (id: string) => groups.home.has(id), priority: 1 },
+          ],
+        },
+      },
+    },
   },
+  plugins: [
+    {
+      // The module graph is whole once the build ends, before the chunks are made.
+      name: "start-up-groups",
+      buildEnd() {
+        const info = (id: string) => this.getModuleInfo(id);
+        const first = closure(FIRST_FRAME, info);
+        groups = { first, home: closure(HOME, info, first) };
+      },
+    },
+  ],
   server: { host: "127.0.0.1", fs: { allow: [".."] } },
 });

@@ -1604,6 +1604,19 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         ...[20, 6, -8, -22].map((y) => slab(0, y, 50, 3, dark(c, 0.2), 1, { flat: true })),
         slab(0, 40, 26, 10, c2, 2, { flat: true }),
       ];
+    case "calendar": {
+      // A wall calendar: binding rings over a coloured header, the days in rows below, one day ringed.
+      const days = [14, 2, -10, -22].flatMap((y) => [-24, -12, 0, 12, 24].map((x) => dot(x, y, 2.6, dark(c, 0.35))));
+      return [
+        shadow(-42, 72),
+        slab(0, -4, 72, 78, c, 8),
+        slab(0, 26, 72, 22, c2, 8, { flat: true }),
+        ...days,
+        { x: 12, y: -10, w: 14, h: 14, shape: "circle", stroke: c2, lineWidth: 2.4 },
+        ...[-20, 20].map((x) => slab(x, 38, 6, 16, "#b8b8c4", 3)),
+        gloss(-22, 26, 20, 6, 0),
+      ];
+    }
     case "envelope":
       return [
         shadow(-36, 84),
