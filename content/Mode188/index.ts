@@ -1,7 +1,7 @@
 /** Guilin rice noodles: the bowl of round noodles with braised beef and peanuts. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode188";
-import { bowlPlaces, brothIn, noodleNest, TABLE } from "../kit/catalogFood3";
+import { bowlPlaces, brothIn, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -18,7 +18,11 @@ export default foodJigsawBundle({
   dishColours: ["#faf5ec", "#e9b96b"],
   // The round rice noodles already in their clear broth; the braised meats, pickles, peanuts and egg go
   // on top, the chili, chopsticks and spoon beside the bowl.
-  art: [...brothIn(500, 370, "#d89a58", -4), ...noodleNest("#fbf4e2", { w: 420, h: 290, y: 6, n: 40, thick: 3.4 })],
+  art: [
+    ...brothIn(500, 370, "#d89a58", -4),
+    ...noodleNest("#fbf4e2", { w: 420, h: 290, y: 6, n: 40, thick: 3.4 }),
+    ...steam([-150, 20, 160]),
+  ],
   items: [
     "braisedBeefSlices",
     "crispyPork",

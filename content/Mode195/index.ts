@@ -1,7 +1,7 @@
 /** Zhajiangmian: the noodles with the dark bean sauce and the shredded vegetables. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode195";
-import { bowlPlaces, noodleNest, TABLE } from "../kit/catalogFood3";
+import { bowlPlaces, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -23,6 +23,7 @@ export default foodJigsawBundle({
     { w: 566, h: 436, shape: "ellipse", fill: "#00000000", stroke: "#3f7fc4", lineWidth: 9 },
     { w: 548, h: 418, shape: "ellipse", fill: "#00000000", stroke: "#9cc0e8", lineWidth: 3 },
     ...noodleNest("#f4e2b0", { w: 440, h: 320, y: 6, n: 32, thick: 4.6 }),
+    ...steam([-150, 20, 160]),
   ],
   items: [
     "zhajiangSauce",

@@ -1,7 +1,7 @@
 /** Hot and sour glass noodles: the bowl of sweet-potato noodles with peanuts and pickles. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode197";
-import { bowlPlaces, brothIn, noodleNest, TABLE } from "../kit/catalogFood3";
+import { bowlPlaces, brothIn, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -18,7 +18,11 @@ export default foodJigsawBundle({
   dishColours: ["#fbf6ee", "#d9482b"],
   // The sweet-potato noodles already in their sour red broth; the minced pork, peanuts, greens and pickles
   // go on top, the vinegar, chopsticks and a cold drink beside the bowl.
-  art: [...brothIn(500, 370, "#d9482b", -4), ...noodleNest("#c4a898", { w: 400, h: 280, y: 6, n: 40, thick: 3.4 })],
+  art: [
+    ...brothIn(500, 370, "#d9482b", -4),
+    ...noodleNest("#c4a898", { w: 400, h: 280, y: 6, n: 40, thick: 3.4 }),
+    ...steam([-150, 20, 160]),
+  ],
   items: [
     "f3MincedPork",
     "f3FriedPeanuts",

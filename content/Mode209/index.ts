@@ -1,7 +1,7 @@
 /** Shengjianbao: the pan-fried buns in their iron pan with sesame and scallion. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode209";
-import { TABLE } from "../kit/catalogFood3";
+import { steam, TABLE } from "../kit/catalogFood3";
 import { objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -72,6 +72,7 @@ export default foodJigsawBundle({
       i === 0 ? [] : objectLayers("shengjianBun", { x: b.x, y: b.y, size: 118 }),
     ),
     { x: PAN.x - 110, y: PAN.y + 100, w: 90, h: 16, shape: "ellipse", angle: 20, fill: "#ffffff30" },
+    ...steam([PAN.x - 110, PAN.x + 10, PAN.x + 120], PAN.y + 110),
   ],
   items: [
     "shengjianBun",

@@ -1,7 +1,7 @@
 /** Dandan noodles: the small bowl of noodles under spicy minced pork and greens. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode220";
-import { bowlPlaces, brothIn, noodleNest, TABLE } from "../kit/catalogFood3";
+import { bowlPlaces, brothIn, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -18,7 +18,11 @@ export default foodJigsawBundle({
   dishColours: ["#fbf6ee", "#e0502f"],
   // The thin noodles already sitting in their red chili oil; the minced pork goes on top with its greens,
   // peanuts, scallion, preserved greens and peppercorns, chopsticks, tea and spoon on the table.
-  art: [...brothIn(480, 350, "#c8321e", -4), ...noodleNest("#f6e0a0", { w: 380, h: 270, y: 6, n: 40, thick: 3.2 })],
+  art: [
+    ...brothIn(480, 350, "#c8321e", -4),
+    ...noodleNest("#f6e0a0", { w: 380, h: 270, y: 6, n: 40, thick: 3.2 }),
+    ...steam([-150, 20, 160]),
+  ],
   items: [
     "f3MincedPork",
     "f3BokChoy",

@@ -172,6 +172,17 @@ export function noodleNest(
   ];
 }
 
+/** Wisps of steam rising off a hot dish, in its frame: soft white curls over the back of it. */
+export function steam(xs: readonly number[], y = 150): Layer[] {
+  return xs.flatMap((x, i) => {
+    const d = i % 2 ? "M50 96 Q30 74 50 52 Q70 30 50 4" : "M50 96 Q70 74 50 52 Q30 30 50 4";
+    return [
+      { x, y: y + (i % 2) * 14, w: 80, h: 110, shape: "path" as const, path: d, stroke: "#ffffff33", lineWidth: 16 },
+      { x, y: y + (i % 2) * 14, w: 80, h: 110, shape: "path" as const, path: d, stroke: "#ffffffaa", lineWidth: 6 },
+    ];
+  });
+}
+
 /**
  * Where the parts of a bowl of noodles go, in the food-map scene's space (the bowl's middle at 0, 45):
  * one in the middle of the bowl, six round it a card apart, then the given places on the table beside it.
