@@ -204,8 +204,8 @@ export function bowlPlaces(table: readonly { x: number; y: number }[]): { x: num
 export const TABLE = {
   lowLeft: { x: -250, y: -215 },
   lowRight: { x: 250, y: -215 },
-  highLeft: { x: -255, y: 225 },
-  highRight: { x: 255, y: 225 },
+  highLeft: { x: -255, y: 205 },
+  highRight: { x: 255, y: 205 },
   low: { x: 0, y: -250 },
 } as const;
 
