@@ -4,6 +4,7 @@ import "./catalogCraft";
 import "./catalogDress";
 import "./catalogFood1";
 import "./catalogFood2";
+import "./catalogFood3";
 import "./catalogFood4";
 import "./catalogHealing2";
 import "./catalogOwnRule1";
