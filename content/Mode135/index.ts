@@ -1,6 +1,7 @@
 /** Peking duck: the carved duck on its platter, with the pancakes, sauce, scallion and cucumber around it. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode135";
+import { artOf } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +16,33 @@ export default foodJigsawBundle({
   },
   dish: "plate",
   dishColours: ["#d64532", "#fff7ea"],
-  items: ["🦆", "🍗", "🫓", "🥒", "🧅", "🥢", "🍶", "🫖", "🧄", "🍚"],
+  items: [
+    "duckSlices",
+    "duckLeg",
+    "duckPancakes",
+    "f2CucumberSticks",
+    "f2Scallion",
+    "chopsticks",
+    "f2BeanSauce",
+    "teapot",
+    "f2SugarBowl",
+    "knife",
+  ],
+  // The carved duck at the back of the platter, the slices already cut laid in front of it; its pancakes,
+  // dips and greens round it, the knife and the tea on the table.
+  places: [
+    { x: -65, y: 35 },
+    { x: 65, y: 35 },
+    { x: 195, y: 160 },
+    { x: -195, y: 160 },
+    { x: -195, y: 35 },
+    { x: 130, y: -100 },
+    { x: 195, y: 35 },
+    { x: 190, y: -245 },
+    { x: -130, y: -100 },
+    { x: -190, y: -245 },
+  ],
+  art: [...artOf("roastDuck", 0, 100, 270), ...artOf("duckSlices", 0, -140, 150)],
+  spot: "none",
   melody: [0, 2, 4, 7, 9, 7, 4, 2, 0, null, 4, 7, 9, 12, 9, null],
 });

@@ -1,15 +1,78 @@
 /**
- * Chongqing hot pot: the red pot with its nine squares on the shop's table, each square with its own
- * thing to cook, and the dippers, drinks and chopsticks in front.
+ * Chongqing hot pot: the nine-square pot of red chilli broth on the shop's table, each square waiting for
+ * its own thing to cook (beef rolls, tripe, duck blood, lotus root...), and the sesame-oil dip with its
+ * garlic, coriander and chopsticks in front.
  */
 import "../../game/levels/Mode136";
-import { DISH, DISH_GRID, foodArrangeBundle } from "../ModeKit/foodKit";
+import { driedChili, seed } from "../kit/catalogFood1";
+import { foodArrangeBundle } from "../ModeKit/foodKit";
 
-// The pot's nine squares: two bars each way over the broth.
-const grid = [-61, 61].flatMap((d) => [
-  { x: d, y: 0, w: 12, h: 380, shape: "rect" as const, fill: "#6b2a12" },
-  { x: 0, y: d, w: 380, h: 12, shape: "rect" as const, fill: "#6b2a12" },
+/** The pot's middle on the table. */
+const C = { x: 0, y: -35 };
+/** The squares' pitch. */
+const P = 122;
+
+// The pot's nine squares: two copper bars each way over the broth.
+const grid = [-P / 2, P / 2].flatMap((d) => [
+  {
+    x: d,
+    y: 0,
+    w: 14,
+    h: 392,
+    shape: "rect" as const,
+    fill: "#c98a3a",
+    fill2: "#8a5220",
+    stroke: "#5b3a20",
+    lineWidth: 2,
+  },
+  {
+    x: 0,
+    y: d,
+    w: 392,
+    h: 14,
+    shape: "rect" as const,
+    fill: "#c98a3a",
+    fill2: "#8a5220",
+    stroke: "#5b3a20",
+    lineWidth: 2,
+  },
 ]);
+
+// What floats on the broth between the things: dried chillies, peppercorns and beads of red oil.
+const floating = [
+  ...driedChili(-150, 60, 20, 36),
+  ...driedChili(150, -40, -30, 36),
+  ...driedChili(-40, -150, 70, 34),
+  ...driedChili(60, 150, -10, 34),
+  ...driedChili(-150, -90, -50, 32),
+  ...driedChili(140, 110, 40, 32),
+  ...[
+    [-100, 150],
+    [-170, 10],
+    [170, 20],
+    [100, -160],
+    [-90, -170],
+    [30, -175],
+    [175, -100],
+    [-175, -40],
+  ].map(([x = 0, y = 0]) => seed(x, y)),
+  ...[
+    [-130, 120, 26],
+    [120, -120, 30],
+    [-120, -130, 22],
+    [130, 140, 20],
+  ].map(([x = 0, y = 0, r = 20]) => ({
+    x,
+    y,
+    w: r,
+    h: r * 0.7,
+    shape: "ellipse" as const,
+    fill: "#ff8a4a",
+    fill2: "#d8361a",
+    stroke: "#a0200e",
+    lineWidth: 1.5,
+  })),
+];
 
 export default foodArrangeBundle({
   level: "Mode136",
@@ -21,23 +84,77 @@ export default foodArrangeBundle({
     sign: "#c62828",
     table: ["#f4d9b8", "#e3bb8f"],
   },
+  shopY: 320,
+  spot: "none",
+  windows: ["hotpotBeef", "hotpotTripe"],
   dish: [
     {
       name: "pot",
-      x: DISH.x,
-      y: DISH.y,
+      x: C.x,
+      y: C.y,
       desc: {
-        w: 470,
-        h: 470,
-        shape: "circle",
-        fill: "#8d8d8d",
-        stroke: "#4f4f4f",
-        lineWidth: 8,
-        layers: [{ w: 420, h: 420, shape: "circle", fill: "#e53b1f", fill2: "#b71c1c" }, ...grid],
+        w: 500,
+        h: 450,
+        shape: "none",
+        layers: [
+          // A soft shadow on the table, the pot's two ears, its dark iron rim and the bubbling red broth.
+          { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+          {
+            x: -214,
+            w: 54,
+            h: 90,
+            shape: "round",
+            radius: 22,
+            fill: "#6a6a6a",
+            fill2: "#3a3a3a",
+            stroke: "#2a2a2a",
+            lineWidth: 5,
+          },
+          {
+            x: 214,
+            w: 54,
+            h: 90,
+            shape: "round",
+            radius: 22,
+            fill: "#6a6a6a",
+            fill2: "#3a3a3a",
+            stroke: "#2a2a2a",
+            lineWidth: 5,
+          },
+          { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
+          {
+            w: 404,
+            h: 404,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#f0602a",
+            fill2: "#a8180c",
+            stroke: "#5a1408",
+            lineWidth: 4,
+          },
+          ...floating,
+          ...grid,
+          { x: -120, y: 168, w: 90, h: 22, shape: "ellipse", angle: 30, fill: "#ffffff55" },
+        ],
       },
     },
   ],
-  dishRows: DISH_GRID,
-  items: ["🥩", "🍄", "🦐", "🥬", "🥔", "🌶️", "🐟", "🍢", "🌽", "🥢", "🧄", "🍺", "🥚"],
+  dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P, xs: [-P, 0, P].map((x) => C.x + x), bare: true })),
+  tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
+  items: [
+    "hotpotBeef",
+    "hotpotTripe",
+    "hotpotDuckBlood",
+    "f1LotusSlice",
+    "mushroom",
+    "shrimp",
+    "potato",
+    "cabbage",
+    "egg",
+    "f1OilDip",
+    "garlic",
+    "herb",
+    "chopsticks",
+  ],
   melody: [7, 9, 12, 9, 7, 4, 2, null, 4, 7, 9, 7, 4, 2, 0, null],
 });

@@ -1,6 +1,47 @@
-/** Spicy hot soup: the big bowl with everything picked from the fridge, and the spoon and drinks in front. */
+/**
+ * Spicy hot soup: the big bowl of red broth over a nest of vermicelli, with a ring of places for what is
+ * picked from the cold cabinet, and the chopsticks, spoon, garlic, chilli and peanuts in front.
+ */
 import "../../game/levels/Mode140";
-import { DISH_GRID, foodArrangeBundle, plate } from "../ModeKit/foodKit";
+import { driedChili, seed } from "../kit/catalogFood1";
+import { foodArrangeBundle } from "../ModeKit/foodKit";
+
+/** The bowl's middle on the table. */
+const C = { x: 0, y: -30 };
+/** How far the ring of things lies from the bowl's middle. */
+const R = 166;
+
+const ring = Array.from({ length: 8 }, (_, k) => {
+  const a = ((90 - k * 45) * Math.PI) / 180;
+  return { x: Math.round(R * Math.cos(a)), y: Math.round(R * Math.sin(a)) };
+});
+
+// The vermicelli showing through the broth, and the sesame and chilli flakes floating on it.
+const noodles = [-60, -20, 20, 60].map((y, i) => ({
+  x: 0,
+  y,
+  w: 300 - Math.abs(y) * 1.4,
+  h: 40,
+  shape: "path" as const,
+  path: "M0 50 Q12 20 25 50 Q37 80 50 50 Q62 20 75 50 Q87 80 100 50",
+  stroke: i % 2 ? "#fff0d8c0" : "#ffe6c8c0",
+  lineWidth: 4,
+}));
+const floating = [
+  ...driedChili(-200, 20, 70, 30),
+  ...driedChili(200, -30, -60, 30),
+  ...driedChili(40, -205, 0, 28),
+  ...[
+    [-90, 80],
+    [90, 90],
+    [-110, -90],
+    [100, -100],
+    [0, 110],
+    [0, -115],
+    [-210, -60],
+    [205, 60],
+  ].map(([x = 0, y = 0]) => seed(x, y, "#fff2c8", 3.5)),
+];
 
 export default foodArrangeBundle({
   level: "Mode140",
@@ -12,8 +53,63 @@ export default foodArrangeBundle({
     sign: "#d84315",
     table: ["#f6e3c9", "#e4c49a"],
   },
-  dish: [plate("bowl", 480, 480, "#fdf6ec", "#f06a2a")],
-  dishRows: DISH_GRID,
-  items: ["🥬", "🍄", "🥔", "🍢", "🌭", "🥚", "🦀", "🐟", "🌶️", "🥢", "🥄", "🍜", "🥤", "🧄"],
+  shopY: 320,
+  windows: ["skewer", "f1TofuPuff"],
+  dish: [
+    {
+      name: "bowl",
+      x: C.x,
+      y: C.y,
+      desc: {
+        w: 500,
+        h: 500,
+        shape: "none",
+        layers: [
+          { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
+          // A white bowl with a blue band round its rim, full of red broth.
+          { w: 490, h: 490, shape: "circle", fill: "#ffffff", fill2: "#e8e0d4", stroke: "#8a7a68", lineWidth: 6 },
+          { w: 466, h: 466, shape: "circle", stroke: "#3f7fc8", lineWidth: 6 },
+          {
+            w: 450,
+            h: 450,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#ff7a3a",
+            fill2: "#b8280e",
+            stroke: "#8a2a10",
+            lineWidth: 3,
+          },
+          ...noodles,
+          ...floating,
+          { x: -130, y: 150, w: 100, h: 22, shape: "ellipse", angle: 35, fill: "#ffffff55" },
+        ],
+      },
+    },
+  ],
+  dishRows: [
+    { y: C.y + ring[0].y, xs: [C.x + ring[0].x], bare: true },
+    { y: C.y + ring[1].y, xs: [C.x + ring[7].x, C.x + ring[1].x], bare: true },
+    { y: C.y, xs: [C.x + ring[6].x, C.x, C.x + ring[2].x], bare: true },
+    { y: C.y + ring[3].y, xs: [C.x + ring[5].x, C.x + ring[3].x], bare: true },
+    { y: C.y + ring[4].y, xs: [C.x + ring[4].x], bare: true },
+  ],
+  tableRows: [{ y: -350, xs: [-250, -125, 0, 125, 250], bare: true }],
+  spot: "none",
+  items: [
+    "cabbage",
+    "f1Enoki",
+    "f1CrabStick",
+    "potato",
+    "broccoli",
+    "skewer",
+    "f1TofuPuff",
+    "sausage",
+    "f1WoodEar",
+    "chopsticks",
+    "spoon",
+    "garlic",
+    "chili",
+    "peanut",
+  ],
   melody: [9, 7, 9, 12, 14, 12, 9, null, 7, 4, 7, 9, 7, 4, 2, null],
 });

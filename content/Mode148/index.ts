@@ -1,6 +1,56 @@
-/** Snail rice noodles: the sour-hot bowl and its toppings, and the spoon and lemon tea in front. */
+/**
+ * Snail rice noodles: the bowl of sour-hot red broth over white rice noodles, with a ring of places for
+ * its toppings (sour bamboo shoots, fried tofu skin, peanuts, wood ear, pickled beans, a fried egg...),
+ * and the chopsticks, spoon and lemon tea in front.
+ */
 import "../../game/levels/Mode148";
-import { DISH_GRID, foodArrangeBundle, plate } from "../ModeKit/foodKit";
+import { driedChili, seed } from "../kit/catalogFood1";
+import { foodArrangeBundle } from "../ModeKit/foodKit";
+
+/** The bowl's middle on the table. */
+const C = { x: 0, y: -30 };
+/** How far the ring of toppings lies from the bowl's middle. */
+const R = 166;
+
+const ring = Array.from({ length: 8 }, (_, k) => {
+  const a = ((90 - k * 45) * Math.PI) / 180;
+  return { x: Math.round(R * Math.cos(a)), y: Math.round(R * Math.sin(a)) };
+});
+
+// The round white rice noodles through the broth, and the chilli oil's beads on it.
+const WAVE = "M0 50 Q8 0 17 50 Q25 100 33 50 Q42 0 50 50 Q58 100 67 50 Q75 0 83 50 Q92 100 100 50";
+const noodles = Array.from({ length: 9 }, (_, i) => (i - 4) * 44).flatMap((y, i) => {
+  const w = 2 * Math.sqrt(210 ** 2 - y * y) - 30;
+  return [{ x: (i % 2) * 14 - 7, y, w, h: 30, shape: "path" as const, path: WAVE, stroke: "#fff8eed8", lineWidth: 8 }];
+});
+const floating = [
+  ...driedChili(-205, -20, 80, 30),
+  ...driedChili(200, 40, -70, 30),
+  ...[
+    [-80, 90, 22],
+    [70, 120, 18],
+    [-100, -100, 26],
+    [110, -80, 20],
+    [0, -200, 18],
+    [-200, 80, 16],
+  ].map(([x = 0, y = 0, r = 20]) => ({
+    x,
+    y,
+    w: r,
+    h: r * 0.7,
+    shape: "ellipse" as const,
+    fill: "#ffb04a",
+    fill2: "#e0501a",
+    stroke: "#b8300e",
+    lineWidth: 1.5,
+  })),
+  ...[
+    [-40, 140],
+    [40, -140],
+    [150, 150],
+    [-150, -150],
+  ].map(([x = 0, y = 0]) => seed(x, y, "#2a1a10", 3.5)),
+];
 
 export default foodArrangeBundle({
   level: "Mode148",
@@ -12,8 +62,61 @@ export default foodArrangeBundle({
     sign: "#4e7d24",
     table: ["#f2e6cf", "#ddc8a1"],
   },
-  dish: [plate("bowl", 480, 480, "#fbf7f0", "#e0502f")],
-  dishRows: DISH_GRID,
-  items: ["🐌", "🍜", "🥜", "🎍", "🥬", "🌶️", "🍳", "🧈", "🍋", "🥢", "🥄", "🍹"],
+  shopY: 320,
+  windows: ["riverSnail", "f1SourBamboo"],
+  dish: [
+    {
+      name: "bowl",
+      x: C.x,
+      y: C.y,
+      desc: {
+        w: 500,
+        h: 500,
+        shape: "none",
+        layers: [
+          { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
+          // A wide stoneware bowl with a green band, the red broth and the noodles in it.
+          { w: 490, h: 490, shape: "circle", fill: "#fbf7f0", fill2: "#e2dccf", stroke: "#7a7a5a", lineWidth: 6 },
+          { w: 468, h: 468, shape: "circle", stroke: "#7cb342", lineWidth: 6 },
+          {
+            w: 450,
+            h: 450,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#f86a30",
+            fill2: "#b0280c",
+            stroke: "#8a2a10",
+            lineWidth: 3,
+          },
+          ...noodles,
+          ...floating,
+          { x: -130, y: 150, w: 100, h: 22, shape: "ellipse", angle: 35, fill: "#ffffff55" },
+        ],
+      },
+    },
+  ],
+  dishRows: [
+    { y: C.y + ring[0].y, xs: [C.x + ring[0].x], bare: true },
+    { y: C.y + ring[1].y, xs: [C.x + ring[7].x, C.x + ring[1].x], bare: true },
+    { y: C.y, xs: [C.x + ring[6].x, C.x, C.x + ring[2].x], bare: true },
+    { y: C.y + ring[3].y, xs: [C.x + ring[5].x, C.x + ring[3].x], bare: true },
+    { y: C.y + ring[4].y, xs: [C.x + ring[4].x], bare: true },
+  ],
+  tableRows: [{ y: -350, xs: [-130, 0, 130], bare: true }],
+  spot: "none",
+  items: [
+    "friedEgg",
+    "peanut",
+    "f1FriedYuba",
+    "f1WoodEar",
+    "f1SourBamboo",
+    "f1SourBeans",
+    "cabbage",
+    "chili",
+    "riverSnail",
+    "chopsticks",
+    "spoon",
+    "f1LemonTea",
+  ],
   melody: [7, 4, 7, 9, 7, 4, 2, null, 0, 2, 4, 7, 4, 2, 0, null],
 });

@@ -1,6 +1,7 @@
 /** Shaomai: the open-topped dumplings in their steamer, with the dips. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode162";
+import { artOf, steamerPaper } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +16,38 @@ export default foodJigsawBundle({
   },
   dish: "steamer",
   dishColours: ["#b88a4a", "#f3e7c8"],
-  items: ["🥟", "🍚", "🥩", "🍄", "🦐", "🫛", "🥢", "🍶", "🍵", "🫚"],
+  items: [
+    "shaomai",
+    "f2StickyRice",
+    "f2PorkMince",
+    "f2Shiitake",
+    "shrimp",
+    "f2GreenPeas",
+    "chopsticks",
+    "f2SoyDish",
+    "tea",
+    "ginger",
+  ],
+  // Three dumplings already steamed on the paper, one still to come; their filling round the steamer, the
+  // peas and ginger at its sides, the dip, tea and chopsticks in front.
+  places: [
+    { x: 80, y: 15 },
+    { x: -235, y: 235 },
+    { x: 235, y: 235 },
+    { x: -255, y: -120 },
+    { x: 255, y: -120 },
+    { x: -255, y: 60 },
+    { x: -190, y: -245 },
+    { x: -63, y: -245 },
+    { x: 63, y: -245 },
+    { x: 190, y: -245 },
+  ],
+  art: [
+    ...steamerPaper(),
+    ...artOf("shaomai", -80, 105, 125),
+    ...artOf("shaomai", 80, 105, 125),
+    ...artOf("shaomai", -80, -30, 125),
+  ],
+  spot: "none",
   melody: [2, 4, 7, 4, 2, 0, 2, null, 4, 7, 9, 7, 4, 2, null, null],
 });

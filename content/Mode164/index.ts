@@ -1,6 +1,7 @@
 /** Guobaorou: the sweet-sour crisp pork on its platter with carrot and coriander. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode164";
+import { artOf } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +16,43 @@ export default foodJigsawBundle({
   },
   dish: "plate",
   dishColours: ["#e08a2a", "#fff4e0"],
-  items: ["🥩", "🥕", "🌿", "🍋", "🧄", "🍯", "🍚", "🥢", "🍺", "🫚"],
+  items: [
+    "guobaorou",
+    "f2CarrotShreds",
+    "f2Coriander",
+    "f2SweetSourSauce",
+    "f2GingerShreds",
+    "f2SugarBowl",
+    "riceBowl",
+    "chopsticks",
+    "wine",
+    "f2Scallion",
+  ],
+  // The golden slices heaped on the platter, the last of them at its side; the shredded garnish on top,
+  // the chopsticks on the rim, the sauce, sugar, rice and a beer on the table.
+  places: [
+    { x: -195, y: 45 },
+    { x: -130, y: 175 },
+    { x: 0, y: 175 },
+    { x: -190, y: -245 },
+    { x: 195, y: 45 },
+    { x: -63, y: -245 },
+    { x: 63, y: -245 },
+    { x: 0, y: -110 },
+    { x: 190, y: -245 },
+    { x: 130, y: 175 },
+  ],
+  art: [
+    ...[
+      [-70, 60],
+      [70, 50],
+      [0, 0],
+      [-100, -60],
+      [100, -70],
+      [0, 80],
+    ].flatMap(([x = 0, y = 0]) => artOf("guobaorou", x, y, 150)),
+    { x: 0, y: 0, w: 300, h: 200, shape: "ellipse", gradient: "radial", fill: "#ffe08a30", fill2: "#ffe08a00" },
+  ],
+  spot: "none",
   melody: [0, 4, 7, 12, 7, 4, 0, null, 2, 5, 9, 5, 2, null, 0, null],
 });

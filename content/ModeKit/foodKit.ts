@@ -17,7 +17,17 @@ import {
 import "../../game/showcase/anim/BreathAnim";
 import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
 import { fill, sprite } from "../ui";
-import { type ArrangeSceneSpec, arrangeBundle, type Deco, type Shelf, two } from "./arrangeScene";
+import {
+  type ArrangeSceneSpec,
+  arrangeBundle,
+  type Deco,
+  NOOK,
+  type Shelf,
+  slotPlaces,
+  slotSize,
+  tipFrame,
+  two,
+} from "./arrangeScene";
 import { tune } from "./freeKit";
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
@@ -42,6 +52,30 @@ export interface FoodArrangeSpec {
   items: readonly string[];
   /** The shop's tune: semitones above C5 (null rests), one per beat. */
   melody: readonly (number | null)[];
+  /** The two dishes in the shop's windows, by object name; the first two cards when absent. */
+  windows?: readonly [string, string];
+  /** Where the shop front stands (its middle's height); high up at 420 when absent. */
+  shopY?: number;
+  /** The places on the table in front of the dish; even rows below the dish when absent. */
+  tableRows?: readonly Shelf[];
+  /**
+   * How an empty place shows: a pale rounded square under the faint piece, the faint piece alone, or the
+   * faint piece on a soft pale disc (where the dish under it is too busy for the piece alone to read).
+   */
+  spot?: "ring" | "none" | "soft";
+}
+
+/** The look of an empty place of an arranging food-map level, where it is not the plain pale square. */
+const ARRANGE_SPOTS: Record<"none" | "soft", FrameDesc> = {
+  none: { w: NOOK, h: NOOK, shape: "none" },
+  soft: { w: NOOK, h: NOOK, shape: "circle", gradient: "radial", fill: "#fff8ecd8", fill2: "#fff8ec40" },
+};
+
+/** The faint pieces of the places on soft discs, darker than the kit's own slot tint. */
+function softShades(items: readonly string[], size: number): Record<string, FrameDesc> {
+  return Object.fromEntries(
+    items.map((e, i) => [two(i + 1), itemFrame(e, { size, state: "slot", tint: "#5b3a2070" })]),
+  );
 }
 
 /** Where the dish stands: the middle of the table, between the deal lanes. */
@@ -90,7 +124,7 @@ function shopWindow(x: number, item: string | undefined): Layer[] {
   ];
 }
 
-function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
+function shop(c: ShopColours, title: string, items: readonly string[], y = 420): Deco {
   // Awning stripes across the front, the sign above them and the door's warm light below.
   const stripes = Array.from({ length: 8 }, (_, i) => ({
     x: -227 + i * 65,
@@ -103,7 +137,7 @@ function shop(c: ShopColours, title: string, items: readonly string[]): Deco {
   return {
     name: "fangzi",
     x: 50,
-    y: 420,
+    y,
     desc: {
       w: 540,
       h: 240,
@@ -196,6 +230,18 @@ export function shopTune(melody: readonly (number | null)[]): ClipDesc {
   return tune(melody, 0.3, bass);
 }
 
+/**
+ * Scenery drawn whole in the hint picture: each deco's own layers become decos of their own in its place,
+ * so the hint shows the dish with what is in it and the shop with its sign (the hint draws no layers).
+ */
+function flattened(d: Deco): Deco[] {
+  const { layers, ...look } = d.desc;
+  return [
+    { ...d, desc: look },
+    ...(layers ?? []).map(({ x = 0, y = 0, ...l }, i) => ({ name: `${d.name}${i}`, x: d.x + x, y: d.y + y, desc: l })),
+  ];
+}
+
 /** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
 export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
@@ -205,13 +251,25 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title, s.items), ...s.dish],
-    shelves: [...s.dishRows, ...tablePlaces(s.items.length - inDish)],
+    back: [table(s.colours), shop(s.colours, s.title, s.windows ?? s.items, s.shopY), ...s.dish],
+    shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
     items: s.items,
   };
   const bundle = arrangeBundle(spec);
+  const places = slotPlaces(spec);
+  const slots = s.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
+  const tip = tipFrame({ ...spec, back: spec.back.flatMap(flattened) }, slots, slotSize(places));
   return {
-    assets: { ...bundle.assets, "audio/bgm": { type: "clip", desc: shopTune(s.melody) } },
+    assets: {
+      ...bundle.assets,
+      "tip/1": { type: "frame", desc: tip },
+      ...(s.spot && s.spot !== "ring" ? { nook: { type: "frame" as const, desc: ARRANGE_SPOTS[s.spot] } } : {}),
+      // On its pale disc a piece's outline can be darker and still read as an empty place.
+      ...(s.spot === "soft"
+        ? { shade: { type: "atlas" as const, frames: softShades(s.items, slotSize(places)) } }
+        : {}),
+      "audio/bgm": { type: "clip", desc: shopTune(s.melody) },
+    },
   };
 }
 
@@ -342,18 +400,24 @@ function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
   }
 }
 
+/**
+ * Where the banner over a dish or a board hangs in the scene: its top at the play area's top edge, so the
+ * level page's top bar never covers it on a wide phone.
+ */
+const BANNER_Y = 310;
+
 function banner(sign: string, title: string): FrameDesc {
   return {
-    w: 400,
-    h: 78,
+    w: 380,
+    h: 60,
     shape: "round",
-    radius: 39,
+    radius: 30,
     fill: sign,
     stroke: "#ffe7a0",
     lineWidth: 5,
     text: title,
     textColor: "#fff8e6",
-    fontSize: 42,
+    fontSize: 38,
     bold: true,
   };
 }
@@ -405,7 +469,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     h: JIG_VIEW.h,
     children: [
       { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("jig/table")] },
-      { name: "banner", x: 40, y: 345, w: 400, h: 78, components: [sprite("jig/banner")] },
+      { name: "banner", x: 40, y: BANNER_Y, w: 380, h: 60, components: [sprite("jig/banner")] },
       { name: "dish", x: JIG_DISH.x, y: JIG_DISH.y, w: 600, h: 470, components: [sprite("jig/dish")] },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
@@ -480,15 +544,15 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
       {
         ...banner(s.colours.sign, s.title),
         x: 40 * k,
-        y: 345 * k,
-        w: 400 * k,
-        h: 78 * k,
-        radius: 39 * k,
-        fontSize: 42 * k,
+        y: BANNER_Y * k,
+        w: 380 * k,
+        h: 60 * k,
+        radius: 30 * k,
+        fontSize: 38 * k,
         lineWidth: 3,
       },
       { ...withoutLayers(dish), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
-      ...placed(s.art ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
+      ...placed(dishDesc.layers ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
       ...s.items.flatMap((e, i) =>
         itemLayers(e, { x: (places[i]?.x ?? 0) * k, y: (places[i]?.y ?? 0) * k, size: JIG_CARD * k }),
       ),
@@ -626,7 +690,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     children: [
       { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("flip/scene")] },
       ...s.board.map(deco),
-      { name: "banner", x: FLIP_CENTRE.x, y: 345, w: 420, h: 78, components: [sprite("flip/banner")] },
+      { name: "banner", x: FLIP_CENTRE.x, y: BANNER_Y, w: 420, h: 60, components: [sprite("flip/banner")] },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
         ...s.places[i],
@@ -734,7 +798,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     fill2: s.colours.scene[1],
     layers: [
       ...s.board.map((d) => half(d.desc, d.x, d.y + 70)),
-      half(tipBanner, FLIP_CENTRE.x, 345 + 70),
+      half(tipBanner, FLIP_CENTRE.x, BANNER_Y + 70),
       ...pictures.map((d, i) => half(d, s.places[i]?.x ?? 0, (s.places[i]?.y ?? 0) + 70)),
       {
         x: 0,

@@ -2,12 +2,18 @@ import { describe, expect, it } from "vitest";
 import "./catalogColour";
 import "./catalogCraft";
 import "./catalogDress";
+import "./catalogFood1";
+import "./catalogFood2";
+import "./catalogFood3";
+import "./catalogFood4";
 import "./catalogHealing2";
 import "./catalogOwnRule1";
 import "./catalogQuiz2";
 import "./catalogZodiac";
 import "./catalogPlay";
+import "./catalogPages";
 import "./catalogReview";
+import "./catalogStorage";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 
@@ -31,6 +37,9 @@ describe("drawing kit", () => {
     const [a, b] = [small.layers?.[1], big.layers?.[1]];
     expect(b?.w).toBeCloseTo((a?.w ?? 0) * 4);
     expect(b?.lineWidth).toBeCloseTo((a?.lineWidth ?? 0) * 4);
+    // Polygon corners are design units: a cobweb's rings shrink with it.
+    const rings = (size: number) => drawObject("cobweb", { size }).layers?.find((l) => l.shape === "poly")?.points;
+    expect(rings(50)?.[1]).toBeCloseTo((rings(200)?.[1] ?? 0) / 4);
   });
 
   it("a slot is the silhouette (tinted, no shadow, no gloss); a cut-out adds a white edge under the drawing", () => {

@@ -94,6 +94,8 @@ export function placed(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer
     ...(l.radius === undefined ? {} : { radius: z(l.radius) }),
     ...(l.lineWidth === undefined ? {} : { lineWidth: z(l.lineWidth) }),
     ...(l.fontSize === undefined ? {} : { fontSize: z(l.fontSize) }),
+    // A polygon's corners are design units, not a share of its box: they scale too.
+    ...(l.points === undefined ? {} : { points: l.points.map((v) => v * k) }),
   }));
 }
 

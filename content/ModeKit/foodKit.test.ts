@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import type { AssetEntry, BundleModule, FrameDesc } from "../../engine";
+import { FOOD_LEVELS } from "../../game/levels/foodMap";
+import { foodArrangeBundle } from "./foodKit";
+
+const frame = (b: BundleModule, name: string): FrameDesc => {
+  const a = b.assets[name];
+  if (a?.type !== "frame") throw new Error(`no frame ${name}`);
+  return a.desc;
+};
+const atlas = (a: AssetEntry | undefined): Record<string, FrameDesc> => {
+  if (a?.type !== "atlas") throw new Error("no atlas");
+  return a.frames;
+};
+
+/** A small dish: one bowl whose soup is a layer of its own, two places in it and one on the table. */
+function bundle(extra: Partial<Parameters<typeof foodArrangeBundle>[0]> = {}): BundleModule {
+  return foodArrangeBundle({
+    level: "Mode9999",
+    title: "小碗汤",
+    colours: {
+      wall: ["#ffffff", "#eeeeee"],
+      floor: "#888888",
+      awning: ["#ff0000", "#ffffff"],
+      sign: "#aa0000",
+      table: ["#f0e0c0", "#e0c0a0"],
+    },
+    dish: [
+      {
+        name: "bowl",
+        x: 0,
+        y: -20,
+        desc: {
+          w: 400,
+          h: 400,
+          shape: "circle",
+          fill: "#ffffff",
+          layers: [{ x: 60, y: 40, w: 300, h: 300, fill: "#123456" }],
+        },
+      },
+    ],
+    dishRows: [{ y: 0, xs: [-70, 70], bare: true }],
+    items: ["apple", "egg", "spoon"],
+    melody: [0, 2, 4],
+    ...extra,
+  });
+}
+
+describe("an arranging food-map scene", () => {
+  it("draws its hint with the dish's and the shop's own layers in place, not their bare outlines", () => {
+    const tip = frame(bundle(), "tip/1");
+    // The soup lies at the bowl's place plus its own offset, at half size.
+    expect(tip.layers).toContainEqual(expect.objectContaining({ fill: "#123456", x: 30, y: 10, w: 150 }));
+    expect(tip.layers?.some((l) => l.text === "小碗汤")).toBe(true);
+  });
+
+  it.each([
+    ["ring", "round"],
+    ["none", "none"],
+    ["soft", "circle"],
+  ] as const)("with %s places shows a %s place under each faint piece", (spot, shape) => {
+    const b = bundle({ spot });
+    expect(frame(b, "nook").shape).toBe(shape);
+    const tints = Object.values(atlas(b.assets.shade)).map((d) => d.tint);
+    expect(new Set(tints).size).toBe(1);
+    expect(tints[0] === "#5b3a2070").toBe(spot === "soft");
+  });
+});
+
+const texts = (d: FrameDesc): string[] =>
+  [d.text, ...(d.layers ?? []).map((l) => l.text)].filter((t): t is string => !!t);
+
+describe("every food-map dish", () => {
+  // A misspelt part shows as its name in words (or as the kit's parcel): the player must see the part itself.
+  it.each(FOOD_LEVELS.map((l) => l.id))(
+    "level %i: each card and its place a drawing, no two cards alike",
+    async (id) => {
+      const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+      const cards = Object.entries(atlas(b.assets.cards)).filter(([n]) => !n.endsWith("qie"));
+      expect(cards.length).toBeGreaterThan(9);
+      for (const [n, d] of [...cards, ...Object.entries(atlas(b.assets.shade))]) {
+        expect(d.layers?.length, n).toBeGreaterThan(0);
+        expect(texts(d), n).toEqual([]);
+      }
+      expect(new Set(cards.map(([, d]) => JSON.stringify(d.layers))).size).toBe(cards.length);
+    },
+  );
+});
