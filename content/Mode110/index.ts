@@ -144,7 +144,7 @@ const look = {
     stroke: "#ff6b8a",
     lineWidth: 8,
   },
-  hands: drawObject("stPalms", { size: 460 }),
+  hands: drawObject("hands", { size: 460 }),
   whole: {
     w: OUTLINE.w,
     h: OUTLINE.h,
@@ -290,7 +290,7 @@ const K = 0.5;
 /** The hint pictures, drawn small: the heart whole, and the shelf filled. */
 function tipHeart(): FrameDesc {
   const layers: Layer[] = [
-    ...objectLayers("stPalms", { y: (HANDS_Y + HAND_REST_Y) * K, size: 460 * K }),
+    ...objectLayers("hands", { y: (HANDS_Y + HAND_REST_Y) * K, size: 460 * K }),
     {
       x: OUTLINE.x * K,
       y: OUTLINE.y * K,

@@ -175,5 +175,5 @@ export default arrangeBundle({
       ],
     },
   ],
-  assets: { bee: { type: "frame", desc: drawObject("stBee", { size: 64 }) } },
+  assets: { bee: { type: "frame", desc: drawObject("bee", { size: 64 }) } },
 });
