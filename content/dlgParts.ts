@@ -14,6 +14,9 @@ import {
   type NodeData,
   type PropsOf,
 } from "../engine";
+import { pageFrames } from "./Home/parts";
+import { drawnIn, drawnRound, drawnWithText } from "./kit/catalogPages";
+import { drawObject } from "./kit/kit";
 import { button, fill, frames, palette, sprite, text } from "./ui";
 
 const gold = { fill: "#ffe27a", fill2: "#ffb300", stroke: "#e08a00" };
@@ -77,19 +80,24 @@ export const dlgFrames = {
     fontSize: 22,
     bold: true,
   } satisfies FrameDesc,
-  psBadge: {
-    w: 80,
-    h: 44,
-    shape: "round",
-    radius: 22,
-    fill: palette.cream,
-    stroke: palette.orange,
-    lineWidth: 4,
-    text: "⚡1",
-    textColor: palette.orange2,
-    fontSize: 26,
-    bold: true,
-  } satisfies FrameDesc,
+  psBadge: drawnWithText(
+    {
+      w: 80,
+      h: 44,
+      shape: "round",
+      radius: 22,
+      fill: palette.cream,
+      stroke: palette.orange,
+      lineWidth: 4,
+      text: "1",
+      textColor: palette.orange2,
+      fontSize: 26,
+      bold: true,
+    },
+    "pgBolt",
+    "1",
+    { iconSize: 38 },
+  ),
   coin: {
     w: 64,
     h: 64,
@@ -121,6 +129,15 @@ export const dlgFrames = {
     lineWidth: 5,
   } satisfies FrameDesc,
 };
+
+/**
+ * The shared page frames with drawings where their symbols were: the back arrow and the stamina bolt
+ * (the page bundles lay these over `pageFrames`).
+ */
+export const drawnPageFrames = {
+  back: drawnRound("pgBackArrow", "#ffb36b", palette.orange2, 96, 0.58),
+  psBadge: drawnIn(pageFrames.psBadge, "pgBolt", 58),
+} satisfies Record<string, FrameDesc>;
 
 /** The frame entries of the parts, for a dialog bundle's assets. */
 export const dlgAssets: Record<string, AssetEntry> = Object.fromEntries(
@@ -298,6 +315,41 @@ export function coinAmount(name: string, amount: string, x: number, y: number, s
         ...text("amount", amount, -size * 0.2, 0, { size, bold: true, color: "#e07a00", outline: palette.white }),
         ax: 0,
       },
+    ],
+  };
+}
+
+/** The frame name of a kit object drawn beside a caption (see `iconCaption`). */
+export const iconFrame = (object: string): string => `ic_${object}`;
+
+/** Frame entries of kit objects drawn beside captions, each `size` across. */
+export function iconAssets(objects: readonly string[], size = 48): Record<string, AssetEntry> {
+  return Object.fromEntries(objects.map((o) => [iconFrame(o), { type: "frame", desc: drawObject(o, { size }) }]));
+}
+
+/**
+ * A caption led by a kit drawing (where a line of text once began with a symbol), centred together on
+ * (x, y): the drawing `icon` and the label, named "label" as a plain caption is.
+ */
+export function iconCaption(
+  name: string,
+  object: string,
+  caption: string,
+  x: number,
+  y: number,
+  o: Parameters<typeof text>[4] & { icon?: number } = {},
+): NodeData {
+  const size = o.size ?? 32;
+  const icon = o.icon ?? Math.round(size * 1.4);
+  const textW = caption.length * size * 0.9;
+  const left = -(icon + 6 + textW) / 2;
+  return {
+    name,
+    x,
+    y,
+    children: [
+      { name: "icon", x: left + icon / 2, w: icon, h: icon, components: [sprite(iconFrame(object))] },
+      text("label", caption, left + icon + 6 + textW / 2, 0, o),
     ],
   };
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { hasBrowser, launchBrowser, openGame, screenshot, waitForPage } from "./harness";
+import { hasBrowser, launchBrowser, openGame, SHORT_PHONE, screenshot, waitForPage } from "./harness";
 
 interface Hooks {
   currentPage(): string;
@@ -9,10 +9,13 @@ interface Hooks {
       guideStep: number;
       succourPet: number | null;
       createBringupyPet(type: number): unknown;
+      getPetList(): unknown[];
+      getAllUseProp(): unknown[];
+      bringupyPet: unknown;
       addPet(pet: unknown): boolean;
     };
   };
-  LevelMgr: { inst: { module: number } };
+  LevelMgr: { inst: { module: number; setStar(stars: number, id: number): void } };
   Layer: {
     inst: {
       enterMain(p: string, t: boolean): Promise<unknown>;
@@ -30,8 +33,9 @@ const PAGES: [string, number][] = [
   ["FoodMap", 5],
   ["House", 0],
   ["ChangeHouse", 0],
-  ["Pet", 0],
+  // The treatment first: the pet page takes a treated stray home.
   ["PetTreatment", 0],
+  ["Pet", 0],
   ["PetBathroom", 0],
   ["Home", 0],
 ];
@@ -58,6 +62,27 @@ const DIALOGS: [string, unknown[]][] = [
   ["DlgPetSupplyTip", []],
 ];
 
+/**
+ * Dialogs the game opens along the way (a list's notice, a pet's card), with their arguments; "pet" is the pet
+ * at home, "goods" the first goods in use. A level's end dialogs are taken in the newcomer's run, over their level.
+ */
+const MORE_DIALOGS: [string, unknown[]][] = [
+  ["DlgTips", []],
+  ["DlgBackTip", []],
+  ["DlgToHouse", []],
+  ["DlgUnlock", [226]],
+  ["DlgWxAlart", [226]],
+  ["DlgFail", ["道具不足"]],
+  ["DlgPetCapacityTip", []],
+  ["DlgPetSuccour", []],
+  ["DlgPetBringup", []],
+  ["DlgPetPanel", ["pet"]],
+  ["DlgPetRename", ["pet"]],
+  ["DlgPetDiscardTip", ["pet"]],
+  ["DlgPetPropInfo", ["goods"]],
+  ["DlgPetLookGoods", ["goods"]],
+];
+
 const run = <T>(page: Page, fn: (g: Hooks, a: unknown) => T | Promise<T>, arg?: unknown): Promise<T> =>
   page.evaluate(
     ([src, a]) => {
@@ -76,20 +101,25 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
     await browser?.close();
   });
 
-  it("opens each one and keeps a picture of it for review", async () => {
-    const { page, errors, close } = await openGame(browser);
-    onTestFinished(close);
+  /** A returning player on the Home page: a stray waits for treatment, one pet lives at home, a few dishes are won. */
+  async function returningPlayer(page: Page): Promise<void> {
     await waitForPage(page, "Home");
     await page.waitForTimeout(800);
     await run(page, (g) => g.Layer.inst.closeDialogs());
-    // A returning player: the pet tutorial is behind them, so no guide stands over the pet screens.
-    // A stray waits for treatment and one pet lives at home, so the pet pages show the pets they are about.
+    // The pet tutorial is behind them, so no guide stands over the pet screens.
     await run(page, (g) => {
       const pets = g.PetMgr.inst;
       pets.guideStep = 17;
       pets.succourPet = 2;
       pets.addPet(pets.createBringupyPet(5));
     });
+    // Seven dishes won, so the food map shows places lit among the dark ones.
+    await run(page, (g) => {
+      for (const [i, id] of [226, 164, 238, 224, 220, 161, 148].entries()) g.LevelMgr.inst.setStar(3 - (i % 3), id);
+    });
+  }
+
+  async function pagePictures(page: Page, suffix: string): Promise<void> {
     for (const [name, list] of PAGES) {
       await run(
         page,
@@ -104,8 +134,15 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
       await page.waitForTimeout(1200);
       await run(page, (g) => g.Layer.inst.closeDialogs());
       await page.waitForTimeout(300);
-      await screenshot(page, `screen-${name}`);
+      await screenshot(page, `screen-${name}${suffix}`);
     }
+  }
+
+  it("opens each one and keeps a picture of it for review", async () => {
+    const { page, errors, close } = await openGame(browser);
+    onTestFinished(close);
+    await returningPlayer(page);
+    await pagePictures(page, "");
     for (const [name, args] of DIALOGS) {
       await run(
         page,
@@ -123,4 +160,40 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
     }
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it("keeps a picture of each dialog the game opens along the way", async () => {
+    const { page, errors, close } = await openGame(browser);
+    onTestFinished(close);
+    await returningPlayer(page);
+    for (const [name, args] of MORE_DIALOGS) {
+      await run(
+        page,
+        async (g, a) => {
+          const [n, rest] = a as [string, unknown[]];
+          const pets = g.PetMgr.inst;
+          const pet = pets.getPetList()[0];
+          // A stray at the door, and a treated one waiting to be adopted.
+          pets.succourPet = 3;
+          pets.bringupyPet = pets.createBringupyPet(4);
+          const goods = pets.getAllUseProp()[0];
+          await g.Layer.inst.openDialogAsync(n, ...rest.map((r) => (r === "pet" ? pet : r === "goods" ? goods : r)));
+        },
+        [name, args],
+      );
+      await page.waitForTimeout(1200);
+      expect(await run(page, (g) => g.Layer.inst.dialogLayer.children.map((c) => c.name))).toContain(name);
+      await screenshot(page, `screen-${name}`);
+      await run(page, (g) => g.Layer.inst.closeDialogs());
+      await page.waitForTimeout(300);
+    }
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it("keeps a picture of each page on a 4:3 phone", async () => {
+    const { page, errors, close } = await openGame(browser, "", SHORT_PHONE);
+    onTestFinished(close);
+    await returningPlayer(page);
+    await pagePictures(page, SHORT_PHONE.suffix);
+    expect(errors).toEqual([]);
+  }, 90_000);
 });

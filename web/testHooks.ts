@@ -312,6 +312,8 @@ export const hooks = {
     // A level whose deal never brings the vacuum tool out (cards popped from a box, a rule level): its
     // deal is over once its loose cards have stood still a while, however slow the machine.
     const move = (level as unknown as { moveView?: Node | null }).moveView;
+    // No loose card yet: the furniture is still coming in and its props popping.
+    if (!move?.children.length) return false;
     const at = (move?.children ?? []).map((c) => `${Math.round(c.x)},${Math.round(c.y)}`).join(" ");
     const now = performance.now();
     const last = stillSince.get(level);

@@ -22,6 +22,7 @@ import { ChangeHouse } from "../../game/pages/house/ChangeHouse";
 import { HouseCard } from "../../game/pages/house/HouseCard";
 import { dlgFrames, videoBadge } from "../dlgParts";
 import { DRAWN_HOUSES, finishedPicture } from "../House/houses";
+import { scenery, sceneryFrames } from "../Level/card";
 import { button, fill, frames, pagedView, palette, sprite, text } from "../ui";
 
 const C = "ChangeHouse";
@@ -56,6 +57,7 @@ function roundFrame(icon: string, top: string, bottom: string, size = 96): Frame
 
 const pageFrames: Record<string, FrameDesc> = {
   bg: frames.bg,
+  ...sceneryFrames,
   titleBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 },
   btnBack: roundFrame("🏠", "#ffa255", palette.orange2),
   arrowLeft: roundFrame("◀", "#6fd6b0", palette.green2, 88),
@@ -241,6 +243,7 @@ const root: NodeData = fill(C, {
   ],
   children: [
     fill("bg", { components: [sprite("bg")] }),
+    ...scenery({ skyClouds: true, hillClouds: false }),
     topBar,
     text("hint", "左右滑动，挑一座喜欢的小屋吧", 0, 395, { size: 30, bold: true, color: palette.inkSoft }),
     pager,

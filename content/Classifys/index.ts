@@ -5,6 +5,7 @@ import "../../engine/components/ScrollView";
 import { Classifys } from "../../game/pages/Classifys";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/VisibleAnim";
+import { drawnPageFrames } from "../dlgParts";
 import { click, listTopFrames, listTopRow, pageAssets } from "../Home/parts";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -242,7 +243,7 @@ const mod: BundleModule = {
         children: [fill("bg", { components: [sprite("bg")] }), scrollView, top],
       }),
     },
-    ...pageAssets(own),
+    ...pageAssets({ ...own, ...drawnPageFrames }),
   },
 };
 export default mod;

@@ -1,6 +1,7 @@
 import { type BundleModule, comp, type FrameDesc, type NodeData } from "../../engine";
 import { DlgGet } from "../../game/dialogs/DlgGet";
 import { closeButton, dlgAssets, on, panel, wideButton } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
 import { fill, palette, sprite, text } from "../ui";
 
 const C = DlgGet;
@@ -46,7 +47,7 @@ const second: NodeData = {
   active: false,
 };
 
-const bolt = (glyph: string, fill1: string, fill2: string): FrameDesc => ({
+const bolt = (fill1: string, fill2: string): FrameDesc => ({
   w: 230,
   h: 230,
   shape: "circle",
@@ -54,9 +55,10 @@ const bolt = (glyph: string, fill1: string, fill2: string): FrameDesc => ({
   fill2,
   stroke: palette.white,
   lineWidth: 8,
-  text: glyph,
-  fontSize: 120,
-  layers: [{ w: 190, h: 190, shape: "circle", fill: "#ffffff00", stroke: "#ffffff88", lineWidth: 4 }],
+  layers: [
+    { w: 190, h: 190, shape: "circle", fill: "#ffffff00", stroke: "#ffffff88", lineWidth: 4 },
+    ...objectLayers("pgBolt", { size: 150 }),
+  ],
 });
 
 const mod: BundleModule = {
@@ -82,8 +84,8 @@ const mod: BundleModule = {
       }),
     },
     ...dlgAssets,
-    infinite: { type: "frame", desc: bolt("⚡", "#fff1a8", "#ffc23d") },
-    onePoint: { type: "frame", desc: bolt("⚡", "#ffe3c2", "#ffa255") },
+    infinite: { type: "frame", desc: bolt("#fff1a8", "#ffc23d") },
+    onePoint: { type: "frame", desc: bolt("#ffe3c2", "#ffa255") },
     tag: {
       type: "frame",
       desc: {

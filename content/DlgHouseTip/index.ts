@@ -1,6 +1,7 @@
 import { type BundleModule, clickHandler, type NodeData } from "../../engine";
 import { DlgHouseTip } from "../../game/dialogs/DlgHouseTip";
 import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
+import { drawObject } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgHouseTip;
@@ -60,7 +61,7 @@ const mod: BundleModule = {
     },
     coins: emoji("💰", 72),
     key: emoji("🔑", 72),
-    bolt: emoji("⚡", 72),
+    bolt: { type: "frame", desc: drawObject("pgBolt", { size: 72 }) },
   },
 };
 export default mod;

@@ -1,6 +1,7 @@
 import type { BundleModule, FrameDesc } from "../../engine";
 import { DlgModule } from "../../game/dialogs/DlgModule";
-import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
+import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
+import { drawObject } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgModule;
@@ -57,7 +58,7 @@ const mod: BundleModule = {
       type: "atlas",
       frames: { "tiqianjs2-1": picture("🍜🗺️", "#ffe7c2"), "tiqianjs2-2": picture("🧩🎁", "#fff0d6") },
     },
-    bolt: emoji("⚡", 180),
+    bolt: { type: "frame", desc: drawObject("pgBolt", { size: 180 }) },
   },
 };
 export default mod;

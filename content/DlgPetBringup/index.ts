@@ -3,6 +3,7 @@ import type { BundleModule } from "../../engine";
 import { DlgPetBringup } from "../../game/dialogs/pet/DlgPetBringup";
 import { petButton, petDlgAssets, petPanel } from "../DlgPetSuccour/petDlgParts";
 import { dialogRoot, on } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgPetBringup;
@@ -48,7 +49,7 @@ const mod: BundleModule = {
         layers: [
           { shape: "none", w: 50, h: 50, x: -140, y: 120, text: "✨", fontSize: 40 },
           { shape: "none", w: 50, h: 50, x: 140, y: -110, text: "💖", fontSize: 36 },
-          { shape: "none", w: 50, h: 50, x: 130, y: 130, text: "⭐", fontSize: 30 },
+          ...objectLayers("star", { x: 130, y: 130, size: 40 }),
         ],
       },
     }),

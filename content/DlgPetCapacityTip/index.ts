@@ -18,7 +18,7 @@ const view: NodeData = panel("view", 600, 660, "住不下啦", [
     ],
   },
   text("line2", "换个更大的，就能收养它啦", 0, -34, { size: 30, color: palette.inkSoft }),
-  wideButton("guanbi", "🛒 去商店", 0, -136, on(C, "onClickBuy"), { w: 340, h: 100, green: true }),
+  wideButton("guanbi", "去商店", 0, -136, on(C, "onClickBuy"), { w: 340, h: 100, green: true }),
   wideButton("yjfs", "让它离开", 0, -250, on(C, "onClickDiscard"), { w: 340, h: 88 }),
 ]);
 

@@ -9,7 +9,7 @@ import { DlgPetFiles } from "../../game/dialogs/pet/DlgPetFiles";
 import "../../game/dialogs/pet/PetFilesCard";
 import "../../game/dialogs/pet/PetFilesPanel";
 import { arrowButton, petAssets, petTone } from "../DlgPetHandbook/petLook";
-import { dialogRoot, dlgAssets } from "../dlgParts";
+import { dialogRoot, dlgAssets, iconAssets, iconCaption, iconFrame } from "../dlgParts";
 import { button, palette, sprite, text, frames as uiFrames } from "../ui";
 
 const C = DlgPetFiles;
@@ -239,7 +239,7 @@ const panelNode: NodeData = {
     { name: "portraitBg", y: 158, w: 184, h: 184, components: [sprite("portraitBg")] },
     { name: "image", y: 158, w: 172, h: 172, components: [{ type: "Sprite" }] },
     text("name", "", 0, 40, { size: 34, bold: true, color: palette.ink }),
-    text("where", "📍 大厅中", 0, 0, { size: 28, color: palette.inkSoft }),
+    iconCaption("where", "pushpin", "大厅中", 0, 0, { size: 28, color: palette.inkSoft, icon: 34 }),
     need("hp", -46, "fillHp", "iconHp"),
     need("hunger", -88, "fillHunger", "iconHunger"),
     need("thirst", -130, "fillThirst", "iconThirst"),
@@ -342,7 +342,15 @@ const sheet: NodeData = {
     },
     { name: "band", y: TOP - 50, w: SHEET_W, h: 100, components: [sprite("band", true)] },
     {
-      ...text("title", "📒 萌宠档案", -SHEET_W / 2 + 36, TOP - 50, {
+      name: "titleIcon",
+      x: -SHEET_W / 2 + 62,
+      y: TOP - 50,
+      w: 50,
+      h: 50,
+      components: [sprite(iconFrame("notebook"))],
+    },
+    {
+      ...text("title", "萌宠档案", -SHEET_W / 2 + 92, TOP - 50, {
         size: 36,
         bold: true,
         color: palette.white,
@@ -421,6 +429,7 @@ const mod: BundleModule = {
     "prefab/page": { type: "prefab", data: page },
     "prefab/panel": { type: "prefab", data: panelNode },
     ...dlgAssets,
+    ...iconAssets(["pushpin", "notebook"]),
     ...petAssets(frames),
   },
 };

@@ -53,7 +53,7 @@ const shopButton = (yPos: number, caption: string) =>
 
 const close = (w: number, h: number) => closeButton(w / 2 - 24, h / 2 - 34, on(C, "onClickClose"), "closeButton");
 
-const OTHER_H = 640;
+const OTHER_H = 560;
 const other: NodeData = panel("view0", 620, OTHER_H, "设施详情", [
   ...head(OTHER_H / 2),
   text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 70, { size: 28, color: palette.inkSoft }),
@@ -76,7 +76,7 @@ const nest: NodeData = {
         text("amount", "0/0", 0, -19, { size: 28, bold: true, color: palette.white, outline: "#8a4a1a" }),
       ],
     },
-    shopButton(-NEST_H / 2 + 90, "🛒 换个更大的"),
+    shopButton(-NEST_H / 2 + 90, "换个更大的"),
     close(620, NEST_H),
   ]),
   active: false,
@@ -103,7 +103,7 @@ const basin: NodeData = {
     refill("supplyBtn1", -135, "onSupply", "饼干补充", true),
     refill("supplyBtn2", 135, "onVideoSupply", "看视频半价补充", false),
     text("note", "注:余额不足时,优先补充状态值", 0, -362, { size: 28, color: palette.inkSoft }),
-    shopButton(-BASIN_H / 2 + 76, "🛒 换个更大的"),
+    shopButton(-BASIN_H / 2 + 76, "换个更大的"),
     close(640, BASIN_H),
   ]),
   active: false,

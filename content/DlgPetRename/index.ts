@@ -62,7 +62,7 @@ const view = petPanel("view", W, H, "萌宠取名", [
   input,
   text("warn", "昵称包含敏感词，请修改", 0, 106, { size: 28, bold: true, color: "#f0463c" }),
   text("pick", "推荐昵称", -200, 56, { size: 30, bold: true, color: palette.ink }),
-  petButton("shuaxin", "🔄 换一批", 190, 56, on(C, "reloadName"), { w: 200, h: 68, soft: true, size: 28 }),
+  petButton("shuaxin", "换一批", 190, 56, on(C, "reloadName"), { w: 200, h: 68, soft: true, size: 28 }),
   suggestion(0, -196),
   suggestion(1, 0),
   suggestion(2, 196),

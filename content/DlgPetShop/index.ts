@@ -6,7 +6,8 @@ import { DlgPetShop } from "../../game/dialogs/pet/DlgPetShop";
 import "../../game/dialogs/pet/ShopClass";
 import "../../game/dialogs/pet/ShopGoods";
 import "../../game/showcase/pet/CookieCurrency";
-import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
+import "../kit/catalogPages";
+import { closeButton, dialogRoot, dlgAssets, iconAssets, iconCaption, on, panel } from "../dlgParts";
 import { cookieCounter } from "../PetKit/cookieCounter";
 import { goodsAtlas } from "../PetKit/goods";
 import { palette, sprite, text } from "../ui";
@@ -26,7 +27,13 @@ const GAP = 16;
 /** Three cards a row: the first stands at x -166. */
 const GRID_W = CARD_W * 3 + GAP * 2;
 const CONTENT = "view/scroll/view/content";
-const TABS = ["🏠 基础", "🧸 玩具", "🍖 食品", "📺 家电"];
+/** The shop's classes: the drawing on each tab and its name. */
+const TABS: readonly (readonly [string, string])[] = [
+  ["house", "基础"],
+  ["teddy", "玩具"],
+  ["drumstick", "食品"],
+  ["pgTelevision", "家电"],
+];
 
 function tab(i: number): NodeData {
   return {
@@ -45,7 +52,15 @@ function tab(i: number): NodeData {
         },
       },
     ],
-    children: [text("label", TABS[i], 0, 2, { size: 30, bold: true, color: palette.white, outline: "#b5652a" })],
+    children: [
+      iconCaption("caption", TABS[i]?.[0] ?? "", TABS[i]?.[1] ?? "", 0, 2, {
+        size: 30,
+        bold: true,
+        color: palette.white,
+        outline: "#b5652a",
+        icon: 44,
+      }),
+    ],
   };
 }
 
@@ -293,6 +308,7 @@ const mod: BundleModule = {
     "prefab/ShopGoods": { type: "prefab", data: card },
     "textures/goods": { type: "atlas", frames: goodsAtlas() },
     ...dlgAssets,
+    ...iconAssets(TABS.map(([o]) => o)),
     ...frameAssets(shopFrames),
   },
 };

@@ -1,7 +1,7 @@
 import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import { DlgRank } from "../../game/dialogs/DlgRank";
 import "../../game/dialogs/DlgRankView";
-import { closeButton, dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
+import { closeButton, dialogRoot, dlgAssets, emoji, iconAssets, iconCaption, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgRank;
@@ -46,7 +46,7 @@ const view = panel("view", 640, 1000, "好友榜", [
     w: 360,
     h: 64,
     components: [sprite("titleBar", true)],
-    children: [text("label", "⭐ 星星排行", 0, 2, { size: 32, bold: true, color: palette.orange2 })],
+    children: [iconCaption("caption", "star", "星星排行", 0, 2, { size: 32, bold: true, color: palette.orange2 })],
   },
   { name: "tabs", y: 372, active: false, children: PET_TABS.map((_, i) => petTab(i)) },
   {
@@ -64,7 +64,7 @@ const view = panel("view", 640, 1000, "好友榜", [
     h: 64,
     active: false,
     components: [sprite("titleBar", true)],
-    children: [text("label", "🔢 2048 最高分", 0, 2, { size: 32, bold: true, color: palette.orange2 })],
+    children: [text("label", "2048 最高分", 0, 2, { size: 32, bold: true, color: palette.orange2 })],
   },
   {
     name: "board2048",
@@ -120,6 +120,7 @@ const mod: BundleModule = {
       ),
     },
     ...dlgAssets,
+    ...iconAssets(["star"]),
     tabOff: { type: "frame", desc: tab("#fff1de", "#ffe3c2", "#f0c48f") },
     tabOn: { type: "frame", desc: tab("#ffe27a", "#ffb84d", "#e08a00") },
     titleBar: { type: "frame", desc: card("#fff1de", "#f0c48f") },

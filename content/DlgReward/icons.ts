@@ -2,9 +2,11 @@
 // share: one look for coins, stamina and the two unlimited windows wherever they appear.
 import type { AssetEntry, FrameDesc } from "../../engine";
 import { dlgFrames } from "../dlgParts";
+import { hasObject, objectLayers } from "../kit/kit";
 import { palette } from "../ui";
 
 /** A round badge with a glyph, and an optional "∞" chip at its lower right. */
+/** A round reward badge showing a kit object by name, or a symbol. */
 function badge(size: number, glyph: string, fill: string, fill2: string, endless: boolean): FrameDesc {
   const chip = Math.round(size * 0.4);
   return {
@@ -15,10 +17,10 @@ function badge(size: number, glyph: string, fill: string, fill2: string, endless
     fill2,
     stroke: palette.white,
     lineWidth: Math.max(4, Math.round(size / 22)),
-    text: glyph,
-    fontSize: Math.round(size * 0.5),
+    ...(hasObject(glyph) ? {} : { text: glyph, fontSize: Math.round(size * 0.5) }),
     layers: [
       { w: size * 0.8, h: size * 0.8, shape: "circle", fill: "#ffffff00", stroke: "#ffffff88", lineWidth: 3 },
+      ...(hasObject(glyph) ? objectLayers(glyph, { size: size * 0.62 }) : []),
       ...(endless
         ? [
             {
@@ -56,8 +58,8 @@ export function rewardPictures(size: number): {
       fontSize: Math.round(size * 0.42),
       layers: [{ w: size * 0.64, h: size * 0.64, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
     },
-    stamina: badge(size, "⚡", "#fff3c4", "#ffc94d", false),
-    unlimitedPs: badge(size, "⚡", "#ffb36b", palette.orange2, true),
+    stamina: badge(size, "pgBolt", "#fff3c4", "#ffc94d", false),
+    unlimitedPs: badge(size, "pgBolt", "#ffb36b", palette.orange2, true),
     unlimitedPlay: badge(size, "🎮", "#9fe3c9", palette.green2, true),
   };
 }

@@ -3,6 +3,7 @@ import "../../engine/components/ScrollView";
 import { DlgWelfare } from "../../game/dialogs/DlgWelfare";
 import { claimedMark, rewardPictures, rowCard } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
+import { hasObject, objectLayers } from "../kit/kit";
 import { button, palette, sprite, text } from "../ui";
 
 const C = DlgWelfare;
@@ -138,6 +139,7 @@ const view = panel("view", 660, PANEL_H, "福利中心", [
 // The shared panel's ribbon title keeps to the top as well.
 view.children = (view.children ?? []).map((n) => (n.name === "ribbon" ? top(n, PANEL_H / 2 - (n.y ?? 0) - 48) : n));
 
+/** A round task icon showing a kit object by name, or a symbol. */
 const round = (glyph: string, fill: string, fill2: string) => ({
   type: "frame" as const,
   desc: {
@@ -148,8 +150,7 @@ const round = (glyph: string, fill: string, fill2: string) => ({
     fill2,
     stroke: palette.white,
     lineWidth: 5,
-    text: glyph,
-    fontSize: 56,
+    ...(hasObject(glyph) ? { layers: objectLayers(glyph, { size: 74 }) } : { text: glyph, fontSize: 56 }),
   },
 });
 
@@ -176,7 +177,7 @@ const mod: BundleModule = {
     bolt: { type: "frame", desc: rewardPictures(44).stamina },
     icSidebar: round("📌", "#9fd0ff", "#4f95e8"),
     icShare: round("💌", "#ffb3c8", "#e8578a"),
-    icCollect: round("⭐", "#ffe27a", "#f0a000"),
+    icCollect: round("star", "#ffe27a", "#f0a000"),
     icDesktop: round("📱", "#9fe3c9", "#2fa57e"),
   },
 };

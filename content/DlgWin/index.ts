@@ -3,6 +3,8 @@ import { DlgWin } from "../../game/dialogs/DlgWin";
 import "../../game/showcase/anim/SlideAnim";
 import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, roundButton, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
+import "../kit/catalogPages";
+import { drawObject } from "../kit/kit";
 
 const C = DlgWin;
 const STARS_W = 600;
@@ -103,7 +105,7 @@ const mod: BundleModule = {
     cheer1: emoji("😆", 170),
     cheer2: emoji("🎉", 170),
     iconHome: emoji("🏠", 72),
-    iconReplay: emoji("🔄", 72),
+    iconReplay: { type: "frame", desc: drawObject("pgReplay", { size: 72 }) },
     iconShare: emoji("📤", 72),
     star: {
       type: "clip",

@@ -5,8 +5,9 @@ import "../../engine/components/PagedView";
 import { FOOD_MAP_PIECES, FoodMap } from "../../game/pages/foodmap/FoodMap";
 import "../../game/pages/foodmap/LevelItem";
 import "../../game/pages/foodmap/LevelPage";
+import { drawnPageFrames } from "../dlgParts";
 import { click, pageAssets, roundButton, roundFrame, staminaBar, tones } from "../Home/parts";
-import { cardFrames, cardPage, levelCard, pagingRow } from "../Level/card";
+import { cardFrames, cardPage, levelCard, pagingRow, scenery, sceneryFrames } from "../Level/card";
 import { fill, palette, sprite, text } from "../ui";
 import { MAP_H, MAP_W, mapPaper, PLACE, placeOf, placeOff, placeOn } from "./mapArt";
 
@@ -27,11 +28,16 @@ for (const k of pieces) {
   pieceFrames[`off${pieceName(k)}`] = placeOff(levelOfPiece(k));
 }
 
+const VIEW_H = 320;
+/** The cards stand on the paging row and the map on the cards; a tall phone's extra room is sky above. */
+const LIST_BOTTOM = 148;
+const MAP_BOTTOM = LIST_BOTTOM + VIEW_H + 10;
+
 const map: NodeData = {
   name: "mapPanel",
   w: MAP_W,
   h: MAP_H,
-  components: [{ type: "Widget", props: { verticalCenter: 150, horizontalCenter: 0 } }, sprite("mapPanel")],
+  components: [{ type: "Widget", props: { bottom: MAP_BOTTOM, horizontalCenter: 0 } }, sprite("mapPanel")],
   children: [
     {
       name: "ribbon",
@@ -97,14 +103,12 @@ const map: NodeData = {
   ],
 };
 
-const VIEW_H = 320;
-
 const levelPage: NodeData = {
   name: "levelPage",
   w: 750,
   h: VIEW_H,
   components: [
-    { type: "Widget", props: { bottom: 148, horizontalCenter: 0 } },
+    { type: "Widget", props: { bottom: LIST_BOTTOM, horizontalCenter: 0 } },
     {
       type: "PagedView",
       props: { content: { $node: "levelPage/view/content" }, pageTurningSpeed: 0.2, bounceDuration: 0.2 },
@@ -161,6 +165,7 @@ const bottom: NodeData = {
 
 const own: Record<string, FrameDesc> = {
   ...cardFrames,
+  ...sceneryFrames,
   ...pieceFrames,
   prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
   next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
@@ -215,12 +220,19 @@ const mod: BundleModule = {
             },
           },
         ],
-        children: [fill("bg", { components: [sprite("bg")] }), map, levelPage, top, bottom],
+        children: [
+          fill("bg", { components: [sprite("bg")] }),
+          ...scenery({ skyClouds: true, hillClouds: false }),
+          map,
+          levelPage,
+          top,
+          bottom,
+        ],
       }),
     },
     FoodMapPage: { type: "prefab", data: cardPage("FoodMapPage", null, 3, 1) },
     FoodMapItem: { type: "prefab", data: levelCard("FoodMapItem", "LevelItem") },
-    ...pageAssets(own),
+    ...pageAssets({ ...own, ...drawnPageFrames }),
   },
 };
 export default mod;

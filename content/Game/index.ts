@@ -238,6 +238,9 @@ const side: NodeData = {
   children: [
     videoButton("tip", "btnTip", "提示", "onTip"),
     videoButton("skip", "btnSkip", "跳过", "onSkip"),
+    videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
+    videoButton("out", "btnOut", "移出", "onOut"),
+    // Last in the row, so that its hint's bubble to its right lies over no other button.
     // The time hint beside the button is not part of it: it lies over the board, whose touches it must leave alone.
     {
       name: "addTime",
@@ -248,8 +251,6 @@ const side: NodeData = {
         { ...pillLabel("timeTip", "加时2次获得无限时间", 150, 4 + BUTTON_Y, 180, 84, 28), active: false },
       ],
     },
-    videoButton("disturb", "btnDisturb", "打乱", "onDisturb"),
-    videoButton("out", "btnOut", "移出", "onOut"),
   ],
 };
 

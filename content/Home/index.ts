@@ -8,7 +8,9 @@ import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/pet/PetBoneAnim";
+import { drawnPageFrames } from "../dlgParts";
 import { finishedPicture } from "../House/houses";
+import { drawObject } from "../kit/kit";
 import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
 import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
@@ -73,7 +75,7 @@ const homeFrames: Record<string, FrameDesc> = {
   rHouse: round("🛠️", "blue", 120),
   rPet: round("🐾", "pink", 120),
   rCat: round("🐱", "gold", 132),
-  bolt: { w: 64, h: 64, shape: "none", text: "⚡", fontSize: 54 },
+  bolt: drawObject("pgBolt", { size: 64 }),
   glow: { w: 90, h: 90, shape: "circle", fill: "#fff3a855" },
 };
 
@@ -385,7 +387,7 @@ const mod: BundleModule = {
         ],
       }),
     },
-    ...pageAssets(homeFrames),
+    ...pageAssets({ ...homeFrames, psBadge: drawnPageFrames.psBadge }),
     "textures/anim/wuxianshijianlonggu_ske": armatureEntry({
       bones: [
         { name: "glow", frame: "glow", w: 90, h: 90 },

@@ -1,5 +1,7 @@
 /** The house page's node tree: top bar, the house picture, progress and build button, and the build show. */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
+import { objectLayers } from "../kit/kit";
+import { scenery, sceneryFrames } from "../Level/card";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const C = "House";
@@ -52,10 +54,11 @@ function giftBox(lidUp: number, open: boolean): FrameDesc {
 }
 
 export const pageFrames: Record<string, FrameDesc> = {
+  ...sceneryFrames,
   pageBg: { w: 750, h: 1334, shape: "rect", fill: palette.white, fill2: "#e9e9e9" },
   topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 },
   btnHome: roundFrame("🏠", "#ffa255", palette.orange2),
-  btnTip: roundFrame("❓", "#ffe38a", "#ffb23d"),
+  btnTip: { ...roundFrame("?", "#ffe38a", "#ffb23d"), textColor: palette.white, bold: true },
   btnGreen: frames.btnGreen,
   btnOrange: frames.btnOrange,
   coinPill: { ...frames.panel, w: 120, h: 64, radius: 32, lineWidth: 5, inset: 32 },
@@ -151,8 +154,7 @@ export const pageFrames: Record<string, FrameDesc> = {
     fill2: "#ffe0b3",
     stroke: palette.orange,
     lineWidth: 8,
-    text: "⚡",
-    fontSize: 120,
+    layers: objectLayers("pgBolt", { size: 140 }),
   },
   star: { w: 64, h: 64, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 4 },
   iconShare: { w: 56, h: 56, shape: "none", text: "📤", fontSize: 40 },
@@ -267,8 +269,8 @@ const build: NodeData = {
       size: 44,
       bold: true,
       color: palette.white,
-      outline: "#00000033",
-      outlineWidth: 3,
+      outline: "#c2480f",
+      outlineWidth: 4,
     }),
     { name: "coin", x: 28, w: 56, h: 56, components: [sprite("coin")] },
     {
@@ -448,6 +450,7 @@ export const housePage: NodeData = fill(C, {
   ],
   children: [
     fill("bgColor", { components: [sprite("pageBg")] }),
+    ...scenery({ skyClouds: true, hillClouds: false, tree: false }),
     picture,
     title,
     progress,

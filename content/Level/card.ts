@@ -4,6 +4,8 @@
  */
 import type { FrameDesc, NodeData } from "../../engine";
 import { click } from "../Home/parts";
+import "../kit/catalogPages";
+import { drawObject } from "../kit/kit";
 import { frames, palette, sprite, text } from "../ui";
 
 export const CARD_W = 210;
@@ -181,5 +183,53 @@ export function pagingRow(list: string, component: string): NodeData[] {
     },
     arrow("next", "next", 134, "onNext"),
     end("final", "末页", 272, "onFinal"),
+  ];
+}
+
+/**
+ * The Home page's land under the lists: two green hills along the bottom with a tree and a bush, and
+ * clouds over them (or under the top row). On a tall phone the room the cards leave is this scenery, not bare colour.
+ */
+export const sceneryFrames: Record<string, FrameDesc> = {
+  hill: { w: 1200, h: 560, shape: "ellipse", fill: "#c8efc4", fill2: "#8fd6a6" },
+  hillBack: { w: 1000, h: 420, shape: "ellipse", fill: "#e3f6cf", fill2: "#b9e6b4" },
+  sceneTree: drawObject("tree", { size: 200 }),
+  sceneBush: drawObject("pgBush", { size: 150 }),
+  sceneCloud: drawObject("cloud", { size: 150 }),
+};
+
+/** The scenery nodes, first under a page's other children; pages with things low on the screen leave out what would crowd them. */
+export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean } = {}): NodeData[] {
+  const sky: NodeData = {
+    name: "clouds",
+    h: 10,
+    components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
+    children: [
+      { name: "c0", x: -230, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+      { name: "c1", x: 250, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+    ],
+  };
+  return [
+    ...(o.skyClouds ? [sky] : []),
+    {
+      name: "hills",
+      h: 10,
+      components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
+      children: [
+        // Clouds peeking over the hills: seen on a tall phone, behind the cards on a short one.
+        ...(o.hillClouds === false
+          ? []
+          : [
+              { name: "cloud0", x: -170, y: 480, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+              { name: "cloud1", x: 190, y: 520, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+            ]),
+        { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
+        { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
+        ...(o.tree === false
+          ? []
+          : [{ name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
+        { name: "bush", x: 310, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
+      ],
+    },
   ];
 }

@@ -6,9 +6,10 @@ import { Level } from "../../game/pages/level/Level";
 import "../../game/pages/level/ScrollCmpt";
 import "../../game/pages/level/ScrollItem";
 import "../../game/pages/level/ScrollPage";
+import { drawnPageFrames } from "../dlgParts";
 import { click, listTopFrames, listTopRow, pageAssets, pillButton, roundFrame, tones } from "../Home/parts";
 import { fill, palette, sprite } from "../ui";
-import { CARD_H, cardFrames, cardPage, levelCard, pagingRow } from "./card";
+import { CARD_H, cardFrames, cardPage, levelCard, pagingRow, scenery, sceneryFrames } from "./card";
 
 const C = Level;
 const on = (method: HandlerOf<Level>) => click(C, method);
@@ -43,6 +44,9 @@ function titleFrame(name: string): FrameDesc {
 
 const PAGE_H = 2 * CARD_H + 34;
 const VIEW_H = PAGE_H + 40;
+/** The cards stand right under their title; a tall phone's extra room is the hills the paging row stands on. */
+const TITLE_TOP = 270;
+const LIST_TOP = TITLE_TOP + 106;
 
 const topView: NodeData = {
   name: "topView",
@@ -54,7 +58,7 @@ const topView: NodeData = {
 const titleRow: NodeData = {
   name: "titleRow",
   h: 110,
-  components: [{ type: "Widget", props: { top: 270, left: 0, right: 0 } }],
+  components: [{ type: "Widget", props: { top: TITLE_TOP, left: 0, right: 0 } }],
   children: [
     { name: "title", x: -90, w: 400, h: 100, components: [{ type: "Sprite" }] },
     pillButton("unlockBtn", "一键解锁", 238, 0, on("onUnlock"), { w: 190, h: 84, green: true, size: 34, video: true }),
@@ -66,7 +70,7 @@ const levelScroll: NodeData = {
   w: 750,
   h: VIEW_H,
   components: [
-    { type: "Widget", props: { verticalCenter: -120, horizontalCenter: 0 } },
+    { type: "Widget", props: { top: LIST_TOP, horizontalCenter: 0 } },
     {
       type: "PagedView",
       props: { content: { $node: "levelScroll/view/content" }, pageTurningSpeed: 0.2, bounceDuration: 0.2 },
@@ -99,6 +103,7 @@ const bottom: NodeData = {
 
 const own: Record<string, FrameDesc> = {
   ...cardFrames,
+  ...sceneryFrames,
   ...listTopFrames,
   prev: roundFrame("◀", tones.orange[0], tones.orange[1], 96),
   next: roundFrame("▶", tones.orange[0], tones.orange[1], 96),
@@ -156,7 +161,7 @@ const mod: BundleModule = {
             },
           },
         ],
-        children: [fill("bg", { components: [sprite("bg")] }), topView, titleRow, levelScroll, bottom],
+        children: [fill("bg", { components: [sprite("bg")] }), ...scenery(), topView, titleRow, levelScroll, bottom],
       }),
     },
     LevelPage: {
@@ -166,7 +171,7 @@ const mod: BundleModule = {
     LevelItem: { type: "prefab", data: levelCard("LevelItem", "ScrollItem") },
     icons: { type: "atlas", frames: Object.fromEntries(Object.entries(TITLES).map(([k, v]) => [k, titleFrame(v)])) },
     "textures/level": { type: "atlas", frames: moreFrames },
-    ...pageAssets(own),
+    ...pageAssets({ ...own, ...drawnPageFrames }),
   },
 };
 export default mod;

@@ -8,6 +8,7 @@ import { type BundleModule, DEFAULT_FONT_FAMILY, type FrameDesc, type NodeData }
 import "../../game/showcase/game/lyric/LyricGame";
 import "../../game/showcase/game/lyric/LyricScene";
 import "../../game/showcase/game/lyric/LyricItem";
+import { drawObject } from "../kit/kit";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 /** The cell's size (the grid's pitch) and its tile's, design px. */
@@ -41,7 +42,7 @@ const look = {
   // White, so that the node's colour tints it into the path colour; the slight fall keeps it a key.
   tile: { w: TILE, h: TILE, shape: "round", radius: 22, fill: "#ffffff", fill2: "#eeeeee", inset: 26 },
   tileShade: { w: TILE, h: TILE, shape: "round", radius: 22, fill: "#7a4a2a40", inset: 26 },
-  note: { w: 60, h: 60, shape: "none", text: "🎵", fontSize: 44 },
+  note: drawObject("music", { size: 60 }),
 } satisfies Record<string, FrameDesc>;
 
 const keysItem: NodeData = {

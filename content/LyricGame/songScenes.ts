@@ -124,8 +124,16 @@ function houses(y: number, lit: boolean): Layer[] {
   });
 }
 
+/**
+ * Where things stand on the ground: just above the page's button band on a tall phone, below the grid, so
+ * the things a song sings of are seen and not hidden under the band.
+ */
+const GROUND = -560;
+/** The y the scenes below give for "on the ground". */
+const ON_GROUND = -700;
+
 const scatter = (name: string, places: readonly [number, number, number][]): Layer[] =>
-  places.flatMap(([x, y, size]) => objectLayers(name, { x, y, size }));
+  places.flatMap(([x, y, size]) => objectLayers(name, { x, y: y === ON_GROUND ? GROUND + size * 0.45 : y, size }));
 
 /** Slanting rain over the picture. */
 const rain = (): Layer[] =>
@@ -163,6 +171,31 @@ const mountains = (c: string, snowcap: boolean): Layer[] => [
     : []),
 ];
 
+/** An ear of wheat standing at (x, y) (its foot), h tall: a stalk, grains up both sides and awns. */
+function wheatEar(x: number, y: number, h: number, lean = 0): Layer[] {
+  const top = y + h;
+  const grains = Array.from({ length: 10 }, (_, i): Layer => {
+    const side = i % 2 === 0 ? -1 : 1;
+    return {
+      x: x + lean * (i / 10) + side * 8,
+      y: top - 10 - Math.floor(i / 2) * 14,
+      w: 14,
+      h: 24,
+      shape: "ellipse",
+      angle: side * 25,
+      fill: "#ffd46a",
+      fill2: "#e8a838",
+      stroke: "#b8782a",
+      lineWidth: 2,
+    };
+  });
+  return [
+    { x: x + lean / 2, y: y + h / 2, w: 5, h, shape: "round", radius: 2, angle: -lean / 8, fill: "#c8862a" },
+    ...grains,
+    { x: x + lean, y: top + 12, w: 3, h: 34, shape: "rect", fill: "#e8b060" },
+  ];
+}
+
 const sky = (top: string, bottom: string): Pick<FrameDesc, "fill" | "fill2"> => ({ fill: top, fill2: bottom });
 
 /** The scenes, by level. */
@@ -190,7 +223,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       ...cloud(220, 520),
       ...sea("#5ab4e8", "#2f8fc8"),
       over("M0 92 Q30 88 60 92 Q80 95 100 90 L100 100 L0 100Z", "#ffe0a0"),
-      ...scatter("boat", [[250, -240, 140]]),
+      ...scatter("boat", [[-10, -525, 110]]),
       ...scatter("shell", [
         [-260, -700, 80],
         [120, -700, 70],
@@ -205,7 +238,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       over("M-10 60 Q50 30 110 60 L110 64 Q50 34 -10 64Z", "#ff8a8a66"),
       over("M-10 64 Q50 34 110 64 L110 68 Q50 38 -10 68Z", "#ffd34d66"),
       over("M-10 68 Q50 38 110 68 L110 72 Q50 42 -10 72Z", "#8cd46a66"),
-      ...houses(-800, false),
+      ...houses(-660, false),
       over("M0 96 L100 96 L100 100 L0 100Z", "#a8a8b0"),
       ...rain(),
       ...scatter("umbrella", [[-250, -700, 150]]),
@@ -262,7 +295,13 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
         [280, 560, 60],
         [-300, 340, 60],
         [150, -700, 70],
+        // Leaves drifting down past the grid's sides.
+        [-320, 160, 64],
+        [315, 40, 58],
+        [-310, -150, 56],
+        [322, -260, 66],
       ]),
+      ...scatter("tree", [[300, -700, 150]]),
       ...scatter("butterfly", [[40, 560, 70]]),
     ],
   }),
@@ -270,7 +309,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
   11: () => ({
     sky: sky("#b8d0ec", "#eef4fb"),
     layers: [
-      ...houses(-790, true),
+      ...houses(-650, true),
       over("M0 90 Q50 86 100 90 L100 100 L0 100Z", "#ffffff"),
       ...snow(),
       ...scatter("dog", [[-260, -700, 110]]),
@@ -299,7 +338,17 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
           lineWidth: 4,
         }),
       ),
+      // Ears of wheat along the front of the field, tall at the grid's sides, and sparrows over it.
+      ...Array.from({ length: 13 }, (_, i): Layer[] => {
+        const x = -360 + i * 60;
+        const side = Math.abs(x) > 260;
+        return wheatEar(x, -600, side ? 300 : 150 + (i % 3) * 20, (i % 2 === 0 ? 1 : -1) * 10);
+      }).flat(),
       ...scatter("hat", [[270, -700, 110]]),
+      ...scatter("bird", [
+        [-300, 300, 70],
+        [310, 150, 60],
+      ]),
     ],
   }),
   // The lighthouse's light over the dark sea and the rocks.
@@ -391,7 +440,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       ...[-300, -160, -20].flatMap((x, i): Layer[] => [
         {
           x,
-          y: -540,
+          y: -480,
           w: 130,
           h: 80,
           shape: "round",
@@ -400,21 +449,54 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
           stroke: "#5b3a20",
           lineWidth: 4,
         },
-        { x: x - 36, y: -590, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
-        { x: x + 36, y: -590, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
+        { x: x - 36, y: -530, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
+        { x: x + 36, y: -530, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
       ]),
     ],
   }),
-  // Waving goodbye on the platform.
+  // Waving goodbye on the platform: the train in, its windows lit, the station's sign and lamp.
   49: () => ({
     sky: sky("#ffd0a0", "#fff0dc"),
     layers: [
       ...sun(250, 500, "#ff9a3d"),
-      over("M0 88 L100 88 L100 100 L0 100Z", "#c8b8a0"),
-      over("M0 86 L100 86 L100 88 L0 88Z", "#8a6246"),
-      { x: -260, y: -420, w: 16, h: 200, shape: "rect", fill: "#5b5b66" },
-      { x: -260, y: -310, w: 120, h: 50, shape: "round", radius: 8, fill: "#53c29c", stroke: "#2f7a5a", lineWidth: 4 },
-      ...scatter("suitcase", [[240, -700, 110]]),
+      // The train along the platform, seen past the grid's foot and at its sides.
+      {
+        y: -360,
+        w: 800,
+        h: 180,
+        shape: "round",
+        radius: 30,
+        fill: "#6fd0aa",
+        fill2: "#3fa884",
+        stroke: "#2f7a5a",
+        lineWidth: 5,
+      },
+      { y: -278, w: 800, h: 24, shape: "rect", fill: "#2f7a5a" },
+      { y: -420, w: 800, h: 16, shape: "rect", fill: "#ffd34d" },
+      ...[-320, -200, -80, 40, 160, 280].map(
+        (x): Layer => ({
+          x,
+          y: -340,
+          w: 80,
+          h: 62,
+          shape: "round",
+          radius: 10,
+          fill: "#fff2b0",
+          fill2: "#ffd86a",
+          stroke: "#2f7a5a",
+          lineWidth: 4,
+        }),
+      ),
+      over("M0 79 L100 79 L100 100 L0 100Z", "#d8c8ae", "#b8a488"),
+      over("M0 79 L100 79 L100 80 L0 80Z", "#ffd34d"),
+      // The station's sign on its post and a lamp.
+      { x: -300, y: -380, w: 16, h: 200, shape: "rect", fill: "#5b5b66" },
+      { x: -300, y: -270, w: 120, h: 56, shape: "round", radius: 10, fill: "#53c29c", stroke: "#2f7a5a", lineWidth: 4 },
+      { x: -300, y: -270, w: 90, h: 8, shape: "round", radius: 4, fill: "#ffffffcc" },
+      { x: 310, y: -380, w: 14, h: 220, shape: "rect", fill: "#5b5b66" },
+      { x: 310, y: -262, w: 44, h: 44, shape: "circle", gradient: "radial", fill: "#fff6c8", fill2: "#ffd34d" },
+      ...scatter("suitcase", [[200, -700, 110]]),
+      gull(-150, 520, 56),
     ],
   }),
   // A warm winter afternoon: grandma knitting, the cat asleep at her feet.
@@ -435,7 +517,37 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
       ...stars(30, 297),
       ...moon(-250, 520),
       ...scatter("gem", [[250, 500, 70]]),
+      // A shooting star across the sky.
+      {
+        x: 180,
+        y: 420,
+        w: 200,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        angle: 20,
+        gradient: "radial",
+        fill: "#fff6c8",
+        fill2: "#fff6c800",
+      },
+      { x: 272, y: 452, w: 26, h: 26, shape: "star", fill: "#fff6c8" },
       ...hills("#2a3a5a", "#202a48"),
+      // A little house on the hill with its window lit, where someone watches the stars.
+      { x: -270, y: -500, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
+      {
+        x: -270,
+        y: -420,
+        w: 160,
+        h: 70,
+        shape: "path",
+        path: "M0 100 L50 0 L100 100Z",
+        fill: "#4a3a5a",
+        stroke: "#1a2040",
+        lineWidth: 4,
+      },
+      { x: -295, y: -490, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
+      { x: -295, y: -490, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d55", fill2: "#ffd34d00" },
+      ...scatter("tree", [[290, -700, 130]]),
     ],
   }),
   // Rain on the little flowered umbrella, a puddle shining on the way home.
@@ -454,7 +566,7 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
   // The lights of ten thousand homes coming on at dusk.
   299: () => ({
     sky: sky("#3a3a7a", "#ff9a6a"),
-    layers: [...stars(12, 299), ...moon(260, 540), ...houses(-780, true)],
+    layers: [...stars(12, 299), ...moon(260, 540), ...houses(-640, true)],
   }),
 };
 

@@ -26,6 +26,23 @@ export default flipJigsawBundle({
         fill2: "#b97a40",
         stroke: "#7a4a22",
         lineWidth: 14,
+        // The lit top edge of the box's rim, and a brass cap on each corner.
+        layers: [
+          { y: 272, w: 520, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+          ...[-1, 1].flatMap((sx) =>
+            [-1, 1].map((sy) => ({
+              x: 268 * sx,
+              y: 268 * sy,
+              w: 30,
+              h: 30,
+              shape: "circle" as const,
+              fill: "#ffd86a",
+              fill2: "#c8961e",
+              stroke: "#7a4a22",
+              lineWidth: 3,
+            })),
+          ),
+        ],
       },
     },
   ],

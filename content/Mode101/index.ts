@@ -4,7 +4,7 @@ import "../../game/levels/Mode101Item";
 import type { FrameDesc } from "../../engine";
 import { FLIP_CENTRE, flipGrid, flipJigsawBundle } from "../ModeKit/foodKit";
 
-/** The back of a card, in the strip and while dragged. */
+/** The back of a card, in the strip and while dragged: a patterned back with a question mark in a round. */
 const back = (fill: string, fill2: string): FrameDesc => ({
   w: 110,
   h: 110,
@@ -14,8 +14,24 @@ const back = (fill: string, fill2: string): FrameDesc => ({
   fill2,
   stroke: "#ffffff",
   lineWidth: 6,
-  text: "❓",
-  fontSize: 58,
+  layers: [
+    { w: 84, h: 84, shape: "round", radius: 12, stroke: "#ffffff88", lineWidth: 3 },
+    ...[-26, 26].flatMap((x) =>
+      [-26, 26].map((y) => ({ x, y, w: 14, h: 14, shape: "round" as const, radius: 3, angle: 45, fill: "#ffffff66" })),
+    ),
+    {
+      w: 58,
+      h: 58,
+      shape: "circle",
+      fill: "#ffffff",
+      stroke: "#ffffffaa",
+      lineWidth: 2,
+      text: "?",
+      textColor: fill2,
+      fontSize: 44,
+      bold: true,
+    },
+  ],
 });
 
 export default flipJigsawBundle({
@@ -41,6 +57,8 @@ export default flipJigsawBundle({
         fill2: "#ffb3cf",
         stroke: "#ff7fae",
         lineWidth: 8,
+        // The mat's stitched hem.
+        layers: [{ w: 560, h: 430, shape: "round", radius: 28, stroke: "#ffffffb0", lineWidth: 3 }],
       },
     },
   ],

@@ -4,7 +4,9 @@
  * had crept inside.
  */
 import "../../game/levels/Mode104";
+import { drawObject } from "../kit/kit";
 import { freeBundle, row } from "../ModeKit/freeKit";
+import "../kit/catalogReview";
 
 export default freeBundle({
   level: "Mode104",
@@ -149,9 +151,9 @@ export default freeBundle({
           lineWidth: 8,
         },
       },
-      { name: "hamster", x: 0, y: 60, desc: { w: 240, h: 240, shape: "none", text: "🐹", fontSize: 200 } },
-      { name: "tag", x: 130, y: -80, desc: { w: 120, h: 120, shape: "none", text: "🏷️", fontSize: 96 } },
-      { name: "plane", x: -120, y: 250, desc: { w: 120, h: 120, shape: "none", text: "✈️", fontSize: 96 } },
+      { name: "hamster", x: 0, y: 60, desc: drawObject("hamster", { size: 240 }) },
+      { name: "tag", x: 130, y: -80, desc: drawObject("tag", { size: 120 }) },
+      { name: "plane", x: -120, y: 250, desc: drawObject("rvPlane", { size: 120 }) },
     ],
   },
 });

@@ -7,6 +7,9 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Mask";
 import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
+import "../kit/catalogStorage";
+import { drawObject, objectLayers, placed } from "../kit/kit";
+import { cabinetDesc } from "../ModeKit/furniture";
 import { fill, palette, sprite } from "../ui";
 
 const LEVEL = "Mode110";
@@ -19,6 +22,8 @@ const OUTLINE = { x: -10, y: -15, w: 700, h: 570 };
 /** The hands at rest, and the whole heart on them, over the outline. */
 const HAND_REST_Y = -150;
 const HAND_H = 1000;
+/** The hands' picture in the hand node. */
+const HANDS_Y = -250;
 
 /** The second stage's things by card number; 11 has none. */
 const ITEMS: readonly (string | null)[] = [
@@ -74,6 +79,11 @@ const ITEMS: readonly (string | null)[] = [
 ];
 const ITEM = 88;
 const NOOK = 92;
+/** The sweetheart's shelf: its top behind the top bar, its foot under the foot row's board. */
+const SHELF_W = 540;
+const SHELF_TOP = 404 + 86;
+const SHELF_BOTTOM = 404 - 93 * 9 - 90;
+const SHELF_MID = (SHELF_TOP + SHELF_BOTTOM) / 2;
 /** The shelf: five columns between the page's buttons at the left and the vacuum tool at the right. */
 const COLS = [-192, -96, 0, 96, 192];
 /** Ten rows 93 apart, the top and the foot row's slots just inside the play area. */
@@ -105,8 +115,17 @@ const look = {
   floor: { w: 750, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
   bow: { w: 84, h: 84, shape: "none", text: "💕", fontSize: 64 },
   rug: { w: 620, h: 110, shape: "ellipse", fill: "#ffb3c8", fill2: "#ff8fab", stroke: "#ffffff", lineWidth: 6 },
-  cabinet: { w: 120, h: 120, shape: "round", radius: 40, fill: "#fff4f7", stroke: "#e58aa8", lineWidth: 8, inset: 44 },
-  board: { w: 120, h: 14, shape: "round", radius: 7, fill: "#f2a7be", inset: 6 },
+  cabinet: cabinetDesc({
+    w: SHELF_W,
+    h: SHELF_TOP - SHELF_BOTTOM,
+    wood: ["#ffc9da", "#f49ab6"],
+    edge: "#d06a8e",
+    inside: ["#fff8fb", "#ffe4ee"],
+    radius: 36,
+    board: 14,
+    foot: 6,
+    boards: ROWS.map((y) => y - ITEM / 2 - 2 - SHELF_MID),
+  }),
   nook: {
     w: NOOK,
     h: NOOK,
@@ -125,7 +144,7 @@ const look = {
     stroke: "#ff6b8a",
     lineWidth: 8,
   },
-  hands: { w: 460, h: 460, shape: "none", text: "🤲", fontSize: 380 },
+  hands: drawObject("hands", { size: 460 }),
   whole: {
     w: OUTLINE.w,
     h: OUTLINE.h,
@@ -141,29 +160,17 @@ const look = {
   },
 } satisfies Record<string, FrameDesc>;
 
-const SHELF_TOP = (ROWS[0] ?? 0) + 62;
-const SHELF_BOTTOM = (ROWS[ROWS.length - 1] ?? 0) - 62;
-
 /** The second stage's furniture, with the outlines and faint pictures of its slots. */
 const shelf: NodeData = {
   name: "shelf",
   children: [
     {
       name: "cabinet",
-      y: (SHELF_TOP + SHELF_BOTTOM) / 2,
-      w: 520,
+      y: SHELF_MID,
+      w: SHELF_W,
       h: SHELF_TOP - SHELF_BOTTOM,
-      components: [sprite("cabinet", true)],
+      components: [sprite("cabinet")],
     },
-    ...ROWS.map(
-      (y, i): NodeData => ({
-        name: `board${i}`,
-        y: y - ITEM / 2 - 4,
-        w: i === 0 ? 300 : 480,
-        h: 14,
-        components: [sprite("board", true)],
-      }),
-    ),
     // Two little hearts in the top corners.
     ...[-1, 1].map(
       (side): NodeData => ({
@@ -229,7 +236,8 @@ const level: NodeData = fill(LEVEL, {
       w: 700,
       h: HAND_H,
       children: [
-        { name: "hands", y: -330, w: 460, h: 460, components: [sprite("hands")] },
+        // Behind the heart, the thumbs under its tip.
+        { name: "hands", y: HANDS_Y, w: 460, h: 460, components: [sprite("hands")] },
         {
           name: "xin",
           active: false,
@@ -282,7 +290,7 @@ const K = 0.5;
 /** The hint pictures, drawn small: the heart whole, and the shelf filled. */
 function tipHeart(): FrameDesc {
   const layers: Layer[] = [
-    { x: 0, y: -330 * K + HAND_REST_Y * K, w: 460 * K, h: 460 * K, shape: "none", text: "🤲", fontSize: 380 * K },
+    ...objectLayers("hands", { y: (HANDS_Y + HAND_REST_Y) * K, size: 460 * K }),
     {
       x: OUTLINE.x * K,
       y: OUTLINE.y * K,
@@ -302,17 +310,9 @@ function tipHeart(): FrameDesc {
 }
 
 function tipShelf(): FrameDesc {
+  const { layers: parts = [], ...cabinet } = look.cabinet;
   const layers: Layer[] = [
-    {
-      y: ((SHELF_TOP + SHELF_BOTTOM) / 2) * K,
-      w: 520 * K,
-      h: (SHELF_TOP - SHELF_BOTTOM) * K,
-      shape: "round",
-      radius: 20,
-      fill: "#fff4f7",
-      stroke: "#e58aa8",
-      lineWidth: 4,
-    },
+    ...placed([{ ...cabinet, x: 0, y: 0 }, ...parts], K, 0, SHELF_MID * K),
     ...SLOTS.map(
       (s): Layer => ({
         x: s.x * K,

@@ -3,6 +3,7 @@
  * the cabinet top, the shoes on its racks, shoe care in its drawer, and what stands on the floor by the door.
  */
 import "../../game/levels/Mode113";
+import { objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
@@ -48,8 +49,7 @@ export default arrangeBundle({
         fill2: "#84583a",
         stroke: "#6d452c",
         lineWidth: 5,
-        text: "🐾 🐾 🐾",
-        fontSize: 44,
+        layers: [-150, 0, 150].flatMap((x) => objectLayers("paw", { x, size: 60 })),
       },
     },
   ],

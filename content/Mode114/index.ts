@@ -3,8 +3,10 @@
  * leaves a kiss on the glass ("01qie"); screwing in the bulb beside it lights the mirror up ("11qie").
  */
 import "../../game/levels/Mode114";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
+import "../kit/catalogReview";
 
 export default arrangeBundle({
   level: "Mode114",
@@ -40,7 +42,7 @@ export default arrangeBundle({
       y: 75,
       desc: { w: 170, h: 300, shape: "ellipse", fill: "#e8f6ff", fill2: "#b9dcf2", stroke: "#d9a441", lineWidth: 10 },
     },
-    { name: "01qie", x: 40, y: 150, desc: { w: 80, h: 80, shape: "none", text: "💋", fontSize: 60 } },
+    { name: "01qie", x: 40, y: 150, desc: drawObject("rvLips", { size: 80 }) },
   ],
   shelves: [
     HIGH,

@@ -8,8 +8,10 @@ import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../eng
 import { type ArmatureDesc, armatureEntry, MaskType } from "../../engine";
 import "../../game/levels/Mode119";
 import "../../game/showcase/game/arrange/TouchDrag";
+import { drawObject, objectLayers } from "../kit/kit";
 import { two } from "../ModeKit/arrangeScene";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
+import "../kit/catalogReview";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -197,7 +199,7 @@ const rabbit: ArmatureDesc = {
     },
     eye: { w: 10, h: 12, shape: "ellipse", fill: "#37474f" },
     cheek: { w: 16, h: 10, shape: "ellipse", fill: "#f8bbd0" },
-    crumb: { w: 40, h: 40, shape: "none", text: "🥮", fontSize: 32 },
+    crumb: drawObject("mooncake", { size: 40 }),
   },
   bones: [
     { name: "body", y: -28, frame: "body" },
@@ -307,8 +309,8 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#0d1333",
     layers: [
       { y: 180, w: 360, h: 360, shape: "circle", fill: "#fff8e1", fill2: "#ffe082" },
-      { x: -60, y: 150, w: 120, h: 120, shape: "none", text: "🐇", fontSize: 96 },
-      { x: 80, y: 230, w: 110, h: 110, shape: "none", text: "🧚", fontSize: 88 },
+      ...objectLayers("rabbit", { x: -60, y: 150, size: 120 }),
+      ...objectLayers("rvFairy", { x: 80, y: 230, size: 110 }),
       { x: -250, y: 420, w: 30, h: 30, shape: "star", fill: "#fff59d" },
       { x: 240, y: 380, w: 24, h: 24, shape: "star", fill: "#fff59d" },
       { x: 200, y: -60, w: 20, h: 20, shape: "star", fill: "#fff59d" },

@@ -4,6 +4,7 @@ import { Mode128 } from "../../game/levels/Mode128";
 import { MusicProp } from "../../game/showcase/game/music/MusicGame";
 import { MusicTouch } from "../../game/showcase/game/music/MusicTouch";
 import { drawObject, objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -19,10 +20,52 @@ const look: Record<string, FrameDesc> = {
     fill: "#3a2a5a",
     fill2: "#6a4a8a",
     layers: [
+      // Glitter on the backdrop and a row of lamps above the stage.
+      ...Array.from(
+        { length: 16 },
+        (_, i): Layer => ({
+          x: -260 + ((i * 137) % 520),
+          y: -380 + ((i * 211) % 880),
+          w: 16 + (i % 3) * 8,
+          h: 16 + (i % 3) * 8,
+          shape: "star",
+          fill: "#ffffff26",
+        }),
+      ),
       { x: -360, y: 80, w: 150, h: 1200, shape: "round", radius: 60, fill: "#c8283a", fill2: "#8a1a2a" },
       { x: 360, y: 80, w: 150, h: 1200, shape: "round", radius: 60, fill: "#c8283a", fill2: "#8a1a2a" },
+      // The curtains' folds.
+      ...[-1, 1].flatMap((side) =>
+        [0, 1, 2].map(
+          (i): Layer => ({
+            x: side * (335 - i * 26),
+            y: 80,
+            w: 16,
+            h: 1200,
+            shape: "round",
+            radius: 8,
+            fill: i === 1 ? "#ffffff1c" : "#00000026",
+          }),
+        ),
+      ),
       { y: 600, w: 800, h: 140, shape: "round", radius: 40, fill: "#e8463a", fill2: "#a8283a" },
+      ...Array.from({ length: 9 }, (_, i): Layer[] => [
+        {
+          x: -320 + i * 80,
+          y: 528,
+          w: 44,
+          h: 44,
+          shape: "circle",
+          gradient: "radial",
+          fill: "#fff3b099",
+          fill2: "#fff3b000",
+        },
+        { x: -320 + i * 80, y: 528, w: 18, h: 18, shape: "circle", fill: "#fff6c8", stroke: "#d8a040", lineWidth: 3 },
+      ]).flat(),
+      // The boards of the stage, with their seams and a lit edge.
       { y: -560, w: 800, h: 220, shape: "rect", fill: "#c88a40", fill2: "#8a552a" },
+      { y: -454, w: 800, h: 8, shape: "rect", fill: "#ffd89a88" },
+      ...[-500, -560, -620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#00000022" })),
     ],
   },
   area: {

@@ -8,7 +8,7 @@ import "../../game/levels/Mode129";
 import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -44,9 +44,22 @@ const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnOrange: uiFrames.btnOrange,
   garden: {
-    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200),
+    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false),
     layers: [
-      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200).layers ?? []),
+      // Clouds and far hills over the garden, then the garden itself.
+      ...objectLayers("cloud", { x: -240, y: 50, size: 150 }),
+      ...objectLayers("cloud", { x: 250, y: -10, size: 120 }),
+      {
+        y: -150,
+        w: 800,
+        h: 200,
+        shape: "path",
+        path: "M0 100 L0 60 Q20 20 45 50 Q70 10 100 55 L100 100Z",
+        fill: "#bfe6a0",
+      },
+      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false).layers ?? []),
+      ...objectLayers("flower", { x: -320, y: -230, size: 70 }),
+      ...objectLayers("tulip", { x: 320, y: -235, size: 70 }),
       {
         x: 0,
         y: 420,

@@ -8,8 +8,11 @@ import "../../game/levels/Mode137";
 import "../../game/levels/mode137/Mode137Topic";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { PAPER_137 } from "../../game/levels/mode137/paper";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { bubbleFrame, type Figure, figureFrame } from "../ModeKit/quizKit";
 import { voice } from "../ModeKit/relationChart";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -122,8 +125,53 @@ PAPER_137.forEach((q, i) => {
   });
 });
 
+/** The teacher who reads the rules out: hair in a bun, glasses, a green cardigan. */
+const TEACHER: Figure = {
+  skin: "#ffd9b8",
+  hair: "#4a3020",
+  hairStyle: "bun",
+  outfit: ["#53c29c", "#2f8a6a"],
+  extra: "glasses",
+};
+
+/**
+ * The school desk the paper lies on: planks of wood with their grain, and a pencil, an eraser, a ruler
+ * and an apple for the teacher around the paper, where the page's bands leave the desk in sight.
+ */
+const deskFrame: FrameDesc = {
+  w: 750,
+  h: 1800,
+  shape: "rect",
+  fill: "#e0a86c",
+  fill2: "#b07840",
+  layers: [
+    ...Array.from(
+      { length: 5 },
+      (_, i): Layer => ({ x: -300 + i * 150, w: 4, h: 1800, shape: "rect", fill: "#8a5a30" }),
+    ),
+    ...Array.from(
+      { length: 10 },
+      (_, i): Layer => ({
+        x: -340 + ((i * 83) % 700),
+        y: -800 + ((i * 379) % 1600),
+        w: 12,
+        h: 220,
+        shape: "round",
+        radius: 6,
+        fill: "#8a5a3038",
+      }),
+    ),
+    ...objectLayers("pencil", { x: -250, y: 500, size: 120 }),
+    ...objectLayers("ruler", { x: 230, y: 500, size: 130 }),
+    ...objectLayers("apple", { x: 290, y: -460, size: 110 }),
+    ...objectLayers("book", { x: -290, y: -470, size: 110 }),
+  ],
+};
+
 const look: Record<string, FrameDesc> = {
-  "paper/desk": { w: 750, h: 1334, shape: "rect", fill: "#d9a066", fill2: "#a8703c" },
+  "paper/desk": deskFrame,
+  "paper/teacher": figureFrame(TEACHER, false),
+  "paper/say": bubbleFrame("同学们，|考试开始啦！", 300),
   "paper/sheet": {
     w: VIEW.w + 20,
     h: VIEW.h + 20,
@@ -160,7 +208,7 @@ const look: Record<string, FrameDesc> = {
       },
     ],
   },
-  "paper/cover": { w: 750, h: 1334, shape: "rect", fill: "#5b3a20ee" },
+  "paper/cover": { w: 750, h: 1334, shape: "rect", fill: "#3a2410b8" },
   "paper/head": {
     w: 600,
     h: 420,
@@ -208,7 +256,7 @@ const level: NodeData = fill("Mode137", {
     },
   ],
   children: [
-    fill("desk", { components: [sprite("paper/desk")] }),
+    { name: "desk", w: 750, h: 1800, components: [sprite("paper/desk")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
     {
       name: "sheet",
@@ -271,7 +319,7 @@ const level: NodeData = fill("Mode137", {
       children: [
         {
           name: "head",
-          y: 80,
+          y: 130,
           w: 600,
           h: 420,
           components: [sprite("paper/head")],
@@ -282,9 +330,11 @@ const level: NodeData = fill("Mode137", {
             text("l3", "请先听老师讲完规则", 0, -90, { size: 28, color: palette.inkSoft }),
           ],
         },
+        { name: "teacher", x: -220, y: -350, w: 240, h: 280, components: [sprite("paper/teacher")] },
+        { name: "say", x: 90, y: -330, w: 300, h: 118, components: [sprite("paper/say")] },
         {
           name: "go",
-          y: -230,
+          y: -180,
           w: 300,
           h: 100,
           active: false,

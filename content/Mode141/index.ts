@@ -29,6 +29,8 @@ import {
   tickFrame,
   veilFrame,
 } from "../ModeKit/quizPages";
+import "../kit/catalogReview";
+import { drawObject } from "../kit/kit";
 import { voice } from "../ModeKit/relationChart";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -145,6 +147,7 @@ const look: Record<string, FrameDesc> = {
   wenzi: textPicture(RULES, 380, 220, { size: 34, color: palette.inkSoft }),
   "ui/go": goFrame,
   "ui/veil": veilFrame,
+  "ui/buzzer": drawObject("rvBuzzer", { size: 110 }),
   "ui/panel": panelFrame(620, 560),
   "ui/fail": panelFrame(600, 320, "#e8463a"),
   "ui/win": panelFrame(600, 320, palette.green2),
@@ -263,6 +266,7 @@ const level: NodeData = fill("Mode141", {
           children: [
             text("t", "快问快答", 0, 220, { size: 56, bold: true, color: "#e8434f" }),
             { name: "host", x: -180, y: -60, w: 240, h: 280, scale: 0.8, components: [sprite("host")] },
+            { name: "buzzer", x: 190, y: -215, w: 110, h: 110, components: [sprite("ui/buzzer")] },
           ],
         },
         ...INTRO.map(

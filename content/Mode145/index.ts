@@ -11,6 +11,7 @@ import { ROLES_145 } from "../../game/levels/mode145/quotes";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import "../kit/catalogQuiz2";
 import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { bubbleFrame, type Figure, figureFrame, frameAssets, onLevel } from "../ModeKit/quizKit";
@@ -80,7 +81,8 @@ function roleFrame(i: number): FrameDesc {
     shape: "none",
     layers: [
       { x: 0, y: -10, w: 250, h: 250, shape: "circle", fill: "#fff6d8", fill2: "#ffe2a8", gradient: "radial" },
-      ...(body.layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) - 30 })),
+      // Lowered a little so a hat stays inside the picture.
+      ...(body.layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) - 30, y: (l.y ?? 0) - 16 })),
       ...objectLayers(prop, { x: 95, y: -70, size: 130 }),
     ],
   };
@@ -125,7 +127,49 @@ const atlasOf = (names: readonly number[], frame: (n: number) => FrameDesc, pref
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 const look: Record<string, FrameDesc> = {
-  "stage/wall": { w: 750, h: 1800, shape: "rect", fill: "#ffe3c4", fill2: "#ffb98a" },
+  // The wall behind the little stage: a garland of flags, two beams of light on the role and some sparkle.
+  "stage/wall": {
+    w: 750,
+    h: 1800,
+    shape: "rect",
+    fill: "#ffe3c4",
+    fill2: "#ffb98a",
+    layers: [
+      {
+        w: 750,
+        h: 1800,
+        shape: "path",
+        path: "M8 0 L20 0 L56 46 L40 48Z M80 0 L92 0 L60 48 L44 46Z",
+        fill: "#ffffff30",
+      },
+      { y: 540, w: 750, h: 60, shape: "path", path: "M0 10 Q50 90 100 10", stroke: "#8a5a28", lineWidth: 3 },
+      ...Array.from({ length: 9 }, (_, i): Layer => {
+        const t = (i + 0.5) / 9;
+        return {
+          x: -375 + t * 750,
+          y: 540 + 30 - 4 * 48 * t * (1 - t) - 26,
+          w: 44,
+          h: 52,
+          shape: "poly",
+          points: [-22, 26, 22, 26, 0, -26],
+          fill: ["#ff6a5a", "#ffd34d", "#53c29c", "#6aa8ff"][i % 4],
+          stroke: "#00000022",
+          lineWidth: 2,
+        };
+      }),
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({
+          x: (i % 2 === 0 ? -1 : 1) * (250 + ((i * 37) % 90)),
+          y: 60 + ((i * 97) % 380),
+          w: 20 + (i % 3) * 8,
+          h: 20 + (i % 3) * 8,
+          shape: "star",
+          fill: "#ffffff66",
+        }),
+      ),
+    ],
+  },
   "stage/floor": {
     w: 760,
     h: 620,

@@ -6,6 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode153";
 import "../../game/levels/mode153/Mode153Item";
 import { drawObject } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
 import { crossNode, ringNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
@@ -70,6 +71,53 @@ const CARD = { w: 330, h: 270 } as const;
 const GAP = 14;
 const LABEL = { w: 140, h: 64 } as const;
 const TILE = { w: 150, h: 80 } as const;
+
+/**
+ * The cork pin board the cards hang on: cork speckled light and dark in a wooden frame around the cards,
+ * and the wall it hangs on above and below.
+ */
+const corkBoard: FrameDesc = (() => {
+  let seed = 153;
+  const rnd = (): number => {
+    seed = (seed * 9301 + 49297) % 233280;
+    return seed / 233280;
+  };
+  const frameW = VIEW.w + 40;
+  const frameH = VIEW.h + 40;
+  return {
+    w: 750,
+    h: 1800,
+    shape: "rect",
+    fill: "#f3e2c8",
+    fill2: "#e2c8a4",
+    layers: [
+      { y: VIEW.y - 10, w: frameW + 8, h: frameH + 8, shape: "round", radius: 26, fill: "#5b3a2030" },
+      {
+        y: VIEW.y,
+        w: frameW,
+        h: frameH,
+        shape: "round",
+        radius: 24,
+        fill: "#d9a868",
+        fill2: "#c08848",
+        stroke: "#8d5a32",
+        lineWidth: 16,
+      },
+      ...Array.from({ length: 150 }, (): Layer => {
+        const size = 4 + rnd() * 7;
+        return {
+          x: (rnd() - 0.5) * (frameW - 40),
+          y: VIEW.y + (rnd() - 0.5) * (frameH - 40),
+          w: size,
+          h: size * (0.6 + rnd() * 0.4),
+          shape: "ellipse",
+          fill: rnd() < 0.5 ? "#9a6a3466" : "#f0cc9466",
+        };
+      }),
+      { y: VIEW.y + frameH / 2 - 4, w: frameW - 40, h: 5, shape: "round", radius: 2, fill: "#ffffff44" },
+    ],
+  };
+})();
 
 const frames: Record<string, FrameDesc> = {};
 const clips: Record<string, { type: "clip"; desc: ReturnType<typeof voice> }> = {};
@@ -170,7 +218,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("board")] }),
+    { name: "wall", w: 750, h: 1800, components: [sprite("board")] },
     scrollNode({
       name: "body",
       path: "body",
@@ -205,7 +253,7 @@ export default {
     "prefab/Mode153Item": { type: "prefab", data: tile },
     labels: { type: "atlas", frames },
     ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    board: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#d7b48a", fill2: "#b98d5e" } },
+    board: { type: "frame", desc: corkBoard },
     labelPlace: {
       type: "frame",
       desc: {

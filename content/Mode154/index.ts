@@ -10,6 +10,7 @@ import "../../game/common/cmpt/adapt/AutoBackground";
 import "../../game/levels/Mode154";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/utils/OperateBase";
+import { objectLayers } from "../kit/kit";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const LEVEL = "Mode154";
@@ -71,11 +72,71 @@ const pic = (emoji: string): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", te
 const shade = (emoji: string): FrameDesc => ({ ...pic(emoji), textColor: "#5b3a2030" });
 
 const WOOD = "#c98a52";
+const MINT = "#a8d8bf";
+const MINT_EDGE = "#5f9e7f";
+
+/**
+ * The sliding cover: a painted cupboard door in a frame, a glazed pane above with a paw on the glass,
+ * a panel below, and a grip down its left edge, the way it slides.
+ */
+function coverDesc(): FrameDesc {
+  const pane = { y: 150, w: COVER_W - 110, h: 380 };
+  const panel = { y: -230, w: COVER_W - 110, h: 200 };
+  return {
+    w: COVER_W,
+    h: COVER_H,
+    shape: "round",
+    radius: 30,
+    fill: "#d9f0e3",
+    fill2: MINT,
+    stroke: MINT_EDGE,
+    lineWidth: 8,
+    layers: [
+      { ...pane, shape: "round", radius: 22, fill: "#eefaff", fill2: "#cfeaf2", stroke: MINT_EDGE, lineWidth: 6 },
+      // The glass's shine, and a paw print stuck on it.
+      { x: -150, y: 240, w: 40, h: 200, shape: "round", radius: 20, angle: -20, fill: "#ffffff99" },
+      { x: -95, y: 250, w: 18, h: 110, shape: "round", radius: 9, angle: -20, fill: "#ffffff77" },
+      ...objectLayers("paw", { x: 40, y: 120, size: 190, state: "slot" }).map((l) => ({
+        ...l,
+        fill: l.fill ? "#5f9e7f66" : undefined,
+        fill2: undefined,
+        stroke: undefined,
+      })),
+      { ...panel, shape: "round", radius: 22, fill: MINT, fill2: "#93c9ad", stroke: MINT_EDGE, lineWidth: 6 },
+      { ...panel, h: panel.h - 40, w: panel.w - 40, shape: "round", radius: 16, stroke: "#ffffff88", lineWidth: 4 },
+      // The grip down the left edge.
+      {
+        x: -COVER_W / 2 + 30,
+        y: -40,
+        w: 24,
+        h: 200,
+        shape: "round",
+        radius: 12,
+        fill: "#fff3d6",
+        fill2: "#e8cfa0",
+        stroke: "#7a4a2a",
+        lineWidth: 4,
+      },
+    ],
+  };
+}
 const look = {
   wall: { w: 750, h: 1334, shape: "rect", fill: "#fff1dc", fill2: "#f3cf9f" },
   floor: { w: 750, h: 600, shape: "rect", fill: "#c79a6e", fill2: "#a97a50" },
   back: { w: 120, h: 120, shape: "round", radius: 24, fill: "#6b4126", fill2: "#4e2d19", inset: 30 },
-  board: { w: 120, h: 30, shape: "round", radius: 12, fill: WOOD, stroke: "#7a4a2a", lineWidth: 4, inset: 14 },
+  // Sliced frames: a light line kept in the top band and a shade in the bottom one run along the whole piece.
+  board: {
+    w: 120,
+    h: 30,
+    shape: "round",
+    radius: 12,
+    fill: "#d89a60",
+    fill2: "#b87a42",
+    stroke: "#7a4a2a",
+    lineWidth: 4,
+    inset: 14,
+    layers: [{ y: 8, w: 104, h: 4, shape: "round", radius: 2, fill: "#ffffff66" }],
+  },
   tray: { w: 120, h: 120, shape: "round", radius: 22, fill: "#fbe9cf", stroke: "#b07a4a", lineWidth: 6, inset: 30 },
   nook: {
     w: NOOK,
@@ -97,20 +158,13 @@ const look = {
     stroke: "#7a4a2a",
     lineWidth: 6,
     inset: 30,
+    layers: [
+      { y: 46, w: 96, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+      { y: -47, w: 100, h: 8, shape: "round", radius: 4, fill: "#5a341822" },
+    ],
   },
   knob: { w: 44, h: 120, shape: "round", radius: 22, fill: "#fff3d6", stroke: "#7a4a2a", lineWidth: 5, inset: 20 },
-  cover: {
-    w: 120,
-    h: 120,
-    shape: "round",
-    radius: 30,
-    fill: "#d9f0e3",
-    fill2: "#a8d8bf",
-    stroke: "#5f9e7f",
-    lineWidth: 8,
-    inset: 36,
-  },
-  coverHint: { w: 360, h: 300, shape: "none", text: "🐾", fontSize: 150, textColor: "#5f9e7f55" },
+  cover: coverDesc(),
   cat1: { w: 110, h: 110, shape: "none", text: "🐱", fontSize: 92 },
   cat2: { w: 110, h: 110, shape: "none", text: "😸", fontSize: 92 },
   found: { w: 240, h: 240, shape: "none", text: "😻", fontSize: 200 },
@@ -227,11 +281,8 @@ const box: NodeData = {
       y: COVER_Y,
       w: COVER_W,
       h: COVER_H,
-      components: [sprite("cover", true), onLevel("onOpenCover")],
-      children: [
-        { name: "paw", y: 90, w: 360, h: 300, components: [sprite("coverHint")] },
-        text("hint", "👈 点我推开", 0, -150, { size: 44, bold: true, color: "#2f6e53" }),
-      ],
+      components: [sprite("cover"), onLevel("onOpenCover")],
+      children: [text("hint", "👈 点我推开", 0, -230, { size: 44, bold: true, color: "#2f6e53" })],
     },
   ],
 };

@@ -1,33 +1,58 @@
 /** The cat's bookshelf: books, toys and treats back on the shelves around a sleeping cat. */
 import "../../game/levels/Mode17";
+import "../kit/catalogStorage";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { cabinetDesc } from "../ModeKit/furniture";
+import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
+
+/** The cat's own shelf in the gap between the middle and the low shelves, and its cushion on it. */
+const NAP_BOARD = -160;
+const CASE = { x: 40, y: -10 };
+
+const shelf = shelvedCabinet(
+  "case",
+  CASE,
+  {
+    w: 600,
+    // From behind the top bar down past the lowest shelf's board.
+    h: 1150,
+    wood: ["#e3a877", "#c9875a"],
+    edge: "#8a5232",
+    inside: ["#f3d2ae", "#e2b488"],
+    radius: 40,
+  },
+  [HIGH, UPPER, ...MIDDLE.slice(0, 1), LOW, { y: -440, xs: [-140, -20, 100] }],
+  [NAP_BOARD],
+);
 
 export default arrangeBundle({
   level: "Mode17",
   wall: ["#fbe7d3", "#f3c9a6"],
   floor: "#d9a77a",
   wood: "#b77745",
-  back: [
+  back: [],
+  carriers: [
+    shelf.carrier,
     {
-      name: "case",
-      x: 40,
-      y: 60,
-      desc: cabinetDesc({
-        w: 600,
-        h: 1000,
-        wood: ["#e3a877", "#c9875a"],
-        edge: "#8a5232",
-        inside: ["#f3d2ae", "#e2b488"],
-        radius: 40,
-      }),
+      name: "cushion",
+      x: 10,
+      y: NAP_BOARD + 40,
+      desc: {
+        w: 300,
+        h: 62,
+        shape: "round",
+        radius: 31,
+        fill: "#f8a5c2",
+        fill2: "#e56f98",
+        stroke: "#c2507a",
+        lineWidth: 5,
+        layers: [{ y: 12, w: 240, h: 10, shape: "round", radius: 5, fill: "#ffffff55" }],
+      },
     },
-    { name: "window", x: 10, y: -50, desc: { w: 380, h: 120, shape: "round", radius: 30, fill: "#f8e1c7" } },
-    { name: "cushion", x: 10, y: -90, desc: { w: 300, h: 70, shape: "ellipse", fill: "#f48fb1", fill2: "#e56f98" } },
   ],
-  shelves: [HIGH, UPPER, ...MIDDLE.slice(0, 1), LOW, { y: -440, xs: [-140, -20, 100] }],
+  shelves: shelf.shelves,
   items: ["📕", "📗", "📘", "📙", "🧶", "🐟", "🐭", "🥫", "🥛", "🪶", "🎀", "🔔", "🐾", "🪴", "⏰", "🕯️", "🧸"],
-  front: [{ name: "cat", x: 10, y: -50, desc: { w: 150, h: 150, shape: "none", text: "🐈", fontSize: 120 } }],
+  front: [{ name: "cat", x: 10, y: NAP_BOARD + 136, desc: drawObject("stSleepingCat", { size: 180 }) }],
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
 });

@@ -46,6 +46,28 @@ const frames: Record<string, FrameDesc> = {
     fill: "#e8f0f6",
     fill2: "#c8d8e4",
     layers: [
+      // Panels on the wall, and the station's sign over the shelves.
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({ x: -350 + i * 100, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" }),
+      ),
+      { x: -90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+      { x: 90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+      {
+        y: 505,
+        w: 300,
+        h: 72,
+        shape: "round",
+        radius: 16,
+        fill: "#53c29c",
+        fill2: "#2f9a78",
+        stroke: "#1f6a52",
+        lineWidth: 5,
+        text: "快递驿站",
+        fontSize: 40,
+        bold: true,
+        textColor: "#ffffff",
+      },
       ...[400, 280, 160, 40].map(
         (y): Layer => ({
           y: y - 52,
@@ -80,10 +102,30 @@ const frames: Record<string, FrameDesc> = {
         lineWidth: 4,
       },
       { y: 10, w: 140, h: 16, shape: "round", radius: 6, fill: "#c4c8d4", stroke: INK, lineWidth: 3 },
+      // Its little display and a gloss on the pan.
+      { x: -30, y: -32, w: 64, h: 26, shape: "round", radius: 5, fill: "#1a2a3a", stroke: "#2a3a4a", lineWidth: 2 },
+      { x: -30, y: -32, w: 48, h: 6, shape: "round", radius: 3, fill: "#7fffb066" },
+      { x: 40, y: -32, w: 18, h: 18, shape: "circle", fill: "#ff6a5a", stroke: INK, lineWidth: 2 },
+      { x: -40, y: 14, w: 40, h: 5, shape: "round", radius: 2, fill: "#ffffffaa" },
     ],
   },
   flash: { w: 200, h: 160, shape: "ellipse", gradient: "radial", fill: "#fff6b0cc", fill2: "#fff6b000" },
-  screen: { w: 300, h: 70, shape: "round", radius: 14, fill: "#1a2a3a", stroke: INK, lineWidth: 4 },
+  // The shelf-number display: a dark glass with a bezel, faint scan lines and a glint.
+  screen: {
+    w: 300,
+    h: 70,
+    shape: "round",
+    radius: 14,
+    fill: "#1a2a3a",
+    fill2: "#24384c",
+    stroke: INK,
+    lineWidth: 4,
+    layers: [
+      { w: 280, h: 52, shape: "round", radius: 8, stroke: "#3a5068", lineWidth: 3 },
+      ...[-12, 0, 12].map((y): Layer => ({ y, w: 260, h: 2, shape: "rect", fill: "#7fffb014" })),
+      { x: -110, y: 14, w: 40, h: 6, shape: "round", radius: 3, angle: -10, fill: "#ffffff22" },
+    ],
+  },
   tip1: tipCard("打包快递", ["把包裹放上秤，看货架号", "再把它放到对应的货架格子里"]),
 };
 for (const [i, c] of COLOURS.entries()) frames[`parcel${i}`] = parcel(c, 80 + (i % 2) * 10, 70 + (i % 3) * 8);

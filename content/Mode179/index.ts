@@ -14,6 +14,7 @@ import "../../game/levels/Mode179";
 import { CELL, MERGES, PIECES, SHAPES, shapeBox } from "../../game/levels/mode179/data";
 import "../../game/levels/mode179/Mode179Cell";
 import "../../game/levels/mode179/Mode179Item";
+import { objectLayers } from "../kit/kit";
 import { wordTag } from "../ModeKit/ownRuleKit";
 import { bustLayers, castLooks, type Look } from "../ModeKit/portraits";
 import { type Layer, shade } from "../ModeKit/sceneObjects";
@@ -228,9 +229,7 @@ Object.assign(frames, {
     gradient: "radial",
     fill: "#ffe07a",
     fill2: "#ff9f1a00",
-    text: "☝",
-    textColor: "#8a4b00",
-    fontSize: 40,
+    layers: objectLayers("pointer", { size: 50 }),
   },
   frameRing: {
     w: 80,

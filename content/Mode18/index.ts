@@ -5,6 +5,8 @@
 import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode18";
 import "../../game/showcase/anim/MoveAnim";
+import "../kit/catalogStorage";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody, onProp, plateDesc, props, tagDesc } from "../ModeKit/furniture";
 import { sprite } from "../ui";
@@ -43,18 +45,34 @@ const stall: FrameDesc = {
   shape: "none",
   layers: [
     // The posts holding the top shelf.
-    { x: -318, y: onTable(330), w: 30, h: 420, shape: "round", radius: 10, fill: "#a0522d" },
-    { x: 318, y: onTable(330), w: 30, h: 420, shape: "round", radius: 10, fill: "#a0522d" },
+    ...[-318, 318].flatMap((x) => [
+      {
+        x,
+        y: onTable(330),
+        w: 34,
+        h: 420,
+        shape: "round" as const,
+        radius: 12,
+        fill: "#b8683a",
+        fill2: "#8a4a22",
+        stroke: "#6a3a1a",
+        lineWidth: 4,
+      },
+      { x: x - 5 * Math.sign(x), y: onTable(340), w: 6, h: 380, shape: "round" as const, radius: 3, fill: "#ffffff40" },
+    ]),
+    // The top shelf, standing on the back of the counter.
     {
       y: onTable(SHELF.y - 68),
       w: 560,
-      h: 24,
+      h: 26,
       shape: "round",
       radius: 10,
-      fill: "#c47a3a",
+      fill: "#d08848",
+      fill2: "#b06a30",
       stroke: "#7a4a24",
-      lineWidth: 3,
+      lineWidth: 4,
     },
+    { y: onTable(SHELF.y - 62), w: 530, h: 5, shape: "round", radius: 2, fill: "#ffffff55" },
     // The counter top, then its striped front.
     {
       y: onTable(-40),
@@ -103,17 +121,19 @@ const awning: FrameDesc = {
       shape: "rect" as const,
       fill: "#d9534f",
     })),
-    // The scalloped hem.
-    ...Array.from({ length: 12 }, (_, i) => ({
-      x: -CURTAIN.w / 2 + 31 + i * 62.5,
-      y: -CURTAIN.h / 2 + 52,
+    // The scalloped hem: a half round under each stripe, edged in the awning's red.
+    ...Array.from({ length: 13 }, (_, i) => ({
+      x: -CURTAIN.w / 2 + 62 + (i - 1) * 62.5,
+      y: -CURTAIN.h / 2 + 56,
       w: 64,
-      h: 64,
-      shape: "circle" as const,
-      fill: i % 2 === 0 ? "#d9534f" : "#fff4e6",
+      h: 48,
+      shape: "path" as const,
+      path: "M0 0 L100 0 Q100 100 50 100 Q0 100 0 0 Z",
+      fill: i % 2 === 1 ? "#d9534f" : "#fff4e6",
       stroke: "#9e2f2c",
       lineWidth: 3,
     })),
+    { y: -CURTAIN.h / 2 + 80, w: CURTAIN.w, h: 10, shape: "rect", fill: "#9e2f2c" },
   ],
 };
 
@@ -155,5 +175,5 @@ export default arrangeBundle({
       ],
     },
   ],
-  assets: { bee: { type: "frame", desc: { w: 64, h: 64, shape: "none", text: "🐝", fontSize: 52 } } },
+  assets: { bee: { type: "frame", desc: drawObject("bee", { size: 64 }) } },
 });

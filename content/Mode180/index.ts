@@ -31,6 +31,8 @@ const LEVEL = "Mode180";
 const BOARD = { y: -201, scale: 0.97 };
 const STONE = 30;
 const BURIED = { w: 150, h: 70 };
+/** How far below its place the rescuer is drawn. */
+const DROP = 120;
 
 const level: NodeData = fill(LEVEL, {
   components: [
@@ -49,7 +51,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     { name: "bg", w: 750, h: 2000, components: [sprite("chamber")] },
-    { name: "beam", x: -120, y: 470, w: 560, h: 30, components: [sprite("beam")] },
+    { name: "beam", x: -120, y: 352, w: 560, h: 30, components: [sprite("beam")] },
     staticBody("wall1", 458, -3, 230, 1500, "pillar"),
     staticBody("wall2", -458, -3, 230, 1500, "pillar"),
     staticBody("wall3", 0, 761, 900, 100, "ceiling"),
@@ -80,12 +82,22 @@ const level: NodeData = fill(LEVEL, {
       ],
     },
     { name: "stones", w: 750, h: 1334 },
+    // The rescuer is drawn a little below where the level walks it, so that the page's top band never
+    // hides it: it walks along the beam just under the band.
     {
       name: "rescuer",
       w: 90,
       h: 130,
-      components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/rescuer" } } }],
-      children: [{ name: "dh", x: 150, y: 120, w: 300, h: 110, active: false, components: [sprite("bubble")] }],
+      children: [
+        {
+          name: "figure",
+          y: -DROP,
+          w: 90,
+          h: 130,
+          components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/rescuer" } } }],
+        },
+        { name: "dh", x: 150, y: 120 - DROP, w: 300, h: 110, active: false, components: [sprite("bubble")] },
+      ],
     },
     button(
       "regame",

@@ -1,6 +1,7 @@
 /** Xinjiang mixed noodles: the pulled noodles with the stir-fried lamb and peppers. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode181";
+import { bowlPlaces, noodleNest, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +16,21 @@ export default foodJigsawBundle({
   },
   dish: "plate",
   dishColours: ["#2e86c1", "#fdf6ea"],
-  items: ["🍜", "🥩", "🫑", "🍅", "🧅", "🧄", "🌶️", "🍵", "🥢", "🍉"],
+  // The pulled noodles already coiled on the plate; the stir-fry goes over them, raw garlic at the side,
+  // tea and watermelon on the table.
+  art: noodleNest("#f4dca0", { w: 440, h: 320, y: 6, n: 30, thick: 5 }),
+  items: [
+    "lambPieces",
+    "f3PepperStrips",
+    "tomatoWedges",
+    "f3RedOnion",
+    "woodEar",
+    "f3DriedChili",
+    "garlic",
+    "chopsticks",
+    "watermelon",
+    "f3TeaBowl",
+  ],
+  places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highLeft]),
   melody: [4, 4, 7, 9, 7, 4, 2, null, 4, 7, 11, 9, 7, 4, null, null],
 });

@@ -1,6 +1,7 @@
 /** Guilin rice noodles: the bowl of round noodles with braised beef and peanuts. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode188";
+import { bowlPlaces, brothIn, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -15,6 +16,25 @@ export default foodJigsawBundle({
   },
   dish: "bowl",
   dishColours: ["#faf5ec", "#e9b96b"],
-  items: ["🍜", "🥩", "🥜", "🌶️", "🧅", "🥒", "🫛", "🥚", "🥢", "🥄"],
+  // The round rice noodles already in their clear broth; the braised meats, pickles, peanuts and egg go
+  // on top, the chili, chopsticks and spoon beside the bowl.
+  art: [
+    ...brothIn(500, 370, "#d89a58", -4),
+    ...noodleNest("#fbf4e2", { w: 420, h: 290, y: 6, n: 40, thick: 3.4 }),
+    ...steam([-150, 20, 160]),
+  ],
+  items: [
+    "braisedBeefSlices",
+    "crispyPork",
+    "f3FriedPeanuts",
+    "f3Scallion",
+    "sourBambooShoots",
+    "pickledBeans",
+    "braisedEggHalf",
+    "f3ChiliDish",
+    "chopsticks",
+    "f3SoupSpoon",
+  ],
+  places: bowlPlaces([TABLE.lowRight, TABLE.lowLeft, TABLE.highRight]),
   melody: [0, 2, 4, 7, 9, 7, 4, null, 2, 4, 2, 0, null, 0, null, null],
 });

@@ -1,6 +1,7 @@
 /** Zhajiangmian: the noodles with the dark bean sauce and the shredded vegetables. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode195";
+import { bowlPlaces, noodleNest, steam, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
 export default foodJigsawBundle({
@@ -14,7 +15,28 @@ export default foodJigsawBundle({
     table: ["#f4e1c6", "#e2c497"],
   },
   dish: "bowl",
-  dishColours: ["#f7f1e6", "#7a4a2a"],
-  items: ["🍜", "🫘", "🥒", "🥕", "🫛", "🧄", "🥚", "🥬", "🥢", "🍵"],
+  dishColours: ["#f4f6fb", "#efe6d2"],
+  // The hand-pulled noodles already in the bowl; the dark bean sauce goes in the middle, the shredded
+  // vegetables, sprouts and beans round it, a clove of garlic, chopsticks and a bowl of tea on the table.
+  art: [
+    // The blue band round the rim of a plain china bowl.
+    { w: 566, h: 436, shape: "ellipse", fill: "#00000000", stroke: "#3f7fc4", lineWidth: 9 },
+    { w: 548, h: 418, shape: "ellipse", fill: "#00000000", stroke: "#9cc0e8", lineWidth: 3 },
+    ...noodleNest("#f4e2b0", { w: 440, h: 320, y: 6, n: 32, thick: 4.6 }),
+    ...steam([-150, 20, 160]),
+  ],
+  items: [
+    "zhajiangSauce",
+    "f3CucumberShreds",
+    "radishSlices",
+    "f3Soybeans",
+    "f3BeanSprouts",
+    "toonSprouts",
+    "f3Edamame",
+    "garlic",
+    "chopsticks",
+    "f3TeaBowl",
+  ],
+  places: bowlPlaces([TABLE.lowRight, TABLE.lowLeft, TABLE.highLeft]),
   melody: [7, 4, 2, 0, 2, 4, 7, null, 9, 7, 4, 2, 0, null, null, null],
 });

@@ -12,6 +12,8 @@ import "../../game/levels/mode20/Tools";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SlideNodeAnim";
 import { FORMULAS } from "../../game/levels/Mode20";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -56,8 +58,62 @@ const frames: Record<string, FrameDesc> = {
     fill: "#f4ead9",
     fill2: "#e4d0ae",
     layers: [
+      // Striped wallpaper, a framed letter and a candle on a bracket beside the recipe book.
+      ...Array.from(
+        { length: 9 },
+        (_, i): Layer => ({ x: -360 + i * 90, y: 450, w: 36, h: 500, shape: "rect", fill: "#ffffff44" }),
+      ),
+      { x: -318, y: 330, w: 110, h: 130, shape: "round", radius: 10, fill: "#fffaf0", stroke: "#8d5a32", lineWidth: 8 },
+      ...objectLayers("envelope", { x: -318, y: 330, size: 84 }),
+      { x: 318, y: 262, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+      ...objectLayers("candle", { x: 318, y: 318, size: 100 }),
       { y: -250, w: 800, h: 900, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
-      { x: 128, y: -110, w: 340, h: 330, shape: "round", radius: 30, fill: "#3f7f5b", fill2: "#2f6b4a" },
+      { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
+      ...Array.from(
+        { length: 6 },
+        (_, i): Layer => ({ y: 120 - i * 130, w: 800, h: 4, shape: "rect", fill: "#5d3a1c55" }),
+      ),
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({
+          x: -330 + ((i * 131) % 660),
+          y: 60 - i * 95,
+          w: 140,
+          h: 7,
+          shape: "round",
+          radius: 4,
+          fill: "#5d3a1c30",
+        }),
+      ),
+      // The silicone pouring mat: a rim, shallow round wells and a stitched edge.
+      { x: 128, y: -118, w: 344, h: 334, shape: "round", radius: 32, fill: "#00000030" },
+      {
+        x: 128,
+        y: -110,
+        w: 340,
+        h: 330,
+        shape: "round",
+        radius: 30,
+        fill: "#4f9a72",
+        fill2: "#2f6b4a",
+        stroke: "#24543a",
+        lineWidth: 5,
+      },
+      { x: 128, y: -110, w: 300, h: 290, shape: "round", radius: 22, stroke: "#ffffff55", lineWidth: 3 },
+      ...[-1, 0, 1].flatMap((r) =>
+        [-1, 0, 1].map(
+          (c): Layer => ({
+            x: 128 + c * 92,
+            y: -110 + r * 88,
+            w: 64,
+            h: 64,
+            shape: "circle",
+            fill: "#3a805c",
+            stroke: "#24543a66",
+            lineWidth: 3,
+          }),
+        ),
+      ),
       {
         y: -355,
         w: 720,
@@ -69,6 +125,7 @@ const frames: Record<string, FrameDesc> = {
         stroke: "#6d4624",
         lineWidth: 5,
       },
+      { y: -250, w: 680, h: 10, shape: "round", radius: 5, fill: "#ffffff40" },
     ],
   },
   book: {
@@ -105,8 +162,9 @@ const frames: Record<string, FrameDesc> = {
     stroke: INK,
     lineWidth: 5,
     layers: [
-      { y: 24, w: 110, h: 30, shape: "ellipse", fill: "#37474f" },
-      { x: -84, y: 10, w: 40, h: 14, shape: "round", radius: 7, fill: "#5d4037" },
+      { y: 24, w: 110, h: 30, shape: "ellipse", fill: "#37474f", stroke: "#cfd8dc", lineWidth: 4 },
+      { x: -34, y: -8, w: 16, h: 44, shape: "round", radius: 8, angle: -20, fill: "#ffffff77" },
+      { x: -84, y: 10, w: 44, h: 16, shape: "round", radius: 8, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
     ],
   },
   pen1: {
@@ -135,6 +193,8 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       { y: 24, w: 46, h: 70, shape: "round", radius: 20, fill: "#8d6e63", stroke: INK, lineWidth: 4 },
       { y: -34, w: 80, h: 36, shape: "round", radius: 10, fill: "#ffd54f", stroke: INK, lineWidth: 4 },
+      { y: 60, w: 40, h: 30, shape: "ellipse", fill: "#a1703f", stroke: INK, lineWidth: 3 },
+      { x: -20, y: -28, w: 26, h: 8, shape: "round", radius: 4, fill: "#ffffffaa" },
     ],
   },
   yz2: {
@@ -144,6 +204,8 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       { y: 24, w: 46, h: 70, shape: "round", radius: 20, fill: "#5d4037", stroke: INK, lineWidth: 4 },
       { y: -34, w: 80, h: 36, shape: "round", radius: 10, fill: "#c0c0c0", stroke: INK, lineWidth: 4 },
+      { y: 60, w: 40, h: 30, shape: "ellipse", fill: "#a1703f", stroke: INK, lineWidth: 3 },
+      { x: -20, y: -28, w: 26, h: 8, shape: "round", radius: 4, fill: "#ffffffaa" },
     ],
   },
   flash: { w: 800, h: 1400, shape: "rect", fill: "#fff3e0" },

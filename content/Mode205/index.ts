@@ -7,6 +7,7 @@
 import "../../game/levels/Mode205";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
+import { objectLayers } from "../kit/kit";
 import { freeBundle, row } from "../ModeKit/freeKit";
 import { palette, sprite, text } from "../ui";
 
@@ -188,8 +189,8 @@ export default freeBundle({
           radius: 30,
           fill: "#ffffff66",
           layers: [
-            { x: -80, y: 30, w: 44, h: 44, shape: "none", text: "❄️", fontSize: 36 },
-            { x: 80, y: -30, w: 44, h: 44, shape: "none", text: "❄️", fontSize: 36 },
+            ...objectLayers("snowflake", { x: -80, y: 30, size: 44 }),
+            ...objectLayers("snowflake", { x: 80, y: -30, size: 44 }),
           ],
         },
         "62qie": {

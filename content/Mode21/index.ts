@@ -88,6 +88,37 @@ const dome: FrameDesc = {
   layers: [{ x: -170, y: 200, w: 30, h: 220, shape: "round", radius: 15, fill: "#ffffff99" }],
 };
 
+/** Where the capsules lie in the dome, each holding one toy. */
+const CAPSULE_ROWS = [440, 325, 210, 95, -20, -135];
+const CAPSULE_XS = [-110, 10, 130];
+const CAPSULE_COLOURS = ["#ff8fab", "#7ec8f2", "#ffd54f", "#8fdc8a", "#c5a3f0"];
+const CAPSULE = 112;
+
+/** The capsules behind the toys: a coloured upper shell over a clear lower one, a shine on each. */
+const capsules: FrameDesc = {
+  w: 750,
+  h: 1334,
+  shape: "none",
+  layers: CAPSULE_ROWS.flatMap((y, r) =>
+    CAPSULE_XS.flatMap((x, k) => {
+      const c = CAPSULE_COLOURS[(r * 3 + k) % CAPSULE_COLOURS.length] ?? "#ff8fab";
+      return [
+        { x, y, w: CAPSULE, h: CAPSULE, shape: "circle" as const, fill: "#ffffffaa", stroke: `${c}cc`, lineWidth: 4 },
+        {
+          x,
+          y: y + CAPSULE / 4,
+          w: CAPSULE,
+          h: CAPSULE / 2,
+          shape: "path" as const,
+          path: "M0 100 Q0 0 50 0 Q100 0 100 100 Z",
+          fill: `${c}cc`,
+        },
+        { x: x - 30, y: y + 30, w: 16, h: 26, shape: "ellipse" as const, angle: 35, fill: "#ffffffaa" },
+      ];
+    }),
+  ),
+};
+
 /** A node of one frame of this bundle. */
 const shown = (name: string, x: number, y: number, frame: string, extra: Partial<NodeData> = {}): NodeData => {
   const f = frames[frame];
@@ -154,6 +185,26 @@ const bundle = arrangeBundle({
         fill2: "#c62828",
         stroke: "#8e1b1b",
         lineWidth: 8,
+        layers: [
+          // The shine down its left, a white stripe round it and the machine's name plate.
+          { x: -186, y: 10, w: 22, h: 260, shape: "round", radius: 11, fill: "#ffffff44" },
+          { y: 40, w: 436, h: 18, shape: "rect", fill: "#fff4e6" },
+          {
+            x: 150,
+            y: -80,
+            w: 110,
+            h: 52,
+            shape: "round",
+            radius: 16,
+            fill: "#fff4e6",
+            stroke: "#8e1b1b",
+            lineWidth: 4,
+            text: "扭蛋",
+            textColor: "#c62828",
+            fontSize: 30,
+            bold: true,
+          },
+        ],
       },
     },
     {
@@ -163,6 +214,23 @@ const bundle = arrangeBundle({
       desc: { w: 180, h: 120, shape: "round", radius: 24, fill: "#3e2723", stroke: "#8e1b1b", lineWidth: 6 },
     },
     { name: "dome", x: 10, y: 150, desc: dome },
+    { name: "capsules", x: 0, y: 0, desc: capsules },
+    {
+      name: "collar",
+      x: 10,
+      y: -222,
+      desc: {
+        w: 470,
+        h: 40,
+        shape: "round",
+        radius: 18,
+        fill: "#eceff1",
+        fill2: "#90a4ae",
+        stroke: "#546e7a",
+        lineWidth: 5,
+        layers: [{ y: 8, w: 430, h: 6, shape: "round", radius: 3, fill: "#ffffffaa" }],
+      },
+    },
     {
       name: "cap",
       x: 10,
@@ -176,11 +244,12 @@ const bundle = arrangeBundle({
         fill2: "#c62828",
         stroke: "#8e1b1b",
         lineWidth: 6,
+        layers: [{ y: 10, w: 220, h: 8, shape: "round", radius: 4, fill: "#ffffff55" }],
       },
     },
   ],
   // The toys lie in the dome in capsules, on no boards.
-  shelves: [440, 325, 210, 95, -20, -135].map((y) => ({ y, xs: [-110, 10, 130], bare: true })),
+  shelves: CAPSULE_ROWS.map((y) => ({ y, xs: CAPSULE_XS, bare: true })),
   items: ["🧸", "🦆", "🚗", "🦖", "🐸", "🎲", "🪀", "🪁", "🎈", "🦄", "🐙", "🤖", "👾", "🐱", "🐼", "🐧", "🚀", "⚽"],
   bodyExtra: [
     shown("coinSlot", SLOT.x, SLOT.y, "slot", { components: [slotArea] }),

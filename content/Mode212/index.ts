@@ -68,14 +68,25 @@ const look: Record<string, FrameDesc> = {
     shape: "rect",
     fill: "#e8ddff",
     fill2: "#ffd9ec",
-    layers: Array.from({ length: 14 }, (_, i) => ({
-      x: -320 + ((i * 173) % 640),
-      y: -800 + ((i * 311) % 1600),
-      w: 26,
-      h: 26,
-      shape: "star" as const,
-      fill: "#ffffff88",
-    })),
+    layers: [
+      ...Array.from({ length: 14 }, (_, i) => ({
+        x: -320 + ((i * 173) % 640),
+        y: -800 + ((i * 311) % 1600),
+        w: 26,
+        h: 26,
+        shape: "star" as const,
+        fill: "#ffffff88",
+      })),
+      // The animals the test may find, peeping in from the edges of the wall.
+      ...(
+        [
+          ["cat", -300, 470],
+          ["rabbit", 300, 420],
+          ["fox", -310, -470],
+          ["panda", 305, -520],
+        ] as const
+      ).flatMap(([name, x, y]) => objectLayers(name, { x, y, size: 130 })),
+    ],
   },
   "board/picture": {
     w: 660,
@@ -107,7 +118,8 @@ const look: Record<string, FrameDesc> = {
     stroke: palette.white,
     lineWidth: 4,
   },
-  "ui/veil": veilFrame,
+  // A lighter veil than the quizzes' own, so the animals on the wall still show round the card.
+  "ui/veil": { ...veilFrame, fill: "#2e213866" },
   "ui/panel": panelFrame(620, 560, "#a88aff"),
   "ui/go": goFrame,
   "ui/hourglass": drawObject("magnifier", { size: 200 }),

@@ -6,6 +6,7 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode216";
 import "../../game/levels/Mode216Snowflake";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 import { fill, sprite } from "../ui";
@@ -17,7 +18,7 @@ const GLOW = "#ffd77a";
 const FLAKES: readonly FrameDesc[] = [
   { w: 14, h: 14, shape: "circle", fill: "#ffffffdd" },
   { w: 22, h: 22, shape: "circle", fill: "#ffffff99", stroke: "#ffffff55", lineWidth: 3 },
-  { w: 30, h: 30, shape: "none", text: "❄", textColor: "#ffffffcc", fontSize: 28 },
+  drawObject("snowflake", { size: 30 }),
 ];
 
 const flake = (i: number): NodeData => ({

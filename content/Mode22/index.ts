@@ -4,20 +4,43 @@
  */
 import "../../game/levels/Mode22";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
-import { cabinetDesc, inBody, tagDesc } from "../ModeKit/furniture";
+import { inBody, shelvedCabinet, tagDesc } from "../ModeKit/furniture";
 import { DENSE } from "../ModeKit/shelves";
 
 const CABINET = { x: 0, y: 21 };
+const FRAME = 20;
 
-const on = (y: number, xs: readonly number[]): Shelf => ({ y, xs, on: "cabinet" });
+const row = (y: number, xs: readonly number[]): Shelf => ({ y, xs });
 const [LOW1 = -310, LOW2 = -410] = DENSE.lowYs;
 
 /** The drawers under the shelves, five to a row, and the label on each. */
 const DRAWER_ROWS = [-508, -560, -612];
-/** The drawer block under the cabinet's body. */
+/** The drawer block in the foot of the cabinet, under its shelves. */
 const DRAWERS = { y: -562, h: 170 };
 const DRAWER_XS = [-264, -132, 0, 132, 264];
 const LABELS = ["米", "面", "豆", "糖", "盐", "茶", "油", "醋", "酱", "蛋", "奶", "果", "菜", "干", "粉"];
+/** The cabinet's top, behind the level page's top bar, and its foot, under the drawers. */
+const TOP = 519;
+const BOTTOM = DRAWERS.y - DRAWERS.h / 2 - FRAME;
+const cabinet = shelvedCabinet(
+  "cabinet",
+  { ...CABINET, body: (TOP + BOTTOM) / 2 },
+  {
+    w: 720,
+    h: TOP - BOTTOM,
+    wood: ["#c8905a", "#a8703f"],
+    edge: "#6e4424",
+    inside: ["#fdf3df", "#f1dfbd"],
+    frame: FRAME,
+    radius: 26,
+  },
+  [
+    ...DENSE.highYs.map((y) => row(y, DENSE.high)),
+    ...DENSE.middleYs.map((y) => row(y, DENSE.middle)),
+    row(LOW1, DENSE.low),
+    row(LOW2, [-220, -110, 0, 110, 220]),
+  ],
+);
 const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((at, i) => ({
   name: `paizi${i + 1}`,
   ...at,
@@ -41,25 +64,14 @@ export default arrangeBundle({
   back: [],
   carriers: [
     {
-      name: "cabinet",
-      ...CABINET,
-      desc: cabinetDesc({
-        w: 720,
-        // Down to the drawers; its top stands behind the level page's top bar.
-        h: 2 * (CABINET.y - (DRAWERS.y + DRAWERS.h / 2)),
-        wood: ["#c8905a", "#a8703f"],
-        edge: "#6e4424",
-        inside: ["#fdf3df", "#f1dfbd"],
-        frame: 20,
-        radius: 26,
-      }),
+      ...cabinet.carrier,
       parts: [
         {
           name: "drawers",
           x: 0,
           y: DRAWERS.y - CABINET.y,
           desc: {
-            w: 720,
+            w: 720 - 2 * FRAME,
             h: DRAWERS.h,
             shape: "round",
             radius: 20,
@@ -86,12 +98,7 @@ export default arrangeBundle({
     },
     ...TAGS,
   ],
-  shelves: [
-    ...DENSE.highYs.map((y) => on(y, DENSE.high)),
-    ...DENSE.middleYs.map((y) => on(y, DENSE.middle)),
-    on(LOW1, DENSE.low),
-    on(LOW2, [-220, -110, 0, 110, 220]),
-  ],
+  shelves: cabinet.shelves,
   items: [
     "🍎",
     "🍌",

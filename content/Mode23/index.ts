@@ -1,10 +1,23 @@
 /** The toy cabinet: a painted cabinet comes up from below, and the toys go back onto its shelves. */
 import "../../game/levels/Mode23";
-import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
-import { cabinetDesc, inBody } from "../ModeKit/furniture";
+import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { inBody, shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
-const on = (s: Shelf): Shelf => ({ ...s, on: "cabinet" });
+const cabinet = shelvedCabinet(
+  "cabinet",
+  { x: 40, y: -9.5 },
+  {
+    w: 600,
+    h: 1030,
+    wood: ["#ff9f8a", "#f0776a"],
+    edge: "#b8514c",
+    inside: ["#fff3da", "#ffe2b3"],
+    radius: 40,
+    drawers: { y: -440, count: 2, h: 96 },
+  },
+  [HIGH, UPPER, ...MIDDLE, LOW],
+);
 
 export default arrangeBundle({
   level: "Mode23",
@@ -15,23 +28,8 @@ export default arrangeBundle({
   back: [
     { name: "rug", x: 40, y: -560, desc: { w: 640, h: 110, shape: "ellipse", fill: "#ffd28a", fill2: "#f4b860" } },
   ],
-  carriers: [
-    {
-      name: "cabinet",
-      x: 40,
-      y: -9.5,
-      desc: cabinetDesc({
-        w: 600,
-        h: 1030,
-        wood: ["#ff9f8a", "#f0776a"],
-        edge: "#b8514c",
-        inside: ["#fff3da", "#ffe2b3"],
-        radius: 40,
-        drawers: { y: -440, count: 2, h: 96 },
-      }),
-    },
-  ],
-  shelves: [HIGH, UPPER, ...MIDDLE, LOW].map(on),
+  carriers: [cabinet.carrier],
+  shelves: cabinet.shelves,
   items: [
     "🧸",
     "🪀",

@@ -18,6 +18,7 @@ import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
 import "../kit/catalogCraft";
 import { drawObject, objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -75,19 +76,83 @@ const CORDS = ["cordPink", "cordBlue", "cordGreen", "cordPurple", "cordGold", "c
 
 // --- Pictures ---------------------------------------------------------------------------------------
 
+/** A green cutting mat: its grid in white lines, a finer one every other line, a ruler's ticks along the top. */
+function cuttingMat(w: number, h: number, y: number): Layer[] {
+  const step = 60;
+  const cols = Math.floor(w / step);
+  const rows = Math.floor(h / step);
+  return [
+    { y: y - 10, w: w + 10, h: h + 10, shape: "round", radius: 30, fill: "#5b3a2030" },
+    { y, w, h, shape: "round", radius: 28, fill: "#6cc9a6", fill2: "#47a987", stroke: "#2f7a62", lineWidth: 6 },
+    ...Array.from(
+      { length: cols - 1 },
+      (_, i): Layer => ({
+        x: -w / 2 + (i + 1) * step,
+        y,
+        w: i % 2 === 1 ? 4 : 2,
+        h: h - 40,
+        shape: "rect",
+        fill: "#ffffff40",
+      }),
+    ),
+    ...Array.from(
+      { length: rows - 1 },
+      (_, i): Layer => ({
+        y: y + h / 2 - (i + 1) * step,
+        w: w - 40,
+        h: i % 2 === 1 ? 4 : 2,
+        shape: "rect",
+        fill: "#ffffff40",
+      }),
+    ),
+    ...Array.from(
+      { length: cols * 2 - 1 },
+      (_, i): Layer => ({
+        x: -w / 2 + (i + 1) * (step / 2),
+        y: y + h / 2 - (i % 2 === 0 ? 14 : 20),
+        w: 3,
+        h: i % 2 === 0 ? 16 : 28,
+        shape: "rect",
+        fill: "#ffffffaa",
+      }),
+    ),
+    // A diagonal guide, as printed on real mats.
+    { y, w: Math.hypot(w, h) * 0.7, h: 3, shape: "rect", angle: 35, fill: "#ffffff30" },
+  ];
+}
+
 const desk: FrameDesc = {
   w: 750,
-  h: 1334,
+  h: 1600,
   shape: "rect",
-  fill: "#f7e2c4",
-  fill2: "#e9c79a",
+  fill: "#f4d7ae",
+  fill2: "#dcae78",
   layers: [
-    { y: 560, w: 750, h: 220, shape: "rect", fill: "#fff1dc", fill2: "#f7e2c4" },
-    ...[-300, -100, 100, 300].map((x) => ({ x, y: 0, w: 6, h: 1334, shape: "rect" as const, fill: "#d9b07c55" })),
-    ...objectLayers("yarn", { x: -300, y: 330, size: 80 }),
-    ...objectLayers("pencil", { x: 300, y: 330, size: 80 }),
-    ...objectLayers("scissors", { x: -300, y: 210, size: 70 }),
-    ...objectLayers("tape", { x: 300, y: 210, size: 70 }),
+    // The desk's planks, crosswise.
+    ...Array.from(
+      { length: 8 },
+      (_, i): Layer => ({ y: -700 + i * 200, w: 750, h: 4, shape: "rect", fill: "#b8875455" }),
+    ),
+    ...Array.from(
+      { length: 9 },
+      (_, i): Layer => ({
+        x: -330 + ((i * 97) % 660),
+        y: -760 + i * 180,
+        w: 160,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        fill: "#b8875430",
+      }),
+    ),
+    ...cuttingMat(700, 880, -70),
+    // The craft things at the top of the desk, above the mat.
+    ...objectLayers("yarn", { x: -300, y: 470, size: 92 }),
+    ...objectLayers("scissors", { x: -175, y: 462, size: 84 }),
+    ...objectLayers("paperclip", { x: -50, y: 470, size: 80 }),
+    ...objectLayers("tape", { x: 70, y: 462, size: 80 }),
+    ...objectLayers("crayon", { x: 185, y: 470, size: 84 }),
+    ...objectLayers("pencil", { x: 300, y: 470, size: 92 }),
   ],
 };
 
@@ -381,7 +446,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    pic("beijing", "desk", 0, 0, 780, 1334),
+    pic("beijing", "desk", 0, 0, 780, 1600),
     pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
     glassPlate("glass1", PLATE.startY, true, true),
     glassPlate("glass2", 364, false, false),

@@ -6,7 +6,8 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode250";
 import "../../game/levels/mode250/Mode250Item";
 import { cardFrame } from "../../game/levels/mode250/Mode250Item";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { dark, type Layer, light } from "../kit/style";
 import { heartFrames } from "../ModeKit/hearts";
 import { bust, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
@@ -145,6 +146,106 @@ PAIRS.forEach(([thing, name, line], i) => {
   clips[`audio/tc${g}`] = { type: "clip", desc: g === 18 ? { ...desc, duration: Math.max(desc.duration, 12) } : desc };
 });
 
+/** Wood in planks: a rect of colour c with darker seams every `pitch` across and a few grain strokes. */
+function planks(x: number, y: number, w: number, h: number, c: string, pitch: number): Layer[] {
+  const n = Math.round(w / pitch);
+  return [
+    { x, y, w, h, shape: "rect", fill: light(c, 0.12), fill2: dark(c, 0.1) },
+    ...Array.from({ length: n - 1 }, (_, i): Layer => {
+      const sx = x - w / 2 + (i + 1) * pitch;
+      return { x: sx, y, w: 4, h, shape: "rect", fill: dark(c, 0.3) };
+    }),
+    ...Array.from({ length: n }, (_, i): Layer => {
+      const gx = x - w / 2 + (i + 0.5) * pitch + ((i * 37) % 30) - 15;
+      return {
+        x: gx,
+        y: y + ((i * 53) % 80) - 40,
+        w: 10,
+        h: h * 0.5,
+        shape: "round",
+        radius: 5,
+        fill: `${dark(c, 0.2)}55`,
+      };
+    }),
+  ];
+}
+
+/**
+ * The toy shop behind the heap: a striped wall with a shelf of toys over the heap, and the counter the heap
+ * and the tray stand on, its front lip above the page's buttons.
+ */
+const shopFrame: FrameDesc = {
+  w: 750,
+  h: 2000,
+  shape: "rect",
+  fill: "#ffe8c7",
+  fill2: "#f7d3a0",
+  layers: [
+    ...Array.from(
+      { length: 8 },
+      (_, i): Layer => ({ x: -350 + i * 100, y: 480, w: 44, h: 1040, shape: "rect", fill: "#ffffff38" }),
+    ),
+    // The shelf of toys, above the heap and seen at its sides.
+    { x: 0, y: 456, w: 750, h: 30, shape: "rect", fill: "#c88a58", fill2: "#9a6236" },
+    { x: 0, y: 438, w: 750, h: 8, shape: "rect", fill: "#7a4a28" },
+    ...(
+      [
+        ["teddy", -310, 120],
+        ["robot", -190, 104],
+        ["duck", 180, 96],
+        ["ball", 300, 96],
+        ["doll", -60, 110],
+        ["car", 60, 100],
+      ] as const
+    ).flatMap(([name, x, size]) => objectLayers(name, { x, y: 471 + size * 0.45, size })),
+    // The counter top, from just under the heap's foot to its front lip.
+    ...planks(0, -330, 750, 560, "#e2a66a", 150),
+    { x: 0, y: -48, w: 750, h: 16, shape: "rect", fill: "#ffffff55" },
+    {
+      x: 0,
+      y: -606,
+      w: 750,
+      h: 28,
+      shape: "round",
+      radius: 8,
+      fill: "#b97a4a",
+      fill2: "#8a5430",
+      stroke: "#5e3a20",
+      lineWidth: 4,
+    },
+    ...planks(0, -810, 750, 380, "#a8703c", 125),
+  ],
+};
+
+/** The tray: a wooden tray with a well for each of its five places. */
+const trayFrame: FrameDesc = {
+  w: 690,
+  h: 150,
+  shape: "round",
+  radius: 36,
+  fill: "#b97a4a",
+  fill2: "#8a5430",
+  stroke: "#5e3a20",
+  lineWidth: 5,
+  inset: 12,
+  layers: [
+    { y: 52, w: 600, h: 10, shape: "round", radius: 5, fill: "#ffffff40" },
+    ...[-260, -130, 0, 130, 260].map(
+      (x): Layer => ({
+        x,
+        w: 112,
+        h: 128,
+        shape: "round",
+        radius: 18,
+        fill: "#6e4224",
+        fill2: "#8a5430",
+        stroke: "#5e3a20",
+        lineWidth: 3,
+      }),
+    ),
+  ],
+};
+
 const level: NodeData = fill(LEVEL, {
   components: [
     {
@@ -213,24 +314,8 @@ export default {
     cards: { type: "atlas", frames: atlas },
     "cards/kuang2": { type: "frame", desc: atlas.kuang2 as FrameDesc },
     "cards/mask": { type: "frame", desc: { w: CARD.w, h: CARD.h, shape: "round", radius: 18, fill: "#1d1230" } },
-    counter: {
-      type: "frame",
-      desc: { w: 750, h: 2000, shape: "rect", fill: "#ffe8c7", fill2: "#f5c98f" },
-    },
-    tray: {
-      type: "frame",
-      desc: {
-        w: 690,
-        h: 150,
-        shape: "round",
-        radius: 36,
-        fill: "#b97a4a",
-        fill2: "#8a5430",
-        stroke: "#5e3a20",
-        lineWidth: 5,
-        inset: 12,
-      },
-    },
+    counter: { type: "frame", desc: shopFrame },
+    tray: { type: "frame", desc: trayFrame },
     panel: {
       type: "frame",
       desc: {

@@ -6,7 +6,8 @@ import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode255";
 import "../../game/showcase/anim/MoveAnim";
 import { PATTERN_255 } from "../../game/levels/Mode255";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { fill, palette, sprite, text } from "../ui";
 
 const CELL = 44;
@@ -15,11 +16,32 @@ const GRID = CELL * N;
 const AT = { x: 0, y: 90 };
 
 const look: Record<string, FrameDesc> = {
-  wall: { w: 750, h: 1334, shape: "rect", fill: "#f7ecf0", fill2: "#e8cdd6" },
+  // A gingham cloth on the sewing table, the scissors and a spool of thread above the frame.
+  wall: {
+    w: 750,
+    h: 1600,
+    shape: "rect",
+    fill: "#f7ecf0",
+    fill2: "#efd8e0",
+    layers: [
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({ x: -360 + i * 80, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" }),
+      ),
+      ...Array.from(
+        { length: 20 },
+        (_, i): Layer => ({ y: -780 + i * 80, w: 750, h: 40, shape: "rect", fill: "#e8a0b02e" }),
+      ),
+      ...objectLayers("scissors", { x: -290, y: 520, size: 96 }),
+      ...objectLayers("thread", { x: 290, y: 520, size: 96 }),
+    ],
+  },
+  // A square frame of wood (a round hoop would leave the pattern's corners outside it).
   hoop: {
     w: GRID + 110,
     h: GRID + 110,
-    shape: "circle",
+    shape: "round",
+    radius: 56,
     fill: "#d9a066",
     fill2: "#a8703c",
     stroke: "#6d4524",
@@ -28,7 +50,8 @@ const look: Record<string, FrameDesc> = {
       {
         w: GRID + 70,
         h: GRID + 70,
-        shape: "circle",
+        shape: "round",
+        radius: 36,
         fill: "#fbf6ea",
         fill2: "#efe4cc",
         stroke: "#c69a6a",
@@ -126,7 +149,7 @@ const level: NodeData = fill("Mode255", {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("wall")] }),
+    { name: "wall", w: 750, h: 1600, components: [sprite("wall")] },
     { name: "hoop", ...AT, w: GRID + 110, h: GRID + 110, components: [sprite("hoop")] },
     { name: "fabric", ...AT, w: GRID, h: GRID, components: [sprite("fabric")] },
     { name: "body", ...AT, w: GRID, h: GRID },
@@ -148,7 +171,12 @@ const level: NodeData = fill("Mode255", {
           h: 140,
           components: [{ type: "Mask" }],
           children: [
-            { name: "content", w: 300, h: 140, components: [{ type: "Layout", props: { type: 1, spacingX: 20 } }] },
+            {
+              name: "content",
+              w: 300,
+              h: 140,
+              components: [{ type: "Layout", props: { type: 1, spacingX: 20, paddingLeft: 20 } }],
+            },
           ],
         },
       ],

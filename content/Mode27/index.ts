@@ -1,7 +1,54 @@
-/** The dog's den: a kennel of cubbies in the middle, shelves of toys, treats and grooming things around it. */
+/** The dog's den: a kennel of shelves under a red roof, holding the dog's toys, treats and grooming things. */
+import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode27";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
+
+/** The kennel: wide enough for the floor row, whose first place is the leftmost of all. */
+const KENNEL = { x: -20, y: -8, w: 660, h: 1130 };
+const ROOF_H = 190;
+const RED = "#e0674f";
+const RED_EDGE = "#9e3a2a";
+
+const kennel = shelvedCabinet(
+  "kennel",
+  KENNEL,
+  {
+    w: KENNEL.w,
+    h: KENNEL.h,
+    wood: ["#f0c48c", "#d9a267"],
+    edge: "#9a6a43",
+    inside: ["#fff4e0", "#f6dcb4"],
+    radius: 34,
+  },
+  // The usual rows spread evenly over the height, so no board runs across the row under it.
+  [HIGH, UPPER, ...MIDDLE, LOW, FLOOR].map((s, i) => ({ ...s, y: 388 - 135 * i })),
+);
+
+/** The roof over the kennel: two red eaves meeting at the ridge over a light gable. */
+const roof: FrameDesc = {
+  w: KENNEL.w + 60,
+  h: ROOF_H,
+  shape: "path",
+  path: "M0 100 L50 0 L100 100 Z",
+  fill: "#f7e0c0",
+  fill2: "#e8c496",
+  stroke: "#9a6a43",
+  lineWidth: 6,
+  layers: [
+    {
+      w: KENNEL.w + 60,
+      h: ROOF_H,
+      shape: "path",
+      path: "M0 100 L50 0 L100 100 L88 100 L50 20 L12 100 Z",
+      fill: "#f07c62",
+      fill2: RED,
+      stroke: RED_EDGE,
+      lineWidth: 6,
+    },
+  ],
+};
 
 export default arrangeBundle({
   level: "Mode27",
@@ -9,26 +56,11 @@ export default arrangeBundle({
   floor: "#c9a27a",
   wood: "#9a6a43",
   back: [
-    {
-      name: "kennel",
-      x: 10,
-      y: 0,
-      desc: {
-        w: 420,
-        h: 420,
-        shape: "round",
-        radius: 36,
-        fill: "#f0c48c",
-        fill2: "#d9a267",
-        stroke: "#9a6a43",
-        lineWidth: 8,
-        // The kennel's red roof edge along its top.
-        layers: [{ y: 196, w: 420, h: 28, shape: "round", radius: 14, fill: "#e0674f" }],
-      },
-    },
-    { name: "rug", x: 40, y: -470, desc: { w: 640, h: 110, shape: "ellipse", fill: "#8fc7e8", fill2: "#6aaed6" } },
+    { name: "rug", x: 0, y: -560, desc: { w: 720, h: 110, shape: "ellipse", fill: "#8fc7e8", fill2: "#6aaed6" } },
+    { name: "roof", x: KENNEL.x, y: KENNEL.y + KENNEL.h / 2 + ROOF_H / 2 - 24, desc: roof },
   ],
-  shelves: [HIGH, UPPER, ...MIDDLE, LOW, FLOOR],
+  carriers: [kennel.carrier],
+  shelves: kennel.shelves,
   items: [
     "🎾",
     "🥏",

@@ -8,6 +8,8 @@ import "../../game/levels/Mode33";
 import "../../game/showcase/anim/SlideNodeAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { drawObject } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { fingerFrame, guideAndBlocker, noise, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -95,32 +97,12 @@ const BATCHING: Record<number, FrameDesc> = {
     layers: [{ y: -8, w: 64, h: 44, shape: "round", radius: 18, fill: "#eceff1", stroke: INK, lineWidth: 4 }],
   },
 };
+/** The raw ingredients, drawn by the kit: a crab to wash, a potato to peel and slice, squid, spring onion. */
 const FOODS: Record<number, FrameDesc> = {
-  1: blob("#ff8a65", 74, 52),
-  2: {
-    w: S,
-    h: S,
-    shape: "none",
-    layers: [
-      { w: 50, h: 72, shape: "ellipse", fill: "#d7a35f", stroke: INK, lineWidth: 3 },
-      { y: 30, w: 20, h: 14, shape: "star", fill: "#8bc34a" },
-    ],
-  },
-  3: {
-    w: S,
-    h: S,
-    shape: "none",
-    layers: [
-      { w: 60, h: 60, shape: "circle", fill: "#f8bbd0", stroke: INK, lineWidth: 3 },
-      { w: 30, h: 30, shape: "circle", fill: "#fce4ec" },
-    ],
-  },
-  4: {
-    w: S,
-    h: S,
-    shape: "none",
-    layers: [{ w: 64, h: 30, shape: "round", radius: 12, fill: "#aed581", stroke: INK, lineWidth: 3 }],
-  },
+  1: drawObject("crab", { size: S }),
+  2: drawObject("potato", { size: S }),
+  3: drawObject("squid", { size: S }),
+  4: drawObject("herb", { size: S }),
 };
 const OTHERS: Record<number, FrameDesc> = {
   1: {
@@ -145,10 +127,7 @@ const OTHERS: Record<number, FrameDesc> = {
     w: S,
     h: S,
     shape: "none",
-    layers: [
-      { x: -8, w: 60, h: 26, shape: "round", radius: 4, fill: "#dfe6ea", fill2: "#a9b6bd", stroke: INK, lineWidth: 3 },
-      { x: 30, w: 26, h: 18, shape: "round", radius: 6, fill: "#5d4037", stroke: INK, lineWidth: 3 },
-    ],
+    layers: drawObject("knife", { size: S }).layers ?? [],
   },
   4: {
     w: S,
@@ -168,9 +147,60 @@ const frames: Record<string, FrameDesc> = {
     fill: "#e8f4f1",
     fill2: "#c6e2dc",
     layers: [
-      { y: 330, w: 800, h: 300, shape: "rect", fill: "#cfd8dc", fill2: "#b0bec5" },
+      // Wall tiles above the stove.
+      ...Array.from(
+        { length: 9 },
+        (_, i): Layer => ({ x: -400 + i * 100, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" }),
+      ),
+      ...[520, 620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#ffffffaa" })),
+      // The steel hob, its burner ring under the pot and a row of blue flames, and its dial.
+      { y: 330, w: 800, h: 300, shape: "rect", fill: "#dfe6ea", fill2: "#a9b6bd" },
+      { y: 478, w: 800, h: 8, shape: "rect", fill: "#78909c" },
+      { y: 250, w: 320, h: 70, shape: "ellipse", fill: "#37474f", stroke: "#263238", lineWidth: 5 },
+      ...[-100, -50, 0, 50, 100].map(
+        (x): Layer => ({
+          x,
+          y: 262,
+          w: 24,
+          h: 34,
+          shape: "path",
+          path: "M50 0 Q85 50 75 75 Q65 100 50 100 Q35 100 25 75 Q15 50 50 0Z",
+          fill: "#90caf9",
+          fill2: "#1e88e5",
+        }),
+      ),
+      { x: -300, y: 330, w: 130, h: 200, shape: "round", radius: 16, fill: "#eceff1", stroke: "#90a4ae", lineWidth: 4 },
+      { x: -300, y: 380, w: 90, h: 40, shape: "round", radius: 8, fill: "#263238" },
+      { x: -300, y: 290, w: 50, h: 50, shape: "circle", fill: "#b0bec5", stroke: "#607d8b", lineWidth: 4 },
+      // The shelves' back and the counter: a wood top with its grain over cupboard doors.
       { y: -420, w: 800, h: 700, shape: "rect", fill: "#d9cbb4", fill2: "#bfae92" },
       ...[140, 50, -40, -130].map((y) => ({ y, w: 760, h: 10, shape: "round" as const, radius: 5, fill: "#8f7d62" })),
+      { y: -180, w: 800, h: 12, shape: "rect", fill: "#ffffff55" },
+      ...Array.from(
+        { length: 7 },
+        (_, i): Layer => ({
+          x: -330 + ((i * 113) % 660),
+          y: -230 - i * 70,
+          w: 150,
+          h: 7,
+          shape: "round",
+          radius: 4,
+          fill: "#8f7d6244",
+        }),
+      ),
+      ...[-300, -100, 100, 300].map(
+        (x): Layer => ({
+          x,
+          y: -700,
+          w: 180,
+          h: 200,
+          shape: "round",
+          radius: 14,
+          fill: "#c8b898",
+          stroke: "#8f7d62",
+          lineWidth: 4,
+        }),
+      ),
     ],
   },
   pot: {
@@ -246,6 +276,10 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#cfd8dc",
     stroke: "#607d8b",
     lineWidth: 6,
+    layers: [
+      { y: 4, w: 200, h: 96, shape: "round", radius: 32, fill: "#b0bec5", fill2: "#dfe6ea" },
+      { x: -70, y: 30, w: 40, h: 12, shape: "round", radius: 6, angle: 20, fill: "#ffffffcc" },
+    ],
   },
   basinWater: blob("#b3e5fc", 190, 80, "#4fc3f7"),
   basinSalt: blob("#e1f5fe", 190, 80, "#81d4fa"),
@@ -258,6 +292,12 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#c49a6c",
     stroke: "#6d4c2f",
     lineWidth: 5,
+    layers: [
+      ...[-30, 0, 28].map(
+        (y, i): Layer => ({ x: -20 + i * 24, y, w: 150, h: 5, shape: "round", radius: 3, fill: "#a8743f44" }),
+      ),
+      { x: 112, y: 36, w: 22, h: 22, shape: "circle", fill: "#a8743f", stroke: "#6d4c2f", lineWidth: 3 },
+    ],
   },
   peeled: {
     w: S,

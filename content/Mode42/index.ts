@@ -8,6 +8,7 @@ import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { CAT, FORMULAS } from "../../game/levels/Mode42";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { objectLayers } from "../kit/kit";
 import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -62,6 +63,14 @@ const disc = (fill: string, inner: string, r = 52): FrameDesc => ({
   ],
 });
 
+/** A kit drawing on a shelf place, a little inside it so toppings side by side in the box stay apart. */
+const kitItem = (name: string): FrameDesc => ({
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: objectLayers(name, { size: ITEM * 0.82 }),
+});
+
 /** The shelf items, by id. */
 const ITEMS: Record<number, FrameDesc> = {
   1: ball("#d94a5a"),
@@ -79,16 +88,8 @@ const ITEMS: Record<number, FrameDesc> = {
   13: powder("#ffd700"),
   14: bottle("#7a3e1e"),
   15: bottle("#fff3c4"),
-  16: {
-    w: ITEM,
-    h: ITEM,
-    shape: "none",
-    layers: [
-      { w: 60, h: 36, shape: "ellipse", fill: "#ff8a5c", stroke: INK, lineWidth: 3 },
-      { x: 24, w: 14, h: 20, shape: "ellipse", fill: "#ff6a3d" },
-    ],
-  },
-  17: disc("#ffffff", "#ffc83d", 58),
+  16: kitItem("sausage"),
+  17: kitItem("friedEgg"),
   18: {
     w: ITEM,
     h: ITEM,
@@ -108,44 +109,10 @@ const ITEMS: Record<number, FrameDesc> = {
       })),
     ],
   },
-  19: {
-    w: ITEM,
-    h: ITEM,
-    shape: "none",
-    layers: [
-      { y: -22, w: 16, h: 30, shape: "round", radius: 6, fill: "#9ccc65", stroke: INK, lineWidth: 2 },
-      ...[-14, 0, 14].map((x, i) => ({
-        x,
-        y: 6 + (i % 2) * 8,
-        w: 30,
-        h: 30,
-        shape: "circle" as const,
-        fill: "#43a047",
-        stroke: INK,
-        lineWidth: 2,
-      })),
-    ],
-  },
-  20: {
-    w: ITEM,
-    h: ITEM,
-    shape: "none",
-    layers: [
-      { w: 34, h: 66, shape: "round", radius: 16, fill: "#ffd54f", stroke: INK, lineWidth: 3 },
-      ...[-18, -6, 6, 18].map((y) => ({ y, w: 26, h: 4, shape: "rect" as const, fill: "#e6a800" })),
-    ],
-  },
+  19: kitItem("broccoli"),
+  20: kitItem("corn"),
   21: disc("#8bc34a", "#e8f5c8", 54),
-  22: {
-    w: ITEM,
-    h: ITEM,
-    shape: "none",
-    layers: [
-      { w: 54, h: 52, shape: "circle", fill: "#e53935", stroke: INK, lineWidth: 3 },
-      { y: 22, w: 26, h: 18, shape: "star", fill: "#43a047" },
-      { x: -12, y: 8, w: 10, h: 12, shape: "ellipse", fill: "#ffffff88" },
-    ],
-  },
+  22: kitItem("tomato"),
   23: {
     w: ITEM,
     h: ITEM,
@@ -209,16 +176,46 @@ const frames: Record<string, FrameDesc> = {
         radius: 6,
         fill: "#8d5a32aa",
       })),
+      // A wall of pale tiles behind the box, and the shop's curtain at the top.
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({ x: -350 + i * 100, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" }),
+      ),
+      ...[60, 160, 260, 360, 460].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#e3c39a66" })),
+      { y: 690, w: 800, h: 30, shape: "rect", fill: "#8d5a32" },
+      ...[-300, -150, 0, 150, 300].map(
+        (x): Layer => ({
+          x,
+          y: 610,
+          w: 140,
+          h: 150,
+          shape: "round",
+          radius: 8,
+          fill: "#3d5a8a",
+          fill2: "#2c4470",
+          stroke: "#1f3050",
+          lineWidth: 3,
+        }),
+      ),
+      ...[-300, 0, 300].map((x): Layer => ({ x, y: 600, w: 60, h: 60, shape: "circle", fill: "#ffffffdd" })),
+      // The shop's sign hanging on two cords where the blank card was.
+      { x: 220, y: 560, w: 4, h: 60, shape: "rect", angle: 20, fill: "#8d5a32" },
+      { x: 280, y: 560, w: 4, h: 60, shape: "rect", angle: -20, fill: "#8d5a32" },
       {
         x: 250,
-        y: 520,
-        w: 160,
-        h: 120,
+        y: 500,
+        w: 170,
+        h: 90,
         shape: "round",
-        radius: 20,
-        fill: "#ffffffaa",
-        stroke: "#e3c39a",
+        radius: 14,
+        fill: "#c8955e",
+        fill2: "#a8743f",
+        stroke: "#6d4624",
         lineWidth: 5,
+        text: "饭团",
+        fontSize: 40,
+        bold: true,
+        textColor: "#fff6e6",
       },
     ],
   },
@@ -263,19 +260,7 @@ const frames: Record<string, FrameDesc> = {
     ],
   },
   star: { w: 40, h: 40, shape: "star", fill: "#ffe066", stroke: "#ffb300", lineWidth: 2 },
-  cat: {
-    w: 110,
-    h: 110,
-    shape: "none",
-    layers: [
-      { y: -14, w: 90, h: 70, shape: "ellipse", fill: "#f6b26b", fill2: "#e69138", stroke: INK, lineWidth: 4 },
-      { y: 22, w: 72, h: 60, shape: "circle", fill: "#f6b26b", stroke: INK, lineWidth: 4 },
-      { x: -24, y: 50, w: 20, h: 22, shape: "star", fill: "#f6b26b", stroke: INK, lineWidth: 3 },
-      { x: 24, y: 50, w: 20, h: 22, shape: "star", fill: "#f6b26b", stroke: INK, lineWidth: 3 },
-      { x: -12, y: 26, w: 8, h: 10, shape: "ellipse", fill: INK },
-      { x: 12, y: 26, w: 8, h: 10, shape: "ellipse", fill: INK },
-    ],
-  },
+  cat: { w: 110, h: 110, shape: "none", layers: objectLayers("cat", { size: 110 }) },
   bubble: {
     w: 150,
     h: 70,

@@ -1,5 +1,6 @@
 /** The pencil case: an open case on a school desk, each pen, ruler and clip back in its own pocket. */
 import "../../game/levels/Mode51";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -26,7 +27,7 @@ export default arrangeBundle({
         layers: [{ w: 580, h: 1000, shape: "round", radius: 50, fill: "#00000000", stroke: "#ffd54f", lineWidth: 6 }],
       },
     },
-    { name: "sticker", x: -210, y: 520, desc: { w: 90, h: 90, shape: "none", text: "⭐", fontSize: 70 } },
+    { name: "sticker", x: -210, y: 520, desc: drawObject("star", { size: 90 }) },
   ],
   shelves: [HIGH, UPPER, ...MIDDLE, LOW, { y: FLOOR.y, xs: FLOOR.xs.slice(1, 4) }],
   items: [

@@ -8,6 +8,9 @@ import "../../game/levels/Mode57";
 import "../../game/showcase/anim/SlideNodeAnim";
 import { PATHS } from "../../game/levels/Mode57";
 import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import "../kit/catalogReview";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import {
   circlePoints,
   dragTool,
@@ -153,6 +156,11 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#e9c99d",
     layers: [
       { y: 420, w: 800, h: 560, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
+      // A bamboo blind along the wall.
+      ...Array.from(
+        { length: 16 },
+        (_, i): Layer => ({ y: 170 + i * 34, w: 800, h: 3, shape: "rect", fill: "#e0c39a88" }),
+      ),
       { y: 142, w: 800, h: 18, shape: "rect", fill: "#8d5a32" },
       { y: -270, w: 800, h: 820, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
       ...[-500, -330, -160, 10].map((y) => ({ y, w: 800, h: 4, shape: "rect" as const, fill: "#00000018" })),
@@ -163,11 +171,14 @@ const frames: Record<string, FrameDesc> = {
         h: 150,
         shape: "round" as const,
         radius: 16,
-        fill: "#ffffffaa",
-        stroke: "#e0b98c",
-        lineWidth: 5,
+        fill: "#fffaf0",
+        stroke: "#8d5a32",
+        lineWidth: 8,
       },
-      { x: 290, y: 470, w: 90, h: 90, shape: "circle" as const, fill: "#ffd36b", fill2: "#ffb23d" },
+      // In the frame, a finished lacquer fan; on the right, a paper lantern.
+      ...objectLayers("rvRoundFan", { x: -290, y: 460, size: 110 }),
+      { x: 290, y: 540, w: 4, h: 60, shape: "rect", fill: "#8d5a32" },
+      ...objectLayers("lantern", { x: 290, y: 460, size: 110 }),
     ],
   },
   tray: wood(230, 150, "#dcb185", "#c08f5d"),

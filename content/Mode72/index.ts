@@ -7,6 +7,8 @@ import "../../game/levels/Mode72";
 import "../../game/showcase/anim/SlideNodeAnim";
 import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/Mode72";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -200,7 +202,26 @@ function machineBody(c: string, c2: string): FrameDesc {
     layers: [
       { y: -80, w: 150, h: 60, shape: "round", radius: 16, fill: "#ffffff88" },
       { x: 70, y: 20, w: 36, h: 36, shape: "circle", fill: "#e5484d", stroke: INK, lineWidth: 4 },
+      { x: 64, y: 26, w: 12, h: 8, shape: "ellipse", fill: "#ffffffaa" },
       { y: -120, w: 60, h: 26, shape: "round", radius: 8, fill: "#90a4ae", stroke: INK, lineWidth: 3 },
+      // The ice block in the hopper's window, a snowflake badge and a gloss down the side.
+      { x: -20, y: 60, w: 110, h: 120, shape: "round", radius: 18, fill: "#ffffffaa", stroke: "#ffffff", lineWidth: 4 },
+      {
+        x: -20,
+        y: 56,
+        w: 70,
+        h: 70,
+        shape: "round",
+        radius: 10,
+        angle: 8,
+        fill: "#e3f6ff",
+        fill2: "#b8e4fa",
+        stroke: "#7fc4e8",
+        lineWidth: 3,
+      },
+      { x: -36, y: 72, w: 16, h: 24, shape: "round", radius: 6, angle: 8, fill: "#ffffffdd" },
+      ...objectLayers("snowflake", { x: -56, y: -20, size: 40 }),
+      { x: -84, y: 10, w: 12, h: 200, shape: "round", radius: 6, fill: "#ffffff44" },
     ],
   };
 }
@@ -256,6 +277,42 @@ const frames: Record<string, FrameDesc> = {
         radius: 40,
         fill: i % 2 ? "#ffffff" : "#ff9fbf",
       })),
+      // Little waves on the wall, and the shop's flag with its sign for ice.
+      ...Array.from(
+        { length: 12 },
+        (_, i): Layer => ({
+          x: -330 + (i % 4) * 220 + (Math.floor(i / 4) % 2) * 110,
+          y: 460 - Math.floor(i / 4) * 170,
+          w: 70,
+          h: 20,
+          shape: "path",
+          path: "M0 60 Q25 0 50 60 Q75 100 100 40",
+          stroke: "#9fd6f2",
+          lineWidth: 4,
+        }),
+      ),
+      { x: -318, y: 200, w: 8, h: 250, shape: "rect", fill: "#8d5a32" },
+      { x: -250, y: 170, w: 130, h: 170, shape: "rect", fill: "#ffffff", stroke: "#9fd6f2", lineWidth: 4 },
+      {
+        x: -250,
+        y: 190,
+        w: 110,
+        h: 90,
+        shape: "none",
+        text: "冰",
+        fontSize: 76,
+        bold: true,
+        textColor: "#e5484d",
+      },
+      {
+        x: -250,
+        y: 115,
+        w: 130,
+        h: 40,
+        shape: "path",
+        path: "M0 50 Q12 10 25 50 Q37 90 50 50 Q62 10 75 50 Q87 90 100 50 L100 100 L0 100Z",
+        fill: "#3d8fe0",
+      },
       { y: -420, w: 800, h: 700, shape: "rect", fill: "#f7d8e4", fill2: "#e9b5c9" },
       { y: -72, w: 800, h: 14, shape: "rect", fill: "#c2587f" },
       ...[-188, -288, -388, -478].map((y) => ({
@@ -280,7 +337,22 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#4e342e",
     stroke: "#3e2723",
     lineWidth: 5,
-    layers: [{ y: 38, w: 120, h: 30, shape: "none", text: "菜单", textColor: palette.white, fontSize: 28, bold: true }],
+    layers: [
+      { w: 226, h: 86, shape: "round", radius: 12, stroke: "#ffffff55", lineWidth: 3 },
+      { y: 38, w: 120, h: 30, shape: "none", text: "菜单", textColor: palette.white, fontSize: 28, bold: true },
+      // Six chalk rings where the finished desserts will show.
+      ...[0, 1, 2, 3, 4, 5].map(
+        (i): Layer => ({
+          x: -100 + i * 40,
+          y: -14,
+          w: 30,
+          h: 22,
+          shape: "ellipse",
+          stroke: "#ffffff44",
+          lineWidth: 2,
+        }),
+      ),
+    ],
   },
   star: { w: 90, h: 90, shape: "star", fill: "#ffd1e3", fill2: "#ff9fc4", stroke: "#e56f98", lineWidth: 4 },
   smoke: {

@@ -6,6 +6,7 @@
 import "../../game/levels/Mode75";
 import "../../game/showcase/anim/SlideAnim";
 import type { FrameDesc } from "../../engine";
+import { objectLayers } from "../kit/kit";
 import { type EggPicture, freeBundle, row, speech } from "../ModeKit/freeKit";
 
 const emoji = (text: string, size: number): FrameDesc => ({
@@ -43,7 +44,7 @@ const shopkeeper: EggPicture = {
       // Apron and shoulders, then the face, the hair and the features.
       { y: -120, w: 260, h: 110, shape: "round", radius: 55, fill: "#5aa9e6", stroke: "#3b7fb8", lineWidth: 5 },
       { y: -125, w: 110, h: 90, shape: "round", radius: 20, fill: "#ffffff" },
-      { y: -125, w: 60, h: 60, shape: "none", text: "🐾", fontSize: 44 },
+      ...objectLayers("paw", { y: -125, size: 60 }),
       { y: 30, w: 210, h: 220, shape: "circle", fill: "#ffd9b8", stroke: "#e3a882", lineWidth: 5 },
       { y: 120, w: 220, h: 90, shape: "ellipse", fill: "#6b3f24" },
       { x: -45, y: 40, w: 24, h: 30, shape: "ellipse", fill: "#3b2414" },

@@ -9,6 +9,8 @@ import "../../game/levels/Mode82";
 import "../../game/showcase/anim/SlideAnim";
 import { PREFIX } from "../../game/levels/Mode82";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { fingerFrame, guideAndBlocker, noise, pic, target, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -138,19 +140,53 @@ const frames: Record<string, FrameDesc> = {
     fill: "#f3e5f5",
     fill2: "#e1bee7",
     layers: [
+      // Wallpaper of small flowers, above the table.
+      ...Array.from({ length: 28 }, (_, i): Layer => {
+        const row = Math.floor(i / 7);
+        return {
+          x: -360 + (i % 7) * 120 + (row % 2) * 60,
+          y: 640 - row * 130,
+          w: 26,
+          h: 26,
+          shape: "star",
+          fill: "#ffffff80",
+        };
+      }),
+      // A framed picture of a velvet flower on the wall, and a vase of them on a shelf.
+      { x: -280, y: 460, w: 140, h: 180, shape: "round", radius: 20, fill: "#fff6fb", stroke: "#b07aa8", lineWidth: 8 },
+      ...objectLayers("blossom", { x: -280, y: 460, size: 100 }),
+      { x: 290, y: 372, w: 200, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
+      ...objectLayers("vase", { x: 290, y: 440, size: 120 }),
+      ...objectLayers("tulip", { x: 270, y: 520, size: 70 }),
+      ...objectLayers("rose", { x: 312, y: 528, size: 64 }),
       { y: -300, w: 800, h: 800, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
       { y: -300, w: 720, h: 760, shape: "round", radius: 40, fill: "#f8eaf6", fill2: "#ecd3e8" },
-      {
-        x: -280,
-        y: 460,
-        w: 140,
-        h: 180,
-        shape: "round",
-        radius: 20,
-        fill: "#ffffffaa",
-        stroke: "#d1a6cf",
-        lineWidth: 5,
-      },
+      // The silk's lace along its top and its embroidered border.
+      ...Array.from(
+        { length: 12 },
+        (_, i): Layer => ({
+          x: -330 + i * 60,
+          y: 80,
+          w: 60,
+          h: 30,
+          shape: "ellipse",
+          fill: "#ffffff",
+          stroke: "#d1a6cf",
+          lineWidth: 3,
+        }),
+      ),
+      { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({
+          x: i % 2 === 0 ? -300 : 300,
+          y: 20 - Math.floor(i / 2) * 150,
+          w: 34,
+          h: 34,
+          shape: "star",
+          fill: "#d8a6d4",
+        }),
+      ),
     ],
   },
   tableEgg: {

@@ -8,8 +8,10 @@ import "../../game/levels/Mode85";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SwingAnim";
 import { OperateType, SlideType } from "../../game/showcase/game/utils/OperateBase";
+import { drawObject, objectLayers } from "../kit/kit";
 import { arrangeBundle, ITEM, type Shelf, slotPlaces, two } from "../ModeKit/arrangeScene";
 import { sprite } from "../ui";
+import "../kit/catalogReview";
 
 const WIDE = [-172, -57, 58, 173];
 const NARROW = [-110, 10, 130];
@@ -92,7 +94,7 @@ const frames: Record<string, FrameDesc> = {
     radius: 16,
     fill: "#263238",
     fill2: "#37474f",
-    layers: [{ y: -40, w: 120, h: 100, shape: "none", text: "🐶", fontSize: 80 }],
+    layers: objectLayers("dog", { y: -40, size: 110 }),
   },
   door: {
     w: 190,
@@ -106,7 +108,7 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       { x: -60, y: 0, w: 18, h: 50, shape: "round", radius: 9, fill: "#01579b" },
       // Which way it slides.
-      { x: 20, y: 10, w: 90, h: 60, shape: "none", text: "➡️", fontSize: 48 },
+      ...objectLayers("rvArrow", { x: 20, y: 10, size: 80 }),
     ],
   },
   box: {
@@ -145,7 +147,7 @@ const frames: Record<string, FrameDesc> = {
       { y: -180, w: 200, h: 24, shape: "round", radius: 8, fill: "#546e7a" },
     ],
   },
-  shine: { w: 60, h: 60, shape: "none", text: "✨", fontSize: 48 },
+  shine: drawObject("sparkle", { size: 60 }),
 };
 
 const shown = (name: string, x: number, y: number, frame: string, extra: Partial<NodeData> = {}): NodeData => {

@@ -850,7 +850,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
       fill2: "#3fae4f",
       stroke: "#ffffff",
       lineWidth: 5,
-      text: "🔄 重玩",
+      text: "↻ 重玩",
       textColor: "#ffffff",
       fontSize: 32,
       bold: true,

@@ -3,7 +3,7 @@
  * them (baskets, bowls, plates, tags), each holding the place of the thing that goes on it.
  */
 import type { FrameDesc, PropValue } from "../../engine";
-import type { Carrier, Shelf } from "./arrangeScene";
+import { type Carrier, type Shelf, slotPlaces, slotSize } from "./arrangeScene";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -29,8 +29,12 @@ export interface CabinetLook {
   radius?: number;
   /** Shelf boards across the inside, at these heights of the frame. */
   boards?: readonly number[];
+  /** The boards' thickness (22 by default; thinner where rows stand close). */
+  board?: number;
   /** A row of drawers, centred at this height of the frame. */
   drawers?: { y: number; count: number; h?: number };
+  /** How far the back panel stops above the foot (30 by default; less where things stand low). */
+  foot?: number;
 }
 
 /**
@@ -44,15 +48,17 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
   layers.push({ x: -c.w / 2 + 12, w: 8, h: c.h - 60, shape: "round", radius: 4, fill: "#ffffff30" });
   layers.push({ x: c.w / 2 - 12, w: 8, h: c.h - 60, shape: "round", radius: 4, fill: "#00000018" });
   if (c.inside) {
+    const foot = c.foot ?? 30;
     const iw = c.w - 2 * m;
-    const ih = c.h - 2 * m - 30;
-    layers.push({ w: iw, h: ih, y: 15, shape: "round", radius: 18, fill: c.inside[0], fill2: c.inside[1] });
+    const ih = c.h - 2 * m - foot;
+    const iy = foot / 2;
+    layers.push({ w: iw, h: ih, y: iy, shape: "round", radius: 18, fill: c.inside[0], fill2: c.inside[1] });
     // Planks of the back panel, and the shadow the crown casts down it.
     const planks = Math.max(2, Math.round(iw / 90));
     for (let i = 1; i < planks; i++)
-      layers.push({ x: -iw / 2 + (iw * i) / planks, y: 15, w: 3, h: ih - 24, shape: "rect", fill: "#00000012" });
+      layers.push({ x: -iw / 2 + (iw * i) / planks, y: iy, w: 3, h: ih - 24, shape: "rect", fill: "#00000012" });
     layers.push({
-      y: 15 + ih / 2 - 22,
+      y: iy + ih / 2 - 22,
       w: iw - 8,
       h: 40,
       shape: "round",
@@ -61,19 +67,20 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
       fill2: "#3a241400",
     });
   }
+  const bh = c.board ?? 22;
   for (const y of c.boards ?? []) {
-    layers.push({ y: y - 18, w: c.w - 2 * m, h: 16, shape: "rect", fill: "#3a241428", fill2: "#3a241400" });
+    layers.push({ y: y - bh / 2 - 7, w: c.w - 2 * m, h: 16, shape: "rect", fill: "#3a241428", fill2: "#3a241400" });
     layers.push({
       y,
       w: c.w - 2 * m + 6,
-      h: 22,
+      h: bh,
       shape: "round",
       radius: 8,
       fill: c.wood[1],
       stroke: c.edge,
       lineWidth: 3,
     });
-    layers.push({ y: y + 5, w: c.w - 2 * m - 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" });
+    layers.push({ y: y + bh / 2 - 6, w: c.w - 2 * m - 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" });
   }
   if (c.drawers) {
     const { y, count } = c.drawers;
@@ -111,6 +118,46 @@ export function cabinetDesc(c: CabinetLook): FrameDesc {
     stroke: c.edge,
     lineWidth: 8,
     layers,
+  };
+}
+
+/** Where a board stands under a shelf of things `item` across: its top just under their places' outlines. */
+export const boardUnder = (y: number, item: number): number => y - item / 2 - 4;
+
+/**
+ * A cabinet that carries its shelves on its own boards: the carrier `name`, drawn by `cabinetDesc` with a
+ * board right across its inside under every shelf (and at `more` heights of the scene, for a cushion or a
+ * basket), and the shelves standing on it with no short boards of their own.
+ */
+export function shelvedCabinet(
+  name: string,
+  at: { x: number; y: number; body?: number },
+  look: CabinetLook,
+  shelves: readonly Shelf[],
+  more: readonly number[] = [],
+): { carrier: Carrier; shelves: Shelf[] } {
+  const item = slotSize(slotPlaces({ shelves }));
+  const body = at.body ?? at.y;
+  const heights = [...new Set(shelves.map((s) => s.y))].map((y) => boardUnder(y, item));
+  const boards = [...heights, ...more].map((y) => y - body);
+  const desc = cabinetDesc({ ...look, boards: [...(look.boards ?? []), ...boards] });
+  return {
+    carrier: { name, x: at.x, y: at.y, desc: body === at.y ? desc : offCentre(desc, body - at.y) },
+    shelves: shelves.map((s) => ({ ...s, on: name, bare: true })),
+  };
+}
+
+/**
+ * A frame drawn dy above the middle of a taller, clear frame (furniture whose node rests at a height
+ * of its level's while its body reaches further down than up).
+ */
+export function offCentre(desc: FrameDesc, dy: number): FrameDesc {
+  const { layers = [], ...own } = desc;
+  return {
+    w: desc.w,
+    h: desc.h + 2 * Math.abs(dy),
+    shape: "none",
+    layers: [{ ...own, y: dy }, ...layers.map((l) => ({ ...l, y: (l.y ?? 0) + dy }))],
   };
 }
 

@@ -97,8 +97,46 @@ export function choiceButton(
   };
 }
 
-/** A wall, a table top from `tableY` down and the tray's shelf along the bottom. */
-export function roomFrame(wall: string, wall2: string, table: string, tableY: number): FrameDesc {
+/** A kitchen wall: tiles, and a row of wall cupboards with their doors and knobs above the table. */
+function indoorWall(): Layer[] {
+  return [
+    ...Array.from(
+      { length: 8 },
+      (_, i): Layer => ({ x: -350 + i * 100, y: 140, w: 3, h: 420, shape: "rect", fill: "#ffffff40" }),
+    ),
+    ...[0, 100, 200, 300].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#ffffff40" })),
+    { y: 418, w: 800, h: 200, shape: "rect", fill: "#00000012" },
+    ...[-300, -100, 100, 300].flatMap((x, i): Layer[] => [
+      {
+        x,
+        y: 420,
+        w: 180,
+        h: 180,
+        shape: "round",
+        radius: 14,
+        fill: "#fffaf2",
+        fill2: "#f2e2cc",
+        stroke: "#b8936a",
+        lineWidth: 4,
+      },
+      { x, y: 420, w: 150, h: 150, shape: "round", radius: 10, stroke: "#d8c0a0", lineWidth: 3 },
+      {
+        x: x + (i % 2 === 0 ? 60 : -60),
+        y: 400,
+        w: 14,
+        h: 14,
+        shape: "circle",
+        fill: "#c8955e",
+        stroke: "#8d5a32",
+        lineWidth: 2,
+      },
+    ]),
+    { y: 318, w: 800, h: 16, shape: "rect", fill: "#b8936a" },
+  ];
+}
+
+/** A wall (a kitchen's, unless out of doors), a table top from `tableY` down and the mat the tools wait on. */
+export function roomFrame(wall: string, wall2: string, table: string, tableY: number, indoors = true): FrameDesc {
   const H = 1400;
   const tableH = H / 2 + tableY;
   return {
@@ -108,13 +146,40 @@ export function roomFrame(wall: string, wall2: string, table: string, tableY: nu
     fill: wall,
     fill2: wall2,
     layers: [
-      ...[-300, -100, 100, 300].map(
-        (x): Layer => ({ x, y: 420, w: 120, h: 160, shape: "round", radius: 20, fill: "#ffffff22" }),
-      ),
+      ...(indoors ? indoorWall() : []),
       { y: tableY - tableH / 2, w: 800, h: tableH, shape: "rect", fill: table, fill2: "#00000000" },
+      ...Array.from(
+        { length: 6 },
+        (_, i): Layer => ({
+          x: -320 + ((i * 131) % 640),
+          y: tableY - 60 - i * 90,
+          w: 170,
+          h: 6,
+          shape: "round",
+          radius: 3,
+          fill: "#00000014",
+        }),
+      ),
       { y: tableY, w: 800, h: 14, shape: "rect", fill: "#00000022" },
-      { y: -380, w: 760, h: 250, shape: "round", radius: 40, fill: "#fff8ee55", stroke: "#ffffff88", lineWidth: 4 },
-      { y: -380, w: 720, h: 210, shape: "round", radius: 30, fill: "#00000010" },
+      { y: tableY - 12, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
+      // The bamboo mat the tools wait on.
+      { y: -388, w: 760, h: 250, shape: "round", radius: 30, fill: "#3a241424" },
+      {
+        y: -380,
+        w: 760,
+        h: 250,
+        shape: "round",
+        radius: 30,
+        fill: "#ecd3a2",
+        fill2: "#d8b478",
+        stroke: "#a8804a",
+        lineWidth: 5,
+      },
+      ...Array.from(
+        { length: 23 },
+        (_, i): Layer => ({ x: -352 + i * 32, y: -380, w: 3, h: 226, shape: "rect", fill: "#a8804a55" }),
+      ),
+      ...[-1, 1].map((k): Layer => ({ y: -380 + k * 90, w: 740, h: 6, shape: "rect", fill: "#b8503a99" })),
     ],
   };
 }

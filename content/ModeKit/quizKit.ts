@@ -70,7 +70,7 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
       h: TALL,
       shape: "round",
       radius: 9,
-      fill: "#00000022",
+      fill: i === 1 ? "#ffffff1c" : "#00000022",
     }));
   return {
     wall: {
@@ -80,6 +80,35 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
       fill: s.wall[0],
       fill2: s.wall[1],
       layers: [
+        // Two beams from the lamps up in the flies, crossing on the stage.
+        {
+          w: 750,
+          h: TALL,
+          shape: "path",
+          path: "M14 0 L26 0 L70 62 L44 66Z M74 0 L86 0 L56 66 L30 62Z",
+          fill: "#fff6d81c",
+        },
+        // The marquee's arch of bulbs, and a scatter of glitter on the backdrop.
+        ...Array.from({ length: 15 }, (_, i): Layer[] => {
+          const a = Math.PI * (i / 14);
+          const x = -Math.cos(a) * 290;
+          const y = 200 + Math.sin(a) * 380;
+          return [
+            { x, y, w: 54, h: 54, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+            { x, y, w: 20, h: 20, shape: "circle", fill: "#fff6c8", stroke: "#d8a040", lineWidth: 3 },
+          ];
+        }).flat(),
+        ...Array.from(
+          { length: 14 },
+          (_, i): Layer => ({
+            x: -240 + ((i * 131) % 480),
+            y: -300 + ((i * 223) % 1100),
+            w: 18 + (i % 3) * 8,
+            h: 18 + (i % 3) * 8,
+            shape: "star",
+            fill: "#ffffff30",
+          }),
+        ),
         { x: -340, y: 0, w: 150, h: TALL, shape: "round", radius: 60, fill: s.curtain[0], fill2: s.curtain[1] },
         { x: 340, y: 0, w: 150, h: TALL, shape: "round", radius: 60, fill: s.curtain[0], fill2: s.curtain[1] },
         ...folds(-1),

@@ -11,6 +11,8 @@ import "../../game/showcase/pet/CookieCurrency";
 import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
+import "../kit/catalogPages";
+import { drawObject, objectLayers } from "../kit/kit";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
@@ -63,20 +65,67 @@ const pageFrames: Record<string, FrameDesc> = {
       { shape: "ellipse", w: 820, h: 360, y: -40, fill: "#ffb3c255", stroke: "#ffffff88", lineWidth: 8 },
     ],
   },
+  // A window in a wooden frame with a sill, its pink curtains tied back at both sides.
   window: {
-    w: 220,
-    h: 170,
-    shape: "round",
-    radius: 20,
-    fill: "#bfe8ff",
-    fill2: "#8fd0ff",
-    stroke: "#ffffff",
-    lineWidth: 12,
+    w: 300,
+    h: 220,
+    shape: "none",
     layers: [
-      { shape: "rect", w: 8, h: 160, fill: "#ffffff" },
-      { shape: "rect", w: 210, h: 8, fill: "#ffffff" },
-      { shape: "none", w: 80, h: 60, x: -50, y: 40, text: "☁️", fontSize: 44 },
-      { shape: "none", w: 60, h: 60, x: 60, y: 40, text: "☀️", fontSize: 40 },
+      {
+        shape: "round",
+        radius: 16,
+        w: 232,
+        h: 182,
+        y: 8,
+        fill: "#c98a54",
+        fill2: "#9c6232",
+        stroke: "#7a4a22",
+        lineWidth: 4,
+      },
+      { shape: "round", radius: 10, w: 206, h: 156, y: 8, fill: "#cdeeff", fill2: "#8fd0ff" },
+      ...objectLayers("cloud", { x: -50, y: 44, size: 70 }),
+      ...objectLayers("sun", { x: 56, y: 46, size: 56 }),
+      { shape: "rect", w: 8, h: 156, y: 8, fill: "#f4e6d4" },
+      { shape: "rect", w: 206, h: 8, y: 8, fill: "#f4e6d4" },
+      { shape: "ellipse", angle: 30, w: 26, h: 60, x: -60, y: 10, fill: "#ffffff55" },
+      {
+        shape: "round",
+        radius: 8,
+        w: 260,
+        h: 20,
+        y: -88,
+        fill: "#e2a86c",
+        fill2: "#c4844a",
+        stroke: "#9a6236",
+        lineWidth: 3,
+      },
+      { shape: "round", radius: 5, w: 276, h: 12, y: 98, fill: "#b57840", stroke: "#8a5a2a", lineWidth: 2 },
+      ...[-1, 1].map((side) => ({
+        shape: "path" as const,
+        w: 70,
+        h: 190,
+        x: side * 116,
+        y: 4,
+        path:
+          side < 0
+            ? "M0 0 L100 0 Q60 40 70 60 Q50 80 60 100 L0 100 Z"
+            : "M100 0 L0 0 Q40 40 30 60 Q50 80 40 100 L100 100 Z",
+        fill: "#ffb3c8",
+        fill2: "#f08aa8",
+        stroke: "#d0607e",
+        lineWidth: 3,
+      })),
+      ...[-1, 1].map((side) => ({
+        shape: "round" as const,
+        radius: 5,
+        w: 30,
+        h: 12,
+        x: side * 112,
+        y: -8,
+        fill: "#ffd34d",
+        stroke: "#c98a00",
+        lineWidth: 2,
+      })),
     ],
   },
   frame: {
@@ -132,7 +181,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   cookieBar: { ...frames.panel, w: 120, h: 72, radius: 36, lineWidth: 5, inset: 34 },
   cookieIcon: { w: 72, h: 72, shape: "none", text: "🍪", fontSize: 58 },
-  psIcon: { w: 56, h: 56, shape: "none", text: "⚡", fontSize: 46 },
+  psIcon: drawObject("pgBolt", { size: 50 }),
   plus: {
     w: 56,
     h: 56,
@@ -155,8 +204,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#e6e6ee",
     stroke: "#c8c8d8",
     lineWidth: 6,
-    text: "💢",
-    fontSize: 64,
+    layers: objectLayers("pgAnger", { size: 80 }),
   },
   fight2: {
     w: 190,
@@ -166,8 +214,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#dcdce8",
     stroke: "#c8c8d8",
     lineWidth: 6,
-    text: "⭐",
-    fontSize: 56,
+    layers: objectLayers("star", { size: 70 }),
   },
   fight3: {
     w: 176,
@@ -242,9 +289,10 @@ const content: NodeData = {
   children: [
     { name: "wall", y: FLOOR_Y + FLOOR_H / 2 + 450, w: ROOM_W, h: 900, components: [sprite("wall")] },
     { name: "floorBg", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H, components: [sprite("floor")] },
-    { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 220, h: 170, components: [sprite("window")] },
-    { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 220, h: 170, components: [sprite("window")] },
-    { name: "photo", x: -520, y: FLOOR_Y + FLOOR_H / 2 + 190, w: 120, h: 100, components: [sprite("frame")] },
+    { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
+    { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
+    // The pet's picture on the wall between the door and the window, where the room first opens.
+    { name: "photo", x: -92, y: FLOOR_Y + FLOOR_H / 2 + 210, w: 110, h: 92, components: [sprite("frame")] },
     { name: "plant", x: 700, y: FLOOR_Y + FLOOR_H / 2 + 60, w: 120, h: 180, components: [sprite("plant")] },
     { name: "mat", x: DOOR.x, y: FLOOR_Y + FLOOR_H / 2 - 40, w: 220, h: 70, components: [sprite("mat")] },
     {

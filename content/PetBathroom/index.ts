@@ -16,7 +16,9 @@ import "../../game/pages/pet/bath/PetAvatarItem";
 import "../../game/pages/pet/bath/ProminentItem";
 import "../../game/pages/pet/bath/ProminentScroll";
 import "../../game/showcase/pet/PrtCookieItem";
+import { drawnPageFrames } from "../dlgParts";
 import { click, roundFrame } from "../Home/parts";
+import { drawObject } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -96,7 +98,7 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   barTrack: frames.barTrack,
   barFill: { ...frames.barFill, fill: "#8fd0ff", fill2: "#3d8fe0" },
-  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  back: drawnPageFrames.back,
   cleanAll: roundFrame("🛁", "#8fc8ff", "#3d8fe0", 104),
   videoBadge: {
     w: 48,
@@ -117,19 +119,19 @@ const pageFrames: Record<string, FrameDesc> = {
   close: frames.close,
   op1: glyph("💦", 90),
   op2: glyph("🧽", 90),
-  op3: glyph("🧻", 90),
-  op4: glyph("💨", 90),
+  op3: drawObject("pgTowel", { size: 90 }),
+  op4: drawObject("pgHairDryer", { size: 90 }),
   op5: glyph("🪮", 90),
   cookieIcon: glyph("🍪", 56, 46),
-  psIcon: glyph("⚡", 56, 46),
+  psIcon: drawObject("pgBolt", { size: 50 }),
   bubbles: glyph("🫧", 120),
 };
 
 const toolAtlas: Record<string, FrameDesc> = {
   penshui: glyph("🚿", 96),
   cuozaoshua: glyph("🧽", 96),
-  maojing: glyph("🧻", 96),
-  honggan: glyph("💨", 96),
+  maojing: drawObject("pgTowel", { size: 96 }),
+  honggan: drawObject("pgHairDryer", { size: 96 }),
   shuzi: glyph("🪮", 96),
 };
 

@@ -334,7 +334,9 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
       lineWidth: 4,
       layers: [
         { shape: "rect", w: 128, h: 10, y: 26, fill: "#e8b47c" },
-        { shape: "none", w: 60, h: 30, y: -4, text: "📦", fontSize: 26 },
+        // The parcel tape down its middle and a hand hole in its side.
+        { shape: "rect", w: 22, h: 62, fill: "#f2d8a8", stroke: "#c9a06a", lineWidth: 1.5 },
+        { shape: "round", radius: 6, w: 30, h: 12, x: -40, y: -2, fill: "#7a4a22" },
       ],
     },
     zz: { w: 60, h: 40, shape: "none", text: "💤", fontSize: 34 },

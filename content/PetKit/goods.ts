@@ -2,6 +2,8 @@
 import type { FrameDesc } from "../../engine";
 import { palette } from "../ui";
 import { goodsDrawing } from "./goodsArt";
+import "../kit/catalogPages";
+import { hasObject, objectLayers } from "../kit/kit";
 
 type Look = { w: number; h: number };
 
@@ -85,6 +87,7 @@ export function goodsAtlas(): Record<string, FrameDesc> {
   return out;
 }
 
+/** A round thought bubble showing a kit object by name, or a symbol. */
 const bubble = (glyph: string, ring: string): FrameDesc => ({
   w: 84,
   h: 84,
@@ -93,8 +96,7 @@ const bubble = (glyph: string, ring: string): FrameDesc => ({
   fill2: "#fff4e6",
   stroke: ring,
   lineWidth: 5,
-  text: glyph,
-  fontSize: 46,
+  ...(hasObject(glyph) ? { layers: objectLayers(glyph, { size: 58 }) } : { text: glyph, fontSize: 46 }),
 });
 
 const speech = (words: string): FrameDesc => ({
@@ -118,7 +120,7 @@ export const stateFrames: Record<string, FrameDesc> = {
   xyxizao: bubble("🛁", "#53c2c2"),
   xymanyi: bubble("💖", "#ff6b9a"),
   xyfumo: bubble("🤚", "#c08aff"),
-  tlzt: bubble("⚡", "#ffc400"),
+  tlzt: bubble("pgBolt", "#ffc400"),
   xyshouyang: bubble("🏡", "#53c29c"),
   dhk1: speech("好饿呀~"),
   dhk2: speech("好渴呀~"),
@@ -127,7 +129,7 @@ export const stateFrames: Record<string, FrameDesc> = {
 
 /** The room's store bubbles: low, then what the player is told. */
 export const storeFrames: Record<string, FrameDesc> = {
-  budaoju: bubble("❗", "#ff5a5a"),
+  budaoju: bubble("pgWarning", "#ff5a5a"),
   dhk5: { ...speech("快去补充粮食"), w: 240 },
   dhk6: { ...speech("快去补充饮水"), w: 240 },
 };

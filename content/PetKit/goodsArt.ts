@@ -5,8 +5,8 @@
  */
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
-import { bowl, can, type Drawing, seafood, thing } from "../kit/shapes";
-import { blob, dark, dot, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
+import { bowl, type Drawing, seafood, thing } from "../kit/shapes";
+import { blob, dark, dot, gloss, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 
 /** One colour per good of a class, in order. */
 const HUES = ["#6aa8ff", "#ff8a8a", "#ffc24a", "#8cd46a", "#53c2c0", "#a88aff", "#ff8ac8", "#c8864a", "#ff9a3d"];
@@ -30,10 +30,28 @@ function pattern(k: number, c: string, y: number): Layer[] {
   }
 }
 
+/** The water goods that are fountains rather than bowls (the "饮水机" of the shop), by index. */
+const FOUNTAINS = new Set([4, 5, 7, 8, 9]);
+
+/** A water fountain: a clear tank of water standing in a tray of its colour. */
+function fountain(c: string, i: number): Drawing {
+  return [
+    shadow(-44, 92),
+    slab(0, 12, 46, 66, "#d8f0ff", 14),
+    slab(0, 0, 40, 34, "#8fd0ff", 10, { flat: true, line: 0 }),
+    gloss(-12, 28, 8, 22, 0),
+    slab(0, 46, 30, 10, c, 4),
+    blob(0, -30, 92, 34, c),
+    blob(0, -24, 66, 14, "#8fd0ff", { flat: true, line: 1.5 }),
+    ...pattern(i, c, -36),
+  ];
+}
+
 function drawingOf(prefix: string, i: number): Drawing {
   const c = HUES[(i - 1) % HUES.length] ?? "#6aa8ff";
   switch (prefix) {
     case "sp":
+      if (FOUNTAINS.has(i)) return fountain(c, i);
       return [
         ...bowl(c, "#8fd0ff", { heap: "soup" }),
         ...pattern(i, c, -22),
@@ -95,7 +113,16 @@ function drawingOf(prefix: string, i: number): Drawing {
         blob(-16, 40, 30, 16, light(c, 0.3)),
       ];
     case "kl":
-      return can("#d8dce6", c);
+      // A sack of kibble: its top folded over, a paw on its label, a few pieces spilt beside it.
+      return [
+        shadow(-44, 90),
+        pathBody("M24 22 L76 22 L84 92 L16 92Z", c),
+        slab(0, 24, 58, 12, dark(c, 0.15), 4),
+        blob(0, -14, 46, 36, "#fff6dc"),
+        ...objectLayers("paw", { y: -14, size: 28 }),
+        ...[-40, 38, 44].map((x, j) => dot(x, -44 + j * 3, 4, "#b07a40")),
+        gloss(-20, 6, 8, 26, 10, "55"),
+      ];
     case "ms":
       return [...thing(c, "bucket"), ...pattern(i, c, -30)];
     case "mls":

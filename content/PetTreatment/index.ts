@@ -13,7 +13,10 @@ import { PetTreatment } from "../../game/pages/pet/PetTreatment";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/pet/PrtCookieItem";
-import { click, roundFrame } from "../Home/parts";
+import { drawnPageFrames } from "../dlgParts";
+import { click } from "../Home/parts";
+import "../kit/catalogPages";
+import { drawObject, objectLayers } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { fill, frames, palette, sprite, text } from "../ui";
 
@@ -47,20 +50,22 @@ const pageFrames: Record<string, FrameDesc> = {
         y: -250 - i * 100,
         fill: "#c98a5455",
       })),
-      {
-        shape: "round",
-        radius: 30,
-        w: 110,
-        h: 110,
-        x: -290,
-        y: 160,
-        fill: "#ffffff88",
-        text: "✚",
-        textColor: "#ff7b6b",
-        fontSize: 64,
-        bold: true,
-      },
-      { shape: "none", w: 120, h: 120, x: 290, y: 160, text: "💊", fontSize: 70 },
+      // The rescue station's wall shelves: the first-aid box on one, a pill and a bottle on the other.
+      ...[-280, 280].map((x) => ({
+        shape: "round" as const,
+        radius: 6,
+        x,
+        y: 106,
+        w: 190,
+        h: 18,
+        fill: "#e2a86c",
+        fill2: "#c4844a",
+        stroke: "#9a6236",
+        lineWidth: 3,
+      })),
+      ...objectLayers("pgFirstAid", { x: -280, y: 170, size: 140 }),
+      ...objectLayers("pill", { x: 250, y: 146, size: 90 }),
+      ...objectLayers("lotion", { x: 320, y: 164, size: 100 }),
     ],
   },
   cushion: {
@@ -98,12 +103,12 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   ringTrack: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: "#ffffffaa", lineWidth: 12 },
   ring: { w: 212, h: 212, shape: "circle", fill: "#ffffff00", stroke: palette.green, lineWidth: 12 },
-  faceTweezers: glyph("🥢", 110),
+  faceTweezers: drawObject("pgTweezers", { size: 110 }),
   facePotion: glyph("🧪", 110),
   faceBandage: glyph("🩹", 110),
   faceDone: glyph("🏠", 110),
   faceBusy: glyph("⏳", 110),
-  back: roundFrame("↩", "#ffb36b", palette.orange2, 96),
+  back: drawnPageFrames.back,
   tzArm: {
     w: 14,
     h: 150,
@@ -297,7 +302,7 @@ const assets: Record<string, AssetEntry> = {
   PetTreatment: { type: "prefab", data: page },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   cookieIcon: { type: "frame", desc: glyph("🍪", 56, 46) },
-  psIcon: { type: "frame", desc: glyph("⚡", 56, 46) },
+  psIcon: { type: "frame", desc: drawObject("pgBolt", { size: 50 }) },
   "audio/tweezers": clip({
     duration: 0.3,
     tones: [

@@ -4,6 +4,7 @@
  */
 
 import { moreEntries } from "./catalogMore";
+import { bee, palms } from "./critters";
 import {
   animal,
   bag,
@@ -363,7 +364,7 @@ const entries: readonly Entry[] = [
   ["turtle", "🐢", () => thing("#7cc85a", "rock")],
   ["snail", "🐌", () => seafood("#d8a868", "shell")],
   ["butterfly", "🦋", () => wear("#6aa8ff", "bow")],
-  ["bee", "🐝", () => fruit("#ffd34d", { spots: "#3a2414", stem: false })],
+  ["bee", "🐝", bee],
   ["ladybug", "🐞", () => fruit("#e8363a", { spots: "#3a2414", stem: false })],
   ["whale", "🐳 🐬 🦈", () => seafood("#6aa8e8")],
   ["paw", "🐾", () => thing("#c8864a", "paw")],
@@ -403,7 +404,7 @@ const entries: readonly Entry[] = [
   ["frisbee", "🥏", () => thing("#ff6b8a", "plate")],
   ["testTube", "🧪", () => bottle("#8cd46a", "#ffffff", undefined, { slim: true })],
   ["wheel", "🛞", () => thing("#4a4a56", "tape")],
-  ["hands", "🤲", () => thing("#ffd08a", "hands")],
+  ["hands", "🤲", () => palms("#ffd2a8", "#ff8fab")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
 ];

@@ -4,12 +4,16 @@ import "./catalogCraft";
 import "./catalogDress";
 import "./catalogFood1";
 import "./catalogFood2";
+import "./catalogFood3";
 import "./catalogFood4";
 import "./catalogHealing2";
 import "./catalogOwnRule1";
 import "./catalogQuiz2";
 import "./catalogZodiac";
 import "./catalogPlay";
+import "./catalogPages";
+import "./catalogReview";
+import "./catalogStorage";
 import { drawGlyphs } from "./glyphs";
 import { drawObject, glyphObject, hasObject, objectGlyphsIn, objectLayers, objectNames, objectOfGlyph } from "./kit";
 

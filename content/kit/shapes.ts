@@ -1305,17 +1305,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         blob(0, 20, 18, 14, "#e6f6ffcc", { line: 1.5 }),
         blob(18, 16, 20, 16, "#e6f6ffcc", { line: 1.5 }),
       ];
-    case "hands":
-      return [
-        pathBody(
-          "M50 92 Q30 96 20 80 Q8 60 10 40 Q12 30 18 34 L22 56 L20 22 Q22 14 28 18 L32 50 L32 14 Q36 8 40 14 L42 50 L44 20 Q48 14 50 22 Z",
-          c,
-        ),
-        pathBody(
-          "M50 92 Q70 96 80 80 Q92 60 90 40 Q88 30 82 34 L78 56 L80 22 Q78 14 72 18 L68 50 L68 14 Q64 8 60 14 L58 50 L56 20 Q52 14 50 22 Z",
-          dark(c, 0.05),
-        ),
-      ];
     case "snowman":
       return [
         shadow(-44, 60),

@@ -424,6 +424,8 @@ describe("video buttons", () => {
     const video = vi.spyOn(ADMgr.inst, "showVideo");
     page.openDisturb();
     page.openOutBtn();
+    // The row lays its buttons out again on the next frame.
+    p.g.step();
     p.tap(p.pageNode("side/disturb"));
     expect([disturb.mock.calls.length, mgr.isStop]).toEqual([1, false]);
     p.tap(p.pageNode("side/out"));
