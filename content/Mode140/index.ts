@@ -4,17 +4,12 @@
  */
 import "../../game/levels/Mode140";
 import { driedChili, seed } from "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, ringRows } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the table. */
 const C = { x: 0, y: -30 };
 /** How far the ring of things lies from the bowl's middle. */
 const R = 166;
-
-const ring = Array.from({ length: 8 }, (_, k) => {
-  const a = ((90 - k * 45) * Math.PI) / 180;
-  return { x: Math.round(R * Math.cos(a)), y: Math.round(R * Math.sin(a)) };
-});
 
 // The vermicelli showing through the broth, and the sesame and chilli flakes floating on it.
 const noodles = [-60, -20, 20, 60].map((y, i) => ({
@@ -56,43 +51,24 @@ export default foodArrangeBundle({
   shopY: 320,
   windows: ["skewer", "f1TofuPuff"],
   dish: [
-    {
-      name: "bowl",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 500,
-        h: 500,
-        shape: "none",
-        layers: [
-          { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
-          // A white bowl with a blue band round its rim, full of red broth.
-          { w: 490, h: 490, shape: "circle", fill: "#ffffff", fill2: "#e8e0d4", stroke: "#8a7a68", lineWidth: 6 },
-          { w: 466, h: 466, shape: "circle", stroke: "#3f7fc8", lineWidth: 6 },
-          {
-            w: 450,
-            h: 450,
-            shape: "circle",
-            gradient: "sphere",
-            fill: "#ff7a3a",
-            fill2: "#b8280e",
-            stroke: "#8a2a10",
-            lineWidth: 3,
-          },
-          ...noodles,
-          ...floating,
-          { x: -130, y: 150, w: 100, h: 22, shape: "ellipse", angle: 35, fill: "#ffffff55" },
-        ],
+    // A white bowl with a blue band round its rim, full of red broth.
+    chinaBowl(C, {
+      china: ["#ffffff", "#e8e0d4", "#8a7a68"],
+      band: ["#3f7fc8", 6, 466],
+      food: {
+        w: 450,
+        h: 450,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ff7a3a",
+        fill2: "#b8280e",
+        stroke: "#8a2a10",
+        lineWidth: 3,
       },
-    },
+      inside: [...noodles, ...floating],
+    }),
   ],
-  dishRows: [
-    { y: C.y + ring[0].y, xs: [C.x + ring[0].x], bare: true },
-    { y: C.y + ring[1].y, xs: [C.x + ring[7].x, C.x + ring[1].x], bare: true },
-    { y: C.y, xs: [C.x + ring[6].x, C.x, C.x + ring[2].x], bare: true },
-    { y: C.y + ring[3].y, xs: [C.x + ring[5].x, C.x + ring[3].x], bare: true },
-    { y: C.y + ring[4].y, xs: [C.x + ring[4].x], bare: true },
-  ],
+  dishRows: ringRows(C, R),
   tableRows: [{ y: -350, xs: [-250, -125, 0, 125, 250], bare: true }],
   spot: "none",
   items: [

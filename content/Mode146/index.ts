@@ -5,7 +5,7 @@
  */
 import "../../game/levels/Mode146";
 import "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the table. */
 const C = { x: 0, y: -30 };
@@ -36,25 +36,14 @@ export default foodArrangeBundle({
   shopY: 320,
   windows: ["noodles", "f1Shaomai"],
   dish: [
-    {
-      name: "bowl",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 500,
-        h: 500,
-        shape: "none",
-        layers: [
-          { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
-          // A deep bowl with a red band, the noodles heaped inside it.
-          { w: 490, h: 490, shape: "circle", fill: "#fbf6ee", fill2: "#e4d8c8", stroke: "#8a6a50", lineWidth: 6 },
-          { w: 468, h: 468, shape: "circle", stroke: "#c0392b", lineWidth: 5 },
-          { w: 440, h: 440, shape: "circle", fill: "#e8b850", fill2: "#c8902a", stroke: "#b8a080", lineWidth: 3 },
-          ...noodles,
-          { x: -140, y: 160, w: 90, h: 20, shape: "ellipse", angle: 35, fill: "#ffffff77" },
-        ],
-      },
-    },
+    // A deep bowl with a red band, the noodles heaped inside it.
+    chinaBowl(C, {
+      china: ["#fbf6ee", "#e4d8c8", "#8a6a50"],
+      band: ["#c0392b", 5, 468],
+      food: { w: 440, h: 440, shape: "circle", fill: "#e8b850", fill2: "#c8902a", stroke: "#b8a080", lineWidth: 3 },
+      inside: noodles,
+      shine: { x: -140, y: 160, w: 90, h: 20, shape: "ellipse", angle: 35, fill: "#ffffff77" },
+    }),
   ],
   dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P.y, xs: [-P.x, 0, P.x].map((x) => C.x + x), bare: true })),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],

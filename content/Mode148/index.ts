@@ -5,17 +5,12 @@
  */
 import "../../game/levels/Mode148";
 import { driedChili, seed } from "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, ringRows } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the table. */
 const C = { x: 0, y: -30 };
 /** How far the ring of toppings lies from the bowl's middle. */
 const R = 166;
-
-const ring = Array.from({ length: 8 }, (_, k) => {
-  const a = ((90 - k * 45) * Math.PI) / 180;
-  return { x: Math.round(R * Math.cos(a)), y: Math.round(R * Math.sin(a)) };
-});
 
 // The round white rice noodles through the broth, and the chilli oil's beads on it.
 const WAVE = "M0 50 Q8 0 17 50 Q25 100 33 50 Q42 0 50 50 Q58 100 67 50 Q75 0 83 50 Q92 100 100 50";
@@ -65,43 +60,24 @@ export default foodArrangeBundle({
   shopY: 320,
   windows: ["riverSnail", "f1SourBamboo"],
   dish: [
-    {
-      name: "bowl",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 500,
-        h: 500,
-        shape: "none",
-        layers: [
-          { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
-          // A wide stoneware bowl with a green band, the red broth and the noodles in it.
-          { w: 490, h: 490, shape: "circle", fill: "#fbf7f0", fill2: "#e2dccf", stroke: "#7a7a5a", lineWidth: 6 },
-          { w: 468, h: 468, shape: "circle", stroke: "#7cb342", lineWidth: 6 },
-          {
-            w: 450,
-            h: 450,
-            shape: "circle",
-            gradient: "sphere",
-            fill: "#f86a30",
-            fill2: "#b0280c",
-            stroke: "#8a2a10",
-            lineWidth: 3,
-          },
-          ...noodles,
-          ...floating,
-          { x: -130, y: 150, w: 100, h: 22, shape: "ellipse", angle: 35, fill: "#ffffff55" },
-        ],
+    // A wide stoneware bowl with a green band, the red broth and the noodles in it.
+    chinaBowl(C, {
+      china: ["#fbf7f0", "#e2dccf", "#7a7a5a"],
+      band: ["#7cb342", 6, 468],
+      food: {
+        w: 450,
+        h: 450,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#f86a30",
+        fill2: "#b0280c",
+        stroke: "#8a2a10",
+        lineWidth: 3,
       },
-    },
+      inside: [...noodles, ...floating],
+    }),
   ],
-  dishRows: [
-    { y: C.y + ring[0].y, xs: [C.x + ring[0].x], bare: true },
-    { y: C.y + ring[1].y, xs: [C.x + ring[7].x, C.x + ring[1].x], bare: true },
-    { y: C.y, xs: [C.x + ring[6].x, C.x, C.x + ring[2].x], bare: true },
-    { y: C.y + ring[3].y, xs: [C.x + ring[5].x, C.x + ring[3].x], bare: true },
-    { y: C.y + ring[4].y, xs: [C.x + ring[4].x], bare: true },
-  ],
+  dishRows: ringRows(C, R),
   tableRows: [{ y: -350, xs: [-130, 0, 130], bare: true }],
   spot: "none",
   items: [

@@ -104,6 +104,60 @@ export function tablePlaces(count: number): Shelf[] {
   return [row(-320, first), row(-450, count - first)];
 }
 
+/**
+ * The nine places of a round bowl, as rows: a ring of eight at `r` from its middle (the top one first, then
+ * round to the right) and the middle itself.
+ */
+export function ringRows(c: { x: number; y: number }, r: number): Shelf[] {
+  const ring = Array.from({ length: 8 }, (_, k) => {
+    const a = ((90 - k * 45) * Math.PI) / 180;
+    return { x: c.x + Math.round(r * Math.cos(a)), y: c.y + Math.round(r * Math.sin(a)) };
+  });
+  return [
+    { y: ring[0].y, xs: [ring[0].x], bare: true },
+    { y: ring[1].y, xs: [ring[7].x, ring[1].x], bare: true },
+    { y: c.y, xs: [ring[6].x, c.x, ring[2].x], bare: true },
+    { y: ring[3].y, xs: [ring[5].x, ring[3].x], bare: true },
+    { y: ring[4].y, xs: [ring[4].x], bare: true },
+  ];
+}
+
+/** A round china bowl seen from above: its china and the coloured band round the rim, what fills it, and what lies on that. */
+export interface ChinaBowl {
+  /** The china's light and dark, and its outline. */
+  china: [string, string, string];
+  /** The band's colour, its width, and its size across. */
+  band: [string, number, number];
+  /** The broth or the heap that fills the bowl. */
+  food: Layer;
+  /** What shows in it or floats on it. */
+  inside: readonly Layer[];
+  /** The light on the bowl's rim. */
+  shine?: Layer;
+}
+
+/** A china bowl of the arranging dishes, 500 across, with its soft shadow on the table. */
+export function chinaBowl(at: { x: number; y: number }, b: ChinaBowl): Deco {
+  return {
+    name: "bowl",
+    x: at.x,
+    y: at.y,
+    desc: {
+      w: 500,
+      h: 500,
+      shape: "none",
+      layers: [
+        { y: -14, w: 500, h: 480, shape: "ellipse", gradient: "radial", fill: "#3a241450", fill2: "#3a241400" },
+        { w: 490, h: 490, shape: "circle", fill: b.china[0], fill2: b.china[1], stroke: b.china[2], lineWidth: 6 },
+        { w: b.band[2], h: b.band[2], shape: "circle", stroke: b.band[0], lineWidth: b.band[1] },
+        b.food,
+        ...b.inside,
+        b.shine ?? { x: -130, y: 150, w: 100, h: 22, shape: "ellipse", angle: 35, fill: "#ffffff55" },
+      ],
+    },
+  };
+}
+
 /** A shop window lit from inside, with a dish of the shop drawn in it. */
 function shopWindow(x: number, item: string | undefined): Layer[] {
   return [
