@@ -1,7 +1,7 @@
 /** The writing desk, tidied before the wax seals are made: pens, paper, books and the lamp back in place. */
 import "../../game/levels/Mode19";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { firstPlaces, TIDY } from "../ModeKit/shelves";
+import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
   "✏️",
@@ -38,6 +38,28 @@ const items = [
   "📮",
 ];
 
+/** Eight rows of four on the hutch's shelves, the lowest standing on the desk's top, clear of the deal lanes. */
+const ROWS = [400, 300, 200, 100, 0, -100, -200, -300].map((y) => ({ y, xs: [-150, -50, 50, 150] }));
+const WOOD: [string, string] = ["#c8955e", "#a8743f"];
+const EDGE = "#6d4624";
+/** The desk's top, where the hutch stands. */
+const TOP = -380;
+
+const hutch = shelvedCabinet(
+  "desk",
+  // From behind the top bar down to the desk's top.
+  { x: 0, y: (490 + TOP) / 2 },
+  { w: 460, h: 490 - TOP, wood: WOOD, edge: EDGE, inside: ["#f1dcbc", "#dcbd92"], radius: 30, board: 18 },
+  ROWS,
+);
+
+/** A pen in the tray: a coloured barrel with a lit side and a dark tip. */
+const pen = (x: number, colour: string) => [
+  { x, y: 6, w: 14, h: 54, shape: "round" as const, radius: 7, fill: colour, stroke: EDGE, lineWidth: 2 },
+  { x: x - 3, y: 10, w: 4, h: 36, shape: "round" as const, radius: 2, fill: "#ffffff66" },
+  { x, y: 36, w: 8, h: 10, shape: "round" as const, radius: 4, fill: "#3b2a1e" },
+];
+
 export default arrangeBundle({
   level: "Mode19",
   wall: ["#f4ead9", "#e4d0ae"],
@@ -45,28 +67,50 @@ export default arrangeBundle({
   wood: "#8d5a32",
   back: [
     {
-      name: "desk",
+      // The writing desk under the hutch: its top, a pen tray and a drawer either side, and its legs.
+      name: "table",
       x: 0,
-      y: -20,
+      y: TOP - 120,
       desc: {
-        w: 560,
-        h: 1000,
+        w: 720,
+        h: 240,
         shape: "round",
-        radius: 36,
-        fill: "#c8955e",
-        fill2: "#a8743f",
-        stroke: "#6d4624",
+        radius: 18,
+        fill: WOOD[0],
+        fill2: WOOD[1],
+        stroke: EDGE,
         lineWidth: 8,
+        layers: [
+          { y: 104, w: 740, h: 34, shape: "round", radius: 12, fill: WOOD[0], stroke: EDGE, lineWidth: 5 },
+          { y: 114, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
+          ...[-225, 225].flatMap((x) => [
+            {
+              x,
+              y: 10,
+              w: 220,
+              h: 120,
+              shape: "round" as const,
+              radius: 14,
+              fill: WOOD[0],
+              stroke: EDGE,
+              lineWidth: 4,
+            },
+            { x, y: 10, w: 50, h: 14, shape: "round" as const, radius: 7, fill: EDGE },
+          ]),
+          // The pen tray between the drawers.
+          { y: 10, w: 200, h: 120, shape: "round", radius: 14, fill: "#5e3a1d", stroke: EDGE, lineWidth: 4 },
+          { y: -4, w: 176, h: 80, shape: "round", radius: 10, fill: "#3f7f5b", fill2: "#2f6b4a" },
+          ...pen(-60, "#e85d5d"),
+          ...pen(-25, "#4f8fd8"),
+          ...pen(10, "#f2c14e"),
+          ...pen(45, "#6cc08b"),
+          { y: -36, w: 190, h: 22, shape: "round", radius: 8, fill: WOOD[1], stroke: EDGE, lineWidth: 3 },
+        ],
       },
     },
-    {
-      name: "mat",
-      x: 0,
-      y: 0,
-      desc: { w: 460, h: 480, shape: "round", radius: 24, fill: "#3f7f5b", fill2: "#2f6b4a" },
-    },
   ],
-  shelves: firstPlaces(TIDY, items.length),
+  carriers: [hutch.carrier],
+  shelves: hutch.shelves,
   items,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
 });

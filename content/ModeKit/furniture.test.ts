@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import mode17 from "../Mode17/index";
+import mode19 from "../Mode19/index";
 import mode22 from "../Mode22/index";
 import mode23 from "../Mode23/index";
 import mode27 from "../Mode27/index";
@@ -53,6 +54,7 @@ describe("cabinets that carry their shelves", () => {
 
   it.each([
     ["Mode17", mode17, "case"],
+    ["Mode19", mode19, "desk"],
     ["Mode22", mode22, "cabinet"],
     ["Mode23", mode23, "cabinet"],
     ["Mode27", mode27, "kennel"],
