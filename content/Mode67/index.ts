@@ -1,7 +1,7 @@
 /** The dessert counter, tidied before the shaved ice: bowls, syrups, fruit and toppings back on the counter. */
 import "../../game/levels/Mode67";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { firstPlaces, TIDY } from "../ModeKit/shelves";
+import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
   "🍧",
@@ -38,6 +38,21 @@ const items = [
   "🧃",
 ];
 
+/** Eight rows of four on the stall's shelves, the lowest on the counter's top, clear of the deal lanes. */
+const ROWS = [400, 300, 200, 100, 0, -100, -200, -300].map((y) => ({ y, xs: [-150, -50, 50, 150] }));
+const CREAM: [string, string] = ["#fff6fa", "#f6dde8"];
+const EDGE = "#d98aa9";
+/** The counter's top, where the shelves stand. */
+const TOP = -380;
+
+const stall = shelvedCabinet(
+  "counter",
+  // From behind the top bar down to the counter's top.
+  { x: 0, y: (490 + TOP) / 2 },
+  { w: 480, h: 490 - TOP, wood: CREAM, edge: EDGE, inside: ["#ffe4ee", "#f8c8da"], radius: 30, board: 18 },
+  ROWS,
+);
+
 export default arrangeBundle({
   level: "Mode67",
   wall: ["#fdeef4", "#f6cfe0"],
@@ -45,28 +60,54 @@ export default arrangeBundle({
   wood: "#f2a7c3",
   back: [
     {
-      name: "counter",
+      // The serving counter under the shelves: a pink top and a striped front.
+      name: "base",
       x: 0,
-      y: -20,
+      y: TOP - 120,
       desc: {
-        w: 580,
-        h: 1000,
+        w: 720,
+        h: 240,
         shape: "round",
-        radius: 40,
-        fill: "#fff6fa",
-        fill2: "#f6dde8",
-        stroke: "#d98aa9",
+        radius: 18,
+        fill: CREAM[0],
+        fill2: CREAM[1],
+        stroke: EDGE,
         lineWidth: 8,
+        layers: [
+          ...[-280, -140, 0, 140, 280].map((x) => ({
+            x,
+            y: -10,
+            w: 70,
+            h: 200,
+            shape: "rect" as const,
+            fill: "#ffb8d0",
+            fill2: "#f48fb1",
+          })),
+          { y: 104, w: 744, h: 34, shape: "round", radius: 12, fill: "#ff9fbf", stroke: EDGE, lineWidth: 5 },
+          { y: 114, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff88" },
+        ],
       },
     },
+  ],
+  carriers: [stall.carrier],
+  shelves: stall.shelves,
+  items,
+  // The awning over the stall, clear of the high row's places.
+  front: [
     {
       name: "awning",
       x: 0,
-      y: 470,
-      desc: { w: 740, h: 80, shape: "round", radius: 30, fill: "#ff9fbf", fill2: "#f06f9a" },
+      y: 505,
+      desc: {
+        w: 740,
+        h: 70,
+        shape: "round",
+        radius: 30,
+        fill: "#ff9fbf",
+        fill2: "#f06f9a",
+        layers: [{ y: 16, w: 700, h: 8, shape: "round", radius: 4, fill: "#ffffff66" }],
+      },
     },
   ],
-  shelves: firstPlaces(TIDY, items.length),
-  items,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
 });
