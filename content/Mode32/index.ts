@@ -1,6 +1,7 @@
 /** The kitchen, tidied before the seafood is cooked: pots, spices, produce and tools back on the shelves. */
 import "../../game/levels/Mode32";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { shelvedCabinet } from "../ModeKit/furniture";
 import { DENSE } from "../ModeKit/shelves";
 
 const items = [
@@ -50,48 +51,36 @@ const items = [
   "🥣",
 ];
 
+/** The kitchen dresser: seven rows of four up top, clear of the deal lanes, and three wide rows below. */
+const dresser = shelvedCabinet(
+  "cabinet",
+  // From behind the top bar down past the lowest row's board.
+  { x: 0, y: -55 },
+  {
+    w: 700,
+    h: 1070,
+    wood: ["#f7f3ea", "#e3dccd"],
+    edge: "#a39a88",
+    inside: ["#e8f4f1", "#c6e2dc"],
+    radius: 36,
+    board: 18,
+    foot: 10,
+  },
+  [
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
+    ...DENSE.lowYs.slice(0, 3).map((y) => ({ y, xs: DENSE.low })),
+  ],
+);
+
 export default arrangeBundle({
   level: "Mode32",
   wall: ["#e8f4f1", "#c6e2dc"],
   floor: "#b08968",
   wood: "#e8e1d4",
-  back: [
-    {
-      name: "cabinet",
-      x: 0,
-      y: 40,
-      desc: {
-        w: 500,
-        h: 700,
-        shape: "round",
-        radius: 28,
-        fill: "#f7f3ea",
-        fill2: "#e3dccd",
-        stroke: "#a39a88",
-        lineWidth: 8,
-      },
-    },
-    {
-      name: "counter",
-      x: 0,
-      y: -460,
-      desc: {
-        w: 740,
-        h: 440,
-        shape: "round",
-        radius: 28,
-        fill: "#d9cbb4",
-        fill2: "#bfae92",
-        stroke: "#8f7d62",
-        lineWidth: 8,
-      },
-    },
-  ],
-  shelves: [
-    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
-    ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
-    ...DENSE.lowYs.slice(0, 3).map((y) => ({ y, xs: DENSE.low })),
-  ],
+  back: [],
+  carriers: [dresser.carrier],
+  shelves: dresser.shelves,
   items,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
 });

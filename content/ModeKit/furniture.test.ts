@@ -5,6 +5,7 @@ import mode19 from "../Mode19/index";
 import mode22 from "../Mode22/index";
 import mode23 from "../Mode23/index";
 import mode27 from "../Mode27/index";
+import mode32 from "../Mode32/index";
 import mode41 from "../Mode41/index";
 import mode67 from "../Mode67/index";
 import { offCentre, shelvedCabinet } from "./furniture";
@@ -60,6 +61,7 @@ describe("cabinets that carry their shelves", () => {
     ["Mode22", mode22, "cabinet"],
     ["Mode23", mode23, "cabinet"],
     ["Mode27", mode27, "kennel"],
+    ["Mode32", mode32, "cabinet"],
     ["Mode41", mode41, "table"],
     ["Mode67", mode67, "counter"],
   ] as const)("%s: every thing's place lies inside its cabinet and stands on one of its boards", (level, mod, name) => {
