@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AssetEntry, BundleModule, FrameDesc } from "../../engine";
 import { FOOD_LEVELS } from "../../game/levels/foodMap";
-import { foodArrangeBundle } from "./foodKit";
+import { foodArrangeBundle, foodJigsawBundle } from "./foodKit";
 
 const frame = (b: BundleModule, name: string): FrameDesc => {
   const a = b.assets[name];
@@ -64,6 +64,31 @@ describe("an arranging food-map scene", () => {
     const tints = Object.values(atlas(b.assets.shade)).map((d) => d.tint);
     expect(new Set(tints).size).toBe(1);
     expect(tints[0] === "#5b3a2070").toBe(spot === "soft");
+  });
+});
+
+describe("a food-map strip scene", () => {
+  it("draws its hint with the dish's rim and inside and what is already in it, at half size", () => {
+    const b = foodJigsawBundle({
+      level: "Mode9998",
+      title: "小碟",
+      colours: {
+        wall: ["#ffffff", "#eeeeee"],
+        floor: "#888888",
+        awning: ["#ff0000", "#ffffff"],
+        sign: "#aa0000",
+        table: ["#f0e0c0", "#e0c0a0"],
+      },
+      dish: "plate",
+      dishColours: ["#d64532", "#fff7ea"],
+      items: Array.from({ length: 10 }, () => "apple"),
+      art: [{ x: 40, y: -20, w: 100, h: 60, shape: "ellipse", fill: "#654321" }],
+      melody: [0],
+    });
+    const tip = frame(b, "tip/1");
+    // The plate's red band lies round the dish's middle (0, 45), and the art at its own place from it.
+    expect(tip.layers).toContainEqual(expect.objectContaining({ fill: "#d64532", w: 280, y: 22.5 }));
+    expect(tip.layers).toContainEqual(expect.objectContaining({ fill: "#654321", x: 20, y: 12.5, w: 50 }));
   });
 });
 
