@@ -113,12 +113,20 @@ describe.skipIf(!hasBrowser())("the pet room in Chromium", () => {
     expect(after.some(([x, y], i) => x !== before[i][0] || y !== before[i][1])).toBe(true);
     await screenshot(page, "pets-room-later");
     await tap("furniture");
-    await page.waitForTimeout(1500);
-    const opened = await page.evaluate(() =>
-      ((window as unknown as { __game: Hooks }).__game.Layer.inst?.dialogLayer?.children ?? []).some(
-        (c) => c.name === "DlgPetPropInfo",
-      ),
-    );
+    // The dialog's bundle is fetched on this first open: a busy machine can take some seconds.
+    const opened = await page
+      .waitForFunction(
+        () =>
+          ((window as unknown as { __game: Hooks }).__game.Layer.inst?.dialogLayer?.children ?? []).some(
+            (c) => c.name === "DlgPetPropInfo",
+          ),
+        undefined,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     // The facility dialog may not be built yet: then its load is reported, which still shows the tap reached it.
     expect(opened || errors.some((e) => e.includes("DlgPetPropInfo"))).toBe(true);
     await screenshot(page, "pets-furniture");
