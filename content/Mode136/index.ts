@@ -99,28 +99,17 @@ export default foodArrangeBundle({
         layers: [
           // A soft shadow on the table, the pot's two ears, its dark iron rim and the bubbling red broth.
           { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
-          {
-            x: -214,
+          ...[-214, 214].map((x) => ({
+            x,
             w: 54,
             h: 90,
-            shape: "round",
+            shape: "round" as const,
             radius: 22,
             fill: "#6a6a6a",
             fill2: "#3a3a3a",
             stroke: "#2a2a2a",
             lineWidth: 5,
-          },
-          {
-            x: 214,
-            w: 54,
-            h: 90,
-            shape: "round",
-            radius: 22,
-            fill: "#6a6a6a",
-            fill2: "#3a3a3a",
-            stroke: "#2a2a2a",
-            lineWidth: 5,
-          },
+          })),
           { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
           {
             w: 404,

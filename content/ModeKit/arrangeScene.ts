@@ -95,6 +95,10 @@ export interface ArrangeSceneSpec {
   assets?: BundleModule["assets"];
   /** The slots' size when the scene has places of its own beyond the shelves' (see `slotSize`). */
   item?: number;
+  /** The hint draws the scenery behind with its own layers too (a dish with what is already in it). */
+  tipWhole?: boolean;
+  /** The colour of the empty places' faint pieces, when not the kit's own. */
+  slotTint?: string;
   /**
    * Scale of the scene and of its loose cards on screen (slots, shelves and cards all live in the scene's
    * own units, so the deal and the drop distances keep their meaning); by default as large as keeps every
@@ -158,7 +162,8 @@ export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** A card's picture: the kit's drawing of the item (a name or the symbol it was listed by). */
 const card = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size });
-const shade = (item: string, size = ITEM): FrameDesc => itemFrame(item, { size, state: "slot" });
+const shade = (item: string, size = ITEM, tint?: string): FrameDesc =>
+  itemFrame(item, { size, state: "slot", ...(tint ? { tint } : {}) });
 
 /** The slots' places, in the order the cards take them. */
 export function slotPlaces(spec: Pick<ArrangeSceneSpec, "shelves">): { x: number; y: number }[] {
@@ -237,7 +242,7 @@ export function tipFrame(
     fill2: spec.wall[1],
     layers: [
       { x: 0, y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: spec.floor },
-      ...spec.back.filter(inTip).map(scaled),
+      ...spec.back.filter(inTip).flatMap((d) => (spec.tipWhole ? whole(d) : [scaled(d)])),
       ...(spec.carriers ?? [])
         .filter(inTip)
         .flatMap((c) => [
@@ -376,7 +381,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     assets: {
       [spec.level]: { type: "prefab", data: level },
       cards: { type: "atlas", frames: pictures((e) => card(e, item)) },
-      shade: { type: "atlas", frames: pictures((e) => shade(e, item)) },
+      shade: { type: "atlas", frames: pictures((e) => shade(e, item, spec.slotTint)) },
       deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
       "tip/1": { type: "frame", desc: tipFrame(spec, slots, item) },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),

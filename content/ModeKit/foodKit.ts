@@ -17,17 +17,7 @@ import {
 import "../../game/showcase/anim/BreathAnim";
 import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
 import { fill, sprite } from "../ui";
-import {
-  type ArrangeSceneSpec,
-  arrangeBundle,
-  type Deco,
-  NOOK,
-  type Shelf,
-  slotPlaces,
-  slotSize,
-  tipFrame,
-  two,
-} from "./arrangeScene";
+import { type ArrangeSceneSpec, arrangeBundle, type Deco, NOOK, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
@@ -70,13 +60,6 @@ const ARRANGE_SPOTS: Record<"none" | "soft", FrameDesc> = {
   none: { w: NOOK, h: NOOK, shape: "none" },
   soft: { w: NOOK, h: NOOK, shape: "circle", gradient: "radial", fill: "#fff8ecd8", fill2: "#fff8ec40" },
 };
-
-/** The faint pieces of the places on soft discs, darker than the kit's own slot tint. */
-function softShades(items: readonly string[], size: number): Record<string, FrameDesc> {
-  return Object.fromEntries(
-    items.map((e, i) => [two(i + 1), itemFrame(e, { size, state: "slot", tint: "#5b3a2070" })]),
-  );
-}
 
 /** Where the dish stands: the middle of the table, between the deal lanes. */
 export const DISH = { x: 10, y: 50 } as const;
@@ -284,18 +267,6 @@ export function shopTune(melody: readonly (number | null)[]): ClipDesc {
   return tune(melody, 0.3, bass);
 }
 
-/**
- * Scenery drawn whole in the hint picture: each deco's own layers become decos of their own in its place,
- * so the hint shows the dish with what is in it and the shop with its sign (the hint draws no layers).
- */
-function flattened(d: Deco): Deco[] {
-  const { layers, ...look } = d.desc;
-  return [
-    { ...d, desc: look },
-    ...(layers ?? []).map(({ x = 0, y = 0, ...l }, i) => ({ name: `${d.name}${i}`, x: d.x + x, y: d.y + y, desc: l })),
-  ];
-}
-
 /** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
 export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
@@ -308,20 +279,16 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     back: [table(s.colours), shop(s.colours, s.title, s.windows ?? s.items, s.shopY), ...s.dish],
     shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
     items: s.items,
+    // The hint shows the shop with its sign and the dish with what is in it.
+    tipWhole: true,
+    // On its pale disc a piece's outline can be darker and still read as an empty place.
+    ...(s.spot === "soft" ? { slotTint: "#5b3a2070" } : {}),
   };
   const bundle = arrangeBundle(spec);
-  const places = slotPlaces(spec);
-  const slots = s.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
-  const tip = tipFrame({ ...spec, back: spec.back.flatMap(flattened) }, slots, slotSize(places));
   return {
     assets: {
       ...bundle.assets,
-      "tip/1": { type: "frame", desc: tip },
       ...(s.spot && s.spot !== "ring" ? { nook: { type: "frame" as const, desc: ARRANGE_SPOTS[s.spot] } } : {}),
-      // On its pale disc a piece's outline can be darker and still read as an empty place.
-      ...(s.spot === "soft"
-        ? { shade: { type: "atlas" as const, frames: softShades(s.items, slotSize(places)) } }
-        : {}),
       "audio/bgm": { type: "clip", desc: shopTune(s.melody) },
     },
   };
