@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { START_UP_BUNDLES, START_UP_SCENES } from "./content/startUp";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -8,20 +9,13 @@ const root = fileURLToPath(new URL(".", import.meta.url));
  * small file costs a request and compresses alone. The first frame's code (the page, the engine, the
  * Start scene) goes in the main chunk; what Home needs after it (the Main scene, Home, the pictures and
  * sounds Home and the Main scene load at once) in one "home" chunk. Everything else stays split by use.
- * Keep these lists in step with what the start-up loads (the start-up download bench shows any other
- * file it fetches).
+ * The lists are content/startUp.ts's, which the loaders read too (the start-up download bench shows any
+ * other file it fetches).
  */
 const FIRST_FRAME = ["web/main.ts", "content/scenes/Start.ts"];
 const HOME = [
-  "content/scenes/Main.ts",
-  "content/Home/index.ts",
-  "content/Animal/index.ts",
-  "content/Audio/index.ts",
-  "content/Fonts/index.ts",
-  "content/LevelImage/index.ts",
-  "content/LevelName/index.ts",
-  "content/DlgNotice/index.ts",
-  "content/resources/index.ts",
+  ...START_UP_SCENES.filter((s) => s !== "Start").map((s) => `content/scenes/${s}.ts`),
+  ...START_UP_BUNDLES.map((b) => `content/${b}/index.ts`),
 ];
 
 type ModuleInfo = { importedIds: readonly string[] } | null;

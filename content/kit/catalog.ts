@@ -4,7 +4,9 @@
  */
 
 import { moreEntries } from "./catalogMore";
+import { entries as startEntries } from "./catalogStart";
 import { bee, palms } from "./critters";
+import { addEntries, type CatalogEntry } from "./registry";
 import {
   animal,
   bag,
@@ -17,7 +19,6 @@ import {
   bunch,
   can,
   carton,
-  type Drawing,
   egg,
   flower,
   fruit,
@@ -37,7 +38,7 @@ import {
   wear,
 } from "./shapes";
 
-type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
+type Entry = CatalogEntry;
 
 const LEAF = "#5aa844";
 const WOOD = "#c88a40";
@@ -90,10 +91,8 @@ const entries: readonly Entry[] = [
   ["friedEgg", "🍳", () => egg("#fff", true)],
   ["meat", "🥩", () => thing("#d8484a", "meat")],
   ["bacon", "🥓", () => thing("#c8484a", "sausage")],
-  ["drumstick", "🍗 🍖", () => thing("#c8783a", "drumstick")],
   ["sausage", "🌭", () => thing("#c8583a", "sausage")],
   ["bone", "🦴", () => thing("#f6eedc", "bone")],
-  ["fish", "🐟 🐠 🐡", () => seafood("#6aa8e8")],
   ["shrimp", "🦐 🍤", () => seafood("#ff8a5a", "shrimp")],
   ["crab", "🦀", () => seafood("#e8563a", "crab")],
   ["lobster", "🦞", () => seafood("#d8383a", "shrimp")],
@@ -165,7 +164,6 @@ const entries: readonly Entry[] = [
   ["plate", "🍽", () => thing("#ffffff", "plate")],
   // Washing and the bathroom.
   ["soap", "🧼", () => thing("#ff9ab8", "soap")],
-  ["lotion", "🧴", () => bottle("#6ac8e8", "#ffffff", "#ffffff")],
   ["sponge", "🧽", () => thing("#ffd34d", "sponge", "#53c29c")],
   ["toothpaste", "", () => tube("#ffffff", "#6aa8ff")],
   ["ointment", "", () => tube("#ffd6e4", "#e8463a")],
@@ -173,18 +171,14 @@ const entries: readonly Entry[] = [
   ["toiletPaper", "🧻", () => thing("#ffffff", "toiletroll")],
   ["bucket", "🪣", () => thing("#6aa8e8", "bucket")],
   ["broom", "🧹", () => thing("#e8c05a", "broom")],
-  ["bubbles", "🫧", () => thing("#cfefff", "bubbles")],
   ["comb", "🪮", () => stick("#ff9ab8", "#ff9ab8", "comb")],
   ["razor", "🪒", () => stick("#6aa8ff", STEEL, "toothbrush")],
   ["mirror", "🪞", () => thing("#e8a85a", "mirror")],
-  ["bath", "🛁", () => thing("#ffffff", "tub", "#c8a060")],
   ["shower", "🚿", () => thing(STEEL, "shower")],
-  ["drop", "💧 💦", () => thing("#6ac8f8", "drop")],
   ["towel", "", () => thing("#6ac8e8", "towel", "#ffffff")],
   ["plunger", "🪠", () => thing("#e8463a", "shovel")],
   ["toilet", "🚽", () => thing("#ffffff", "bucket")],
   // Health.
-  ["bandage", "🩹", () => thing("#f4c08a", "bandage")],
   ["pill", "💊", () => thing("#ffffff", "pill", "#e8463a")],
   ["syringe", "💉", () => stick("#cfefff", STEEL, "pen")],
   ["thermometer", "🌡️", () => stick("#ffffff", "#e8463a", "pen")],
@@ -250,7 +244,6 @@ const entries: readonly Entry[] = [
   ["ruler", "📏 📐", () => thing("#ffd34d", "ruler")],
   ["pushpin", "📌 📍", () => thing("#e8463a", "pin")],
   ["paperclip", "📎 🖇️", () => thing("#8a8aa0", "clip")],
-  ["memo", "📝 📋 🗒️ 🧾", () => thing("#fff6c8", "note", "#e8463a")],
   ["book", "📕 📖 📚", () => book("#e8463a", { band: "#ffd34d" })],
   ["greenBook", "📗", () => book("#53c29c", { band: "#ffffff" })],
   ["blueBook", "📘", () => book("#4a72c0", { band: "#ffffff" })],
@@ -258,13 +251,10 @@ const entries: readonly Entry[] = [
   ["notebook", "📒 📓 📔", () => book("#ffc23a", { spiral: true })],
   ["folder", "📁 🗂️ 🗃️ 🗄️", () => carton("#ffc23a", undefined, { w: 80, h: 56 })],
   ["envelope", "✉️ 💌 📧", () => thing("#fff8ee", "envelope", "#e8463a")],
-  ["mailbox", "📬 📭", () => carton("#e8463a", "#ffffff")],
-  ["calendar", "📅 📆 🗓️", () => thing("#fffaf0", "calendar", "#e8463a")],
   ["newspaper", "📰", () => thing("#f4f0e6", "note", "#3a3a44")],
   ["tag", "🏷️ 🏷 🔖 🎫 🎟️", () => thing("#ffd34d", "tag")],
   ["map", "🗺️ 🗺", () => thing("#f4e0b0", "map", "#e8463a")],
   ["package", "📦", () => carton("#d8a868", "#c8864a")],
-  ["gift", "🎁", () => thing("#e8463a", "gift", "#ffd34d")],
   ["tape", "📼", () => thing("#ffc23a", "tape")],
   // Tools and the house.
   ["bulb", "💡", () => thing("#fff0a0", "bulb")],
@@ -277,8 +267,6 @@ const entries: readonly Entry[] = [
   ["battery", "🔋 🪫", () => thing("#53c29c", "battery", "#3a3a44")],
   ["plug", "🔌", () => thing("#ffffff", "battery", "#3a3a44")],
   ["magnet", "🧲", () => thing("#e8463a", "clip")],
-  ["hammer", "🔨 🪓 ⛏️ 🪚 🛠️ 🛠", () => thing("#8a8aa0", "hammer")],
-  ["wrench", "🔧 🪛 🔩 ⚙️", () => thing(STEEL, "tool")],
   ["shovel", "🪏", () => thing(STEEL, "shovel")],
   ["ladder", "🪜", () => thing(WOOD, "ruler")],
   ["hook", "🪝", () => thing(STEEL, "clip")],
@@ -289,12 +277,10 @@ const entries: readonly Entry[] = [
   ["extinguisher", "🧯", () => bottle("#e8363a", "#3a3a44", "#ffffff")],
   ["magnifier", "🔍 🔎", () => thing("#3a3a44", "magnifier")],
   ["clock", "⏰ 🕰️ 🕰 ⌚", () => thing("#ff8a2e", "clock")],
-  ["phone", "📱 ☎️ 📞", () => thing("#3a3a44", "phone")],
   ["laptop", "💻 📺 🖥️", () => thing("#8a8aa0", "phone")],
   ["camera", "📷 📸", () => thing("#3a3a44", "camera", "#ffc23a")],
   ["radio", "📻", () => carton("#c8643a", "#3a3a44")],
   ["headphones", "🎧", () => thing("#4a72c0", "headphones", "#ff6b8a")],
-  ["mic", "🎤", () => thing("#b8bcc8", "mic", "#ffc23a")],
   ["coin", "🪙 💰", () => thing("#ffc23a", "coin")],
   ["card", "💳", () => carton("#4a72c0", "#ffd34d", { w: 80, h: 50 })],
   ["money", "💴 💵", () => carton("#8cc63f", "#ffffff", { w: 80, h: 44 })],
@@ -307,7 +293,6 @@ const entries: readonly Entry[] = [
   ["sofa", "🛋️ 🛋", () => thing("#53c29c", "cushion", "#ffffff")],
   ["door", "🚪", () => carton("#a8643a", undefined, { w: 56, h: 84 })],
   ["window", "🪟 🖼️ 🖼", () => thing("#c8864a", "mirror")],
-  ["house", "🏠 🏡", () => thing("#fff2dc", "house", "#e8463a")],
   // Toys and play.
   ["teddy", "🧸", () => thing("#c8864a", "teddy")],
   ["ball", "⚽", () => ball("#ffffff", "#3a3a44", "soccer")],
@@ -317,7 +302,6 @@ const entries: readonly Entry[] = [
   ["beachBall", "🏖️", () => ball("#ffffff", "#e8463a", "beach")],
   ["yoyo", "🪀", () => thing("#e8463a", "yoyo", "#ffd34d")],
   ["kite", "🪁", () => thing("#e8463a", "kite", "#ffd34d")],
-  ["puzzle", "🧩", () => thing("#53c29c", "puzzle")],
   ["dice", "🎲", () => thing("#ffffff", "dice", "#e8463a")],
   ["cards", "🃏 🎴", () => thing("#e8463a", "cards")],
   ["balloon", "🎈", () => thing("#e8463a", "balloon")],
@@ -327,7 +311,6 @@ const entries: readonly Entry[] = [
   ["car", "🚗 🚙", () => thing("#e8463a", "car")],
   ["bike", "🚲", () => thing("#e8463a", "bike")],
   ["boat", "⛵ 🛶", () => thing("#c8864a", "boat", "#ffffff")],
-  ["trophy", "🏆 🏅", () => thing("#ffc23a", "trophy")],
   ["medal", "🎖️", () => thing("#ffc23a", "medal")],
   ["top", "🪅", () => thing("#e8463a", "spinning", "#ffd34d")],
   ["boomerang", "🪃", () => thing("#c8864a", "tool")],
@@ -340,7 +323,6 @@ const entries: readonly Entry[] = [
   ["piano", "🎹", () => carton("#ffffff", "#3a3a44")],
   ["flute", "🪈 🎺", () => stick("#c8864a", "#c8864a", "pen")],
   // Pets, animals and their things.
-  ["cat", "🐱 🐈 😺 😸 😻 🐈‍⬛", () => animal("#ffb26b", "cat")],
   ["dog", "🐶 🐕", () => animal("#e8c08a", "dog")],
   ["rabbit", "🐰 🐇", () => animal("#ffffff", "rabbit")],
   ["bear", "🐻", () => animal("#a8643a", "bear")],
@@ -355,7 +337,6 @@ const entries: readonly Entry[] = [
   ["cow", "🐮 🐄", () => animal("#ffffff", "cow")],
   ["frog", "🐸", () => animal("#7cc85a", "frog")],
   ["chick", "🐣 🐤 🐥 🐔 🐓", () => animal("#ffd34d", "chick")],
-  ["bird", "🐦 🕊️ 🦜", () => animal("#6ac8f8", "chick")],
   ["duck", "🦆", () => thing("#ffd34d", "rubberduck")],
   ["penguin", "🐧", () => animal("#3a3a44", "chick", { muzzle: "#ffffff" })],
   ["owl", "🦉", () => animal("#a8743a", "cat")],
@@ -367,7 +348,6 @@ const entries: readonly Entry[] = [
   ["bee", "🐝", bee],
   ["ladybug", "🐞", () => fruit("#e8363a", { spots: "#3a2414", stem: false })],
   ["whale", "🐳 🐬 🦈", () => seafood("#6aa8e8")],
-  ["paw", "🐾", () => thing("#c8864a", "paw")],
   ["fishbone", "", () => thing("#c8c8d0", "fishbone")],
   ["feather", "🪶", () => thing("#ff9ab8", "feather")],
   // Flowers and nature.
@@ -377,10 +357,7 @@ const entries: readonly Entry[] = [
   ["rose", "🌹 🌺", () => flower("#e8363a", "#ff8a8a")],
   ["bouquet", "💐", () => flower("#ff9ab8", "#ffd34d")],
   ["lotus", "🪷", () => flower("#ffb8d0", "#ffd34d")],
-  ["maple", "🍁 🍂", () => thing("#e8763a", "leaf")],
   ["tree", "🌳 🌲 🎄", () => greens("#4e9a3a", { tree: true, stalk: "#a8643a" })],
-  ["cloud", "☁️ ☁", () => thing("#ffffff", "cloud")],
-  ["sun", "☀️ ☀ 🌞", () => thing("#ffd34d", "sun", "#ffb02e")],
   ["moon", "🌙 🌛", () => thing("#ffe68a", "moon")],
   ["star", "", () => thing("#ffd34d", "star")],
   ["sparkle", "", () => thing("#ffd34d", "sparkle", "#fff6b0")],
@@ -389,7 +366,6 @@ const entries: readonly Entry[] = [
   ["lightning", "", () => thing("#ffd34d", "lightning")],
   ["heart", "", () => thing("#ff5a6e", "heart")],
   // Hearts of each colour: a heart-shaped thing (the heart jigsaw's pieces, a pet's health).
-  ["redHeart", "❤️ ❤ 💖 💗 💕", () => thing("#ff5a6e", "heart")],
   ["orangeHeart", "🧡", () => thing("#ff9a3d", "heart")],
   ["yellowHeart", "💛", () => thing("#ffd34d", "heart")],
   ["greenHeart", "💚", () => thing("#53c29c", "heart")],
@@ -409,34 +385,10 @@ const entries: readonly Entry[] = [
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
 ];
 
-export type { Entry as CatalogEntry };
+export type { CatalogEntry } from "./registry";
+export { addEntries, catalog, glyphNames } from "./registry";
 
 const allEntries: readonly Entry[] = [...entries, ...moreEntries];
 
-const glyphsOf = ([n, g]: Entry): (readonly [string, string])[] =>
-  g
-    .split(" ")
-    .filter((s) => s !== "")
-    .flatMap((s) => [[s, n] as const, [s.replace(/\uFE0F/g, ""), n] as const]);
-
-const drawings = new Map<string, () => Drawing>(allEntries.map(([n, , d]) => [n, d]));
-const symbols = new Map<string, string>(allEntries.flatMap(glyphsOf));
-
-/** name -> drawing. */
-export const catalog: ReadonlyMap<string, () => Drawing> = drawings;
-
-/** A text symbol (emoji, with or without its variation selector) -> the name of the object it stood for. */
-export const glyphNames: ReadonlyMap<string, string> = symbols;
-
-/**
- * Join more objects to the catalogue. The objects of one family of levels live beside its scenes and
- * join when their bundle loads, so the start-up download does not carry every level's drawings; a name
- * already taken keeps its first drawing.
- */
-export function addEntries(list: readonly Entry[]): void {
-  for (const e of list) {
-    if (drawings.has(e[0])) continue;
-    drawings.set(e[0], e[2]);
-    for (const [s, n] of glyphsOf(e)) if (!symbols.has(s)) symbols.set(s, n);
-  }
-}
+addEntries(startEntries);
+addEntries(allEntries, true);

@@ -13,7 +13,8 @@
  * scenes used for it). Names are camelCase English words.
  */
 import type { FrameDesc } from "../../engine";
-import { addEntries, type CatalogEntry, catalog, glyphNames } from "./catalog";
+import "./catalogStart";
+import { addEntries, type CatalogEntry, catalog, glyphNames } from "./registry";
 import { thing } from "./shapes";
 import type { Layer } from "./style";
 

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from "vitest";
+import type { BundleModule } from "../engine";
+import { DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
+
+type Mod = { default: BundleModule };
+const modules = import.meta.glob<Mod>(["./*/index.ts", "./scenes/*.ts"]);
+const pathOf = (name: string): string =>
+  START_UP_SCENES.includes(name) ? `./scenes/${name}.ts` : `./${name}/index.ts`;
+const startUp = [...START_UP_SCENES, ...START_UP_BUNDLES];
+
+/** Each start-up bundle as the start draws it (the kit's own objects only), in fresh modules. */
+async function drawnAtStart(): Promise<{
+  wholeLoaded: boolean;
+  mods: Map<string, BundleModule>;
+  rest: Map<string, string[]>;
+}> {
+  vi.resetModules();
+  const { withDrawingsSoFar } = await import("./kit/symbols");
+  const mods = new Map<string, BundleModule>();
+  const rest = new Map<string, string[]>();
+  for (const name of startUp) {
+    const r = withDrawingsSoFar((await modules[pathOf(name)]()).default);
+    mods.set(name, r.mod);
+    rest.set(name, r.rest);
+  }
+  const { hasObject } = await import("./kit/kit");
+  // An object of the common catalogue only: the start-up's code never pulled that catalogue in.
+  return { wholeLoaded: hasObject("apple"), mods, rest };
+}
+
+/** Each start-up bundle drawn with the whole catalogue, as every bundle was before the start's own part. */
+async function drawnWhole(): Promise<Map<string, BundleModule>> {
+  vi.resetModules();
+  const { withKitDrawings } = await import("./kit/glyphs");
+  const out = new Map<string, BundleModule>();
+  for (const name of startUp) out.set(name, withKitDrawings((await modules[pathOf(name)]()).default));
+  return out;
+}
+
+describe("the start-up's pictures", () => {
+  it("draw with the kit's own objects exactly as with the whole catalogue; only the level cards wait", async () => {
+    const start = await drawnAtStart();
+    expect(start.wholeLoaded).toBe(false);
+    const whole = await drawnWhole();
+    for (const name of startUp) {
+      const rest = start.rest.get(name) ?? [];
+      if (DRAWN_LATER.includes(name)) continue;
+      expect({ name, rest }).toEqual({ name, rest: [] });
+      expect(JSON.stringify(start.mods.get(name))).toBe(JSON.stringify(whole.get(name)));
+    }
+    // A symbol left as a sign at start stands for no object of the whole catalogue either.
+    const { START_SIGNS } = await import("./kit/catalogStart");
+    const { objectOfGlyph } = await import("./kit/kit");
+    expect([...START_SIGNS].filter((s) => objectOfGlyph(s))).toEqual([]);
+  }, 60_000);
+
+  it("gives the level cards their drawings, in the module and in frames made before, once a later screen loads", async () => {
+    vi.resetModules();
+    const { engine, SpriteFrame } = await import("../engine");
+    const { bundleLoaders, registerContent } = await import(".");
+    registerContent(engine);
+    const cards = await engine.assets.loadBundle("LevelImage");
+    const early = cards.getOrCreate("01", SpriteFrame);
+    expect(early?.desc.text).toBeTruthy();
+    await bundleLoaders.DlgSet();
+    const { withKitDrawings } = await import("./kit/glyphs");
+    const want = withKitDrawings((await modules["./LevelImage/index.ts"]()).default);
+    expect(early?.desc).toEqual((want.assets["01"] as { desc: unknown }).desc);
+    expect(early?.desc.text).toBeUndefined();
+    expect(JSON.stringify(cards.getOrCreate("17", SpriteFrame)?.desc)).toBe(
+      JSON.stringify((want.assets["17"] as { desc: unknown }).desc),
+    );
+  }, 60_000);
+});
