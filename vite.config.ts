@@ -46,6 +46,10 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 1024,
+    // No preload lists: the table of every bundle's loader sits in the first file, and with the lists it
+    // named each one's shared chunks too (some 8 KiB gzipped). A bundle's chunk names its imports itself;
+    // they come a round trip later, under the curtain that covers a level's load.
+    modulePreload: false,
     rollupOptions: {
       output: {
         codeSplitting: {
