@@ -2,6 +2,8 @@
 // click handler throws here instead of failing silently on a tap in the browser.
 import { beforeEach } from "vitest";
 import { prefabChecks } from "../engine/prefab";
+// The game loads the kit's whole catalogue before any bundle past the start-up; a test imports bundles directly.
+import "../content/kit/catalog";
 import { replayCommand, seedGame, seedMathRandom } from "./seed";
 
 prefabChecks.mode = "throw";

@@ -5,7 +5,7 @@
  */
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
-import { bowl, type Drawing, seafood, thing } from "../kit/shapes";
+import { bowl, type Drawing, seafood, thing } from "../kit/shapesStart";
 import { blob, dark, dot, gloss, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 
 /** One colour per good of a class, in order. */

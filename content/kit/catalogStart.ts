@@ -5,7 +5,7 @@
  */
 
 import { addEntries, type CatalogEntry as Entry } from "./registry";
-import { animal, bottle, carton, type Drawing, seafood, thing } from "./shapes";
+import { animal, bottle, carton, type Drawing, seafood, thing } from "./shapesStart";
 import { blob, dark, line, patch, pathBody, shadow, slab } from "./style";
 
 const INK_EYE = "#3a2414";

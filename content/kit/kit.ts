@@ -15,7 +15,7 @@
 import type { FrameDesc } from "../../engine";
 import "./catalogStart";
 import { addEntries, type CatalogEntry, catalog, glyphNames } from "./registry";
-import { thing } from "./shapes";
+import { thing } from "./shapesStart";
 import type { Layer } from "./style";
 
 export type { Layer } from "./style";

@@ -3,7 +3,7 @@
  * parts: those the start-up draws (catalogStart.ts) with the kit itself, the rest of the common
  * catalogue (catalog.ts) and every family's own objects when the scenes that need them load.
  */
-import type { Drawing } from "./shapes";
+import type { Drawing } from "./shapesStart";
 
 type Entry = readonly [name: string, glyphs: string, draw: () => Drawing];
 

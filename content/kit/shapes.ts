@@ -2,6 +2,8 @@
  * The kinds of thing the kit can draw, each a function of its colours giving the layers of one drawing
  * in the 100 x 100 box (see style.ts). A catalogue entry is one of these with its colours.
  */
+
+import { animal, bottle, bowl, carton, type Drawing, joinThings, seafood, thing } from "./shapesStart";
 import {
   blob,
   body,
@@ -19,7 +21,7 @@ import {
   slab,
 } from "./style";
 
-export type Drawing = Layer[];
+export { animal, bottle, bowl, carton, type Drawing, seafood, thing };
 
 /** A round fruit or vegetable: a shaded ball with a stem, maybe a leaf, maybe spots. */
 export function fruit(
@@ -91,23 +93,6 @@ export function slice(rind: string, flesh: string, seeds = "#2a1a10"): Drawing {
   ];
 }
 
-/** A bottle with a neck and a cap, a label round its belly. */
-export function bottle(c: string, cap: string, label?: string, o: { slim?: boolean } = {}): Drawing {
-  const k = o.slim ? 0.78 : 1;
-  const l = 50 - 24 * k;
-  const r = 50 + 24 * k;
-  return [
-    shadow(-44, 56 * k),
-    pathBody(
-      `M${l} 92 Q${l - 2} 92 ${l} 50 Q${l + 2} 36 43 30 L43 16 L57 16 L57 30 Q${r - 2} 36 ${r} 50 Q${r + 2} 92 ${r} 92Z`,
-      c,
-    ),
-    slab(0, 38, 18, 12, cap, 3),
-    ...(label ? [slab(0, -14, 48 * k, 26, label, 4, { flat: true })] : []),
-    gloss(-12 * k, 2, 6, 30, 0, "88"),
-  ];
-}
-
 /** A squeezy tube (toothpaste, ointment, glue). */
 export function tube(c: string, cap: string): Drawing {
   return [
@@ -127,20 +112,6 @@ export function jar(c: string, lid: string, label = "#fff6dc"): Drawing {
     slab(0, 24, 60, 16, lid, 5),
     slab(0, -12, 44, 24, label, 5, { flat: true }),
     gloss(-22, 0, 8, 24, 10, "88"),
-  ];
-}
-
-/** A box with a lid seen a little from above (cartons, packages, crates). */
-export function carton(c: string, stripe?: string, o: { w?: number; h?: number } = {}): Drawing {
-  const w = o.w ?? 76;
-  const h = o.h ?? 56;
-  const top = -8 + h / 2;
-  return [
-    shadow(-40, w + 8),
-    slab(0, -8, w, h, c, 6),
-    body({ x: 0, y: top + 7, w: w + 2, h: 16, shape: "path", path: "M8 100 L20 0 L80 0 L92 100Z" }, light(c, 0.25)),
-    ...(stripe ? [slab(0, -8, w * 0.22, h, stripe, 2, { flat: true })] : []),
-    gloss(-w * 0.3, top - 10, 12, 6, 0),
   ];
 }
 
@@ -180,26 +151,6 @@ export function glass(drink: string, o: { straw?: string; cup?: string } = {}): 
     pathBody("M24 22 L76 22 L68 90 Q50 96 32 90Z", o.cup ?? "#e6f4fb"),
     patch("M28 38 L72 38 L67 86 Q50 92 33 86Z", drink),
     gloss(-16, 0, 6, 36, 6, "aa"),
-  ];
-}
-
-/** A bowl seen from the side, heaped with food. */
-export function bowl(c: string, food: string, o: { heap?: "dome" | "soup" | "noodles"; band?: string } = {}): Drawing {
-  const heap = o.heap ?? "dome";
-  return [
-    shadow(-38, 80),
-    ...(heap === "dome" ? [blob(0, 8, 70, 44, food, { sphere: true })] : []),
-    ...(heap === "noodles"
-      ? [
-          blob(0, 6, 72, 26, food),
-          line("M24 48 Q36 40 50 48 Q64 56 76 48", dark(food, 0.2), 2.5),
-          line("M28 54 Q40 46 52 54 Q64 60 72 54", dark(food, 0.2), 2.5),
-        ]
-      : []),
-    ...(heap === "soup" ? [blob(0, 6, 78, 18, food, { flat: true })] : []),
-    pathBody("M10 52 L90 52 Q88 82 64 88 L36 88 Q12 82 10 52Z", c),
-    ...(o.band ? [line("M16 66 Q50 74 84 66", o.band, 4)] : []),
-    gloss(-24, -14, 10, 6, 0, "88"),
   ];
 }
 
@@ -525,121 +476,6 @@ export function ball(
   ];
 }
 
-/** An animal's head, one face only: eyes, nose and mouth drawn, ears by kind. */
-export function animal(
-  c: string,
-  kind:
-    | "cat"
-    | "dog"
-    | "rabbit"
-    | "bear"
-    | "mouse"
-    | "pig"
-    | "panda"
-    | "fox"
-    | "chick"
-    | "frog"
-    | "cow"
-    | "tiger"
-    | "lion"
-    | "monkey"
-    | "hamster",
-  o: { inner?: string; muzzle?: string } = {},
-): Drawing {
-  const inner = o.inner ?? "#ffb3b8";
-  const ears: Layer[] = [];
-  switch (kind) {
-    case "cat":
-    case "fox":
-    case "tiger":
-      ears.push(
-        pathBody("M16 40 L22 8 L44 24Z", c),
-        pathBody("M84 40 L78 8 L56 24Z", c),
-        patch("M22 32 L25 16 L36 25Z", inner),
-        patch("M78 32 L75 16 L64 25Z", inner),
-      );
-      break;
-    case "dog":
-      ears.push(
-        pathBody("M18 28 Q4 34 8 62 Q16 70 24 56Z", dark(c, 0.3)),
-        pathBody("M82 28 Q96 34 92 62 Q84 70 76 56Z", dark(c, 0.3)),
-      );
-      break;
-    case "rabbit":
-      ears.push(
-        blob(-14, 28, 16, 40, c, { angle: 10 }),
-        blob(14, 28, 16, 40, c, { angle: -10 }),
-        { ...blob(-14, 28, 7, 28, inner, { flat: true, angle: 10 }), stroke: undefined },
-        { ...blob(14, 28, 7, 28, inner, { flat: true, angle: -10 }), stroke: undefined },
-      );
-      break;
-    case "mouse":
-    case "hamster":
-      ears.push(blob(-28, 24, 30, 30, c), blob(28, 24, 30, 30, c), dot(-28, 24, 9, inner), dot(28, 24, 9, inner));
-      break;
-    case "bear":
-    case "panda":
-    case "monkey":
-    case "lion":
-    case "cow":
-    case "pig":
-      ears.push(
-        blob(-28, 26, 24, 24, kind === "panda" ? "#3a3a44" : c),
-        blob(28, 26, 24, 24, kind === "panda" ? "#3a3a44" : c),
-      );
-      break;
-    default:
-      break;
-  }
-  const face: Layer[] = [
-    ...(kind === "lion" ? [blob(0, -4, 96, 90, "#d9892a")] : []),
-    blob(0, -6, kind === "frog" ? 84 : 74, kind === "frog" ? 58 : 66, c, { sphere: true }),
-    ...(kind === "panda"
-      ? [
-          blob(-14, -2, 16, 20, "#3a3a44", { flat: true, angle: -20 }),
-          blob(14, -2, 16, 20, "#3a3a44", { flat: true, angle: 20 }),
-        ]
-      : []),
-    ...(kind === "monkey" ? [blob(0, -14, 50, 38, "#f3d3b0", { flat: true })] : []),
-    ...(kind === "frog"
-      ? [blob(-20, 22, 22, 22, c), blob(20, 22, 22, 22, c), dot(-20, 22, 6, "#ffffff"), dot(20, 22, 6, "#ffffff")]
-      : []),
-    ...(o.muzzle || kind === "dog" || kind === "bear"
-      ? [blob(0, -18, 30, 20, o.muzzle ?? light(c, 0.55), { flat: true, line: 2 })]
-      : []),
-    ...(kind === "pig"
-      ? [
-          blob(0, -16, 26, 18, light(inner, 0.1)),
-          dot(-5, -16, 2.5, dark(inner, 0.4)),
-          dot(5, -16, 2.5, dark(inner, 0.4)),
-        ]
-      : []),
-    ...(kind === "cow" ? [blob(0, -22, 40, 22, "#ffc9c9", { flat: true })] : []),
-    ...(kind === "tiger"
-      ? [
-          line("M50 18 L50 28 M42 20 L44 28 M58 20 L56 28", "#3a2414", 3),
-          line("M16 50 L26 48 M84 50 L74 48", "#3a2414", 3),
-        ]
-      : []),
-    dot(-14, 0, 4.5, "#3a2414"),
-    dot(14, 0, 4.5, "#3a2414"),
-    dot(-12.5, 1.8, 1.6, "#ffffff"),
-    dot(15.5, 1.8, 1.6, "#ffffff"),
-    ...(kind === "chick"
-      ? [body({ x: 0, y: -10, w: 16, h: 10, shape: "path", path: "M0 0 L100 0 L50 100Z" }, "#ff9a2e")]
-      : kind === "pig"
-        ? []
-        : [blob(0, -12, 9, 6, "#3a2414", { flat: true, line: 1 })]),
-    line("M44 66 Q47 70 50 66 Q53 70 56 66", "#3a2414", 2.2),
-    dot(-24, -14, 5, "#ff8a8a66"),
-    dot(24, -14, 5, "#ff8a8a66"),
-    ...(kind === "cat" || kind === "tiger"
-      ? [line("M20 60 L34 62 M20 66 L34 65 M80 60 L66 62 M80 66 L66 65", "#3a241499", 1.6)]
-      : []),
-  ];
-  return [shadow(-42, 70), ...ears, ...face];
-}
-
 /** A flower: petals round a centre, on a short stem. */
 export function flower(petal: string, heart = "#ffd34d", leaf = "#5aa844"): Drawing {
   return [
@@ -824,53 +660,6 @@ export function bread(
   }
 }
 
-/** Fish and sea food. */
-export function seafood(c: string, kind: "fish" | "shrimp" | "crab" | "shell" | "squid" = "fish"): Drawing {
-  switch (kind) {
-    case "fish":
-      return [
-        shadow(-30, 84),
-        pathBody("M70 50 L94 30 L90 50 L94 70Z", dark(c, 0.1)),
-        pathBody("M8 50 Q30 22 58 28 Q76 34 78 50 Q76 66 58 72 Q30 78 8 50Z", c),
-        line("M46 32 Q40 50 46 68", dark(c, 0.25), 2),
-        dot(-30, 4, 3.5, "#3a2414"),
-        gloss(-10, 12, 20, 6, 8),
-      ];
-    case "shrimp":
-      return [
-        shadow(-36, 70),
-        pathBody("M70 20 Q94 40 80 70 Q66 90 40 84 L30 92 L26 78 L36 72 Q58 74 64 58 Q70 40 56 30Z", c),
-        line("M70 28 L76 40 M74 52 L66 54 M62 66 L58 74", dark(c, 0.25), 2),
-        dot(14, 26, 2.5, "#3a2414"),
-        line("M66 22 Q40 4 22 10", dark(c, 0.3), 2),
-      ];
-    case "crab":
-      return [
-        shadow(-40, 84),
-        line("M20 62 L8 80 M24 68 L14 88 M80 62 L92 80 M76 68 L86 88", edge(c), 4),
-        blob(-32, 30, 22, 18, c),
-        blob(32, 30, 22, 18, c),
-        blob(0, -8, 70, 48, c, { sphere: true }),
-        dot(-10, 10, 4, "#3a2414"),
-        dot(10, 10, 4, "#3a2414"),
-      ];
-    case "shell":
-      return [
-        shadow(-36, 80),
-        pathBody("M50 88 L12 52 Q16 12 50 10 Q84 12 88 52Z", c),
-        line("M50 86 L30 20 M50 86 L50 12 M50 86 L70 20 M50 86 L18 40 M50 86 L82 40", dark(c, 0.2), 2),
-      ];
-    case "squid":
-      return [
-        shadow(-44, 60),
-        pathBody("M30 60 Q30 10 50 6 Q70 10 70 60Z", c),
-        ...[32, 42, 52, 62].map((x) => line(`M${x + 2} 58 Q${x - 4} 76 ${x + 4} 92`, edge(c), 6)),
-        dot(-8, -4, 3.5, "#3a2414"),
-        dot(8, -4, 3.5, "#3a2414"),
-      ];
-  }
-}
-
 /** An egg, whole or fried. */
 export function egg(c = "#fff6e4", fried = false): Drawing {
   if (fried)
@@ -886,8 +675,8 @@ export function egg(c = "#fff6e4", fried = false): Drawing {
   ];
 }
 
-/** Little things of the house: each a small fixed drawing in its colours. */
-export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
+/** The kinds of `thing` the start-up does not draw; null for a kind none draws. */
+function moreThings(c: string, kind: string, c2: string): Drawing | null {
   switch (kind) {
     case "bulb":
       return [
@@ -912,14 +701,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         slab(0, 38, 10, 8, dark(c, 0.2), 3),
         line("M32 68 L68 68", light(c, 0.5), 2),
       ];
-    case "gift":
-      return [
-        shadow(-44, 80),
-        slab(0, -14, 68, 52, c, 6),
-        slab(0, 16, 76, 16, light(c, 0.1), 5),
-        slab(0, -8, 12, 64, c2, 2, { flat: true }),
-        pathBody("M50 34 Q30 10 26 24 Q26 34 50 34 Q74 34 74 24 Q70 10 50 34Z", c2),
-      ];
     case "key":
       return [
         shadow(-30, 70),
@@ -939,8 +720,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
       ];
     case "star":
       return [shadow(-44, 60), body({ w: 84, h: 84, shape: "star" }, c), gloss(-10, 16, 12, 6)];
-    case "heart":
-      return [shadow(-44, 60), body({ w: 80, h: 72, shape: "heart" }, c, { sphere: true }), gloss(-16, 18, 14, 8)];
     case "gem":
       return [
         shadow(-44, 60),
@@ -962,12 +741,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         { ...blob(0, -10, 60, 60, c, { flat: true }), fill: undefined, lineWidth: 6, stroke: c },
         pathBody("M40 22 L50 8 L60 22 L50 34Z", c2),
       ];
-    case "drop":
-      return [
-        shadow(-44, 44),
-        pathBody("M50 8 Q80 50 76 66 Q72 90 50 90 Q28 90 24 66 Q20 50 50 8Z", c, { sphere: true }),
-        gloss(-10, -6, 8, 16, 0),
-      ];
     case "sponge":
       return [
         shadow(-38, 84),
@@ -987,13 +760,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         slab(0, 0, 40, 14, light(c, 0.35), 6, { flat: true }),
         blob(24, 26, 16, 16, "#e6f6ffcc", { line: 1.5 }),
         blob(36, 34, 10, 10, "#e6f6ffcc", { line: 1.5 }),
-      ];
-    case "bubbles":
-      return [
-        blob(-10, -8, 52, 52, "#cfefff88", { line: 2.5 }),
-        blob(24, 18, 30, 30, "#ffd6f088", { line: 2.5 }),
-        blob(-26, 28, 22, 22, "#d6ffe888", { line: 2.5 }),
-        gloss(-22, 4, 10, 6, 30, "cc"),
       ];
     case "bucket":
       return [
@@ -1033,12 +799,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         slab(0, 0, 40, 50, c, 4),
         line("M32 36 L68 42 M32 48 L68 54 M32 60 L68 66", dark(c, 0.2), 2),
       ];
-    case "bandage":
-      return [
-        shadow(-30, 80),
-        { ...slab(0, 0, 86, 30, c, 14), angle: 30 },
-        { ...slab(0, 0, 30, 26, light(c, 0.35), 5, { flat: true }), angle: 30 },
-      ];
     case "pill":
       return [
         shadow(-30, 70),
@@ -1053,13 +813,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         slab(0, 32, 14, 8, "#c8c8d0", 2),
         slab(0, -20, 36, 30, c2, 3, { flat: true }),
         line("M46 30 L54 30 M50 26 L50 34", "#ffffff", 3),
-      ];
-    case "phone":
-      return [
-        shadow(-44, 60),
-        slab(0, 0, 48, 86, c, 10),
-        slab(0, 2, 40, 68, "#9ad6ff", 4, { flat: true }),
-        dot(0, -38, 3, "#ffffff"),
       ];
     case "clock":
       return [
@@ -1294,17 +1047,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
           [12, -34],
         ].map(([x = 0, y = 0]) => dot(x + 22, y, 3, "#6ac8f8")),
       ];
-    case "tub":
-      return [
-        shadow(-40, 96),
-        slab(-34, -34, 8, 14, c2, 3),
-        slab(34, -34, 8, 14, c2, 3),
-        pathBody("M6 44 L94 44 Q92 78 70 82 L30 82 Q8 78 6 44Z", c),
-        slab(0, 8, 92, 10, light(c, 0.2), 5),
-        blob(-20, 16, 22, 18, "#e6f6ffcc", { line: 1.5 }),
-        blob(0, 20, 18, 14, "#e6f6ffcc", { line: 1.5 }),
-        blob(18, 16, 20, 16, "#e6f6ffcc", { line: 1.5 }),
-      ];
     case "snowman":
       return [
         shadow(-44, 60),
@@ -1323,27 +1065,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         dot(30, 2, 2.5, "#3a2414"),
         dot(38, 2, 2.5, "#3a2414"),
         line("M78 34 L82 24 M86 36 L92 28", "#3a2414", 2),
-      ];
-    case "mic":
-      return [
-        shadow(-44, 40),
-        slab(0, -22, 16, 50, "#3a3a44", 6),
-        slab(0, 2, 24, 8, c2, 3),
-        blob(0, 22, 40, 40, c, { sphere: true }),
-        line("M36 20 L64 20 M36 28 L64 28 M40 12 L60 12", dark(c, 0.25), 1.5),
-      ];
-    case "hammer":
-      return [
-        shadow(-40, 70),
-        slab(6, -14, 12, 66, "#c88a40", 5, { angle: -30 }),
-        slab(-12, 22, 52, 20, c, 5, { angle: -30 }),
-        slab(-34, 34, 10, 20, dark(c, 0.15), 3, { angle: -30 }),
-      ];
-    case "tool":
-      return [
-        shadow(-34, 80),
-        slab(-14, -10, 56, 12, "#c88a40", 5, { angle: 40 }),
-        slab(16, 16, 40, 18, c, 5, { angle: 40 }),
       ];
     case "vase":
       return [
@@ -1403,34 +1124,8 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         pathBody("M76 50 L94 36 L94 64Z", c),
         blob(-40, 0, 16, 16, c),
       ];
-    case "paw":
-      return [
-        blob(0, -10, 40, 34, c),
-        blob(-22, 16, 16, 20, c),
-        blob(-8, 26, 16, 20, c),
-        blob(8, 26, 16, 20, c),
-        blob(22, 16, 16, 20, c),
-      ];
-    case "cloud":
-      return [
-        blob(-18, -4, 44, 36, c),
-        blob(16, -2, 50, 40, c),
-        blob(-2, 12, 46, 42, c),
-        { x: 0, y: -10, w: 88, h: 20, shape: "round", radius: 10, fill: c },
-      ];
-    case "sun":
-      return [
-        ...[0, 45, 90, 135].map((a) => slab(0, 0, 92, 8, c2, 4, { angle: a, flat: true })),
-        blob(0, 0, 60, 60, c, { sphere: true }),
-      ];
     case "moon":
       return [pathBody("M60 10 Q20 16 20 52 Q22 88 62 90 Q36 74 38 50 Q40 22 60 10Z", c)];
-    case "leaf":
-      return [
-        shadow(-40, 60),
-        pathBody("M14 86 Q10 30 60 14 Q92 6 88 14 Q84 68 30 82 Q20 86 14 86Z", c),
-        line("M16 84 Q46 52 80 18", dark(c, 0.25), 2.5),
-      ];
     case "mushroom":
       return [
         shadow(-42, 64),
@@ -1548,14 +1243,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         pathBody("M20 54 Q20 34 44 32 Q74 30 80 48 Q80 68 58 70 Q26 74 20 54Z", light(c, 0.2)),
         line("M30 50 Q50 40 70 50", "#fff2ea", 3),
       ];
-    case "drumstick":
-      return [
-        shadow(-36, 80),
-        slab(24, -22, 28, 10, "#fff2dc", 5, { angle: 40 }),
-        blob(36, -34, 12, 12, "#fff2dc"),
-        blob(44, -28, 12, 12, "#fff2dc"),
-        blob(-8, 8, 58, 50, c, { sphere: true, angle: 40 }),
-      ];
     case "sausage":
       return [
         shadow(-34, 86),
@@ -1586,26 +1273,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
       ];
     case "tray":
       return [shadow(-30, 96), blob(0, -4, 92, 44, c), blob(0, -2, 76, 30, light(c, 0.2), { flat: true, line: 1.5 })];
-    case "note":
-      return [
-        shadow(-42, 70),
-        slab(0, 0, 70, 80, c, 3),
-        ...[20, 6, -8, -22].map((y) => slab(0, y, 50, 3, dark(c, 0.2), 1, { flat: true })),
-        slab(0, 40, 26, 10, c2, 2, { flat: true }),
-      ];
-    case "calendar": {
-      // A wall calendar: binding rings over a coloured header, the days in rows below, one day ringed.
-      const days = [14, 2, -10, -22].flatMap((y) => [-24, -12, 0, 12, 24].map((x) => dot(x, y, 2.6, dark(c, 0.35))));
-      return [
-        shadow(-42, 72),
-        slab(0, -4, 72, 78, c, 8),
-        slab(0, 26, 72, 22, c2, 8, { flat: true }),
-        ...days,
-        { x: 12, y: -10, w: 14, h: 14, shape: "circle", stroke: c2, lineWidth: 2.4 },
-        ...[-20, 20].map((x) => slab(x, 38, 6, 16, "#b8b8c4", 3)),
-        gloss(-22, 26, 20, 6, 0),
-      ];
-    }
     case "envelope":
       return [
         shadow(-36, 84),
@@ -1635,14 +1302,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         slab(-30, -18, 18, 30, c2, 8),
         slab(30, -18, 18, 30, c2, 8),
       ];
-    case "trophy":
-      return [
-        shadow(-44, 60),
-        line("M26 26 Q8 26 14 42 Q20 52 30 50 M74 26 Q92 26 86 42 Q80 52 70 50", c, 4),
-        pathBody("M26 14 L74 14 Q74 56 50 60 Q26 56 26 14Z", c, { sphere: true }),
-        slab(0, -24, 10, 18, c, 2),
-        slab(0, -38, 40, 12, "#7a4a24", 3),
-      ];
     case "game":
       return [
         shadow(-36, 90),
@@ -1662,14 +1321,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
           [16, 16],
           [-16, -16],
         ].map(([x = 0, y = 0]) => dot(x, y, 5, c2)),
-      ];
-    case "puzzle":
-      return [
-        shadow(-40, 76),
-        pathBody(
-          "M20 30 L40 30 Q36 16 50 16 Q64 16 60 30 L80 30 L80 50 Q94 46 94 60 Q94 74 80 70 L80 88 L20 88 L20 70 Q34 74 34 60 Q34 46 20 50Z",
-          c,
-        ),
       ];
     case "cards":
       return [
@@ -1714,14 +1365,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         pathBody("M8 64 L92 64 L78 86 L22 86Z", c),
         line("M50 64 L50 10", "#7a4a24", 3),
         pathBody("M52 12 L84 56 L52 56Z", c2),
-      ];
-    case "house":
-      return [
-        shadow(-44, 90),
-        pathBody("M10 46 L50 12 L90 46Z", c2),
-        slab(0, -18, 64, 48, c, 4),
-        slab(0, -28, 16, 28, "#c8864a", 3),
-        slab(20, -10, 14, 14, "#cfeaff", 2),
       ];
     case "music":
       return [
@@ -1785,36 +1428,11 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
       return [pathBody("M58 4 L24 56 L46 56 L38 96 L76 40 L54 40Z", c)];
     case "bow2":
       return wear(c, "bow");
-    case "sparkle":
-      return [
-        body(
-          {
-            x: 0,
-            y: 0,
-            w: 60,
-            h: 60,
-            shape: "path",
-            path: "M50 0 Q56 44 100 50 Q56 56 50 100 Q44 56 0 50 Q44 44 50 0Z",
-          },
-          c,
-        ),
-        body(
-          {
-            x: 28,
-            y: 28,
-            w: 24,
-            h: 24,
-            shape: "path",
-            path: "M50 0 Q56 44 100 50 Q56 56 50 100 Q44 56 0 50 Q44 44 50 0Z",
-          },
-          c2,
-        ),
-      ];
     default:
-      // A thing the kit does not know stands as a wrapped parcel of its colour, never as a blank.
-      return carton(c, c2);
+      return null;
   }
 }
+joinThings(moreThings);
 
 /** Its colour, for ink that sits on a drawing of colour c. */
 export const onColour = (c: string): string => edge(c);
