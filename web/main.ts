@@ -7,6 +7,8 @@ import {
   fitCanvasToWindow,
   WebAudioOutput,
 } from "../engine/browser";
+import { loadAdCode } from "../game/ad/adCode";
+import { loadHostCode } from "../game/api/hostCode";
 import { Hosts } from "../game/api/hosts";
 
 /** Keep the stage portrait: a wide window shows the game as a phone-shaped column. */
@@ -36,6 +38,8 @@ async function boot(): Promise<void> {
     const { installSimulatedHost } = await import("./hosts");
     await installSimulatedHost(host);
   }
+  // The host's own services and ads, for the host there is (none on the plain web build).
+  await Promise.all([loadHostCode(), loadAdCode()]);
 
   registerContent(engine);
   engine.renderer = new CanvasRenderer(canvas);

@@ -2,13 +2,10 @@ import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import type { ADBase, VideoFail, VideoSuccess } from "./ADBase";
 import { ADConfig } from "./ADConfig";
-import { ANDROIDAD } from "./ANDROIDAD";
+import { AdCode } from "./adCode";
 import type { AndroidAdGlobals } from "./adHosts";
 import { showTip } from "./adUi";
-import { KSAD } from "./KSAD";
-import { TTAD } from "./TTAD";
 import { WatchCount } from "./WatchCount";
-import { WXAD } from "./WXAD";
 
 /** The toast of a rewarded video closed before its end. */
 export const VIDEO_MISSED = "观看完整视频才能获得奖励";
@@ -75,10 +72,12 @@ export class ADMgr {
   }
 
   private static adapterOfHost(): ADBase | null {
-    if (PlatformMgr.isTt && Hosts.tt) return new TTAD(ADConfig.TTConfig, Hosts.tt);
-    if (PlatformMgr.isWx && Hosts.wx) return new WXAD(ADConfig.WXConfig, Hosts.wx);
-    if (PlatformMgr.isKs && Hosts.ks) return new KSAD(ADConfig.KSConfig, Hosts.ks);
-    if (PlatformMgr.isAnroid && Hosts.android) {
+    // The adapters' code loaded at boot for this host (adCode.ts).
+    const { TTAD, WXAD, KSAD, ANDROIDAD } = AdCode;
+    if (PlatformMgr.isTt && Hosts.tt && TTAD) return new TTAD(ADConfig.TTConfig, Hosts.tt);
+    if (PlatformMgr.isWx && Hosts.wx && WXAD) return new WXAD(ADConfig.WXConfig, Hosts.wx);
+    if (PlatformMgr.isKs && Hosts.ks && KSAD) return new KSAD(ADConfig.KSConfig, Hosts.ks);
+    if (PlatformMgr.isAnroid && Hosts.android && ANDROIDAD) {
       // The shell calls back through globals of the script context.
       return new ANDROIDAD(ADConfig.KSConfig, { bridge: Hosts.android, global: globalThis as AndroidAdGlobals });
     }

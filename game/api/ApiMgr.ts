@@ -1,9 +1,10 @@
-import { ANDROID } from "./ANDROID";
-import { KS } from "./KS";
+import type { ANDROID } from "./ANDROID";
+import { HostCode } from "./hostCode";
+import type { KS } from "./KS";
 import { PlatformMgr } from "./PlatformMgr";
 import type { OwnedCallback } from "./shareDone";
-import { TT } from "./TT";
-import { WX } from "./WX";
+import type { TT } from "./TT";
+import type { WX } from "./WX";
 
 /** The platform services: the one platform object of this host, shares and friend-rank scores. */
 export class ApiMgr {
@@ -23,7 +24,7 @@ export class ApiMgr {
   /** Forget the instance and the platform objects (tests). */
   static reset(): void {
     // A test may have put a stand-in here, which has no timers of ours.
-    if (ApiMgr.TT instanceof TT) ApiMgr.TT.dispose();
+    if (HostCode.TT && ApiMgr.TT instanceof HostCode.TT) ApiMgr.TT.dispose();
     ApiMgr._inst = null;
     ApiMgr.TT = null;
     ApiMgr.WX = null;
@@ -38,11 +39,12 @@ export class ApiMgr {
 
   constructor() {
     ApiMgr._inst = this;
-    // The ByteDance object starts its log-in and cloud steps here; WeChat registers its share menu.
-    if (PlatformMgr.isTt) ApiMgr.TT = new TT();
-    else if (PlatformMgr.isWx) ApiMgr.WX = new WX();
-    else if (PlatformMgr.isKs) ApiMgr.KS = new KS();
-    else if (PlatformMgr.isAnroid) ApiMgr.ANDROID = new ANDROID();
+    // The ByteDance object starts its log-in and cloud steps here; WeChat registers its share menu. Their
+    // code loaded at boot (hostCode.ts).
+    if (PlatformMgr.isTt && HostCode.TT) ApiMgr.TT = new HostCode.TT();
+    else if (PlatformMgr.isWx && HostCode.WX) ApiMgr.WX = new HostCode.WX();
+    else if (PlatformMgr.isKs && HostCode.KS) ApiMgr.KS = new HostCode.KS();
+    else if (PlatformMgr.isAnroid && HostCode.ANDROID) ApiMgr.ANDROID = new HostCode.ANDROID();
   }
 
   /** Shares through the host; where there is no host share, success at once (on its owner, or plainly). */

@@ -1,6 +1,14 @@
 import { runtime } from "../../engine/runtime";
 import type { ScheduleCallback } from "../../engine/Scheduler";
 import { CLOUD_RECORD_VERSION, type CloudRecord, mergeCloudParts, readCloudRecord } from "./CloudRecord";
+import {
+  CLOUD_PARTS,
+  type CloudPart,
+  type CloudPartName,
+  cloudParts,
+  partReady,
+  registerCloudPart,
+} from "./cloudParts";
 import { HostConfig } from "./config";
 import { answerText } from "./hostAnswer";
 import type { TtCloud, TtCollection, TtDatabase, TtHost, TtLoginResult } from "./hosts";
@@ -8,42 +16,19 @@ import { hideLoading, showLoading, toast } from "./hostUi";
 import { profile } from "./profileLink";
 import type { TTLogin } from "./TTLogin";
 
+export { CLOUD_PARTS, type CloudPart, type CloudPartName };
+
 /** How a read of the player's document went. */
 type ReadOutcome = "found" | "missing" | "failed" | "unavailable";
-
-/** The managers' parts of the record, in the order a read record is handed to them. */
-export const CLOUD_PARTS = ["level", "profile", "currency", "house", "ps", "pet", "petTask", "task"] as const;
-
-export type CloudPartName = (typeof CLOUD_PARTS)[number];
-
-/**
- * One manager's share of the complete record. The managers register theirs: they import this module
- * to send their changes, so it cannot import them.
- */
-export interface CloudPart {
-  /** Whether the manager can give and take its part yet (the level table loads late); absent: always. */
-  ready?(): boolean;
-  /** Its fields of the complete record, from the manager's current state. */
-  gather(): CloudRecord;
-  /** Takes its fields of a read record; any of them may be missing. */
-  apply(record: CloudRecord): void;
-}
-
-const parts = new Map<CloudPartName, CloudPart>();
-
-function partReady(name: CloudPartName): boolean {
-  const p = parts.get(name);
-  return !!p && (p.ready?.() ?? true);
-}
 
 /**
  * The cloud copy of the player's progress on ByteDance: one document per open id in collection
  * "userData", read once at start, replaced whole when missing, and updated with the managers' changes.
  */
 export class TTCloud {
-  /** A manager's part of the record; a later registration under the same name replaces the earlier. */
+  /** A manager's part of the record (see cloudParts.ts). */
   static registerPart(name: CloudPartName, part: CloudPart): void {
-    parts.set(name, part);
+    registerCloudPart(name, part);
   }
 
   openCloud = true;
@@ -140,7 +125,7 @@ export class TTCloud {
     if (!data) return;
     if (!force && !profile()?.isNew()) return;
     for (const name of CLOUD_PARTS) {
-      const part = parts.get(name);
+      const part = cloudParts.get(name);
       if (!part) continue;
       try {
         part.apply(data);
@@ -156,7 +141,7 @@ export class TTCloud {
     for (const name of CLOUD_PARTS) {
       if (!partReady(name)) continue;
       try {
-        Object.assign(record, parts.get(name)?.gather());
+        Object.assign(record, cloudParts.get(name)?.gather());
       } catch (e) {
         console.error(`[TTCloud.buildRecord] ${name}`, e);
       }
@@ -244,7 +229,7 @@ export class TTCloud {
   private whenPartsReady(): Promise<void> {
     const waiting = (): CloudPartName[] => CLOUD_PARTS.filter((n) => !partReady(n));
     if (waiting().length === 0) return Promise.resolve();
-    const missing = CLOUD_PARTS.filter((n) => !parts.has(n));
+    const missing = CLOUD_PARTS.filter((n) => !cloudParts.has(n));
     if (missing.length > 0) console.log("[TTCloud.initBase] waiting for the parts of", missing.join(","));
     return new Promise((resolve) => {
       const check = (): void => {

@@ -1,6 +1,6 @@
 import { Component, type Node, registerComponent, type Widget } from "../../engine";
 import { ADMgr } from "../ad/ADMgr";
-import { TTAD } from "../ad/TTAD";
+import { AdCode } from "../ad/adCode";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
@@ -45,7 +45,7 @@ export class Home extends Component {
       this.onNotice();
     }
     const ad = ADMgr.inst.ad;
-    if (PlatformMgr.isTt && ad instanceof TTAD) ad.initTime();
+    if (PlatformMgr.isTt && AdCode.TTAD && ad instanceof AdCode.TTAD) ad.initTime();
   }
 
   override onEnable(): void {

@@ -2,8 +2,8 @@ import { Label } from "../../engine/components/Label";
 import { Node } from "../../engine/Node";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { Tool } from "../common/util/Tool";
@@ -128,7 +128,7 @@ export class CurrencyMgr {
   }
 }
 
-TTCloud.registerPart("currency", {
+registerCloudPart("currency", {
   gather: () => {
     const c = CurrencyMgr.inst.getConfig();
     return { coins: c.coins, cookie: c.cookie };

@@ -1,8 +1,8 @@
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { linkProfile, type WelfareStamp } from "../api/profileLink";
-import { TTCloud } from "../api/TTCloud";
 import { Tool } from "../common/util/Tool";
 import { type Fields, readFields, readWithDefaults } from "./RecordRead";
 import { profileFields, type signinFields, welfareFields } from "./recordFields";
@@ -347,7 +347,7 @@ linkProfile({
   },
 });
 
-TTCloud.registerPart("profile", {
+registerCloudPart("profile", {
   gather: () => {
     const c = DataMgr.inst.getConfig();
     return {

@@ -1,6 +1,6 @@
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { HouseData, type HouseInfo } from "../common/const/HouseConfig";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
@@ -158,7 +158,7 @@ export class HouseMgr {
   }
 }
 
-TTCloud.registerPart("house", {
+registerCloudPart("house", {
   gather: () => ({ house: HouseMgr.inst.getConfig() }),
   apply: (data) => {
     if (data.house !== undefined) HouseMgr.inst.updateConfig(data.house);

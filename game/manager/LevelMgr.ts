@@ -2,8 +2,8 @@ import type { Prefab } from "../../engine/assets";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
 import type { CloudRecord, UnlockAllRecord } from "../api/CloudRecord";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { Events } from "../common/util/Events";
@@ -378,7 +378,7 @@ export class LevelMgr {
   }
 }
 
-TTCloud.registerPart("level", {
+registerCloudPart("level", {
   // The level progress exists once the level table has loaded.
   ready: () => (LevelMgr.inst as LevelMgr | undefined) !== undefined,
   gather: () => {

@@ -2,8 +2,8 @@ import { Label } from "../../engine/components/Label";
 import { Node } from "../../engine/Node";
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { managerHooks } from "../common/base/managerHooks";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
@@ -370,7 +370,7 @@ DataMgr.stamina = {
   },
 };
 
-TTCloud.registerPart("ps", {
+registerCloudPart("ps", {
   gather: () => ({ ps: PSMgr.inst.getConfig() }),
   apply: (data) => {
     if (data.ps !== undefined) PSMgr.inst.updateConfig(data.ps);

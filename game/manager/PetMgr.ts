@@ -1,8 +1,8 @@
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { toast } from "../api/hostUi";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import {
   PetMaxHp,
@@ -706,7 +706,7 @@ export class PetMgr {
   }
 }
 
-TTCloud.registerPart("pet", {
+registerCloudPart("pet", {
   gather: () => ({ pet: PetMgr.inst.getConfig() }),
   apply: (data) => {
     if (data.pet !== undefined) PetMgr.inst.updateConfig(data.pet);

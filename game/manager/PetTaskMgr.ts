@@ -1,7 +1,7 @@
 import { wallClock } from "../../engine/time";
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { EventName } from "../common/const/EventName";
 import { PetTaskConfig, PetTaskType } from "../common/const/PetConfig";
 import { Events } from "../common/util/Events";
@@ -129,7 +129,7 @@ export class PetTaskMgr {
   }
 }
 
-TTCloud.registerPart("petTask", {
+registerCloudPart("petTask", {
   gather: () => ({ petTask: PetTaskMgr.inst.getConfig() }),
   apply: (data) => {
     if (data.petTask === undefined) return;

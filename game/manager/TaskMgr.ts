@@ -1,6 +1,6 @@
 import { ApiMgr } from "../api/ApiMgr";
+import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { TTCloud } from "../api/TTCloud";
 import { DataMgr } from "./DataMgr";
 import { readFields } from "./RecordRead";
 import { taskFields } from "./recordFields";
@@ -74,7 +74,7 @@ export class TaskMgr {
   }
 }
 
-TTCloud.registerPart("task", {
+registerCloudPart("task", {
   gather: () => ({ task: TaskMgr.inst.getConfig() }),
   apply: (data) => {
     if (data.task !== undefined) TaskMgr.inst.updateConfig(data.task);

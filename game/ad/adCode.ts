@@ -1,0 +1,36 @@
+/**
+ * The ad adapters' code, loaded at boot for the host of the run only: a plain browser fetches none of
+ * it. ADMgr makes its adapter from what is here.
+ */
+import { PlatformMgr } from "../api/PlatformMgr";
+import type { ANDROIDAD } from "./ANDROIDAD";
+import type { KSAD } from "./KSAD";
+import type { TTAD } from "./TTAD";
+import type { WXAD } from "./WXAD";
+
+/** What has loaded; null for every host but this run's. */
+export const AdCode = {
+  TTAD: null as typeof TTAD | null,
+  WXAD: null as typeof WXAD | null,
+  KSAD: null as typeof KSAD | null,
+  ANDROIDAD: null as typeof ANDROIDAD | null,
+};
+
+/** Load the ad adapter of the host this run is on (none in a browser, on oppo or on vivo). */
+export async function loadAdCode(): Promise<void> {
+  if (PlatformMgr.isTt) AdCode.TTAD = (await import("./TTAD")).TTAD;
+  else if (PlatformMgr.isWx) AdCode.WXAD = (await import("./WXAD")).WXAD;
+  else if (PlatformMgr.isKs) AdCode.KSAD = (await import("./KSAD")).KSAD;
+  else if (PlatformMgr.isAnroid) AdCode.ANDROIDAD = (await import("./ANDROIDAD")).ANDROIDAD;
+}
+
+/** Load every host's ad adapter (tests, which switch hosts within a run). */
+export async function loadEveryAdCode(): Promise<void> {
+  const [tt, wx, ks, android] = await Promise.all([
+    import("./TTAD"),
+    import("./WXAD"),
+    import("./KSAD"),
+    import("./ANDROIDAD"),
+  ]);
+  Object.assign(AdCode, { TTAD: tt.TTAD, WXAD: wx.WXAD, KSAD: ks.KSAD, ANDROIDAD: android.ANDROIDAD });
+}
