@@ -9,7 +9,7 @@ import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/pet/PetBoneAnim";
 import { drawnPageFrames } from "../dlgParts";
-import { finishedPicture } from "../House/houses";
+import { finishedPicture } from "../House/picture";
 import { drawObject } from "../kit/kit";
 import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
