@@ -1,6 +1,9 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { contentNames } from "./scripts/contentNames.mjs";
 
 export default defineConfig({
+  plugins: [contentNames(fileURLToPath(new URL(".", import.meta.url)))],
   test: {
     include: [
       "engine/**/*.test.ts",

@@ -1,23 +1,38 @@
+import names from "virtual:content-names";
 import { type BundleLoader, type BundleModule, type Engine, SpriteAtlas, SpriteFrame } from "../engine";
 import { withDrawingsSoFar } from "./kit/symbols";
-import { DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
+import { DRAWN_LATER } from "./startUp";
 
 type Mod = { default: BundleModule };
 type Kit = typeof import("./kit/glyphs");
 
-/** One lazily loaded module per bundle folder; the folder name is the bundle name. */
-const bundles = import.meta.glob<Mod>("./*/index.ts");
+/**
+ * One lazily loaded module per bundle folder; the folder name is the bundle name. The start-up's are
+ * here (the pattern lists startUp.ts's bundles); every other one's loader is in the table of loaders.ts,
+ * fetched with the whole catalogue.
+ */
+export const startUpModules = import.meta.glob<Mod>(
+  "./{Home,Animal,Audio,Fonts,LevelImage,LevelName,DlgNotice,resources}/index.ts",
+);
 const scenes = import.meta.glob<Mod>("./scenes/*.ts");
 
-function nameOf(path: string, scene: boolean): string {
-  const parts = path.split("/");
-  return scene ? parts[2].replace(/\.ts$/, "") : parts[1];
-}
+const nameOf = (path: string): string => path.split("/")[1];
+const sceneName = (path: string): string => path.split("/")[2].replace(/\.ts$/, "");
 
 let engineOf: Engine | null = null;
 /** Start-up bundles with frames left for the whole catalogue: the module the engine holds, the entries. */
 const waiting: { bundle: string; mod: BundleModule; paths: string[] }[] = [];
 let kitJob: Promise<Kit> | null = null;
+let tableJob: Promise<typeof import("./loaders")> | null = null;
+
+/** The table of every bundle's loader, fetched with the first bundle past the start-up (again if that failed). */
+function loaders(): Promise<typeof import("./loaders")> {
+  tableJob ??= import("./loaders").catch((e) => {
+    tableJob = null;
+    throw e;
+  });
+  return tableJob;
+}
 
 /** The whole common catalogue, fetched with the first bundle past the start-up (again if that failed). */
 function wholeKit(): Promise<Kit> {
@@ -53,11 +68,13 @@ function drawWaiting(kit: Kit, w: (typeof waiting)[number]): void {
  * objects by name as it loads. A start-up bundle draws what the start's catalogue can at once; the rest
  * waits for the whole catalogue, fetched at once unless only later screens show those frames.
  */
-function loaderOf(bundle: string, load: () => Promise<Mod>, startUp: boolean): BundleLoader {
-  if (!startUp)
+function loaderOf(bundle: string, load: (() => Promise<Mod>) | null): BundleLoader {
+  if (!load)
     return async () => {
-      const kit = await wholeKit();
-      return kit.withKitDrawings((await load()).default);
+      const [kit, table] = await Promise.all([wholeKit(), loaders()]);
+      const of = table.bundleModules[`./${bundle}/index.ts`];
+      if (!of) throw new Error(`no module for bundle ${bundle}`);
+      return kit.withKitDrawings((await of()).default);
     };
   return async () => {
     const { mod, rest } = withDrawingsSoFar((await load()).default);
@@ -68,18 +85,15 @@ function loaderOf(bundle: string, load: () => Promise<Mod>, startUp: boolean): B
   };
 }
 
+const startUpByName = new Map(Object.entries(startUpModules).map(([p, load]) => [nameOf(p), load]));
+
 export const bundleLoaders: Record<string, BundleLoader> = Object.fromEntries(
-  Object.entries(bundles).map(([p, load]) => {
-    const name = nameOf(p, false);
-    return [name, loaderOf(name, load, START_UP_BUNDLES.includes(name))];
-  }),
+  names.map((name) => [name, loaderOf(name, startUpByName.get(name) ?? null)]),
 );
 
+/** The scenes are the start-up's own (Start, Main). */
 export const sceneLoaders: Record<string, BundleLoader> = Object.fromEntries(
-  Object.entries(scenes).map(([p, load]) => {
-    const name = nameOf(p, true);
-    return [name, loaderOf(name, load, START_UP_SCENES.includes(name))];
-  }),
+  Object.entries(scenes).map(([p, load]) => [sceneName(p), loaderOf(sceneName(p), load)]),
 );
 
 /** Register every bundle and scene with the engine. */

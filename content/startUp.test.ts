@@ -37,6 +37,19 @@ async function drawnWhole(): Promise<Map<string, BundleModule>> {
   return out;
 }
 
+describe("the start-up's bundles", () => {
+  it("are the ones the loaders fetch apart from the table, and every bundle folder has a name and a loader", async () => {
+    const { bundleLoaders, startUpModules } = await import(".");
+    const { bundleModules } = await import("./loaders");
+    expect(Object.keys(startUpModules).map((p) => p.split("/")[1])).toEqual([...START_UP_BUNDLES].sort());
+    const folders = Object.keys(modules)
+      .filter((p) => p.endsWith("/index.ts"))
+      .map((p) => p.split("/")[1]);
+    expect(Object.keys(bundleLoaders)).toEqual(folders);
+    expect(Object.keys(bundleModules)).toEqual(Object.keys(modules).filter((p) => p.endsWith("/index.ts")));
+  });
+});
+
 describe("the start-up's pictures", () => {
   it("draw with the kit's own objects exactly as with the whole catalogue; only the level cards wait", async () => {
     const start = await drawnAtStart();
