@@ -1,7 +1,5 @@
 import type { BundleModule, NodeData } from "../../engine";
 import "../../game/common/cmpt/base/Tip";
-import "../../game/showcase/game/arrange/TouchDrag";
-import "../../game/showcase/game/arrange/TouchDrag2";
 import { frames, palette, sprite } from "../ui";
 import levels from "./json/module.json";
 import notice from "./json/notice.json";
