@@ -15,7 +15,7 @@ import {
   type PropsOf,
 } from "../engine";
 import { pageFrames } from "./Home/parts";
-import { drawnIn, drawnRound, drawnWithText } from "./kit/catalogPages";
+import { drawnIn, drawnRound, drawnWithText } from "./kit/catalogPagesStart";
 import { drawObject } from "./kit/kit";
 import { button, fill, frames, palette, sprite, text } from "./ui";
 

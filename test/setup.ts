@@ -3,7 +3,7 @@
 import { beforeAll, beforeEach } from "vitest";
 import { prefabChecks } from "../engine/prefab";
 // The game loads the kit's whole catalogue before any bundle past the start-up; a test imports bundles directly.
-import "../content/kit/catalog";
+import "../content/kit/glyphs";
 import { loadEveryAdCode } from "../game/ad/adCode";
 import { loadEveryHostCode } from "../game/api/hostCode";
 import { replayCommand, seedGame, seedMathRandom } from "./seed";

@@ -2,7 +2,7 @@
 import type { FrameDesc } from "../../engine";
 import { palette } from "../ui";
 import { goodsDrawing } from "./goodsArt";
-import "../kit/catalogPages";
+import "../kit/catalogPagesStart";
 import { hasObject, objectLayers } from "../kit/kit";
 
 type Look = { w: number; h: number };

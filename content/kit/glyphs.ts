@@ -4,5 +4,6 @@
  * catalogue joined. Every bundle but the start-up's loads through it.
  */
 import "./catalog";
+import "./catalogPages";
 
 export { drawGlyphs, withKitDrawings } from "./symbols";
