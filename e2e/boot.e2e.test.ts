@@ -31,7 +31,8 @@ describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
         const bar = g.engine.scene?.findDeep("bar")?.getComponent("ProgressBar");
         return { scene: g.sceneName(), progress: bar ? bar.progress : -1 };
       });
-      if (s.scene !== "Start") break;
+      // The hooks come a moment before the start scene: no scene yet is not the start scene gone.
+      if (s.scene !== "Start" && s.scene !== "") break;
       if (s.progress >= 0) bars.push(s.progress);
       await page.waitForTimeout(15);
     }
