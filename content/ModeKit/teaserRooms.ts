@@ -269,3 +269,157 @@ export function parkScene(grassY: number): FrameDesc {
     ...tuft(310, -580, "#ff8aa0"),
   ]);
 }
+
+/** A cork notice board in a wooden frame, a few pins and notes showing round its edge. */
+export function corkBoard(w: number, h: number): FrameDesc {
+  const pins = [
+    [-w / 2 + 40, h / 2 - 36, "#e8434f"],
+    [w / 2 - 40, h / 2 - 36, "#3f8fe0"],
+    [-w / 2 + 40, -h / 2 + 36, "#53c29c"],
+    [w / 2 - 40, -h / 2 + 36, "#ffb020"],
+  ] as const;
+  return {
+    w,
+    h: h + 20,
+    shape: "none",
+    layers: [
+      { x: 8, y: -12, w, h, shape: "round", radius: 22, fill: "#3a201030" },
+      box(0, 0, w - 4, h - 4, "#b07a46", 22, 5),
+      {
+        w: w - 44,
+        h: h - 44,
+        shape: "round",
+        radius: 10,
+        fill: "#e2b47c",
+        fill2: "#c8925a",
+        stroke: "#8a5a32",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: 40 },
+        (_, i): Layer => ({
+          x: ((i * 137) % (w - 80)) - (w - 80) / 2,
+          y: ((i * 211) % (h - 80)) - (h - 80) / 2,
+          w: 8,
+          h: 6,
+          shape: "ellipse",
+          fill: "#8a5a3240",
+        }),
+      ),
+      ...pins.flatMap(([x, y, c]): Layer[] => [
+        { x: x + 3, y: y - 4, w: 22, h: 22, shape: "circle", fill: "#00000030" },
+        {
+          x,
+          y,
+          w: 22,
+          h: 22,
+          shape: "circle",
+          gradient: "sphere",
+          fill: light(c, 0.5),
+          fill2: dark(c, 0.15),
+          stroke: edge(c),
+          lineWidth: 2,
+        },
+      ]),
+    ],
+  };
+}
+
+/** Somebody not known yet: a soft bust in the photo's place and a little "?" badge at its shoulder. */
+export function mysteryBust(w: number, h: number, c = "#9fb4d0"): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      {
+        y: -h * 0.32,
+        w: w * 0.86,
+        h: h * 0.5,
+        shape: "ellipse",
+        fill: light(c, 0.1),
+        fill2: dark(c, 0.1),
+        stroke: edge(c),
+        lineWidth: 3,
+      },
+      {
+        y: h * 0.12,
+        w: w * 0.5,
+        h: w * 0.54,
+        shape: "circle",
+        gradient: "sphere",
+        fill: light(c, 0.3),
+        fill2: dark(c, 0.08),
+        stroke: edge(c),
+        lineWidth: 3,
+      },
+      { x: -w * 0.08, y: h * 0.2, w: w * 0.12, h: w * 0.08, shape: "ellipse", fill: "#ffffff55" },
+      {
+        x: w * 0.32,
+        y: -h * 0.24,
+        w: w * 0.34,
+        h: w * 0.34,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ffd36b",
+        fill2: "#ff8a3d",
+        stroke: "#c8641c",
+        lineWidth: 3,
+        text: "?",
+        textColor: "#ffffff",
+        fontSize: Math.round(w * 0.26),
+        bold: true,
+      },
+    ],
+  };
+}
+
+/** A wooden speaker box standing on the floor or a shelf, two cones in front. */
+export function speakerLayers(x: number, y: number, w: number, h: number, wood = "#a8703c"): Layer[] {
+  return [
+    softShadow(x, y - h / 2, w + 20, 20),
+    box(x, y, w, h, wood, 14, 4),
+    ...[
+      [h * 0.2, w * 0.44],
+      [-h * 0.18, w * 0.7],
+    ].flatMap(([dy = 0, d = 0]): Layer[] => [
+      {
+        x,
+        y: y + dy,
+        w: d,
+        h: d,
+        shape: "circle",
+        fill: "#4a4a58",
+        fill2: "#2a2a34",
+        stroke: "#1a1a22",
+        lineWidth: 3,
+        gradient: "radial",
+      },
+      {
+        x,
+        y: y + dy,
+        w: d * 0.34,
+        h: d * 0.34,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#8a8a9a",
+        fill2: "#3a3a44",
+      },
+    ]),
+  ];
+}
+
+/** Music notes drifting over a wall. */
+export function noteLayers(spots: readonly (readonly [number, number])[], c = "#ffffff99"): Layer[] {
+  return spots.map(([x, y], i) => ({
+    x,
+    y,
+    w: 60,
+    h: 60,
+    shape: "none",
+    text: i % 2 ? "♫" : "♪",
+    textColor: c,
+    fontSize: 56,
+    bold: true,
+  }));
+}
