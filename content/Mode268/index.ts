@@ -77,7 +77,7 @@ function motifs(motif: string, top: number, bottom: number): Layer[] {
   for (let y = top - 40; y > bottom + 60; y -= PITCH.y)
     for (const x of [-198, -66, 66, 198])
       out.push(
-        ...objectLayers(motif, { x: x + ((y / 10) % 2 ? 10 : -10), y, size: 56 }).map((l) => ({
+        ...objectLayers(motif, { x, y, size: 56 }).map((l) => ({
           ...l,
           tint: "#ffffff99",
         })),
@@ -183,9 +183,9 @@ const look: Record<string, FrameDesc> = {
     h: VIEW.h + 120,
     shape: "none",
     layers: [
-      { x: -120, y: VIEW.h / 2 + 50, w: 260, h: 6, shape: "rect", fill: "#5b3a20", angle: -22 },
-      { x: 120, y: VIEW.h / 2 + 50, w: 260, h: 6, shape: "rect", fill: "#5b3a20", angle: 22 },
-      { y: VIEW.h / 2 + 96, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
+      { x: -120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
+      { x: 120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
+      { y: VIEW.h / 2 + 45, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
       { x: 8, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
       box(0, -40, VIEW.w + 30, VIEW.h + 30, "#a8703c", 22, 5),
     ],

@@ -423,3 +423,111 @@ export function noteLayers(spots: readonly (readonly [number, number])[], c = "#
     bold: true,
   }));
 }
+
+/** A town's edge: the sky, a row of little houses and shops along the top, paving from `groundY` down. */
+export function townScene(groundY: number): FrameDesc {
+  const top = ROOM_H / 2;
+  const houses = [
+    ["#ffcf8a", "#e0584a"],
+    ["#b8e0ff", "#4a7ed0"],
+    ["#ffe08a", "#53a86a"],
+    ["#ffc2d4", "#c0394a"],
+    ["#d8c8ff", "#7a5ac0"],
+  ] as const;
+  return room([
+    { x: 0, y: (top + groundY) / 2, w: ROOM_W, h: top - groundY, shape: "rect", fill: "#8fd3ff", fill2: "#e6f7ff" },
+    { x: -220, y: groundY + 330, w: 200, h: 60, shape: "ellipse", fill: "#ffffffdd" },
+    { x: 250, y: groundY + 380, w: 180, h: 56, shape: "ellipse", fill: "#ffffffc0" },
+    ...houses.flatMap(([wallC, roof], i): Layer[] => {
+      const x = -300 + i * 150;
+      const y = groundY + 80 + (i % 2) * 20;
+      return [
+        box(x, y, 130, 150, wallC, 8, 4),
+        {
+          x,
+          y: y + 105,
+          w: 160,
+          h: 70,
+          shape: "poly",
+          points: [-80, -35, 80, -35, 0, 35],
+          fill: light(roof, 0.15),
+          fill2: dark(roof, 0.1),
+          stroke: edge(roof),
+          lineWidth: 4,
+        },
+        box(x - 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
+        box(x + 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
+        box(x, y - 45, 40, 60, dark(wallC, 0.25), 6, 3),
+      ];
+    }),
+    {
+      x: 0,
+      y: groundY - (groundY + ROOM_H / 2) / 2,
+      w: ROOM_W,
+      h: groundY + ROOM_H / 2,
+      shape: "rect",
+      fill: "#e8dcc8",
+      fill2: "#c8b898",
+    },
+    ...Array.from({ length: 12 }, (_, r) =>
+      Array.from(
+        { length: 9 },
+        (_, c): Layer => ({
+          x: -360 + c * 90 + (r % 2) * 45,
+          y: groundY - 30 - r * 60,
+          w: 80,
+          h: 50,
+          shape: "round",
+          radius: 16,
+          fill: "#f2e8d6",
+          fill2: "#d8c8a8",
+          stroke: "#b8a480",
+          lineWidth: 2,
+        }),
+      ),
+    ).flat(),
+    strip(0, groundY - 4, ROOM_W, 10, "#00000022"),
+  ]);
+}
+
+/** A square of paving seen from above, inside a hedge with flowers: `w` x `h`. */
+export function plaza(w: number, h: number): FrameDesc {
+  const stones: Layer[] = [];
+  for (let r = 0; r * 70 < h - 40; r++)
+    for (let c = 0; c * 90 < w; c++)
+      stones.push({
+        x: -w / 2 + 30 + c * 90 + (r % 2) * 45,
+        y: h / 2 - 40 - r * 70,
+        w: 80,
+        h: 60,
+        shape: "round",
+        radius: 18,
+        fill: "#f6eedf",
+        fill2: "#e2d4ba",
+        stroke: "#c8b690",
+        lineWidth: 2,
+      });
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      box(0, 0, w - 4, h - 4, "#5fae5a", 30, 5),
+      { w: w - 40, h: h - 40, shape: "round", radius: 18, fill: "#efe4cf", fill2: "#dccbaa" },
+      ...stones.filter((l) => Math.abs(l.x ?? 0) < w / 2 - 50 && Math.abs(l.y ?? 0) < h / 2 - 45),
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({
+          x: -w / 2 + 40 + i * ((w - 80) / 9),
+          y: h / 2 - 10,
+          w: 18,
+          h: 18,
+          shape: "circle",
+          fill: ["#ff8aa0", "#ffd34d", "#ffffff"][i % 3],
+          stroke: "#3f7a36",
+          lineWidth: 2,
+        }),
+      ),
+    ],
+  };
+}
