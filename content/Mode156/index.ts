@@ -106,7 +106,7 @@ const teacher = looks[ROLES];
 const head = looks[ROLES + 1];
 if (teacher) frames.ktrw1 = bust(teacher);
 if (head) frames.ktrw2 = bust({ ...head, glasses: true });
-// A class-photo card before its pupil is known: a studio backdrop, a stage step and a frame.
+// A class-photo card before its pupil is known: a studio backdrop with its soft light, in a frame.
 frames.kuang0 = {
   w: CARD.w,
   h: CARD.h,
@@ -129,7 +129,6 @@ frames.kuang0 = {
       fill2: "#ffffff00",
       gradient: "radial",
     },
-    { x: -20, y: -42, w: CARD.w - 80, h: 28, shape: "round", radius: 10, fill: "#c8b8a2", fill2: "#a8967e" },
     { x: -150, y: CARD.h / 2 - 24, w: 120, h: 10, shape: "round", radius: 5, fill: "#ffffff88" },
   ],
 };
