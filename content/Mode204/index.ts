@@ -8,7 +8,7 @@ import { BUST, bust, bustOutline, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble } from "../ModeKit/roleJigsawKit";
 import { box, floorLayers, room, strip, wallLayers } from "../ModeKit/teaserRooms";
-import { palette, sprite, text } from "../ui";
+import { sprite, text } from "../ui";
 
 const COLS = 5;
 const CELL = { w: 136, h: 180 } as const;
