@@ -151,7 +151,7 @@ const look: Record<string, FrameDesc> = {
     h: STORE.h,
     shape: "none",
     layers: [
-      { x: 5, y: -8, w: STORE.w - 10, h: STORE.h - 10, shape: "round", radius: 40, fill: "#2a401a30" },
+      { x: 5, y: -5, w: STORE.w - 10, h: STORE.h - 10, shape: "round", radius: 40, fill: "#2a401a30" },
       box(0, 0, STORE.w - 10, STORE.h - 10, "#c88a50", 40, 6),
       ...[-1, 0, 1].map((k) => strip(0, k * 46, STORE.w - 50, 3, "#00000020")),
       { y: 60, w: STORE.w - 60, h: 12, shape: "round", radius: 6, fill: "#ffffff50" },

@@ -146,10 +146,10 @@ const look: Record<string, FrameDesc> = {
     h: 110,
     shape: "none",
     layers: [
-      ...[-290, 290].map((x) => box(x, -30, 22, 60, "#8a5a26", 6, 3)),
+      ...[-290, 290].map((x) => box(x, -22, 22, 50, "#8a5a26", 6, 3)),
       box(0, -40, 716, 26, "#c88a40", 10, 4),
       strip(0, -34, 690, 4, "#ffffff55"),
-      { y: -60, w: 700, h: 14, shape: "rect", fill: "#00000030" },
+      { y: -48, w: 700, h: 10, shape: "rect", fill: "#00000030" },
     ],
   },
   // The prop table: a cloth over its top, its front apron and turned legs.
@@ -158,7 +158,7 @@ const look: Record<string, FrameDesc> = {
     h: TABLE.h,
     shape: "none",
     layers: [
-      ...[-300, 300].map((x) => box(x, -TABLE.h / 2 + 30, 30, 60, "#8a5a26", 8, 3)),
+      ...[-300, 300].map((x) => box(x, -TABLE.h / 2 + 33, 30, 60, "#8a5a26", 8, 3)),
       box(0, 10, TABLE.w - 10, TABLE.h - 40, "#e8b87a", 26, 5),
       { y: TABLE.h / 2 - 30, w: TABLE.w - 30, h: 14, shape: "round", radius: 7, fill: "#ffffff50" },
       box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 26, "#c0394a", 10, 3),

@@ -201,7 +201,7 @@ const look: Record<string, FrameDesc> = {
     h: 250,
     shape: "none",
     layers: [
-      { y: -95, w: 560, h: 120, shape: "ellipse", fill: "#b8e0a0", fill2: "#8cc878" },
+      { y: -70, w: 530, h: 110, shape: "ellipse", fill: "#b8e0a0", fill2: "#8cc878" },
       ...[1, 4, 8, 11].flatMap((rank, i) => {
         const x = -195 + i * 130;
         const y = -40 + i * 36;

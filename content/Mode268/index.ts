@@ -186,7 +186,7 @@ const look: Record<string, FrameDesc> = {
       { x: -120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
       { x: 120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
       { y: VIEW.h / 2 + 45, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
-      { x: 8, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
+      { x: 5, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
       box(0, -40, VIEW.w + 30, VIEW.h + 30, "#a8703c", 22, 5),
     ],
   },

@@ -89,12 +89,12 @@ function clipboard(): FrameDesc {
     h: h + 40,
     shape: "none",
     layers: [
-      softShadow(8, -h / 2 + 10, w, 50),
-      { x: 6, y: -8, w, h, shape: "round", radius: 30, fill: "#3a201030" },
+      softShadow(0, -h / 2 + 10, w - 30, 40),
+      { x: 4, y: -8, w: w - 10, h: h - 4, shape: "round", radius: 30, fill: "#3a201030" },
       box(0, 0, w - 6, h - 6, "#b8793e", 30, 5),
       strip(0, 0, w - 40, h - 40, "#00000010"),
-      box(50, h / 2 + 2, 150, 46, "#c9ced8", 14, 4),
-      { x: 50, y: h / 2 + 6, w: 60, h: 18, shape: "round", radius: 9, fill: "#8a909c" },
+      box(50, h / 2 - 6, 150, 46, "#c9ced8", 14, 4),
+      { x: 50, y: h / 2 - 2, w: 60, h: 18, shape: "round", radius: 9, fill: "#8a909c" },
     ],
   };
 }
@@ -107,11 +107,11 @@ function menuBoard(): FrameDesc {
     h: h + 40,
     shape: "none",
     layers: [
-      { x: 6, y: -10, w, h, shape: "round", radius: 22, fill: "#3a201030" },
+      { x: 4, y: -10, w: w - 10, h, shape: "round", radius: 22, fill: "#3a201030" },
       box(0, 0, w - 6, h - 6, "#8a4e2a", 22, 5),
       box(0, 0, w - 36, h - 36, "#6a3a1e", 14, 3),
       ...[-1, 1].flatMap((k) => [
-        { x: k * 200, y: h / 2 + 6, w: 6, h: 40, shape: "rect" as const, fill: "#5b3a20" },
+        { x: k * 200, y: h / 2 + 2, w: 6, h: 32, shape: "rect" as const, fill: "#5b3a20" },
         {
           x: k * 200,
           y: h / 2 - 8,

@@ -166,7 +166,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
         { x: 3, y: -5, w: 170, h: 44, shape: "round", radius: 12, fill: "#3a201030" },
         box(0, 0, 170, 44, "#8a909c", 12, 4),
         strip(0, 8, 140, 5, "#ffffff66"),
-        { x: 0, y: 22, w: 110, h: 24, shape: "round", radius: 12, stroke: "#6a707c", lineWidth: 5 },
+        { x: 0, y: 16, w: 110, h: 22, shape: "round", radius: 11, stroke: "#6a707c", lineWidth: 5 },
       ],
     },
     paper: {

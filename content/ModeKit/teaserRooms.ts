@@ -283,11 +283,13 @@ export function corkBoard(w: number, h: number): FrameDesc {
     h: h + 20,
     shape: "none",
     layers: [
-      { x: 8, y: -12, w, h, shape: "round", radius: 22, fill: "#3a201030" },
-      box(0, 0, w - 4, h - 4, "#b07a46", 22, 5),
+      { x: 5, y: -6, w: w - 14, h, shape: "round", radius: 22, fill: "#3a201030" },
+      box(-3, 4, w - 14, h, "#b07a46", 22, 5),
       {
-        w: w - 44,
-        h: h - 44,
+        x: -3,
+        y: 4,
+        w: w - 54,
+        h: h - 40,
         shape: "round",
         radius: 10,
         fill: "#e2b47c",
@@ -333,9 +335,9 @@ export function mysteryBust(w: number, h: number, c = "#9fb4d0"): FrameDesc {
     shape: "none",
     layers: [
       {
-        y: -h * 0.32,
+        y: -h * 0.27,
         w: w * 0.86,
-        h: h * 0.5,
+        h: h * 0.44,
         shape: "ellipse",
         fill: light(c, 0.1),
         fill2: dark(c, 0.1),

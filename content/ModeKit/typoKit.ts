@@ -54,7 +54,7 @@ function bookFrame(w: number, h: number): FrameDesc {
     h,
     shape: "none",
     layers: [
-      softShadow(6, -h / 2 + 20, w, 40),
+      softShadow(0, -h / 2 + 20, w - 20, 36),
       { x: 4, y: -6, w: w - 12, h: h - 14, shape: "round", radius: 26, fill: "#3a201022" },
       box(0, 0, w - 16, h - 12, "#5c8fd6", 26, 5),
       strip(0, h / 2 - 40, w - 60, 4, "#ffffff44"),
