@@ -8,7 +8,7 @@ import { tune } from "../ModeKit/freeKit";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { goFrame, optionFrame, panelFrame, pillButton, textPicture, veilFrame } from "../ModeKit/quizPages";
 import { voice } from "../ModeKit/relationChart";
-import { floorLayers, room, softShadow, thing, wallLayers, wallShelf, windowLayers } from "../ModeKit/teaserRooms";
+import { floorLayers, room, softShadow, thing, wallLayers, wallShelf } from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 const LETTERS = "abcd";
@@ -66,11 +66,11 @@ const look: Record<string, FrameDesc> = {
   // A cosy den: wallpaper and a round window, the animals the test may find on shelves and on the rug.
   "room/wall": room([
     ...wallLayers(-430, ["#ece2ff", "#ffdcee"], { dots: "#ffffff88" }),
-    ...windowLayers(0, 640, 220, 150, "#b48cff"),
-    ...wallShelf(-285, 400, 150, []),
-    ...wallShelf(285, 350, 150, []),
-    ...thing("cat", -285, 470, 130),
-    ...thing("rabbit", 285, 420, 130),
+    // In the gap between the question and its options: the shelves the cat and the rabbit sit on.
+    ...wallShelf(-270, 76, 150, []),
+    ...wallShelf(270, 76, 150, []),
+    ...thing("cat", -270, 124, 90),
+    ...thing("rabbit", 270, 124, 90),
     ...floorLayers(-430, "#c98c56"),
     {
       x: 0,
@@ -84,10 +84,10 @@ const look: Record<string, FrameDesc> = {
       lineWidth: 4,
     },
     { x: 0, y: -560, w: 600, h: 110, shape: "ellipse", stroke: "#ffffff88", lineWidth: 4 },
-    softShadow(-300, -540, 120, 26),
-    softShadow(300, -590, 120, 26),
-    ...thing("fox", -300, -480, 130),
-    ...thing("panda", 300, -530, 130),
+    softShadow(-300, -560, 100, 22),
+    softShadow(300, -560, 100, 22),
+    ...thing("fox", -300, -515, 100),
+    ...thing("panda", 300, -515, 100),
   ]),
   "board/picture": {
     w: 660,
