@@ -6,6 +6,8 @@
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
+import { LANDSCAPES } from "./landscapes";
+import { cloud, gull, moon, stars, sun } from "./sceneParts";
 
 /** Taller than the design area, so tall phones see more sky and ground, not a stretched picture. */
 export const SONG_W = 750;
@@ -42,43 +44,6 @@ const sea = (c: string, c2: string): Layer[] => [
     }),
   ),
 ];
-
-const sun = (x: number, y: number, c = "#ffd34d", r = 120): Layer[] => [
-  { x, y, w: r * 2.2, h: r * 2.2, shape: "circle", gradient: "radial", fill: `${c}88`, fill2: `${c}00` },
-  { x, y, w: r, h: r, shape: "circle", gradient: "sphere", fill: "#fff6c8", fill2: c },
-];
-
-const moon = (x: number, y: number): Layer[] => [
-  { x, y, w: 260, h: 260, shape: "circle", gradient: "radial", fill: "#fff6c844", fill2: "#fff6c800" },
-  ...objectLayers("moon", { x, y, size: 130 }),
-];
-
-/** A scatter of small stars over the top of the picture, placed from a seed so each song keeps its own. */
-function stars(n: number, seed: number, c = "#fff6b0"): Layer[] {
-  let s = seed;
-  const rnd = () => {
-    s = (s * 9301 + 49297) % 233280;
-    return s / 233280;
-  };
-  return Array.from({ length: n }, (): Layer => {
-    const size = 10 + rnd() * 16;
-    return { x: (rnd() - 0.5) * 720, y: 240 + rnd() * 420, w: size, h: size, shape: "star", fill: c };
-  });
-}
-
-/** A gull far off: two wings in a stroke. */
-const gull = (x: number, y: number, size = 60): Layer => ({
-  x,
-  y,
-  w: size,
-  h: size * 0.5,
-  shape: "path",
-  path: "M0 40 Q25 0 50 60 Q75 0 100 40",
-  stroke: "#5b3a20cc",
-  lineWidth: 4,
-});
-
-const cloud = (x: number, y: number, size = 180): Layer[] => objectLayers("cloud", { x, y, size });
 
 /** A row of houses with warm windows along the bottom. */
 function houses(y: number, lit: boolean): Layer[] {
@@ -164,13 +129,6 @@ const snow = (): Layer[] =>
     };
   });
 
-const mountains = (c: string, snowcap: boolean): Layer[] => [
-  over("M0 74 L18 52 L32 66 L50 44 L68 64 L82 50 L100 70 L100 100 L0 100Z", c),
-  ...(snowcap
-    ? [over("M15 56 L18 52 L21 56 L19 55Z M47 48 L50 44 L53 48 L50 47Z M79 54 L82 50 L85 54 L82 53Z", "#ffffff")]
-    : []),
-];
-
 /** An ear of wheat standing at (x, y) (its foot), h tall: a stalk, grains up both sides and awns. */
 function wheatEar(x: number, y: number, h: number, lean = 0): Layer[] {
   const top = y + h;
@@ -200,6 +158,7 @@ const sky = (top: string, bottom: string): Pick<FrameDesc, "fill" | "fill2"> => 
 
 /** The scenes, by level. */
 const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; layers: Layer[] }> = {
+  ...LANDSCAPES,
   // Evening wind over the little river, willows, clouds at sunset, birds going home.
   1: () => ({
     sky: sky("#ffb38a", "#ffe3c0"),
@@ -266,21 +225,6 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
         }),
       ),
       ...scatter("fan", [[-270, -700, 120]]),
-    ],
-  }),
-  // Calling into the mountain valley, a spring down the slope, white clouds over the top.
-  8: () => ({
-    sky: sky("#9ad8ff", "#e6f6ff"),
-    layers: [
-      ...cloud(-220, 540, 200),
-      ...cloud(200, 470, 160),
-      ...mountains("#7cb87a", true),
-      ...hills("#9ad07a", "#7cc064"),
-      over("M55 66 Q52 76 58 84 Q64 92 60 100 L66 100 Q70 92 64 84 Q58 76 60 66Z", "#bfe6fa"),
-      ...scatter("flower", [
-        [-280, -700, 80],
-        [280, -700, 70],
-      ]),
     ],
   }),
   // An autumn leaf like a butterfly, floating to the window.
@@ -405,149 +349,6 @@ const SCENES: Record<number, () => { sky: Pick<FrameDesc, "fill" | "fill2">; lay
         stroke: "#5b3a20",
         lineWidth: 3,
       },
-    ],
-  }),
-  // Packing for far away: over mountains and seas, a plane in the sky.
-  29: () => ({
-    sky: sky("#8fd0ff", "#fff3dc"),
-    layers: [
-      ...cloud(-240, 520),
-      ...cloud(240, 440, 140),
-      ...mountains("#a8c890", false),
-      ...sea("#6ac0e8", "#3a90c8"),
-      ...scatter("suitcase", [[-270, -700, 120]]),
-      ...scatter("backpack", [[270, -700, 110]]),
-    ],
-  }),
-  // Children's games in the yard: skipping ropes, a handkerchief, a hoop.
-  30: () => ({
-    sky: sky("#bfe8ff", "#fff6e0"),
-    layers: [
-      ...sun(-260, 520),
-      ...hills("#b8e090", "#98d070"),
-      ...scatter("tree", [[290, -700, 160]]),
-      ...scatter("ball", [[-270, -700, 90]]),
-      ...scatter("kite", [[220, 520, 110]]),
-    ],
-  }),
-  // The little train through the tunnel and over the river.
-  48: () => ({
-    sky: sky("#9ad8ff", "#eaf8ff"),
-    layers: [
-      ...cloud(-200, 520),
-      ...mountains("#8cc47a", false),
-      over("M0 90 L100 90 L100 91.2 L0 91.2Z", "#8a6246"),
-      ...[-300, -160, -20].flatMap((x, i): Layer[] => [
-        {
-          x,
-          y: -480,
-          w: 130,
-          h: 80,
-          shape: "round",
-          radius: 14,
-          fill: i === 0 ? "#e8463a" : "#6aa8ff",
-          stroke: "#5b3a20",
-          lineWidth: 4,
-        },
-        { x: x - 36, y: -530, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
-        { x: x + 36, y: -530, w: 34, h: 34, shape: "circle", fill: "#3a3a44" },
-      ]),
-    ],
-  }),
-  // Waving goodbye on the platform: the train in, its windows lit, the station's sign and lamp.
-  49: () => ({
-    sky: sky("#ffd0a0", "#fff0dc"),
-    layers: [
-      ...sun(250, 500, "#ff9a3d"),
-      // The train along the platform, seen past the grid's foot and at its sides.
-      {
-        y: -360,
-        w: 800,
-        h: 180,
-        shape: "round",
-        radius: 30,
-        fill: "#6fd0aa",
-        fill2: "#3fa884",
-        stroke: "#2f7a5a",
-        lineWidth: 5,
-      },
-      { y: -278, w: 800, h: 24, shape: "rect", fill: "#2f7a5a" },
-      { y: -420, w: 800, h: 16, shape: "rect", fill: "#ffd34d" },
-      ...[-320, -200, -80, 40, 160, 280].map(
-        (x): Layer => ({
-          x,
-          y: -340,
-          w: 80,
-          h: 62,
-          shape: "round",
-          radius: 10,
-          fill: "#fff2b0",
-          fill2: "#ffd86a",
-          stroke: "#2f7a5a",
-          lineWidth: 4,
-        }),
-      ),
-      over("M0 79 L100 79 L100 100 L0 100Z", "#d8c8ae", "#b8a488"),
-      over("M0 79 L100 79 L100 80 L0 80Z", "#ffd34d"),
-      // The station's sign on its post and a lamp.
-      { x: -300, y: -380, w: 16, h: 200, shape: "rect", fill: "#5b5b66" },
-      { x: -300, y: -270, w: 120, h: 56, shape: "round", radius: 10, fill: "#53c29c", stroke: "#2f7a5a", lineWidth: 4 },
-      { x: -300, y: -270, w: 90, h: 8, shape: "round", radius: 4, fill: "#ffffffcc" },
-      { x: 310, y: -380, w: 14, h: 220, shape: "rect", fill: "#5b5b66" },
-      { x: 310, y: -262, w: 44, h: 44, shape: "circle", gradient: "radial", fill: "#fff6c8", fill2: "#ffd34d" },
-      ...scatter("suitcase", [[200, -700, 110]]),
-      gull(-150, 520, 56),
-    ],
-  }),
-  // A warm winter afternoon: grandma knitting, the cat asleep at her feet.
-  294: () => ({
-    sky: sky("#ffe6c0", "#fff6e6"),
-    layers: [
-      { x: 0, y: 420, w: 360, h: 300, shape: "round", radius: 20, fill: "#cfeaff", stroke: "#c8864a", lineWidth: 14 },
-      ...sun(60, 440, "#ffc24a", 80),
-      over("M0 84 L100 84 L100 100 L0 100Z", "#e8c4a0", "#d8a878"),
-      ...scatter("yarn", [[-200, -700, 110]]),
-      ...scatter("cat", [[230, -700, 130]]),
-    ],
-  }),
-  // A sky full of twinkling stars, like jewels.
-  297: () => ({
-    sky: sky("#1a2050", "#3a3a7a"),
-    layers: [
-      ...stars(30, 297),
-      ...moon(-250, 520),
-      ...scatter("gem", [[250, 500, 70]]),
-      // A shooting star across the sky.
-      {
-        x: 180,
-        y: 420,
-        w: 200,
-        h: 8,
-        shape: "round",
-        radius: 4,
-        angle: 20,
-        gradient: "radial",
-        fill: "#fff6c8",
-        fill2: "#fff6c800",
-      },
-      { x: 272, y: 452, w: 26, h: 26, shape: "star", fill: "#fff6c8" },
-      ...hills("#2a3a5a", "#202a48"),
-      // A little house on the hill with its window lit, where someone watches the stars.
-      { x: -270, y: -500, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
-      {
-        x: -270,
-        y: -420,
-        w: 160,
-        h: 70,
-        shape: "path",
-        path: "M0 100 L50 0 L100 100Z",
-        fill: "#4a3a5a",
-        stroke: "#1a2040",
-        lineWidth: 4,
-      },
-      { x: -295, y: -490, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
-      { x: -295, y: -490, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d55", fill2: "#ffd34d00" },
-      ...scatter("tree", [[290, -700, 130]]),
     ],
   }),
   // Rain on the little flowered umbrella, a puddle shining on the way home.
