@@ -8,6 +8,8 @@ import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import {
   cloud,
+  crests,
+  FLOOR,
   fence,
   glints,
   gull,
@@ -18,6 +20,7 @@ import {
   ridge,
   shadow,
   snowCaps,
+  stand,
   stars,
   sun,
   tufts,
@@ -27,31 +30,6 @@ export interface SongPicture {
   sky: { fill: string; fill2: string };
   layers: Layer[];
 }
-
-/** The line things stand on, under the grid and over the button band of a tall phone. */
-const FLOOR = -560;
-
-/** A kit drawing standing with its foot at (x, y), with its shadow. */
-const stand = (name: string, x: number, size: number, y = FLOOR): Layer[] => [
-  shadow(x, y, size * 0.8),
-  ...objectLayers(name, { x, y: y + size * 0.45, size }),
-];
-
-/** Wave crests over water, rows from y down. */
-const crests = (y: number, rows: number, gap: number, c = "#ffffff99"): Layer[] =>
-  Array.from({ length: rows }, (_, i): Layer => {
-    const off = (i % 2) * 60;
-    return {
-      x: off - 30,
-      y: y - i * gap,
-      w: 860,
-      h: 16,
-      shape: "path",
-      path: "M0 50 Q6 0 12 50 Q18 100 24 50 Q30 0 36 50 Q42 100 48 50 Q54 0 60 50 Q66 100 72 50 Q78 0 84 50 Q90 100 96 50",
-      stroke: c,
-      lineWidth: 4,
-    };
-  });
 
 /** A signpost at its foot (x, y): a post with boards pointing both ways, the first with a word on it. */
 function signpost(x: number, y: number, word: string): Layer[] {

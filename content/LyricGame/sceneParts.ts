@@ -184,16 +184,21 @@ export const moon = (x: number, y: number): Layer[] => [
   ...objectLayers("moon", { x, y, size: 130 }),
 ];
 
+/** Numbers in [0, 1) from a seed, the same each time. */
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 9301 + 49297) % 233280;
+    return s / 233280;
+  };
+}
+
 /**
  * A scatter of small stars over the top of the picture (or the band from y0, span high), placed from a seed
  * so each song keeps its own.
  */
 export function stars(n: number, seed: number, c = "#fff6b0", y0 = 240, span = 420): Layer[] {
-  let s = seed;
-  const rnd = () => {
-    s = (s * 9301 + 49297) % 233280;
-    return s / 233280;
-  };
+  const rnd = seeded(seed);
   return Array.from({ length: n }, (): Layer => {
     const size = 10 + rnd() * 16;
     return { x: (rnd() - 0.5) * 720, y: y0 + rnd() * span, w: size, h: size, shape: "star", fill: c };
@@ -223,3 +228,121 @@ export function ribbon(line: readonly [number, number, number][], fill: string, 
   const right = line.map(([x, y, w]) => `${px(x + w / 2)} ${py(y)}`).reverse();
   return whole(`M${left.join(" L")} L${right.join(" L")}Z`, fill, fill2);
 }
+
+/** A row of houses with warm windows along the bottom. */
+export function houses(y: number, lit: boolean): Layer[] {
+  return [-300, -170, -40, 90, 220, 330].flatMap((x, i): Layer[] => {
+    const h = 120 + (i % 3) * 30;
+    const wall = ["#f4d8b0", "#e8c4a0", "#f0e0c8"][i % 3] ?? "#f4d8b0";
+    return [
+      { x, y: y + h / 2, w: 130, h, shape: "round", radius: 6, fill: wall, stroke: "#8a6246", lineWidth: 4 },
+      {
+        x,
+        y: y + h + 30,
+        w: 150,
+        h: 70,
+        shape: "path",
+        path: "M0 100 L50 0 L100 100Z",
+        fill: "#c8583a",
+        stroke: "#8a3a24",
+        lineWidth: 4,
+      },
+      {
+        x: x - 28,
+        y: y + h * 0.6,
+        w: 34,
+        h: 34,
+        shape: "round",
+        radius: 4,
+        fill: lit ? "#ffd34d" : "#cfeaff",
+        stroke: "#8a6246",
+        lineWidth: 3,
+      },
+      {
+        x: x + 28,
+        y: y + h * 0.6,
+        w: 34,
+        h: 34,
+        shape: "round",
+        radius: 4,
+        fill: lit ? "#ffe68a" : "#cfeaff",
+        stroke: "#8a6246",
+        lineWidth: 3,
+      },
+    ];
+  });
+}
+
+/** Slanting rain over the picture. */
+export const rain = (): Layer[] =>
+  Array.from(
+    { length: 40 },
+    (_, i): Layer => ({
+      x: ((i * 0.618034) % 1) * 740 - 370,
+      y: ((i * 0.754878) % 1) * 1500 - 750,
+      w: 6,
+      h: 46,
+      shape: "round",
+      radius: 3,
+      fill: "#ffffff88",
+      angle: -15,
+    }),
+  );
+
+export const snow = (): Layer[] => {
+  const rnd = seeded(11);
+  return Array.from({ length: 56 }, (_, i): Layer => {
+    const size = 10 + (i % 4) * 5;
+    return { x: (rnd() - 0.5) * 740, y: (rnd() - 0.5) * 1560, w: size, h: size, shape: "circle", fill: "#ffffffcc" };
+  });
+};
+
+/** An ear of wheat standing at (x, y) (its foot), h tall: a stalk, grains up both sides and awns. */
+export function wheatEar(x: number, y: number, h: number, lean = 0): Layer[] {
+  const top = y + h;
+  const grains = Array.from({ length: 10 }, (_, i): Layer => {
+    const side = i % 2 === 0 ? -1 : 1;
+    return {
+      x: x + lean * (i / 10) + side * 8,
+      y: top - 10 - Math.floor(i / 2) * 14,
+      w: 14,
+      h: 24,
+      shape: "ellipse",
+      angle: side * 25,
+      fill: "#ffd46a",
+      fill2: "#e8a838",
+      stroke: "#b8782a",
+      lineWidth: 2,
+    };
+  });
+  return [
+    { x: x + lean / 2, y: y + h / 2, w: 5, h, shape: "round", radius: 2, angle: -lean / 8, fill: "#c8862a" },
+    ...grains,
+    { x: x + lean, y: top + 12, w: 3, h: 34, shape: "rect", fill: "#e8b060" },
+  ];
+}
+
+/** The line things stand on, under the grid and over the button band of a tall phone. */
+export const FLOOR = -560;
+
+/** A kit drawing standing with its foot at (x, y), with its shadow. */
+export const stand = (name: string, x: number, size: number, y = FLOOR): Layer[] => [
+  shadow(x, y, size * 0.8),
+  ...objectLayers(name, { x, y: y + size * 0.45, size }),
+];
+
+/** Wave crests over water, rows from y down. */
+export const crests = (y: number, rows: number, gap: number, c = "#ffffff99"): Layer[] =>
+  Array.from({ length: rows }, (_, i): Layer => {
+    const off = (i % 2) * 60;
+    return {
+      x: off - 30,
+      y: y - i * gap,
+      w: 860,
+      h: 16,
+      shape: "path",
+      path: "M0 50 Q6 0 12 50 Q18 100 24 50 Q30 0 36 50 Q42 100 48 50 Q54 0 60 50 Q66 100 72 50 Q78 0 84 50 Q90 100 96 50",
+      stroke: c,
+      lineWidth: 4,
+    };
+  });
