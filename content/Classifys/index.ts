@@ -242,12 +242,7 @@ const mod: BundleModule = {
           },
         ],
         // The Home page's land under the list: its hills, tree and bush at the sides and foot.
-        children: [
-          fill("bg", { components: [sprite("bg")] }),
-          ...scenery({ hillClouds: false }),
-          scrollView,
-          top,
-        ],
+        children: [fill("bg", { components: [sprite("bg")] }), ...scenery({ hillClouds: false }), scrollView, top],
       }),
     },
     ...pageAssets({ ...own, ...sceneryFrames, ...drawnPageFrames }),
