@@ -337,6 +337,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...objectLayers("house", { x: 320, y: -370, size: 100 }),
       { x: 320, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
       ...stand("fan", -270, 110, -590),
+      { x: 220, y: -550, w: 150, h: 150, shape: "circle", gradient: "radial", fill: "#ffb34d66", fill2: "#ffb34d00" },
       ...stand("lantern", 220, 80, -590),
       ...fireflies([
         [-320, -480],

@@ -85,10 +85,10 @@ export function tufts(y: number, x0: number, x1: number, size: number, c: string
 }
 
 /** A pine at its foot (x, y), h tall: three tiers over a trunk. */
-export function pine(x: number, y: number, h: number, c: string, c2: string): Layer[] {
+export function pine(x: number, y: number, h: number, c: string, c2: string, trunk = "#7a4a2a"): Layer[] {
   const w = h * 0.62;
   return [
-    { x, y: y + h * 0.08, w: h * 0.1, h: h * 0.18, shape: "rect", fill: "#7a4a2a" },
+    { x, y: y + h * 0.08, w: h * 0.1, h: h * 0.18, shape: "rect", fill: trunk },
     ...[0, 1, 2].map(
       (i): Layer => ({
         x,
