@@ -5,27 +5,31 @@ import "../../game/showcase/pet/PetBones";
 import "../../game/showcase/pet/PetOperate";
 import { PET_OFFSET_X } from "../../game/pages/pet/PetTreatment";
 import type { PetType } from "../../game/showcase/pet/petModel";
-import { shapesFrame, sittingShapes } from "../PetKit/breedArt";
+import { mix } from "../kit/style";
+import { headShapes, scaleLayers, shapesFrame, sittingShapes } from "../PetKit/breedArt";
 import { BREEDS, breedArmature, breedOf, breedPortrait } from "../PetKit/breeds";
 import { stateFrames } from "../PetKit/goods";
 import { sprite } from "../ui";
 
 const frame = (desc: FrameDesc): AssetEntry => ({ type: "frame", desc });
 
-/** A pet that ran out of health: a little ghost with a halo, until it is revived. */
-function dieFrame(_type: number): FrameDesc {
+/** A pet that ran out of health: its own head, pale and asleep, a halo over it, until it is revived. */
+function dieFrame(type: number): FrameDesc {
+  const pale = (c: string | undefined) => (c ? mix(c, "#e4ddd6", 0.6) : c);
+  const head = scaleLayers(headShapes(breedOf(type), "closed"), 0.92, 0, -12).map((l) => ({
+    ...l,
+    fill: pale(l.fill),
+    fill2: pale(l.fill2),
+    stroke: pale(l.stroke),
+  }));
   return {
     w: 130,
     h: 130,
     shape: "none",
     layers: [
       { shape: "ellipse", w: 110, h: 20, y: -58, fill: "#5b3a2033" },
-      { shape: "circle", w: 86, h: 86, y: -10, fill: "#e9e4de", fill2: "#cfc8c0", stroke: "#c8c2ba", lineWidth: 5 },
-      { shape: "ellipse", w: 22, h: 34, x: -26, y: 30, fill: "#d6d0c8" },
-      { shape: "ellipse", w: 22, h: 34, x: 26, y: 30, fill: "#d6d0c8" },
-      { shape: "none", w: 80, h: 40, y: -10, text: "✖ ✖", textColor: "#6b6158", fontSize: 26, bold: true },
-      { shape: "ellipse", w: 60, h: 16, y: 46, fill: "#fff6c000", stroke: "#ffd34d", lineWidth: 5 },
-      { shape: "none", w: 40, h: 30, x: 40, y: 24, text: "💫", fontSize: 24 },
+      ...head,
+      { shape: "ellipse", w: 60, h: 16, y: 52, fill: "#fff6c000", stroke: "#ffd34d", lineWidth: 5 },
     ],
   };
 }
@@ -333,15 +337,23 @@ for (const b of BREEDS) {
   assets[`bones/pet${n}`] = { type: "prefab", data: viewPrefab(n) };
   assets[`anim/pet${n}`] = { type: "prefab", data: carePrefab(n) };
   assets[`die${n}`] = frame(dieFrame(n));
-  const stray = breedPortrait(n, 300, "#c9b8a6");
+  // The stray at the door: sitting low on the mat, worried, muddy, a plaster on its head.
+  const stray = shapesFrame(sittingShapes(breedOf(n), "sad"), 300, 0.96, -0.1);
+  const mud = (x: number, y: number, k: number) =>
+    (careFrames.care_mud.layers ?? []).map((l) => ({
+      ...l,
+      x: x + (l.x ?? 0) * k,
+      y: y + (l.y ?? 0) * k,
+      w: l.w * k,
+      h: l.h * k,
+    }));
   assets[`pet1/cw${n}`] = frame({
     ...stray,
-    fill: "#e8dccf",
-    fill2: "#cbb8a4",
     layers: [
       ...(stray.layers ?? []),
-      { shape: "ellipse", w: 40, h: 28, x: -62, y: -76, angle: 14, fill: "#a0784a88" },
-      { shape: "none", w: 60, h: 60, x: 80, y: 90, text: "🩹", fontSize: 44 },
+      ...mud(-52, -84, 0.8),
+      ...mud(50, -40, 0.6),
+      { shape: "none", w: 60, h: 60, x: 40, y: 64, angle: 30, text: "🩹", fontSize: 36 },
     ],
   });
   assets[`pet2/cw${n}`] = frame(breedPortrait(n, 300, "#ffd34d"));

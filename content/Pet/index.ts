@@ -59,7 +59,16 @@ function roomWall(): FrameDesc {
 /** The floor: rows of honey boards with staggered joints, a shade along the wall and a darker front. */
 function roomFloor(): FrameDesc {
   const h = FLOOR_H + FLOOR_MORE;
-  return { w: ROOM_W, h, shape: "rect", fill: "#f4c892", fill2: "#dc9c60", layers: boards(ROOM_W, h / 2, 18, 73) };
+  // Nearer the player the boards darken a little, as if the window's light fell off.
+  const front: Layer = { shape: "rect", w: ROOM_W, h: 420, y: -h / 2 + 210, fill: "#8a4a2000", fill2: "#8a4a2038" };
+  return {
+    w: ROOM_W,
+    h,
+    shape: "rect",
+    fill: "#f4c892",
+    fill2: "#dc9c60",
+    layers: [...boards(ROOM_W, h / 2, 18, 73), front],
+  };
 }
 
 /** Paper pennants on a string along the top of the wall. */

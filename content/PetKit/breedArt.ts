@@ -6,7 +6,8 @@ import type { FrameDesc } from "../../engine";
 import { blob, dark, dot, edge, gloss, INK, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 import type { BreedLook } from "./breeds";
 
-export type Eyes = "open" | "closed";
+/** Open, shut (asleep or blinking), or open under worried brows with a tear. */
+export type Eyes = "open" | "closed" | "sad";
 
 /** Layers of the 100-unit box scaled by k about its centre and moved to (x, y). */
 export function scaleLayers(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
@@ -150,7 +151,21 @@ function face(b: BreedLook, eyes: Eyes): Layer[] {
   // Nose and mouth.
   if (b.dog) out.push(blob(0, -13, 13, 9, "#2a1a12", { sphere: true, line: 1.2 }), gloss(-2, -11, 4, 2, 0, "cc"));
   else out.push(pathBody("M45 61 Q50 59 55 61 Q53 66 50 66 Q47 66 45 61 Z", "#ff8fa3", { line: 1.2 }));
-  out.push(line("M50 66 L50 69 M44 68 Q47 72 50 69 Q53 72 56 68", INK, 1.8));
+  if (eyes === "sad")
+    out.push(
+      line("M50 66 L50 69 M45 73 Q50 68 55 73", INK, 1.8),
+      line(
+        `M${50 - ex - 7} ${42 - 4} L${50 - ex + 5} ${42 - 8} M${50 + ex + 7} ${42 - 4} L${50 + ex - 5} ${42 - 8}`,
+        INK,
+        2,
+      ),
+      pathBody(
+        `M${50 + ex + 4} 58 Q${50 + ex + 8} 64 ${50 + ex + 7} 67 Q${50 + ex + 4} 70 ${50 + ex + 1} 67 Q${50 + ex} 64 ${50 + ex + 4} 58 Z`,
+        "#8fd0ff",
+        { line: 1.2 },
+      ),
+    );
+  else out.push(line("M50 66 L50 69 M44 68 Q47 72 50 69 Q53 72 56 68", INK, 1.8));
   if (!b.dog) out.push(line("M30 64 L16 62 M30 68 L17 71 M70 64 L84 62 M70 68 L83 71", dark(b.fur2, 0.3), 1));
   out.push(dot(-24, -15, 4.4, "#ff9fb066"), dot(24, -15, 4.4, "#ff9fb066"));
   return out;
@@ -224,7 +239,6 @@ export function sittingShapes(b: BreedLook, eyes: Eyes = "open"): Layer[] {
       // The leg's top melts into the body: no outline across it.
       blob(s * 8, -44 + legs + 3, 10, 7, fur, { flat: true, line: 0 }),
       outlined(blob(s * 8, -44, 15, 9, b.light === fur ? light(fur, 0.2) : b.light), fur),
-      line(`M${50 + s * 8 - 2} 93 L${50 + s * 8 - 2} 96 M${50 + s * 8 + 2} 93 L${50 + s * 8 + 2} 96`, furEdge(fur), 1),
     ]),
   ];
   return [...body, ...scaleLayers(headShapes(b, eyes), 0.64, 0, 20)];
@@ -233,4 +247,9 @@ export function sittingShapes(b: BreedLook, eyes: Eyes = "open"): Layer[] {
 /** A frame of the given size drawing these shapes of the 100-unit box, scaled by fit of the frame. */
 export function shapesFrame(shapes: readonly Layer[], size: number, fit = 1, dy = 0): FrameDesc {
   return { w: size, h: size, shape: "none", layers: scaleLayers(shapes, (size / 100) * fit, 0, dy * size) };
+}
+
+/** A breed's head alone in a square frame: for a picture that shows how a pet feels. */
+export function headFrame(b: BreedLook, size: number, eyes: Eyes = "open"): FrameDesc {
+  return shapesFrame(headShapes(b, eyes), size);
 }

@@ -11,19 +11,21 @@ function basket(wicker: string, cushion: string): Drawing {
   const weave: Layer[] = [];
   for (let i = 0; i < 7; i++) {
     const x = 14 + i * 12;
-    weave.push(line(`M${x} 58 Q${x + 3} 70 ${x} 84`, dark(wicker, 0.22), 1.8));
+    weave.push(
+      line(`M${x} ${58 + Math.abs(i - 3)} Q${x + 3} 68 ${x} ${78 - Math.abs(i - 3)}`, dark(wicker, 0.22), 1.8),
+    );
   }
   return [
-    shadow(-36, 96, 16),
-    blob(0, 6, 92, 44, dark(wicker, 0.1)),
-    blob(0, 8, 78, 30, dark(wicker, 0.35), { flat: true, line: 0 }),
-    blob(0, 8, 72, 26, cushion),
-    blob(-12, 12, 26, 10, light(cushion, 0.4), { flat: true, line: 0 }),
-    pathBody("M4 52 Q6 86 50 88 Q94 86 96 52 Q74 64 50 64 Q26 64 4 52 Z", wicker),
+    shadow(-30, 100, 16),
+    blob(0, 8, 94, 46, dark(wicker, 0.05)),
+    blob(0, 9, 80, 32, dark(wicker, 0.35), { flat: true, line: 0 }),
+    blob(0, 6, 74, 26, cushion),
+    blob(-14, 10, 26, 9, light(cushion, 0.4), { flat: true, line: 0 }),
+    pathBody("M3 50 Q4 78 50 80 Q96 78 97 50 Q74 62 50 62 Q26 62 3 50 Z", wicker),
     ...weave,
-    line("M8 70 Q50 84 92 70", dark(wicker, 0.18), 1.6),
-    line("M6 54 Q50 70 94 54", light(wicker, 0.3), 3),
-    gloss(-30, -16, 14, 6, 10, "66"),
+    line("M6 62 Q50 76 94 62", dark(wicker, 0.2), 1.6),
+    line("M5 52 Q50 68 95 52", light(wicker, 0.3), 3),
+    gloss(-30, -12, 14, 5, 10, "66"),
   ];
 }
 
@@ -36,7 +38,7 @@ function rug(c: string, ring: string): Drawing {
   }
   return [
     ...tassels,
-    blob(0, 0, 96, 58, c, { flat: true, line: 0.7 }),
+    blob(0, 0, 96, 58, c, { flat: true, line: 0.35 }),
     blob(0, 0, 80, 46, ring, { flat: true, line: 0 }),
     blob(0, 0, 66, 36, c, { flat: true, line: 0 }),
     blob(0, 0, 40, 20, light(ring, 0.25), { flat: true, line: 0 }),
@@ -56,8 +58,10 @@ function wallShelf(wood: string): Drawing {
     slab(0, -10, 90, 8, wood, 3),
     // The pot and its leaves falling over the shelf's edge.
     pathBody("M12 40 L32 40 L29 56 L15 56 Z", "#e8825a"),
-    blob(-34, 14, 28, 14, leaf),
-    line("M18 44 Q10 60 14 74 M26 44 Q30 62 24 80", dark(leaf, 0.15), 3),
+    line("M18 42 Q10 60 14 74 M26 42 Q32 62 26 80", dark(leaf, 0.15), 2.4),
+    pathBody("M22 42 Q10 34 8 22 Q20 24 22 42 Z", leaf, { line: 1.8 }),
+    pathBody("M22 42 Q20 26 26 16 Q32 28 22 42 Z", leaf, { line: 1.8 }),
+    pathBody("M22 42 Q30 30 40 28 Q36 40 22 42 Z", leaf, { line: 1.8 }),
     blob(-36, -22, 8, 6, leaf, { line: 1.6 }),
     blob(-24, -28, 8, 6, leaf, { line: 1.6 }),
     // A jar of treats with a paw on its label.
@@ -73,17 +77,23 @@ function wallShelf(wood: string): Drawing {
   ];
 }
 
-/** A chrome rail on the wall with a folded towel hanging over it. */
+/** A chrome rail on the wall with a soft towel folded over it: its turned-back top, folds, a fringed hem. */
 function towelRail(c: string): Drawing {
+  const fold = dark(c, 0.12);
   return [
-    slab(0, 30, 86, 6, "#dfe6ee", 3),
-    dot(-44, 30, 4, "#aab4c0"),
-    dot(44, 30, 4, "#aab4c0"),
-    pathBody("M20 34 L80 34 L78 88 L22 88 Z", c),
-    patch("M22 74 L78 74 L78 80 L22 80 Z", "#ffffffaa"),
-    patch("M22 64 L78 64 L78 67 L22 67 Z", "#ffffff77"),
-    pathBody("M20 34 L80 34 L80 46 L20 46 Z", light(c, 0.15)),
-    gloss(-20, 10, 6, 20, 0, "66"),
+    slab(0, 20, 90, 5, "#dfe6ee", 3, { line: 2 }),
+    dot(-45, 20, 4, "#aab4c0"),
+    dot(45, 20, 4, "#aab4c0"),
+    pathBody("M22 32 Q50 28 78 32 Q80 60 76 84 Q64 88 50 84 Q36 88 24 84 Q20 60 22 32 Z", c),
+    line("M36 40 Q38 62 35 84 M64 40 Q62 62 65 84", fold, 2),
+    patch("M24 70 Q50 74 77 70 L77 76 Q50 80 24 76 Z", "#ffffffaa"),
+    line(
+      "M26 86 L25 92 M32 87 L31 93 M38 87 L38 93 M44 86 L44 92 M50 86 L50 92 M56 86 L56 92 M62 87 L62 93 M68 87 L69 93 M74 86 L75 92",
+      fold,
+      1.6,
+    ),
+    pathBody("M20 30 Q50 24 80 30 L79 44 Q50 40 21 44 Z", light(c, 0.2)),
+    gloss(-18, 8, 6, 18, 0, "55"),
   ];
 }
 
