@@ -338,7 +338,7 @@ for (const b of BREEDS) {
   assets[`anim/pet${n}`] = { type: "prefab", data: carePrefab(n) };
   assets[`die${n}`] = frame(dieFrame(n));
   // The stray at the door: sitting low on the mat, worried, muddy, a plaster on its head.
-  const stray = shapesFrame(sittingShapes(breedOf(n), "sad"), 300, 0.96, -0.1);
+  const stray = shapesFrame(sittingShapes(breedOf(n), "sad"), 300, 0.9, -0.045);
   const mud = (x: number, y: number, k: number) =>
     (careFrames.care_mud.layers ?? []).map((l) => ({
       ...l,
