@@ -29,6 +29,7 @@ const FLOOR_MORE = 400;
 /** The floor's centre in the page. */
 const FLOOR_Y = -200;
 const DOOR = { x: -240, y: FLOOR_H / 2 + 105 };
+const WINDOWS_X = [120, 520];
 
 const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
   roundFrame(glyph, tones[tone][0], tones[tone][1], size);
@@ -61,13 +62,24 @@ function roomFloor(): FrameDesc {
   const h = FLOOR_H + FLOOR_MORE;
   // Nearer the player the boards darken a little, as if the window's light fell off.
   const front: Layer = { shape: "rect", w: ROOM_W, h: 420, y: -h / 2 + 210, fill: "#8a4a2000", fill2: "#8a4a2038" };
+  // The windows' daylight falling across the boards.
+  const sun = WINDOWS_X.map(
+    (x): Layer => ({
+      shape: "poly",
+      w: ROOM_W,
+      h,
+      points: [x - 100, h / 2, x + 100, h / 2, x + 250, h / 2 - 300, x - 10, h / 2 - 300],
+      fill: "#fff6dc48",
+      fill2: "#fff6dc00",
+    }),
+  );
   return {
     w: ROOM_W,
     h,
     shape: "rect",
     fill: "#f4c892",
     fill2: "#dc9c60",
-    layers: [...boards(ROOM_W, h / 2, 18, 73), front],
+    layers: [...boards(ROOM_W, h / 2, 18, 73), ...sun, front],
   };
 }
 
@@ -349,8 +361,22 @@ const content: NodeData = {
     { name: "basket", x: -70, y: FLOOR_Y + 300, w: 220, h: 220, components: [sprite("basket")] },
     { name: "shelf", x: -560, y: FLOOR_Y + FLOOR_H / 2 + 340, w: 240, h: 240, components: [sprite("shelf")] },
     { name: "bunting", y: FLOOR_Y + FLOOR_H / 2 + 420, w: ROOM_W, h: 90, components: [sprite("bunting")] },
-    { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
-    { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
+    {
+      name: "window1",
+      x: WINDOWS_X[0],
+      y: FLOOR_Y + FLOOR_H / 2 + 170,
+      w: 300,
+      h: 220,
+      components: [sprite("window")],
+    },
+    {
+      name: "window2",
+      x: WINDOWS_X[1],
+      y: FLOOR_Y + FLOOR_H / 2 + 170,
+      w: 300,
+      h: 220,
+      components: [sprite("window")],
+    },
     // The pet's picture on the wall between the door and the window, where the room first opens.
     { name: "photo", x: -92, y: FLOOR_Y + FLOOR_H / 2 + 210, w: 110, h: 92, components: [sprite("frame")] },
     { name: "plant", x: 700, y: FLOOR_Y + FLOOR_H / 2 + 60, w: 120, h: 180, components: [sprite("plant")] },

@@ -42,6 +42,9 @@ function rug(c: string, ring: string): Drawing {
     blob(0, 0, 80, 46, ring, { flat: true, line: 0 }),
     blob(0, 0, 66, 36, c, { flat: true, line: 0 }),
     blob(0, 0, 40, 20, light(ring, 0.25), { flat: true, line: 0 }),
+    // A paw print woven in the middle.
+    blob(0, -2, 12, 7, ring, { flat: true, line: 0 }),
+    ...[-7, -2.5, 2.5, 7].map((x, i) => dot(x, i === 0 || i === 3 ? 3 : 5, 2, ring)),
     ...Array.from({ length: 12 }, (_, i) => {
       const a = (i / 12) * Math.PI * 2;
       return dot(Math.cos(a) * 36.5, Math.sin(a) * 20.5, 1.1, "#ffffffcc");
