@@ -66,9 +66,12 @@ function roomFloor(): FrameDesc {
   const sun = WINDOWS_X.map(
     (x): Layer => ({
       shape: "poly",
-      w: ROOM_W,
-      h,
-      points: [x - 100, h / 2, x + 100, h / 2, x + 250, h / 2 - 300, x - 10, h / 2 - 300],
+      // Its box is the patch's own, so the light fades out down its length.
+      x: x + 75,
+      y: h / 2 - 150,
+      w: 360,
+      h: 300,
+      points: [-175, 150, 25, 150, 175, -150, -85, -150],
       fill: "#fff6dc48",
       fill2: "#fff6dc00",
     }),
