@@ -128,6 +128,7 @@ const pageFrames: Record<string, FrameDesc> = {
   basket: drawObject("ptBasket", { size: 220 }),
   shelf: drawObject("ptShelf", { size: 240 }),
   bunting: bunting(),
+  clock: drawObject("clock", { size: 92 }),
   // A window in a wooden frame with a sill, its pink curtains tied back at both sides.
   window: {
     w: 300,
@@ -363,6 +364,15 @@ const content: NodeData = {
     // A bed of its own by the door, so even a room with nothing bought looks lived in.
     { name: "basket", x: -70, y: FLOOR_Y + 300, w: 220, h: 220, components: [sprite("basket")] },
     { name: "shelf", x: -560, y: FLOOR_Y + FLOOR_H / 2 + 340, w: 240, h: 240, components: [sprite("shelf")] },
+    // A little clock on the wall between the windows.
+    {
+      name: "clock",
+      x: (WINDOWS_X[0] + WINDOWS_X[1]) / 2,
+      y: FLOOR_Y + FLOOR_H / 2 + 190,
+      w: 92,
+      h: 92,
+      components: [sprite("clock")],
+    },
     { name: "bunting", y: FLOOR_Y + FLOOR_H / 2 + 420, w: ROOM_W, h: 90, components: [sprite("bunting")] },
     {
       name: "window1",
