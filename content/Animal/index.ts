@@ -3,7 +3,7 @@ import { type AssetEntry, armatureEntry, type BundleModule, type FrameDesc, type
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/pet/PetBones";
 import "../../game/showcase/pet/PetOperate";
-import { PET_OFFSET_X } from "../../game/pages/pet/PetTreatment";
+import { PET_OFFSET_X } from "../../game/pages/pet/petOffsets";
 import type { PetType } from "../../game/showcase/pet/petModel";
 import { mix } from "../kit/style";
 import { headShapes, scaleLayers, shapesFrame, sittingShapes } from "../PetKit/breedArt";

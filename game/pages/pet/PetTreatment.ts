@@ -21,24 +21,11 @@ import { SlideAnim } from "../../showcase/anim/SlideAnim";
 import { ANIMAL_BUNDLE } from "../../showcase/pet/PetBones";
 import { PetOperate } from "../../showcase/pet/PetOperate";
 import { CURRENCY_POOL, PrtCookieItem } from "../../showcase/pet/PrtCookieItem";
-import { PetType, petModel } from "../../showcase/pet/petModel";
+import { petModel } from "../../showcase/pet/petModel";
 import { guideRow, showGuideRow } from "./petGuide";
+import { PET_OFFSET_X } from "./petOffsets";
 
-/** Where each breed's care picture stands in its container (y is 0), so every body sits centred. */
-export const PET_OFFSET_X: Readonly<Record<PetType, number>> = {
-  [PetType.jumao]: -30,
-  [PetType.baimao]: 50,
-  [PetType.yinduan]: -18,
-  [PetType.buou]: -30,
-  [PetType.keji]: -10,
-  [PetType.jinmao]: 0,
-  [PetType.chaiquan]: -18,
-  [PetType.samoye]: 15,
-  [PetType.bianmu]: -56,
-  [PetType.lihua]: 60,
-  [PetType.caili]: 60,
-  [PetType.libai]: 60,
-};
+export { PET_OFFSET_X };
 
 /** Pool of one treatment tool: 0 tweezers, 1 potion bottle, 2 bandage roll. */
 export const toolPoolName = (i: number): string => `PetTreatmentTool${i}`;
