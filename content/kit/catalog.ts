@@ -4,6 +4,7 @@
  */
 
 import { moreEntries } from "./catalogMore";
+import { studioEntries } from "./catalogStudio";
 import { bee, palms } from "./critters";
 import {
   animal,
@@ -411,7 +412,7 @@ const entries: readonly Entry[] = [
 
 export type { Entry as CatalogEntry };
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries];
+const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...studioEntries];
 
 const glyphsOf = ([n, g]: Entry): (readonly [string, string])[] =>
   g
