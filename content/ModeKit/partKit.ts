@@ -197,8 +197,11 @@ export interface WorkroomLook {
   table: string;
   /** The height of the bench's top edge. */
   tableY: number;
-  /** "tiles": a kitchen's tiled wall under its cupboards; "planks": a workshop's boarded wall. */
-  wallKind: "tiles" | "planks";
+  /**
+   * "tiles": a kitchen's tiled wall under its cupboards; "planks": a workshop's boarded wall; "open":
+   * out of doors, no wall and no cupboard, the decor is the whole view.
+   */
+  wallKind: "tiles" | "planks" | "open";
   /** Things of the room drawn between the wall and the bench: shelves, windows, lamps, pots. */
   decor: Layer[];
   /** The doors of the cupboard under the bench. */
@@ -285,7 +288,7 @@ export function workroomFrame(r: WorkroomLook): FrameDesc {
       ...wall,
       ...r.decor,
       ...counter(r.tableY, -WORKROOM.h / 2, r.table),
-      ...cupboardFronts(-520, -WORKROOM.h / 2, r.doors ?? r.table, 4),
+      ...(r.wallKind === "open" ? [] : cupboardFronts(-520, -WORKROOM.h / 2, r.doors ?? r.table, 4)),
       ...bambooMat(),
     ],
   };
