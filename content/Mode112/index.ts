@@ -114,10 +114,10 @@ const frames: Record<string, FrameDesc> = {
       // The lantern maker's shop at dusk: a window on the evening, finished lanterns hung up to sell,
       // shelves of paper rolls and paint, and pots of glue and brushes at the ends of the bench.
       ...windowPane(0, 480, 300, 170, { sky: ["#3a3a7a", "#c87aa0"], curtain: "#e8463a", night: true }),
-      ...[-330, -250, 250, 330].flatMap((x, i) => [
-        { x, y: 560 - (i % 2) * 30, w: 3, h: 140, shape: "rect" as const, fill: "#5b3a20" },
-        glow(x, 470 - (i % 2) * 30, 160, 160, "#ffd27a"),
-        ...objectLayers("lantern", { x, y: 470 - (i % 2) * 30, size: 90 }),
+      ...[-320, 320].flatMap((x) => [
+        { x, y: 560, w: 3, h: 140, shape: "rect" as const, fill: "#5b3a20" },
+        glow(x, 470, 160, 160, "#ffd27a"),
+        ...objectLayers("lantern", { x, y: 470, size: 90 }),
       ]),
       ...wallShelf(-310, 230, 160, [
         { d: objectLayers("yarn"), dx: -40, size: 56 },
