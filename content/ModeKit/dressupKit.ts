@@ -203,6 +203,34 @@ function boutique(art: DressupLevelArt): FrameDesc {
   };
 }
 
+/** The boutique's display case the garments on offer lie in: a wooden frame round a cream lining. */
+function displayCase(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 30,
+    fill: "#e8b07a",
+    fill2: "#b8784a",
+    stroke: "#7a4a24",
+    lineWidth: 6,
+    layers: [
+      {
+        y: -4,
+        w: w - 28,
+        h: h - 32,
+        shape: "round",
+        radius: 20,
+        fill: "#fff8ee",
+        fill2: "#f6e2c8",
+        stroke: "#a8703e",
+        lineWidth: 3,
+      },
+      { y: h / 2 - 8, w: w - 40, h: 5, shape: "round", radius: 3, fill: "#ffffff77" },
+    ],
+  };
+}
+
 function room(art: DressupLevelArt): Record<string, FrameDesc> {
   const [wall, wall2] = art.wall;
   return {
@@ -218,16 +246,7 @@ function room(art: DressupLevelArt): Record<string, FrameDesc> {
         { w: 250, h: 56, shape: "ellipse", fill: "#ffffff30", stroke: "#ffffffaa", lineWidth: 3 },
       ],
     },
-    shelf: {
-      w: PAGES.w + 30,
-      h: PAGES.h,
-      shape: "round",
-      radius: 30,
-      fill: "#fff8ee",
-      fill2: "#f6e2c8",
-      stroke: palette.edge,
-      lineWidth: 6,
-    },
+    shelf: displayCase(PAGES.w + 30, PAGES.h),
     place: {
       w: SLOT,
       h: SLOT,
@@ -238,16 +257,7 @@ function room(art: DressupLevelArt): Record<string, FrameDesc> {
       stroke: "#f0c8a0",
       lineWidth: 4,
     },
-    stripBar: {
-      w: STRIP.w,
-      h: STRIP.h,
-      shape: "round",
-      radius: 34,
-      fill: "#fff8ee",
-      fill2: "#f6e2c8",
-      stroke: palette.edge,
-      lineWidth: 6,
-    },
+    stripBar: { ...displayCase(STRIP.w, STRIP.h), inset: 40 },
     arrowL: arrowFrame(-1),
     arrowR: arrowFrame(1),
     reset: resetFrame,

@@ -405,21 +405,6 @@ export function standMirror(x: number, y: number, w: number, h: number, c = "#ff
   ];
 }
 
-/** A rack of clothes on hangers (a boutique's rail): its stand and garments in the given colours. */
-export function clothesRail(x: number, y: number, w: number, clothes: readonly string[]): Layer[] {
-  const out: Layer[] = [
-    { x, y: y - 4, w: w + 30, h: 20, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
-    ...[-1, 1].map((k) => box(x + k * (w / 2), y + 150, 10, 300, "#c4c8d4", 5, 3)),
-    box(x, y + 300, w + 20, 10, "#c4c8d4", 5, 3),
-  ];
-  clothes.forEach((c, i) => {
-    const cx = x - w / 2 + (w / clothes.length) * (i + 0.5);
-    out.push({ ...line("M50 0 L50 100", "#8a8e9a", 3), x: cx, y: y + 290, w: 10, h: 20 });
-    out.push(...put(garment(c, i % 3 === 1 ? "shirt" : "dress"), cx, y + 200, 150));
-  });
-  return out;
-}
-
 /** A low oval rug on the floor. */
 export function rug(x: number, y: number, w: number, h: number, c: string, trim = "#ffffff"): Layer[] {
   return [
