@@ -21,25 +21,44 @@ const THREAD = { w: 460, h: 300 };
 const STYLE_COLOURS = ["#f48fb1", "#5ec4e0", "#fff3e0", "#b5d957"] as const;
 const STYLE_DARK = ["#c2587f", "#2f8fb0", "#d8c3a0", "#7a9a2a"] as const;
 
-const strands = (c: string, dark: string, w: number, h: number, n: number, wave = 0): FrameDesc => ({
-  w,
-  h,
-  shape: "round",
-  radius: 30,
-  fill: c,
-  fill2: dark,
-  stroke: INK,
-  lineWidth: 4,
-  layers: Array.from({ length: n }, (_, i) => ({
-    y: h / 2 - ((i + 1) * h) / (n + 1),
-    x: wave * ((i % 2) * 2 - 1),
-    w: w - 40,
-    h: 5,
-    shape: "round" as const,
-    radius: 3,
-    fill: i % 2 ? "#ffffff66" : `${dark}99`,
-  })),
-});
+/** A hank of silk thread: fine strands with a sheen across them, tied near both ends. */
+const strands = (c: string, dark: string, w: number, h: number, n: number, wave = 0): FrameDesc => {
+  const lines = Math.max(8, n * 4);
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 30,
+    fill: c,
+    fill2: dark,
+    stroke: INK,
+    lineWidth: 4,
+    layers: [
+      ...Array.from({ length: lines }, (_, i) => ({
+        y: h / 2 - ((i + 1) * h) / (lines + 1),
+        x: wave * ((i % 2) * 2 - 1),
+        w: w - 40,
+        h: i % 4 === 0 ? 4 : 2,
+        shape: "round" as const,
+        radius: 2,
+        fill: i % 2 ? "#ffffff55" : `${dark}88`,
+      })),
+      { y: h * 0.18, w: w - 60, h: h * 0.22, shape: "ellipse" as const, fill: "#ffffff33" },
+      ...(w > 120
+        ? [-1, 1].map((k) => ({
+            x: k * (w / 2 - 34),
+            w: 12,
+            h: h + 4,
+            shape: "round" as const,
+            radius: 5,
+            fill: dark,
+            stroke: INK,
+            lineWidth: 2,
+          }))
+        : []),
+    ],
+  };
+};
 const flower = (c: string, dark: string, size: number, petals = 5): FrameDesc => ({
   w: size,
   h: size,
