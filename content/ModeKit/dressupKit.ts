@@ -66,6 +66,8 @@ export interface DressupLevelArt {
   frames?: Record<string, FrameDesc>;
   /** The room's wall and floor colours. */
   wall: [string, string];
+  /** The kit object in the picture frame on the boutique's wall (a dress unless the level has its own). */
+  picture?: string;
   floor: string;
   /** The egg view's line. */
   eggLine: string;
@@ -192,7 +194,7 @@ function boutique(art: DressupLevelArt): FrameDesc {
       ...floorboards(FLOOR, -SCENERY.h / 2, art.floor),
       ...wardrobe(-282, 110, 150, 480, ["#ff8aa8", "#8cd4ff", "#ffd34d"], light(trim, 0.35)),
       ...standMirror(300, 120, 130, 380, "#ffd34d"),
-      ...framedPicture(-300, 470, 90, 110, objectLayers("dress", { x: -300, y: 470, size: 90 })),
+      ...framedPicture(-300, 470, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 470, size: 90 })),
       ...flowerVase(300, 390, 110, ["#ff8aa8", "#ffd34d", "#ffffff"]),
       ...pouf(-250, -250, 90, "#ff8aa8"),
       ...pottedPlant(320, -236, 150),
