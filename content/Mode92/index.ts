@@ -201,6 +201,7 @@ const look: Record<string, FrameDesc> = {
       },
     ],
   },
+  // One cup of the tray: a cream well, shaded inside under its lit rim.
   cell: {
     w: CELL,
     h: CELL,
@@ -210,6 +211,10 @@ const look: Record<string, FrameDesc> = {
     fill2: "#f6e2c8",
     stroke: "#d8a060",
     lineWidth: 5,
+    layers: [
+      { y: 4, w: CELL - 26, h: CELL - 30, shape: "round", radius: 24, fill: "#e8c8a0", fill2: "#fff4e4" },
+      { y: CELL / 2 - 12, w: CELL - 40, h: 5, shape: "round", radius: 3, fill: "#ffffffcc" },
+    ],
   },
   basket: {
     w: 220,
@@ -575,7 +580,7 @@ const level: NodeData = fill(LEVEL, {
       components: [sprite("luckyBadge")],
       children: [
         { name: "img", w: 96, h: 96, components: [{ type: "Sprite" }] },
-        text("caption", "幸运生肖", 120, 0, { size: 30, bold: true, color: palette.orange2 }),
+        text("caption", "幸运生肖", 136, 0, { size: 30, bold: true, color: palette.orange2 }),
       ],
     },
     {
