@@ -52,7 +52,7 @@ export function faceFrame(skin: string, hair: string): FrameDesc {
         w: 410,
         h: 410,
         shape: "path",
-        path: "M50 0 Q100 0 100 55 Q100 88 86 100 L14 100 Q0 88 0 55 Q0 0 50 0Z",
+        path: "M50 0 Q100 0 100 55 Q102 92 84 100 Q72 94 72 80 L28 80 Q28 94 16 100 Q-2 92 0 55 Q0 0 50 0Z",
         fill: light(hair, 0.12),
         fill2: dark(hair, 0.2),
         stroke: INK,
@@ -113,13 +113,13 @@ export function faceFrame(skin: string, hair: string): FrameDesc {
         lineWidth: 3,
       },
       { x: -14, y: -114, w: 18, h: 5, shape: "ellipse", fill: "#ffffff66" },
-      // The fringe, parted a little off the middle, with the shine of the hair across it.
+      // The fringe, swept from the parting across to one side, with the shine of the hair across it.
       {
         y: 150,
         w: 330,
-        h: 90,
+        h: 96,
         shape: "path",
-        path: "M0 100 Q4 10 50 0 Q96 10 100 100 Q80 50 62 60 Q56 30 40 56 Q22 44 0 100Z",
+        path: "M0 100 Q-2 10 50 0 Q102 6 100 100 Q92 44 64 34 Q40 30 24 56 Q10 74 0 100Z",
         fill: light(hair, 0.1),
         fill2: dark(hair, 0.08),
         stroke: INK,
@@ -313,7 +313,7 @@ function vanity(r: VanityLook): FrameDesc {
       ...[-2, -1, 0, 1, 2].flatMap((i) => bulb(m.x + i * 108, m.y + m.h / 2 + 25)),
       ...[-1, 1].flatMap((k) => [1, 0, -1].flatMap((j) => bulb(m.x + k * (m.w / 2 + 25), m.y + j * 190))),
       // The client's shoulders, under a cape tied at the neck.
-      { x: FACE.x, y: -150, w: 90, h: 80, shape: "rect", fill: "#ffd8c0", fill2: "#e8b8a0" },
+      { x: FACE.x, y: -80, w: 96, h: 110, shape: "rect", fill: "#ffd8c0", fill2: "#e8b8a0", stroke: INK, lineWidth: 4 },
       {
         x: FACE.x,
         y: -150,
