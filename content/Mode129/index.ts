@@ -156,8 +156,8 @@ function garden(): Layer[] {
         h: branchY(x) - y - 20,
         shape: "path",
         path: "M100 0 Q0 50 40 100",
-        stroke: "#6a4a24",
-        lineWidth: 4,
+        stroke: "#7a4a24",
+        lineWidth: 6,
       }),
     ),
     {
