@@ -3,6 +3,7 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { bee, palms } from "./critters";
 import {
@@ -411,7 +412,7 @@ const entries: readonly Entry[] = [
 
 export type { Entry as CatalogEntry };
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries];
+const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries];
 
 const glyphsOf = ([n, g]: Entry): (readonly [string, string])[] =>
   g

@@ -8,7 +8,7 @@ import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { frameName } from "../showcase/game/arrange/slots";
-import { RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
+import { chartStart, RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import { holdClock, showSpeaker } from "./speakingChart";
 
@@ -89,7 +89,12 @@ export function setUpZoom(level: RoleRelationGame, start: Vec2, maxScale: number
     const view = zoom?.node;
     const content = view?.children[0];
     if (!zoom || !view || !content) return;
-    zoom.init(start, 1, maxScale, Math.max(view.height / content.height, view.width / content.width));
+    zoom.init(
+      chartStart(level, view, content, start),
+      1,
+      maxScale,
+      Math.max(view.height / content.height, view.width / content.width),
+    );
   }, ZOOM_DELAY);
 }
 
