@@ -16,7 +16,7 @@ export default relationChartBundle({
   hearts: 5,
   tipFrame: true,
   time: 260,
-  setting: "school",
+  setting: "campusLove",
   groups,
   cast: themeCast(26, 6, THEMES.campus, 254, groups),
   melody: [0, 4, 7, 4, 9, 7, null, 5, 9, 12, 9, 7, 4, null, 2, 5, 9, 7, 4, 2, 0, null],

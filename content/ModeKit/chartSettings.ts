@@ -20,6 +20,7 @@ export type SettingName =
   | "neighbours"
   | "feed"
   | "school"
+  | "campusLove"
   | "idols"
   | "drama"
   | "love";
@@ -46,9 +47,9 @@ interface Setting {
   line: string;
   /** The tray's colour. */
   tray: string;
-  /** What hangs or stands about the room: kit objects as [name, x, y, size]. */
+  /** What hangs along the top of the screen: kit objects as [name, x, y, size], y up from the top bar's top. */
   decor: readonly (readonly [string, number, number, number])[];
-  /** Shapes of the room's own (roof tiles, curtains, mountains), over the wall. */
+  /** Shapes of the room's own along the top (roof tiles, a pelmet, mountains), behind what hangs there. */
   room?: () => Layer[];
 }
 
@@ -59,15 +60,15 @@ const hang = (name: string, x: number, y: number, size: number) => [name, x, y, 
 /** Mountains in ink washes, far to near. */
 function mountains(y: number, tones: readonly string[]): Layer[] {
   return tones.flatMap((c, i) => {
-    const base = y - i * 40;
+    const base = y - i * 16;
     const peaks = [-380, -220, -60, 120, 280, 420].map((x, k) => ({
       x: x + i * 70,
-      h: 140 + ((k * 53 + i * 31) % 90),
+      h: 60 + ((k * 53 + i * 31) % 50),
     }));
     return peaks.map((p) => ({
       x: p.x,
       y: base + p.h / 2 - 10,
-      w: 320,
+      w: 220,
       h: p.h + 20,
       shape: "path" as const,
       path: "M0 100 Q30 30 50 0 Q70 30 100 100Z",
@@ -172,9 +173,9 @@ function officeWindow(x: number, y: number): Layer[] {
 function beams(c: string): Layer[] {
   return [-260, -90, 90, 260].map((x, i) => ({
     x,
-    y: 330,
+    y: 0,
     w: 240,
-    h: 900,
+    h: 200,
     shape: "path" as const,
     path: i < 2 ? "M70 0 L100 0 L40 100 L0 100Z" : "M0 0 L30 0 L100 100 L60 100Z",
     fill: `${c}44`,
@@ -197,12 +198,12 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#a8322a",
     tray: "#8a2a20",
     decor: [
-      hang("lantern", -300, 752, 80),
-      hang("lantern", -100, 752, 80),
-      hang("lantern", 100, 752, 80),
-      hang("lantern", 300, 752, 80),
+      hang("lantern", -300, 40, 80),
+      hang("lantern", -100, 40, 80),
+      hang("lantern", 100, 40, 80),
+      hang("lantern", 300, 40, 80),
     ],
-    room: () => eaves(760, "#3e6a5a"),
+    room: () => eaves(48, "#3e6a5a"),
   },
   wuxia: {
     wall: ["#e8e2d4", "#b8b0a0"],
@@ -218,12 +219,12 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#4a4038",
     tray: "#5a4030",
     decor: [
-      hang("tree", -310, 740, 90),
-      hang("cloud", -120, 780, 70),
-      hang("cloud", 160, 770, 80),
-      hang("pagoda", 320, 740, 84),
+      hang("tree", -310, 28, 90),
+      hang("cloud", -120, 68, 70),
+      hang("cloud", 160, 58, 80),
+      hang("pagoda", 320, 28, 84),
     ],
-    room: () => mountains(440, ["#b4b8b4", "#8e9690", "#6a746e"]),
+    room: () => mountains(-30, ["#c4c8c4", "#a4aca6", "#86908a"]),
   },
   myth: {
     wall: ["#7ec8e8", "#dff4ff"],
@@ -239,11 +240,11 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#3a9a7e",
     tray: "#2e8a70",
     decor: [
-      hang("cloud", -300, 770, 90),
-      hang("sun", -140, 760, 70),
-      hang("cloud", 40, 780, 80),
-      hang("pagoda", 200, 750, 80),
-      hang("cloud", 330, 760, 80),
+      hang("cloud", -300, 58, 90),
+      hang("sun", -140, 48, 70),
+      hang("cloud", 40, 68, 80),
+      hang("pagoda", 200, 38, 80),
+      hang("cloud", 330, 48, 80),
     ],
   },
   office: {
@@ -259,8 +260,8 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#3a7ac8",
     line: "#d8403a",
     tray: "#6a7888",
-    decor: [hang("plant", -310, 740, 84), hang("clock", 300, 762, 70)],
-    room: () => officeWindow(-40, 620),
+    decor: [hang("calendar", -310, 48, 74), hang("clock", 300, 50, 70)],
+    room: () => officeWindow(-40, 20),
   },
   family: {
     wall: ["#f6e2c4", "#e2c49a"],
@@ -276,10 +277,10 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#a8703e",
     tray: "#9a6438",
     decor: [
-      hang("clock", -280, 760, 70),
-      hang("bulb", -90, 760, 60),
-      hang("bulb", 90, 760, 60),
-      hang("vase", 290, 745, 80),
+      hang("clock", -280, 48, 70),
+      hang("bulb", -90, 48, 60),
+      hang("bulb", 90, 48, 60),
+      hang("vase", 290, 33, 80),
     ],
   },
   rich: {
@@ -295,7 +296,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#7a1e34",
     line: "#b08a3a",
     tray: "#5a1a2a",
-    decor: [hang("chandelier", -200, 752, 84), hang("chandelier", 200, 752, 84), hang("gem", 0, 770, 50)],
+    decor: [hang("chandelier", -200, 40, 84), hang("chandelier", 200, 40, 84), hang("gem", 0, 58, 50)],
   },
   crew: {
     wall: ["#3a3e4e", "#22242e"],
@@ -311,10 +312,10 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#3a68c8",
     tray: "#4a4e5e",
     decor: [
-      hang("spotlight", -300, 760, 80),
-      hang("clapperboard", -100, 760, 70),
-      hang("camera", 100, 760, 70),
-      hang("spotlight", 300, 760, 80),
+      hang("spotlight", -300, 48, 80),
+      hang("clapperboard", -100, 48, 70),
+      hang("camera", 100, 48, 70),
+      hang("spotlight", 300, 48, 80),
     ],
     room: () => beams("#fff4c0"),
   },
@@ -332,10 +333,10 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#d8402e",
     tray: "#9a2420",
     decor: [
-      hang("lantern", -300, 752, 80),
-      hang("luckCharm", -100, 755, 70),
-      hang("luckCharm", 100, 755, 70),
-      hang("lantern", 300, 752, 80),
+      hang("lantern", -300, 40, 80),
+      hang("luckCharm", -100, 43, 70),
+      hang("luckCharm", 100, 43, 70),
+      hang("lantern", 300, 40, 80),
     ],
   },
   neighbours: {
@@ -352,10 +353,10 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#5a7a4a",
     tray: "#6a8a4a",
     decor: [
-      hang("tree", -310, 745, 90),
-      hang("house", -120, 750, 70),
-      hang("house", 120, 750, 70),
-      hang("tree", 310, 745, 90),
+      hang("tree", -310, 33, 90),
+      hang("house", -120, 38, 70),
+      hang("house", 120, 38, 70),
+      hang("tree", 310, 33, 90),
     ],
   },
   feed: {
@@ -372,11 +373,11 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#7ab8e0",
     tray: "#3a8ac8",
     decor: [
-      hang("cloud", -300, 770, 80),
-      hang("redHeart", -120, 760, 56),
-      hang("camera", 60, 760, 60),
-      hang("star", 200, 770, 50),
-      hang("cloud", 320, 760, 80),
+      hang("cloud", -300, 58, 80),
+      hang("redHeart", -120, 48, 56),
+      hang("camera", 60, 48, 60),
+      hang("star", 200, 58, 50),
+      hang("cloud", 320, 48, 80),
     ],
   },
   school: {
@@ -393,11 +394,32 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#f4f0e0",
     tray: "#8a5a30",
     decor: [
-      hang("book", -300, 750, 70),
-      hang("pencil", -120, 760, 60),
-      hang("clock", 60, 760, 64),
-      hang("gradCap", 220, 760, 64),
-      hang("ruler", 330, 760, 56),
+      hang("book", -300, 38, 70),
+      hang("pencil", -120, 48, 60),
+      hang("clock", 60, 48, 64),
+      hang("gradCap", 220, 48, 64),
+      hang("ruler", 330, 48, 56),
+    ],
+  },
+  campusLove: {
+    wall: ["#fde8d8", "#f2c8b0"],
+    floor: "#b07a4a",
+    paper: ["#e0b47a", "#c8945a"],
+    texture: "cork",
+    frame: "board",
+    wood: "#c07a48",
+    trim: "#ffd8c0",
+    slot: "#fffaf4",
+    plate: "#fffdf4",
+    tie: "#e8507a",
+    line: "#e8507a",
+    tray: "#a8643a",
+    decor: [
+      hang("book", -300, 38, 70),
+      hang("redHeart", -130, 55, 54),
+      hang("noteCard", 20, 50, 70),
+      hang("pinkHeart", 170, 55, 54),
+      hang("pencil", 320, 48, 56),
     ],
   },
   idols: {
@@ -414,11 +436,11 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#a05ad8",
     tray: "#4a2470",
     decor: [
-      hang("spotlight", -300, 760, 80),
-      hang("stageBulb", -130, 770, 50),
-      hang("mic", 0, 760, 64),
-      hang("stageBulb", 130, 770, 50),
-      hang("spotlight", 300, 760, 80),
+      hang("spotlight", -300, 48, 80),
+      hang("stageBulb", -130, 58, 50),
+      hang("mic", 0, 48, 64),
+      hang("stageBulb", 130, 58, 50),
+      hang("spotlight", 300, 48, 80),
     ],
     room: () => beams("#ffb8f8"),
   },
@@ -435,8 +457,8 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#a0302a",
     line: "#a0743a",
     tray: "#5a2a20",
-    decor: [hang("popcorn", -240, 740, 70), hang("stageBulb", 0, 770, 46), hang("camera", 240, 740, 70)],
-    room: () => curtains("#b0242a", 780),
+    decor: [hang("popcorn", -240, 28, 70), hang("stageBulb", 0, 58, 46), hang("camera", 240, 28, 70)],
+    room: () => curtains("#b0242a", 68),
   },
   love: {
     wall: ["#ffd8e6", "#f8b8cc"],
@@ -452,17 +474,18 @@ const SETTINGS: Record<SettingName, Setting> = {
     line: "#f06a8e",
     tray: "#d8607e",
     decor: [
-      hang("pinkHeart", -300, 762, 64),
-      hang("redHeart", -150, 772, 54),
-      hang("rose", 0, 760, 64),
-      hang("redHeart", 150, 772, 54),
-      hang("pinkHeart", 300, 762, 64),
+      hang("pinkHeart", -300, 50, 64),
+      hang("redHeart", -150, 60, 54),
+      hang("rose", 0, 48, 64),
+      hang("redHeart", 150, 60, 54),
+      hang("pinkHeart", 300, 50, 64),
     ],
   },
 };
 
 export interface ChartLook {
   wall: FrameDesc;
+  ceiling: FrameDesc;
   /** The window's frame, sliced: its border is `FRAME_BORDER` wide. */
   frame: FrameDesc;
   /** The chart's paper over a margin of the frame's border on every side. */
@@ -486,6 +509,8 @@ export const PLATE = { w: 184, h: 76 } as const;
 export const TIE = { w: 100, h: 40 } as const;
 /** How far the window's frame reaches in from its edges. */
 export const FRAME_BORDER = 28;
+/** The strip along the top: the top bar lies 100 below the screen's top, over the strip's centre. */
+export const CEILING_H = 200;
 /** The scenery's height: the tallest phone shape and then some. */
 const WALL_H = 1800;
 
@@ -507,8 +532,6 @@ function wall(s: Setting): FrameDesc {
         shape: "rect" as const,
         fill: `${light(s.wall[0], 0.3)}22`,
       })),
-      ...(s.room?.() ?? []),
-      ...s.decor.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
       { x: 0, y: floorTop - 340, w: 750, h: 680, shape: "rect", fill: light(s.floor, 0.12), fill2: dark(s.floor, 0.3) },
       { x: 0, y: floorTop - 6, w: 750, h: 14, shape: "rect", fill: light(s.floor, 0.4), fill2: s.floor },
       { x: 0, y: -520, w: 750, h: 10, shape: "rect", fill: dark(s.floor, 0.35) },
@@ -521,6 +544,16 @@ function wall(s: Setting): FrameDesc {
         fill: `${dark(s.floor, 0.3)}66`,
       })),
     ],
+  };
+}
+
+/** The strip along the top of the screen, its top at the screen's: what hangs there, over the top bar's ends. */
+function ceiling(s: Setting): FrameDesc {
+  return {
+    w: 750,
+    h: CEILING_H,
+    shape: "none",
+    layers: [...(s.room?.() ?? []), ...s.decor.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size }))],
   };
 }
 
@@ -822,6 +855,7 @@ export function chartLook(
   const s = { ...SETTINGS[name], ...(own.paper ? { paper: own.paper } : {}), ...(own.wall ? { wall: own.wall } : {}) };
   return {
     wall: wall(s),
+    ceiling: ceiling(s),
     frame: frame(s),
     board: (w, h) => board(s, w, h),
     slot: slot(s, 136),

@@ -309,6 +309,12 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     ],
     children: [
       { name: "wall", w: look.wall.w, h: look.wall.h, components: [sprite("chart/wall")] },
+      {
+        name: "ceiling",
+        w: look.ceiling.w,
+        h: look.ceiling.h,
+        components: [sprite("chart/ceiling"), { type: "Widget", props: { top: 0 } }],
+      },
       // The kind keeps its title to the top; the page's band shows the level's name there, the board its heading.
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
       {
@@ -405,6 +411,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     clips[`audio/${clip}`] ??= { type: "clip", desc: voice(s.lines?.[pic] ?? "") };
   const frames: Record<string, FrameDesc> = {
     "chart/wall": look.wall,
+    "chart/ceiling": look.ceiling,
     "chart/window": look.frame,
     "chart/board": look.board(size.w, size.h),
     "chart/line": look.line,

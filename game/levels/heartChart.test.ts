@@ -56,6 +56,7 @@ describe("the charts with lives", () => {
     [218, 390, 844],
     [218, 750, 1000],
     [131, 390, 844],
+    [215, 390, 844],
   ])(
     "level %i on a %ix%i screen opens its chart at the top-left corner, its window from under the top bar down over the hearts",
     async (id, w, h) => {

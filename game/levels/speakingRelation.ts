@@ -220,12 +220,13 @@ export class TwoBoardRelationGame extends RoleRelationGame {
   }
 
   override initGame(): void {
-    setUpZoom(this, this.zoomStart, 1);
     // The kind's start with no chart: its margins and an empty strip; the slots of both containers follow.
     const bodyView = this.bodyView;
     this.bodyView = null;
     super.initGame();
     this.bodyView = bodyView;
+    // After the margins: a slow first frame runs both at once, in the order they were asked for.
+    setUpZoom(this, this.zoomStart, 1);
     const numbers: number[] = [];
     for (const board of [this.bodyView, this.bodyView2]) {
       for (const child of board?.children ?? []) {
