@@ -59,11 +59,18 @@ export const chartEntries: readonly Entry[] = [
     "luckCharm",
     "",
     () => [
-      // A red paper diamond with a gold character for good fortune, on a cord with a tassel.
+      // A red paper diamond with a gold knot for good fortune, on a cord with a tassel.
       line("M50 0 V12", GOLD, 3),
       slab(0, 4, 60, 60, "#e0302a", 6, { angle: 45 }),
       slab(0, 4, 48, 48, "#ff5a40", 4, { angle: 45, flat: true, line: 0 }),
-      { x: 0, y: 4, w: 50, h: 50, shape: "none", text: "福", textColor: GOLD, fontSize: 34, bold: true },
+      // A gold knot of four petals round a coin.
+      ...[0, 90, 180, 270].map((turn) =>
+        blob(Math.cos((turn * Math.PI) / 180) * 11, 4 + Math.sin((turn * Math.PI) / 180) * 11, 16, 16, GOLD, {
+          line: 2,
+        }),
+      ),
+      blob(0, 4, 14, 14, GOLD, { sphere: true, line: 2 }),
+      dot(0, 4, 3, "#e0302a"),
       line("M50 80 V90", GOLD, 3),
       pathBody("M44 88 H56 L60 100 H40Z", "#e0302a", { line: 2 }),
     ],
