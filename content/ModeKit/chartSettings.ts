@@ -507,6 +507,8 @@ export interface ChartLook {
 export const PLATE = { w: 184, h: 76 } as const;
 /** A tie's label on its line. */
 export const TIE = { w: 100, h: 40 } as const;
+/** How much narrower a portrait frame's mat is than the frame. */
+export const MAT_INSET = 28;
 /** How far the window's frame reaches in from its edges. */
 export const FRAME_BORDER = 28;
 /** The strip along the top: the top bar lies 100 below the screen's top, over the strip's centre. */
@@ -751,8 +753,8 @@ function slot(s: Setting, size: number): FrameDesc {
       {
         x: 0,
         y: 0,
-        w: size - 28,
-        h: size - 28,
+        w: size - MAT_INSET,
+        h: size - MAT_INSET,
         shape: "round",
         radius: 14,
         fill: mat,

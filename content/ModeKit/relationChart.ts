@@ -7,10 +7,11 @@
 import type { BundleModule, ClipDesc, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../game/common/cmpt/node/ZoomScrollNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import { placed } from "../kit/kit";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { two } from "./arrangeScene";
-import { type ChartLook, chartLook, FRAME_BORDER, PLATE, type SettingName, TIE } from "./chartSettings";
+import { type ChartLook, chartLook, FRAME_BORDER, MAT_INSET, PLATE, type SettingName, TIE } from "./chartSettings";
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
@@ -64,8 +65,9 @@ export interface ChartSpec {
 
 /** A slot's cell on the board. */
 export const CELL = { w: 212, h: 250 } as const;
-/** The slot's frame. */
+/** The slot's frame, and the mat inside its border. */
 const FRAME = 136;
+const MAT = FRAME - MAT_INSET;
 /** The chart's window: from the kind's top margin down to just over the hearts above the strip. */
 const WINDOW_BOTTOM = -236;
 /** The window's width: the frame's border lies outside the play area, the chart inside it. */
@@ -227,7 +229,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       y: p.y + 14,
       w: FRAME,
       h: FRAME,
-      components: [sprite(`faces/${two(p.n)}`)],
+      components: [sprite(`placed/${two(p.n)}`)],
     }));
   const headingW = [...s.title].length * 40 + 64;
   const board: NodeData = {
@@ -380,10 +382,13 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   });
   const faces: Record<string, FrameDesc> = {};
   const shades: Record<string, FrameDesc> = {};
+  // A placed portrait sits inside its frame's mat, not over the frame.
+  const placedFaces: Record<string, FrameDesc> = {};
   looks.forEach((l, i) => {
     faces[two(i + 1)] = bust(l);
     faces[`${two(i + 1)}qie`] = faces[two(i + 1)] as FrameDesc;
     shades[two(i + 1)] = bustOutline(l, look.shadeInk);
+    placedFaces[two(i + 1)] = { w: FRAME, h: FRAME, shape: "none", layers: placed(bust(l).layers ?? [], MAT / BUST) };
   });
   const card: NodeData = {
     name: "Mode221Item",
@@ -461,6 +466,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       ...(s.ownLineAtlas ? { dlg: { type: "atlas" as const, frames: linePics } } : {}),
       ...clips,
       shade: { type: "atlas", frames: shades },
+      placed: { type: "atlas", frames: placedFaces },
       ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...stripAssets(),
