@@ -97,7 +97,7 @@ function line(name: string, a: { x: number; y: number }, b: { x: number; y: numb
     x: (a.x + b.x) / 2,
     y: (a.y + b.y) / 2,
     w: Math.hypot(dx, dy),
-    h: 6,
+    h: 8,
     angle: (Math.atan2(dy, dx) * 180) / Math.PI,
     components: [sprite("chart/line")],
   };
