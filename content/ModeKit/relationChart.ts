@@ -2,11 +2,13 @@
  * The bundle of a relationship chart with lives: a board larger than its window (panned and pinched),
  * on it a framed slot per character with the faint outline of who belongs there, their name and role,
  * lines between related characters with what ties them; the portraits in a strip below, a row of hearts
- * (or a hearts bar) above the strip.
+ * (or a hearts bar) above the strip. The chart hangs in its theme's room (chartSettings.ts): its window
+ * is framed, and the portraits wait on a tray on the room's table.
  */
 import type { BundleModule, ClipDesc, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../game/common/cmpt/node/ZoomScrollNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import { SHORT_MARGINS } from "../../game/showcase/game/jigsaw/RoleRelationGame";
 import { placed } from "../kit/kit";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
@@ -282,7 +284,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         : []),
     ],
   };
-  const top = 224;
+  const top = SHORT_MARGINS.body;
   const windowH = 667 - top - WINDOW_BOTTOM;
   const level: NodeData = fill(s.level, {
     components: [
