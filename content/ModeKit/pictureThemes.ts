@@ -4,6 +4,7 @@
  */
 
 import { type Square, themeSquares } from "./pictureJigsaw";
+import type { Backdrop } from "./pictureScenes";
 import type { Paint, ThingName } from "./sceneObjects";
 
 /** Bright paints for buildings and stalls: body, trim. */
@@ -126,3 +127,84 @@ export function themePicture(
     GREEN.has(sq.thing) ? { ...sq, paint: LEAVES[(sq.variant ?? 0) % LEAVES.length] as Paint } : sq,
   );
 }
+
+/** The scenes of the picture jigsaws, by what the level's picture shows. */
+export const SCENES = {
+  street: {
+    sky: ["#8fcdf2", "#d8effa"],
+    far: "skyline",
+    farColour: "#a9bcd6",
+    road: "road",
+    trim: "bushes",
+  },
+  landmarks: {
+    sky: ["#86c8f0", "#e2f3fb"],
+    far: "mountains",
+    farColour: "#8eb8c8",
+    road: "path",
+    trim: "bushes",
+  },
+  campus: {
+    sky: ["#94d0f4", "#e4f4fb"],
+    far: "hills",
+    farColour: "#9cd08a",
+    road: "track",
+    trim: "fence",
+    strings: "bunting",
+  },
+  classPhoto: {
+    sky: ["#f7e6c8", "#efd4aa"],
+    far: "wall",
+    farColour: "#c89a64",
+    light: "none",
+    road: "riser",
+    trim: "none",
+  },
+  fair: {
+    sky: ["#ffb88a", "#ffe4c0"],
+    far: "hills",
+    farColour: "#e0a47a",
+    road: "plaza",
+    trim: "bushes",
+    strings: "bunting",
+  },
+  waterTown: {
+    sky: ["#b8dcec", "#eef6f4"],
+    far: "roofs",
+    farColour: "#5a6272",
+    road: "canal",
+    trim: "willows",
+  },
+  park: {
+    sky: ["#8ed2f6", "#e6f6fc"],
+    far: "hills",
+    farColour: "#8fd08a",
+    road: "plaza",
+    trim: "bushes",
+    strings: "bulbs",
+  },
+  nightMarket: {
+    sky: ["#141a3e", "#3a3470"],
+    far: "skyline",
+    farColour: "#2a2c50",
+    light: "moon",
+    road: "path",
+    trim: "none",
+    strings: "lanterns",
+  },
+  studio: {
+    sky: ["#4a5278", "#343a5c"],
+    far: "wall",
+    farColour: "#2a2f48",
+    light: "none",
+    road: "riser",
+    trim: "none",
+  },
+  harbour: {
+    sky: ["#8ccff4", "#e0f3fb"],
+    far: "sea",
+    farColour: "#4aa0d0",
+    road: "pier",
+    trim: "none",
+  },
+} as const satisfies Record<string, Backdrop>;
