@@ -127,6 +127,8 @@ function grid(cols: number, rows: number): FrameDesc {
   };
 }
 
+/** How strongly the picture shows under the squares still to fill (of 255). */
+const FAINT = 120;
 /** The tray's wooden rim round the picture's window. */
 const RIM = 20;
 /** The lid of the puzzle's box, lying on the table above the tray. */
@@ -185,6 +187,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
   const b = s.backdrop ?? defaultBackdrop(s);
   // A picture lower than the window: its sky goes on above it and its ground below, to the rim.
   const gap = Math.max(0, (VIEW.h - whole.h) / 2);
+  // As faint as the picture beside them until it is done.
+  const faint = (c: string): string => mix(s.ground[1], c, FAINT / 255);
   const around: Layer[] =
     gap > 0
       ? [
@@ -193,16 +197,16 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
             w: VIEW.w,
             h: gap + 2,
             shape: "rect",
-            fill: shade(b.sky[0], 0.96),
-            fill2: b.sky[0],
+            fill: faint(shade(b.sky[0], 0.94)),
+            fill2: faint(b.sky[0]),
           },
           {
             y: -(VIEW.h + whole.h) / 4,
             w: VIEW.w,
             h: gap + 2,
             shape: "rect",
-            fill: s.ground[1],
-            fill2: shade(s.ground[1], 0.9),
+            fill: faint(s.ground[1]),
+            fill2: faint(shade(s.ground[1], 0.9)),
           },
         ]
       : [];
@@ -382,7 +386,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     w: whole.w,
     h: whole.h,
     children: [
-      { name: "faint", w: whole.w, h: whole.h, opacity: 120, components: [sprite("pic/whole")] },
+      { name: "faint", w: whole.w, h: whole.h, opacity: FAINT, components: [sprite("pic/whole")] },
       { name: "grid", w: whole.w, h: whole.h, components: [sprite("pic/grid")] },
       ...Array.from({ length: cols * rows }, (_, i) => {
         const nn = two(i + 1);

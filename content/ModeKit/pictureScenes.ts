@@ -128,6 +128,9 @@ function sky(g: Grid, b: Backdrop): Layer[] {
 /** The band along the foot of the sky: hills, a skyline, mountains, the sea, tiled roofs or a wall. */
 function far(g: Grid, b: Backdrop): Layer[] {
   const base = rowCentre(g, 0) - g.side * 0.05;
+  // Everything far stays inside the sky's band, so the picture ends at its own edge.
+  const room = g.h / 2 - base;
+  const tall = (v: number): number => Math.min(v, room * (v / 160));
   const c = b.farColour;
   const out: Layer[] = [];
   const step = b.far === "skyline" ? 70 : b.far === "roofs" ? 120 : 220;
@@ -136,10 +139,10 @@ function far(g: Grid, b: Backdrop): Layer[] {
     const x = -g.w / 2 + i * step + wob(i, 5) * step * 0.2;
     const t = jitter(i, 7);
     if (b.far === "hills") {
-      const hh = 70 + t * 60;
+      const hh = tall(70 + t * 60);
       out.push({ x, y: base + hh * 0.2, w: step * 1.6, h: hh, shape: "ellipse", fill: shade(c, 1.1), fill2: c });
     } else if (b.far === "mountains") {
-      const hh = 90 + t * 70;
+      const hh = tall(90 + t * 70);
       out.push({
         x,
         y: base + hh / 2,
@@ -160,14 +163,14 @@ function far(g: Grid, b: Backdrop): Layer[] {
         fill: "#ffffffd0",
       });
     } else if (b.far === "skyline") {
-      const hh = 50 + t * 80;
+      const hh = tall(50 + t * 80);
       const ww = 46 + jitter(i, 9) * 20;
       out.push({ x, y: base + hh / 2, w: ww, h: hh, shape: "rect", fill: shade(c, 1.08), fill2: c });
       for (let k = 0; k < Math.floor(hh / 24); k++)
         out.push({ x, y: base + 16 + k * 24, w: ww * 0.55, h: 6, shape: "rect", fill: shade(c, 1.3) });
     } else if (b.far === "roofs") {
       // White walls under dark tiled roofs with lifted eaves.
-      const hh = 36 + t * 26;
+      const hh = tall(36 + t * 26);
       out.push({ x, y: base + hh / 2, w: step * 0.9, h: hh, shape: "rect", fill: "#f7f4ec", fill2: "#e4dfd2" });
       out.push({
         x,
