@@ -187,29 +187,36 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
   const b = s.backdrop ?? defaultBackdrop(s);
   // A picture lower than the window: its sky goes on above it and its ground below, to the rim.
   const gap = Math.max(0, (VIEW.h - whole.h) / 2);
+  // The colour the faint picture lies over: its own ground, so a night scene stays dark.
+  const under = b.bank?.fill[1] ?? s.ground[1];
   // As faint as the picture beside them until it is done.
-  const faint = (c: string): string => mix(s.ground[1], c, FAINT / 255);
-  const around: Layer[] =
-    gap > 0
-      ? [
-          {
-            y: (VIEW.h + whole.h) / 4,
-            w: VIEW.w,
-            h: gap + 2,
-            shape: "rect",
-            fill: faint(shade(b.sky[0], 0.94)),
-            fill2: faint(b.sky[0]),
-          },
-          {
-            y: -(VIEW.h + whole.h) / 4,
-            w: VIEW.w,
-            h: gap + 2,
-            shape: "rect",
-            fill: faint(s.ground[1]),
-            fill2: faint(shade(s.ground[1], 0.9)),
-          },
-        ]
-      : [];
+  const faint = (c: string): string => mix(under, c, FAINT / 255);
+  const around: Layer[] = [];
+  if (gap > 0) {
+    const upper = (VIEW.h + whole.h) / 4;
+    const lower = -upper;
+    around.push(
+      { y: upper, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(shade(b.sky[0], 0.94)), fill2: faint(b.sky[0]) },
+      { y: lower, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(under), fill2: faint(shade(under, 0.9)) },
+    );
+    // Clouds drifting in the sky above, tufts or ripples on the ground below.
+    for (let i = 0; i < 3; i++) {
+      const x = -VIEW.w / 2 + (i + 0.5) * (VIEW.w / 3) + (i % 2 ? 30 : -20);
+      const y = upper + (i % 2 ? -gap * 0.15 : gap * 0.15);
+      around.push({ x, y, w: 110, h: 34, shape: "ellipse", fill: faint("#ffffff") });
+      around.push({ x: x + 20, y: y + 14, w: 60, h: 34, shape: "ellipse", fill: faint("#ffffff") });
+    }
+    for (let i = 0; i < 7; i++)
+      around.push({
+        x: -VIEW.w / 2 + (i + 0.5) * (VIEW.w / 7),
+        y: lower + ((i % 3) - 1) * gap * 0.25,
+        w: 34,
+        h: 6,
+        shape: "round",
+        radius: 3,
+        fill: faint(shade(under, 0.8)),
+      });
+  }
   // Which way more of the picture lies: a tab on the rim there.
   const more: Layer[] = [];
   const tab = (x: number, y: number, angle: number): void => {
@@ -217,7 +224,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
     more.push({ x, y, w: 14, h: 16, shape: "poly", angle, points: [-5, 8, 7, 0, -5, -8], fill: "#e0584a" });
   };
   if (whole.w > VIEW.w) tab(w / 2 - RIM / 2, 0, 0);
-  if (whole.h > VIEW.h) tab(0, -h / 2 + RIM / 2, -90);
+  // Down the right rim near its foot: the bottom rim lies under the strip's bar.
+  if (whole.h > VIEW.h) tab(w / 2 - RIM / 2, -h / 2 + 70, -90);
   const wood = shade(mix(WOOD, s.wall[1], 0.2), 0.82);
   return {
     w,
@@ -246,13 +254,12 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
         lineWidth: 5,
       },
       { x: -w / 2 + 26, y: 0, w: 6, h: h - 60, shape: "round", radius: 3, fill: "#ffffff30" },
-      // The faint picture lies over its own ground, so a night scene stays dark.
       {
         w: VIEW.w + 6,
         h: VIEW.h + 6,
         shape: "round",
         radius: 10,
-        fill: s.ground[1],
+        fill: under,
         stroke: shade(wood, 0.6),
         lineWidth: 4,
       },

@@ -24,7 +24,12 @@ export interface Backdrop {
   strings?: "lanterns" | "bunting" | "bulbs";
   /** Small things along the back of every row, between the squares' things. */
   trim?: "bushes" | "fence" | "willows" | "none";
+  /** The ground each row's things stand before, top colour then bottom, and its pattern. */
+  bank?: { fill: [string, string]; pattern: Bank };
 }
+
+/** The pattern of a row's ground: paving, stone slabs, mown lawn, flowers, waves, wall panels, lamplight. */
+export type Bank = "tiles" | "slabs" | "lawn" | "flowers" | "waves" | "panels" | "glow";
 
 const INK = "#4a3222";
 
@@ -514,9 +519,129 @@ function strings(g: Grid, b: Backdrop): Layer[] {
   return out;
 }
 
+/** The ground of row r from its top (or the sky's foot) down to its band, in the backdrop's pattern. */
+function bank(g: Grid, b: Backdrop, r: number): Layer[] {
+  if (!b.bank) return [];
+  const s = g.side;
+  const yc = rowCentre(g, r);
+  const top = r === 0 ? yc - s * 0.05 : yc + s * 0.5;
+  const bottom = yc - s * 0.19;
+  const h = top - bottom;
+  const mid = (top + bottom) / 2;
+  const [c0, c1] = b.bank.fill;
+  const out: Layer[] = [{ x: 0, y: mid, w: g.w, h: h + 1, shape: "rect", fill: c0, fill2: c1 }];
+  const line = shade(c1, 0.86);
+  const across = (step: number, f: (x: number, i: number) => void) => {
+    for (let i = 0, x = -g.w / 2 + step / 2; x < g.w / 2 + step; i++, x += step) f(x, i);
+  };
+  switch (b.bank.pattern) {
+    case "tiles":
+      for (let k = 1; k < 3; k++) out.push({ x: 0, y: bottom + (h * k) / 3, w: g.w, h: 2, shape: "rect", fill: line });
+      across(44, (x) => {
+        for (const k of [0, 1, 2])
+          out.push({ x: x + (k % 2) * 22, y: bottom + (h * (k + 0.5)) / 3, w: 2, h: h / 3, shape: "rect", fill: line });
+      });
+      break;
+    case "slabs":
+      across(60, (x, i) => {
+        out.push({
+          x: x + (i % 2) * 10,
+          y: mid,
+          w: 54,
+          h: h - 6,
+          shape: "round",
+          radius: 6,
+          fill: shade(c0, 0.97 + 0.05 * jitter(i, r)),
+          stroke: line,
+          lineWidth: 2,
+        });
+      });
+      break;
+    case "lawn":
+      across(60, (x, i) => {
+        if (i % 2) out.push({ x, y: mid, w: 30, h, shape: "rect", fill: "#ffffff18" });
+      });
+      break;
+    case "flowers":
+      across(38, (x, i) => {
+        const y = bottom + 8 + jitter(i, r) * (h - 16);
+        if (jitter(i, r + 5) > 0.55) {
+          const c = ["#ff8fb0", "#ffe066", "#ffffff", "#b8a0ff"][i % 4] as string;
+          out.push({
+            x: x + wob(i, r) * 10,
+            y,
+            w: 9,
+            h: 9,
+            shape: "circle",
+            fill: c,
+            stroke: shade(c, 0.7),
+            lineWidth: 1,
+          });
+        } else
+          out.push({
+            x: x + wob(i, r) * 10,
+            y,
+            w: 14,
+            h: 6,
+            shape: "poly",
+            points: [-7, -3, -3, 3, 0, -3, 3, 3, 7, -3],
+            fill: shade(c1, 0.8),
+          });
+      });
+      break;
+    case "waves":
+      for (let k = 0; k < 3; k++)
+        across(52, (x) =>
+          out.push({
+            x: x + (k % 2) * 26,
+            y: bottom + h * (0.22 + k * 0.28),
+            w: 24,
+            h: 4,
+            shape: "round",
+            radius: 2,
+            fill: "#ffffff70",
+          }),
+        );
+      break;
+    case "panels":
+      across(s, (x) =>
+        out.push({
+          x,
+          y: mid + 4,
+          w: s * 0.8,
+          h: h * 0.8,
+          shape: "round",
+          radius: 8,
+          fill: shade(c0, 1.06),
+          stroke: line,
+          lineWidth: 3,
+        }),
+      );
+      break;
+    case "glow":
+      across(s, (x) =>
+        out.push({
+          x,
+          y: bottom + h * 0.35,
+          w: s * 1.1,
+          h: h * 0.9,
+          shape: "ellipse",
+          gradient: "radial",
+          fill: "#ffb04040",
+          fill2: "#ffb04000",
+        }),
+      );
+      break;
+  }
+  return out;
+}
+
 /** Everything behind the squares' things: sky and far band over the top row, a band along every row. */
 export function backdropUnder(g: Grid, b: Backdrop, groundColour: string): Layer[] {
-  const out: Layer[] = [...sky(g, b), ...far(g, b)];
+  const out: Layer[] = [];
+  // Each row's ground first, then the sky and its far band over the top row's, then the rows' bands.
+  for (let r = 0; r < g.rows; r++) out.push(...bank(g, b, r));
+  out.push(...sky(g, b), ...far(g, b));
   for (let r = 0; r < g.rows; r++) out.push(...trim(g, b, r), ...road(g, b, r, groundColour));
   return out;
 }

@@ -136,6 +136,7 @@ export const SCENES = {
     farColour: "#a9bcd6",
     road: "road",
     trim: "bushes",
+    bank: { fill: ["#f2ebe0", "#ddd2c0"], pattern: "tiles" },
   },
   landmarks: {
     sky: ["#86c8f0", "#e2f3fb"],
@@ -143,6 +144,7 @@ export const SCENES = {
     farColour: "#8eb8c8",
     road: "path",
     trim: "bushes",
+    bank: { fill: ["#c8ec9a", "#a2d878"], pattern: "flowers" },
   },
   campus: {
     sky: ["#94d0f4", "#e4f4fb"],
@@ -151,6 +153,7 @@ export const SCENES = {
     road: "track",
     trim: "fence",
     strings: "bunting",
+    bank: { fill: ["#b8e49a", "#8fce74"], pattern: "lawn" },
   },
   classPhoto: {
     sky: ["#f7e6c8", "#efd4aa"],
@@ -159,6 +162,7 @@ export const SCENES = {
     light: "none",
     road: "riser",
     trim: "none",
+    bank: { fill: ["#f4dcb8", "#e8c498"], pattern: "panels" },
   },
   fair: {
     sky: ["#ffb88a", "#ffe4c0"],
@@ -167,6 +171,7 @@ export const SCENES = {
     road: "plaza",
     trim: "bushes",
     strings: "bunting",
+    bank: { fill: ["#c8eca8", "#9ed884"], pattern: "flowers" },
   },
   waterTown: {
     sky: ["#b8dcec", "#eef6f4"],
@@ -174,6 +179,7 @@ export const SCENES = {
     farColour: "#5a6272",
     road: "canal",
     trim: "willows",
+    bank: { fill: ["#e8e2d4", "#cfc6b2"], pattern: "slabs" },
   },
   park: {
     sky: ["#8ed2f6", "#e6f6fc"],
@@ -182,6 +188,7 @@ export const SCENES = {
     road: "plaza",
     trim: "bushes",
     strings: "bulbs",
+    bank: { fill: ["#c4ecb0", "#98d690"], pattern: "flowers" },
   },
   nightMarket: {
     sky: ["#141a3e", "#3a3470"],
@@ -191,6 +198,7 @@ export const SCENES = {
     road: "path",
     trim: "none",
     strings: "lanterns",
+    bank: { fill: ["#3a3a66", "#2a2a50"], pattern: "glow" },
   },
   studio: {
     sky: ["#4a5278", "#343a5c"],
@@ -199,6 +207,7 @@ export const SCENES = {
     light: "none",
     road: "riser",
     trim: "none",
+    bank: { fill: ["#4a5278", "#3a4066"], pattern: "panels" },
   },
   harbour: {
     sky: ["#8ccff4", "#e0f3fb"],
@@ -206,5 +215,6 @@ export const SCENES = {
     farColour: "#4aa0d0",
     road: "pier",
     trim: "none",
+    bank: { fill: ["#7cc4e8", "#58a8d8"], pattern: "waves" },
   },
 } as const satisfies Record<string, Backdrop>;
