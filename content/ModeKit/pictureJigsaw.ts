@@ -199,8 +199,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
       { y: upper, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(shade(b.sky[0], 0.94)), fill2: faint(b.sky[0]) },
       { y: lower, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(under), fill2: faint(shade(under, 0.9)) },
     );
-    // Clouds drifting in the sky above, tufts or ripples on the ground below.
-    for (let i = 0; i < 3; i++) {
+    // Clouds drifting in the sky above (not indoors), tufts or ripples on the ground below.
+    for (let i = 0; i < (b.light === "none" ? 0 : 3); i++) {
       const x = -VIEW.w / 2 + (i + 0.5) * (VIEW.w / 3) + (i % 2 ? 30 : -20);
       const y = upper + (i % 2 ? -gap * 0.15 : gap * 0.15);
       around.push({ x, y, w: 110, h: 34, shape: "ellipse", fill: faint("#ffffff") });
@@ -287,6 +287,18 @@ function shrunk(whole: FrameDesc, k: number, x = 0, y = 0): Layer[] {
   return [base, ...placed(whole.layers ?? [], k, x, y)];
 }
 
+/** Four bands filling a W x H box round a w x h window at its centre. */
+function margins(w: number, h: number, W: number, H: number, fill: string): Layer[] {
+  const side = (W - w) / 2;
+  const band = (H - h) / 2;
+  return [
+    { y: (h + band) / 2, w: W - 16, h: band, shape: "rect", fill },
+    { y: -(h + band) / 2, w: W - 16, h: band, shape: "rect", fill },
+    { x: (w + side) / 2, w: side, h: H - 16, shape: "rect", fill },
+    { x: -(w + side) / 2, w: side, h: H - 16, shape: "rect", fill },
+  ];
+}
+
 /** The box's lid: a card box with the finished picture printed on its top. */
 function lid(whole: FrameDesc): FrameDesc {
   const k = Math.min((LID.w - 30) / whole.w, (LID.h - 30) / whole.h);
@@ -317,6 +329,9 @@ function lid(whole: FrameDesc): FrameDesc {
         lineWidth: 4,
       },
       ...shrunk(whole, k),
+      // The card's margin again over whatever of the scenery runs past the picture's edge.
+      ...margins(whole.w * k, whole.h * k, LID.w - 8, LID.h - 8, "#f8ead4"),
+      { w: LID.w - 8, h: LID.h - 8, shape: "round", radius: 12, stroke: "#5b3a20", lineWidth: 4 },
       { w: whole.w * k, h: whole.h * k, shape: "rect", fill: "#00000000", stroke: "#5b3a20", lineWidth: 2 },
       {
         x: -whole.w * k * 0.3,

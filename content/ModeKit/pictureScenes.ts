@@ -604,11 +604,12 @@ function bank(g: Grid, b: Backdrop, r: number): Layer[] {
         );
       break;
     case "panels":
-      across(s, (x) =>
+      // Panels astride the seams, so the wall runs on behind the people rather than boxing each in.
+      across(s * 0.75, (x, i) =>
         out.push({
-          x,
-          y: mid + 4,
-          w: s * 0.8,
+          x: x + (r % 2) * s * 0.37,
+          y: mid + 4 + (i % 2) * 4,
+          w: s * 0.6,
           h: h * 0.8,
           shape: "round",
           radius: 8,
