@@ -52,7 +52,7 @@ function part(v: number): { dx: number; dy: number; w: number; h: number } {
 }
 
 /** What stands in each room, drawn in one of its whole cells (the cards show it too). */
-const ROOM_THINGS: Record<string, string> = {
+export const ROOM_THINGS: Record<string, string> = {
   客厅: "sofa",
   大客厅: "sofa",
   主卧: "bed",
