@@ -185,38 +185,43 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
   const w = VIEW.w + RIM * 2;
   const h = VIEW.h + RIM * 2;
   const b = s.backdrop ?? defaultBackdrop(s);
-  // A picture lower than the window: its sky goes on above it and its ground below, to the rim.
-  const gap = Math.max(0, (VIEW.h - whole.h) / 2);
   // The colour the faint picture lies over: its own ground, so a night scene stays dark.
   const under = b.bank?.fill[1] ?? s.ground[1];
-  // As faint as the picture beside them until it is done.
-  const faint = (c: string): string => mix(under, c, FAINT / 255);
-  const around: Layer[] = [];
-  if (gap > 0) {
-    const upper = (VIEW.h + whole.h) / 4;
-    const lower = -upper;
-    around.push(
-      { y: upper, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(shade(b.sky[0], 0.94)), fill2: faint(b.sky[0]) },
-      { y: lower, w: VIEW.w, h: gap + 2, shape: "rect", fill: faint(under), fill2: faint(shade(under, 0.9)) },
-    );
-    // Clouds drifting in the sky above (not indoors), tufts or ripples on the ground below.
-    for (let i = 0; i < (b.light === "none" ? 0 : 3); i++) {
-      const x = -VIEW.w / 2 + (i + 0.5) * (VIEW.w / 3) + (i % 2 ? 30 : -20);
-      const y = upper + (i % 2 ? -gap * 0.15 : gap * 0.15);
-      around.push({ x, y, w: 110, h: 34, shape: "ellipse", fill: faint("#ffffff") });
-      around.push({ x: x + 20, y: y + 14, w: 60, h: 34, shape: "ellipse", fill: faint("#ffffff") });
-    }
-    for (let i = 0; i < 7; i++)
-      around.push({
-        x: -VIEW.w / 2 + (i + 0.5) * (VIEW.w / 7),
-        y: lower + ((i % 3) - 1) * gap * 0.25,
-        w: 34,
-        h: 6,
-        shape: "round",
-        radius: 3,
-        fill: faint(shade(under, 0.8)),
-      });
+  // Round a picture smaller than the window the tray's floor shows: a baize, the picture's card on it.
+  const felt = mix("#3f7a5e", s.wall[1], 0.3);
+  const pw = Math.min(whole.w, VIEW.w);
+  const ph = Math.min(whole.h, VIEW.h);
+  const baize: Layer[] = [];
+  if (pw < VIEW.w || ph < VIEW.h) {
+    // The baize's weave, a light falling on its middle, and the stitching round its edge.
+    baize.push({ w: VIEW.w, h: VIEW.h, shape: "ellipse", gradient: "radial", fill: "#ffffff22", fill2: "#ffffff00" });
+    for (let y = -VIEW.h / 2 + 14; y < VIEW.h / 2 - 10; y += 22)
+      for (let x = -VIEW.w / 2 + 14 + ((y / 22) % 2) * 11; x < VIEW.w / 2 - 10; x += 22)
+        baize.push({ x, y, w: 4, h: 4, shape: "circle", fill: shade(felt, 0.86) });
+    for (let x = -VIEW.w / 2 + 20; x < VIEW.w / 2 - 14; x += 24)
+      for (const y of [VIEW.h / 2 - 10, -VIEW.h / 2 + 10])
+        baize.push({ x, y, w: 12, h: 3, shape: "rect", fill: shade(felt, 1.35) });
+    for (let y = -VIEW.h / 2 + 20; y < VIEW.h / 2 - 14; y += 24)
+      for (const x of [VIEW.w / 2 - 10, -VIEW.w / 2 + 10])
+        baize.push({ x, y, w: 3, h: 12, shape: "rect", fill: shade(felt, 1.35) });
   }
+  const card: Layer[] =
+    pw < VIEW.w || ph < VIEW.h
+      ? [
+          ...baize,
+          {
+            x: 3,
+            y: -5,
+            w: pw + 14,
+            h: ph + 14,
+            shape: "rect",
+            gradient: "radial",
+            fill: "#00000050",
+            fill2: "#00000000",
+          },
+          { w: pw + 6, h: ph + 6, shape: "rect", fill: under, stroke: "#fff8ec", lineWidth: 3 },
+        ]
+      : [];
   // Which way more of the picture lies: a tab on the rim there.
   const more: Layer[] = [];
   const tab = (x: number, y: number, angle: number): void => {
@@ -259,11 +264,12 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
         h: VIEW.h + 6,
         shape: "round",
         radius: 10,
-        fill: under,
+        fill: card.length > 0 ? felt : under,
+        fill2: card.length > 0 ? shade(felt, 0.85) : undefined,
         stroke: shade(wood, 0.6),
         lineWidth: 4,
       },
-      ...around,
+      ...card,
       ...[-1, 1].flatMap((sx) =>
         [-1, 1].map((sy) => ({
           x: sx * (w / 2 - 11),
