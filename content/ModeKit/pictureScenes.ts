@@ -23,7 +23,7 @@ export interface Backdrop {
   /** Strung across the top of every row. */
   strings?: "lanterns" | "bunting" | "bulbs";
   /** Small things along the back of every row, between the squares' things. */
-  trim?: "bushes" | "fence" | "willows" | "none";
+  trim?: "bushes" | "fence" | "willows" | "mics" | "none";
   /** The ground each row's things stand before, top colour then bottom, and its pattern. */
   bank?: { fill: [string, string]; pattern: Bank };
 }
@@ -367,6 +367,25 @@ function trim(g: Grid, b: Backdrop, r: number): Layer[] {
           lineWidth: 1.5,
         });
       out.push({ x, y: y + 18, w: 46, h: 5, shape: "rect", fill: "#fff8ec", stroke: "#b8a890", lineWidth: 1.5 });
+    } else if (kind === "mics") {
+      // A microphone on its stand between two speakers, low enough to keep clear of the squares' corners.
+      out.push({ x, y: y + 4, w: 30, h: 6, shape: "ellipse", fill: "#2a2a38" });
+      out.push({ x, y: y + 24, w: 4, h: 40, shape: "rect", fill: "#9aa0b4", stroke: "#3a3a4a", lineWidth: 1 });
+      out.push({ x: x + 6, y: y + 46, w: 16, h: 4, angle: 30, shape: "rect", fill: "#9aa0b4" });
+      out.push({
+        x: x + 13,
+        y: y + 54,
+        w: 16,
+        h: 22,
+        shape: "round",
+        radius: 8,
+        gradient: "sphere",
+        fill: "#e8ecf4",
+        fill2: "#7a8094",
+        stroke: "#3a3a4a",
+        lineWidth: 2,
+      });
+      out.push({ x: x + 13, y: y + 54, w: 12, h: 2, shape: "rect", fill: "#3a3a4a80" });
     } else if (kind === "willows") {
       // A willow at the water's edge: a leaning trunk, a round crown and strands hanging from it.
       out.push({

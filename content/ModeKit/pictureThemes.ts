@@ -206,7 +206,7 @@ export const SCENES = {
     farColour: "#2a2f48",
     light: "none",
     road: "riser",
-    trim: "none",
+    trim: "mics",
     bank: { fill: ["#4a5278", "#3a4066"], pattern: "panels" },
   },
   harbour: {
