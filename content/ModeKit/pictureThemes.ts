@@ -156,13 +156,13 @@ export const SCENES = {
     bank: { fill: ["#b8e49a", "#8fce74"], pattern: "lawn" },
   },
   classPhoto: {
-    sky: ["#f7e6c8", "#efd4aa"],
+    sky: ["#d8ecf0", "#c4e0e6"],
     far: "wall",
-    farColour: "#c89a64",
+    farColour: "#7fa8b4",
     light: "none",
     road: "riser",
     trim: "none",
-    bank: { fill: ["#f4dcb8", "#e8c498"], pattern: "panels" },
+    bank: { fill: ["#d4eae8", "#bcdad6"], pattern: "panels" },
   },
   fair: {
     sky: ["#ffb88a", "#ffe4c0"],
