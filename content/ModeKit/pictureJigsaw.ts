@@ -2,6 +2,7 @@
  * The bundle of a picture-jigsaw level: one large drawn picture (a town, a park, a class photo) in a
  * scroll view, shown faint under a grid of squares; each card in the strip is one square of it cut out in
  * full colour, and drops back onto its own square. Squares past the last card stand in place already.
+ * The picture lies in a wooden tray on a table, the box's lid with the finished picture beside it.
  */
 import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
