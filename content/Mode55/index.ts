@@ -231,24 +231,26 @@ const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
 
 /** The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner. */
 const SHEET = { y: 115, w: 700, h: 740 } as const;
+/** The desk's height: past the top and foot of the tallest phones. */
+const DESK_H = 1800;
 
 /** The architect's desk: planks, the blueprint sheet, and the tools of the trade round it. */
 function desk(): FrameDesc {
   const wood = "#c8925a";
-  const planks: Layer[] = Array.from({ length: 11 }, (_, i) => {
-    const y = 700 - (i + 0.5) * (1400 / 11);
+  const planks: Layer[] = Array.from({ length: 14 }, (_, i) => {
+    const y = DESK_H / 2 - (i + 0.5) * (DESK_H / 14);
     return {
       y,
       w: 760,
-      h: 1400 / 11 - 4,
+      h: DESK_H / 14 - 4,
       shape: "rect" as const,
       fill: mix(wood, "#ffffff", i % 2 ? 0.08 : 0.14),
       fill2: mix(wood, "#3a2010", 0.12),
     };
   });
-  const grain: Layer[] = Array.from({ length: 22 }, (_, i) => ({
+  const grain: Layer[] = Array.from({ length: 28 }, (_, i) => ({
     x: -300 + ((i * 173) % 600),
-    y: 690 - i * 64,
+    y: DESK_H / 2 - 10 - i * 64,
     w: 150 + (i % 3) * 50,
     h: 3,
     shape: "round" as const,
@@ -289,7 +291,7 @@ function desk(): FrameDesc {
   const B = SHEET.y - SHEET.h / 2;
   return {
     w: 760,
-    h: 1400,
+    h: DESK_H,
     shape: "rect",
     fill: wood,
     layers: [
@@ -457,7 +459,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    { name: "bg", w: 760, h: 1400, components: [sprite("table")] },
+    { name: "bg", w: 760, h: DESK_H, components: [sprite("table")] },
     text("title", "", 0, 430, { size: 40, bold: true, color: "#34507a" }),
     {
       name: "table",
