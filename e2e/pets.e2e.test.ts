@@ -13,6 +13,7 @@ interface SceneNode {
 }
 interface Hooks {
   clientOf(name: string): XY | null;
+  uncoveredPointOf(name: string): XY | null;
   engine: { scene: SceneNode | null };
   Layer: { inst: { dialogLayer?: { children: { name: string; activeInHierarchy: boolean }[] } | null } | null };
 }
@@ -112,7 +113,13 @@ describe.skipIf(!hasBrowser())("the pet room in Chromium", () => {
     const after = await positions();
     expect(after.some(([x, y], i) => x !== before[i][0] || y !== before[i][1])).toBe(true);
     await screenshot(page, "pets-room-later");
-    await tap("furniture");
+    // A pet may be wandering over a piece of furniture: tap one where nothing covers it.
+    const free = await page.evaluate(() =>
+      (window as unknown as { __game: Hooks }).__game.uncoveredPointOf("furniture"),
+    );
+    if (!free) throw new Error("every piece of furniture is covered");
+    await fingers.down([{ ...free, id: 1 }]);
+    await fingers.up();
     // The dialog's bundle is fetched on this first open: a busy machine can take some seconds.
     const opened = await page
       .waitForFunction(

@@ -112,6 +112,29 @@ export const hooks = {
     const n = engine.scene?.findDeep(first)?.getChildByPath(rest.join("/"));
     return n ? clientOfNode(n) : null;
   },
+  /**
+   * Client point where a tap reaches some node of this name (or something inside it) rather than what
+   * moves over it, such as a wandering pet; null when every one is covered.
+   */
+  uncoveredPointOf(name: string): { x: number; y: number } | null {
+    const scene = engine.scene;
+    if (!scene) return null;
+    const found: Node[] = [];
+    const walk = (n: Node) => {
+      if (n.name === name && n.activeInHierarchy) found.push(n);
+      for (const c of n.children) walk(c);
+    };
+    walk(scene);
+    for (const n of found) {
+      const c = n.parent ? n.parent.convertToWorldSpaceAR(n.position) : n.position;
+      for (const [dx, dy] of GRAB_OFFSETS) {
+        const at = { x: c.x + dx, y: c.y + dy };
+        for (let hit = engine.input.hitTop(scene, at); hit; hit = hit.parent)
+          if (hit === n) return clientOfWorld(at.x, at.y);
+      }
+    }
+    return null;
+  },
   /** Client rectangle (left, top, width, height in CSS pixels) of a node found as `clientOf` finds it. */
   clientRectOf(name: string): { x: number; y: number; w: number; h: number } | null {
     const [first, ...rest] = name.split("/");

@@ -7,6 +7,7 @@ import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/VisibleAnim";
 import { drawnPageFrames } from "../dlgParts";
 import { click, listTopFrames, listTopRow, pageAssets } from "../Home/parts";
+import { scenery, sceneryFrames } from "../Level/card";
 import { fill, palette, sprite, text } from "../ui";
 
 const C = Classifys;
@@ -240,10 +241,11 @@ const mod: BundleModule = {
             },
           },
         ],
-        children: [fill("bg", { components: [sprite("bg")] }), scrollView, top],
+        // The Home page's land under the list: its hills, tree and bush at the sides and foot.
+        children: [fill("bg", { components: [sprite("bg")] }), ...scenery({ hillClouds: false }), scrollView, top],
       }),
     },
-    ...pageAssets({ ...own, ...drawnPageFrames }),
+    ...pageAssets({ ...own, ...sceneryFrames, ...drawnPageFrames }),
   },
 };
 export default mod;

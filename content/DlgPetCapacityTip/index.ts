@@ -2,6 +2,8 @@
 import type { BundleModule, NodeData } from "../../engine";
 import { DlgPetCapacityTip } from "../../game/dialogs/pet/DlgPetCapacityTip";
 import { dialogRoot, dlgAssets, emoji, on, panel, wideButton } from "../dlgParts";
+import { headFrame } from "../PetKit/breedArt";
+import { breedOf } from "../PetKit/breeds";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgPetCapacityTip;
@@ -40,7 +42,11 @@ const mod: BundleModule = {
         lineWidth: 6,
         text: "🏠",
         fontSize: 100,
-        layers: [{ shape: "none", w: 80, h: 80, x: 52, y: -50, text: "😿", fontSize: 56 }],
+        layers: (headFrame(breedOf(1), 84, "sad").layers ?? []).map((l) => ({
+          ...l,
+          x: (l.x ?? 0) + 52,
+          y: (l.y ?? 0) - 46,
+        })),
       },
     },
     paw: emoji("🐾", 60),

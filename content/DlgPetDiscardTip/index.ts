@@ -3,6 +3,8 @@ import type { BundleModule } from "../../engine";
 import { DlgPetDiscardTip } from "../../game/dialogs/pet/DlgPetDiscardTip";
 import { petButton, petDlgAssets, petPanel, wood } from "../DlgPetSuccour/petDlgParts";
 import { dialogRoot, on } from "../dlgParts";
+import { headFrame } from "../PetKit/breedArt";
+import { breedOf } from "../PetKit/breeds";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgPetDiscardTip;
@@ -49,8 +51,19 @@ const mod: BundleModule = {
         fill: "#eaf6ff",
         stroke: palette.white,
         lineWidth: 6,
-        text: "🕊️",
-        fontSize: 72,
+        // A cat and a dog, both sorry to see a friend go.
+        layers: [
+          ...(headFrame(breedOf(1), 64, "sad").layers ?? []).map((l) => ({
+            ...l,
+            x: (l.x ?? 0) - 24,
+            y: (l.y ?? 0) + 4,
+          })),
+          ...(headFrame(breedOf(5), 64, "sad").layers ?? []).map((l) => ({
+            ...l,
+            x: (l.x ?? 0) + 24,
+            y: (l.y ?? 0) - 6,
+          })),
+        ],
       },
     }),
   },

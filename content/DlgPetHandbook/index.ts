@@ -7,7 +7,7 @@ import { DlgPetHandbook } from "../../game/dialogs/pet/DlgPetHandbook";
 import "../../game/dialogs/pet/PetHandbookItem";
 import { claimedMark } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
-import { objectLayers } from "../kit/kit";
+import { headShapes, scaleLayers } from "../PetKit/breedArt";
 import { BREEDS, breedOf } from "../PetKit/breeds";
 import { pagedView, palette, sprite, text } from "../ui";
 import { arrowButton, petAssets, petTone, tabNode } from "./petLook";
@@ -21,19 +21,13 @@ const PORTRAIT = 196;
 const TABS = ["quanbu", "maomao", "gougou"];
 const TAB_CAPTIONS = ["全部", "猫猫", "狗狗"];
 
-/** A breed not met yet: the outline of its kind's head (a cat's pointed ears, a dog's floppy ones) in flat grey, with a question mark. */
+/** A breed not met yet: the outline of its head (its own ears, a fluffy ruff) in flat grey, with a question mark. */
 function silhouette(type: number, size: number): FrameDesc {
   const b = breedOf(type);
-  const kind = b.ears === "floppy" ? "dog" : b.dog || b.ears === "big" ? "fox" : "cat";
-  const head = objectLayers(kind === "fox" ? "fox" : kind, { size: size * 0.86, y: -size * 0.02, state: "slot" }).map(
-    (l) => ({
-      ...l,
-      fill: l.fill ? "#c9b9a8" : undefined,
-      fill2: undefined,
-      gradient: undefined,
-      stroke: l.fill ? undefined : "#c9b9a8",
-    }),
-  );
+  // The breed's own head, ears and ruff, flat grey: every shape one colour, so only its outline shows.
+  const head = scaleLayers(headShapes(b), (size / 100) * 0.8, 0, -size * 0.03)
+    .filter((l) => l.fill)
+    .map((l) => ({ ...l, fill: "#c9b9a8", fill2: undefined, gradient: undefined, stroke: undefined }));
   return {
     w: size,
     h: size,

@@ -7,6 +7,9 @@ import "../../engine/components/ProgressBar";
 import { DlgPetPropInfo } from "../../game/dialogs/pet/DlgPetPropInfo";
 import { attributeRow, frameAssets, petDlgFrames } from "../DlgPetShop/petDlgKit";
 import { closeButton, dialogRoot, dlgAssets, on, panel, videoBadge } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
+import { headFrame } from "../PetKit/breedArt";
+import { breedOf } from "../PetKit/breeds";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const C = DlgPetPropInfo;
@@ -176,7 +179,11 @@ const mod: BundleModule = {
         fill: palette.cream,
         stroke: palette.orange,
         lineWidth: 8,
-        layers: [{ shape: "none", w: 240, h: 100, y: 108, text: "💧🐱", fontSize: 70 }],
+        // A drop of water and the cat that drinks it.
+        layers: [
+          ...objectLayers("drop", { x: -56, y: 104, size: 84 }),
+          ...(headFrame(breedOf(1), 110).layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) + 44, y: (l.y ?? 0) + 104 })),
+        ],
       },
       tapHint: {
         w: 320,

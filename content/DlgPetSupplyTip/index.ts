@@ -2,6 +2,8 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { DlgPetSupplyTip } from "../../game/dialogs/pet/DlgPetSupplyTip";
 import { closeButton, dialogRoot, dlgAssets, on } from "../dlgParts";
+import { headFrame } from "../PetKit/breedArt";
+import { breedOf } from "../PetKit/breeds";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgPetSupplyTip;
@@ -19,7 +21,7 @@ const picture: FrameDesc = {
     { shape: "round", radius: 48, w: 420, h: 96, y: 250, fill: "#ffa255", stroke: "#d9561a", lineWidth: 5 },
     { shape: "none", w: 420, h: 96, y: 252, text: "萌宠饿肚子啦", textColor: palette.white, fontSize: 42, bold: true },
     { shape: "ellipse", w: 420, h: 260, y: 50, fill: "#ffd9b0" },
-    { shape: "none", w: 160, h: 160, y: -20, text: "😿", fontSize: 90 },
+    ...(headFrame(breedOf(1), 150, "sad").layers ?? []).map((l) => ({ ...l, y: (l.y ?? 0) - 30 })),
     { shape: "none", w: 520, h: 60, y: -256, text: "用饼干补充吧", textColor: palette.inkSoft, fontSize: 30 },
   ],
 };

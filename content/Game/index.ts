@@ -42,9 +42,34 @@ function roundFrame(icon: string, fill: string, fill2: string, stroke: string): 
 }
 
 const pageFrames = {
-  topBar: { ...frames.panel, fill: "#fff8eeee", radius: 44, inset: 46 } satisfies FrameDesc,
-  /** The bottom band's backing: the scene shows through it a little. */
-  bottomBar: { ...frames.panel, fill: "#fff8eedd", radius: 44, inset: 46 } satisfies FrameDesc,
+  topBar: {
+    ...frames.panel,
+    fill: "#fffaf2",
+    fill2: "#fff0dc",
+    radius: 44,
+    inset: 46,
+    layers: [{ y: 40, w: 92, h: 8, shape: "round", radius: 4, fill: "#ffffffcc" }],
+  } satisfies FrameDesc,
+  /**
+   * The bottom band's tray around the video buttons: a cream shelf with a warm front lip and a shine
+   * along its top edge, sliced so the lip keeps its depth however wide the tray.
+   */
+  bottomBar: {
+    w: 180,
+    h: 170,
+    shape: "round",
+    radius: 42,
+    fill: "#f2c48a",
+    fill2: "#e0a060",
+    stroke: palette.edge,
+    lineWidth: 6,
+    inset: 60,
+    layers: [
+      { y: 9, w: 168, h: 140, shape: "round", radius: 36, fill: "#fffaf2", fill2: "#ffeed6" },
+      { y: 72, w: 120, h: 8, shape: "round", radius: 4, fill: "#ffffffdd" },
+      { y: -70, w: 120, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+    ],
+  } satisfies FrameDesc,
   btnHome: roundFrame("🏠", "#ffa255", palette.orange2, palette.white),
   btnTip: roundFrame("💡", "#ffe38a", "#ffb23d", palette.white),
   btnSkip: roundFrame("⏭️", "#6fd6b0", palette.green2, palette.white),
@@ -80,6 +105,19 @@ const pageFrames = {
   } satisfies FrameDesc,
   clockIcon: { w: 52, h: 52, shape: "none", text: "⏱️", fontSize: 40 } satisfies FrameDesc,
   hintPill: { ...frames.toast, fill: "#5b3a20dd" } satisfies FrameDesc,
+  /** The add-time tip: a speech bubble whose tail, at its lower left, points back at its button. */
+  timeBubble: {
+    w: 180,
+    h: 100,
+    shape: "none",
+    layers: [
+      { x: -62, y: -36, w: 44, h: 28, shape: "poly", points: [-22, -14, 12, 10, -6, 14], fill: palette.white },
+      { y: 6, w: 180, h: 88, shape: "round", radius: 30, fill: palette.white },
+      { x: -58, y: -32, w: 24, h: 16, shape: "poly", points: [-10, -6, 8, 6, -2, 8], fill: "#f07a2e" },
+      { y: 6, w: 168, h: 76, shape: "round", radius: 25, fill: "#ffa255", fill2: "#f07a2e" },
+      { y: 36, w: 110, h: 8, shape: "round", radius: 4, fill: "#ffffff66" },
+    ],
+  } satisfies FrameDesc,
   eggBubble: {
     w: 130,
     h: 130,
@@ -248,7 +286,29 @@ const side: NodeData = {
       h: 96,
       children: [
         videoButton("btn", "btnAddTime", "加时", "onAddTime"),
-        { ...pillLabel("timeTip", "加时2次获得无限时间", 150, 4 + BUTTON_Y, 180, 84, 28), active: false },
+        {
+          name: "timeTip",
+          x: 150,
+          y: 4 + BUTTON_Y,
+          w: 180,
+          h: 100,
+          active: false,
+          color: palette.white,
+          components: [
+            sprite("timeBubble"),
+            {
+              type: "Label",
+              props: {
+                string: "加时2次获得无限时间",
+                fontSize: 28,
+                bold: true,
+                overflow: 2,
+                outlineColor: { $color: "#b8501a" },
+                outlineWidth: 3,
+              },
+            },
+          ],
+        },
       ],
     },
   ],
@@ -375,8 +435,8 @@ const page: NodeData = fill(PAGE, {
     topBar,
     {
       name: "bottomBand",
-      h: BAND_BOTTOM_H + 50,
-      components: [sprite("bottomBar", true), { type: "Widget", props: { bottom: -30, left: 8, right: 8 } }],
+      h: BAND_BOTTOM_H + 20,
+      components: [sprite("bottomBar", true), { type: "Widget", props: { bottom: 18, left: 12, right: 12 } }],
     },
     side,
     live,

@@ -10,6 +10,9 @@ import { frames, palette, sprite, text } from "../ui";
 
 export const CARD_W = 210;
 export const CARD_H = 290;
+/** The gaps between a page's cards. */
+export const CARD_GAP_X = 26;
+export const CARD_GAP_Y = 34;
 
 const tag = (label: string, fill: string, fill2: string): FrameDesc => ({
   w: 84,
@@ -132,8 +135,8 @@ export function levelCard(name: string, component: string): NodeData {
 
 /** An empty page of cards laid out in rows. */
 export function cardPage(name: string, component: string | null, cols: number, rows: number, props = {}): NodeData {
-  const gapX = 26;
-  const gapY = 34;
+  const gapX = CARD_GAP_X;
+  const gapY = CARD_GAP_Y;
   return {
     name,
     w: cols * CARD_W + (cols - 1) * gapX,

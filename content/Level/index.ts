@@ -2,6 +2,7 @@ import type { BundleModule, FrameDesc, HandlerOf, NodeData } from "../../engine"
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/PagedView";
+import "../../game/pages/level/CardGrid";
 import { Level } from "../../game/pages/level/Level";
 import "../../game/pages/level/ScrollCmpt";
 import "../../game/pages/level/ScrollItem";
@@ -9,7 +10,18 @@ import "../../game/pages/level/ScrollPage";
 import { drawnPageFrames } from "../dlgParts";
 import { click, listTopFrames, listTopRow, pageAssets, pillButton, roundFrame, tones } from "../Home/parts";
 import { fill, palette, sprite } from "../ui";
-import { CARD_H, cardFrames, cardPage, levelCard, pagingRow, scenery, sceneryFrames } from "./card";
+import {
+  CARD_GAP_X,
+  CARD_GAP_Y,
+  CARD_H,
+  CARD_W,
+  cardFrames,
+  cardPage,
+  levelCard,
+  pagingRow,
+  scenery,
+  sceneryFrames,
+} from "./card";
 
 const C = Level;
 const on = (method: HandlerOf<Level>) => click(C, method);
@@ -42,11 +54,15 @@ function titleFrame(name: string): FrameDesc {
   };
 }
 
-const PAGE_H = 2 * CARD_H + 34;
-const VIEW_H = PAGE_H + 40;
-/** The cards stand right under their title; a tall phone's extra room is the hills the paging row stands on. */
+const PAGE_H = 2 * CARD_H + CARD_GAP_Y;
+/** The view's height over a page's: the cards' tags stand out over their tops. */
+const VIEW_PAD = 40;
+const VIEW_H = PAGE_H + VIEW_PAD;
+/** The title row under the top bar; the cards fill the room from under it down to the paging row. */
 const TITLE_TOP = 270;
-const LIST_TOP = TITLE_TOP + 106;
+const LIST_TOP = TITLE_TOP + 120;
+/** The paging row's top over the page's bottom on a tall phone, and a little air over it. */
+const LIST_BOTTOM = 150 + 20;
 
 const topView: NodeData = {
   name: "topView",
@@ -70,7 +86,21 @@ const levelScroll: NodeData = {
   w: 750,
   h: VIEW_H,
   components: [
-    { type: "Widget", props: { top: LIST_TOP, horizontalCenter: 0 } },
+    {
+      type: "CardGrid",
+      props: {
+        cardW: CARD_W,
+        cardH: CARD_H,
+        gapX: CARD_GAP_X,
+        gapY: CARD_GAP_Y,
+        roomTop: LIST_TOP,
+        roomBottom: LIST_BOTTOM,
+        pad: VIEW_PAD,
+        maxWidth: 704,
+        view: { $node: "levelScroll/view" },
+        content: { $node: "levelScroll/view/content" },
+      },
+    },
     {
       type: "PagedView",
       props: { content: { $node: "levelScroll/view/content" }, pageTurningSpeed: 0.2, bounceDuration: 0.2 },
@@ -161,7 +191,14 @@ const mod: BundleModule = {
             },
           },
         ],
-        children: [fill("bg", { components: [sprite("bg")] }), ...scenery(), topView, titleRow, levelScroll, bottom],
+        children: [
+          fill("bg", { components: [sprite("bg")] }),
+          ...scenery({ hillClouds: false }),
+          topView,
+          titleRow,
+          levelScroll,
+          bottom,
+        ],
       }),
     },
     LevelPage: {

@@ -12,59 +12,123 @@ import "../../game/showcase/pet/PrtCookieAnim";
 import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
 import "../kit/catalogPages";
+import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
 import { goodsAtlas, guideFrames, storeFrames } from "../PetKit/goods";
+import { boards, dado } from "../PetKit/roomArt";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const C = Pet;
 const on = (method: HandlerOf<Pet>) => click(C, method);
 const ROOM_W = 1500;
 const FLOOR_H = 876;
+/** How far the drawn boards reach below the floor. */
+const FLOOR_MORE = 400;
 /** The floor's centre in the page. */
 const FLOOR_Y = -200;
 const DOOR = { x: -240, y: FLOOR_H / 2 + 105 };
+const WINDOWS_X = [120, 520];
 
 const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
   roundFrame(glyph, tones[tone][0], tones[tone][1], size);
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const WALL_H = 900;
+
+/** The wall: warm paper with faint stripes and little paws, a panelled dado under a rail, the skirting. */
+function roomWall(): FrameDesc {
+  const bottom = -WALL_H / 2;
+  const layers: Layer[] = [];
+  for (let i = 0; i < 15; i++) layers.push({ shape: "rect", w: 44, h: WALL_H, x: -700 + i * 100, fill: "#ffffff26" });
+  for (let r = 0; r < 5; r++)
+    for (let i = 0; i < 15; i++)
+      layers.push({
+        shape: "heart",
+        w: 16,
+        h: 14,
+        x: -700 + i * 100 + (r % 2) * 50 - 25,
+        y: bottom + 230 + r * 110,
+        fill: "#f4b08a55",
+      });
+  // The dado: a darker panelled band under its rail, then the skirting board on the floor.
+  layers.push(...dado(ROOM_W, bottom, 150));
+  return { w: ROOM_W, h: WALL_H, shape: "rect", fill: "#ffe6c8", fill2: "#ffd6ac", layers };
+}
+
+/** The floor: rows of honey boards with staggered joints, a shade along the wall and a darker front. */
+function roomFloor(): FrameDesc {
+  const h = FLOOR_H + FLOOR_MORE;
+  // Nearer the player the boards darken a little, as if the window's light fell off.
+  const front: Layer = { shape: "rect", w: ROOM_W, h: 420, y: -h / 2 + 210, fill: "#8a4a2000", fill2: "#8a4a2038" };
+  // The windows' daylight falling across the boards.
+  const sun = WINDOWS_X.map(
+    (x): Layer => ({
+      shape: "poly",
+      // Its box is the patch's own, so the light fades out down its length.
+      x: x + 75,
+      y: h / 2 - 150,
+      w: 360,
+      h: 300,
+      points: [-175, 150, 25, 150, 175, -150, -85, -150],
+      fill: "#fff6dc48",
+      fill2: "#fff6dc00",
+    }),
+  );
+  return {
+    w: ROOM_W,
+    h,
+    shape: "rect",
+    fill: "#f4c892",
+    fill2: "#dc9c60",
+    layers: [...boards(ROOM_W, h / 2, 18, 73), ...sun, front],
+  };
+}
+
+/** Paper pennants on a string along the top of the wall. */
+function bunting(): FrameDesc {
+  const colours = ["#ff9ab8", "#ffd34d", "#7fd8c0", "#8fc8ff"];
+  const layers: Layer[] = [
+    {
+      shape: "path",
+      w: ROOM_W,
+      h: 40,
+      y: 20,
+      path: "M0 20 Q25 100 50 20 Q75 100 100 20",
+      stroke: "#b57840",
+      lineWidth: 3,
+    },
+  ];
+  for (let i = 0; i < 24; i++) {
+    const x = -720 + i * 62.6;
+    // On the string: two loops, each a quadratic sag from y 32 to 8 and back.
+    const t = ((x + 750) % 750) / 750;
+    const onString = 40 - 40 * (0.2 + 1.6 * t * (1 - t));
+    layers.push({
+      shape: "poly",
+      points: [-20, 0, 20, 0, 0, -38],
+      w: 40,
+      h: 38,
+      x,
+      y: onString,
+      fill: colours[i % colours.length],
+      stroke: "#ffffffaa",
+      lineWidth: 2,
+    });
+  }
+  return { w: ROOM_W, h: 90, shape: "none", layers };
+}
+
 const pageFrames: Record<string, FrameDesc> = {
   panel: frames.panel,
-  wall: {
-    w: ROOM_W,
-    h: 900,
-    shape: "rect",
-    fill: "#ffe3c4",
-    fill2: "#ffd0a6",
-    layers: [
-      ...Array.from({ length: 15 }, (_, i) => ({
-        shape: "rect" as const,
-        w: 40,
-        h: 900,
-        x: -700 + i * 100,
-        fill: "#ffffff22",
-      })),
-      { shape: "rect", w: ROOM_W, h: 26, y: -437, fill: "#e8a878" },
-    ],
-  },
-  floor: {
-    w: ROOM_W,
-    h: FLOOR_H,
-    shape: "rect",
-    fill: "#f2c48e",
-    fill2: "#dea06a",
-    layers: [
-      ...Array.from({ length: 9 }, (_, i) => ({
-        shape: "rect" as const,
-        w: ROOM_W,
-        h: 3,
-        y: FLOOR_H / 2 - 98 * (i + 1),
-        fill: "#c98a5466",
-      })),
-      { shape: "ellipse", w: 820, h: 360, y: -40, fill: "#ffb3c255", stroke: "#ffffff88", lineWidth: 8 },
-    ],
-  },
+  wall: roomWall(),
+  floor: roomFloor(),
+  rug: drawObject("ptRug", { size: 720 }),
+  basket: drawObject("ptBasket", { size: 220 }),
+  shelf: drawObject("ptShelf", { size: 240 }),
+  bunting: bunting(),
+  clock: drawObject("clock", { size: 92 }),
   // A window in a wooden frame with a sill, its pink curtains tied back at both sides.
   window: {
     w: 300,
@@ -128,18 +192,23 @@ const pageFrames: Record<string, FrameDesc> = {
       })),
     ],
   },
+  // The pet's picture on the wall: a framed portrait of a cat.
   frame: {
     w: 120,
     h: 100,
     shape: "round",
     radius: 12,
-    fill: "#fff8ee",
-    stroke: "#c98a54",
-    lineWidth: 8,
-    text: "🐾",
-    fontSize: 52,
+    fill: "#c98a54",
+    fill2: "#9c6232",
+    stroke: "#7a4a22",
+    lineWidth: 4,
+    layers: [
+      { shape: "round", radius: 6, w: 96, h: 76, fill: "#cdeeff", fill2: "#fff3e0" },
+      ...objectLayers("paw", { x: 30, y: -22, size: 26 }),
+      ...(breedPortrait(1, 70).layers ?? []).slice(1).map((l) => ({ ...l, y: (l.y ?? 0) - 2 })),
+    ],
   },
-  plant: { w: 120, h: 180, shape: "none", text: "🪴", fontSize: 130 },
+  plant: drawObject("pot plant", { size: 180 }),
   door: {
     w: 170,
     h: 230,
@@ -163,8 +232,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#ffd34d",
     stroke: palette.white,
     lineWidth: 6,
-    text: "🔔",
-    fontSize: 60,
+    layers: objectLayers("bell", { size: 76 }),
   },
   mat: {
     w: 220,
@@ -180,7 +248,7 @@ const pageFrames: Record<string, FrameDesc> = {
     bold: true,
   },
   cookieBar: { ...frames.panel, w: 120, h: 72, radius: 36, lineWidth: 5, inset: 34 },
-  cookieIcon: { w: 72, h: 72, shape: "none", text: "🍪", fontSize: 58 },
+  cookieIcon: drawObject("cookie", { size: 72 }),
   psIcon: drawObject("pgBolt", { size: 50 }),
   plus: {
     w: 56,
@@ -224,8 +292,7 @@ const pageFrames: Record<string, FrameDesc> = {
     fill2: "#e6e6ee",
     stroke: "#c8c8d8",
     lineWidth: 6,
-    text: "🐾",
-    fontSize: 60,
+    layers: objectLayers("paw", { size: 80 }),
   },
   bubbleBase: storeFrames.budaoju,
   card: {
@@ -236,7 +303,10 @@ const pageFrames: Record<string, FrameDesc> = {
     fill: palette.cream,
     stroke: palette.orange,
     lineWidth: 8,
-    layers: [{ shape: "none", w: 300, h: 200, y: 110, text: "🐱🐶", fontSize: 130 }],
+    layers: [
+      ...(breedPortrait(1, 170).layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) - 90, y: (l.y ?? 0) + 110 })),
+      ...(breedPortrait(5, 170).layers ?? []).map((l) => ({ ...l, x: (l.x ?? 0) + 90, y: (l.y ?? 0) + 110 })),
+    ],
   },
   tapHint: {
     w: 320,
@@ -288,9 +358,38 @@ const content: NodeData = {
   h: 1334,
   children: [
     { name: "wall", y: FLOOR_Y + FLOOR_H / 2 + 450, w: ROOM_W, h: 900, components: [sprite("wall")] },
-    { name: "floorBg", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H, components: [sprite("floor")] },
-    { name: "window1", x: 120, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
-    { name: "window2", x: 520, y: FLOOR_Y + FLOOR_H / 2 + 170, w: 300, h: 220, components: [sprite("window")] },
+    // The boards run on below the room's floor, under the page's foot on tall phones.
+    { name: "floorBg", y: FLOOR_Y - FLOOR_MORE / 2, w: ROOM_W, h: FLOOR_H + FLOOR_MORE, components: [sprite("floor")] },
+    { name: "rug", x: 20, y: FLOOR_Y - 40, w: 720, h: 720, components: [sprite("rug")] },
+    // A bed of its own by the door, so even a room with nothing bought looks lived in.
+    { name: "basket", x: -70, y: FLOOR_Y + 300, w: 220, h: 220, components: [sprite("basket")] },
+    { name: "shelf", x: -560, y: FLOOR_Y + FLOOR_H / 2 + 340, w: 240, h: 240, components: [sprite("shelf")] },
+    // A little clock on the wall between the windows.
+    {
+      name: "clock",
+      x: (WINDOWS_X[0] + WINDOWS_X[1]) / 2,
+      y: FLOOR_Y + FLOOR_H / 2 + 190,
+      w: 92,
+      h: 92,
+      components: [sprite("clock")],
+    },
+    { name: "bunting", y: FLOOR_Y + FLOOR_H / 2 + 420, w: ROOM_W, h: 90, components: [sprite("bunting")] },
+    {
+      name: "window1",
+      x: WINDOWS_X[0],
+      y: FLOOR_Y + FLOOR_H / 2 + 170,
+      w: 300,
+      h: 220,
+      components: [sprite("window")],
+    },
+    {
+      name: "window2",
+      x: WINDOWS_X[1],
+      y: FLOOR_Y + FLOOR_H / 2 + 170,
+      w: 300,
+      h: 220,
+      components: [sprite("window")],
+    },
     // The pet's picture on the wall between the door and the window, where the room first opens.
     { name: "photo", x: -92, y: FLOOR_Y + FLOOR_H / 2 + 210, w: 110, h: 92, components: [sprite("frame")] },
     { name: "plant", x: 700, y: FLOOR_Y + FLOOR_H / 2 + 60, w: 120, h: 180, components: [sprite("plant")] },

@@ -18,8 +18,10 @@ import "../../game/pages/pet/bath/ProminentScroll";
 import "../../game/showcase/pet/PrtCookieItem";
 import { drawnPageFrames } from "../dlgParts";
 import { click, roundFrame } from "../Home/parts";
-import { drawObject } from "../kit/kit";
+import "../kit/catalogPets";
+import { drawObject, objectLayers } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
+import { tiles } from "../PetKit/roomArt";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const C = PetBathroom;
@@ -34,45 +36,173 @@ const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): Fram
   fontSize,
 });
 
-const tile = (i: number) => ({
-  shape: "rect" as const,
-  w: 750,
-  h: 3,
-  y: 660 - i * 90,
-  fill: "#ffffff66",
-});
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const FLOOR_TOP = -207;
+const TILE = 92;
 
-const pageFrames: Record<string, FrameDesc> = {
-  bg: {
+/** The bathroom: glossy wall tiles with a band of patterned ones, a chequered floor, light from the top. */
+function bathroomBg(): FrameDesc {
+  const wallRows = Math.ceil((667 - FLOOR_TOP) / TILE) + 1;
+  const wall = tiles(9, wallRows, TILE, FLOOR_TOP, 1, {
+    a: ["#eaf7ff", "#cfe9f8"],
+    b: ["#e0f2fc", "#cfe9f8"],
+    radius: 10,
+    grout: "#ffffffcc",
+    gloss: true,
+  });
+  // A band of patterned tiles at the height of the tub's rim.
+  const band = tiles(9, 1, TILE, FLOOR_TOP + 2 * TILE, 1, {
+    a: ["#bfe6f6", "#9fd4ec"],
+    b: ["#bfe6f6", "#9fd4ec"],
+    radius: 10,
+    grout: "#ffffffcc",
+  });
+  const stars = band.map((t): Layer => ({ shape: "star", w: 34, h: 34, x: t.x, y: t.y, fill: "#ffffffcc" }));
+  const floor = tiles(9, Math.ceil((FLOOR_TOP + 667) / TILE), TILE, FLOOR_TOP, -1, {
+    a: ["#f6d8b4", "#efc99e"],
+    b: ["#ecc196", "#e2b080"],
+  });
+  return {
     w: 750,
     h: 1334,
     shape: "rect",
-    fill: "#dff3ff",
-    fill2: "#bfe4fb",
+    fill: "#e4f4fd",
     layers: [
-      ...Array.from({ length: 10 }, (_, i) => tile(i)),
-      ...Array.from({ length: 8 }, (_, i) => ({
-        shape: "rect" as const,
-        w: 3,
-        h: 900,
-        x: -315 + i * 90,
-        y: 220,
-        fill: "#ffffff55",
-      })),
-      { shape: "rect", w: 750, h: 460, y: -437, fill: "#f2c48e" },
-      { shape: "rect", w: 750, h: 16, y: -207, fill: "#e8a878" },
+      ...wall,
+      ...band,
+      ...stars,
+      ...floor,
+      { shape: "rect", w: 750, h: 40, y: FLOOR_TOP - 20, fill: "#8a4a2033", fill2: "#8a4a2000" },
+      {
+        shape: "rect",
+        w: 750,
+        h: 18,
+        y: FLOOR_TOP + 6,
+        fill: "#ffffff",
+        fill2: "#cfe3f0",
+        stroke: "#a8cbe0",
+        lineWidth: 2,
+      },
+      { shape: "rect", w: 750, h: 260, y: 667 - 130, fill: "#ffffff55", fill2: "#ffffff00" },
     ],
-  },
-  tub: {
-    w: 520,
-    h: 200,
-    shape: "round",
-    radius: 90,
-    fill: "#ffffff",
-    fill2: "#e6f3fb",
-    stroke: "#9fd0ef",
-    lineWidth: 8,
-    layers: [{ shape: "ellipse", w: 460, h: 60, y: 70, fill: "#bfe8ff" }],
+  };
+}
+
+const TUB_W = 600;
+const FOOT = "#ffcf5a";
+
+/** The tub's back: its rim seen from the front and the water inside it, behind the pet. */
+const tubBack: FrameDesc = {
+  w: TUB_W,
+  h: 100,
+  shape: "ellipse",
+  fill: "#ffffff",
+  fill2: "#e2eef6",
+  stroke: "#9fc3dc",
+  lineWidth: 5,
+  layers: [
+    {
+      shape: "ellipse",
+      w: TUB_W - 44,
+      h: 70,
+      y: -2,
+      fill: "#7fcaf2",
+      fill2: "#bfe8ff",
+      stroke: "#d6ecf8",
+      lineWidth: 4,
+    },
+    { shape: "ellipse", w: 180, h: 12, x: -120, y: 8, fill: "#ffffff88" },
+  ],
+};
+
+/** The tub's front: the enamel body under the near rim, clawed feet, and foam heaped along the water. */
+function tubFront(): FrameDesc {
+  const foam: Layer[] = [];
+  for (let i = 0; i < 13; i++) {
+    const t = i / 12;
+    const x = (t - 0.5) * (TUB_W - 80);
+    // Along the near half of the rim: its lowest point in the middle.
+    const y = 78 - 54 * Math.sin(t * Math.PI) + (i % 2) * 10;
+    const r = 34 + ((i * 7) % 3) * 8;
+    foam.push({
+      shape: "circle",
+      w: r,
+      h: r,
+      x,
+      y,
+      fill: "#ffffff",
+      fill2: "#e6f3fb",
+      stroke: "#cfe6f4",
+      lineWidth: 2,
+    });
+  }
+  return {
+    w: TUB_W + 20,
+    h: 240,
+    shape: "none",
+    layers: [
+      { shape: "ellipse", w: TUB_W - 60, h: 30, y: -104, gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      ...[-1, 1].map(
+        (side): Layer => ({
+          shape: "path",
+          w: 60,
+          h: 60,
+          x: side * 220,
+          y: -88,
+          path:
+            side < 0
+              ? "M70 0 Q20 10 14 60 Q10 96 40 96 Q50 70 90 30 Z"
+              : "M30 0 Q80 10 86 60 Q90 96 60 96 Q50 70 10 30 Z",
+          fill: FOOT,
+          fill2: "#d99a20",
+          stroke: "#a8741a",
+          lineWidth: 3,
+        }),
+      ),
+      {
+        shape: "path",
+        w: TUB_W,
+        h: 200,
+        y: 10,
+        path: "M0 10 Q50 60 100 10 L97 46 Q94 90 70 94 L30 94 Q6 90 3 46 Z",
+        fill: "#ffffff",
+        fill2: "#d8e8f2",
+        stroke: "#9fc3dc",
+        lineWidth: 5,
+      },
+      { shape: "path", w: TUB_W, h: 200, y: 10, path: "M2 12 Q50 62 98 12", stroke: "#ffffff", lineWidth: 10 },
+      { shape: "ellipse", angle: 8, w: 150, h: 22, x: -170, y: -16, fill: "#ffffffcc" },
+      { shape: "path", w: TUB_W - 80, h: 60, y: -46, path: "M0 20 Q50 90 100 20", stroke: "#bcd6e6", lineWidth: 3 },
+      ...foam,
+    ],
+  };
+}
+
+const pageFrames: Record<string, FrameDesc> = {
+  bg: bathroomBg(),
+  tub: tubBack,
+  tubFront: tubFront(),
+  rail: drawObject("ptTowelRailBlue", { size: 150 }),
+  shelf: {
+    w: 170,
+    h: 150,
+    shape: "none",
+    layers: [
+      ...objectLayers("lotion", { x: -44, y: 10, size: 80 }),
+      ...objectLayers("soap", { x: 10, y: -10, size: 60 }),
+      ...objectLayers("duck", { x: 52, y: -6, size: 64 }),
+      {
+        shape: "round",
+        radius: 5,
+        w: 170,
+        h: 14,
+        y: -44,
+        fill: "#ffffff",
+        fill2: "#cfe3f0",
+        stroke: "#9fc3dc",
+        lineWidth: 3,
+      },
+    ],
   },
   card: { ...frames.panel, fill: "#fffaf2", radius: 40, inset: 44 },
   strip: { ...frames.panel, fill: "#fffaf2cc", radius: 36, inset: 40 },
@@ -276,8 +406,12 @@ const page: NodeData = fill("PetBathroom", {
       ],
     },
     strip("宠物列表", 390, 0, "prefab/petItem"),
-    { name: "tub", y: -140, w: 520, h: 200, components: [sprite("tub")] },
+    { name: "rail", x: -290, y: 170, w: 150, h: 150, components: [sprite("rail")] },
+    { name: "shelf", x: 284, y: 150, w: 170, h: 150, components: [sprite("shelf")] },
+    { name: "tub", y: -70, w: TUB_W, h: 100, components: [sprite("tub")] },
     { name: "宠物容器", y: 40 },
+    // The near side of the tub in front of the pet, so it sits in the water.
+    { name: "tubFront", y: -150, w: TUB_W + 20, h: 240, components: [sprite("tubFront")] },
     { name: "bubbles", x: 230, y: -60, w: 120, h: 120, components: [sprite("bubbles")] },
     {
       name: "总进度",

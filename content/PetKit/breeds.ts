@@ -4,6 +4,7 @@
  * home page play (walk, stretch, sit, box, sleep, lie down).
  */
 import type { ArmatureAnimationDesc, ArmatureBoneDesc, ArmatureDesc, FrameDesc } from "../../engine";
+import { HEAD_Y, headShapes, scaleLayers } from "./breedArt";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -183,75 +184,17 @@ export function breedOf(type: number): BreedLook {
   return BREEDS.find((b) => b.type === type) ?? BREEDS[0];
 }
 
-const INK = "#3b2414";
-
-/** The face, drawn over the head: eyes open, blinking or asleep. */
-function face(b: BreedLook, eyes: "open" | "closed", w: number, h: number): Layer[] {
-  const out: Layer[] = [];
-  if (b.mask) out.push({ shape: "ellipse", w: w * 0.7, h: h * 0.55, y: -2, fill: `${b.dark}cc` });
-  if (b.patches?.[0] === "#ffffff" && b.dog)
-    out.push({ shape: "ellipse", w: w * 0.3, h: h * 0.9, y: 0, fill: "#ffffff" });
-  if (b.patches && !b.dog) {
-    out.push({ shape: "circle", w: w * 0.42, h: h * 0.42, x: -w * 0.22, y: h * 0.2, fill: b.patches[0] });
-    if (b.patches[1])
-      out.push({ shape: "circle", w: w * 0.38, h: h * 0.38, x: w * 0.24, y: h * 0.24, fill: b.patches[1] });
-  }
-  if (b.stripes)
-    for (const dx of [-0.16, 0, 0.16])
-      out.push({ shape: "round", radius: 3, w: 6, h: h * 0.22, x: dx * w, y: h * 0.34, fill: b.dark });
-  // Muzzle.
-  out.push({ shape: "ellipse", w: w * (b.dog ? 0.56 : 0.46), h: h * 0.34, y: -h * 0.2, fill: b.light });
-  const ex = w * 0.2;
-  const ey = h * 0.06;
-  if (eyes === "open")
-    for (const x of [-ex, ex]) {
-      out.push({
-        shape: "circle",
-        w: w * 0.2,
-        h: w * 0.22,
-        x,
-        y: ey,
-        fill: b.dog ? INK : b.eye,
-        stroke: INK,
-        lineWidth: 2,
-      });
-      out.push({ shape: "circle", w: w * 0.08, h: w * 0.08, x: x + w * 0.03, y: ey + w * 0.05, fill: "#ffffff" });
-    }
-  else for (const x of [-ex, ex]) out.push({ shape: "round", radius: 2, w: w * 0.18, h: 4, x, y: ey, fill: INK });
-  out.push({ shape: "ellipse", w: w * 0.14, h: w * 0.1, y: -h * 0.12, fill: b.dog ? INK : "#ff8fa3" });
-  out.push({
-    shape: "none",
-    w: w * 0.3,
-    h: h * 0.2,
-    y: -h * 0.27,
-    text: "ω",
-    textColor: INK,
-    fontSize: Math.round(h * 0.2),
-  });
-  if (!b.dog)
-    out.push(
-      { shape: "circle", w: w * 0.14, h: w * 0.1, x: -w * 0.32, y: -h * 0.12, fill: "#ff9fb088" },
-      { shape: "circle", w: w * 0.14, h: w * 0.1, x: w * 0.32, y: -h * 0.12, fill: "#ff9fb088" },
-    );
-  return out;
-}
-
 /** The frames of one breed's skeleton. */
 export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
   const hw = b.round ? 74 : b.dog ? 66 : 64;
-  const hh = b.round ? 64 : 60;
   const outline = b.fluffy ? 6 : 3;
   const edge = b.fur === "#ffffff" || b.fur === "#fff6e6" ? "#d9d2c8" : b.fur2;
-  const head: FrameDesc = {
-    w: hw,
-    h: hh,
-    shape: b.dog ? "round" : "ellipse",
-    radius: b.dog ? 26 : undefined,
-    fill: b.fur,
-    fill2: b.fur2,
-    stroke: edge,
-    lineWidth: outline,
-    layers: face(b, "open", hw, hh),
+  // The head frame carries the ears and face drawn once for every view; its centre is the head's.
+  const headFrame = (eyes: "open" | "closed"): FrameDesc => {
+    const k = (hw + 22) / 100;
+    // Room round the ear tips, which the lift to the head's centre takes above the drawing's own box.
+    const size = hw + 40;
+    return { w: size, h: size, shape: "none", layers: scaleLayers(headShapes(b, eyes), k, 0, -HEAD_Y * k) };
   };
   const bodyLayers: Layer[] = [{ shape: "ellipse", w: 60, h: 22, y: -14, fill: b.light }];
   if (b.stripes)
@@ -260,13 +203,10 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
   if (b.patches)
     bodyLayers.push({ shape: "ellipse", w: 34, h: 26, x: 16, y: 8, fill: b.patches[b.patches.length - 1] });
   if (b.mask) bodyLayers.push({ shape: "ellipse", w: 30, h: 20, x: 30, y: 6, fill: `${b.dark}66` });
-  const earW = b.ears === "big" ? 26 : b.ears === "floppy" ? 22 : 18;
-  const earH = b.ears === "big" ? 40 : b.ears === "floppy" ? 38 : 30;
-  const earFill = b.ears === "floppy" ? b.dark : b.mask ? b.dark : b.fur2;
   const tailLen = b.tail === "stub" ? 16 : b.tail === "curl" ? 30 : b.tail === "plume" ? 54 : 50;
   return {
-    head,
-    headSleep: { ...head, layers: face(b, "closed", hw, hh) },
+    head: headFrame("open"),
+    headSleep: headFrame("closed"),
     body: {
       w: 100,
       h: 58,
@@ -277,15 +217,8 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
       lineWidth: outline,
       layers: bodyLayers,
     },
-    ear: {
-      w: earW,
-      h: earH,
-      shape: "ellipse",
-      fill: earFill,
-      stroke: edge,
-      lineWidth: 2,
-      layers: b.ears === "floppy" ? [] : [{ shape: "ellipse", w: earW * 0.5, h: earH * 0.6, y: -3, fill: "#ffb3c4" }],
-    },
+    // The ears are drawn with the head; their bones keep an empty frame.
+    ear: { w: 1, h: 1, shape: "none" },
     leg: {
       w: 18,
       h: b.short ? 20 : 30,
@@ -339,7 +272,7 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
         { shape: "round", radius: 6, w: 30, h: 12, x: -40, y: -2, fill: "#7a4a22" },
       ],
     },
-    zz: { w: 60, h: 40, shape: "none", text: "💤", fontSize: 34 },
+    zz: { w: 60, h: 40, shape: "none", text: "z Z", textColor: "#6f86d6", fontSize: 30, bold: true },
   };
 }
 
@@ -568,31 +501,18 @@ export function breedArmature(type: number): ArmatureDesc {
   return { bones: bones(b), animations: animations(b), defaultAnimation: "zuoxia", frames: breedFrames(b) };
 }
 
-/** A still portrait of a breed's head, for cards and avatars. */
+/** A still portrait of a breed's head, ears and all inside a round frame, for cards and avatars. */
 export function breedPortrait(type: number, size: number, ring = "#ffffff"): FrameDesc {
-  const b = breedOf(type);
-  const f = breedFrames(b);
-  const k = size / 100;
-  const head = f.head;
-  const ear = f.ear;
-  const floppy = b.ears === "floppy";
-  const flat = (d: FrameDesc): Omit<FrameDesc, "layers"> => {
-    const { layers: _l, ...rest } = d;
-    return rest;
+  const head = scaleLayers(headShapes(breedOf(type)), (size / 100) * 0.8, 0, -size * 0.03);
+  return {
+    w: size,
+    h: size,
+    shape: "circle",
+    gradient: "radial",
+    fill: "#fff8ec",
+    fill2: "#ffd9b0",
+    stroke: ring,
+    lineWidth: Math.max(4, size / 40),
+    layers: [{ shape: "ellipse", w: size * 0.6, h: size * 0.1, y: -size * 0.36, fill: "#c9865a33" }, ...head],
   };
-  const layers: Layer[] = [
-    { ...flat(ear), x: (floppy ? -34 : -22) * k, y: (floppy ? 0 : 28) * k, w: ear.w * k * 1.2, h: ear.h * k * 1.2 },
-    { ...flat(ear), x: (floppy ? 34 : 22) * k, y: (floppy ? 0 : 28) * k, w: ear.w * k * 1.2, h: ear.h * k * 1.2 },
-    { ...flat(head), w: head.w * k * 1.2, h: head.h * k * 1.2, y: -4 * k },
-    ...(head.layers ?? []).map((l) => ({
-      ...l,
-      x: (l.x ?? 0) * k * 1.2,
-      y: (l.y ?? 0) * k * 1.2 - 4 * k,
-      w: l.w * k * 1.2,
-      h: l.h * k * 1.2,
-      fontSize: l.fontSize ? Math.round(l.fontSize * k * 1.2) : undefined,
-      lineWidth: l.lineWidth,
-    })),
-  ];
-  return { w: size, h: size, shape: "circle", fill: "#fff3e0", fill2: "#ffd9b0", stroke: ring, lineWidth: 6, layers };
 }

@@ -16,14 +16,17 @@ import "../../game/showcase/pet/PrtCookieItem";
 import { drawnPageFrames } from "../dlgParts";
 import { click } from "../Home/parts";
 import "../kit/catalogPages";
+import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
 import { cookieGain } from "../PetKit/cookieCounter";
+import { boards, dado } from "../PetKit/roomArt";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const C = PetTreatment;
 const on = (method: HandlerOf<PetTreatment>) => click(C, method);
 const BTN_Y = -486;
 const BAR_W = 520;
+const FLOOR_TOP = -147;
 
 const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): FrameDesc => ({
   w: size,
@@ -38,18 +41,48 @@ const pageFrames: Record<string, FrameDesc> = {
     w: 750,
     h: 1334,
     shape: "rect",
-    fill: "#fff1dc",
-    fill2: "#ffd9b0",
+    fill: "#fff4e6",
+    fill2: "#ffe0bc",
     layers: [
-      { shape: "rect", w: 750, h: 520, y: -407, fill: "#f2c48e" },
-      { shape: "rect", w: 750, h: 16, y: -147, fill: "#e8a878" },
-      ...Array.from({ length: 4 }, (_, i) => ({
+      // Soft vertical stripes on the wall, a panelled dado, then the boards of the floor.
+      ...Array.from({ length: 8 }, (_, i) => ({
         shape: "rect" as const,
-        w: 750,
-        h: 3,
-        y: -250 - i * 100,
-        fill: "#c98a5455",
+        w: 46,
+        h: 820,
+        x: -350 + i * 100,
+        y: 260,
+        fill: "#ffffff30",
       })),
+      ...dado(750, FLOOR_TOP, 140),
+      { shape: "rect", w: 750, h: FLOOR_TOP + 667, y: (FLOOR_TOP - 667) / 2, fill: "#f4c892", fill2: "#dc9c60" },
+      ...boards(750, FLOOR_TOP, 7, 76),
+      // The station's sign: a white plaque with a cross and a heart.
+      {
+        shape: "round" as const,
+        radius: 22,
+        x: -270,
+        y: 290,
+        w: 134,
+        h: 86,
+        fill: "#ffffff",
+        fill2: "#f2eee8",
+        stroke: "#e2c4a0",
+        lineWidth: 5,
+      },
+      { shape: "round" as const, radius: 6, x: -292, y: 290, w: 18, h: 52, fill: "#ff6b6b", fill2: "#e04848" },
+      { shape: "round" as const, radius: 6, x: -292, y: 290, w: 52, h: 18, fill: "#ff6b6b", fill2: "#e04848" },
+      {
+        shape: "heart" as const,
+        x: -238,
+        y: 296,
+        w: 44,
+        h: 40,
+        fill: "#ff9ab8",
+        fill2: "#ff6b8e",
+        stroke: "#ffffff",
+        lineWidth: 3,
+      },
+      ...objectLayers("clock", { x: 280, y: 290, size: 100 }),
       // The rescue station's wall shelves: the first-aid box on one, a pill and a bottle on the other.
       ...[-280, 280].map((x) => ({
         shape: "round" as const,
@@ -66,17 +99,25 @@ const pageFrames: Record<string, FrameDesc> = {
       ...objectLayers("pgFirstAid", { x: -280, y: 170, size: 140 }),
       ...objectLayers("pill", { x: 250, y: 146, size: 90 }),
       ...objectLayers("lotion", { x: 320, y: 164, size: 100 }),
+      // A bed waiting for the patient, and a plant by the wall.
+      ...objectLayers("ptBasket", { x: -262, y: -250, size: 190 }),
+      ...objectLayers("pot plant", { x: 292, y: -196, size: 160 }),
     ],
   },
+  // A round treatment cushion: a plump pink ring round a lighter middle, stitched near its edge.
   cushion: {
     w: 460,
     h: 140,
     shape: "ellipse",
     fill: "#ffb3c2",
-    fill2: "#f58aa0",
-    stroke: palette.white,
-    lineWidth: 8,
-    layers: [{ shape: "ellipse", w: 360, h: 80, y: 10, fill: "#ffffff44" }],
+    fill2: "#f0849c",
+    stroke: "#d0607e",
+    lineWidth: 4,
+    layers: [
+      { shape: "ellipse", w: 400, h: 100, y: 6, fill: "#ffc8d4", fill2: "#ff9fb4" },
+      { shape: "ellipse", w: 430, h: 118, y: 2, stroke: "#ffffffaa", lineWidth: 3 },
+      { shape: "ellipse", w: 260, h: 50, y: 14, fill: "#ffffff55" },
+    ],
   },
   card: { ...frames.panel, fill: "#fffaf2", radius: 40, inset: 44 },
   barTrack: frames.barTrack,

@@ -55,9 +55,12 @@ export const TIME_TIP_SECONDS = 4;
 /** The bottom band's margin on a screen of the design's height, and at most this much more on taller ones. */
 const BAND_BOTTOM = 30;
 const BAND_BOTTOM_EXTRA = 50;
-/** How far the bottom band's backing reaches below the screen's edge (its widget's margin) and above the row. */
-const BAND_BACKING_BELOW = 30;
-const BAND_BACKING_OVER = 8;
+/**
+ * The bottom band's tray hugs the row: this much under it (room for the vacuum tool's bubble) and over it, so a tall
+ * phone shows the level's scenery below it rather than an empty drawer.
+ */
+const BAND_TRAY_UNDER = 20;
+const BAND_TRAY_OVER = 8;
 /** The egg bubble's place in the bottom band, right of the video buttons, in the row's height. */
 const EGG_DOCK_X = 100;
 const EGG_DOCK_DROP = 6;
@@ -237,12 +240,14 @@ export class Game extends Component implements LevelPageView {
       w.bottom = bottom;
       w.updateAlignment();
     }
-    // The band's backing reaches from below the screen's edge to just over the row.
+    // The tray stands just around the row, wherever the row sits.
     const band = this.node.getChildByName("bottomBand");
     const row = this.tipBtn?.parent;
-    if (band && row) {
-      band.height = BAND_BACKING_BELOW + bottom + row.height + BAND_BACKING_OVER;
-      band.getComponent(Widget)?.updateAlignment();
+    const tray = band?.getComponent(Widget);
+    if (band && row && tray) {
+      band.height = BAND_TRAY_UNDER + row.height + BAND_TRAY_OVER;
+      tray.bottom = bottom - BAND_TRAY_UNDER;
+      tray.updateAlignment();
     }
     this.absorbNode?.getComponent(Widget)?.updateAlignment();
   }

@@ -1,0 +1,777 @@
+/**
+ * The rest of the songs' pictures in depth: the river at dusk, the beach, the rainy lane, fireflies over
+ * the fields, falling leaves, the first snow, the wheat field, the lighthouse, the flowered umbrella and the
+ * lights coming on in the town.
+ */
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
+import type { SongPicture } from "./landscapes";
+import {
+  cloud,
+  crests,
+  fence,
+  glints,
+  gull,
+  haze,
+  houses,
+  moon,
+  pine,
+  rain,
+  ribbon,
+  ridge,
+  shadow,
+  snow,
+  snowCaps,
+  stand,
+  stars,
+  sun,
+  tufts,
+  wheatEar,
+} from "./sceneParts";
+
+/** A willow at its foot (x, y), h tall: a leaning trunk, a round crown and strands hanging from it. */
+function willow(x: number, y: number, h: number, lean: number): Layer[] {
+  const top = y + h * 0.7;
+  return [
+    shadow(x, y, h * 0.5),
+    {
+      x: x + lean * 0.3,
+      y: y + h * 0.35,
+      w: h * 0.12,
+      h: h * 0.72,
+      angle: -lean / 6,
+      shape: "round",
+      radius: h * 0.05,
+      fill: "#9a6a42",
+      fill2: "#7a4a2a",
+    },
+    { x: x + lean, y: top, w: h * 0.7, h: h * 0.42, shape: "ellipse", fill: "#9ad070", fill2: "#6aa84a" },
+    ...Array.from({ length: 7 }, (_, i): Layer => {
+      const dx = (i - 3) * h * 0.09;
+      return {
+        x: x + lean + dx,
+        y: top - h * 0.26,
+        w: h * 0.08,
+        h: h * (0.4 + (i % 3) * 0.08),
+        shape: "path",
+        path: "M50 0 Q100 40 60 70 Q40 85 50 100",
+        stroke: "#5a9a3a",
+        lineWidth: 5,
+      };
+    }),
+  ];
+}
+
+/** A tree in autumn at its foot (x, y): a trunk under a crown of orange and red. */
+function autumnTree(x: number, y: number, h: number): Layer[] {
+  const c = y + h * 0.68;
+  return [
+    shadow(x, y, h * 0.5),
+    { x, y: y + h * 0.25, w: h * 0.12, h: h * 0.5, shape: "round", radius: 8, fill: "#8a5a32", fill2: "#6a3a1a" },
+    {
+      x: x - h * 0.16,
+      y: c - h * 0.04,
+      w: h * 0.46,
+      h: h * 0.4,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#ffb347",
+      fill2: "#e8742a",
+    },
+    {
+      x: x + h * 0.16,
+      y: c - h * 0.02,
+      w: h * 0.44,
+      h: h * 0.4,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#ff9a5a",
+      fill2: "#d8502a",
+    },
+    {
+      x,
+      y: c + h * 0.14,
+      w: h * 0.48,
+      h: h * 0.42,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#ffd36b",
+      fill2: "#f09a2a",
+    },
+  ];
+}
+
+/** A scarecrow at its foot (x, y): pole and arms, an old shirt, a straw hat and a round face. */
+function scarecrow(x: number, y: number): Layer[] {
+  return [
+    shadow(x, y, 90),
+    { x, y: y + 110, w: 12, h: 220, shape: "rect", fill: "#8a5a32" },
+    { x, y: y + 160, w: 170, h: 12, shape: "rect", fill: "#8a5a32" },
+    ...objectLayers("shirt", { x, y: y + 150, size: 120 }),
+    { x, y: y + 230, w: 54, h: 54, shape: "circle", fill: "#ffe0a8", stroke: "#b8864a", lineWidth: 3 },
+    { x: x - 10, y: y + 234, w: 8, h: 8, shape: "circle", fill: "#5b3a20" },
+    { x: x + 10, y: y + 234, w: 8, h: 8, shape: "circle", fill: "#5b3a20" },
+    ...objectLayers("hat", { x, y: y + 262, size: 90 }),
+  ];
+}
+
+/** A street lamp at its foot (x, y) with its light. */
+function lamp(x: number, y: number, h = 170): Layer[] {
+  return [
+    { x, y: y + h / 2, w: 10, h, shape: "rect", fill: "#3a3a55" },
+    { x, y: y + h + 8, w: 120, h: 120, shape: "circle", gradient: "radial", fill: "#ffe68acc", fill2: "#ffe68a00" },
+    { x, y: y + h + 8, w: 30, h: 30, shape: "circle", gradient: "sphere", fill: "#fff6c8", fill2: "#ffd34d" },
+  ];
+}
+
+/** Fireflies: glowing dots at the places given. */
+const fireflies = (places: readonly [number, number][]): Layer[] =>
+  places.flatMap(([x, y]): Layer[] => [
+    { x, y, w: 34, h: 34, shape: "circle", gradient: "radial", fill: "#fff6a0aa", fill2: "#fff6a000" },
+    { x, y, w: 8, h: 8, shape: "circle", fill: "#fffbd0" },
+  ]);
+
+/** Where the bulbs hang on the string of lights of the town at dusk (two quadratic sags, 800 x 80 at y 560). */
+function festoonBulbs(): [number, number, number][] {
+  const at = (v: number): number => 600 - v * 0.8;
+  const sags: [number, number][][] = [
+    [
+      [-400, at(10)],
+      [-200, at(100)],
+      [0, at(40)],
+    ],
+    [
+      [0, at(40)],
+      [200, at(100)],
+      [400, at(10)],
+    ],
+  ];
+  return sags.flatMap(([p0, c, p1]) =>
+    [0.2, 0.4, 0.6, 0.8].map((t): [number, number, number] => {
+      const u = 1 - t;
+      const q = (i: 0 | 1): number => u * u * (p0?.[i] ?? 0) + 2 * u * t * (c?.[i] ?? 0) + t * t * (p1?.[i] ?? 0);
+      return [q(0), q(1) - 10, 18];
+    }),
+  );
+}
+
+export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
+  // Evening wind along the little river: the sun going down behind far hills, rosy clouds, willows
+  // swaying on both banks, birds flying home.
+  1: () => ({
+    sky: { fill: "#ffa98a", fill2: "#ffe3c0" },
+    layers: [
+      ...sun(240, 470, "#ff8a3d"),
+      ...[
+        [-200, 560, 280],
+        [140, 630, 220],
+        [280, 540, 160],
+      ].map(([x, y, w]): Layer => ({ x, y, w, h: 30, shape: "round", radius: 15, fill: "#ffd0c0cc" })),
+      ridge(
+        [
+          [-400, 0],
+          [-260, 90],
+          [-120, 30],
+          [40, 120],
+          [200, 40],
+          [400, 100],
+        ],
+        "#d89aa8",
+        "#ecc0c0",
+      ),
+      haze(-40, 220, "#ffe3c0"),
+      ridge(
+        [
+          [-400, -300],
+          [-200, -250],
+          [0, -320],
+          [220, -260],
+          [400, -310],
+        ],
+        "#b8d890",
+        "#8cc46a",
+      ),
+      ribbon(
+        [
+          [-220, -900, 320],
+          [-120, -700, 230],
+          [20, -560, 160],
+          [200, -440, 100],
+          [400, -380, 60],
+        ],
+        "#9fd8f4",
+        "#6ab8e8",
+      ),
+      ...willow(-310, -520, 320, 20),
+      ...willow(320, -480, 280, -20),
+      ...tufts(-470, 120, 380, 40, "#5a9a3a", 56),
+      ...tufts(-600, -380, -60, 40, "#5a9a3a", 56),
+      ...stand("flower", 240, 64, -590),
+      gull(-160, 520, 60),
+      gull(-60, 560, 48),
+      gull(60, 610, 40),
+      gull(-260, 600, 36),
+    ],
+  }),
+
+  // The waves on the golden beach: an island far out, a white sail, shells and a crab on the sand, a
+  // sandcastle with its bucket, gulls over the water.
+  2: () => ({
+    sky: { fill: "#8fd8ff", fill2: "#dff4ff" },
+    layers: [
+      ...sun(-250, 540),
+      ...cloud(220, 540),
+      ...cloud(-60, 620, 120),
+      { y: -470, w: 800, h: 860, shape: "rect", fill: "#6ac4ee", fill2: "#2f8fc8" },
+      { y: -44, w: 800, h: 10, shape: "rect", fill: "#ffffffaa" },
+      ...objectLayers("island", { x: 300, y: -10, size: 120 }),
+      ...objectLayers("boat", { x: -320, y: -80, size: 90 }),
+      ...crests(-120, 4, 80, "#ffffff99"),
+      ridge(
+        [
+          [-400, -450],
+          [-100, -485],
+          [200, -455],
+          [400, -490],
+        ],
+        "#ffe6b0",
+        "#f0c880",
+      ),
+      ridge(
+        [
+          [-400, -462],
+          [-100, -497],
+          [200, -467],
+          [400, -502],
+        ],
+        "#f6d49a",
+        "#e8b870",
+      ),
+      ...stand("shell", -270, 70, -580),
+      ...stand("crab", 120, 80, -590),
+      { x: -130, y: -610, w: 50, h: 50, shape: "star", fill: "#ff9a5a", stroke: "#d8602a", lineWidth: 3 },
+      ...stand("castle", 280, 110, -570),
+      ...stand("bucket", 190, 60, -600),
+      gull(60, 560, 50),
+      gull(-330, 60, 40),
+      gull(330, 110, 34),
+    ],
+  }),
+
+  // A fine rain on the old stone lane: roofs far off in the mist, lanterns under the eaves, swallows, a
+  // paper umbrella, puddles on the flagstones and the rainbow as it clears.
+  5: () => ({
+    sky: { fill: "#b8d0d8", fill2: "#e8f0ee" },
+    layers: [
+      ...["#ff8a8a66", "#ffd34d66", "#8cd46a66"].map(
+        (c, i): Layer => ({
+          w: 750,
+          h: 1700,
+          shape: "path",
+          path: `M-10 ${60 + i * 4} Q50 ${30 + i * 4} 110 ${60 + i * 4} L110 ${64 + i * 4} Q50 ${34 + i * 4} -10 ${64 + i * 4}Z`,
+          fill: c,
+        }),
+      ),
+      // Roofs far off in the mist.
+      ...[-330, -230, -120, 120, 230, 330].map(
+        (x, i): Layer => ({
+          x,
+          y: -120 + (i % 2) * 30,
+          w: 130,
+          h: 60,
+          shape: "path",
+          path: "M0 100 L20 0 L80 0 L100 100Z",
+          fill: "#a8b8c0",
+        }),
+      ),
+      ...[-330, -230, -120, 120, 230, 330].map(
+        (x, i): Layer => ({ x, y: -210 + (i % 2) * 30, w: 110, h: 120, shape: "rect", fill: "#c8d4d8" }),
+      ),
+      haze(-200, 200, "#e8f0ee"),
+      ...houses(-580, false),
+      // Lanterns under the eaves.
+      ...objectLayers("lantern", { x: -335, y: -400, size: 70 }),
+      ...objectLayers("lantern", { x: 335, y: -410, size: 70 }),
+      { y: -730, w: 800, h: 300, shape: "rect", fill: "#b0b0b8", fill2: "#8a8a96" },
+      ...[-640, -700, -760].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#ffffff55" })),
+      ...[-300, -150, 0, 150, 300].map((x): Layer => ({ x, y: -710, w: 4, h: 160, shape: "rect", fill: "#ffffff44" })),
+      { x: 120, y: -620, w: 150, h: 30, shape: "ellipse", fill: "#cfeaffcc", stroke: "#ffffff88", lineWidth: 3 },
+      ...rain(),
+      ...stand("umbrella", -250, 150),
+      gull(240, 520, 60, "#3a3a44cc"),
+      gull(-300, 440, 44, "#3a3a44cc"),
+      gull(320, 380, 36, "#3a3a44cc"),
+    ],
+  }),
+
+  // Fireflies over the summer fields at night: dark hills, the paddies in rows, the lane home with a
+  // lantern, grandma's fan, the moon and the stars.
+  7: () => ({
+    sky: { fill: "#1f2f5a", fill2: "#3a5a7a" },
+    layers: [
+      ...moon(260, 560),
+      ...stars(26, 7),
+      ridge(
+        [
+          [-400, -200],
+          [-250, -140],
+          [-80, -210],
+          [120, -150],
+          [300, -220],
+          [400, -180],
+        ],
+        "#2a4a44",
+        "#223c3a",
+      ),
+      ridge(
+        [
+          [-400, -420],
+          [0, -400],
+          [400, -430],
+        ],
+        "#2f5a3a",
+        "#244a30",
+      ),
+      ...[-470, -520, -580, -650].map((y): Layer => ({ y, w: 800, h: 5, shape: "rect", fill: "#4a7a4a" })),
+      ...tufts(-480, -380, 380, 30, "#3f6a40", 48),
+      ...objectLayers("house", { x: 320, y: -370, size: 100 }),
+      { x: 320, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
+      ...stand("fan", -270, 110, -590),
+      { x: 220, y: -550, w: 150, h: 150, shape: "circle", gradient: "radial", fill: "#ffb34d66", fill2: "#ffb34d00" },
+      ...stand("lantern", 220, 80, -590),
+      ...fireflies([
+        [-320, -480],
+        [-200, -520],
+        [-90, -470],
+        [60, -510],
+        [170, -470],
+        [300, -520],
+        [-260, 480],
+        [-120, 460],
+        [110, 470],
+        [340, 470],
+        [-340, 620],
+        [60, 640],
+        [-40, -560],
+        [280, -600],
+      ]),
+      ...tufts(-620, -380, 380, 36, "#1a3422", 60),
+    ],
+  }),
+
+  // An autumn leaf floating like a butterfly to the window: hills in autumn colours, a tree in red and
+  // gold, the house with its window, leaves in the air and on the ground.
+  10: () => ({
+    sky: { fill: "#ffd8a0", fill2: "#fff0d8" },
+    layers: [
+      ...sun(-250, 560, "#ffb347", 100),
+      ...cloud(160, 620, 140),
+      ridge(
+        [
+          [-400, -60],
+          [-240, 20],
+          [-80, -40],
+          [100, 40],
+          [260, -30],
+          [400, 20],
+        ],
+        "#f0c890",
+        "#e8b474",
+      ),
+      haze(-100, 200, "#fff0d8"),
+      ridge(
+        [
+          [-400, -330],
+          [-200, -290],
+          [0, -350],
+          [200, -300],
+          [400, -340],
+        ],
+        "#e8a850",
+        "#d08a32",
+      ),
+      // The house on the right and its window, where the leaf is going.
+      {
+        x: 330,
+        y: -210,
+        w: 220,
+        h: 300,
+        shape: "rect",
+        fill: "#fff0d8",
+        fill2: "#f4d8b0",
+        stroke: "#8a6246",
+        lineWidth: 4,
+      },
+      {
+        x: 330,
+        y: -30,
+        w: 260,
+        h: 90,
+        shape: "path",
+        path: "M0 100 L40 0 L100 0 L100 100Z",
+        fill: "#c8583a",
+        stroke: "#8a3a24",
+        lineWidth: 4,
+      },
+      { x: 290, y: -170, w: 100, h: 110, shape: "round", radius: 8, fill: "#cfeaff", stroke: "#8a6246", lineWidth: 5 },
+      { x: 290, y: -170, w: 6, h: 110, shape: "rect", fill: "#8a6246" },
+      { x: 290, y: -230, w: 120, h: 14, shape: "round", radius: 5, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
+      ...objectLayers("pot plant", { x: 265, y: -205, size: 44 }),
+      ...autumnTree(-300, -480, 330),
+      ...fence(-520, -120, 380, 70),
+      ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
+      ...objectLayers("maple", { x: 200, y: 420, size: 70 }),
+      ...objectLayers("maple", { x: 290, y: 560, size: 60 }),
+      ...objectLayers("maple", { x: -320, y: 180, size: 64 }),
+      ...objectLayers("maple", { x: 320, y: 120, size: 58 }),
+      ...objectLayers("maple", { x: -310, y: -120, size: 56 }),
+      ...objectLayers("maple", { x: 240, y: -80, size: 60 }),
+      ...objectLayers("butterfly", { x: 40, y: 560, size: 70 }),
+      ...[
+        [-200, -600, 44],
+        [-60, -620, 38],
+        [90, -590, 42],
+        [220, -615, 36],
+      ].flatMap(([x, y, s]): Layer[] => objectLayers("maple", { x, y, size: s })),
+      ...tufts(-640, -380, 380, 30, "#c8862a", 60),
+    ],
+  }),
+
+  // The first snow: snowy hills and pines, white roofs, the plum in blossom, a fat snowman in a red
+  // scarf, and a puppy's paw prints across the yard.
+  11: () => ({
+    sky: { fill: "#b8d0ec", fill2: "#eef4fb" },
+    layers: [
+      ridge(
+        [
+          [-400, -100],
+          [-250, -20],
+          [-80, -90],
+          [120, -10],
+          [300, -80],
+          [400, -40],
+        ],
+        "#e6eef8",
+        "#d4e0f0",
+      ),
+      ...pine(-340, -260, 160, "#6a9a8a", "#4a7a6a"),
+      ...snowCaps(
+        [
+          [-340, -90],
+          [340, -110],
+        ],
+        -200,
+      ),
+      ...pine(340, -280, 150, "#6a9a8a", "#4a7a6a"),
+      ...houses(-575, true),
+      ...[-300, -170, -40, 90, 220, 330].map(
+        (x, i): Layer => ({
+          x,
+          y: -575 + 120 + (i % 3) * 30 + 62,
+          w: 120,
+          h: 34,
+          shape: "path",
+          path: "M0 100 L50 0 L100 100 Q50 70 0 100Z",
+          fill: "#ffffff",
+        }),
+      ),
+      { y: -725, w: 800, h: 300, shape: "rect", fill: "#ffffff", fill2: "#e6eef8" },
+      // A branch of plum in blossom reaching in at the top left.
+      {
+        x: -300,
+        y: 520,
+        w: 190,
+        h: 150,
+        shape: "path",
+        path: "M0 80 Q40 70 60 50 Q80 30 100 28 M60 50 Q70 80 96 90 M30 74 Q36 40 50 20",
+        stroke: "#6a3a2a",
+        lineWidth: 7,
+      },
+      ...[
+        [-300, 600],
+        [-232, 577],
+        [-210, 510],
+        [-262, 520],
+        [-342, 560],
+        [-290, 460],
+      ].flatMap(([x, y]): Layer[] => [
+        { x, y, w: 34, h: 34, shape: "circle", gradient: "sphere", fill: "#ff9ab0", fill2: "#e8405a" },
+        { x, y, w: 10, h: 10, shape: "circle", fill: "#ffe68a" },
+      ]),
+      ...snow(),
+      ...stand("snowman", 290, 130, -570),
+      ...objectLayers("scarf", { x: 290, y: -480, size: 56 }),
+      ...stand("dog", -270, 110, -570),
+      ...[
+        [-160, -590],
+        [-100, -570],
+        [-40, -595],
+        [20, -575],
+      ].flatMap(([x, y]): Layer[] => objectLayers("paw", { x, y, size: 36 })),
+    ],
+  }),
+
+  // The golden wheat field in the wind: far hills and the farmhouse, waves of wheat, ears tall in front,
+  // the scarecrow on guard and the sparrows that dare not come.
+  14: () => ({
+    sky: { fill: "#9ad8ff", fill2: "#fff0c8" },
+    layers: [
+      ...sun(250, 560),
+      ...cloud(-230, 560),
+      ridge(
+        [
+          [-400, 20],
+          [-220, 90],
+          [-40, 30],
+          [160, 100],
+          [400, 40],
+        ],
+        "#b8dca0",
+        "#a0cc88",
+      ),
+      ...objectLayers("house", { x: 320, y: 40, size: 90 }),
+      ...objectLayers("tree", { x: 250, y: 40, size: 70 }),
+      haze(-60, 200, "#fff0c8"),
+      ridge(
+        [
+          [-400, -100],
+          [0, -80],
+          [400, -110],
+        ],
+        "#ffd46a",
+        "#e8a838",
+      ),
+      ...[-160, -240, -330, -430].map(
+        (y, i): Layer => ({
+          x: (i % 2) * 40,
+          y,
+          w: 860,
+          h: 20,
+          shape: "path",
+          path: "M0 50 Q12 0 25 50 Q37 100 50 50 Q62 0 75 50 Q87 100 100 50",
+          stroke: "#f6c84a",
+          lineWidth: 6,
+        }),
+      ),
+      ...scarecrow(-300, -420),
+      ...Array.from({ length: 13 }, (_, i): Layer[] => {
+        const x = -360 + i * 60;
+        const side = Math.abs(x) > 260;
+        return wheatEar(x, -600, side ? 240 : 140 + (i % 3) * 20, (i % 2 === 0 ? 1 : -1) * 10);
+      }).flat(),
+      ...stand("basket", 280, 96, -575),
+      ...objectLayers("bird", { x: -320, y: 320, size: 64 }),
+      ...objectLayers("bird", { x: 320, y: 200, size: 56 }),
+      gull(-120, 600, 40),
+    ],
+  }),
+
+  // The lighthouse's light over the dark sea: its beam across the stars, an island far out, boats with
+  // their lamps coming home, rocks and spray in front.
+  25: () => ({
+    sky: { fill: "#1a2a4a", fill2: "#34507a" },
+    layers: [
+      ...stars(22, 25),
+      ...moon(-280, 560),
+      {
+        x: 20,
+        y: 470,
+        w: 540,
+        h: 150,
+        shape: "path",
+        path: "M100 40 L0 0 L0 100 L100 60Z",
+        gradient: "radial",
+        fill: "#fff6a0aa",
+        fill2: "#fff6a000",
+      },
+      { y: -420, w: 800, h: 900, shape: "rect", fill: "#2a5a8a", fill2: "#1a3a6a" },
+      { y: 20, w: 800, h: 8, shape: "rect", fill: "#ffffff44" },
+      { x: -250, y: 40, w: 200, h: 50, shape: "path", path: "M0 100 Q30 10 60 30 Q80 0 100 100Z", fill: "#1e3456" },
+      ...crests(-80, 5, 100, "#ffffff55"),
+      // The boats coming home, their lamps lit.
+      ...[
+        [-330, -120, 80],
+        [40, -525, 84],
+      ].flatMap(([x, y, s]): Layer[] => [
+        ...objectLayers("boat", { x, y, size: s }),
+        {
+          x: x + 10,
+          y: y + s * 0.3,
+          w: 40,
+          h: 40,
+          shape: "circle",
+          gradient: "radial",
+          fill: "#ffd34daa",
+          fill2: "#ffd34d00",
+        },
+      ]),
+      {
+        x: 300,
+        y: 240,
+        w: 160,
+        h: 70,
+        shape: "path",
+        path: "M0 100 Q10 20 40 10 Q70 0 100 100Z",
+        fill: "#5b5b66",
+        stroke: "#3a3a44",
+        lineWidth: 4,
+      },
+      {
+        x: 300,
+        y: 350,
+        w: 60,
+        h: 170,
+        shape: "path",
+        path: "M25 0 L75 0 L90 100 L10 100Z",
+        fill: "#ffffff",
+        stroke: "#5b3a20",
+        lineWidth: 4,
+      },
+      { x: 300, y: 320, w: 66, h: 22, shape: "rect", fill: "#e8463a" },
+      { x: 300, y: 380, w: 58, h: 22, shape: "rect", fill: "#e8463a" },
+      { x: 300, y: 455, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#fff6a0aa", fill2: "#fff6a000" },
+      { x: 300, y: 455, w: 50, h: 40, shape: "round", radius: 8, fill: "#ffe68a", stroke: "#5b3a20", lineWidth: 4 },
+      {
+        x: 300,
+        y: 490,
+        w: 64,
+        h: 30,
+        shape: "path",
+        path: "M0 100 L50 0 L100 100Z",
+        fill: "#e8463a",
+        stroke: "#5b3a20",
+        lineWidth: 3,
+      },
+      // Rocks and spray in front.
+      ridge(
+        [
+          [-400, -470],
+          [-300, -500],
+          [-200, -590],
+          [150, -600],
+          [270, -500],
+          [400, -470],
+        ],
+        "#4a4a5a",
+        "#2e2e3a",
+      ),
+      ...[-250, 230].flatMap((x): Layer[] => [
+        { x: x - 30, y: -520, w: 40, h: 30, shape: "ellipse", fill: "#ffffffbb" },
+        { x: x + 20, y: -505, w: 30, h: 22, shape: "ellipse", fill: "#ffffff99" },
+      ]),
+      gull(-120, 560, 44, "#ffffffcc"),
+      gull(-40, 600, 32, "#ffffffcc"),
+    ],
+  }),
+
+  // Rain on the little flowered umbrella on the way home: green hills in the drizzle, the lane to the
+  // houses, puddles with rings, a frog and a snail out in the wet, flowers and boots.
+  298: () => ({
+    sky: { fill: "#a8c8e0", fill2: "#e6f0f6" },
+    layers: [
+      ...cloud(-200, 560, 220),
+      ...cloud(220, 500, 180),
+      ridge(
+        [
+          [-400, -60],
+          [-220, 10],
+          [-40, -50],
+          [160, 20],
+          [400, -40],
+        ],
+        "#b8d0c0",
+        "#a0c0a8",
+      ),
+      ...objectLayers("house", { x: -320, y: -90, size: 100 }),
+      ...objectLayers("house", { x: 320, y: -80, size: 90 }),
+      haze(-160, 200, "#e6f0f6"),
+      ridge(
+        [
+          [-400, -380],
+          [-200, -350],
+          [0, -390],
+          [200, -355],
+          [400, -385],
+        ],
+        "#a8d090",
+        "#88b870",
+      ),
+      ribbon(
+        [
+          [0, -900, 300],
+          [40, -700, 220],
+          [-20, -560, 140],
+          [60, -440, 80],
+          [0, -360, 40],
+        ],
+        "#d8ccb8",
+        "#c0b49c",
+      ),
+      { x: 120, y: -560, w: 220, h: 56, shape: "ellipse", fill: "#cfeaff", stroke: "#8fc9e8", lineWidth: 4 },
+      { x: 120, y: -560, w: 120, h: 26, shape: "ellipse", stroke: "#ffffffaa", lineWidth: 3 },
+      ...rain(),
+      ...stand("umbrella", -240, 160),
+      ...stand("frog", 215, 60, -560),
+      ...stand("snail", -120, 54, -555),
+      ...stand("boot", -335, 60, -560),
+      ...stand("flower", 300, 80, -540),
+      ...stand("tulip", 350, 60, -560),
+      ...stand("mushroom", -40, 44, -575),
+      ...tufts(-600, -380, 380, 34, "#5a9a3a", 58),
+    ],
+  }),
+
+  // The lights of ten thousand homes coming on at dusk: a string of lights over the lane, the town's
+  // windows warm, street lamps lit, the moon and the first stars.
+  299: () => ({
+    sky: { fill: "#3a3a7a", fill2: "#ff9a6a" },
+    layers: [
+      ...stars(18, 299),
+      ...moon(260, 540),
+      // Towers far off with their windows lit.
+      ...[-330, -250, -170, 170, 250, 330].flatMap((x, i): Layer[] => {
+        const h = 260 + ((i * 71) % 180);
+        return [
+          { x, y: -420 + h / 2, w: 70, h, shape: "rect", fill: "#5a4a7a", fill2: "#4a3a6a" },
+          ...Array.from(
+            { length: Math.floor(h / 60) },
+            (_, k): Layer => ({
+              x: x + (k % 2 === 0 ? -14 : 14),
+              y: -400 + k * 56 + 20,
+              w: 16,
+              h: 20,
+              shape: "rect",
+              fill: k % 3 === 1 ? "#8a7aa8" : "#ffd86a",
+            }),
+          ),
+        ];
+      }),
+      haze(-380, 200, "#ffb07a"),
+      ...houses(-640, true),
+      ...[-300, -170, -40, 90, 220, 330].map(
+        (x, i): Layer => ({
+          x,
+          y: -640 + 60,
+          w: 150,
+          h: 150,
+          shape: "circle",
+          gradient: "radial",
+          fill: i % 2 ? "#ffd34d44" : "#ffe68a44",
+          fill2: "#ffd34d00",
+        }),
+      ),
+      ...[-230, 150].flatMap((x): Layer[] => lamp(x, -700)),
+      // A string of lights across the top of the lane, its bulbs along its two sags.
+      {
+        y: 560,
+        w: 800,
+        h: 80,
+        shape: "path",
+        path: "M0 10 Q25 100 50 40 Q75 100 100 10",
+        stroke: "#2a2040",
+        lineWidth: 3,
+      },
+      ...glints(festoonBulbs(), "#ffe68a"),
+    ],
+  }),
+};
