@@ -288,6 +288,8 @@ export class Op {
   seen = -1;
   next: Op | null = null;
   changed = true;
+  /** Frames in a row its last transform was kept over this frame's (holdTransform). */
+  private held = 0;
   /** Frames in a row it has been eligible for the base layer, and how many it needs. */
   stable = 0;
   promoteAfter = PROMOTE_FRAMES;
@@ -411,6 +413,48 @@ export class Op {
     this.y0 = Math.max(0, y0);
     this.x1 = Math.min(canvasW, x1);
     this.y1 = Math.min(canvasH, y1);
+  }
+
+  /**
+   * Keep last frame's transform (p[0..6)) when everything else of the draw is as it was, it has been kept
+   * fewer than `frames` frames in a row, and this frame's transform would move no corner of the rectangle
+   * (x, y, w, h) by more than `pixels`; true when kept. Call between begin and end, p filled.
+   */
+  holdTransform(
+    n: number,
+    src: Bitmap | null,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    pixels: number,
+    frames: number,
+  ): boolean {
+    const p = this.p;
+    const q = this.q;
+    let hold = !this.changed && this.held < frames && n === this.n && src === this.src;
+    hold &&= (src === null || src.version === this.srcVersion) && this.shape === this.lastShape;
+    for (let i = 6; hold && i < n; i++) if (p[i] !== q[i]) hold = false;
+    if (hold) {
+      const da = p[0] - q[0];
+      const db = p[1] - q[1];
+      const dc = p[2] - q[2];
+      const dd = p[3] - q[3];
+      const de = p[4] - q[4];
+      const df = p[5] - q[5];
+      for (let k = 0; hold && k < 4; k++) {
+        const cx = k & 1 ? x + w : x;
+        const cy = k & 2 ? y + h : y;
+        hold = Math.abs(da * cx + dc * cy + de) <= pixels && Math.abs(db * cx + dd * cy + df) <= pixels;
+      }
+    }
+    if (!hold) {
+      this.held = 0;
+      return false;
+    }
+    for (let i = 0; i < 6; i++) p[i] = q[i];
+    this.held++;
+    return true;
   }
 
   /** Whether the draw can touch any pixel at all. */
@@ -1248,6 +1292,33 @@ class RetainedLayer {
   }
 }
 
+/** The rectangle (x0, y0, x1, y1) into out; true. */
+function setCut(out: Float64Array, x0: number, y0: number, x1: number, y1: number): boolean {
+  out[0] = x0;
+  out[1] = y0;
+  out[2] = x1;
+  out[3] = y1;
+  return true;
+}
+
+/** The bounds of the ops' boxes within the rectangle (x0, y0, x1, y1) into out; false when none reaches into it. */
+function opsCut(ops: readonly Op[], x0: number, y0: number, x1: number, y1: number, out: Float64Array): boolean {
+  let a = x1;
+  let b = y1;
+  let c = x0;
+  let d = y0;
+  for (let i = 0; i < ops.length; i++) {
+    const op = ops[i];
+    if (!(op.x0 < x1 && x0 < op.x1 && op.y0 < y1 && y0 < op.y1)) continue;
+    if (op.x0 < a) a = op.x0;
+    if (op.y0 < b) b = op.y0;
+    if (op.x1 > c) c = op.x1;
+    if (op.y1 > d) d = op.y1;
+  }
+  if (!(c > a && d > b)) return false;
+  return setCut(out, Math.max(a, x0), Math.max(b, y0), Math.min(c, x1), Math.min(d, y1));
+}
+
 /** Puts each frame's ops on the screen through the base layer (see the top of this file). */
 export class Compositor {
   /** Off: every op is drawn on the screen every frame. */
@@ -1275,6 +1346,8 @@ export class Compositor {
   private tiers = new Uint8Array(256);
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
   private readonly damage = new DirtyRects();
+  /** The part of a rectangle a layer's ops reach into. */
+  private readonly cut = new Float64Array(4);
   private shownOps: Op[] = [];
   private nextShown: Op[] = [];
   private lastLive = 0;
@@ -1443,21 +1516,35 @@ export class Compositor {
   private paintScreen(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, part: boolean): void {
     const p = this.screen;
     p.plain();
-    const base = this.base.canvas;
-    if (this.base.ops.length > 0 && base) {
-      if (part) {
-        // Over cleared pixels the layer's own, as a copy would give.
-        ctx.clearRect(x, y, w, h);
-        ctx.drawImage(base, x, y, w, h, x, y, w, h);
-      } else {
-        ctx.globalCompositeOperation = "copy";
-        ctx.drawImage(base, x, y, w, h, x, y, w, h);
-        ctx.globalCompositeOperation = "source-over";
-      }
-    } else this.clear(ctx, x, y, w, h);
-    const live = this.live;
     const x1 = x + w;
     const y1 = y + h;
+    const base = this.base.canvas;
+    const cut = this.cut;
+    // Without a background the layer is clear outside its ops' boxes: only their part of the rectangle is copied.
+    const held =
+      this.base.ops.length > 0 &&
+      !!base &&
+      (this.background ? setCut(cut, x, y, x1, y1) : opsCut(this.base.ops, x, y, x1, y1, cut));
+    if (held && base && (part || cut[0] > x || cut[1] > y || cut[2] < x1 || cut[3] < y1)) {
+      // Over cleared pixels the layer's own, as a copy would give.
+      this.clear(ctx, x, y, w, h);
+      ctx.drawImage(
+        base,
+        cut[0],
+        cut[1],
+        cut[2] - cut[0],
+        cut[3] - cut[1],
+        cut[0],
+        cut[1],
+        cut[2] - cut[0],
+        cut[3] - cut[1],
+      );
+    } else if (held && base) {
+      ctx.globalCompositeOperation = "copy";
+      ctx.drawImage(base, x, y, w, h, x, y, w, h);
+      ctx.globalCompositeOperation = "source-over";
+    } else this.clear(ctx, x, y, w, h);
+    const live = this.live;
     let clipped = false;
     for (let i = 0; i < live.length; i++) {
       const op = live[i];
@@ -1473,9 +1560,20 @@ export class Compositor {
     }
     if (clipped) p.unclipRect();
     const top = this.top.canvas;
-    if (this.top.ops.length > 0 && top) {
+    // The top layer is clear outside its ops' boxes: only their part of the rectangle is copied.
+    if (this.top.ops.length > 0 && top && opsCut(this.top.ops, x, y, x1, y1, cut)) {
       p.plain();
-      ctx.drawImage(top, x, y, w, h, x, y, w, h);
+      ctx.drawImage(
+        top,
+        cut[0],
+        cut[1],
+        cut[2] - cut[0],
+        cut[3] - cut[1],
+        cut[0],
+        cut[1],
+        cut[2] - cut[0],
+        cut[3] - cut[1],
+      );
     }
   }
 
