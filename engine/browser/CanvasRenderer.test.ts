@@ -402,6 +402,21 @@ describe("CanvasRenderer base layer", () => {
     expect(draws().map((d) => d.size)).toEqual([40, 20]);
   });
 
+  it("keeps a still turned card in the layer when only its box, not its shape, overlaps a changing one", () => {
+    const root = scene();
+    // Two diamonds: their boxes overlap at a corner, the diamonds lie far apart; then one closer, touching.
+    const fading = sprite(root, 200, 300, 600);
+    const near = sprite(root, 200, 550, 850);
+    const touching = sprite(root, 200, 300, 800);
+    for (const n of [fading, near, touching]) n.angle = 45;
+    const r = renderer();
+    run(r, root, 20, (i) => (fading.opacity = i % 2 ? 200 : 255));
+    expect(r.stats).toMatchObject({ base: 1, live: 2 });
+    touching.active = false;
+    run(r, root, 20, (i) => (fading.opacity = i % 2 ? 200 : 255));
+    expect(r.stats).toMatchObject({ base: 1, live: 1 });
+  });
+
   it("keeps still ops over a changing background on a layer of their own, painted once", () => {
     const root = scene();
     const sky = sprite(root, 700, 375, 667);

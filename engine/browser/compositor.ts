@@ -83,6 +83,12 @@ const TIER_TOP = 1;
 const TIER_LIVE = 2;
 /** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
 export const TOP_LAYER_MIN_OPS = 8;
+/**
+ * Frames a still op that was on the top layer stays there, rather than going down to the base layer as
+ * soon as nothing under it changes: cards over a few that flip now and then would otherwise go down and
+ * up again each time, repainting both layers' boxes every time.
+ */
+export const TOP_STAY_FRAMES = 600;
 
 /** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
 const BOX_MARGIN = 1;
@@ -279,6 +285,9 @@ export class Op {
   /** The path commands drawn, by identity (Graphics makes a new one for every call). */
   readonly cmds: PathCmd[] = [];
   private cmdsChanged = false;
+  /** A turned picture: the corners of its shape on the canvas, in order round it (x, y each). */
+  turned = false;
+  readonly corners = new Float64Array(8);
   /** Canvas pixels the draw may touch. */
   x0 = 0;
   y0 = 0;
@@ -413,6 +422,21 @@ export class Op {
     this.y0 = Math.max(0, y0);
     this.x1 = Math.min(canvasW, x1);
     this.y1 = Math.min(canvasH, y1);
+    // A turned picture touches only its own four-sided shape, well inside the box around it.
+    this.turned = this.kind === OP_IMAGE && (p[1] !== 0 || p[2] !== 0);
+    if (this.turned) {
+      const c = this.corners;
+      const x = p[P_DST];
+      const y = p[P_DST + 1];
+      const w = p[P_DST + 2];
+      const h = p[P_DST + 3];
+      for (let k = 0; k < 4; k++) {
+        const u = k === 1 || k === 2 ? x + w : x;
+        const v = k >= 2 ? y + h : y;
+        c[2 * k] = p[0] * u + p[2] * v + p[4];
+        c[2 * k + 1] = p[1] * u + p[3] * v + p[5];
+      }
+    }
   }
 
   /**
@@ -992,7 +1016,7 @@ class OverlapGrid {
         const list = this.cells[i];
         for (let j = 0; j < list.length; j++) {
           const o = list[j];
-          if (o.x0 < op.x1 && op.x0 < o.x1 && o.y0 < op.y1 && op.y0 < o.y1) return true;
+          if (o.x0 < op.x1 && op.x0 < o.x1 && o.y0 < op.y1 && op.y0 < o.y1 && !apart(o, op)) return true;
         }
       }
     return false;
@@ -1003,6 +1027,54 @@ class OverlapGrid {
     this.stamps.fill(-1);
     this.count = 0;
   }
+}
+
+const cornersA = new Float64Array(8);
+const cornersB = new Float64Array(8);
+
+/** The op's shape on the canvas into out: a turned picture's corners, or its box's. */
+function cornersOf(op: Op, out: Float64Array): void {
+  if (op.turned) {
+    out.set(op.corners);
+    return;
+  }
+  out[0] = out[6] = op.x0;
+  out[1] = out[3] = op.y0;
+  out[2] = out[4] = op.x1;
+  out[5] = out[7] = op.y1;
+}
+
+/**
+ * Whether the shapes of two ops whose boxes overlap lie apart all the same: a line along an edge of a
+ * turned one's shape separates them by more than the edges' antialiasing (the boxes of turned cards in
+ * a grid overlap their neighbours' where the cards do not).
+ */
+function apart(a: Op, b: Op): boolean {
+  if (!a.turned && !b.turned) return false;
+  cornersOf(a, cornersA);
+  cornersOf(b, cornersB);
+  for (const c of [cornersA, cornersB])
+    for (let e = 0; e < 2; e++) {
+      // The normal of the edge from corner e to corner e + 1.
+      const nx = -(c[2 * e + 3] - c[2 * e + 1]);
+      const ny = c[2 * e + 2] - c[2 * e];
+      const len = Math.hypot(nx, ny);
+      if (!(len > 0)) continue;
+      let a0 = Number.POSITIVE_INFINITY;
+      let a1 = Number.NEGATIVE_INFINITY;
+      let b0 = Number.POSITIVE_INFINITY;
+      let b1 = Number.NEGATIVE_INFINITY;
+      for (let k = 0; k < 4; k++) {
+        const pa = (cornersA[2 * k] * nx + cornersA[2 * k + 1] * ny) / len;
+        const pb = (cornersB[2 * k] * nx + cornersB[2 * k + 1] * ny) / len;
+        a0 = Math.min(a0, pa);
+        a1 = Math.max(a1, pa);
+        b0 = Math.min(b0, pb);
+        b1 = Math.max(b1, pb);
+      }
+      if (a1 + 2 * BOX_MARGIN <= b0 || b1 + 2 * BOX_MARGIN <= a0) return true;
+    }
+  return false;
 }
 
 /** Rectangles of the base layer to repaint, merged where they touch. */
@@ -1597,7 +1669,8 @@ export class Compositor {
       if (op.changed) op.stable = 0;
       else if (op.stable < op.promoteAfter) op.stable++;
       const still = op.stable >= op.promoteAfter;
-      if (still && !grid.hits(op) && !topGrid.hits(op)) {
+      const wasTop = op.marks[TIER_TOP].frame >= 0 && frame - op.marks[TIER_TOP].frame <= TOP_STAY_FRAMES;
+      if (still && !wasTop && !grid.hits(op) && !topGrid.hits(op)) {
         tiers[i] = TIER_BASE;
         next.push(op);
         continue;
