@@ -434,6 +434,12 @@ describe("CanvasRenderer base layer", () => {
     // Each frame: the turning sky, then the layer over it; the layer itself is not painted again.
     expect(draws().map((d) => (d.args[0] === top ? "top" : d.size))).toEqual([700, "top"]);
     expect(top.calls.filter((c) => c.name === "drawImage")).toHaveLength(painted);
+    // The sky stops, then fades again: the still ops stay on their layer the while, painted nowhere again.
+    run(r, root, 40);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, top: 10 });
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ live: 1, top: 10 });
+    expect(top.calls.filter((c) => c.name === "drawImage")).toHaveLength(painted);
   });
 
   it("draws a still op live when a changing op after it lies over it, keeping the order", () => {
