@@ -15,6 +15,13 @@ export default freeBundle({
   floor: "#b9a27f",
   wood: "#00000000",
   back: [
+    // A round rug under the open case.
+    {
+      name: "rug",
+      x: 0,
+      y: -600,
+      desc: { w: 940, h: 240, shape: "ellipse", fill: "#f3d9c4", fill2: "#dcb89c", stroke: "#c49a78", lineWidth: 6 },
+    },
     {
       name: "lid",
       x: 0,
@@ -29,7 +36,30 @@ export default freeBundle({
         stroke: "#23497d",
         lineWidth: 10,
         layers: [
+          // The zip round the rim and the lid's handle on its edge.
+          { w: 612, h: 272, shape: "round", radius: 40, fill: "#00000000", stroke: "#d8e6f7", lineWidth: 3 },
+          { y: 138, w: 150, h: 18, shape: "round", radius: 9, fill: "#23497d" },
           { y: -10, w: 590, h: 250, shape: "round", radius: 30, fill: "#cfe2f7", stroke: "#8fb3dc", lineWidth: 4 },
+          // The mesh of the pocket.
+          ...Array.from({ length: 11 }, (_, i) => ({
+            x: -250 + i * 50,
+            y: -10,
+            w: 3,
+            h: 240,
+            angle: 25,
+            shape: "rect" as const,
+            fill: "#8fb3dc66",
+          })),
+          ...Array.from({ length: 11 }, (_, i) => ({
+            x: -250 + i * 50,
+            y: -10,
+            w: 3,
+            h: 240,
+            angle: -25,
+            shape: "rect" as const,
+            fill: "#8fb3dc66",
+          })),
+          { x: 300, y: 60, w: 16, h: 34, shape: "round", radius: 6, fill: "#c0c8d4", stroke: "#6d7b8f", lineWidth: 3 },
         ],
       },
     },
@@ -46,6 +76,11 @@ export default freeBundle({
         fill2: "#f4b66a",
         stroke: "#c98634",
         lineWidth: 8,
+        layers: [
+          // The packing cube's zip and its pull.
+          { w: 414, h: 614, shape: "round", radius: 28, fill: "#00000000", stroke: "#fff1dc", lineWidth: 3 },
+          { x: 190, y: 300, w: 18, h: 36, shape: "round", radius: 6, fill: "#c98634" },
+        ],
       },
     },
     {
@@ -61,7 +96,23 @@ export default freeBundle({
         fill2: "#3569b0",
         stroke: "#23497d",
         lineWidth: 10,
-        layers: [{ w: 720, h: 300, shape: "round", radius: 30, fill: "#e4eefa", stroke: "#8fb3dc", lineWidth: 4 }],
+        layers: [
+          { w: 752, h: 332, shape: "round", radius: 40, fill: "#00000000", stroke: "#d8e6f7", lineWidth: 3 },
+          // Corner guards.
+          ...[-1, 1].map((side) => ({
+            x: side * 350,
+            y: -140,
+            w: 70,
+            h: 70,
+            shape: "round" as const,
+            radius: 20,
+            fill: "#23497d",
+          })),
+          { w: 720, h: 300, shape: "round", radius: 30, fill: "#e4eefa", stroke: "#8fb3dc", lineWidth: 4 },
+          // The two straps that hold the clothes down.
+          { x: -180, w: 30, h: 300, shape: "rect", fill: "#8fb3dc88" },
+          { x: 180, w: 30, h: 300, shape: "rect", fill: "#8fb3dc88" },
+        ],
       },
     },
   ],

@@ -3,6 +3,7 @@
  * baskets pop onto each of its shelves; every little household thing goes into a basket of its own.
  */
 import "../../game/levels/Mode16";
+import { objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { basketDesc, cabinetDesc, inBody, onProp, props } from "../ModeKit/furniture";
 
@@ -23,7 +24,26 @@ export default arrangeBundle({
   wall: ["#f1f6e8", "#d9e8c6"],
   floor: "#b59a78",
   wood: "#9c6b3f",
-  back: [{ name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#e8d2a8", fill2: "#d6b985" } }],
+  back: [
+    { name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#e8d2a8", fill2: "#d6b985" } },
+    // A framed plant on the wall opposite the name board.
+    {
+      name: "picture",
+      x: -300,
+      y: 380,
+      desc: {
+        w: 110,
+        h: 140,
+        shape: "round",
+        radius: 10,
+        fill: "#fffaf0",
+        fill2: "#f3e6cf",
+        stroke: "#9c6b3f",
+        lineWidth: 10,
+        layers: objectLayers("tulip", { y: -4, size: 90 }),
+      },
+    },
+  ],
   carriers: [
     {
       name: "cabinet",
@@ -41,8 +61,9 @@ export default arrangeBundle({
     },
     {
       name: "board",
+      // It hangs on the wall by the cabinet's top, clear of the page's buttons.
       x: 272,
-      y: -470,
+      y: 370,
       desc: {
         w: 124,
         h: 190,

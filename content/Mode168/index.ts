@@ -28,6 +28,38 @@ export default freeBundle({
   floor: "#9c7b55",
   wood: "#8a5a35",
   back: [
+    // The shed's plank walls and the rafters under its roof.
+    {
+      name: "planks",
+      x: 0,
+      y: 200,
+      desc: {
+        w: 1000,
+        h: 1100,
+        shape: "rect",
+        fill: "#00000000",
+        layers: [
+          ...Array.from({ length: 14 }, (_, i) => ({
+            x: -487 + i * 75,
+            w: 4,
+            h: 1100,
+            shape: "rect" as const,
+            fill: "#b08a5c66",
+          })),
+          ...Array.from({ length: 7 }, (_, i) => ({
+            x: -450 + i * 150,
+            y: ((i * 137) % 500) - 250,
+            w: 10,
+            h: 10,
+            shape: "circle" as const,
+            fill: "#8a5a3555",
+          })),
+          { y: 540, w: 1000, h: 26, shape: "rect", fill: "#8a5a35" },
+          { x: -380, y: 470, w: 320, h: 24, angle: -35, shape: "rect", fill: "#8a5a35" },
+          { x: 380, y: 470, w: 320, h: 24, angle: 35, shape: "rect", fill: "#8a5a35" },
+        ],
+      },
+    },
     {
       name: "pegboard",
       x: 0,

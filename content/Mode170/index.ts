@@ -39,6 +39,7 @@ const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
 const USED = SPOTS.slice(0, PARCELS);
 
 const frames: Record<string, FrameDesc> = {
+  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e8f0f6" },
   room: {
     w: 800,
     h: 1400,
@@ -163,6 +164,8 @@ const level: NodeData = {
   components: [{ type: "Mode170" }],
   children: [
     pic("bg", "room", 0, 0, 800, 1400),
+    // The wall goes on above the room on phones taller than it.
+    pic("bgTop", "wallTop", 0, 900, 800, 400),
     pic("xianshi", "scale", 250, -70, 160, 120),
     // The shelf lies over the level's origin: parcels, spots and the display share one space.
     {

@@ -45,6 +45,7 @@ const parcel = (name: string, c: string): FrameDesc => ({
 
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
+  wallTop: { w: 800, h: 400, shape: "rect", fill: "#eef2f6" },
   wall: {
     w: 800,
     h: 1400,
@@ -170,6 +171,8 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "wall", 0, 0, 800, 1400),
+    // The wall goes on above the room on phones taller than it.
+    pic("bgTop", "wallTop", 0, 900, 800, 400),
     pic("chenzhong", "scale", SCALE.x, SCALE.y, 200, 120),
     pic("g", "flash", SCALE.x, SCALE.y + 20, 240, 160, { active: false }),
     { name: "body", children: parcels },

@@ -88,7 +88,8 @@ export default {
     stone: { type: "prefab", data: stonePrefab(STONE, "st1") },
     cells: { type: "atlas", frames: { ...cellFrames(68, 67), ...stoneFrames(STONE) } },
     ...Object.fromEntries(Object.entries(stoneFrames(STONE)).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    chamber: { type: "frame", desc: chamberFrame(750, 2000) },
+    // The torches burn between the three people, not behind their heads.
+    chamber: { type: "frame", desc: chamberFrame(750, 2000, [-125, 125]) },
     pillar: { type: "frame", desc: wallFrame(230, 1500) },
     ceiling: { type: "frame", desc: wallFrame(900, 100) },
     ...Object.fromEntries(

@@ -63,43 +63,111 @@ const drag = (index: number, touch: string, target: string | null): ComponentDat
 const mark = (name: string, x: number, y: number, w: number, h: number): NodeData =>
   pic(name, "done", x, y, w, h, { active: false });
 
+const lever = (colour: string): FrameDesc => ({
+  w: 70,
+  h: 40,
+  shape: "none",
+  layers: [
+    { y: -8, w: 34, h: 22, shape: "round", radius: 8, fill: "#dfe3ea", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
+    {
+      y: 6,
+      w: 66,
+      h: 20,
+      shape: "round",
+      radius: 10,
+      fill: colour,
+      fill2: dark(colour, 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
+    { x: -16, y: 10, w: 22, h: 6, shape: "ellipse", fill: "#ffffff99" },
+  ],
+});
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
   kitchen: {
+    // Taller than the design area, so tall phones show wall above and counter below, not the page.
     w: 800,
-    h: 1400,
+    h: 1800,
     shape: "rect",
     fill: "#eaf6ee",
     fill2: "#cfe6d8",
     layers: [
+      // Wall tiles: grout lines from the counter up.
       ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({ x: -350 + i * 100, y: 420, w: 96, h: 96, shape: "rect", fill: "#ffffff55" }),
+        { length: 11 },
+        (_, i): Layer => ({ y: -52 + i * 90, w: 800, h: 3, shape: "rect", fill: "#ffffff88" }),
       ),
-      // A window over the sink with a view of green hills.
+      ...Array.from(
+        { length: 9 },
+        (_, i): Layer => ({ x: -360 + i * 90, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" }),
+      ),
+      // A window over the sink with a view of green hills, clear of the hearts.
+      { x: -20, y: 505, w: 340, h: 150, shape: "round", radius: 14, fill: "#bfe8ff", fill2: "#e8f8ff" },
       {
-        x: 0,
-        y: 505,
-        w: 420,
-        h: 150,
-        shape: "round",
-        radius: 14,
-        fill: "#bfe8ff",
-        fill2: "#e8f8ff",
-        stroke: "#8a5a2a",
-        lineWidth: 10,
-      },
-      {
-        x: 0,
+        x: -20,
         y: 455,
-        w: 400,
+        w: 320,
         h: 50,
         shape: "path",
         path: "M0 100 L0 50 Q25 0 50 40 Q75 10 100 50 L100 100Z",
         fill: "#8cd46a",
       },
-      { x: 0, y: 505, w: 8, h: 140, shape: "rect", fill: "#8a5a2a" },
-      { y: -300, w: 800, h: 500, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+      { x: 60, y: 545, w: 70, h: 24, shape: "ellipse", fill: "#ffffffdd" },
+      {
+        x: -20,
+        y: 505,
+        w: 340,
+        h: 150,
+        shape: "round",
+        radius: 14,
+        fill: "#00000000",
+        stroke: "#8a5a2a",
+        lineWidth: 10,
+      },
+      { x: -20, y: 505, w: 8, h: 140, shape: "rect", fill: "#8a5a2a" },
+      { x: -20, y: 425, w: 380, h: 14, shape: "round", radius: 6, fill: "#a8703a", stroke: "#6a4420", lineWidth: 3 },
+      // The tap: a chrome pipe from the sink's rim arching over to where the water falls.
+      { x: -240, y: 425, w: 26, h: 50, shape: "rect", fill: "#dfe3ea", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
+      {
+        x: -212,
+        y: 440,
+        w: 80,
+        h: 60,
+        shape: "path",
+        path: "M8 100 L8 40 Q8 8 50 8 Q92 8 92 40 L92 70 L72 70 L72 42 Q72 30 50 30 Q28 30 28 42 L28 100Z",
+        fill: "#dfe3ea",
+        fill2: "#9aa0ac",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      // The shelf the vegetables wait on and the plate rail above the counter.
+      {
+        y: 138,
+        w: 780,
+        h: 16,
+        shape: "round",
+        radius: 6,
+        fill: "#c8864a",
+        fill2: "#a8663a",
+        stroke: "#6a4420",
+        lineWidth: 3,
+      },
+      ...[-300, 0, 300].map((x): Layer => ({ x, y: 118, w: 14, h: 30, shape: "rect", fill: "#8a5a2a" })),
+      {
+        y: -12,
+        w: 780,
+        h: 14,
+        shape: "round",
+        radius: 6,
+        fill: "#ffffff",
+        fill2: "#d8dde4",
+        stroke: "#8f9aa8",
+        lineWidth: 3,
+      },
+      // The counter, down past the bottom of tall phones.
+      { y: -500, w: 800, h: 900, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
       { y: -52, w: 800, h: 12, shape: "rect", fill: "#8a5a2a" },
       { y: -64, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
       ...Array.from(
@@ -129,8 +197,9 @@ const frames: Record<string, FrameDesc> = {
   },
   sinkWater: { w: SINK.w - 50, h: SINK.h - 50, shape: "round", radius: 28, fill: "#9ad8ffaa" },
   stream: { w: 20, h: 120, shape: "round", radius: 10, fill: "#9ad8ffcc" },
-  handle: { w: 70, h: 40, shape: "round", radius: 12, fill: "#e8463a", stroke: INK, lineWidth: 3 },
-  handleBlue: { w: 70, h: 40, shape: "round", radius: 12, fill: "#4a8ee0", stroke: INK, lineWidth: 3 },
+  // The tap's lever on its chrome boss: red while shut, blue once the water runs.
+  handle: lever("#e8463a"),
+  handleBlue: lever("#4a8ee0"),
   knob: drawObject("hands", { size: 80 }),
   plug: {
     w: 60,
@@ -446,7 +515,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "kitchen", 0, 0, 800, 1400),
+    pic("bg", "kitchen", 0, 0, 800, 1800),
     ...plates,
     ...["fq", "xc"].map((v, k) => ({
       ...pic(`dish${v}`, "dish", k === 0 ? -295 : 295, 320, 100, 80),

@@ -55,10 +55,54 @@ const heapOf = (c: string, w = 120, h = 40): FrameDesc => ({
   lineWidth: 2,
 });
 
+/**
+ * The stall's room drawn taller, so tall phones show no page above it, under a red and cream awning
+ * whose scalloped edge hangs just below the page's top bar.
+ */
+function underAwning(room: FrameDesc): FrameDesc {
+  const EDGE = 600;
+  const stripes = Array.from(
+    { length: 12 },
+    (_, i): Layer => ({
+      x: -385 + i * 70,
+      y: EDGE + 150,
+      w: 70,
+      h: 300,
+      shape: "rect",
+      fill: i % 2 ? "#fff3e0" : "#e53935",
+      fill2: i % 2 ? "#f4dcc0" : "#c62828",
+    }),
+  );
+  const scallops = Array.from(
+    { length: 12 },
+    (_, i): Layer => ({
+      x: -385 + i * 70,
+      y: EDGE,
+      w: 70,
+      h: 56,
+      shape: "ellipse",
+      fill: i % 2 ? "#f4dcc0" : "#c62828",
+      stroke: "#8e1f1f",
+      lineWidth: 3,
+    }),
+  );
+  return {
+    ...room,
+    h: 1800,
+    layers: [
+      ...(room.layers ?? []),
+      { y: EDGE - 40, w: 800, h: 40, shape: "rect", fill: "#3a241418" },
+      ...scallops,
+      ...stripes,
+      { y: EDGE + 8, w: 800, h: 10, shape: "rect", fill: "#8e1f1f" },
+    ],
+  };
+}
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
   finger: fingerFrame,
-  stall: roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470),
+  stall: underAwning(roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470)),
   plate: dish(150, 120, "#ffffff"),
   serving: dish(220, 150, "#fff3e2"),
   pot: drawObject("pot", { size: 230 }),
@@ -271,7 +315,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "stall", 0, 0, 800, 1400),
+    pic("bg", "stall", 0, 0, 800, 1800),
     ...plates,
     {
       name: "pot",

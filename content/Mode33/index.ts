@@ -140,6 +140,7 @@ const OTHERS: Record<number, FrameDesc> = {
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnGreen: uiFrames.btnGreen,
+  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e8f4f1" },
   kitchen: {
     w: 800,
     h: 1400,
@@ -681,6 +682,8 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "kitchen", 0, 0, 800, 1400),
+    // The wall goes on above the room on phones taller than it.
+    pic("bgTop", "wallTop", 0, 900, 800, 400),
     pot,
     {
       name: "switch",

@@ -159,6 +159,7 @@ const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
   finger: fingerFrame,
+  wallTop: { w: 800, h: 400, shape: "rect", fill: "#fff3e2" },
   counter: {
     w: 800,
     h: 1400,
@@ -409,6 +410,8 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "counter", 0, 0, 800, 1400),
+    // The wall goes on above the room on phones taller than it.
+    pic("bgTop", "wallTop", 0, 900, 800, 400),
     pic("formula", "card1", 0, 330, 360, 230),
     {
       name: "box",

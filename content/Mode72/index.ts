@@ -261,6 +261,7 @@ const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
   finger: fingerFrame,
+  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e9f8ff" },
   stall: {
     w: 800,
     h: 1400,
@@ -495,6 +496,8 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "stall", 0, 0, 800, 1400),
+    // The wall goes on above the room on phones taller than it.
+    pic("bgTop", "wallTop", 0, 900, 800, 400),
     { name: "formula", x: -130, y: 380, w: 200, h: 150, components: [{ type: "Sprite" }] },
     {
       name: "menu",

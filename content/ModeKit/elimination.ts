@@ -90,8 +90,11 @@ export function stoneFrames(size: number): Record<string, FrameDesc> {
   };
 }
 
-/** The chamber's back wall: dark blocks in courses, lit from above, with two torches. */
-export function chamberFrame(w: number, h: number): FrameDesc {
+/**
+ * The chamber's back wall: dark blocks in courses, lit from above, with two torches (at `torchX`, kept
+ * clear of whoever stands in front of the wall).
+ */
+export function chamberFrame(w: number, h: number, torchX: readonly number[] = [-250, 250]): FrameDesc {
   const layers: Layer[] = [];
   const bw = 150;
   const bh = 76;
@@ -112,7 +115,7 @@ export function chamberFrame(w: number, h: number): FrameDesc {
       });
     }
   }
-  for (const x of [-250, 250])
+  for (const x of torchX)
     layers.push(
       { x, y: 300, w: 150, h: 150, shape: "circle", fill: "#ffb74d22" },
       { x, y: 250, w: 18, h: 70, shape: "round", radius: 6, fill: "#8d6e63", fill2: "#4e342e" },
