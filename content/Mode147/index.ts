@@ -6,9 +6,11 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode147";
 import "../../game/showcase/game/arrange/TouchDrag";
 import { drawObject } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
+import { box, parkScene, strip } from "../ModeKit/teaserRooms";
 import { crossNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -121,45 +123,39 @@ PAIRS.forEach((pair, k) => {
 });
 
 const look: Record<string, FrameDesc> = {
-  "pair/lawn": {
-    w: 750,
-    h: 1334,
-    shape: "rect",
-    fill: "#bfe8a6",
-    fill2: "#8fcf7a",
-    layers: [
-      { x: -250, y: 560, w: 200, h: 90, shape: "ellipse", fill: "#ffffffcc" },
-      { x: 230, y: 600, w: 240, h: 100, shape: "ellipse", fill: "#ffffffb0" },
-    ],
-  },
+  "pair/lawn": parkScene(480),
+  // A gingham picnic blanket with its soft shadow on the grass.
   "pair/blanket": {
-    w: 700,
-    h: 660,
-    shape: "round",
-    radius: 36,
-    fill: "#ffe3e0",
-    fill2: "#ffc9c2",
-    stroke: "#e88a86",
-    lineWidth: 6,
-    layers: Array.from({ length: 5 }, (_, i) => ({
-      x: -280 + i * 140,
-      y: 0,
-      w: 60,
-      h: 640,
-      shape: "rect" as const,
-      fill: "#ff8a8018",
-    })),
+    w: 716,
+    h: 680,
+    shape: "none",
+    layers: [
+      { x: 6, y: -10, w: 700, h: 660, shape: "round", radius: 36, fill: "#2a401a30" },
+      {
+        w: 700,
+        h: 660,
+        shape: "round",
+        radius: 36,
+        fill: "#fff4f0",
+        fill2: "#ffe3e0",
+        stroke: "#e88a86",
+        lineWidth: 6,
+      },
+      ...Array.from({ length: 6 }, (_, i): Layer => strip(-290 + i * 116, 0, 58, 640, "#ff8a8030")),
+      ...Array.from({ length: 6 }, (_, i): Layer => strip(0, -275 + i * 110, 680, 55, "#ff8a8030")),
+      { y: 0, w: 676, h: 636, shape: "round", radius: 30, stroke: "#ffffffaa", lineWidth: 3 },
+    ],
   },
   "pair/bench": {
     w: STORE.w,
     h: STORE.h,
-    shape: "round",
-    radius: 40,
-    fill: "#d9a066",
-    fill2: "#a8703c",
-    stroke: "#7a4a26",
-    lineWidth: 6,
-    layers: [{ y: 60, w: STORE.w - 40, h: 18, shape: "round", radius: 9, fill: "#f2c792" }],
+    shape: "none",
+    layers: [
+      { x: 5, y: -5, w: STORE.w - 10, h: STORE.h - 10, shape: "round", radius: 40, fill: "#2a401a30" },
+      box(0, 0, STORE.w - 10, STORE.h - 10, "#c88a50", 40, 6),
+      ...[-1, 0, 1].map((k) => strip(0, k * 46, STORE.w - 50, 3, "#00000020")),
+      { y: 60, w: STORE.w - 60, h: 12, shape: "round", radius: 6, fill: "#ffffff50" },
+    ],
   },
   "pair/seat": {
     w: STORE.slot + 24,
@@ -202,8 +198,8 @@ const level: NodeData = fill("Mode147", {
     },
   ],
   children: [
-    fill("bg", { components: [sprite("pair/lawn")] }),
-    { name: "blanket", y: 132, w: 700, h: 660, components: [sprite("pair/blanket")] },
+    { name: "bg", w: 750, h: 1800, components: [sprite("pair/lawn")] },
+    { name: "blanket", y: 132, w: 716, h: 680, components: [sprite("pair/blanket")] },
     {
       name: "store",
       y: STORE.y,

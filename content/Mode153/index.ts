@@ -9,6 +9,7 @@ import { drawObject } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
+import { floorLayers, wallLayers } from "../ModeKit/teaserRooms";
 import { crossNode, ringNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -91,6 +92,8 @@ const corkBoard: FrameDesc = (() => {
     fill: "#f3e2c8",
     fill2: "#e2c8a4",
     layers: [
+      ...wallLayers(-330, ["#f3e2c8", "#e2c8a4"], { stripes: "#ffffff38" }),
+      ...floorLayers(-330, "#c98c56"),
       { y: VIEW.y - 10, w: frameW + 8, h: frameH + 8, shape: "round", radius: 26, fill: "#5b3a2030" },
       {
         y: VIEW.y,

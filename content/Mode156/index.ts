@@ -10,6 +10,7 @@ import "../../game/levels/mode156/Mode156Touch";
 import { atlasAssets, coverFrames, coverPage, lineBubble, lineClip, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, bustOutline, castLooks } from "../ModeKit/portraits";
 import { shade } from "../ModeKit/sceneObjects";
+import { blackboardLayers, floorLayers, room, wallLayers, windowLayers } from "../ModeKit/teaserRooms";
 import { stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -67,7 +68,7 @@ CLASS.forEach((c, i) => {
   const r = i + 1;
   const look = looks[i];
   if (!look) return;
-  frames[`renwu${r}`] = bustOutline(look, "#3b2a2088");
+  frames[`renwu${r}`] = bustOutline(look, "#4a5f8a70");
   frames[`renwu${r}qie`] = bust(look);
   frames[`mz${r}`] = wordTag(c.name, 170, 60, "#ffffff", "#e9f4ff");
   frames[`${two(r)}qie`] = wordTag(c.nick, TAG.w, 72, "#ffe3ec", "#ffb8cf");
@@ -105,6 +106,7 @@ const teacher = looks[ROLES];
 const head = looks[ROLES + 1];
 if (teacher) frames.ktrw1 = bust(teacher);
 if (head) frames.ktrw2 = bust({ ...head, glasses: true });
+// A class-photo card before its pupil is known: a studio backdrop with its soft light, in a frame.
 frames.kuang0 = {
   w: CARD.w,
   h: CARD.h,
@@ -114,6 +116,21 @@ frames.kuang0 = {
   fill2: "#ddd3c6",
   stroke: palette.edge,
   lineWidth: 5,
+  layers: [
+    { x: -20, y: 46, w: CARD.w - 80, h: CARD.h - 150, shape: "round", radius: 20, fill: "#d8e8f8", fill2: "#a8c4e4" },
+    {
+      x: -20,
+      y: 46,
+      w: CARD.w - 80,
+      h: CARD.h - 150,
+      shape: "round",
+      radius: 20,
+      fill: "#ffffff66",
+      fill2: "#ffffff00",
+      gradient: "radial",
+    },
+    { x: -150, y: CARD.h / 2 - 24, w: 120, h: 10, shape: "round", radius: 5, fill: "#ffffff88" },
+  ],
 };
 frames.xuanzekuang2 = {
   w: TAG.w,
@@ -259,7 +276,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("wall")] }),
+    { name: "wall", w: 750, h: 1800, components: [sprite("wall")] },
     { name: "listBack", x: LIST.x, y: LIST.y, w: LIST.w, h: LIST.h, components: [sprite("listBack", true)] },
     column("body", BODY, 18),
     column("select", LIST, 14),
@@ -287,7 +304,16 @@ export default {
     "prefab/Mode156Item": { type: "prefab", data: tagNode },
     ...atlasAssets("roles", frames),
     ...Object.fromEntries(Object.entries(coverFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    wall: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#cfe8d8", fill2: "#9fcfb4" } },
+    // The classroom: the blackboard over the cards, the window and the pupils' desks' floor.
+    wall: {
+      type: "frame",
+      desc: room([
+        ...wallLayers(-470, ["#fff1d8", "#f1dcb8"], { stripes: "#ffffff40" }),
+        ...blackboardLayers(-110, 200, 460, 900),
+        ...windowLayers(250, 560, 160, 200, "#7cc4e8"),
+        ...floorLayers(-470, "#c98c56"),
+      ]),
+    },
     listBack: {
       type: "frame",
       desc: {

@@ -9,6 +9,7 @@ import "../../game/levels/mode159/Mode159Card";
 import "../../game/levels/mode159/Mode159Item";
 import { atlasAssets, lineBubble, lineClip, textLayers, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, castLooks } from "../ModeKit/portraits";
+import { corkBoard, mysteryBust, room, tableTop, wallLayers } from "../ModeKit/teaserRooms";
 import { crossNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -95,20 +96,7 @@ const frames: Record<string, FrameDesc> = {
     stroke: "#9ab7d8",
     lineWidth: 4,
   },
-  wenhao: {
-    w: 90,
-    h: 90,
-    shape: "circle",
-    gradient: "sphere",
-    fill: "#ffd36b",
-    fill2: palette.orange,
-    stroke: "#c8641c",
-    lineWidth: 4,
-    text: "?",
-    textColor: palette.white,
-    fontSize: 56,
-    bold: true,
-  },
+  wenhao: mysteryBust(150, 170),
   cardTip: { w: CARD.w, h: CARD.h, shape: "round", radius: 30, fill: "#ffe07a33", stroke: "#ff9f1a", lineWidth: 8 },
   stickerBack: {
     w: STICKER.w,
@@ -162,7 +150,7 @@ const cardNode: NodeData = {
     { name: "photo", x: -171, y: 10, w: 190, h: 210, components: [sprite("photoFrame")] },
     { name: "badge", x: 290, y: 110, w: 60, h: 60, components: [sprite("schoolBadge")] },
     { name: "role", x: -171, y: 20, w: 110, h: 110, scale: 1.6, components: [{ type: "Sprite" }] },
-    { name: "icon", x: -171, y: 10, w: 90, h: 90, components: [sprite("wenhao")] },
+    { name: "icon", x: -171, y: 14, w: 150, h: 170, components: [sprite("wenhao")] },
     { name: "name", x: -171, y: -118, w: 170, h: 60, components: [{ type: "Sprite" }] },
     { name: "info", x: 110, y: 0, w: 360, h: 200, components: [{ type: "Sprite" }] },
     { name: "tip", w: CARD.w, h: CARD.h, active: false, components: [sprite("cardTip")] },
@@ -208,7 +196,8 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("wall")] }),
+    { name: "wall", w: 750, h: 1800, components: [sprite("wall")] },
+    { name: "board", y: BODY.y, w: BODY.w + 50, h: BODY.h + 70, components: [sprite("board")] },
     scrollNode({
       name: "body",
       path: "body",
@@ -247,7 +236,12 @@ export default {
     ...atlasAssets("imgs", imgs),
     ...atlasAssets("roles", roles),
     ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    wall: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#e3efff", fill2: "#b9d3f0" } },
+    // The school office: a notice board of student cards over a desk.
+    wall: {
+      type: "frame",
+      desc: room([...wallLayers(-300, ["#e3efff", "#c4d8f0"], { stripes: "#ffffff40" }), ...tableTop(-300, "#c98c56")]),
+    },
+    board: { type: "frame", desc: corkBoard(BODY.w + 50, BODY.h + 50) },
     tray: {
       type: "frame",
       desc: {

@@ -13,6 +13,7 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { bustLayers, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
+import { box, floorLayers, room, strip, wallLayers } from "../ModeKit/teaserRooms";
 import { blockNode, crossNode, ringNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -107,17 +108,29 @@ CAST.forEach(([, thing, words], i) => {
 frames["prop/big13"] = drawObject("crown", { size: 420 });
 
 const look: Record<string, FrameDesc> = {
-  "props/wall": {
-    w: 750,
-    h: 1334,
-    shape: "rect",
-    fill: "#7a4a6a",
-    fill2: "#4a2a48",
-    layers: [
-      { x: -300, y: 0, w: 90, h: 1334, shape: "rect", fill: "#c0394a", fill2: "#8a1f30" },
-      { x: 300, y: 0, w: 90, h: 1334, shape: "rect", fill: "#c0394a", fill2: "#8a1f30" },
-    ],
-  },
+  // Backstage: a plum wall between folded red curtains, a valance with tassels and lights, boards below.
+  "props/wall": room([
+    ...wallLayers(-470, ["#7a4a6a", "#4a2a48"], { stripes: "#ffffff10" }),
+    ...[-1, 1].flatMap((side) =>
+      Array.from({ length: 4 }, (_, i) =>
+        box(side * (350 - i * 18), 40, 44, 1800, i % 2 ? "#a8283a" : "#d8404f", 22, 3),
+      ),
+    ),
+    box(0, 560, 780, 90, "#c0394a", 20, 4),
+    ...Array.from({ length: 9 }, (_, i) => ({
+      x: -320 + i * 80,
+      y: 505,
+      w: 22,
+      h: 30,
+      shape: "round" as const,
+      radius: 10,
+      fill: "#ffd54f",
+      fill2: "#e0a020",
+      stroke: "#a07010",
+      lineWidth: 2,
+    })),
+    ...floorLayers(-470, "#b8793e"),
+  ]),
   "props/plate": {
     w: ROLE.w,
     h: ROLE.h,
@@ -131,23 +144,35 @@ const look: Record<string, FrameDesc> = {
   "props/shelf": {
     w: 720,
     h: 110,
-    shape: "round",
-    radius: 14,
-    fill: "#c88a40",
-    fill2: "#8a5a26",
-    stroke: "#5b3a20",
-    lineWidth: 5,
-    layers: [{ y: -40, w: 700, h: 16, shape: "rect", fill: "#5b3a2066" }],
+    shape: "none",
+    layers: [
+      ...[-290, 290].map((x) => box(x, -22, 22, 50, "#8a5a26", 6, 3)),
+      box(0, -40, 716, 26, "#c88a40", 10, 4),
+      strip(0, -34, 690, 4, "#ffffff55"),
+      { y: -48, w: 700, h: 10, shape: "rect", fill: "#00000030" },
+    ],
   },
+  // The prop table: a cloth over its top, its front apron and turned legs.
   "props/table": {
     w: TABLE.w,
     h: TABLE.h,
-    shape: "round",
-    radius: 30,
-    fill: "#f2c792",
-    fill2: "#d9a066",
-    stroke: "#8a5a26",
-    lineWidth: 6,
+    shape: "none",
+    layers: [
+      ...[-300, 300].map((x) => box(x, -TABLE.h / 2 + 33, 30, 60, "#8a5a26", 8, 3)),
+      box(0, 10, TABLE.w - 10, TABLE.h - 40, "#e8b87a", 26, 5),
+      { y: TABLE.h / 2 - 30, w: TABLE.w - 30, h: 14, shape: "round", radius: 7, fill: "#ffffff50" },
+      box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 26, "#c0394a", 10, 3),
+      ...Array.from({ length: 8 }, (_, i) => ({
+        x: -300 + i * 86,
+        y: -TABLE.h / 2 + 30,
+        w: 20,
+        h: 22,
+        shape: "circle" as const,
+        fill: "#ffd54f",
+        stroke: "#a07010",
+        lineWidth: 2,
+      })),
+    ],
   },
   "props/black": { w: 16, h: 16, shape: "rect", fill: "#000000bb" },
   ...stripFrames,
@@ -205,7 +230,7 @@ const level: NodeData = fill("Mode185", {
     },
   ],
   children: [
-    fill("bg", { components: [sprite("props/wall")] }),
+    { name: "bg", w: 750, h: 1800, components: [sprite("props/wall")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
     heartRow(3, 0, 432),
     { name: "roles", children: CAST.map((_, i) => role(i + 1)) },

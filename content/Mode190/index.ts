@@ -195,6 +195,50 @@ const look: Record<string, FrameDesc> = {
   sparkle: { w: 180, h: 180, shape: "none", layers: objectLayers("sparkle", { size: 180 }) },
   block: { w: 16, h: 16, shape: "rect", fill: "#3b241455" },
   crown: { w: 240, h: 240, shape: "none", layers: objectLayers("crown", { size: 240 }) },
+  // The start page's picture: the ranks climbing a hill, from the sprout to the crown.
+  ladder: {
+    w: 540,
+    h: 250,
+    shape: "none",
+    layers: [
+      { y: -70, w: 530, h: 110, shape: "ellipse", fill: "#b8e0a0", fill2: "#8cc878" },
+      ...[1, 4, 8, 11].flatMap((rank, i) => {
+        const x = -195 + i * 130;
+        const y = -40 + i * 36;
+        return [
+          { x: x + 4, y: y - 52, w: 90, h: 20, shape: "ellipse" as const, fill: "#3a201026" },
+          {
+            x,
+            y,
+            w: 112,
+            h: 112,
+            shape: "circle" as const,
+            gradient: "sphere" as const,
+            fill: "#ffffff",
+            fill2: TILE_COLOURS[rank - 1] ?? "#ffffff",
+            stroke: "#b8743c",
+            lineWidth: 4,
+          },
+          ...objectLayers(EMBLEMS[rank - 1] ?? "star", { x, y, size: 84 }),
+          ...(i < 3
+            ? [
+                {
+                  x: x + 65,
+                  y: y + 30,
+                  w: 26,
+                  h: 26,
+                  shape: "poly" as const,
+                  points: [-8, 12, 10, 0, -8, -12],
+                  fill: "#ff8a3d",
+                  stroke: "#c8641c",
+                  lineWidth: 2,
+                },
+              ]
+            : []),
+        ];
+      }),
+    ],
+  },
   ...Object.fromEntries(
     [
       ["undoIcon", "M70 30 Q30 14 22 50 Q30 84 70 72", "M22 50 L12 36 M22 50 L36 42"],
@@ -371,7 +415,7 @@ const level: NodeData = fill("Mode190", {
       "startView",
       [
         panel("panel", 600, 640, "段位2048", [
-          { name: "pic", y: 90, w: 240, h: 240, components: [sprite("crown")] },
+          { name: "pic", y: 90, w: 540, h: 250, components: [sprite("ladder")] },
           text("rule", "滑动合并相同的段位\n从新芽一路长成王冠！", 0, -90, {
             size: 32,
             color: palette.ink,

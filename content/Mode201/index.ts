@@ -10,8 +10,9 @@ import { drawObject } from "../kit/kit";
 import { two } from "../ModeKit/arrangeScene";
 import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
-import { roleSceneBundle, speechBubble } from "../ModeKit/roleJigsawKit";
+import { roleSceneBundle, speechBubble, VIEW } from "../ModeKit/roleJigsawKit";
 import { person } from "../ModeKit/sceneObjects";
+import { plaza, townScene } from "../ModeKit/teaserRooms";
 import { palette, sprite } from "../ui";
 
 /** Each role: their trade, the thing they miss (a kit drawing), and their thanks. */
@@ -105,6 +106,8 @@ export default roleSceneBundle({
   cls: "mode201",
   content,
   wall: ["#eef7e8", "#cfe6bd"],
+  room: townScene(470),
+  backdrop: plaza(VIEW.w + 24, VIEW.h + 24),
   props: { rolePrefab: { $asset: "prefab/Mode201Role" } },
   frames,
   assets: {

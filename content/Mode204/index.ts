@@ -7,7 +7,8 @@ import { lineOf, THEMES, themeCast } from "../ModeKit/castThemes";
 import { BUST, bust, bustOutline, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble } from "../ModeKit/roleJigsawKit";
-import { palette, sprite, text } from "../ui";
+import { box, floorLayers, room, strip, wallLayers } from "../ModeKit/teaserRooms";
+import { sprite, text } from "../ui";
 
 const COLS = 5;
 const CELL = { w: 136, h: 180 } as const;
@@ -32,11 +33,11 @@ const content: NodeData = {
       ...at(i),
       w: 124,
       h: 170,
-      components: [sprite("wall204/frame", true)],
+      components: [sprite("wall204/frame")],
       children: [
         { name: "role", y: 18, w: BUST, h: BUST, components: [{ type: "Sprite" }] },
         { name: "shade", y: 18, w: BUST, h: BUST, components: [sprite(`shade/${two(i + 1)}`)] },
-        text("name", m.name, 0, -62, { size: 24, bold: true }),
+        text("name", m.name, 0, -62, { size: 28, bold: true }),
       ],
     })),
     { name: "quan", w: 170, h: 170, active: false, components: [sprite("role/ring")] },
@@ -59,26 +60,61 @@ export default roleSceneBundle({
   cls: "mode204",
   content,
   wall: ["#f7efe4", "#e3cfb2"],
+  room: room([...wallLayers(-330, ["#f7efe4", "#e3cfb2"], { stripes: "#ffffff40" }), ...floorLayers(-330, "#c98c56")]),
   props: { dialog: { $node: "dialog" } },
   children: [{ name: "dialog", y: -190, w: 520, h: 90, active: false, z: 5, components: [{ type: "Sprite" }] }],
   frames,
   assets: {
     shade: { type: "atlas", frames: Object.fromEntries(looks.map((l, i) => [two(i + 1), bustOutline(l)])) },
+    // Wallpaper with a picture rail, each neighbour's portrait in a wooden frame hung from a nail.
     "wall204/board": {
       type: "frame",
-      desc: { w: SIZE.w, h: SIZE.h, shape: "rect", fill: "#c98b5a", fill2: "#a86b3f" },
+      desc: {
+        w: SIZE.w,
+        h: SIZE.h,
+        shape: "rect",
+        fill: "#f7e6cf",
+        fill2: "#ecd2b0",
+        layers: [
+          ...Array.from({ length: 12 }, (_, i) => strip(-SIZE.w / 2 + 30 + i * 60, 0, 22, SIZE.h, "#ffffff40")),
+          ...Array.from({ length: rows }, (_, r) =>
+            strip(0, ((rows - 1) / 2 - r) * CELL.h + 96, SIZE.w, 6, "#a8703c66"),
+          ),
+        ],
+      },
     },
     "wall204/frame": {
       type: "frame",
       desc: {
         w: 124,
         h: 170,
-        shape: "round",
-        radius: 14,
-        fill: "#fffaf0",
-        stroke: palette.edge,
-        lineWidth: 6,
-        inset: 20,
+        shape: "none",
+        layers: [
+          { x: 4, y: -6, w: 118, h: 160, shape: "round", radius: 14, fill: "#3a201030" },
+          box(0, 0, 118, 160, "#b07a46", 14, 4),
+          {
+            y: 2,
+            w: 100,
+            h: 142,
+            shape: "round",
+            radius: 8,
+            fill: "#fffaf0",
+            fill2: "#f4e6cc",
+            stroke: "#8a5a32",
+            lineWidth: 2,
+          },
+          {
+            y: 78,
+            w: 14,
+            h: 14,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#ffe08a",
+            fill2: "#b08a20",
+            stroke: "#7a5a10",
+            lineWidth: 2,
+          },
+        ],
       },
     },
     ...clips,

@@ -8,6 +8,7 @@ import { tune } from "../ModeKit/freeKit";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { goFrame, optionFrame, panelFrame, pillButton, textPicture, veilFrame } from "../ModeKit/quizPages";
 import { voice } from "../ModeKit/relationChart";
+import { floorLayers, room, softShadow, thing, wallLayers, wallShelf } from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 const LETTERS = "abcd";
@@ -62,32 +63,32 @@ function resultFrame(r: (typeof RESULTS_212)[number]): FrameDesc {
 }
 
 const look: Record<string, FrameDesc> = {
-  "room/wall": {
-    w: 750,
-    h: 1800,
-    shape: "rect",
-    fill: "#e8ddff",
-    fill2: "#ffd9ec",
-    layers: [
-      ...Array.from({ length: 14 }, (_, i) => ({
-        x: -320 + ((i * 173) % 640),
-        y: -800 + ((i * 311) % 1600),
-        w: 26,
-        h: 26,
-        shape: "star" as const,
-        fill: "#ffffff88",
-      })),
-      // The animals the test may find, peeping in from the edges of the wall.
-      ...(
-        [
-          ["cat", -300, 470],
-          ["rabbit", 300, 420],
-          ["fox", -310, -470],
-          ["panda", 305, -520],
-        ] as const
-      ).flatMap(([name, x, y]) => objectLayers(name, { x, y, size: 130 })),
-    ],
-  },
+  // A cosy den: wallpaper and a round window, the animals the test may find on shelves and on the rug.
+  "room/wall": room([
+    ...wallLayers(-430, ["#ece2ff", "#ffdcee"], { dots: "#ffffff88" }),
+    // In the gap between the question and its options: the shelves the cat and the rabbit sit on.
+    ...wallShelf(-270, 76, 150, []),
+    ...wallShelf(270, 76, 150, []),
+    ...thing("cat", -270, 124, 90),
+    ...thing("rabbit", 270, 124, 90),
+    ...floorLayers(-430, "#c98c56"),
+    {
+      x: 0,
+      y: -560,
+      w: 700,
+      h: 160,
+      shape: "ellipse",
+      fill: "#b48cff",
+      fill2: "#8a64e0",
+      stroke: "#6a48b8",
+      lineWidth: 4,
+    },
+    { x: 0, y: -560, w: 600, h: 110, shape: "ellipse", stroke: "#ffffff88", lineWidth: 4 },
+    softShadow(-300, -560, 100, 22),
+    softShadow(300, -560, 100, 22),
+    ...thing("fox", -300, -515, 100),
+    ...thing("panda", 300, -515, 100),
+  ]),
   "board/picture": {
     w: 660,
     h: 170,

@@ -7,6 +7,7 @@ export default absurdListBundle({
   heading: "海边旅行清单",
   emblem: "suitcase",
   paper: ["#fffdf6", "#fff3dc"],
+  setting: "table",
   countDown: 240,
   lines: [
     "身份证和车票",

@@ -7,6 +7,7 @@ export default absurdListBundle({
   heading: "巷口小馆菜单",
   emblem: "riceBowl",
   paper: ["#fff8ee", "#ffe9cc"],
+  setting: "diner",
   countDown: 180,
   lines: [
     "番茄炒蛋 18元",

@@ -16,6 +16,7 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
+import { noteLayers, room, speakerLayers, strip, thing, wallLayers } from "../ModeKit/teaserRooms";
 import { palette, sprite, text } from "../ui";
 
 const PAGE = { w: 690, h: 300 } as const;
@@ -55,21 +56,18 @@ THEMES_252.forEach((obj, i) => {
 });
 
 const look: Record<string, FrameDesc> = {
-  "room/wall": {
-    w: 750,
-    h: 1800,
-    shape: "rect",
-    fill: "#ffe6d0",
-    fill2: "#ffc9a0",
-    layers: Array.from({ length: 8 }, (_, i) => ({
-      x: -330 + i * 95,
-      y: 0,
-      w: 40,
-      h: 1800,
-      shape: "rect" as const,
-      fill: "#ffffff22",
-    })),
-  },
+  // A music room: striped wallpaper with notes in the air and speakers standing either side of the hint.
+  "room/wall": room([
+    ...wallLayers(-260, ["#ffe6d0", "#ffc9a0"], { stripes: "#ffffff22" }),
+    ...noteLayers([
+      [-300, 470],
+      [300, 450],
+      [-180, -150],
+      [190, -160],
+    ]),
+    ...speakerLayers(-325, 0, 64, 80),
+    ...speakerLayers(325, 0, 64, 80),
+  ]),
   "room/shelf": {
     w: 730,
     h: 36,
@@ -80,6 +78,7 @@ const look: Record<string, FrameDesc> = {
     stroke: "#6a4020",
     lineWidth: 3,
   },
+  // The table the picture cards wait on: boards, its front edge, headphones and a radio along its foot.
   "room/table": {
     w: 780,
     h: 420,
@@ -87,7 +86,12 @@ const look: Record<string, FrameDesc> = {
     radius: 50,
     fill: "#b87a3a",
     fill2: "#7a4a20",
-    layers: [0, 1, 2].map((i) => ({ x: 0, y: 120 - i * 100, w: 760, h: 5, shape: "rect" as const, fill: "#00000020" })),
+    layers: [
+      ...[0, 1, 2].map((i) => strip(0, 120 - i * 100, 760, 5, "#00000020")),
+      strip(0, 200, 780, 10, "#ffffff40"),
+      ...thing("headphones", -250, -110, 110),
+      ...thing("radio", 250, -110, 110),
+    ],
   },
   "card/box": {
     w: CARD.w,

@@ -14,6 +14,7 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, optionFrame, tickFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
+import { floorLayers, noteLayers, room, speakerLayers, wallLayers } from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 const CARD = { w: 292, h: 92 } as const;
@@ -24,21 +25,19 @@ const nn = (n: number): string => String(n).padStart(2, "0");
 const range = THINGS_253.map((_, i) => i + 1);
 
 const look: Record<string, FrameDesc> = {
-  "room/wall": {
-    w: 750,
-    h: 1800,
-    shape: "rect",
-    fill: "#dff3ea",
-    fill2: "#bfe6d6",
-    layers: Array.from({ length: 9 }, (_, i) => ({
-      x: -360 + i * 90,
-      y: 0,
-      w: 44,
-      h: 1800,
-      shape: "rect" as const,
-      fill: "#ffffff26",
-    })),
-  },
+  // A listening corner: striped wallpaper, speakers either side of the picture and notes in the air.
+  "room/wall": room([
+    ...wallLayers(-520, ["#dff3ea", "#bfe6d6"], { stripes: "#ffffff30" }),
+    ...noteLayers([
+      [-300, 420],
+      [300, 400],
+      [-200, 110],
+      [210, 90],
+    ]),
+    ...speakerLayers(-300, 50, 110, 170),
+    ...speakerLayers(300, 50, 110, 170),
+    ...floorLayers(-520, "#c98c56"),
+  ]),
   "room/board": {
     w: LIST.w + 30,
     h: LIST.h + 30,

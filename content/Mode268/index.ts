@@ -2,9 +2,11 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode268";
 import { EXCHANGES_268 } from "../../game/levels/Mode268";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { dark, type Layer } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { tune } from "../ModeKit/freeKit";
+import { box, room, strip, tableTop, wallLayers } from "../ModeKit/teaserRooms";
 import { blockNode, CARD_H, crossNode, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -63,11 +65,25 @@ function slotAt(n: number): { x: number; y: number } {
 }
 
 const SEASONS = [
-  { name: "春", from: 1, colour: "#e8f6dc" },
-  { name: "夏", from: 14, colour: "#fff2cf" },
-  { name: "秋", from: 27, colour: "#fbe3cc" },
-  { name: "冬", from: 40, colour: "#e3eef9" },
+  { name: "春", from: 1, colour: "#e8f6dc", motif: "blossom" },
+  { name: "夏", from: 14, colour: "#fff2cf", motif: "sun" },
+  { name: "秋", from: 27, colour: "#fbe3cc", motif: "maple" },
+  { name: "冬", from: 40, colour: "#e3eef9", motif: "snowflake" },
 ];
+
+/** Faint pictures of a season's motif in the gaps between the rows of frames, a wallpaper of the season. */
+function motifs(motif: string, top: number, bottom: number): Layer[] {
+  const out: Layer[] = [];
+  for (let y = top - 40; y > bottom + 60; y -= PITCH.y)
+    for (const x of [-198, -66, 66, 198])
+      out.push(
+        ...objectLayers(motif, { x, y, size: 56 }).map((l) => ({
+          ...l,
+          tint: "#ffffff99",
+        })),
+      );
+  return out;
+}
 
 const board: NodeData = {
   name: "content",
@@ -118,7 +134,8 @@ const level: NodeData = fill("Mode268", {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("year/wall")] }),
+    { name: "wall", w: 750, h: 1800, components: [sprite("year/wall")] },
+    { name: "frame", y: VIEW.y + 40, w: VIEW.w + 40, h: VIEW.h + 120, components: [sprite("year/frame")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     scrollNode({
       name: "body",
@@ -156,16 +173,43 @@ const level: NodeData = fill("Mode268", {
 });
 
 const look: Record<string, FrameDesc> = {
-  "year/wall": { w: 750, h: 1334, shape: "rect", fill: "#f4efe6", fill2: "#dcd0bc" },
+  // The calendar hangs on a study's wall over a desk, in a wooden frame on a cord.
+  "year/wall": room([
+    ...wallLayers(-300, ["#f4efe6", "#dcd0bc"], { stripes: "#ffffff40" }),
+    ...tableTop(-300, "#c98c56"),
+  ]),
+  "year/frame": {
+    w: VIEW.w + 40,
+    h: VIEW.h + 120,
+    shape: "none",
+    layers: [
+      { x: -120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
+      { x: 120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
+      { y: VIEW.h / 2 + 45, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
+      { x: 5, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
+      box(0, -40, VIEW.w + 30, VIEW.h + 30, "#a8703c", 22, 5),
+    ],
+  },
   "year/board": {
     w: BOARD.w,
     h: BOARD.h,
     shape: "rect",
     fill: "#fffaf0",
-    layers: SEASONS.map((s, k) => {
+    layers: SEASONS.flatMap((s, k) => {
       const top = slotAt(s.from).y + 150;
       const bottom = k < SEASONS.length - 1 ? slotAt((SEASONS[k + 1] as { from: number }).from).y + 150 : -BOARD.h / 2;
-      return { y: (top + bottom) / 2, w: BOARD.w, h: top - bottom, shape: "rect" as const, fill: s.colour };
+      return [
+        {
+          y: (top + bottom) / 2,
+          w: BOARD.w,
+          h: top - bottom,
+          shape: "rect" as const,
+          fill: s.colour,
+          fill2: dark(s.colour, 0.06),
+        },
+        ...motifs(s.motif, top, bottom),
+        strip(0, top - 3, BOARD.w, 6, "#00000014"),
+      ];
     }),
   },
   "year/hole": {

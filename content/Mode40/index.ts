@@ -10,8 +10,10 @@ import "../../game/showcase/game/arrange/ScrollBackground";
 import "../../game/showcase/game/arrange/TouchDrag";
 import { BALL_POSITIONS } from "../../game/levels/Mode40";
 import { drawObject } from "../kit/kit";
+import { dark } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { tune } from "../ModeKit/freeKit";
+import { box, softShadow, strip } from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 /** What goes where, card 1 first. */
@@ -45,41 +47,69 @@ const SLOTS: readonly { x: number; y: number }[] = [
   { x: 560, y: -180 },
 ];
 const ROOM = { w: 1500, h: 1000 } as const;
+/** The storeroom's drawing reaches past the shelves above and below, for tall phones. */
+const ROOM_H = 1800;
 const PIC = 110;
 const SHELF_Y = [238, -2, -242];
 
+const WOOD = "#c88a40";
+/** The three shelving units: their left and right posts, the slots standing between. */
+const UNITS = [
+  [-690, -200],
+  [-200, 190],
+  [190, 690],
+] as const;
+
+/** The storeroom, taller than the shelves: high windows, the shelving units, the gym floor and its mats. */
 const room: FrameDesc = {
   w: ROOM.w,
-  h: ROOM.h,
+  h: ROOM_H,
   shape: "rect",
   fill: "#dfeaf2",
   fill2: "#c4d6e4",
   layers: [
-    // Wall boards, the floor, and three long shelves on their brackets.
-    ...Array.from({ length: 10 }, (_, i) => ({
-      x: -675 + i * 150,
-      y: 60,
-      w: 4,
-      h: 880,
-      shape: "rect" as const,
-      fill: "#b8cad8",
-    })),
-    { y: -440, w: ROOM.w, h: 120, shape: "rect", fill: "#c9a27a", fill2: "#a87e56" },
-    ...SHELF_Y.flatMap((y) => [
+    ...Array.from({ length: 10 }, (_, i) => strip(-675 + i * 150, 200, 4, 1400, "#b8cad833")),
+    box(0, 880, ROOM.w + 20, 60, "#b8c8d6", 0, 3),
+    ...[-600, -300, 0, 300, 600].flatMap((x) => [
+      box(x, 470, 180, 110, "#f4f8fb", 10, 4),
+      { x, y: 470, w: 160, h: 90, shape: "rect" as const, fill: "#9fdcff", fill2: "#e6f7ff" },
+      strip(x, 470, 6, 90, "#f4f8fb"),
+      { x: x - 40, y: 480, w: 14, h: 60, shape: "rect" as const, fill: "#ffffff66", angle: -20 },
+    ]),
+    ...UNITS.flatMap(([l, r]) => [
+      softShadow((l + r) / 2, -390, r - l + 40, 30),
+      box((l + r) / 2, -20, r - l, 760, "#a8794a", 6, 4),
+      strip((l + r) / 2, -20, r - l - 40, 740, "#00000018"),
+      ...SHELF_Y.flatMap((y) => [
+        box((l + r) / 2, y, r - l - 10, 24, WOOD, 8, 3),
+        strip((l + r) / 2, y + 6, r - l - 30, 3, "#ffffff55"),
+      ]),
+      box(l + 14, -20, 28, 780, dark(WOOD, 0.1), 6, 3),
+      box(r - 14, -20, 28, 780, dark(WOOD, 0.1), 6, 3),
+      box((l + r) / 2, 362, r - l + 20, 26, WOOD, 8, 3),
+    ]),
+    // The gym floor: boards, a court line, the mats and the cones along the wall.
+    { y: -640, w: ROOM.w, h: 520, shape: "rect", fill: "#e0b27a", fill2: "#b8844c" },
+    ...Array.from({ length: 6 }, (_, i) => strip(0, -420 - i * 80, ROOM.w, 3, "#00000016")),
+    strip(0, -384, ROOM.w, 10, "#00000026"),
+    strip(0, -560, ROOM.w, 8, "#ffd54f"),
+    ...[0, 1, 2].map((k) => box(-470, -430 + k * 26, 200, 30, k === 1 ? "#5fa8e8" : "#4a8ad0", 12, 3)),
+    ...[400, 470, 540].flatMap((x) => [
+      softShadow(x, -440, 60, 14),
       {
-        y,
-        w: 1420,
-        h: 24,
-        shape: "round" as const,
-        radius: 8,
-        fill: "#c88a40",
-        fill2: "#9a6428",
-        stroke: "#6d4524",
+        x,
+        y: -410,
+        w: 50,
+        h: 60,
+        shape: "poly" as const,
+        points: [-8, 30, 8, 30, 25, -30, -25, -30],
+        fill: "#ffa255",
+        fill2: "#ff6a1f",
+        stroke: "#b04810",
         lineWidth: 3,
       },
-      ...[-650, -200, 200, 650].map((x) => ({ x, y: y - 30, w: 18, h: 40, shape: "rect" as const, fill: "#8a5a32" })),
+      strip(x, -408, 32, 8, "#ffffff"),
     ]),
-    // The ball racks the two balls belong on.
     {
       x: BALL_POSITIONS[0]?.x ?? 0,
       y: (BALL_POSITIONS[0]?.y ?? 0) - 52,
@@ -160,6 +190,7 @@ const level: NodeData = fill("Mode40", {
       h: ROOM.h,
       components: [sprite("room/back"), { type: "ScrollBackground", props: { scrollView: { $node: "window" } } }],
       children: [
+        { name: "room", w: ROOM.w, h: ROOM_H, components: [sprite("room/full")] },
         ...SLOTS.map((p, i) => ({
           name: `s${two(i + 1)}`,
           ...p,
@@ -217,9 +248,11 @@ export default {
     "ball/volleyball": { type: "frame" as const, desc: drawObject("volleyball", { size: 110 }) },
     "room/wall": {
       type: "frame" as const,
-      desc: { w: 750, h: 1334, shape: "rect", fill: "#e8f0f6", fill2: "#c8d8e6" },
+      desc: { w: 750, h: 1334, shape: "rect", fill: "#dfeaf2", fill2: "#b8844c" },
     },
-    "room/back": { type: "frame" as const, desc: room },
+    // The body is as large as the shelves (its pan limits); the room it carries reaches further.
+    "room/back": { type: "frame" as const, desc: { w: ROOM.w, h: ROOM.h, shape: "none" } },
+    "room/full": { type: "frame" as const, desc: room },
     "room/spot": { type: "frame" as const, desc: spot },
     "room/chest": {
       type: "frame" as const,

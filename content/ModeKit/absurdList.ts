@@ -13,6 +13,18 @@ import { blockNode, crossNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
+import {
+  box,
+  pendantLamp,
+  room,
+  softShadow,
+  strip,
+  tableTop,
+  thing,
+  wallLayers,
+  wallShelf,
+  windowLayers,
+} from "./teaserRooms";
 
 export interface AbsurdListSpec {
   level: string;
@@ -24,11 +36,96 @@ export interface AbsurdListSpec {
   paper: [string, string];
   emblem: string;
   countDown: number;
+  /**
+   * Where the sheet is: on a clipboard on a table by a window ("table"), or a menu board hung on the wall
+   * of a little restaurant ("diner").
+   */
+  setting: "table" | "diner";
 }
 
 const VIEW = { y: -60, w: 660, h: 800 } as const;
 const ROW = { w: 600, h: 88 } as const;
 const HEAD_H = 140;
+
+/** The board behind the scroll window: a clipboard or a menu board, a little larger than the window. */
+const BACKING = { w: VIEW.w + 56, h: VIEW.h + 84 } as const;
+
+/** A room with a window over a wooden table, a plant and a cup of pens on the sill. */
+function tableRoom(): FrameDesc {
+  return room([
+    ...wallLayers(330, ["#dff1fb", "#bfe0f2"], { stripes: "#ffffff40" }),
+    ...windowLayers(0, 520, 300, 130, "#ffc76a"),
+    ...tableTop(330, "#c98c56"),
+    ...thing("sunglasses", -300, -560, 90),
+    ...thing("map", 300, -560, 100),
+  ]);
+}
+
+/** A little restaurant: wallpaper over tiles, lamps hung from the ceiling, a counter with its bowls. */
+function dinerRoom(): FrameDesc {
+  const tiles = Array.from({ length: 14 }, (_, r) =>
+    Array.from({ length: 13 }, (_, c) =>
+      box(-360 + c * 60 + (r % 2) * 30, -40 - r * 60, 56, 56, r % 2 === c % 2 ? "#fff6e4" : "#e8f4ee", 6, 2),
+    ),
+  ).flat();
+  return room([
+    ...wallLayers(-10, ["#ffe2c2", "#f7c99a"], { dots: "#ffffff55" }),
+    ...tiles,
+    strip(0, -10, 750, 14, "#c8703a"),
+    ...pendantLamp(-250, 690),
+    ...pendantLamp(250, 690),
+    ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
+    ...tableTop(-500, "#a8643a"),
+    ...thing("noodles", -290, -560, 100),
+    ...thing("dumpling", 290, -560, 96),
+  ]);
+}
+
+/** A brown clipboard with its metal clip over the paper's top edge. */
+function clipboard(): FrameDesc {
+  const { w, h } = BACKING;
+  return {
+    w,
+    h: h + 40,
+    shape: "none",
+    layers: [
+      softShadow(0, -h / 2 + 10, w - 30, 40),
+      { x: 4, y: -8, w: w - 10, h: h - 4, shape: "round", radius: 30, fill: "#3a201030" },
+      box(0, 0, w - 6, h - 6, "#b8793e", 30, 5),
+      strip(0, 0, w - 40, h - 40, "#00000010"),
+      box(50, h / 2 - 6, 150, 46, "#c9ced8", 14, 4),
+      { x: 50, y: h / 2 - 2, w: 60, h: 18, shape: "round", radius: 9, fill: "#8a909c" },
+    ],
+  };
+}
+
+/** A menu board: a framed board hung by two cords from nails. */
+function menuBoard(): FrameDesc {
+  const { w, h } = BACKING;
+  return {
+    w,
+    h: h + 40,
+    shape: "none",
+    layers: [
+      { x: 4, y: -10, w: w - 10, h, shape: "round", radius: 22, fill: "#3a201030" },
+      box(0, 0, w - 6, h - 6, "#8a4e2a", 22, 5),
+      box(0, 0, w - 36, h - 36, "#6a3a1e", 14, 3),
+      ...[-1, 1].flatMap((k) => [
+        { x: k * 200, y: h / 2 + 2, w: 6, h: 32, shape: "rect" as const, fill: "#5b3a20" },
+        {
+          x: k * 200,
+          y: h / 2 - 8,
+          w: 22,
+          h: 22,
+          shape: "circle" as const,
+          fill: "#e8c35a",
+          stroke: "#a07820",
+          lineWidth: 3,
+        },
+      ]),
+    ],
+  };
+}
 
 export function absurdListBundle(s: AbsurdListSpec): BundleModule {
   const L = s.level;
@@ -88,7 +185,8 @@ export function absurdListBundle(s: AbsurdListSpec): BundleModule {
       lineWidth: 8,
     },
     [`${L}/count`]: { w: 200, h: 76, shape: "round", radius: 38, fill: "#fff3dc", stroke: palette.edge, lineWidth: 5 },
-    [`${L}/desk`]: { w: 750, h: 1334, shape: "rect", fill: "#c9e4f5", fill2: "#8fc3e6" },
+    [`${L}/desk`]: s.setting === "diner" ? dinerRoom() : tableRoom(),
+    [`${L}/backing`]: s.setting === "diner" ? menuBoard() : clipboard(),
     ...stripFrames,
     ...heartFrames,
   };
@@ -149,7 +247,8 @@ export function absurdListBundle(s: AbsurdListSpec): BundleModule {
       },
     ],
     children: [
-      fill("bg", { components: [sprite(`${L}/desk`)] }),
+      { name: "bg", w: 750, h: 1800, components: [sprite(`${L}/desk`)] },
+      { name: "backing", y: VIEW.y, w: BACKING.w, h: BACKING.h + 40, components: [sprite(`${L}/backing`)] },
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 48 } }] },
       heartRow(5, -170, 410),
       {

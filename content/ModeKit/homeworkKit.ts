@@ -11,6 +11,7 @@ import { JudgeResulf } from "../../game/showcase/game/correctingHomework/Correct
 import { fill, palette, sprite, text } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { frameAssets, onLevel, tuneClip } from "./quizKit";
+import { box, room, strip, tableTop } from "./teaserRooms";
 
 export interface HomeworkSpec {
   level: string;
@@ -101,6 +102,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
         h: spec.paperHeight,
         components: [sprite("paper", true)],
         children: [
+          { name: "clip", y: 6, w: 180, h: 60, components: [sprite("clip")] },
           text("heading", spec.heading, 20, -55, { size: 34, bold: true, color: INK }),
           ...partHeads,
           ...printed,
@@ -151,20 +153,21 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
   });
   const look = {
     ...heartFrames,
-    desk: {
-      w: 750,
-      h: 1800,
-      shape: "rect",
-      fill: "#d9a066",
-      fill2: "#a86e3c",
-      layers: [0, 1, 2, 3, 4, 5].map((i) => ({
-        x: 0,
-        y: 750 - i * 300,
-        w: 750,
-        h: 6,
-        shape: "rect",
-        fill: "#00000014",
-      })),
+    // The school desk, the paper's shadow on it down both its sides.
+    desk: room([
+      ...tableTop(700, "#d9a066"),
+      ...[-1, 1].map((k) => strip(k * (PAPER_W / 2 + 6), 0, 12, 1800, "#3a201026")),
+    ]),
+    clip: {
+      w: 180,
+      h: 60,
+      shape: "none",
+      layers: [
+        { x: 3, y: -5, w: 170, h: 44, shape: "round", radius: 12, fill: "#3a201030" },
+        box(0, 0, 170, 44, "#8a909c", 12, 4),
+        strip(0, 8, 140, 5, "#ffffff66"),
+        { x: 0, y: 16, w: 110, h: 22, shape: "round", radius: 11, stroke: "#6a707c", lineWidth: 5 },
+      ],
     },
     paper: {
       w: 120,

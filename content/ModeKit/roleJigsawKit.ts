@@ -21,6 +21,10 @@ export interface RoleSceneSpec {
   /** The scene's content: the characters and what stands with them. */
   content: NodeData;
   wall: [string, string];
+  /** The room the scene is seen in, when not the wall's plain colours. */
+  room?: FrameDesc;
+  /** The picture inside the scene's frame, under its characters, when not the plain frame. */
+  backdrop?: FrameDesc;
   props?: Record<string, PropValue>;
   children?: readonly NodeData[];
   frames: Record<string, FrameDesc>;
@@ -65,9 +69,18 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
       },
     ],
     children: [
-      fill("wall", { components: [sprite("role/wall")] }),
+      s.room
+        ? { name: "wall", w: s.room.w, h: s.room.h, components: [sprite("role/wall")] }
+        : fill("wall", { components: [sprite("role/wall")] }),
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
-      { name: "frame", x: VIEW.x, y: VIEW.y, w: VIEW.w + 24, h: VIEW.h + 24, components: [sprite("role/frame", true)] },
+      {
+        name: "frame",
+        x: VIEW.x,
+        y: VIEW.y,
+        w: VIEW.w + 24,
+        h: VIEW.h + 24,
+        components: [sprite("role/frame", !s.backdrop)],
+      },
       scrollNode({
         name: "body",
         path: "body",
@@ -95,8 +108,8 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
     ],
   });
   const look: Record<string, FrameDesc> = {
-    "role/wall": { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
-    "role/frame": {
+    "role/wall": s.room ?? { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
+    "role/frame": s.backdrop ?? {
       w: VIEW.w + 24,
       h: VIEW.h + 24,
       shape: "round",

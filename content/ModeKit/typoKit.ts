@@ -10,6 +10,7 @@ import "../../game/showcase/game/correctingHomework/HpItem";
 import { fill, palette, sprite, text } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { frameAssets, titleNode, tuneClip } from "./quizKit";
+import { box, deskThings, room, softShadow, strip, tableTop, wallLayers, windowLayers } from "./teaserRooms";
 
 export interface TypoSpec {
   level: string;
@@ -44,6 +45,22 @@ export function cells(textWithTypos: string): Cell[] {
     i++;
   }
   return out;
+}
+
+/** The exercise book under the page: its cover showing round the page, a soft shadow and the staples. */
+function bookFrame(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      softShadow(0, -h / 2 + 20, w - 20, 36),
+      { x: 4, y: -6, w: w - 12, h: h - 14, shape: "round", radius: 26, fill: "#3a201022" },
+      box(0, 0, w - 16, h - 12, "#5c8fd6", 26, 5),
+      strip(0, h / 2 - 40, w - 60, 4, "#ffffff44"),
+      ...[-1, 1].map((k) => box(k * 90, h / 2 - 20, 40, 12, "#c8ccd6", 4, 2)),
+    ],
+  };
 }
 
 export function typoBundle(spec: TypoSpec): BundleModule {
@@ -106,6 +123,9 @@ export function typoBundle(spec: TypoSpec): BundleModule {
     ],
     children: [
       { name: "desk", w: 750, h: 1800, components: [sprite("desk")] },
+      // The exercise book the sheet is the open page of, and what lies about it on the desk.
+      { name: "book", y: -8, w: COLS * CELL + 92, h: bodyH + 60, components: [sprite("book")] },
+      { name: "things", y: -bodyH / 2 - 150, w: 750, h: 160, components: [sprite("things")] },
       titleNode(spec.title, 56),
       heartRow(3, -40, 335),
       {
@@ -146,7 +166,19 @@ export function typoBundle(spec: TypoSpec): BundleModule {
   });
   const look: Record<string, FrameDesc> = {
     ...heartFrames,
-    desk: { w: 750, h: 1800, shape: "rect", fill: "#cfe8d8", fill2: "#8fc4a8" },
+    desk: room([
+      ...wallLayers(600, ["#d8efe2", "#b8dcc8"], { stripes: "#ffffff33" }),
+      ...windowLayers(-230, 760, 180, 200, "#ffb08a"),
+      ...windowLayers(230, 760, 180, 200, "#ffb08a"),
+      ...tableTop(600, "#d9a066"),
+    ]),
+    book: bookFrame(COLS * CELL + 92, bodyH + 60),
+    things: {
+      w: 750,
+      h: 160,
+      shape: "none",
+      layers: deskThings(0, ["pencil", "ruler", "notebook", "crayon"]),
+    },
     sheet: { w: 120, h: 120, shape: "round", radius: 22, fill: "#fffdf6", stroke: "#e0c9a0", lineWidth: 5, inset: 30 },
     pill: { w: 120, h: 64, shape: "round", radius: 32, fill: "#ff9f5a", fill2: palette.orange2, inset: 30 },
     ribbon: {

@@ -3,6 +3,7 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { studioEntries } from "./catalogStudio";
 import { bee, palms } from "./critters";
@@ -412,7 +413,7 @@ const entries: readonly Entry[] = [
 
 export type { Entry as CatalogEntry };
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...studioEntries];
+const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries, ...studioEntries];
 
 const glyphsOf = ([n, g]: Entry): (readonly [string, string])[] =>
   g
