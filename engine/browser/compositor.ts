@@ -1364,6 +1364,13 @@ class RetainedLayer {
   }
 }
 
+/** The part `cut` (x0, y0, x1, y1) of a layer's canvas, drawn at the same place of the screen. */
+function drawCut(ctx: CanvasRenderingContext2D, layer: CanvasImageSource, cut: Float64Array): void {
+  const w = cut[2] - cut[0];
+  const h = cut[3] - cut[1];
+  ctx.drawImage(layer, cut[0], cut[1], w, h, cut[0], cut[1], w, h);
+}
+
 /** The rectangle (x0, y0, x1, y1) into out; true. */
 function setCut(out: Float64Array, x0: number, y0: number, x1: number, y1: number): boolean {
   out[0] = x0;
@@ -1600,17 +1607,7 @@ export class Compositor {
     if (held && base && (part || cut[0] > x || cut[1] > y || cut[2] < x1 || cut[3] < y1)) {
       // Over cleared pixels the layer's own, as a copy would give.
       this.clear(ctx, x, y, w, h);
-      ctx.drawImage(
-        base,
-        cut[0],
-        cut[1],
-        cut[2] - cut[0],
-        cut[3] - cut[1],
-        cut[0],
-        cut[1],
-        cut[2] - cut[0],
-        cut[3] - cut[1],
-      );
+      drawCut(ctx, base, cut);
     } else if (held && base) {
       ctx.globalCompositeOperation = "copy";
       ctx.drawImage(base, x, y, w, h, x, y, w, h);
@@ -1635,17 +1632,7 @@ export class Compositor {
     // The top layer is clear outside its ops' boxes: only their part of the rectangle is copied.
     if (this.top.ops.length > 0 && top && opsCut(this.top.ops, x, y, x1, y1, cut)) {
       p.plain();
-      ctx.drawImage(
-        top,
-        cut[0],
-        cut[1],
-        cut[2] - cut[0],
-        cut[3] - cut[1],
-        cut[0],
-        cut[1],
-        cut[2] - cut[0],
-        cut[3] - cut[1],
-      );
+      drawCut(ctx, top, cut);
     }
   }
 
