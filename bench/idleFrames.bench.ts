@@ -19,6 +19,8 @@ interface Idle {
   /** Ops run on the screen a frame, and the share of its pixels drawn again. */
   screenOps: number;
   screenArea: number;
+  /** Frames that drew anything on the screen. */
+  drawn: number;
   /** CPU of every Chromium process, and of the page's main thread, per frame. */
   cpu: number;
   main: number;
@@ -55,6 +57,7 @@ afterAll(() => {
       "repainted",
       "screen draws",
       "screen area",
+      "frames drawn",
       "CPU a frame",
       "main thread",
       "rAF mean",
@@ -70,16 +73,17 @@ afterAll(() => {
         r.repainted.toFixed(1),
         r.screenOps.toFixed(1),
         `${(r.screenArea * 100).toFixed(0)} %`,
+        String(r.drawn),
         ms(r.cpu),
         ms(r.main),
         ms(r.mean),
         ms(r.worst),
         String(r.long),
       ]),
-      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", ""]),
+      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", "", ""]),
     ],
     notes: [
-      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again.",
+      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again; frames drawn are those that drew anything at all (a frame that draws nothing is not presented again).",
       "CPU a frame is that of every Chromium process (page, compositor, GPU/display, browser) over the frames; main thread is the page's main thread busy time.",
       "Intervals and CPU depend on the machine: on a loaded one they say little; the draw counts do not.",
     ],
@@ -115,9 +119,10 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                 repainted?: number;
                 screenOps?: number;
                 screenArea?: number;
+                drawn?: boolean;
               };
               const g = (window as unknown as { __game: { engine: { renderer: { stats?: Stats } | null } } }).__game;
-              const sums = { live: 0, base: 0, top: 0, repainted: 0, screenOps: 0, screenArea: 0 };
+              const sums = { live: 0, base: 0, top: 0, repainted: 0, screenOps: 0, screenArea: 0, drawn: 0 };
               const times: number[] = [];
               let last = performance.now();
               await new Promise<void>((done) => {
@@ -132,6 +137,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                     sums.repainted += s.repainted ?? 0;
                     sums.screenOps += s.screenOps ?? s.live;
                     sums.screenArea += s.screenArea ?? 1;
+                    sums.drawn += s.drawn === false ? 0 : 1;
                   }
                   if (times.length < frames) requestAnimationFrame(tick);
                   else done();
@@ -152,6 +158,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
               repainted: r.sums.repainted / n,
               screenOps: r.sums.screenOps / n,
               screenArea: r.sums.screenArea / n,
+              drawn: r.sums.drawn,
               cpu: (cpu * 1000) / n,
               main: (main * 1000) / n,
               mean: r.times.reduce((a, b) => a + b, 0) / n,

@@ -62,6 +62,7 @@ export default dressupBundle({
   slotOf: (g) => DressupType[TYPES_103[g - 1] ?? 0],
   frames,
   wall: ["#e4f4ea", "#c8e8d4"],
+  picture: "castle",
   floor: "#e0c4a0",
   eggLine: "四套童话服装都找到了主人，故事开始啦！",
   outfits: EGG_103,

@@ -6,9 +6,10 @@ import "../kit/catalogHealing2";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode112";
 import { STYLE_NAMES } from "../../game/levels/Mode112";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { glow, pottedPlant, wallShelf, windowPane } from "../kit/studioRooms";
 import { dark } from "../kit/style";
-import { choiceButton, daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { choiceButton, daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -104,7 +105,61 @@ const lantern = (s: number, glow = false): FrameDesc => ({
 
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
-  room: roomFrame("#f6dcb8", "#e8b888", "#c88a50", -140),
+  room: workroomFrame({
+    wall: ["#f0cfa0", "#d8a870"],
+    table: "#c88a50",
+    tableY: -140,
+    wallKind: "planks",
+    decor: [
+      // The lantern maker's shop at dusk: a window on the evening, finished lanterns hung up to sell,
+      // shelves of paper rolls and paint, and pots of glue and brushes at the ends of the bench.
+      ...windowPane(0, 480, 300, 170, { sky: ["#3a3a7a", "#c87aa0"], curtain: "#e8463a", night: true }),
+      ...[-320, 320].flatMap((x) => [
+        { x, y: 560, w: 3, h: 140, shape: "rect" as const, fill: "#5b3a20" },
+        glow(x, 470, 160, 160, "#ffd27a"),
+        ...objectLayers("lantern", { x, y: 470, size: 90 }),
+      ]),
+      ...wallShelf(-310, 230, 160, [
+        { d: objectLayers("yarn"), dx: -40, size: 56 },
+        { d: objectLayers("palette"), dx: 26, size: 70 },
+      ]),
+      ...wallShelf(310, 230, 160, [
+        { d: objectLayers("gluePot"), dx: -36, size: 62 },
+        { d: objectLayers("brush"), dx: 30, size: 70 },
+      ]),
+      ...objectLayers("scissors", { x: -335, y: -110, size: 80 }),
+      ...pottedPlant(340, -145, 100),
+    ],
+  }),
+  rack: {
+    w: 720,
+    h: 80,
+    shape: "none",
+    layers: [
+      {
+        y: 10,
+        w: 700,
+        h: 22,
+        shape: "round",
+        radius: 11,
+        fill: "#d89a5a",
+        fill2: "#a86a3a",
+        stroke: "#6a3e1e",
+        lineWidth: 4,
+      },
+      ...[-1, 1].map((k) => ({
+        x: k * 350,
+        y: 10,
+        w: 30,
+        h: 30,
+        shape: "circle" as const,
+        fill: "#e8463a",
+        stroke: "#8a2a1a",
+        lineWidth: 3,
+      })),
+      ...[-225, 0, 225].map((x) => ({ x, y: -20, w: 4, h: 50, shape: "rect" as const, fill: "#5b3a20" })),
+    ],
+  },
   plank: sheet(360, 280, "#e8c08a", "#d4a060", [
     ...[-90, -20, 60].map((y): Layer => ({ y, w: 320, h: 6, shape: "rect", fill: "#b07a3e55" })),
     { w: 260, h: 200, shape: "ellipse", stroke: "#5b3a2040", lineWidth: 3 },
@@ -313,6 +368,8 @@ const page0: NodeData = page(
   "p0",
   [
     { name: "title", y: 330, w: 460, h: 90, components: [sprite("titleBar")] },
+    // The pole the lanterns on offer hang from.
+    pic("rack", "rack", 0, 185, 720, 80),
     ...[1, 2, 3].map((k) =>
       choiceButton(`lantern${k}`, (k - 2) * 225, 40, 200, 240, `choice${k}`, "Mode112", "onSelectLantern", String(k)),
     ),
@@ -360,7 +417,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "room", 0, 0, 800, 1400),
+    pic("bg", "room", 0, 0, WORKROOM.w, WORKROOM.h),
     page0,
     page1,
     page2,

@@ -8,9 +8,10 @@ import "../../game/levels/Mode116";
 import "../../game/showcase/anim/SlideAnim";
 import { DOUGHS, FILLINGS, FLAVOURS, PIN, PLATED, STAMP, WRAP } from "../../game/levels/Mode116";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { pottedPlant, wallShelf } from "../kit/studioRooms";
 import { dark } from "../kit/style";
-import { choiceButton, daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { choiceButton, daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -71,6 +72,20 @@ const cake = (c: string): FrameDesc => ({
     { x: -18, y: 20, w: 22, h: 12, shape: "ellipse", fill: "#ffffff99" },
   ],
 });
+/** A choice: the cake on a blue-rimmed plate, as it would be served. */
+const onPlate = (c: FrameDesc): FrameDesc => ({
+  w: c.w,
+  h: c.h,
+  shape: "none",
+  layers: [
+    { y: -44, w: 130, h: 20, shape: "ellipse", fill: "#3a241430" },
+    { y: -34, w: 128, h: 40, shape: "ellipse", fill: "#ffffff", fill2: "#dce8f2", stroke: "#5a8ac0", lineWidth: 3 },
+    { y: -30, w: 96, h: 24, shape: "ellipse", stroke: "#8cb4e0", lineWidth: 2 },
+    ...(c.layers ?? [])
+      .filter((l) => l.y !== -40)
+      .map((l) => ({ ...l, y: (l.y ?? 0) + 6, w: l.w * 0.85, h: l.h * 0.85, x: (l.x ?? 0) * 0.85 })),
+  ],
+});
 /** A jar with a label of the colour of what is in it. */
 const labelled = (name: string, c: string): FrameDesc => {
   const d = drawObject(name, { size: 100 });
@@ -82,7 +97,27 @@ const labelled = (name: string, c: string): FrameDesc => {
 
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
-  room: roomFrame("#ffe6d0", "#f6c8a8", "#e8b888", -200),
+  room: workroomFrame({
+    wall: ["#ffe6d0", "#f6c8a8"],
+    table: "#e8b888",
+    tableY: -200,
+    wallKind: "tiles",
+    doors: "#f2c8a0",
+    decor: [
+      // A festival kitchen: lanterns hung from the cupboards, jars and a teapot on the shelves.
+      ...[-330, 330].flatMap((x) => [
+        { x, y: 300, w: 3, h: 60, shape: "rect" as const, fill: "#8a5a32" },
+        ...objectLayers("lantern", { x, y: 230, size: 100 }),
+      ]),
+      ...wallShelf(-330, 40, 120, [
+        { d: objectLayers("honey"), dx: -26, size: 60 },
+        { d: objectLayers("jam"), dx: 28, size: 56 },
+      ]),
+      ...wallShelf(330, 40, 120, [{ d: objectLayers("teapot"), dx: 0, size: 80 }]),
+      ...objectLayers("kettle", { x: -330, y: -150, size: 100 }),
+      ...pottedPlant(335, -205, 110),
+    ],
+  }),
   bowl: {
     w: 320,
     h: 220,
@@ -190,7 +225,7 @@ for (const { filling: F, seasoning: S, cake: Y } of FLAVOURS) {
   frames[`${S}my2`] = { w: 240, h: 240, shape: "circle", fill: dc, fill2: dark(dc, 0.1), stroke: INK, lineWidth: 4 };
   frames[`${S}my3`] = ball(dc, 96);
   frames[Y] = cake(dc);
-  frames[`choice${Y}`] = cake(dc);
+  frames[`choice${Y}`] = onPlate(cake(dc));
 }
 
 const BOWL = { x: 0, y: -40 };
@@ -438,7 +473,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "room", 0, 0, 800, 1400),
+    pic("bg", "room", 0, 0, WORKROOM.w, WORKROOM.h),
     page0,
     page1,
     page2,

@@ -9,7 +9,9 @@ import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
-import { daub, finishCard, page, roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { glow } from "../kit/studioRooms";
+import { dark, dot, light } from "../kit/style";
+import { daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -17,20 +19,28 @@ type Layer = NonNullable<FrameDesc["layers"]>[number];
 const INK = palette.ink;
 const GOLD = "#ffb530";
 
+/** A cluster of tiny round osmanthus florets, each with its deeper heart. */
 const bunch = (n = 7, k = 1): Layer[] =>
-  Array.from({ length: n }, (_, i): Layer => {
+  Array.from({ length: n }, (_, i): Layer[] => {
     const a = (i / n) * Math.PI * 2;
-    return {
-      x: Math.cos(a) * 18 * k,
-      y: Math.sin(a) * 14 * k,
-      w: 20 * k,
-      h: 20 * k,
-      shape: "star",
-      fill: GOLD,
-      stroke: "#c87a10",
-      lineWidth: 2,
-    };
-  });
+    const x = Math.cos(a) * 18 * k;
+    const y = Math.sin(a) * 14 * k;
+    return [
+      {
+        x,
+        y,
+        w: 20 * k,
+        h: 20 * k,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ffe08a",
+        fill2: GOLD,
+        stroke: "#c87a10",
+        lineWidth: 2,
+      },
+      { x, y, w: 7 * k, h: 7 * k, shape: "circle", fill: "#e8841a" },
+    ];
+  }).flat();
 const CLUSTERS: readonly (readonly [number, number])[] = [
   [-250, 180],
   [-130, 300],
@@ -40,43 +50,156 @@ const CLUSTERS: readonly (readonly [number, number])[] = [
   [300, 320],
 ];
 
+/** The branch's height at x: it slopes a little down to the right. */
+const branchY = (x: number): number => 420 - x * 0.14;
+
+/**
+ * An osmanthus garden in autumn: sky and far hills, a white fence with bushes in flower, the tree's
+ * trunk on the left and its thick crown filling the top, the branch the clusters hang from on twigs.
+ */
+function garden(): Layer[] {
+  const leaves = (y0: number, c: string, step: number, size: number, shift: number): Layer[] =>
+    Array.from({ length: Math.ceil(900 / step) }, (_, i): Layer => {
+      const x = -450 + i * step + shift;
+      return {
+        x,
+        y: y0 + ((i * 37) % 50),
+        w: size,
+        h: size * 0.72,
+        shape: "ellipse",
+        fill: light(c, 0.1),
+        fill2: dark(c, 0.12),
+        stroke: dark(c, 0.35),
+        lineWidth: 3,
+      };
+    });
+  return [
+    glow(260, 300, 600, 500, "#fff6c8"),
+    ...objectLayers("cloud", { x: -200, y: 60, size: 150 }),
+    ...objectLayers("cloud", { x: 230, y: 0, size: 120 }),
+    {
+      y: -110,
+      w: 820,
+      h: 240,
+      shape: "path",
+      path: "M0 100 L0 50 Q20 10 45 40 Q70 0 100 45 L100 100Z",
+      fill: "#bfe6a0",
+      fill2: "#a8d890",
+    },
+    {
+      y: -150,
+      w: 820,
+      h: 160,
+      shape: "path",
+      path: "M0 100 L0 60 Q30 10 60 50 Q85 20 100 40 L100 100Z",
+      fill: "#9ad47a",
+      fill2: "#86c46a",
+    },
+    // The fence along the foot of the garden, with bushes in flower before it.
+    { y: -150, w: 820, h: 12, shape: "rect", fill: "#fffaf0", stroke: "#c8b8a0", lineWidth: 2 },
+    ...Array.from(
+      { length: 14 },
+      (_, i): Layer => ({
+        x: -390 + i * 60,
+        y: -150,
+        w: 26,
+        h: 110,
+        shape: "path",
+        path: "M0 20 L50 0 L100 20 L100 100 L0 100Z",
+        fill: "#ffffff",
+        fill2: "#ece4d8",
+        stroke: "#b8a890",
+        lineWidth: 3,
+      }),
+    ),
+    ...[-280, -60, 180, 360].flatMap((x, i): Layer[] => [
+      {
+        x,
+        y: -180,
+        w: 200,
+        h: 90,
+        shape: "ellipse",
+        fill: "#6ab858",
+        fill2: "#4e9a3a",
+        stroke: "#3a7a2a",
+        lineWidth: 3,
+      },
+      ...objectLayers(i % 2 ? "tulip" : "flower", { x: x - 40, y: -170, size: 50 }),
+      ...objectLayers(i % 2 ? "flower" : "tulip", { x: x + 40, y: -176, size: 46 }),
+    ]),
+    // The trunk, and the crown over the top of the view.
+    {
+      x: -330,
+      y: 160,
+      w: 130,
+      h: 760,
+      shape: "path",
+      path: "M30 100 Q40 60 36 30 Q30 10 10 0 L90 0 Q70 20 70 40 Q66 70 80 100Z",
+      fill: "#a06a3a",
+      fill2: "#7a4a24",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    ...leaves(860, "#3e8a3a", 110, 200, 0),
+    ...leaves(760, "#4e9a3a", 100, 180, 40),
+    ...leaves(640, "#5aa844", 95, 160, 10),
+    ...leaves(540, "#6ab858", 90, 130, 50),
+    ...Array.from(
+      { length: 26 },
+      (_, i): Layer => dot(-380 + ((i * 131) % 760), 520 + ((i * 89) % 330), 6, i % 2 ? "#ffb02e" : "#ffd34d"),
+    ),
+    ...CLUSTERS.map(
+      ([x, y]): Layer => ({
+        x: x + 8,
+        y: (y + branchY(x)) / 2 + 10,
+        w: 24,
+        h: branchY(x) - y - 20,
+        shape: "path",
+        path: "M100 0 Q0 50 40 100",
+        stroke: "#7a4a24",
+        lineWidth: 6,
+      }),
+    ),
+    {
+      x: 0,
+      y: 420,
+      w: 900,
+      h: 40,
+      shape: "round",
+      radius: 20,
+      angle: -8,
+      fill: "#a06a3a",
+      fill2: "#7a4a24",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    ...[-300, -150, 0, 150, 300].map(
+      (x): Layer => ({
+        x,
+        y: branchY(x) - 30,
+        w: 110,
+        h: 60,
+        shape: "ellipse",
+        fill: "#6ab858",
+        fill2: "#4e9a3a",
+        stroke: INK,
+        lineWidth: 3,
+      }),
+    ),
+    ...objectLayers("bee", { x: 300, y: 40, size: 70 }),
+  ];
+}
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnOrange: uiFrames.btnOrange,
-  garden: {
-    ...roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false),
-    layers: [
-      // Clouds and far hills over the garden, then the garden itself.
-      ...objectLayers("cloud", { x: -240, y: 50, size: 150 }),
-      ...objectLayers("cloud", { x: 250, y: -10, size: 120 }),
-      {
-        y: -150,
-        w: 800,
-        h: 200,
-        shape: "path",
-        path: "M0 100 L0 60 Q20 20 45 50 Q70 10 100 55 L100 100Z",
-        fill: "#bfe6a0",
-      },
-      ...(roomFrame("#cfefff", "#e8f8ff", "#a8d890", -200, false).layers ?? []),
-      ...objectLayers("flower", { x: -320, y: -230, size: 70 }),
-      ...objectLayers("tulip", { x: 320, y: -235, size: 70 }),
-      {
-        x: 0,
-        y: 420,
-        w: 900,
-        h: 40,
-        shape: "round",
-        radius: 20,
-        angle: -8,
-        fill: "#8a5a2a",
-        stroke: INK,
-        lineWidth: 4,
-      },
-      ...[-300, -150, 0, 150, 300].map(
-        (x): Layer => ({ x, y: 380, w: 110, h: 60, shape: "ellipse", fill: "#5aa844", stroke: INK, lineWidth: 3 }),
-      ),
-    ],
-  },
+  garden: workroomFrame({
+    wall: ["#9ad8ff", "#e8f8ff"],
+    table: "#c89a60",
+    tableY: -200,
+    wallKind: "open",
+    decor: garden(),
+  }),
   desk: {
     w: 800,
     h: 1400,
@@ -97,18 +220,34 @@ const frames: Record<string, FrameDesc> = {
     h: 140,
     shape: "none",
     layers: [
+      { x: -20, y: -46, w: 190, h: 22, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
       {
         x: -20,
         w: 170,
         h: 100,
-        shape: "round",
-        radius: 14,
-        fill: "#6ab0e8",
+        shape: "path",
+        path: "M0 100 L8 10 Q50 -6 92 10 L100 100Z",
+        fill: "#8cc8f4",
         fill2: "#4a8ec8",
-        stroke: INK,
+        stroke: "#2f5a88",
         lineWidth: 4,
       },
-      { x: 90, y: 10, w: 60, h: 18, shape: "round", radius: 8, fill: "#2f5a88", stroke: INK, lineWidth: 3 },
+      { x: -20, y: -38, w: 176, h: 16, shape: "round", radius: 6, fill: "#d8ecfa", stroke: "#2f5a88", lineWidth: 3 },
+      { x: -20, y: 8, w: 120, h: 50, shape: "round", radius: 10, fill: "#2f5a8822" },
+      { x: -70, y: 18, w: 14, h: 46, shape: "ellipse", angle: -10, fill: "#ffffff77" },
+      {
+        x: 88,
+        y: 20,
+        w: 70,
+        h: 20,
+        shape: "round",
+        radius: 10,
+        fill: "#4a7ab0",
+        fill2: "#2f5a88",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { x: 112, y: 20, w: 8, h: 8, shape: "circle", fill: "#ffffffaa" },
     ],
   },
   scissors: drawObject("scissors", { size: 120 }),
@@ -517,7 +656,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "garden", 0, 0, 800, 1400),
+    pic("bg", "garden", 0, 0, WORKROOM.w, WORKROOM.h),
     pic("zhuomian", "desk", 0, 0, 800, 1400, { active: false }),
     page0,
     page1,

@@ -2,8 +2,8 @@
 import "../../game/levels/Mode132";
 import type { FrameDesc } from "../../engine";
 import { PLAY_MAP_132 } from "../../game/levels/Mode132";
-import { pictureJigsawBundle, squareCentre } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { pictureJigsawBundle, squareCentre, squareSide } from "../ModeKit/pictureJigsaw";
+import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { palette, sprite, text } from "../ui";
 
@@ -58,12 +58,16 @@ for (const r of PLAY_MAP_132.values()) {
   clips[`audio/${r.play}`] = { type: "clip", desc: voice(words) };
 }
 
+/** A sticker's centre from its square's, inside the square so the window's edge never cuts it. */
+const MARK_AT = squareSide(5, 5) / 2 - 26;
+
 const bundle = pictureJigsawBundle({
   level: "Mode132",
   cls: "Mode132",
   ground: ["#fde7d4", "#f2c6a4"],
   path: "#d99b6c",
   wall: ["#2e3650", "#1c2238"],
+  backdrop: SCENES.studio,
   squares: themePicture(25, ["person"], 132),
   settings: { openTimer: true, initTime: false, countDown: 240, playBgm: true, playSysBgm: true },
   props: {
@@ -75,8 +79,8 @@ const bundle = pictureJigsawBundle({
   sceneChildren: Array.from({ length: 25 }, (_, i) => ({
     name: `t${i + 1}`,
     // In the square's upper corner, clear of the face.
-    x: squareCentre(i, 5, 5).x - 52,
-    y: squareCentre(i, 5, 5).y + 52,
+    x: squareCentre(i, 5, 5).x - MARK_AT,
+    y: squareCentre(i, 5, 5).y + MARK_AT,
     w: 44,
     h: 44,
     components: [sprite("pic/marker")],

@@ -1,7 +1,7 @@
 /** The clown's dressing table: a face to paint and dress, the tool box below, a lamp cord above the mirror. */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode165";
-import { type MakeupItem, makeupFrames, makeupNodes } from "../ModeKit/makeupKit";
+import { browsFrame, faceFrame, type MakeupItem, makeupFrames, makeupNodes, TABLE } from "../ModeKit/makeupKit";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, frames as uiFrames } from "../ui";
 
@@ -83,20 +83,30 @@ const ITEMS: MakeupItem[] = [
 const scene = {
   level: "Mode165",
   items: ITEMS,
+  // A circus dressing room: warm stripes, red lamps and a gilt mirror.
+  room: { wall: ["#fff0c8", "#ffd8a0"] as [string, string], frame: "#ffb84d", wood: "#d8945a", curtain: "#e8463a" },
   skin: "#ffe0c8",
   hair: "#ff7b3d",
+  // The painted clown: the same face whitened, with its red nose, wide red mouth and blue diamonds.
   second: {
-    w: 420,
-    h: 480,
-    shape: "none",
+    ...faceFrame("#fffdf8", "#ff7b3d"),
     layers: [
-      { y: 30, w: 410, h: 400, shape: "ellipse", fill: "#ff7b3d", stroke: INK, lineWidth: 5 },
-      { y: -10, w: 320, h: 380, shape: "ellipse", fill: "#fffdf8", stroke: INK, lineWidth: 5 },
-      { y: -58, w: 60, h: 56, shape: "circle", fill: "#ff3a3a", stroke: INK, lineWidth: 3 },
-      { y: -120, w: 150, h: 56, shape: "ellipse", fill: "#e8463a", stroke: INK, lineWidth: 3 },
+      ...(faceFrame("#fffdf8", "#ff7b3d").layers ?? []),
       ...[-70, 70].map(
-        (x): Layer => ({ x, y: 40, w: 90, h: 50, shape: "ellipse", fill: "#6ab0ff", stroke: INK, lineWidth: 3 }),
+        (x): Layer => ({ x, y: 40, w: 90, h: 50, shape: "ellipse", fill: "#6ab0ffcc", stroke: INK, lineWidth: 3 }),
       ),
+      { y: -120, w: 150, h: 56, shape: "ellipse", fill: "#e8463a", fill2: "#c8283a", stroke: INK, lineWidth: 3 },
+      {
+        y: -58,
+        w: 60,
+        h: 56,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ff7a7a",
+        fill2: "#d81a1a",
+        stroke: INK,
+        lineWidth: 3,
+      },
     ],
   } satisfies FrameDesc,
   extraBody: [pic("ren1", "brows", 0, 70, 200, 30)],
@@ -123,12 +133,7 @@ const frames: Record<string, FrameDesc> = {
     lineWidth: 3,
     layers: [{ w: 28, h: 28, shape: "star", fill: "#6ad8ff", stroke: INK, lineWidth: 2 }],
   },
-  brows: {
-    w: 200,
-    h: 30,
-    shape: "none",
-    layers: [-70, 70].map((x): Layer => ({ x, w: 70, h: 12, shape: "round", radius: 6, fill: "#3a2414" })),
-  },
+  brows: browsFrame,
   cord: {
     w: 30,
     h: 260,
@@ -177,7 +182,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "table", 0, 0, 800, 1400),
+    pic("bg", "table", 0, 0, TABLE.w, TABLE.h),
     ...makeupNodes(scene),
     pic("shengzi", "cord", 300, 330, 60, 260),
     {

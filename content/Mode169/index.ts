@@ -299,6 +299,11 @@ function card(k: number): NodeData {
   };
 }
 
+/** How far below its pinned place the title sign hangs: clear of the page's top band. */
+const SIGN_DROP = 160;
+/** The cords it hangs on, up to under the page's top band. */
+const CORD = 80;
+
 const curtain = (x: number): Layer => ({
   x,
   y: 60,
@@ -314,6 +319,57 @@ const curtain = (x: number): Layer => ({
 
 const look: Record<string, FrameDesc> = {
   "stage/wall": { w: 750, h: 1334, shape: "rect", fill: "#3b2440", fill2: "#1f1226" },
+  // The seats of the stalls in front of the stage: two rows of backs, seen from behind.
+  "stage/seats": {
+    w: 760,
+    h: 200,
+    shape: "none",
+    layers: [0, 1].flatMap((row) =>
+      Array.from({ length: 9 }, (_, i) => ({
+        x: -360 + i * 90 + row * 45,
+        y: 40 - row * 80,
+        w: 80,
+        h: 96,
+        shape: "round" as const,
+        radius: 26,
+        fill: row ? "#b0303a" : "#8e2430",
+        fill2: row ? "#6e1820" : "#561018",
+        stroke: "#3a0a10",
+        lineWidth: 3,
+      })),
+    ),
+  },
+  // The sign hangs on two cords from where it is pinned, down over the valance.
+  "stage/sign": {
+    w: 360,
+    h: 72 + SIGN_DROP * 2,
+    shape: "none",
+    layers: [
+      ...[-130, 130].map((x) => ({
+        x,
+        y: -SIGN_DROP + 36 + CORD / 2,
+        w: 4,
+        h: CORD,
+        shape: "rect" as const,
+        fill: "#c8a060",
+      })),
+      {
+        y: -SIGN_DROP,
+        w: 360,
+        h: 72,
+        shape: "round",
+        radius: 36,
+        fill: "#ffd54f",
+        fill2: "#f0a800",
+        stroke: "#8e1f2a",
+        lineWidth: 5,
+        text: "舞台拼图",
+        textColor: "#8e1f2a",
+        fontSize: 40,
+        bold: true,
+      },
+    ],
+  },
   "stage/back": {
     w: VIEW.w,
     h: VIEW.h,
@@ -324,9 +380,62 @@ const look: Record<string, FrameDesc> = {
     stroke: "#ffd54f",
     lineWidth: 8,
     layers: [
+      // The back drape's folds, light from three lamps falling on the stage, and stars on the drape.
+      ...Array.from({ length: 11 }, (_, i) => ({
+        x: -300 + i * 60,
+        y: 40,
+        w: 26,
+        h: VIEW.h - 80,
+        shape: "round" as const,
+        radius: 13,
+        fill: "#4a2450",
+        fill2: "#2e1632",
+      })),
+      ...[-220, 0, 220].map((x) => ({
+        x,
+        y: 20,
+        w: 240,
+        h: VIEW.h - 120,
+        shape: "poly" as const,
+        points: [-30, 315, 30, 315, 120, -315, -120, -315],
+        fill: "#fff2b030",
+        fill2: "#fff2b008",
+      })),
+      ...[
+        [-250, 250],
+        [-120, 300],
+        [130, 280],
+        [260, 230],
+        [-40, 180],
+        [200, 60],
+        [-230, 20],
+      ].map(([x, y]) => ({ x, y, w: 16, h: 16, shape: "star" as const, fill: "#ffe88a90" })),
       curtain(-322),
       curtain(322),
       { y: 340, w: VIEW.w - 20, h: 70, shape: "round", radius: 30, fill: "#c62828", fill2: "#8e1f2a" },
+      // The valance's fringe and its gold tassels.
+      { y: 306, w: VIEW.w - 40, h: 6, shape: "rect", fill: "#ffd54f" },
+      ...Array.from({ length: 9 }, (_, i) => ({
+        x: -280 + i * 70,
+        y: 296,
+        w: 12,
+        h: 18,
+        shape: "poly" as const,
+        points: [-6, 9, 6, 9, 0, -9],
+        fill: "#ffd54f",
+      })),
+      // Footlights along the stage's front.
+      ...Array.from({ length: 8 }, (_, i) => ({
+        x: -280 + i * 80,
+        y: -VIEW.h / 2 + 14,
+        w: 26,
+        h: 14,
+        shape: "ellipse" as const,
+        fill: "#fff6c8",
+        fill2: "#ffd54f",
+        stroke: "#8d5a32",
+        lineWidth: 2,
+      })),
       ...[-80, 170, 400].map((dy) => ({
         y: -dy + 60,
         w: 600,
@@ -341,20 +450,6 @@ const look: Record<string, FrameDesc> = {
     ],
   },
   "stage/spot": { w: 150, h: 40, shape: "ellipse", fill: "#fff59d55", stroke: "#fff59daa", lineWidth: 3 },
-  "stage/title": {
-    w: 360,
-    h: 72,
-    shape: "round",
-    radius: 36,
-    fill: "#ffd54f",
-    fill2: "#f0a800",
-    stroke: "#8e1f2a",
-    lineWidth: 5,
-    text: "舞台拼图",
-    textColor: "#8e1f2a",
-    fontSize: 40,
-    bold: true,
-  },
   "stage/ring": { w: 190, h: 220, shape: "ellipse", fill: "#00000000", stroke: "#ff3b30", lineWidth: 9 },
   "stage/bar": {
     w: BAR.w,
@@ -408,12 +503,7 @@ const level: NodeData = fill("Mode169", {
   ],
   children: [
     fill("wall", { components: [sprite("stage/wall")] }),
-    {
-      name: "title",
-      w: 360,
-      h: 72,
-      components: [sprite("stage/title"), { type: "Widget", props: { top: 44 } }],
-    },
+    { name: "seats", y: -590, w: 760, h: 200, components: [sprite("stage/seats")] },
     scrollNode({
       name: "body",
       path: "body",
@@ -425,6 +515,13 @@ const level: NodeData = fill("Mode169", {
       vertical: false,
       content: scene,
     }),
+    {
+      name: "title",
+      w: 360,
+      h: 72,
+      components: [{ type: "Widget", props: { top: 44 } }],
+      children: [{ name: "sign", w: 360, h: 72 + SIGN_DROP * 2, components: [sprite("stage/sign")] }],
+    },
     { name: "tipCircle", w: 190, h: 220, active: false, components: [sprite("stage/ring")] },
     {
       name: "bottom",

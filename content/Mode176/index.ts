@@ -3,7 +3,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode176";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject } from "../kit/kit";
-import { type MakeupItem, makeupFrames, makeupNodes } from "../ModeKit/makeupKit";
+import { browsFrame, faceFrame, type MakeupItem, makeupFrames, makeupNodes, TABLE } from "../ModeKit/makeupKit";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -96,17 +96,12 @@ const scene = {
   items: ITEMS,
   skin: "#ffe6d8",
   hair: "#5b3a20",
+  // The made-up bride: the same face fairer, with rosy lips.
   second: {
-    w: 420,
-    h: 480,
-    shape: "none",
+    ...faceFrame("#fff4ec", "#5b3a20"),
     layers: [
-      { y: 30, w: 410, h: 400, shape: "ellipse", fill: "#5b3a20", stroke: INK, lineWidth: 5 },
-      { y: -10, w: 320, h: 380, shape: "ellipse", fill: "#fff4ec", stroke: INK, lineWidth: 5 },
-      { y: -120, w: 120, h: 40, shape: "ellipse", fill: "#e84a6a", stroke: INK, lineWidth: 3 },
-      ...[-70, 70].map(
-        (x): Layer => ({ x, y: 20, w: 60, h: 34, shape: "ellipse", fill: "#ffffff", stroke: INK, lineWidth: 3 }),
-      ),
+      ...(faceFrame("#fff4ec", "#5b3a20").layers ?? []),
+      { y: -120, w: 110, h: 34, shape: "ellipse", fill: "#f06a88", fill2: "#d84a6a", stroke: INK, lineWidth: 3 },
     ],
   } satisfies FrameDesc,
   extraBody: [{ name: "ren1", children: [pic("07", "brows", 0, 70, 200, 30), pic("05", "brows", 0, 60, 200, 30)] }],
@@ -133,12 +128,7 @@ const frames: Record<string, FrameDesc> = {
     lineWidth: 3,
     layers: [{ w: 26, h: 26, shape: "circle", fill: "#8a5ad8", stroke: INK, lineWidth: 2 }],
   },
-  brows: {
-    w: 200,
-    h: 30,
-    shape: "none",
-    layers: [-70, 70].map((x): Layer => ({ x, w: 70, h: 12, shape: "round", radius: 6, fill: "#3a2414" })),
-  },
+  brows: browsFrame,
   sparkleDot: drawObject("sparkle", { size: 30 }),
   veil: {
     w: 460,
@@ -184,7 +174,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "table", 0, 0, 800, 1400),
+    pic("bg", "table", 0, 0, TABLE.w, TABLE.h),
     ...makeupNodes(scene),
     pic("zhuozi", "desk", 0, -300, 700, 120, { active: false }),
     pic("yanwu", "smoke", 0, 150, 700, 300, { active: false }),

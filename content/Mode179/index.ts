@@ -197,8 +197,124 @@ const cellLook = (fill1: string, fill2: string, stroke: string): FrameDesc => ({
   stroke,
   lineWidth: 3,
 });
+/** An empty place of the hall: a square of parquet, its boards laid across. */
+const parquet: FrameDesc = {
+  ...cellLook("#f2d2a4", "#dcb07a", "#b8885a"),
+  layers: [-1, 0, 1].flatMap((k) => [
+    { x: 0, y: k * (CELL / 3) - CELL / 6 + 1, w: CELL - 10, h: 2, shape: "rect" as const, fill: "#b8885a70" },
+    {
+      x: (k * CELL) / 4 + (k === 0 ? 8 : 0),
+      y: k * (CELL / 3),
+      w: 2,
+      h: CELL / 3 - 6,
+      shape: "rect" as const,
+      fill: "#b8885a50",
+    },
+  ]),
+};
+
+/** The party room's wall: striped paper, stretched to any screen. */
+const partyWall: FrameDesc = {
+  w: 750,
+  h: 1334,
+  shape: "rect",
+  fill: "#fff3f0",
+  fill2: "#ffe6dc",
+  layers: Array.from({ length: 15 }, (_, i) => ({
+    x: -350 + i * 50,
+    w: 25,
+    h: 1334,
+    shape: "rect" as const,
+    fill: "#ffe0e8",
+  })),
+};
+
+const FLAGS = ["#ff6b6b", "#ffc23a", "#5bb8ff", "#7ad37a", "#ff8fc8", "#b88cff"];
+
+/** Bunting across the room over the hall: a cord and its pennants. */
+const garland: FrameDesc = {
+  w: 760,
+  h: 110,
+  shape: "none",
+  layers: [
+    { y: 35, w: 760, h: 40, shape: "path", path: "M0 0 Q50 200 100 0", stroke: "#8a5a34", lineWidth: 3 },
+    ...Array.from({ length: 13 }, (_, i): Layer => {
+      const t = (i + 0.5) / 13;
+      const c = FLAGS[i % FLAGS.length] as string;
+      return {
+        x: -380 + t * 760,
+        y: 55 - 80 * t * (1 - t) - 18,
+        w: 36,
+        h: 36,
+        shape: "poly",
+        points: [-18, 18, 18, 18, 0, -18],
+        fill: c,
+        stroke: shade(c, 0.65),
+        lineWidth: 2,
+      };
+    }),
+  ],
+};
+
+/** Two balloons tied together on their strings. */
+function balloons(c1: string, c2: string): FrameDesc {
+  const one = (x: number, y: number, c: string): Layer[] => [
+    { x: x / 2, y: y - 60, w: 2, h: 90, angle: x / 4, shape: "rect", fill: "#8a6a5a" },
+    {
+      x,
+      y,
+      w: 50,
+      h: 62,
+      shape: "ellipse",
+      gradient: "sphere",
+      fill: shade(c, 1.35),
+      fill2: shade(c, 0.85),
+      stroke: shade(c, 0.6),
+      lineWidth: 3,
+    },
+    { x, y: y - 34, w: 12, h: 8, shape: "poly", points: [-6, -4, 6, -4, 0, 4], fill: shade(c, 0.8) },
+  ];
+  return { w: 80, h: 200, shape: "none", layers: [...one(-10, 50, c1), ...one(12, 20, c2)] };
+}
+
+/** The room round the hall: bunting above it, balloons at its sides, and a wainscot under the list. */
+const ROOM_DECOR: readonly NodeData[] = [
+  { name: "garland", y: 540, w: 760, h: 110, components: [sprite("decor/garland")] },
+  { name: "balloonsL", x: -336, y: 380, w: 80, h: 200, components: [sprite("decor/balloons1")] },
+  { name: "balloonsR", x: 336, y: 360, w: 80, h: 200, components: [sprite("decor/balloons2")] },
+  { name: "balloonsL2", x: -336, y: -200, w: 80, h: 200, components: [sprite("decor/balloons2")] },
+  { name: "balloonsR2", x: 336, y: -180, w: 80, h: 200, components: [sprite("decor/balloons1")] },
+  { name: "wainscot", y: -590, w: 760, h: 220, components: [sprite("decor/wainscot")] },
+];
+
+const decorFrames: Record<string, FrameDesc> = {
+  "decor/garland": garland,
+  "decor/balloons1": balloons("#ff6b6b", "#ffc23a"),
+  "decor/balloons2": balloons("#5bb8ff", "#ff8fc8"),
+  "decor/wainscot": {
+    w: 760,
+    h: 220,
+    shape: "rect",
+    fill: "#c88a5a",
+    fill2: "#9a6238",
+    layers: [
+      { y: 104, w: 760, h: 12, shape: "rect", fill: "#e8b27a", stroke: "#7a4a2a", lineWidth: 2 },
+      ...Array.from({ length: 8 }, (_, i) => ({
+        x: -330 + i * 94,
+        y: -6,
+        w: 72,
+        h: 150,
+        shape: "round" as const,
+        radius: 8,
+        stroke: "#7a4a2a80",
+        lineWidth: 3,
+      })),
+    ],
+  },
+};
+
 Object.assign(frames, {
-  cell0: cellLook("#fdf6ec", "#efe2cf", "#d8c2a2"),
+  cell0: parquet,
   cell1: cellLook("#c8f2d8", "#93dfb0", "#2fa57e"),
   cell2: cellLook("#ffd0cc", "#ffa59c", "#d8453a"),
   cell3: cellLook("#fff3b0", "#ffe07a", "#ff9f1a"),
@@ -241,16 +357,21 @@ Object.assign(frames, {
     lineWidth: 8,
     inset: 30,
   },
+  // The hall's dance floor: a dark wooden edge with a gold inlay round the parquet.
   hall: {
     w: 9 * CELL + 40,
     h: 12 * CELL + 40,
     shape: "round",
     radius: 30,
-    fill: "#b07a4a",
-    fill2: "#8a5a34",
-    stroke: "#5b3a20",
+    fill: "#8a5a34",
+    fill2: "#6b4226",
+    stroke: "#4a2c18",
     lineWidth: 6,
     inset: 40,
+    layers: [
+      { w: 9 * CELL + 16, h: 12 * CELL + 16, shape: "round", radius: 18, stroke: "#f0c860", lineWidth: 3 },
+      { w: 9 * CELL + 2, h: 12 * CELL + 2, shape: "rect", fill: "#5a3a22" },
+    ],
   },
   tipPanel: {
     w: 600,
@@ -330,6 +451,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     fill("wall", { components: [sprite("wall")] }),
+    ...ROOM_DECOR,
     {
       name: "stage",
       y: STAGE.y,
@@ -391,7 +513,8 @@ export default {
     pics: { type: "atlas", frames },
     ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
     ...armatures,
-    wall: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: "#fbe9d0", fill2: "#f0c894" } },
+    wall: { type: "frame", desc: partyWall },
+    ...Object.fromEntries(Object.entries(decorFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
     shade: { type: "frame", desc: { w: 16, h: 16, shape: "rect", fill: "#3b241488" } },
     tray: {
       type: "frame",

@@ -13,7 +13,8 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SlideNodeAnim";
 import { FORMULAS } from "../../game/levels/Mode20";
 import { objectLayers } from "../kit/kit";
-import type { Layer } from "../kit/style";
+import { glow } from "../kit/studioRooms";
+import { dark, type Layer, light } from "../kit/style";
 import { mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -22,6 +23,27 @@ const BLOCK_COLOURS = ["#e5484d", "#f6c445", "#3fb6d9", "#3aa66f", "#8a5cd0", "#
 const PEN_COLOURS = ["#ffd700", "#c0c0c0"];
 const WAX = { x: 128, y: -110 };
 const POT_HOME = { x: -250, y: -110 };
+
+/** A stick of sealing wax: its colour lit down one side, the melted tip and the paper band round it. */
+function waxStick(c: string): Layer[] {
+  return [
+    {
+      x: -8,
+      y: 10,
+      w: 18,
+      h: 100,
+      shape: "round",
+      radius: 8,
+      fill: light(c, 0.3),
+      fill2: dark(c, 0.15),
+      stroke: INK,
+      lineWidth: 3,
+    },
+    { x: -12, y: 14, w: 5, h: 80, shape: "round", radius: 3, fill: "#ffffff77" },
+    { x: -8, y: 20, w: 20, h: 16, shape: "rect", fill: "#fffaf0", stroke: INK, lineWidth: 2 },
+    { x: -8, y: -46, w: 14, h: 16, shape: "ellipse", fill: dark(c, 0.3) },
+  ];
+}
 
 const block = (c: string): FrameDesc => ({
   w: 80,
@@ -53,7 +75,7 @@ const frames: Record<string, FrameDesc> = {
   btnGreen: uiFrames.btnGreen,
   desk: {
     w: 800,
-    h: 1400,
+    h: 1760,
     shape: "rect",
     fill: "#f4ead9",
     fill2: "#e4d0ae",
@@ -61,13 +83,13 @@ const frames: Record<string, FrameDesc> = {
       // Striped wallpaper, a framed letter and a candle on a bracket beside the recipe book.
       ...Array.from(
         { length: 9 },
-        (_, i): Layer => ({ x: -360 + i * 90, y: 450, w: 36, h: 500, shape: "rect", fill: "#ffffff44" }),
+        (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
       ),
       { x: -318, y: 330, w: 110, h: 130, shape: "round", radius: 10, fill: "#fffaf0", stroke: "#8d5a32", lineWidth: 8 },
       ...objectLayers("envelope", { x: -318, y: 330, size: 84 }),
       { x: 318, y: 262, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
       ...objectLayers("candle", { x: 318, y: 318, size: 100 }),
-      { y: -250, w: 800, h: 900, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
+      { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
       { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
       ...Array.from(
         { length: 6 },
@@ -126,6 +148,34 @@ const frames: Record<string, FrameDesc> = {
         lineWidth: 5,
       },
       { y: -250, w: 680, h: 10, shape: "round", radius: 5, fill: "#ffffff40" },
+      // The warmer the pot sits on: a brass stand round a lit tea light.
+      glow(POT_HOME.x, POT_HOME.y - 40, 260, 160, "#ffd27a"),
+      { x: POT_HOME.x, y: POT_HOME.y - 62, w: 150, h: 26, shape: "ellipse", fill: "#3a241440" },
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: POT_HOME.x + k * 52,
+          y: POT_HOME.y - 46,
+          w: 12,
+          h: 40,
+          shape: "round",
+          radius: 5,
+          fill: "#e8c060",
+          fill2: "#a8803a",
+          stroke: "#6a4a1a",
+          lineWidth: 2,
+        }),
+      ),
+      {
+        x: POT_HOME.x,
+        y: POT_HOME.y - 58,
+        w: 60,
+        h: 16,
+        shape: "round",
+        radius: 6,
+        fill: "#f4f0e8",
+        stroke: "#a8a098",
+        lineWidth: 2,
+      },
     ],
   },
   book: {
@@ -152,38 +202,62 @@ const frames: Record<string, FrameDesc> = {
       { y: -20, w: 40, h: 40, shape: "star", fill: "#ffffff88" },
     ],
   },
+  // The melting pot: a steel bowl with a pouring lip and a wooden handle, its rim open to the wax inside.
   pot: {
     w: 140,
     h: 100,
-    shape: "round",
-    radius: 30,
-    fill: "#b0bec5",
-    fill2: "#78909c",
-    stroke: INK,
-    lineWidth: 5,
+    shape: "none",
     layers: [
-      { y: 24, w: 110, h: 30, shape: "ellipse", fill: "#37474f", stroke: "#cfd8dc", lineWidth: 4 },
-      { x: -34, y: -8, w: 16, h: 44, shape: "round", radius: 8, angle: -20, fill: "#ffffff77" },
-      { x: -84, y: 10, w: 44, h: 16, shape: "round", radius: 8, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+      {
+        y: -4,
+        w: 124,
+        h: 84,
+        shape: "path",
+        path: "M0 20 L100 20 Q98 80 70 96 Q50 104 30 96 Q2 80 0 20Z",
+        fill: "#dfe6ea",
+        fill2: "#78909c",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      {
+        x: 60,
+        y: 26,
+        w: 22,
+        h: 16,
+        shape: "path",
+        path: "M0 100 L100 0 L60 100Z",
+        fill: "#b0bec5",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: 24, w: 118, h: 30, shape: "ellipse", fill: "#37474f", stroke: "#cfd8dc", lineWidth: 4 },
+      { x: -34, y: -10, w: 14, h: 40, shape: "round", radius: 7, angle: -20, fill: "#ffffff88" },
+      {
+        x: -86,
+        y: 12,
+        w: 46,
+        h: 16,
+        shape: "round",
+        radius: 8,
+        fill: "#b07a4a",
+        fill2: "#7a4f27",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { x: -100, y: 14, w: 6, h: 6, shape: "circle", fill: "#ffffff88" },
     ],
   },
   pen1: {
     w: 70,
     h: 120,
     shape: "none",
-    layers: [
-      { x: -8, y: 10, w: 18, h: 100, shape: "round", radius: 8, fill: PEN_COLOURS[0], stroke: INK, lineWidth: 3 },
-      { x: -8, y: -46, w: 10, h: 16, shape: "ellipse", fill: "#8d6e63" },
-    ],
+    layers: [...waxStick(PEN_COLOURS[0] ?? "#ffd54f")],
   },
   pen2: {
     w: 70,
     h: 120,
     shape: "none",
-    layers: [
-      { x: -8, y: 10, w: 18, h: 100, shape: "round", radius: 8, fill: PEN_COLOURS[1], stroke: INK, lineWidth: 3 },
-      { x: -8, y: -46, w: 10, h: 16, shape: "ellipse", fill: "#8d6e63" },
-    ],
+    layers: [...waxStick(PEN_COLOURS[1] ?? "#c0c0c0")],
   },
   mat: { w: 90, h: 90, shape: "round", radius: 14, fill: "#00000022", stroke: "#ffffff55", lineWidth: 3 },
   yz1: {
@@ -191,9 +265,40 @@ const frames: Record<string, FrameDesc> = {
     h: 120,
     shape: "none",
     layers: [
-      { y: 24, w: 46, h: 70, shape: "round", radius: 20, fill: "#8d6e63", stroke: INK, lineWidth: 4 },
-      { y: -34, w: 80, h: 36, shape: "round", radius: 10, fill: "#ffd54f", stroke: INK, lineWidth: 4 },
-      { y: 60, w: 40, h: 30, shape: "ellipse", fill: "#a1703f", stroke: INK, lineWidth: 3 },
+      {
+        y: 24,
+        w: 46,
+        h: 70,
+        shape: "round",
+        radius: 20,
+        fill: light("#8d6e63", 0.2),
+        fill2: dark("#8d6e63", 0.15),
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -10, y: 30, w: 8, h: 44, shape: "round", radius: 4, fill: "#ffffff44" },
+      {
+        y: -34,
+        w: 80,
+        h: 36,
+        shape: "round",
+        radius: 10,
+        fill: "#ffe88a",
+        fill2: "#d8a820",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      {
+        y: 60,
+        w: 40,
+        h: 30,
+        shape: "ellipse",
+        gradient: "sphere",
+        fill: "#d8a870",
+        fill2: "#8d5a32",
+        stroke: INK,
+        lineWidth: 3,
+      },
       { x: -20, y: -28, w: 26, h: 8, shape: "round", radius: 4, fill: "#ffffffaa" },
     ],
   },
@@ -202,13 +307,44 @@ const frames: Record<string, FrameDesc> = {
     h: 120,
     shape: "none",
     layers: [
-      { y: 24, w: 46, h: 70, shape: "round", radius: 20, fill: "#5d4037", stroke: INK, lineWidth: 4 },
-      { y: -34, w: 80, h: 36, shape: "round", radius: 10, fill: "#c0c0c0", stroke: INK, lineWidth: 4 },
-      { y: 60, w: 40, h: 30, shape: "ellipse", fill: "#a1703f", stroke: INK, lineWidth: 3 },
+      {
+        y: 24,
+        w: 46,
+        h: 70,
+        shape: "round",
+        radius: 20,
+        fill: light("#5d4037", 0.2),
+        fill2: dark("#5d4037", 0.15),
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -10, y: 30, w: 8, h: 44, shape: "round", radius: 4, fill: "#ffffff44" },
+      {
+        y: -34,
+        w: 80,
+        h: 36,
+        shape: "round",
+        radius: 10,
+        fill: "#eceff1",
+        fill2: "#a0a8b0",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      {
+        y: 60,
+        w: 40,
+        h: 30,
+        shape: "ellipse",
+        gradient: "sphere",
+        fill: "#d8a870",
+        fill2: "#8d5a32",
+        stroke: INK,
+        lineWidth: 3,
+      },
       { x: -20, y: -28, w: 26, h: 8, shape: "round", radius: 4, fill: "#ffffffaa" },
     ],
   },
-  flash: { w: 800, h: 1400, shape: "rect", fill: "#fff3e0" },
+  flash: { w: 800, h: 1760, shape: "rect", fill: "#fff3e0" },
   eggBack: {
     w: 600,
     h: 600,
@@ -355,7 +491,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "desk", 0, 0, 800, 1400),
+    pic("bg", "desk", 0, 0, 800, 1760),
     {
       name: "book",
       x: 0,
@@ -638,7 +774,7 @@ const level: NodeData = {
         },
       ],
     },
-    pic("transition", "flash", 0, 0, 800, 1400, { active: false, opacity: 230 }),
+    pic("transition", "flash", 0, 0, 800, 1760, { active: false, opacity: 230 }),
   ],
 };
 

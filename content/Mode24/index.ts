@@ -18,7 +18,8 @@ import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
 import "../kit/catalogCraft";
 import { drawObject, objectLayers } from "../kit/kit";
-import type { Layer } from "../kit/style";
+import { glow } from "../kit/studioRooms";
+import { dark, type Layer } from "../kit/style";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -116,22 +117,59 @@ function cuttingMat(w: number, h: number, y: number): Layer[] {
         fill: "#ffffffaa",
       }),
     ),
-    // A diagonal guide, as printed on real mats.
+    // A diagonal guide and a protractor's rings with their angle marks, as printed on real mats.
     { y, w: Math.hypot(w, h) * 0.7, h: 3, shape: "rect", angle: 35, fill: "#ffffff30" },
+    ...[300, 220, 120].map(
+      (d): Layer => ({ y: y - 190, w: d, h: d, shape: "circle", stroke: "#ffffff55", lineWidth: 3 }),
+    ),
+    ...[0, 30, 60, 90, 120, 150].map(
+      (a): Layer => ({ y: y - 190, w: 320, h: 3, shape: "rect", angle: a, fill: a % 90 ? "#ffffff30" : "#ffffff50" }),
+    ),
+  ];
+}
+
+/** A roll of washi tape lying flat: its printed band, the core and the loose end. */
+function tapeRoll(x: number, y: number, c: string): Layer[] {
+  return [
+    { x: x + 4, y: y - 6, w: 84, h: 84, shape: "circle", fill: "#3a241430" },
+    {
+      x,
+      y,
+      w: 84,
+      h: 84,
+      shape: "circle",
+      fill: c,
+      fill2: dark(c, 0.12),
+      gradient: "sphere",
+      stroke: dark(c, 0.4),
+      lineWidth: 3,
+    },
+    ...[0, 60, 120, 180, 240, 300].map(
+      (a): Layer => ({
+        x: x + Math.cos((a * Math.PI) / 180) * 31,
+        y: y + Math.sin((a * Math.PI) / 180) * 31,
+        w: 9,
+        h: 9,
+        shape: "circle",
+        fill: "#ffffffcc",
+      }),
+    ),
+    { x, y, w: 42, h: 42, shape: "circle", fill: "#f4e8d4", stroke: dark(c, 0.4), lineWidth: 3 },
+    { x: x - 12, y: y - 46, w: 40, h: 26, shape: "rect", angle: -12, fill: `${c}cc` },
   ];
 }
 
 const desk: FrameDesc = {
-  w: 750,
-  h: 1600,
+  w: 780,
+  h: 1760,
   shape: "rect",
   fill: "#f4d7ae",
   fill2: "#dcae78",
   layers: [
     // The desk's planks, crosswise.
     ...Array.from(
-      { length: 8 },
-      (_, i): Layer => ({ y: -700 + i * 200, w: 750, h: 4, shape: "rect", fill: "#b8875455" }),
+      { length: 9 },
+      (_, i): Layer => ({ y: -800 + i * 200, w: 780, h: 4, shape: "rect", fill: "#b8875455" }),
     ),
     ...Array.from(
       { length: 9 },
@@ -146,6 +184,28 @@ const desk: FrameDesc = {
       }),
     ),
     ...cuttingMat(700, 880, -70),
+    glow(-220, 330, 640, 420, "#fff6d8"),
+    // On the mat's upper corners: a sheet of spare stickers and two rolls of washi tape.
+    { x: -252, y: 262, w: 160, h: 124, shape: "round", radius: 14, angle: 8, fill: "#3a241430" },
+    {
+      x: -256,
+      y: 270,
+      w: 160,
+      h: 124,
+      shape: "round",
+      radius: 14,
+      angle: 8,
+      fill: "#fffdf8",
+      fill2: "#f4ecdf",
+      stroke: "#c8b8a0",
+      lineWidth: 3,
+    },
+    ...objectLayers("heart", { x: -296, y: 282, size: 54, state: "qie" }),
+    ...objectLayers("star", { x: -240, y: 296, size: 50, state: "qie" }),
+    ...objectLayers("cherry", { x: -270, y: 236, size: 52, state: "qie" }),
+    ...objectLayers("flower", { x: -212, y: 244, size: 48, state: "qie" }),
+    ...tapeRoll(230, 280, "#ff9ab8"),
+    ...tapeRoll(296, 252, "#8cd4ff"),
     // The craft things at the top of the desk, above the mat.
     ...objectLayers("yarn", { x: -300, y: 470, size: 92 }),
     ...objectLayers("scissors", { x: -175, y: 462, size: 84 }),
@@ -172,15 +232,16 @@ const starry: FrameDesc = {
   ],
 };
 
+/** The card holder: a glass plate in a pink rim, a heart clip at its top, the light across its glass. */
 const plate: FrameDesc = {
   w: PLATE.w,
   h: PLATE.h,
   shape: "round",
   radius: 34,
-  fill: "#e8f6ffee",
-  fill2: "#bfe2f6ee",
-  stroke: "#7fb2d0",
-  lineWidth: 6,
+  fill: "#ffd6e4",
+  fill2: "#ff9ab8",
+  stroke: "#c8587a",
+  lineWidth: 5,
   layers: [
     {
       y: 0,
@@ -188,13 +249,14 @@ const plate: FrameDesc = {
       h: PLATE.h - 30,
       shape: "round",
       radius: 24,
-      fill: "#ffffff44",
-      stroke: "#ffffffaa",
+      fill: "#eef8ff",
+      fill2: "#c8e6f8",
+      stroke: "#ffffffcc",
       lineWidth: 3,
     },
-    { x: -90, y: 40, w: 26, h: 90, shape: "round", radius: 13, angle: -30, fill: "#ffffffaa" },
-    { x: -56, y: 48, w: 12, h: 50, shape: "round", radius: 6, angle: -30, fill: "#ffffff88" },
-    { x: 0, y: PLATE.h / 2 - 14, w: 30, h: 14, shape: "round", radius: 7, fill: "#7fb2d0" },
+    { x: -90, y: 30, w: 26, h: 90, shape: "round", radius: 13, angle: -30, fill: "#ffffffaa" },
+    { x: -56, y: 38, w: 12, h: 50, shape: "round", radius: 6, angle: -30, fill: "#ffffff88" },
+    { x: 0, y: PLATE.h / 2 - 4, w: 40, h: 34, shape: "heart", fill: "#ff5a7e", stroke: "#c8284e", lineWidth: 3 },
   ],
 };
 
@@ -210,21 +272,32 @@ function film(k: number): FrameDesc {
         ? [
             {
               x: (PLATE.w - w) / 2,
-              w,
-              h: PLATE.h,
+              w: Math.max(4, w - 24),
+              h: PLATE.h - 24,
               shape: "round" as const,
-              radius: 30,
-              fill: "#f4f0e8dd",
-              fill2: "#dcd6ccdd",
+              radius: 24,
+              fill: "#f6f2ecbb",
+              fill2: "#dcd6ccbb",
               stroke: "#b8b0a4",
               lineWidth: 3,
             },
           ]
         : []),
+      // The light on the film, where it still lies flat.
+      ...(w > 140
+        ? [0, 40].map((dx) => ({
+            x: PLATE.w / 2 - 70 - dx,
+            w: 18 - dx / 4,
+            h: PLATE.h - 50,
+            shape: "rect" as const,
+            angle: -24,
+            fill: "#ffffff88",
+          }))
+        : []),
       {
         x: PLATE.w / 2 - w - 6,
         w: 30,
-        h: PLATE.h,
+        h: PLATE.h - 16,
         shape: "round",
         radius: 14,
         fill: "#ffffffee",
@@ -446,7 +519,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    pic("beijing", "desk", 0, 0, 780, 1600),
+    pic("beijing", "desk", 0, 0, 780, 1760),
     pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
     glassPlate("glass1", PLATE.startY, true, true),
     glassPlate("glass2", 364, false, false),

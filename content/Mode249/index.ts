@@ -4,7 +4,7 @@ import "../../game/levels/mode249/Mode249Item";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 import { jigsawCard } from "../resources/stripCards";
 
 const bundle = pictureJigsawBundle({
@@ -13,6 +13,7 @@ const bundle = pictureJigsawBundle({
   ground: ["#bfe6f7", "#8cc8e8"],
   path: "#e8d7b0",
   wall: ["#e6f4fb", "#b9dcef"],
+  backdrop: SCENES.harbour,
   squares: themePicture(18, ["boat", "lighthouse", "house", "bridge", "stall", "tree"], 249),
   settings: { openTimer: true, initTime: false, countDown: 180, playBgm: true, playSysBgm: true },
   props: {

@@ -12,8 +12,7 @@ export default relationChartBundle({
   hearts: 5,
   tipFrame: true,
   time: 300,
-  board: ["#fff6e4", "#f0d9b0"],
-  wall: ["#f6ecdf", "#e2cdb0"],
+  setting: "drama",
   cast: [
     { name: "林老太爷", role: "林家当家" },
     { name: "林老夫人", role: "林家主母", tie: { to: 1, word: "夫妻" } },

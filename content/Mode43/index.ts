@@ -2,7 +2,7 @@
 import "../../game/levels/mode43";
 import { STREET } from "../../game/levels/pictureJigsaw";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { captionSquares } from "../ModeKit/pictureThemes";
+import { captionSquares, SCENES } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode43",
@@ -10,6 +10,7 @@ export default pictureJigsawBundle({
   ground: ["#e2f1c2", "#c2e09a"],
   path: "#e6e0d4",
   wall: ["#fff3e0", "#f2d6b0"],
+  backdrop: SCENES.street,
   squares: captionSquares(STREET, 50),
   settings: { openTimer: true, initTime: false, countDown: 300, playBgm: true, playSysBgm: true },
 });

@@ -43,6 +43,92 @@ const card = (kind: number, found: boolean): FrameDesc => ({
   layers: objectLayers(KINDS[kind - 1] ?? "fish", { y: 8, size: 80, state: found ? "normal" : "slot" }),
 });
 
+/** A kelp blade swaying a little to one side: lit down one edge, its midrib drawn. */
+const kelp = (angle: number): FrameDesc => ({
+  w: 60,
+  h: 140,
+  shape: "round",
+  radius: 30,
+  angle,
+  fill: "#5ac878",
+  fill2: "#2a8a50",
+  stroke: "#1a6a40",
+  lineWidth: 3,
+  layers: [
+    { w: 4, h: 110, shape: "round", radius: 2, angle, fill: "#1a6a4088" },
+    { x: -14, y: 20, w: 8, h: 60, shape: "round", radius: 4, angle, fill: "#ffffff44" },
+  ],
+});
+
+/**
+ * Inside the little submarine the treasure hunt is made from: riveted steel walls, pipes with valves
+ * and gauges, a lamp, and the control desk under the window where the finds are kept.
+ */
+function cabin(): FrameDesc {
+  const h = 1760;
+  const steel = "#6a8aa8";
+  return {
+    w: 800,
+    h,
+    shape: "rect",
+    fill: "#8aa8c4",
+    fill2: "#4a6a88",
+    layers: [
+      ...Array.from({ length: 5 }, (_, i): Layer => ({ x: -320 + i * 160, w: 4, h, shape: "rect", fill: "#00000018" })),
+      ...Array.from(
+        { length: 6 },
+        (_, i): Layer => ({ y: -700 + i * 280, w: 800, h: 4, shape: "rect", fill: "#00000018" }),
+      ),
+      ...Array.from(
+        { length: 30 },
+        (_, i): Layer => ({
+          x: -390 + (i % 6) * 160 + 10,
+          y: -690 + Math.floor(i / 6) * 280 + 14,
+          w: 10,
+          h: 10,
+          shape: "circle",
+          fill: "#b8cce0",
+          stroke: "#3a5a78",
+          lineWidth: 2,
+        }),
+      ),
+      // A pipe along the top, with a valve wheel and a gauge.
+      {
+        y: 560,
+        w: 820,
+        h: 34,
+        shape: "round",
+        radius: 17,
+        fill: "#e8a060",
+        fill2: "#a8643a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -290, y: 510, w: 60, h: 60, shape: "circle", stroke: "#c8283a", lineWidth: 8 },
+      { x: -290, y: 510, w: 14, h: 14, shape: "circle", fill: "#c8283a" },
+      { x: 290, y: 510, w: 64, h: 64, shape: "circle", fill: "#fffaf0", stroke: INK, lineWidth: 5 },
+      { x: 298, y: 518, w: 4, h: 26, shape: "rect", angle: -40, fill: "#c8283a" },
+      // The control desk under the window.
+      { y: -560, w: 820, h: 480, shape: "rect", fill: steel, fill2: "#3a5a78" },
+      { y: -322, w: 820, h: 14, shape: "rect", fill: "#b8cce0" },
+      ...[-280, -200, 200, 280].map(
+        (x, i): Layer => ({
+          x,
+          y: -520,
+          w: 30,
+          h: 30,
+          shape: "circle",
+          gradient: "sphere",
+          fill: ["#ff8a8a", "#ffe08a", "#8ae0a8", "#8ac8ff"][i] ?? "#ff8a8a",
+          fill2: "#3a2414",
+          stroke: INK,
+          lineWidth: 3,
+        }),
+      ),
+    ],
+  };
+}
+
 const frames: Record<string, FrameDesc> = {
   seabed: {
     w: W,
@@ -51,7 +137,57 @@ const frames: Record<string, FrameDesc> = {
     fill: "#4ab8e0",
     fill2: "#1a6a9a",
     layers: [
-      { y: -H / 2 + 40, w: W, h: 120, shape: "ellipse", fill: "#f0d8a0", fill2: "#d8b878" },
+      // Light falling through the water in slanting beams, far reef shapes, then the sand and its ripples.
+      ...Array.from(
+        { length: 9 },
+        (_, i): Layer => ({
+          x: -W / 2 + 120 + i * 240,
+          y: 80,
+          w: 90,
+          h: H + 120,
+          shape: "path",
+          path: "M30 0 L70 0 L100 100 L0 100Z",
+          angle: -14,
+          fill: "#ffffff26",
+          fill2: "#ffffff00",
+        }),
+      ),
+      ...Array.from(
+        { length: 7 },
+        (_, i): Layer => ({
+          x: -W / 2 + 150 + i * 300,
+          y: -H / 2 + 150,
+          w: 260,
+          h: 150,
+          shape: "path",
+          path: "M0 100 Q10 30 40 40 Q60 0 80 35 Q100 40 100 100Z",
+          fill: "#2a88b8",
+          fill2: "#1a6a9a",
+        }),
+      ),
+      {
+        y: -H / 2 + 40,
+        w: W,
+        h: 120,
+        shape: "ellipse",
+        fill: "#f6e2b0",
+        fill2: "#d8b878",
+        stroke: "#c8a060",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: 14 },
+        (_, i): Layer => ({
+          x: -W / 2 + 80 + i * 150,
+          y: -H / 2 + 30 + (i % 2) * 18,
+          w: 80,
+          h: 14,
+          shape: "path",
+          path: "M0 60 Q25 0 50 60 Q75 0 100 60",
+          stroke: "#c8a06088",
+          lineWidth: 3,
+        }),
+      ),
       ...Array.from(
         { length: 16 },
         (_, i): Layer => ({
@@ -61,7 +197,8 @@ const frames: Record<string, FrameDesc> = {
           h: 120,
           shape: "round",
           radius: 9,
-          fill: "#3aa860",
+          fill: "#5ac878",
+          fill2: "#2a8a50",
           stroke: "#1a6a40",
           lineWidth: 3,
           angle: (i % 3) * 8 - 8,
@@ -82,34 +219,96 @@ const frames: Record<string, FrameDesc> = {
   },
   mound: { w: 240, h: 130, shape: "ellipse", fill: "#f0d8a0", fill2: "#c8a060", stroke: INK, lineWidth: 4 },
   shovel: drawObject("shovel", { size: 90 }),
+  // A branching coral: three arms from one foot, lit on the left, with pale polyps along them.
   coral: {
     w: 120,
     h: 160,
     shape: "none",
-    layers: [-30, 0, 30].map(
-      (x, i): Layer => ({
-        x,
-        y: i === 1 ? 10 : -10,
-        w: 34,
-        h: 130,
-        shape: "round",
-        radius: 17,
-        fill: "#ff7b8a",
-        stroke: INK,
-        lineWidth: 3,
-      }),
-    ),
+    layers: [
+      ...[-30, 0, 30].map(
+        (x, i): Layer => ({
+          x,
+          y: i === 1 ? 10 : -6,
+          w: 34,
+          h: i === 1 ? 140 : 120,
+          shape: "round",
+          radius: 17,
+          angle: x * -0.5,
+          fill: "#ff9aa6",
+          fill2: "#e8506a",
+          stroke: "#8a2a3a",
+          lineWidth: 3,
+        }),
+      ),
+      { y: -66, w: 90, h: 26, shape: "round", radius: 13, fill: "#e8506a", stroke: "#8a2a3a", lineWidth: 3 },
+      ...[
+        [-34, 30],
+        [-26, -10],
+        [2, 60],
+        [-4, 20],
+        [32, 34],
+        [26, -6],
+      ].map(([x, y]): Layer => ({ x, y, w: 9, h: 9, shape: "circle", fill: "#ffe0e6" })),
+      { x: -8, y: 40, w: 6, h: 50, shape: "round", radius: 3, fill: "#ffffff55" },
+    ],
   },
+  // The treasure chest: planked wood with a domed lid, brass bands and corners and a lock.
   box: {
     w: 150,
     h: 120,
-    shape: "round",
-    radius: 10,
-    fill: "#c8864a",
-    fill2: "#8a5a2a",
-    stroke: INK,
-    lineWidth: 4,
-    layers: [{ w: 150, h: 8, shape: "rect", fill: "#6a3a1a" }],
+    shape: "none",
+    layers: [
+      { y: -56, w: 150, h: 16, shape: "ellipse", fill: "#3a241440" },
+      {
+        y: -14,
+        w: 146,
+        h: 86,
+        shape: "round",
+        radius: 8,
+        fill: "#c8864a",
+        fill2: "#8a5a2a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      {
+        y: 40,
+        w: 146,
+        h: 40,
+        shape: "path",
+        path: "M0 100 L0 40 Q50 -30 100 40 L100 100Z",
+        fill: "#d8965a",
+        fill2: "#a86a3a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      ...[-1, 0, 1].map((k): Layer => ({ x: k * 44, y: 0, w: 2, h: 70, shape: "rect", fill: "#6a3a1a66" })),
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 52,
+          y: 6,
+          w: 16,
+          h: 120,
+          shape: "rect",
+          fill: "#ffd34d",
+          fill2: "#c8962a",
+          stroke: "#7a5a1a",
+          lineWidth: 2,
+        }),
+      ),
+      { y: 22, w: 146, h: 8, shape: "rect", fill: "#6a3a1a" },
+      {
+        y: 16,
+        w: 26,
+        h: 30,
+        shape: "round",
+        radius: 6,
+        fill: "#ffe08a",
+        fill2: "#c8962a",
+        stroke: "#7a5a1a",
+        lineWidth: 3,
+      },
+      { y: 12, w: 7, h: 10, shape: "round", radius: 3, fill: "#5a3a10" },
+    ],
   },
   bubbles: {
     w: 180,
@@ -148,13 +347,30 @@ const frames: Record<string, FrameDesc> = {
   },
   pop1: { w: 180, h: 180, shape: "none", layers: [] },
   bigRock: drawObject("rock", { size: 120 }),
-  weed0: { w: 60, h: 140, shape: "round", radius: 30, fill: "#3aa860", stroke: "#1a6a40", lineWidth: 3, angle: -6 },
-  weed1: { w: 60, h: 140, shape: "round", radius: 30, fill: "#3aa860", stroke: "#1a6a40", lineWidth: 3, angle: 6 },
+  weed0: kelp(-6),
+  weed1: kelp(6),
   whale: drawObject("whale", { size: 160 }),
   turtle: drawObject("turtle", { size: 120 }),
   water: { w: 800, h: 1400, shape: "rect", fill: "#bfe8f6", fill2: "#6ab8d8" },
   strip: { w: 700, h: 170, shape: "round", radius: 30, fill: "#fff8ee", stroke: palette.edge, lineWidth: 6 },
-  frame: { w: 700, h: 690, shape: "round", radius: 30, stroke: "#ffffff", lineWidth: 8 },
+  // The window of the little submarine: a brass frame with rivets round the view.
+  frame: {
+    w: 720,
+    h: 710,
+    shape: "none",
+    layers: [
+      { w: 712, h: 702, shape: "round", radius: 40, stroke: "#8a5a1a", lineWidth: 22 },
+      { w: 706, h: 696, shape: "round", radius: 38, stroke: "#ffd36a", lineWidth: 12 },
+      { w: 690, h: 680, shape: "round", radius: 30, stroke: "#ffffffaa", lineWidth: 3 },
+      ...[-1, 1].flatMap((k) =>
+        [-260, -130, 0, 130, 260].flatMap((d): Layer[] => [
+          { x: d, y: k * 349, w: 12, h: 12, shape: "circle", fill: "#fff2b0", stroke: "#8a5a1a", lineWidth: 2 },
+          { x: k * 354, y: d, w: 12, h: 12, shape: "circle", fill: "#fff2b0", stroke: "#8a5a1a", lineWidth: 2 },
+        ]),
+      ),
+    ],
+  },
+  cabin: cabin(),
   tip1: tipCard("海底寻宝", ["左右滑动海底", "点一点找到卡片上的东西", "铲沙、拨珊瑚、开箱子，下面还藏着"]),
 };
 for (const [i, k] of KINDS.entries()) {
@@ -335,13 +551,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    {
-      name: "water",
-      w: 800,
-      h: 1400,
-      components: [{ type: "Sprite", props: { spriteFrame: { $frame: "seabed" } } }],
-      opacity: 120,
-    },
+    { name: "water", w: 800, h: 1760, components: [sprite("cabin")] },
     scrollNode({
       name: "body",
       path: "body",
@@ -383,7 +593,7 @@ const level: NodeData = {
         ],
       },
     }),
-    pic("frame", "frame", 0, VIEW.y, 700, 690),
+    pic("frame", "frame", 0, VIEW.y, 720, 710),
     {
       name: "bottom",
       y: -390,

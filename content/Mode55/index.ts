@@ -15,6 +15,7 @@ import { HornJigsawItem, pieceFrame } from "../../game/showcase/game/hornJigsaw/
 import { HornJigsawOption } from "../../game/showcase/game/hornJigsaw/HornJigsawOption";
 import { pieceCells } from "../../game/showcase/game/hornJigsaw/HornJigsawPieceData";
 import { boardOf, CELL, HALF, pieceOffset } from "../../game/showcase/game/hornJigsaw/hornJigsawRules";
+import { objectLayers } from "../kit/kit";
 import { mix } from "../kit/style";
 import { fingerFrame, tipCard } from "../ModeKit/stepKit";
 import { scrollNode } from "../resources/stripCards";
@@ -50,6 +51,26 @@ function part(v: number): { dx: number; dy: number; w: number; h: number } {
   }
 }
 
+/** What stands in each room, drawn in one of its whole cells (the cards show it too). */
+export const ROOM_THINGS: Record<string, string> = {
+  客厅: "sofa",
+  大客厅: "sofa",
+  主卧: "bed",
+  次卧: "bed",
+  卧室: "bed",
+  儿童房: "teddy",
+  厨房: "pot",
+  卫生间: "bath",
+  餐厅: "plate",
+  书房: "book",
+  阳台: "sprout",
+  玄关: "door",
+  衣帽间: "coat",
+  储物间: "package",
+  洗衣房: "bubbles",
+  茶室: "teapot",
+};
+
 /** A room's picture: its floor cell by cell, its name over its whole cells; sized from its left and top edges. */
 function roomPicture(chapter: number, n: number, data: readonly string[], name: string, colour: string): FrameDesc {
   const cells = pieceCells(data);
@@ -81,6 +102,16 @@ function roomPicture(chapter: number, n: number, data: readonly string[], name: 
     whole.length > 0
       ? whole.reduce((b, c) => (Math.hypot(c.c - cx, c.r - cy) < Math.hypot(b.c - cx, b.r - cy) ? c : b))
       : cells[0];
+  const at = (c: { r: number; c: number }) => ({
+    x: -w / 2 + c.c * CELL - ox + HALF,
+    y: h / 2 - c.r * CELL + oy - HALF,
+  });
+  // The room's furniture in the whole cell farthest from its name.
+  const thing = ROOM_THINGS[name];
+  const spare = whole
+    .filter((c) => c !== label)
+    .sort((a, b) => Math.hypot(b.c - label.c, b.r - label.r) - Math.hypot(a.c - label.c, a.r - label.r))[0];
+  const furniture = thing && spare ? objectLayers(thing, { ...at(spare), size: CELL * 0.9 }) : [];
   return {
     w,
     h,
@@ -97,6 +128,7 @@ function roomPicture(chapter: number, n: number, data: readonly string[], name: 
         stroke: "#ffffff55",
         lineWidth: 2,
       })),
+      ...furniture,
       {
         x: -w / 2 + label.c * CELL - ox + HALF,
         y: h / 2 - label.r * CELL + oy - HALF,
@@ -132,18 +164,37 @@ function cardPicture(room: FrameDesc): FrameDesc {
   };
 }
 
-/** The frame round a chapter's plan. */
+/** The frame round a chapter's plan: the house's outer wall, drawn thick as on a plan, and its measure lines. */
 function planFrame(grid: number[][]): FrameDesc {
   const { rows, cols } = boardOf(grid);
+  const w = cols * CELL + 36;
+  const h = rows * CELL + 36;
+  const wall = "#3f5270";
+  const measure = (horizontal: boolean): Layer[] => {
+    const len = (horizontal ? cols : rows) * CELL;
+    const at = horizontal ? { y: h / 2 + 22 } : { x: -w / 2 - 22 };
+    const line: Layer = horizontal
+      ? { ...at, w: len, h: 2, shape: "rect", fill: "#5f7fa8" }
+      : { ...at, w: 2, h: len, shape: "rect", fill: "#5f7fa8" };
+    const ticks = Array.from({ length: (horizontal ? cols : rows) + 1 }, (_, i): Layer => {
+      const d = -len / 2 + i * CELL;
+      const end = i === 0 || i === (horizontal ? cols : rows);
+      return horizontal
+        ? { x: d, y: at.y, w: 2, h: end ? 20 : 10, shape: "rect", fill: "#5f7fa8" }
+        : { x: at.x, y: d, w: end ? 20 : 10, h: 2, shape: "rect", fill: "#5f7fa8" };
+    });
+    return [line, ...ticks];
+  };
   return {
-    w: cols * CELL + 36,
-    h: rows * CELL + 36,
-    shape: "round",
-    radius: 18,
-    fill: "#00000000",
-    stroke: "#5f7fa8",
-    lineWidth: 8,
-    layers: [{ w: cols * CELL + 18, h: rows * CELL + 18, shape: "round", radius: 12, stroke: "#9fb8d8", lineWidth: 3 }],
+    w: w + 60,
+    h: h + 60,
+    shape: "none",
+    layers: [
+      { w, h, shape: "round", radius: 10, fill: "#00000000", stroke: wall, lineWidth: 14 },
+      { w: w - 18, h: h - 18, shape: "round", radius: 6, stroke: "#9fb8d8", lineWidth: 3 },
+      ...measure(true),
+      ...measure(false),
+    ],
   };
 }
 
@@ -178,30 +229,115 @@ const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
   ],
 });
 
-const frames: Record<string, FrameDesc> = {
-  table: {
-    w: 760,
-    h: 1400,
+/** The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner. */
+const SHEET = { y: 115, w: 700, h: 740 } as const;
+/** The desk's height: past the top and foot of the tallest phones. */
+const DESK_H = 1800;
+
+/** The architect's desk: planks, the blueprint sheet, and the tools of the trade round it. */
+function desk(): FrameDesc {
+  const wood = "#c8925a";
+  const planks: Layer[] = Array.from({ length: 14 }, (_, i) => {
+    const y = DESK_H / 2 - (i + 0.5) * (DESK_H / 14);
+    return {
+      y,
+      w: 760,
+      h: DESK_H / 14 - 4,
+      shape: "rect" as const,
+      fill: mix(wood, "#ffffff", i % 2 ? 0.08 : 0.14),
+      fill2: mix(wood, "#3a2010", 0.12),
+    };
+  });
+  const grain: Layer[] = Array.from({ length: 28 }, (_, i) => ({
+    x: -300 + ((i * 173) % 600),
+    y: DESK_H / 2 - 10 - i * 64,
+    w: 150 + (i % 3) * 50,
+    h: 3,
+    shape: "round" as const,
+    radius: 1.5,
+    fill: mix(wood, "#3a2010", 0.22),
+  }));
+  const grid: Layer[] = [
+    ...Array.from({ length: 18 }, (_, i) => ({
+      x: -SHEET.w / 2 + 20 + i * 39,
+      y: SHEET.y,
+      w: i % 5 === 0 ? 2 : 1,
+      h: SHEET.h - 30,
+      shape: "rect" as const,
+      fill: "#ffffff40",
+    })),
+    ...Array.from({ length: 19 }, (_, i) => ({
+      y: SHEET.y - SHEET.h / 2 + 20 + i * 39,
+      w: SHEET.w - 30,
+      h: i % 5 === 0 ? 2 : 1,
+      shape: "rect" as const,
+      fill: "#ffffff40",
+    })),
+  ];
+  const tape = (x: number, y: number, angle: number): Layer => ({
+    x,
+    y,
+    w: 70,
+    h: 24,
+    angle,
     shape: "rect",
-    fill: "#dfeaf6",
-    fill2: "#b9cfe6",
+    fill: "#fff3c4c0",
+    stroke: "#e8d28a",
+    lineWidth: 1,
+  });
+  const L = -SHEET.w / 2;
+  const R = SHEET.w / 2;
+  const T = SHEET.y + SHEET.h / 2;
+  const B = SHEET.y - SHEET.h / 2;
+  return {
+    w: 760,
+    h: DESK_H,
+    shape: "rect",
+    fill: wood,
     layers: [
-      ...Array.from({ length: 19 }, (_, i) => ({
-        x: -360 + i * 40,
-        w: 1,
-        h: 1400,
-        shape: "rect" as const,
-        fill: "#ffffff55",
-      })),
-      ...Array.from({ length: 35 }, (_, i) => ({
-        y: -680 + i * 40,
-        w: 760,
-        h: 1,
-        shape: "rect" as const,
-        fill: "#ffffff55",
-      })),
+      ...planks,
+      ...grain,
+      // The sheet's shadow, the sheet, its grid and its border line.
       {
-        y: -352,
+        x: 8,
+        y: SHEET.y - 10,
+        w: SHEET.w + 16,
+        h: SHEET.h + 16,
+        shape: "rect",
+        gradient: "radial",
+        fill: "#00000050",
+        fill2: "#00000000",
+      },
+      {
+        y: SHEET.y,
+        w: SHEET.w,
+        h: SHEET.h,
+        shape: "rect",
+        fill: "#e4eefa",
+        fill2: "#c4d6ee",
+        stroke: "#8ea8c8",
+        lineWidth: 3,
+      },
+      ...grid,
+      { y: SHEET.y, w: SHEET.w - 30, h: SHEET.h - 30, shape: "rect", stroke: "#5f7fa8", lineWidth: 2 },
+      // The title block in the lower right corner, and a compass rose in the upper left.
+      { x: R - 95, y: B + 50, w: 150, h: 60, shape: "rect", fill: "#f4f8fd", stroke: "#5f7fa8", lineWidth: 2 },
+      { x: R - 95, y: B + 56, w: 120, h: 4, shape: "rect", fill: "#9fb8d8" },
+      { x: R - 105, y: B + 40, w: 100, h: 4, shape: "rect", fill: "#9fb8d8" },
+      { x: L + 60, y: T - 60, w: 56, h: 56, shape: "circle", fill: "#f4f8fd", stroke: "#5f7fa8", lineWidth: 2 },
+      { x: L + 60, y: T - 52, w: 16, h: 30, shape: "poly", points: [-8, -15, 0, 15, 8, -15], fill: "#e0584a" },
+      tape(L + 20, T - 10, 35),
+      tape(R - 20, T - 10, -35),
+      tape(L + 20, B + 10, -35),
+      tape(R - 20, B + 10, 35),
+      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray.
+      ...objectLayers("ruler", { x: 150, y: 560, size: 120 }),
+      ...objectLayers("coffee", { x: -250, y: 560, size: 100 }),
+      ...objectLayers("pencil", { x: 230, y: -560, size: 100 }),
+      ...objectLayers("cactus", { x: -260, y: -560, size: 110 }),
+      // The rooms' tray.
+      {
+        y: STRIP.y,
         w: 720,
         h: 250,
         shape: "round",
@@ -212,7 +348,11 @@ const frames: Record<string, FrameDesc> = {
         lineWidth: 4,
       },
     ],
-  },
+  };
+}
+
+const frames: Record<string, FrameDesc> = {
+  table: desk(),
   cellNone: tile(TILE, "#c8b894"),
   cellOk: tile("#c9f2c0", "#4caf50", "#4caf5088"),
   cellBad: tile("#ffc9c4", "#e5484d", "#e5484d88"),
@@ -319,7 +459,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    { name: "bg", w: 760, h: 1400, components: [sprite("table")] },
+    { name: "bg", w: 760, h: DESK_H, components: [sprite("table")] },
     text("title", "", 0, 430, { size: 40, bold: true, color: "#34507a" }),
     {
       name: "table",

@@ -10,6 +10,7 @@ import { PATHS } from "../../game/levels/Mode57";
 import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import "../kit/catalogReview";
 import { objectLayers } from "../kit/kit";
+import { windowPane } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import {
   circlePoints,
@@ -150,19 +151,19 @@ const swirl = (c: string, turn: number): FrameDesc => ({
 const frames: Record<string, FrameDesc> = {
   bench: {
     w: 800,
-    h: 1400,
+    h: 1760,
     shape: "rect",
     fill: "#f6e2c4",
     fill2: "#e9c99d",
     layers: [
-      { y: 420, w: 800, h: 560, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
+      { y: 510, w: 800, h: 740, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
       // A bamboo blind along the wall.
       ...Array.from(
-        { length: 16 },
+        { length: 22 },
         (_, i): Layer => ({ y: 170 + i * 34, w: 800, h: 3, shape: "rect", fill: "#e0c39a88" }),
       ),
       { y: 142, w: 800, h: 18, shape: "rect", fill: "#8d5a32" },
-      { y: -270, w: 800, h: 820, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
+      { y: -370, w: 800, h: 1020, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
       ...[-500, -330, -160, 10].map((y) => ({ y, w: 800, h: 4, shape: "rect" as const, fill: "#00000018" })),
       {
         x: -290,
@@ -175,10 +176,39 @@ const frames: Record<string, FrameDesc> = {
         stroke: "#8d5a32",
         lineWidth: 8,
       },
-      // In the frame, a finished lacquer fan; on the right, a paper lantern.
+      // In the frame, a finished lacquer fan; on the right, a paper lantern; between, the window on the bamboo.
       ...objectLayers("rvRoundFan", { x: -290, y: 460, size: 110 }),
       { x: 290, y: 540, w: 4, h: 60, shape: "rect", fill: "#8d5a32" },
       ...objectLayers("lantern", { x: 290, y: 460, size: 110 }),
+      ...windowPane(0, 470, 240, 190, { sky: ["#c8ecd8", "#f2fbf4"], curtain: "#8cc8a0", frame: "#f4e2c4" }),
+      ...[-70, -30, 40, 80].map(
+        (x, i): Layer => ({ x, y: 450, w: 12, h: 190, shape: "rect", fill: i % 2 ? "#6ab058aa" : "#4e9a3a99" }),
+      ),
+      // The work mat on the bench, its grid and the ruler marks along its top.
+      { y: -198, w: 700, h: 540, shape: "round", radius: 26, fill: "#3a241422" },
+      {
+        y: -190,
+        w: 700,
+        h: 540,
+        shape: "round",
+        radius: 26,
+        fill: "#5aa88a",
+        fill2: "#3e8a6e",
+        stroke: "#2a5a48",
+        lineWidth: 5,
+      },
+      ...Array.from(
+        { length: 13 },
+        (_, i): Layer => ({ x: -330 + i * 55, y: -190, w: 2, h: 520, shape: "rect", fill: "#ffffff33" }),
+      ),
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({ y: -420 + i * 62, w: 680, h: 2, shape: "rect", fill: "#ffffff33" }),
+      ),
+      ...Array.from(
+        { length: 25 },
+        (_, i): Layer => ({ x: -324 + i * 27, y: 70, w: 2, h: i % 5 ? 10 : 18, shape: "rect", fill: "#ffffffaa" }),
+      ),
     ],
   },
   tray: wood(230, 150, "#dcb185", "#c08f5d"),
@@ -982,7 +1012,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "bench", 0, 0, 800, 1400),
+    pic("bg", "bench", 0, 0, 800, 1760),
     part1,
     part2,
     part3,

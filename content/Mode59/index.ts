@@ -2,7 +2,7 @@
 import "../../game/levels/mode59";
 import { CAMPUS } from "../../game/levels/pictureJigsaw";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { captionSquares } from "../ModeKit/pictureThemes";
+import { captionSquares, SCENES } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode59",
@@ -10,6 +10,7 @@ export default pictureJigsawBundle({
   ground: ["#d6f0c0", "#a9d88c"],
   path: "#f4d9b8",
   wall: ["#eef6e6", "#cfe6bc"],
+  backdrop: SCENES.campus,
   squares: captionSquares(CAMPUS, 52),
   settings: { openTimer: true, initTime: false, countDown: 300, playBgm: true, playSysBgm: true },
 });

@@ -1,7 +1,7 @@
 /** 角色拼图: a class photo of seventy, row behind row, each in clothes of their own. */
 import "../../game/levels/mode64";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode64",
@@ -9,6 +9,7 @@ export default pictureJigsawBundle({
   ground: ["#fbe3c6", "#f0c8a0"],
   path: "#e0b88a",
   wall: ["#fff1e6", "#f6d2b8"],
+  backdrop: SCENES.classPhoto,
   squares: themePicture(70, ["person"], 64),
   settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
 });

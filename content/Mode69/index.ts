@@ -1,7 +1,7 @@
 /** 古镇拼图: an old water town: pagodas, stone bridges, boats and willows. */
 import "../../game/levels/mode69";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode69",
@@ -9,6 +9,7 @@ export default pictureJigsawBundle({
   ground: ["#d9ecd0", "#b3d6b0"],
   path: "#dcd3c0",
   wall: ["#f3efe6", "#dcd2bc"],
+  backdrop: SCENES.waterTown,
   squares: themePicture(70, ["pagoda", "bridge", "boat", "house", "tree", "stall"], 69),
   settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
 });

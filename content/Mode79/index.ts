@@ -42,6 +42,7 @@ export default dressupBundle({
   pos: POS_79,
   slotOf: (g) => DressupType[[...PAGES_79.values()].find((c) => c.indexs.includes(g))?.type ?? 0],
   wall: ["#ffe6ee", "#ffd0de"],
+  picture: "blossom",
   floor: "#f4d6b8",
   eggLine: "四位小仙子都穿上了自己的颜色，一起飞去花园啦！",
   outfits: EGG_79,

@@ -10,6 +10,7 @@ import "../../game/showcase/anim/SlideAnim";
 import { PREFIX } from "../../game/levels/Mode82";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
+import { windowPane } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import { fingerFrame, guideAndBlocker, noise, pic, target, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
@@ -20,25 +21,44 @@ const THREAD = { w: 460, h: 300 };
 const STYLE_COLOURS = ["#f48fb1", "#5ec4e0", "#fff3e0", "#b5d957"] as const;
 const STYLE_DARK = ["#c2587f", "#2f8fb0", "#d8c3a0", "#7a9a2a"] as const;
 
-const strands = (c: string, dark: string, w: number, h: number, n: number, wave = 0): FrameDesc => ({
-  w,
-  h,
-  shape: "round",
-  radius: 30,
-  fill: c,
-  fill2: dark,
-  stroke: INK,
-  lineWidth: 4,
-  layers: Array.from({ length: n }, (_, i) => ({
-    y: h / 2 - ((i + 1) * h) / (n + 1),
-    x: wave * ((i % 2) * 2 - 1),
-    w: w - 40,
-    h: 5,
-    shape: "round" as const,
-    radius: 3,
-    fill: i % 2 ? "#ffffff66" : `${dark}99`,
-  })),
-});
+/** A hank of silk thread: fine strands with a sheen across them, tied near both ends. */
+const strands = (c: string, dark: string, w: number, h: number, n: number, wave = 0): FrameDesc => {
+  const lines = Math.max(8, n * 4);
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 30,
+    fill: c,
+    fill2: dark,
+    stroke: INK,
+    lineWidth: 4,
+    layers: [
+      ...Array.from({ length: lines }, (_, i) => ({
+        y: h / 2 - ((i + 1) * h) / (lines + 1),
+        x: wave * ((i % 2) * 2 - 1),
+        w: w - 40,
+        h: i % 4 === 0 ? 4 : 2,
+        shape: "round" as const,
+        radius: 2,
+        fill: i % 2 ? "#ffffff55" : `${dark}88`,
+      })),
+      { y: h * 0.18, w: w - 60, h: h * 0.22, shape: "ellipse" as const, fill: "#ffffff33" },
+      ...(w > 120
+        ? [-1, 1].map((k) => ({
+            x: k * (w / 2 - 34),
+            w: 12,
+            h: h + 4,
+            shape: "round" as const,
+            radius: 5,
+            fill: dark,
+            stroke: INK,
+            lineWidth: 2,
+          }))
+        : []),
+    ],
+  };
+};
 const flower = (c: string, dark: string, size: number, petals = 5): FrameDesc => ({
   w: size,
   h: size,
@@ -135,31 +155,32 @@ const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   table: {
     w: 800,
-    h: 1400,
+    h: 1760,
     shape: "rect",
     fill: "#f3e5f5",
     fill2: "#e1bee7",
     layers: [
       // Wallpaper of small flowers, above the table.
-      ...Array.from({ length: 28 }, (_, i): Layer => {
+      ...Array.from({ length: 42 }, (_, i): Layer => {
         const row = Math.floor(i / 7);
         return {
           x: -360 + (i % 7) * 120 + (row % 2) * 60,
-          y: 640 - row * 130,
+          y: 900 - row * 130,
           w: 26,
           h: 26,
           shape: "star",
           fill: "#ffffff80",
         };
       }),
-      // A framed picture of a velvet flower on the wall, and a vase of them on a shelf.
+      // A window on the spring between a framed velvet flower and a vase of them on a shelf.
+      ...windowPane(0, 430, 240, 220, { curtain: "#c98fc4", frame: "#fff6fb" }),
       { x: -280, y: 460, w: 140, h: 180, shape: "round", radius: 20, fill: "#fff6fb", stroke: "#b07aa8", lineWidth: 8 },
       ...objectLayers("blossom", { x: -280, y: 460, size: 100 }),
       { x: 290, y: 372, w: 200, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
       ...objectLayers("vase", { x: 290, y: 440, size: 120 }),
       ...objectLayers("tulip", { x: 270, y: 520, size: 70 }),
       ...objectLayers("rose", { x: 312, y: 528, size: 64 }),
-      { y: -300, w: 800, h: 800, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
+      { y: -390, w: 800, h: 980, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
       { y: -300, w: 720, h: 760, shape: "round", radius: 40, fill: "#f8eaf6", fill2: "#ecd3e8" },
       // The silk's lace along its top and its embroidered border.
       ...Array.from(
@@ -176,6 +197,10 @@ const frames: Record<string, FrameDesc> = {
         }),
       ),
       { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
+      // The sewing things at the foot of the silk.
+      ...objectLayers("yarn", { x: -230, y: -450, size: 90 }),
+      ...objectLayers("thread", { x: -150, y: -462, size: 66 }),
+      ...objectLayers("scissors", { x: 236, y: -452, size: 90 }),
       ...Array.from(
         { length: 10 },
         (_, i): Layer => ({
@@ -191,7 +216,7 @@ const frames: Record<string, FrameDesc> = {
   },
   tableEgg: {
     w: 800,
-    h: 1400,
+    h: 1760,
     shape: "rect",
     fill: "#fff8e1",
     fill2: "#ffe082",
@@ -558,7 +583,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "table", 0, 0, 800, 1400),
+    pic("bg", "table", 0, 0, 800, 1760),
     // Undyed until a style is chosen.
     { name: "thread0", y: 150, children: [pic("thread", "cxian1", 0, 0, 440, 160)] },
     thread1,

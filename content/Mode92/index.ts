@@ -11,6 +11,7 @@ import type { ClipDesc, FrameDesc, NodeData } from "../../engine";
 import { STOCKS, SUPPLEMENTS, ZODIAC } from "../../game/levels/Mode92";
 import "../kit/catalogZodiac";
 import { type Layer, objectLayers } from "../kit/kit";
+import { counter, glow, wallpaper } from "../kit/studioRooms";
 import { light } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite, text } from "../ui";
@@ -94,19 +95,91 @@ function banner(word: string, c: string): FrameDesc {
   };
 }
 
-const look: Record<string, FrameDesc> = {
-  wall: {
-    w: 750,
-    h: 1334,
-    shape: "rect",
-    fill: "#ffe9cc",
-    fill2: "#ffc894",
+/** The room's drawing: wider and taller than the design area, so no phone sees its edge. */
+const ROOM = { w: 800, h: 1760 } as const;
+
+/**
+ * A room dressed for the new year: warm paper with gold diamonds, red hangings with gold knots down
+ * both sides, lanterns, a lattice window above the tray, and the wooden table with a red runner.
+ */
+function festiveRoom(): FrameDesc {
+  const TABLE = -292;
+  return {
+    w: ROOM.w,
+    h: ROOM.h,
+    shape: "none",
     layers: [
-      { y: -480, w: 750, h: 380, shape: "rect", fill: "#c8643a", fill2: "#8a4a24" },
-      { y: -292, w: 750, h: 16, shape: "rect", fill: "#e8a060" },
-      ...[-260, 260].flatMap((x) => objectLayers("lantern", { x, y: 560, size: 110 })),
+      ...wallpaper(ROOM.h / 2, TABLE, ["#ffe9cc", "#ffc894"], { motif: "#ffd27a88", stripe: 140 }),
+      // The lattice window, its frame red and its panes lit.
+      glow(0, 470, 700, 420, "#fff6d8"),
+      {
+        y: 470,
+        w: 460,
+        h: 300,
+        shape: "round",
+        radius: 26,
+        fill: "#fff8e8",
+        fill2: "#ffe6b8",
+        stroke: "#a83a24",
+        lineWidth: 14,
+      },
+      ...[-115, 0, 115].map((x): Layer => ({ x, y: 470, w: 8, h: 290, shape: "rect", fill: "#c8503a" })),
+      ...[400, 540].map((y): Layer => ({ y, w: 450, h: 8, shape: "rect", fill: "#c8503a" })),
+      ...[-1, 1].flatMap((k): Layer[] => [
+        ...Array.from(
+          { length: 4 },
+          (_, i): Layer => ({
+            x: k * 330,
+            y: 300 - i * 150,
+            w: 66,
+            h: 140,
+            shape: "round",
+            radius: 6,
+            fill: "#e8463a",
+            fill2: "#b8302a",
+            stroke: "#7a2a14",
+            lineWidth: 3,
+          }),
+        ),
+        ...Array.from(
+          { length: 4 },
+          (_, i): Layer => ({
+            x: k * 330,
+            y: 300 - i * 150,
+            w: 34,
+            h: 34,
+            shape: "poly",
+            points: [0, 17, 17, 0, 0, -17, -17, 0],
+            fill: "#ffc23a",
+            stroke: "#a86a10",
+            lineWidth: 2,
+          }),
+        ),
+        {
+          x: k * 330,
+          y: 400,
+          w: 90,
+          h: 16,
+          shape: "round",
+          radius: 8,
+          fill: "#a86a30",
+          stroke: "#6a3e1e",
+          lineWidth: 3,
+        },
+        { x: k * 330, y: 600, w: 3, h: 110, shape: "rect", fill: "#5b3a20" },
+        glow(k * 330, 500, 180, 180, "#ffd27a"),
+        ...objectLayers("lantern", { x: k * 330, y: 500, size: 100 }),
+      ]),
+      ...counter(TABLE, -ROOM.h / 2, "#b8643a"),
+      { y: -520, w: 820, h: 150, shape: "rect", fill: "#e8463a", fill2: "#b8302a" },
+      ...[-1, 1].map((k): Layer => ({ y: -520 + k * 66, w: 820, h: 8, shape: "rect", fill: "#ffc23a" })),
     ],
-  },
+  };
+}
+
+const look: Record<string, FrameDesc> = {
+  wall: { w: 750, h: 1334, shape: "rect", fill: "#ffe9cc", fill2: "#ffc894" },
+  room: festiveRoom(),
   tray: {
     w: PITCH * 3 + 40,
     h: PITCH * 3 + 40,
@@ -128,6 +201,7 @@ const look: Record<string, FrameDesc> = {
       },
     ],
   },
+  // One cup of the tray: a cream well, shaded inside under its lit rim.
   cell: {
     w: CELL,
     h: CELL,
@@ -137,6 +211,10 @@ const look: Record<string, FrameDesc> = {
     fill2: "#f6e2c8",
     stroke: "#d8a060",
     lineWidth: 5,
+    layers: [
+      { y: 4, w: CELL - 26, h: CELL - 30, shape: "round", radius: 24, fill: "#e8c8a0", fill2: "#fff4e4" },
+      { y: CELL / 2 - 12, w: CELL - 40, h: 5, shape: "round", radius: 3, fill: "#ffffffcc" },
+    ],
   },
   basket: {
     w: 220,
@@ -144,15 +222,42 @@ const look: Record<string, FrameDesc> = {
     shape: "none",
     layers: objectLayers("basket", { size: 220 }),
   },
+  // A red velvet cushion edged in gold, a tassel at each corner, where the animals gather.
   cloth: {
     w: 220,
     h: 170,
-    shape: "round",
-    radius: 30,
-    fill: "#e8463a",
-    fill2: "#b8302a",
-    stroke: "#ffc23a",
-    lineWidth: 6,
+    shape: "none",
+    layers: [
+      { y: -10, w: 210, h: 150, shape: "round", radius: 30, fill: "#3a241440" },
+      {
+        w: 200,
+        h: 146,
+        shape: "round",
+        radius: 30,
+        fill: "#ff6a5a",
+        fill2: "#b8302a",
+        stroke: "#7a2a14",
+        lineWidth: 5,
+      },
+      { w: 170, h: 116, shape: "round", radius: 22, stroke: "#ffc23a", lineWidth: 4 },
+      ...[-1, 1].flatMap((kx) =>
+        [-1, 1].map(
+          (ky): Layer => ({
+            x: kx * 96,
+            y: ky * 66,
+            w: 22,
+            h: 22,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#fff0a0",
+            fill2: "#e8a020",
+            stroke: "#8a5a10",
+            lineWidth: 2,
+          }),
+        ),
+      ),
+      { x: -50, y: 40, w: 60, h: 18, shape: "ellipse", angle: 10, fill: "#ffffff40" },
+    ],
   },
   handout: {
     w: 220,
@@ -174,8 +279,27 @@ const look: Record<string, FrameDesc> = {
     radius: 44,
     fill: palette.cream,
     fill2: "#ffe2c4",
-    stroke: palette.edge,
+    stroke: "#a83a24",
     lineWidth: 8,
+    // A gold line round the card and a red knot of luck at each corner.
+    layers: [
+      { w: 600, h: 780, shape: "round", radius: 32, stroke: "#e8b040", lineWidth: 4 },
+      ...[-1, 1].flatMap((kx) =>
+        [-1, 1].map(
+          (ky): Layer => ({
+            x: kx * 284,
+            y: ky * 374,
+            w: 40,
+            h: 40,
+            shape: "poly",
+            points: [0, 20, 20, 0, 0, -20, -20, 0],
+            fill: "#e8463a",
+            stroke: "#ffc23a",
+            lineWidth: 3,
+          }),
+        ),
+      ),
+    ],
   },
   choice: { w: 120, h: 120, shape: "round", radius: 28, fill: "#ffffff", stroke: "#f0c8a0", lineWidth: 4 },
   gou: {
@@ -444,6 +568,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     fill("wall", { components: [sprite("wall")] }),
+    { name: "room", w: ROOM.w, h: ROOM.h, components: [sprite("room")] },
     { name: "tray", y: GRID_Y, w: PITCH * 3 + 40, h: PITCH * 3 + 40, components: [sprite("tray")] },
     ...cells,
     {
@@ -455,7 +580,7 @@ const level: NodeData = fill(LEVEL, {
       components: [sprite("luckyBadge")],
       children: [
         { name: "img", w: 96, h: 96, components: [{ type: "Sprite" }] },
-        text("caption", "幸运生肖", 120, 0, { size: 30, bold: true, color: palette.orange2 }),
+        text("caption", "幸运生肖", 136, 0, { size: 30, bold: true, color: palette.orange2 }),
       ],
     },
     {

@@ -127,6 +127,7 @@ export default dressupBundle({
   slotOf: (g) => DressupType[[...PAGES_95.values()].find((c) => c.indexs.includes(g))?.type ?? 0],
   frames,
   wall: ["#f4e4ff", "#e0c8f4"],
+  picture: "music",
   floor: "#d8b898",
   eggLine: "四位舞伴都选好了自己的景色和礼服，舞会开始啦！",
   outfits: EGG_95,

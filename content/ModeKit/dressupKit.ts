@@ -16,6 +16,21 @@ import type { ClipDesc, FrameDesc, NodeData, PropValue, Vec2 } from "../../engin
 import { garmentFrame } from "../../game/showcase/game/dressup/DressupGame";
 import "../kit/catalogDress";
 import { type Layer, objectLayers } from "../kit/kit";
+import {
+  floorboards,
+  flowerVase,
+  framedPicture,
+  pendantLamp,
+  pottedPlant,
+  pouf,
+  rug,
+  standMirror,
+  wainscot,
+  wallpaper,
+  wardrobe,
+  windowPane,
+} from "../kit/studioRooms";
+import { dark, light } from "../kit/style";
 import { scrollNode } from "../resources/stripCards";
 import { button, fill, palette, sprite, text } from "../ui";
 import { tune } from "./freeKit";
@@ -51,6 +66,8 @@ export interface DressupLevelArt {
   frames?: Record<string, FrameDesc>;
   /** The room's wall and floor colours. */
   wall: [string, string];
+  /** The kit object in the picture frame on the boutique's wall (a dress unless the level has its own). */
+  picture?: string;
   floor: string;
   /** The egg view's line. */
   eggLine: string;
@@ -77,6 +94,8 @@ const SLOT_XS = [-207, -69, 69, 207] as const;
 const STRIP = { y: -392, w: 690, h: 160 } as const;
 const CARD = 132;
 const ARROW = 92;
+/** The boutique's drawing: wider and taller than the design area, so no phone sees its edge. */
+const SCENERY = { w: 800, h: 1760 } as const;
 
 /** The worn picture: the drawing at its size, moved inside the frame so it lands where it belongs on the role. */
 export function wornFrame(art: GarmentArt, pos: Vec2): FrameDesc {
@@ -153,43 +172,83 @@ const pointerFrame: FrameDesc = {
   lineWidth: 4,
 };
 
+/**
+ * The boutique behind the dolls, drawn at its own size so it keeps its shape on every phone: papered
+ * walls over a panelled dado, an arched window with curtains behind the doll, two lamps hanging from
+ * above, an open wardrobe and clothes rail on the left, a tall mirror on the right, plank floor.
+ */
+function boutique(art: DressupLevelArt): FrameDesc {
+  const [wall, wall2] = art.wall;
+  const trim = dark(wall, 0.12);
+  const FLOOR = -150;
+  return {
+    w: SCENERY.w,
+    h: SCENERY.h,
+    shape: "none",
+    layers: [
+      ...wallpaper(SCENERY.h / 2, FLOOR, [wall, wall2], { motif: "#ffffff66" }),
+      ...wainscot(40, FLOOR, trim),
+      ...windowPane(0, 330, 300, 360, { curtain: dark(wall2, 0.15), sky: ["#bfe6ff", "#fff4e8"] }),
+      ...pendantLamp(-200, SCENERY.h / 2, 300, "#ffd34d", 96),
+      ...pendantLamp(200, SCENERY.h / 2, 300, "#ffd34d", 96),
+      ...floorboards(FLOOR, -SCENERY.h / 2, art.floor),
+      ...wardrobe(-282, 110, 150, 480, ["#ff8aa8", "#8cd4ff", "#ffd34d"], light(trim, 0.35)),
+      ...standMirror(300, 120, 130, 380, "#ffd34d"),
+      ...framedPicture(-300, 470, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 470, size: 90 })),
+      ...flowerVase(300, 390, 110, ["#ff8aa8", "#ffd34d", "#ffffff"]),
+      ...pouf(-250, -250, 90, "#ff8aa8"),
+      ...pottedPlant(320, -236, 150),
+      ...pottedPlant(-330, -540, 170, "#8cd4ff"),
+      ...objectLayers("shoppingBag", { x: 300, y: -470, size: 120 }),
+      ...objectLayers("handbag", { x: 335, y: -520, size: 90 }),
+    ],
+  };
+}
+
+/** The boutique's display case the garments on offer lie in: a wooden frame round a cream lining. */
+function displayCase(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 30,
+    fill: "#e8b07a",
+    fill2: "#b8784a",
+    stroke: "#7a4a24",
+    lineWidth: 6,
+    layers: [
+      {
+        y: -4,
+        w: w - 28,
+        h: h - 32,
+        shape: "round",
+        radius: 20,
+        fill: "#fff8ee",
+        fill2: "#f6e2c8",
+        stroke: "#a8703e",
+        lineWidth: 3,
+      },
+      { y: h / 2 - 8, w: w - 40, h: 5, shape: "round", radius: 3, fill: "#ffffff77" },
+    ],
+  };
+}
+
 function room(art: DressupLevelArt): Record<string, FrameDesc> {
   const [wall, wall2] = art.wall;
   return {
-    wall: {
-      w: 750,
-      h: 1334,
-      shape: "rect",
-      fill: wall,
-      fill2: wall2,
+    wall: { w: 750, h: 1334, shape: "rect", fill: wall, fill2: wall2 },
+    boutique: boutique(art),
+    rug: {
+      w: 440,
+      h: 130,
+      shape: "none",
       layers: [
-        ...[-300, -150, 0, 150, 300].map(
-          (x): Layer => ({ x, y: 260, w: 46, h: 900, shape: "rect", fill: "#ffffff22" }),
-        ),
-        { y: -420, w: 750, h: 500, shape: "rect", fill: art.floor, fill2: "#00000018" },
-        { y: -170, w: 750, h: 12, shape: "rect", fill: "#ffffff55" },
+        { y: -8, w: 440, h: 118, shape: "ellipse", fill: "#3a241430" },
+        ...rug(0, 0, 420, 110, "#ff9ab8", "#fff6dc"),
+        { w: 250, h: 56, shape: "ellipse", fill: "#ffffff30", stroke: "#ffffffaa", lineWidth: 3 },
       ],
     },
-    rug: {
-      w: 420,
-      h: 110,
-      shape: "ellipse",
-      fill: "#fff2f6",
-      fill2: "#f2c4d4",
-      stroke: "#e8a0b8",
-      lineWidth: 6,
-      layers: [{ w: 340, h: 70, shape: "ellipse", fill: "#00000000", stroke: "#ffffffaa", lineWidth: 4 }],
-    },
-    shelf: {
-      w: PAGES.w + 30,
-      h: PAGES.h,
-      shape: "round",
-      radius: 30,
-      fill: "#fff8ee",
-      fill2: "#f6e2c8",
-      stroke: palette.edge,
-      lineWidth: 6,
-    },
+    shelf: displayCase(PAGES.w + 30, PAGES.h),
     place: {
       w: SLOT,
       h: SLOT,
@@ -200,16 +259,7 @@ function room(art: DressupLevelArt): Record<string, FrameDesc> {
       stroke: "#f0c8a0",
       lineWidth: 4,
     },
-    stripBar: {
-      w: STRIP.w,
-      h: STRIP.h,
-      shape: "round",
-      radius: 34,
-      fill: "#fff8ee",
-      fill2: "#f6e2c8",
-      stroke: palette.edge,
-      lineWidth: 6,
-    },
+    stripBar: { ...displayCase(STRIP.w, STRIP.h), inset: 40 },
     arrowL: arrowFrame(-1),
     arrowR: arrowFrame(1),
     reset: resetFrame,
@@ -490,6 +540,7 @@ export function dressupBundle(art: DressupLevelArt): { assets: Record<string, un
     ],
     children: [
       fill("wall", { components: [sprite("wall")] }),
+      { name: "boutique", w: SCENERY.w, h: SCENERY.h, components: [sprite("boutique")] },
       ...(art.extraNodes ?? []),
       { name: "rug", x: 0, y: ROLE_VIEW.y - ROLE_VIEW.h / 2 + 40, w: 420, h: 110, components: [sprite("rug")] },
       roles,

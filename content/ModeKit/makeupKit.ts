@@ -6,8 +6,9 @@
 import type { FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/DrawStencil";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
-import { drawObject } from "../kit/kit";
-import { dark } from "../kit/style";
+import { drawObject, objectLayers } from "../kit/kit";
+import { counter, cupboardFronts, glow, wallpaper, wallShelf } from "../kit/studioRooms";
+import { dark, edge, light } from "../kit/style";
 import { palette, sprite } from "../ui";
 import { pic } from "./stepKit";
 
@@ -35,23 +36,119 @@ export interface MakeupItem {
 export const FACE = { x: 0, y: 170, w: 420, h: 480 };
 const PAGE_Y = -330;
 
+/**
+ * The face in the mirror: hair falling behind it to the shoulders, ears, a soft shade down the cheeks,
+ * eyes with their shine, a nose's shadow and shaped lips, and a fringe across the brow.
+ */
 export function faceFrame(skin: string, hair: string): FrameDesc {
+  const shade = dark(skin, 0.1);
   return {
     w: FACE.w,
     h: FACE.h,
     shape: "none",
     layers: [
-      { y: 40, w: 400, h: 400, shape: "ellipse", fill: hair, fill2: dark(hair), stroke: INK, lineWidth: 5 },
-      { y: -10, w: 320, h: 380, shape: "ellipse", fill: skin, fill2: dark(skin, 0.08), stroke: INK, lineWidth: 5 },
+      {
+        y: 36,
+        w: 410,
+        h: 410,
+        shape: "path",
+        path: "M50 0 Q100 0 100 55 Q102 92 84 100 Q72 94 72 80 L28 80 Q28 94 16 100 Q-2 92 0 55 Q0 0 50 0Z",
+        fill: light(hair, 0.12),
+        fill2: dark(hair, 0.2),
+        stroke: INK,
+        lineWidth: 5,
+      },
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 160,
+          y: -10,
+          w: 44,
+          h: 70,
+          shape: "ellipse",
+          fill: skin,
+          fill2: shade,
+          stroke: INK,
+          lineWidth: 4,
+        }),
+      ),
+      { y: -10, w: 320, h: 380, shape: "ellipse", fill: light(skin, 0.2), fill2: shade, stroke: INK, lineWidth: 5 },
+      { x: 0, y: -30, w: 240, h: 260, shape: "ellipse", gradient: "radial", fill: "#ffffff30", fill2: "#ffffff00" },
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 100,
+          y: -70,
+          w: 70,
+          h: 40,
+          shape: "ellipse",
+          gradient: "radial",
+          fill: "#ff9a9a55",
+          fill2: "#ff9a9a00",
+        }),
+      ),
       ...[-70, 70].flatMap((x): Layer[] => [
         { x, y: 10, w: 60, h: 34, shape: "ellipse", fill: "#ffffff", stroke: INK, lineWidth: 3 },
-        { x, y: 10, w: 24, h: 24, shape: "circle", fill: "#3a2414" },
+        { x, y: 10, w: 26, h: 26, shape: "circle", fill: "#6a4028", fill2: "#2a1408", gradient: "sphere" },
+        { x: x + 5, y: 16, w: 8, h: 8, shape: "circle", fill: "#ffffff" },
+        { x, y: 30, w: 64, h: 16, shape: "path", path: "M0 100 Q50 0 100 100", stroke: INK, lineWidth: 4 },
       ]),
-      { y: -60, w: 30, h: 40, shape: "ellipse", fill: dark(skin, 0.12) },
-      { y: -120, w: 90, h: 20, shape: "round", radius: 10, fill: "#d87878", stroke: INK, lineWidth: 3 },
+      {
+        x: 0,
+        y: -56,
+        w: 30,
+        h: 40,
+        shape: "path",
+        path: "M60 0 Q70 70 90 80 Q60 100 30 88",
+        stroke: dark(skin, 0.25),
+        lineWidth: 3,
+      },
+      {
+        y: -120,
+        w: 90,
+        h: 26,
+        shape: "path",
+        path: "M0 40 Q25 0 50 20 Q75 0 100 40 Q50 110 0 40Z",
+        fill: "#e88888",
+        fill2: "#c86060",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { x: -14, y: -114, w: 18, h: 5, shape: "ellipse", fill: "#ffffff66" },
+      // The fringe, swept from the parting across to one side, with the shine of the hair across it.
+      {
+        y: 150,
+        w: 330,
+        h: 96,
+        shape: "path",
+        path: "M0 100 Q-2 10 50 0 Q102 6 100 100 Q92 44 64 34 Q40 30 24 56 Q10 74 0 100Z",
+        fill: light(hair, 0.1),
+        fill2: dark(hair, 0.08),
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -70, y: 168, w: 90, h: 16, shape: "ellipse", angle: 18, fill: "#ffffff40" },
     ],
   };
 }
+
+/** Two arched brows (the face's own, or the ones an item draws on). */
+export const browsFrame: FrameDesc = {
+  w: 200,
+  h: 30,
+  shape: "none",
+  layers: [-1, 1].map(
+    (k): Layer => ({
+      x: k * 70,
+      w: 74,
+      h: 22,
+      shape: "path",
+      path: k < 0 ? "M0 90 Q40 0 100 30 L100 60 Q44 40 4 100Z" : "M100 90 Q60 0 0 30 L0 60 Q56 40 96 100Z",
+      fill: "#5a3a24",
+      fill2: "#3a2414",
+      stroke: "#2a1408",
+      lineWidth: 2,
+    }),
+  ),
+};
 
 export const lookFrame = (l: Layer): FrameDesc => ({
   w: l.w + 8,
@@ -157,8 +254,118 @@ function toolNode(it: MakeupItem, x: number): NodeData {
   return { name: String(it.n), x, y: 0, w: 110, h: 110, components: [{ type: "OperateBase", props }], children };
 }
 
+/** The dressing room's colours: its wall, the mirror's frame and the table. */
+export interface VanityLook {
+  wall: [string, string];
+  frame: string;
+  wood: string;
+  curtain: string;
+}
+
+const PINK_ROOM: VanityLook = { wall: ["#ffe6f0", "#f6c8d8"], frame: "#ffd34d", wood: "#f0c0a8", curtain: "#f49ab0" };
+
+/** The background of a make-up level's frame, taller than any phone shows. */
+export const TABLE = { w: 800, h: 1760 } as const;
+
+/**
+ * The dressing room: papered wall, a curtained window and a lamp at the sides, the big lit mirror the
+ * face sits in, the client's shoulders under a cape, and the table with its bottles the tool box lies on.
+ */
+function vanity(r: VanityLook): FrameDesc {
+  const TOP = -190;
+  const m = { x: FACE.x, y: FACE.y + 10, w: 540, h: 620 };
+  return {
+    w: TABLE.w,
+    h: TABLE.h,
+    shape: "none",
+    layers: [
+      ...wallpaper(TABLE.h / 2, TOP, r.wall, { motif: "#ffffff77" }),
+      ...wallShelf(-320, 300, 120, [{ d: objectLayers("perfume"), dx: 0, size: 70 }]),
+      ...wallShelf(320, 60, 120, [{ d: objectLayers("cactus"), dx: 0, size: 90 }]),
+      // The mirror: a wide frame of light bulbs round a glass that catches the light.
+      glow(m.x, m.y, m.w + 160, m.h + 140, "#fff6d8"),
+      {
+        x: m.x,
+        y: m.y,
+        w: m.w + 50,
+        h: m.h + 50,
+        shape: "round",
+        radius: 70,
+        fill: light(r.frame, 0.2),
+        fill2: dark(r.frame, 0.15),
+        stroke: edge(r.frame),
+        lineWidth: 6,
+      },
+      {
+        x: m.x,
+        y: m.y,
+        w: m.w,
+        h: m.h,
+        shape: "round",
+        radius: 50,
+        fill: "#eef8ff",
+        fill2: "#b8d8ee",
+        stroke: dark(r.frame, 0.3),
+        lineWidth: 4,
+      },
+      { x: m.x - 170, y: m.y + 150, w: 40, h: 320, shape: "rect", angle: -28, fill: "#ffffff55" },
+      { x: m.x - 120, y: m.y + 170, w: 14, h: 260, shape: "rect", angle: -28, fill: "#ffffff44" },
+      ...[-2, -1, 0, 1, 2].flatMap((i) => bulb(m.x + i * 108, m.y + m.h / 2 + 25)),
+      ...[-1, 1].flatMap((k) => [1, 0, -1].flatMap((j) => bulb(m.x + k * (m.w / 2 + 25), m.y + j * 190))),
+      // The client's shoulders, under a cape tied at the neck.
+      { x: FACE.x, y: -80, w: 96, h: 110, shape: "rect", fill: "#ffd8c0", fill2: "#e8b8a0", stroke: INK, lineWidth: 4 },
+      {
+        x: FACE.x,
+        y: -150,
+        w: 420,
+        h: 110,
+        shape: "path",
+        path: "M30 10 Q50 0 70 10 Q100 30 100 100 L0 100 Q0 30 30 10Z",
+        fill: "#ffffff",
+        fill2: "#e8eef8",
+        stroke: INK,
+        lineWidth: 5,
+      },
+      {
+        x: FACE.x,
+        y: -104,
+        w: 60,
+        h: 20,
+        shape: "round",
+        radius: 10,
+        fill: r.curtain,
+        stroke: edge(r.curtain),
+        lineWidth: 3,
+      },
+      ...counter(TOP, -TABLE.h / 2, r.wood),
+      ...cupboardFronts(-470, -TABLE.h / 2, r.wood, 3),
+      ...objectLayers("perfume", { x: -320, y: -150, size: 90 }),
+      ...objectLayers("powderPuff", { x: 318, y: -168, size: 80 }),
+    ],
+  };
+}
+
+/** One bulb of the mirror's frame, lit. */
+const bulb = (x: number, y: number): Layer[] => [
+  glow(x, y, 70, 70, "#fff2c0"),
+  {
+    x,
+    y,
+    w: 34,
+    h: 34,
+    shape: "circle",
+    gradient: "sphere",
+    fill: "#fffdf0",
+    fill2: "#ffd86a",
+    stroke: "#c8963a",
+    lineWidth: 3,
+  },
+];
+
 export interface MakeupScene {
   level: string;
+  /** The room's colours, when not the pink one. */
+  room?: VanityLook;
   items: readonly MakeupItem[];
   skin: string;
   hair: string;
@@ -174,18 +381,21 @@ export function makeupFrames(s: MakeupScene): Record<string, FrameDesc> {
     face: faceFrame(s.skin, s.hair),
     second: s.second,
     lensOne: { w: 40, h: 40, shape: "circle", fill: "#6ad8ff", stroke: INK, lineWidth: 3 },
-    table: {
-      w: 800,
-      h: 1400,
-      shape: "rect",
-      fill: "#ffe6f0",
-      fill2: "#f6c8d8",
+    table: vanity(s.room ?? PINK_ROOM),
+    box: {
+      w: 720,
+      h: 220,
+      shape: "round",
+      radius: 26,
+      fill: "#fff8ee",
+      fill2: "#f6e2c8",
+      stroke: palette.edge,
+      lineWidth: 6,
       layers: [
-        { y: 170, w: 560, h: 620, shape: "round", radius: 60, fill: "#fff8ee", stroke: "#e8a8c0", lineWidth: 10 },
-        { y: -330, w: 760, h: 260, shape: "round", radius: 30, fill: "#e8b898", stroke: INK, lineWidth: 5 },
+        { y: -6, w: 690, h: 184, shape: "round", radius: 20, fill: "#00000000", stroke: "#e8c8a0", lineWidth: 3 },
+        { y: 96, w: 640, h: 6, shape: "round", radius: 3, fill: "#ffffff99" },
       ],
     },
-    box: { w: 720, h: 220, shape: "round", radius: 26, fill: "#fff3e2", stroke: palette.edge, lineWidth: 6 },
   };
   for (const it of s.items) {
     out[`look${it.n}`] = lookFrame(it.look);

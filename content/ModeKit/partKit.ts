@@ -4,6 +4,7 @@
  */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import { counter, cupboardFronts, wallpaper } from "../kit/studioRooms";
 import { palette, sprite } from "../ui";
 import { type AreaOpts, paintArea, pic } from "./stepKit";
 
@@ -135,6 +136,29 @@ function indoorWall(): Layer[] {
   ];
 }
 
+/** The bamboo mat the tools wait on. */
+function bambooMat(): Layer[] {
+  return [
+    { y: -388, w: 760, h: 250, shape: "round", radius: 30, fill: "#3a241424" },
+    {
+      y: -380,
+      w: 760,
+      h: 250,
+      shape: "round",
+      radius: 30,
+      fill: "#ecd3a2",
+      fill2: "#d8b478",
+      stroke: "#a8804a",
+      lineWidth: 5,
+    },
+    ...Array.from(
+      { length: 23 },
+      (_, i): Layer => ({ x: -352 + i * 32, y: -380, w: 3, h: 226, shape: "rect", fill: "#a8804a55" }),
+    ),
+    ...[-1, 1].map((k): Layer => ({ y: -380 + k * 90, w: 740, h: 6, shape: "rect", fill: "#b8503a99" })),
+  ];
+}
+
 /** A wall (a kitchen's, unless out of doors), a table top from `tableY` down and the mat the tools wait on. */
 export function roomFrame(wall: string, wall2: string, table: string, tableY: number, indoors = true): FrameDesc {
   const H = 1400;
@@ -162,24 +186,110 @@ export function roomFrame(wall: string, wall2: string, table: string, tableY: nu
       ),
       { y: tableY, w: 800, h: 14, shape: "rect", fill: "#00000022" },
       { y: tableY - 12, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
-      // The bamboo mat the tools wait on.
-      { y: -388, w: 760, h: 250, shape: "round", radius: 30, fill: "#3a241424" },
-      {
-        y: -380,
-        w: 760,
-        h: 250,
-        shape: "round",
-        radius: 30,
-        fill: "#ecd3a2",
-        fill2: "#d8b478",
-        stroke: "#a8804a",
-        lineWidth: 5,
-      },
-      ...Array.from(
-        { length: 23 },
-        (_, i): Layer => ({ x: -352 + i * 32, y: -380, w: 3, h: 226, shape: "rect", fill: "#a8804a55" }),
-      ),
-      ...[-1, 1].map((k): Layer => ({ y: -380 + k * 90, w: 740, h: 6, shape: "rect", fill: "#b8503a99" })),
+      ...bambooMat(),
+    ],
+  };
+}
+
+export interface WorkroomLook {
+  wall: [string, string];
+  /** The bench or counter top's wood. */
+  table: string;
+  /** The height of the bench's top edge. */
+  tableY: number;
+  /**
+   * "tiles": a kitchen's tiled wall under its cupboards; "planks": a workshop's boarded wall; "open":
+   * out of doors, no wall and no cupboard, the decor is the whole view.
+   */
+  wallKind: "tiles" | "planks" | "open";
+  /** Things of the room drawn between the wall and the bench: shelves, windows, lamps, pots. */
+  decor: Layer[];
+  /** The doors of the cupboard under the bench. */
+  doors?: string;
+}
+
+/** The background of a workroom level, taller than any phone shows. */
+export const WORKROOM = { w: 800, h: 1760 } as const;
+
+/**
+ * A kitchen or workshop: the wall (tiled under a row of cupboards, or boarded), the level's own things
+ * on it, the bench top with its lit edge and grain, the bamboo mat the tools wait on and the cupboard
+ * doors under the bench.
+ */
+export function workroomFrame(r: WorkroomLook): FrameDesc {
+  const top = WORKROOM.h / 2;
+  const wall: Layer[] =
+    r.wallKind === "tiles"
+      ? [
+          ...wallpaper(top, r.tableY, r.wall, { stripe: 800 }),
+          // The tiles run on down to the bench, and the cupboards' tops up out of sight.
+          ...[-100, -200, -300]
+            .filter((y) => y > r.tableY)
+            .map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#ffffff40" })),
+          ...Array.from(
+            { length: 8 },
+            (_, i): Layer => ({
+              x: -350 + i * 100,
+              y: (r.tableY - 70) / 2,
+              w: 3,
+              h: -70 - r.tableY,
+              shape: "rect",
+              fill: "#ffffff40",
+            }),
+          ),
+          ...indoorWall(),
+          { y: (top + 512) / 2, w: 800, h: top - 512, shape: "rect", fill: "#f2e2cc", fill2: "#fffaf2" },
+          ...[-300, -100, 100, 300].map(
+            (x): Layer => ({
+              x,
+              y: 660,
+              w: 180,
+              h: 280,
+              shape: "round",
+              radius: 14,
+              fill: "#fffaf2",
+              fill2: "#f2e2cc",
+              stroke: "#b8936a",
+              lineWidth: 4,
+            }),
+          ),
+          { y: 512, w: 800, h: 6, shape: "rect", fill: "#b8936a" },
+        ]
+      : [
+          ...wallpaper(top, r.tableY, r.wall, { stripe: 800 }),
+          ...Array.from(
+            { length: 9 },
+            (_, i): Layer => ({
+              x: -400 + i * 100,
+              y: (top + r.tableY) / 2,
+              w: 4,
+              h: top - r.tableY,
+              shape: "rect",
+              fill: "#00000018",
+            }),
+          ),
+          ...Array.from(
+            { length: 8 },
+            (_, i): Layer => ({
+              x: -350 + i * 100,
+              y: r.tableY + 120 + ((i * 173) % 500),
+              w: 6,
+              h: 6,
+              shape: "circle",
+              fill: "#00000022",
+            }),
+          ),
+        ];
+  return {
+    w: WORKROOM.w,
+    h: WORKROOM.h,
+    shape: "none",
+    layers: [
+      ...wall,
+      ...r.decor,
+      ...counter(r.tableY, -WORKROOM.h / 2, r.table),
+      ...(r.wallKind === "open" ? [] : cupboardFronts(-520, -WORKROOM.h / 2, r.doors ?? r.table, 4)),
+      ...bambooMat(),
     ],
   };
 }

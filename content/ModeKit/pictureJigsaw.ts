@@ -2,17 +2,23 @@
  * The bundle of a picture-jigsaw level: one large drawn picture (a town, a park, a class photo) in a
  * scroll view, shown faint under a grid of squares; each card in the strip is one square of it cut out in
  * full colour, and drops back onto its own square. Squares past the last card stand in place already.
+ * The picture lies in a wooden tray on a table, the box's lid with the finished picture beside it.
  */
 import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
+import { placed } from "../kit/kit";
+import { mix } from "../kit/style";
 import { blockNode, crossNode, ringNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
-import { fill, palette, sprite } from "../ui";
+import { fill, sprite } from "../ui";
 import { two } from "./arrangeScene";
 import { tune } from "./freeKit";
+import { type Backdrop, backdropOver, backdropUnder, type Grid } from "./pictureScenes";
 import { drawThing, type Layer, type Paint, shade, type ThingName } from "./sceneObjects";
 
-/** A square's side in the picture. */
+/** A square's side in the picture when it is too wide to fit its window (the window then scrolls). */
 export const SQUARE = 150;
+/** The smallest side a square takes to make the whole picture fit its window. */
+const FIT_SIDE = 110;
 /** The picture's window: the play area above the strip. */
 export const VIEW = { x: 0, y: 75, w: 690, h: 750 } as const;
 /** The strip's bar, at the foot of the play area. */
@@ -35,6 +41,8 @@ export interface PictureJigsawSpec {
   path: string;
   /** The page behind the picture's window. */
   wall: [string, string];
+  /** The scene behind and between the things: sky, far band, the band along each row. */
+  backdrop?: Backdrop;
   /** What stands on each square, in reading order (cards first, then the squares already in place). */
   squares: readonly Square[];
   /** Settings of the level base (clock, music). */
@@ -48,39 +56,52 @@ export interface PictureJigsawSpec {
   assets?: Record<string, AssetEntry>;
 }
 
-/** The centre of square i of a cols x rows picture, from the picture's centre, y up. */
-export function squareCentre(i: number, cols: number, rows: number): { x: number; y: number } {
-  const c = i % cols;
-  const r = Math.floor(i / cols);
-  return { x: (c - (cols - 1) / 2) * SQUARE, y: ((rows - 1) / 2 - r) * SQUARE };
+/**
+ * The side of a cols x rows picture's squares: as large as lets the whole picture fit its window, so a
+ * small picture is framed whole; a picture that cannot fit without pieces too small keeps full squares
+ * and scrolls.
+ */
+export function squareSide(cols: number, rows: number): number {
+  const fit = Math.floor(Math.min(VIEW.w / cols, VIEW.h / rows, SQUARE));
+  return fit >= FIT_SIDE ? fit : SQUARE;
 }
 
-/** The whole picture: ground, a path along each row, and each square's thing standing on it. */
+/** The centre of square i of a cols x rows picture, from the picture's centre, y up. */
+export function squareCentre(i: number, cols: number, rows: number): { x: number; y: number } {
+  const side = squareSide(cols, rows);
+  const c = i % cols;
+  const r = Math.floor(i / cols);
+  return { x: (c - (cols - 1) / 2) * side, y: ((rows - 1) / 2 - r) * side };
+}
+
+/** The scene a level draws unless it names its own: a sunny meadow with paths. */
+function defaultBackdrop(s: PictureJigsawSpec): Backdrop {
+  return { sky: ["#9fd6f5", "#dff1fb"], far: "hills", farColour: shade(s.ground[1], 0.9), road: "path" };
+}
+
+/** The whole picture: its scene, and each square's thing standing on the band along its row. */
 function picture(s: PictureJigsawSpec, cols: number, rows: number): FrameDesc {
-  const w = cols * SQUARE;
-  const h = rows * SQUARE;
-  const layers: Layer[] = [];
-  for (let r = 0; r < rows; r++) {
-    const y = ((rows - 1) / 2 - r) * SQUARE - SQUARE * 0.3;
-    layers.push({ x: 0, y, w, h: 34, shape: "rect", fill: s.path, fill2: shade(s.path, 0.9) });
-    layers.push({ x: 0, y: y - 17, w, h: 3, shape: "rect", fill: shade(s.path, 0.75) });
-  }
+  const side = squareSide(cols, rows);
+  const g: Grid = { w: cols * side, h: rows * side, cols, rows, side };
+  const b = s.backdrop ?? defaultBackdrop(s);
+  const k = side / SQUARE;
+  const layers: Layer[] = backdropUnder(g, b, s.ground[1]);
   s.squares.forEach((sq, i) => {
     const c = squareCentre(i, cols, rows);
-    // Tufts at the corners keep neighbouring squares apart at a glance.
-    layers.push({ x: c.x - 58, y: c.y + 52, w: 22, h: 12, shape: "ellipse", fill: shade(s.ground[0], 0.85) });
     // People are drawn larger: a face must read at the size of a card.
-    const size = sq.thing === "person" ? 1.18 : 0.92;
-    layers.push(...drawThing(sq.thing, { x: c.x, y: c.y - SQUARE * 0.36, s: size }, sq.paint, sq.variant ?? i));
+    const size = (sq.thing === "person" ? 1.18 : 0.92) * k;
+    layers.push(...drawThing(sq.thing, { x: c.x, y: c.y - side * 0.36, s: size }, sq.paint, sq.variant ?? i));
   });
-  return { w, h, shape: "rect", fill: s.ground[0], fill2: s.ground[1], layers };
+  layers.push(...backdropOver(g, b));
+  return { w: g.w, h: g.h, shape: "rect", fill: s.ground[0], fill2: s.ground[1], layers };
 }
 
 /** The thin lines between the squares, over the faint picture. */
 function grid(cols: number, rows: number): FrameDesc {
-  const w = cols * SQUARE;
-  const h = rows * SQUARE;
-  const line = "#ffffffb0";
+  const side = squareSide(cols, rows);
+  const w = cols * side;
+  const h = rows * side;
+  const line = "#ffffff90";
   return {
     w,
     h,
@@ -90,19 +111,278 @@ function grid(cols: number, rows: number): FrameDesc {
     lineWidth: 6,
     layers: [
       ...Array.from({ length: cols - 1 }, (_, k) => ({
-        x: (k + 1 - cols / 2) * SQUARE,
+        x: (k + 1 - cols / 2) * side,
         w: 3,
         h,
         shape: "rect" as const,
         fill: line,
       })),
       ...Array.from({ length: rows - 1 }, (_, k) => ({
-        y: (rows / 2 - k - 1) * SQUARE,
+        y: (rows / 2 - k - 1) * side,
         w,
         h: 3,
         shape: "rect" as const,
         fill: line,
       })),
+    ],
+  };
+}
+
+/** How strongly the picture shows under the squares still to fill (of 255). */
+const FAINT = 120;
+/** The tray's wooden rim round the picture's window. */
+const RIM = 20;
+/** The lid of the puzzle's box, lying on the table above the tray. */
+const LID = { w: 250, h: 120 } as const;
+/** Loose pieces on the table beside the box and under the strip. */
+const LOOSE = [
+  { x: 120, y: 560, angle: 14 },
+  { x: 230, y: 520, angle: -20 },
+  { x: -250, y: -540, angle: 24 },
+  { x: 200, y: -550, angle: -12 },
+] as const;
+
+const WOOD = "#d9a56a";
+
+/** The table the puzzle is done on: planks across, a grain along them, in a wood toned by the level's page. */
+function table(s: PictureJigsawSpec): FrameDesc {
+  const wood = mix(WOOD, s.wall[1], 0.3);
+  const layers: Layer[] = [];
+  const planks = 10;
+  const ph = 1334 / planks;
+  for (let i = 0; i < planks; i++) {
+    const y = 667 - (i + 0.5) * ph;
+    const tone = i % 3 === 0 ? 1.04 : i % 3 === 1 ? 0.97 : 1;
+    layers.push({
+      x: 0,
+      y,
+      w: 750,
+      h: ph - 4,
+      shape: "rect",
+      fill: shade(wood, 1.06 * tone),
+      fill2: shade(wood, 0.92 * tone),
+    });
+    layers.push({ x: 0, y: y - ph / 2, w: 750, h: 4, shape: "rect", fill: shade(wood, 0.62) });
+    for (let k = 0; k < 3; k++) {
+      const x = -300 + ((i * 173 + k * 251) % 600);
+      layers.push({
+        x,
+        y: y + (k - 1) * ph * 0.25,
+        w: 160 + k * 40,
+        h: 3,
+        shape: "round",
+        radius: 1.5,
+        fill: shade(wood, 0.84),
+      });
+    }
+    if (i % 2 === 1)
+      layers.push({ x: -220 + ((i * 97) % 440), y, w: 22, h: 12, shape: "ellipse", fill: shade(wood, 0.75) });
+  }
+  return { w: 750, h: 1334, shape: "rect", fill: wood, layers };
+}
+
+/** The tray the picture lies in: a rounded wooden rim with a soft shadow on the table, the ground inside. */
+function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
+  const w = VIEW.w + RIM * 2;
+  const h = VIEW.h + RIM * 2;
+  const b = s.backdrop ?? defaultBackdrop(s);
+  // The colour the faint picture lies over: its own ground, so a night scene stays dark.
+  const under = b.bank?.fill[1] ?? s.ground[1];
+  // Round a picture smaller than the window the tray's floor shows: a baize, the picture's card on it.
+  const felt = mix("#3f7a5e", s.wall[1], 0.3);
+  const pw = Math.min(whole.w, VIEW.w);
+  const ph = Math.min(whole.h, VIEW.h);
+  const baize: Layer[] = [];
+  if (pw < VIEW.w || ph < VIEW.h) {
+    // The baize's weave, a light falling on its middle, and the stitching round its edge.
+    baize.push({ w: VIEW.w, h: VIEW.h, shape: "ellipse", gradient: "radial", fill: "#ffffff22", fill2: "#ffffff00" });
+    for (let y = -VIEW.h / 2 + 14; y < VIEW.h / 2 - 10; y += 22)
+      for (let x = -VIEW.w / 2 + 14 + ((y / 22) % 2) * 11; x < VIEW.w / 2 - 10; x += 22)
+        baize.push({ x, y, w: 4, h: 4, shape: "circle", fill: shade(felt, 0.86) });
+    for (let x = -VIEW.w / 2 + 20; x < VIEW.w / 2 - 14; x += 24)
+      for (const y of [VIEW.h / 2 - 10, -VIEW.h / 2 + 10])
+        baize.push({ x, y, w: 12, h: 3, shape: "rect", fill: shade(felt, 1.35) });
+    for (let y = -VIEW.h / 2 + 20; y < VIEW.h / 2 - 14; y += 24)
+      for (const x of [VIEW.w / 2 - 10, -VIEW.w / 2 + 10])
+        baize.push({ x, y, w: 3, h: 12, shape: "rect", fill: shade(felt, 1.35) });
+  }
+  const card: Layer[] =
+    pw < VIEW.w || ph < VIEW.h
+      ? [
+          ...baize,
+          {
+            x: 3,
+            y: -5,
+            w: pw + 14,
+            h: ph + 14,
+            shape: "rect",
+            gradient: "radial",
+            fill: "#00000050",
+            fill2: "#00000000",
+          },
+          { w: pw + 6, h: ph + 6, shape: "rect", fill: under, stroke: "#fff8ec", lineWidth: 3 },
+        ]
+      : [];
+  // Which way more of the picture lies: a tab on the rim there.
+  const more: Layer[] = [];
+  const tab = (x: number, y: number, angle: number): void => {
+    more.push({ x, y, w: 34, h: 34, shape: "circle", fill: "#fff8ec", stroke: "#5b3a20", lineWidth: 3 });
+    more.push({ x, y, w: 14, h: 16, shape: "poly", angle, points: [-5, 8, 7, 0, -5, -8], fill: "#e0584a" });
+  };
+  if (whole.w > VIEW.w) tab(w / 2 - RIM / 2, 0, 0);
+  // Down the right rim near its foot: the bottom rim lies under the strip's bar.
+  if (whole.h > VIEW.h) tab(w / 2 - RIM / 2, -h / 2 + 70, -90);
+  const wood = shade(mix(WOOD, s.wall[1], 0.2), 0.82);
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      {
+        x: 6,
+        y: -10,
+        w: w + 10,
+        h: h + 10,
+        shape: "round",
+        radius: 34,
+        gradient: "radial",
+        fill: "#00000040",
+        fill2: "#00000000",
+      },
+      {
+        w,
+        h,
+        shape: "round",
+        radius: 28,
+        fill: shade(wood, 1.12),
+        fill2: shade(wood, 0.85),
+        stroke: "#5b3a20",
+        lineWidth: 5,
+      },
+      { x: -w / 2 + 26, y: 0, w: 6, h: h - 60, shape: "round", radius: 3, fill: "#ffffff30" },
+      {
+        w: VIEW.w + 6,
+        h: VIEW.h + 6,
+        shape: "round",
+        radius: 10,
+        fill: card.length > 0 ? felt : under,
+        fill2: card.length > 0 ? shade(felt, 0.85) : undefined,
+        stroke: shade(wood, 0.6),
+        lineWidth: 4,
+      },
+      ...card,
+      ...[-1, 1].flatMap((sx) =>
+        [-1, 1].map((sy) => ({
+          x: sx * (w / 2 - 11),
+          y: sy * (h / 2 - 11),
+          w: 10,
+          h: 10,
+          shape: "circle" as const,
+          fill: "#f2dcb0",
+          stroke: "#7a5a3a",
+          lineWidth: 1.5,
+        })),
+      ),
+      ...more,
+    ],
+  };
+}
+
+/** The whole picture's layers shrunk into a w x h box (the picture on the lid, a loose piece). */
+function shrunk(whole: FrameDesc, k: number, x = 0, y = 0): Layer[] {
+  const base: Layer = { x, y, w: whole.w * k, h: whole.h * k, shape: "rect", fill: whole.fill, fill2: whole.fill2 };
+  return [base, ...placed(whole.layers ?? [], k, x, y)];
+}
+
+/** Four bands filling a W x H box round a w x h window at its centre. */
+function margins(w: number, h: number, W: number, H: number, fill: string): Layer[] {
+  const side = (W - w) / 2;
+  const band = (H - h) / 2;
+  return [
+    { y: (h + band) / 2, w: W - 16, h: band, shape: "rect", fill },
+    { y: -(h + band) / 2, w: W - 16, h: band, shape: "rect", fill },
+    { x: (w + side) / 2, w: side, h: H - 16, shape: "rect", fill },
+    { x: -(w + side) / 2, w: side, h: H - 16, shape: "rect", fill },
+  ];
+}
+
+/** The box's lid: a card box with the finished picture printed on its top. */
+function lid(whole: FrameDesc): FrameDesc {
+  const k = Math.min((LID.w - 30) / whole.w, (LID.h - 30) / whole.h);
+  return {
+    w: LID.w,
+    h: LID.h,
+    shape: "none",
+    layers: [
+      {
+        x: 4,
+        y: -6,
+        w: LID.w,
+        h: LID.h - 6,
+        shape: "round",
+        radius: 14,
+        gradient: "radial",
+        fill: "#00000040",
+        fill2: "#00000000",
+      },
+      {
+        w: LID.w - 8,
+        h: LID.h - 8,
+        shape: "round",
+        radius: 12,
+        fill: "#fff8ec",
+        fill2: "#f0dcc0",
+        stroke: "#5b3a20",
+        lineWidth: 4,
+      },
+      ...shrunk(whole, k),
+      // The card's margin again over whatever of the scenery runs past the picture's edge.
+      ...margins(whole.w * k, whole.h * k, LID.w - 8, LID.h - 8, "#f8ead4"),
+      { w: LID.w - 8, h: LID.h - 8, shape: "round", radius: 12, stroke: "#5b3a20", lineWidth: 4 },
+      { w: whole.w * k, h: whole.h * k, shape: "rect", fill: "#00000000", stroke: "#5b3a20", lineWidth: 2 },
+      {
+        x: -whole.w * k * 0.3,
+        y: whole.h * k * 0.3,
+        w: whole.w * k * 0.35,
+        h: 8,
+        angle: 20,
+        shape: "ellipse",
+        fill: "#ffffff50",
+      },
+    ],
+  };
+}
+
+/** A loose piece: a bit of the picture in a knobbed piece's outline (a rounded square and its knobs). */
+function loosePiece(whole: FrameDesc, i: number): FrameDesc {
+  const colour = [whole.fill ?? "#cccccc", whole.fill2 ?? "#aaaaaa", shade(whole.fill ?? "#cccccc", 0.9)][
+    i % 3
+  ] as string;
+  const edge = shade(colour, 0.6);
+  const look = { fill: shade(colour, 1.08), fill2: shade(colour, 0.9), stroke: edge, lineWidth: 3 };
+  return {
+    w: 70,
+    h: 70,
+    shape: "none",
+    layers: [
+      {
+        x: 3,
+        y: -4,
+        w: 56,
+        h: 56,
+        shape: "round",
+        radius: 8,
+        gradient: "radial",
+        fill: "#00000040",
+        fill2: "#00000000",
+      },
+      { w: 48, h: 48, shape: "round", radius: 6, ...look },
+      { x: 24, w: 18, h: 18, shape: "circle", ...look },
+      { y: 24, w: 18, h: 18, shape: "circle", ...look },
+      { x: 20, w: 10, h: 14, shape: "rect", fill: look.fill },
+      { y: 20, w: 14, h: 10, shape: "rect", fill: look.fill },
+      { x: -24, w: 16, h: 16, shape: "circle", fill: "#00000030" },
+      { x: -8, y: 8, w: 16, h: 10, shape: "ellipse", angle: 30, fill: "#ffffff50" },
     ],
   };
 }
@@ -116,9 +396,10 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     console.error(`[pictureJigsawBundle] ${s.level}: ${s.squares.length} squares for a ${cols} x ${rows} picture`);
   }
   const whole = picture(s, cols, rows);
+  const side = squareSide(cols, rows);
   const cut = (i: number): FrameDesc => {
     const c = squareCentre(i, cols, rows);
-    return { w: SQUARE, h: SQUARE, crop: { from: whole, x: c.x, y: c.y } };
+    return { w: side, h: side, crop: { from: whole, x: c.x, y: c.y } };
   };
   const frames: Record<string, FrameDesc> = {};
   for (let i = 0; i < cols * rows; i++) {
@@ -128,10 +409,13 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
   }
   const scene: NodeData = {
     name: "content",
+    // A picture larger than its window opens at its top-left corner, its edges in view.
+    x: Math.max(0, (whole.w - VIEW.w) / 2),
+    y: -Math.max(0, (whole.h - VIEW.h) / 2),
     w: whole.w,
     h: whole.h,
     children: [
-      { name: "faint", w: whole.w, h: whole.h, opacity: 96, components: [sprite("pic/whole")] },
+      { name: "faint", w: whole.w, h: whole.h, opacity: FAINT, components: [sprite("pic/whole")] },
       { name: "grid", w: whole.w, h: whole.h, components: [sprite("pic/grid")] },
       ...Array.from({ length: cols * rows }, (_, i) => {
         const nn = two(i + 1);
@@ -139,8 +423,8 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         return {
           name: i < cards ? nn : `fixed${nn}`,
           ...squareCentre(i, cols, rows),
-          w: SQUARE,
-          h: SQUARE,
+          w: side,
+          h: side,
           components: [sprite(`cards/${nn}`)],
         };
       }),
@@ -165,7 +449,17 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     ],
     children: [
       fill("wall", { components: [sprite("pic/wall")] }),
-      { name: "frame", x: VIEW.x, y: VIEW.y, w: VIEW.w + 24, h: VIEW.h + 24, components: [sprite("pic/frame", true)] },
+      // On the table round the tray: the box's lid with the finished picture, and a few loose pieces.
+      { name: "lid", x: -150, y: 540, angle: -4, w: LID.w, h: LID.h, components: [sprite("pic/lid")] },
+      ...LOOSE.map((p, i) => ({ name: `loose${i}`, ...p, w: 70, h: 70, components: [sprite(`pic/loose${i % 3}`)] })),
+      {
+        name: "frame",
+        x: VIEW.x,
+        y: VIEW.y,
+        w: VIEW.w + RIM * 2,
+        h: VIEW.h + RIM * 2,
+        components: [sprite("pic/frame")],
+      },
       scrollNode({
         name: "body",
         path: "body",
@@ -194,18 +488,10 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
   const look: Record<string, FrameDesc> = {
     "pic/whole": whole,
     "pic/grid": grid(cols, rows),
-    "pic/wall": { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
-    "pic/frame": {
-      w: VIEW.w + 24,
-      h: VIEW.h + 24,
-      shape: "round",
-      radius: 26,
-      // The faint picture lies over its own ground, so a night scene stays dark.
-      fill: s.ground[1],
-      stroke: palette.edge,
-      lineWidth: 8,
-      inset: 30,
-    },
+    "pic/wall": table(s),
+    "pic/frame": tray(s, whole),
+    "pic/lid": lid(whole),
+    ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
     "pic/bar": {
       w: BAR.w,
       h: BAR.h,

@@ -4,6 +4,7 @@
  */
 
 import { type Square, themeSquares } from "./pictureJigsaw";
+import type { Backdrop } from "./pictureScenes";
 import type { Paint, ThingName } from "./sceneObjects";
 
 /** Bright paints for buildings and stalls: body, trim. */
@@ -126,3 +127,94 @@ export function themePicture(
     GREEN.has(sq.thing) ? { ...sq, paint: LEAVES[(sq.variant ?? 0) % LEAVES.length] as Paint } : sq,
   );
 }
+
+/** The scenes of the picture jigsaws, by what the level's picture shows. */
+export const SCENES = {
+  street: {
+    sky: ["#8fcdf2", "#d8effa"],
+    far: "skyline",
+    farColour: "#a9bcd6",
+    road: "road",
+    trim: "bushes",
+    bank: { fill: ["#f2ebe0", "#ddd2c0"], pattern: "tiles" },
+  },
+  landmarks: {
+    sky: ["#86c8f0", "#e2f3fb"],
+    far: "mountains",
+    farColour: "#8eb8c8",
+    road: "path",
+    trim: "bushes",
+    bank: { fill: ["#c8ec9a", "#a2d878"], pattern: "flowers" },
+  },
+  campus: {
+    sky: ["#94d0f4", "#e4f4fb"],
+    far: "hills",
+    farColour: "#9cd08a",
+    road: "track",
+    trim: "fence",
+    strings: "bunting",
+    bank: { fill: ["#b8e49a", "#8fce74"], pattern: "lawn" },
+  },
+  classPhoto: {
+    sky: ["#d8ecf0", "#c4e0e6"],
+    far: "wall",
+    farColour: "#7fa8b4",
+    light: "none",
+    road: "riser",
+    trim: "none",
+    bank: { fill: ["#d4eae8", "#bcdad6"], pattern: "panels" },
+  },
+  fair: {
+    sky: ["#ffb88a", "#ffe4c0"],
+    far: "hills",
+    farColour: "#e0a47a",
+    road: "plaza",
+    trim: "bushes",
+    strings: "bunting",
+    bank: { fill: ["#c8eca8", "#9ed884"], pattern: "flowers" },
+  },
+  waterTown: {
+    sky: ["#b8dcec", "#eef6f4"],
+    far: "roofs",
+    farColour: "#5a6272",
+    road: "canal",
+    trim: "willows",
+    bank: { fill: ["#e8e2d4", "#cfc6b2"], pattern: "slabs" },
+  },
+  park: {
+    sky: ["#8ed2f6", "#e6f6fc"],
+    far: "hills",
+    farColour: "#8fd08a",
+    road: "plaza",
+    trim: "bushes",
+    strings: "bulbs",
+    bank: { fill: ["#c4ecb0", "#98d690"], pattern: "flowers" },
+  },
+  nightMarket: {
+    sky: ["#141a3e", "#3a3470"],
+    far: "skyline",
+    farColour: "#2a2c50",
+    light: "moon",
+    road: "path",
+    trim: "none",
+    strings: "lanterns",
+    bank: { fill: ["#3a3a66", "#2a2a50"], pattern: "glow" },
+  },
+  studio: {
+    sky: ["#4a5278", "#343a5c"],
+    far: "wall",
+    farColour: "#2a2f48",
+    light: "none",
+    road: "riser",
+    trim: "mics",
+    bank: { fill: ["#4a5278", "#3a4066"], pattern: "panels" },
+  },
+  harbour: {
+    sky: ["#8ccff4", "#e0f3fb"],
+    far: "sea",
+    farColour: "#4aa0d0",
+    road: "pier",
+    trim: "none",
+    bank: { fill: ["#7cc4e8", "#58a8d8"], pattern: "waves" },
+  },
+} as const satisfies Record<string, Backdrop>;

@@ -2,18 +2,21 @@
  * The bundle of a relationship chart with lives: a board larger than its window (panned and pinched),
  * on it a framed slot per character with the faint outline of who belongs there, their name and role,
  * lines between related characters with what ties them; the portraits in a strip below, a row of hearts
- * (or a hearts bar) above the strip.
+ * (or a hearts bar) above the strip. The chart hangs in its theme's room (chartSettings.ts): its window
+ * is framed, and the portraits wait on a tray on the room's table.
  */
 import type { BundleModule, ClipDesc, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../game/common/cmpt/node/ZoomScrollNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import { SHORT_MARGINS } from "../../game/showcase/game/jigsaw/RoleRelationGame";
+import { placed } from "../kit/kit";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { two } from "./arrangeScene";
+import { type ChartLook, chartLook, FRAME_BORDER, MAT_INSET, PLATE, type SettingName, TIE } from "./chartSettings";
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
-import { shade } from "./sceneObjects";
 
 /** One character of a chart: slot number n, their name and role, and who they are tied to. */
 export interface CastMember {
@@ -33,9 +36,11 @@ export interface ChartSpec {
   groups?: readonly (readonly number[])[];
   /** Slots across a row of the chart. */
   cols: number;
-  /** Colours of the board: top, bottom; and the page behind. */
-  board: [string, string];
-  wall: [string, string];
+  /** The room the chart hangs in, its frame and its paper. */
+  setting?: SettingName;
+  /** Colours of the paper (top, bottom) and of the wall, for a chart that names no setting. */
+  board?: [string, string];
+  wall?: [string, string];
   seed: number;
   hearts: number;
   /** A hearts bar of five instead of the row. */
@@ -61,11 +66,14 @@ export interface ChartSpec {
 }
 
 /** A slot's cell on the board. */
-export const CELL = { w: 230, h: 250 } as const;
-/** The slot's frame. */
+export const CELL = { w: 212, h: 250 } as const;
+/** The slot's frame, and the mat inside its border. */
 const FRAME = 136;
-/** The chart's window: from the kind's top margin down to the hearts over the strip. */
-const WINDOW_BOTTOM = -250;
+const MAT = FRAME - MAT_INSET;
+/** The chart's window: from the kind's top margin down to just over the hearts above the strip. */
+const WINDOW_BOTTOM = -236;
+/** The window's width: the frame's border lies outside the play area, the chart inside it. */
+const WINDOW_W = 740;
 const HEARTS_Y = -282;
 const STRIP_Y = -395;
 
@@ -91,7 +99,7 @@ function line(name: string, a: { x: number; y: number }, b: { x: number; y: numb
     x: (a.x + b.x) / 2,
     y: (a.y + b.y) / 2,
     w: Math.hypot(dx, dy),
-    h: 6,
+    h: 8,
     angle: (Math.atan2(dy, dx) * 180) / Math.PI,
     components: [sprite("chart/line")],
   };
@@ -148,7 +156,7 @@ function speechBox(): NodeData {
 }
 
 /** The hint picture of a chart without a slot tip: every character's portrait over their name. */
-function cheatSheet(s: ChartSpec, looks: readonly Look[]): FrameDesc {
+function cheatSheet(s: ChartSpec, looks: readonly Look[], paper: readonly [string, string]): FrameDesc {
   const cols = 6;
   const cell = { w: 110, h: 140 };
   const rows = Math.ceil(looks.length / cols);
@@ -179,7 +187,7 @@ function cheatSheet(s: ChartSpec, looks: readonly Look[]): FrameDesc {
       },
     ];
   });
-  return { w, h, shape: "round", radius: 24, fill: s.board[0], fill2: s.board[1], layers };
+  return { w, h, shape: "round", radius: 24, fill: paper[0], fill2: paper[1], layers };
 }
 
 export function relationChartBundle(s: ChartSpec): BundleModule {
@@ -190,6 +198,11 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     (s.groups ?? []).map((g) => g.map((n) => n - 1)),
   );
   const size = boardSize(s.cols, count);
+  const look: ChartLook = s.setting
+    ? chartLook(s.setting)
+    : chartLook("neighbours", { ...(s.board ? { paper: s.board } : {}), ...(s.wall ? { wall: s.wall } : {}) });
+  // The chart node reaches a frame's border past its paper: panned to an edge, the paper's edge shows.
+  const margin = FRAME_BORDER;
   const at = (n: number) => slotAt(n, s.cols, count);
   const ties: NodeData[] = [];
   s.cast.forEach((m, i) => {
@@ -198,14 +211,14 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     const b = at(m.tie.to);
     ties.push(line(`l${two(i + 1)}`, a, b));
     // Between the two: a tie downwards keeps clear of the upper one's name plate.
-    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 14) };
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 18) };
     ties.push({
       name: `w${two(i + 1)}`,
       ...mid,
-      w: 92,
-      h: 40,
+      w: TIE.w,
+      h: TIE.h,
       components: [sprite("chart/tie", true)],
-      children: [text("text", m.tie.word, 0, 0, { size: 26, bold: true, color: palette.white })],
+      children: [text("text", m.tie.word, 0, 0, { size: 28, bold: true, color: palette.white })],
     });
   });
   const slots = s.cast.map((_, i) => ({ ...at(i + 1), n: i + 1 }));
@@ -218,15 +231,25 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       y: p.y + 14,
       w: FRAME,
       h: FRAME,
-      components: [sprite(`faces/${two(p.n)}`)],
+      components: [sprite(`placed/${two(p.n)}`)],
     }));
+  const headingW = [...s.title].length * 40 + 64;
   const board: NodeData = {
     name: "chart",
-    w: size.w,
-    h: size.h,
+    w: size.w + 2 * margin,
+    h: size.h + 2 * margin,
     components: [sprite("chart/board", true)],
     children: [
-      text("heading", s.title, 0, size.h / 2 - 50, { size: 40, bold: true, color: shade(s.board[1], 0.45) }),
+      // The heading on a plaque at the top-left, where the chart opens.
+      {
+        name: "heading",
+        x: -size.w / 2 + 36 + headingW / 2,
+        y: size.h / 2 - 48,
+        w: headingW,
+        h: 64,
+        components: [sprite("chart/heading", true)],
+        children: [text("text", s.title, 0, 0, { size: 40, bold: true, color: palette.white })],
+      },
       ...ties,
       ...slots.map((p) => ({
         name: `f${two(p.n)}`,
@@ -235,18 +258,21 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         w: FRAME,
         h: FRAME,
         components: [sprite("chart/frame", true)],
-        children: [{ name: "shade", w: BUST, h: BUST, components: [sprite(`shade/${two(p.n)}`)] }],
+        children: [
+          { name: "shade", w: BUST, h: BUST, components: [sprite(`shade/${two(p.n)}`)] },
+          { name: "ask", y: 14, w: 48, h: 48, components: [sprite("chart/ask")] },
+        ],
       })),
       ...slots.map((p) => ({
         name: `n${two(p.n)}`,
         x: p.x,
-        y: p.y - 78,
-        w: 200,
-        h: 62,
+        y: p.y - 84,
+        w: PLATE.w,
+        h: PLATE.h,
         components: [sprite("chart/plate", true)],
         children: [
-          text("name", s.cast[p.n - 1]?.name ?? "", 0, 11, { size: 28, bold: true }),
-          text("role", s.cast[p.n - 1]?.role ?? "", 0, -15, { size: 22, color: palette.inkSoft }),
+          text("name", s.cast[p.n - 1]?.name ?? "", 0, 14, { size: 28, bold: true }),
+          text("role", s.cast[p.n - 1]?.role ?? "", 0, -17, { size: 28, color: palette.inkSoft }),
         ],
       })),
       ...slotNodes(slots.filter((p) => p.n < split)),
@@ -258,7 +284,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         : []),
     ],
   };
-  const top = 150;
+  const top = SHORT_MARGINS.body;
   const windowH = 667 - top - WINDOW_BOTTOM;
   const level: NodeData = fill(s.level, {
     components: [
@@ -278,26 +304,43 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
           ...s.props,
           ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
+          windowFoot: WINDOW_BOTTOM,
+          openAtCorner: true,
           initTime: false,
           countDown: s.time,
         },
       },
     ],
     children: [
-      fill("wall", { components: [sprite("chart/wall")] }),
-      { name: "window", y: 667 - top - windowH / 2, w: 720, h: windowH, components: [sprite("chart/window", true)] },
+      { name: "wall", w: look.wall.w, h: look.wall.h, components: [sprite("chart/wall")] },
+      {
+        name: "ceiling",
+        w: look.ceiling.w,
+        h: look.ceiling.h,
+        components: [sprite("chart/ceiling"), { type: "Widget", props: { top: 0 } }],
+      },
       // The kind keeps its title to the top; the page's band shows the level's name there, the board its heading.
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
       {
         name: "body",
-        w: 720,
+        w: WINDOW_W,
         h: windowH,
         components: [
           { type: "Widget", props: { top } },
           { type: "Mask" },
           { type: "ZoomScrollNode", props: { touchNode: { $node: "body/chart" } } },
         ],
-        children: [board],
+        children: [
+          board,
+          // The window's frame over the chart's edges: the chart slides under it.
+          {
+            name: "frame",
+            components: [
+              sprite("chart/window", true),
+              { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+            ],
+          },
+        ],
       },
       scrollNode({
         name: "select",
@@ -341,10 +384,13 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   });
   const faces: Record<string, FrameDesc> = {};
   const shades: Record<string, FrameDesc> = {};
+  // A placed portrait sits inside its frame's mat, not over the frame.
+  const placedFaces: Record<string, FrameDesc> = {};
   looks.forEach((l, i) => {
     faces[two(i + 1)] = bust(l);
     faces[`${two(i + 1)}qie`] = faces[two(i + 1)] as FrameDesc;
-    shades[two(i + 1)] = bustOutline(l);
+    shades[two(i + 1)] = bustOutline(l, look.shadeInk);
+    placedFaces[two(i + 1)] = { w: FRAME, h: FRAME, shape: "none", layers: placed(bust(l).layers ?? [], MAT / BUST) };
   });
   const card: NodeData = {
     name: "Mode221Item",
@@ -370,43 +416,17 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   }
   for (const [clip, pic] of pictureOfClip)
     clips[`audio/${clip}`] ??= { type: "clip", desc: voice(s.lines?.[pic] ?? "") };
-  const look: Record<string, FrameDesc> = {
-    "chart/wall": { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
-    "chart/window": { w: 720, h: windowH, shape: "round", radius: 28, fill: shade(s.board[1], 0.8), inset: 30 },
-    "chart/board": {
-      w: size.w,
-      h: size.h,
-      shape: "round",
-      radius: 36,
-      fill: s.board[0],
-      fill2: s.board[1],
-      stroke: shade(s.board[1], 0.6),
-      lineWidth: 8,
-      inset: 40,
-    },
-    "chart/line": { w: 10, h: 6, shape: "rect", fill: shade(s.board[1], 0.55) },
-    "chart/tie": { w: 92, h: 40, shape: "round", radius: 20, fill: shade(s.board[1], 0.5), inset: 18 },
-    "chart/frame": {
-      w: FRAME,
-      h: FRAME,
-      shape: "round",
-      radius: 26,
-      fill: "#fffaf0",
-      fill2: shade(s.board[0], 0.95),
-      stroke: shade(s.board[1], 0.55),
-      lineWidth: 5,
-      inset: 30,
-    },
-    "chart/plate": {
-      w: 200,
-      h: 62,
-      shape: "round",
-      radius: 18,
-      fill: "#fffdf6",
-      stroke: palette.edge,
-      lineWidth: 3,
-      inset: 20,
-    },
+  const frames: Record<string, FrameDesc> = {
+    "chart/wall": look.wall,
+    "chart/ceiling": look.ceiling,
+    "chart/window": look.frame,
+    "chart/board": look.board(size.w, size.h),
+    "chart/line": look.line,
+    "chart/tie": look.tie,
+    "chart/frame": look.slot,
+    "chart/ask": look.ask,
+    "chart/plate": look.plate,
+    "chart/heading": look.heading,
     "chart/tip": {
       w: FRAME + 20,
       h: FRAME + 20,
@@ -437,28 +457,19 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       lineWidth: 6,
       inset: 30,
     },
-    "chart/bar": {
-      w: 710,
-      h: 170,
-      shape: "round",
-      radius: 34,
-      fill: shade(s.wall[1], 0.8),
-      fill2: shade(s.wall[1], 0.6),
-      stroke: "#ffffffaa",
-      lineWidth: 5,
-      inset: 40,
-    },
+    "chart/bar": look.tray,
   };
   return {
     assets: {
-      ...(s.tipFrame ? {} : { "tip/1": { type: "frame" as const, desc: cheatSheet(s, looks) } }),
+      ...(s.tipFrame ? {} : { "tip/1": { type: "frame" as const, desc: cheatSheet(s, looks, look.paper) } }),
       [s.level]: { type: "prefab", data: level },
       "prefab/Mode221Item": { type: "prefab", data: card },
       faces: { type: "atlas", frames: s.ownLineAtlas ? faces : { ...faces, ...linePics } },
       ...(s.ownLineAtlas ? { dlg: { type: "atlas" as const, frames: linePics } } : {}),
       ...clips,
       shade: { type: "atlas", frames: shades },
-      ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      placed: { type: "atlas", frames: placedFaces },
+      ...Object.fromEntries(Object.entries(frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       ...stripAssets(),
       "audio/bgm": { type: "clip", desc: tune(s.melody, 0.3) },

@@ -3,8 +3,10 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { entries as startEntries } from "./catalogStart";
+import { studioEntries } from "./catalogStudio";
 import { bee, palms } from "./critters";
 import { addEntries, type CatalogEntry } from "./registry";
 import {
@@ -388,7 +390,7 @@ const entries: readonly Entry[] = [
 export type { CatalogEntry } from "./registry";
 export { addEntries, catalog, glyphNames } from "./registry";
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries];
+const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries, ...studioEntries];
 
 addEntries(startEntries);
 addEntries(allEntries, true);

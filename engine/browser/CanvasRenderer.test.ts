@@ -343,16 +343,20 @@ describe("CanvasRenderer base layer", () => {
   it("draws nothing once the scene stands still, and only what changes while something moves", () => {
     const root = scene();
     sprite(root, 10, 100, 100);
-    sprite(root, 20, 300, 300);
+    // Under the mover's right edge: design x 510..530, the mover 485..515 and moving right.
+    sprite(root, 20, 520, 500);
     const mover = sprite(root, 30, 500, 500);
     const r = renderer();
     run(r, root, 20);
     expect(r.stats).toMatchObject({ base: 3, live: 0, drawn: false });
     expect(screen.calls).toEqual([]);
     run(r, root, 3, () => (mover.x += 1));
-    // The base layer (the two still sprites, and the mover where it stood) copied, then the mover.
+    // Of the base layer only the part under the mover that the still sprite reaches is copied, then the mover.
     const d = draws();
     expect(d.map((x) => x.args[0])).toEqual([baseLayer(), d[1].args[0]]);
+    const [sx, , sw] = d[0].args.slice(1) as number[];
+    expect(sx).toBeGreaterThanOrEqual(505);
+    expect(sx + sw).toBeLessThanOrEqual(522);
     expect(d[1].size).toBe(30);
     expect(r.stats).toMatchObject({ base: 2, live: 1 });
   });
@@ -381,7 +385,9 @@ describe("CanvasRenderer base layer", () => {
     run(r, root, 1);
     expect(r.stats).toMatchObject({ base: 6, repainted: 0, drawn: true });
     expect(base.calls.filter((x) => x.name === "clearRect")).toHaveLength(1);
-    expect(draws().map((x) => x.args[0])).toEqual([base]);
+    // No op of the layer reaches its box: the screen is cleared there and nothing copied.
+    expect(draws()).toEqual([]);
+    expect(inside(screenRects(), [89, 1334 - 811, 111, 1334 - 789])).toBe(true);
   });
 
   it("draws a still op above a changing one live, after it", () => {
@@ -392,13 +398,23 @@ describe("CanvasRenderer base layer", () => {
     const r = renderer();
     run(r, root, 20, () => (under.angle += 3));
     expect(r.stats).toMatchObject({ base: 1, live: 2 });
-    // The base layer (the far sprite), the turning sprite, then the one above it.
-    expect(draws().map((d) => d.args[0])[0]).toBe(baseLayer());
-    expect(
-      draws()
-        .slice(1)
-        .map((d) => d.size),
-    ).toEqual([40, 20]);
+    // The turning sprite, then the one above it; the base layer (the far sprite) has nothing there to copy.
+    expect(draws().map((d) => d.size)).toEqual([40, 20]);
+  });
+
+  it("keeps a still turned card in the layer when only its box, not its shape, overlaps a changing one", () => {
+    const root = scene();
+    // Two diamonds: their boxes overlap at a corner, the diamonds lie far apart; then one closer, touching.
+    const fading = sprite(root, 200, 300, 600);
+    const near = sprite(root, 200, 550, 850);
+    const touching = sprite(root, 200, 300, 800);
+    for (const n of [fading, near, touching]) n.angle = 45;
+    const r = renderer();
+    run(r, root, 20, (i) => (fading.opacity = i % 2 ? 200 : 255));
+    expect(r.stats).toMatchObject({ base: 1, live: 2 });
+    touching.active = false;
+    run(r, root, 20, (i) => (fading.opacity = i % 2 ? 200 : 255));
+    expect(r.stats).toMatchObject({ base: 1, live: 1 });
   });
 
   it("keeps still ops over a changing background on a layer of their own, painted once", () => {
@@ -417,6 +433,12 @@ describe("CanvasRenderer base layer", () => {
     run(r, root, 30, fade);
     // Each frame: the turning sky, then the layer over it; the layer itself is not painted again.
     expect(draws().map((d) => (d.args[0] === top ? "top" : d.size))).toEqual([700, "top"]);
+    expect(top.calls.filter((c) => c.name === "drawImage")).toHaveLength(painted);
+    // The sky stops, then fades again: the still ops stay on their layer the while, painted nowhere again.
+    run(r, root, 40);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, top: 10 });
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ live: 1, top: 10 });
     expect(top.calls.filter((c) => c.name === "drawImage")).toHaveLength(painted);
   });
 
@@ -592,6 +614,47 @@ describe("CanvasRenderer large turned shapes", () => {
       if (angle) n.angle += 1;
     });
     expect(draws()).toHaveLength(how === "path" ? 0 : 1);
+  });
+});
+
+describe("CanvasRenderer slow turns", () => {
+  // Which of eight frames draw on the screen while a sprite of that size turns by that much a frame.
+  it.each([
+    ["a large picture turning slowly is drawn again every fourth frame", 400, 0.1, "T...T..."],
+    ["a large one turning fast, every frame", 400, 1, "TTTTTTTT"],
+    ["a small one turning slowly, every frame", 40, 0.1, "TTTTTTTT"],
+  ])("%s", (_what, size, step, pattern) => {
+    const root = scene();
+    const n = sprite(root, size, 375, 667);
+    n.angle = 10;
+    const r = renderer();
+    run(r, root, 9, () => (n.angle += step));
+    let seen = "";
+    for (let i = 0; i < 8; i++) {
+      n.angle += step;
+      run(r, root, 1);
+      seen += r.stats.drawn ? "T" : ".";
+    }
+    expect(seen).toBe(pattern);
+  });
+
+  it("comes to rest where the picture stopped within a few frames", () => {
+    const root = scene();
+    const n = sprite(root, 400, 375, 667);
+    n.angle = 10;
+    const r = renderer();
+    // Turning for 13 frames, then still: the last picture drawn is the one at rest.
+    let last: unknown[] = [];
+    for (let i = 0; i < 17; i++) {
+      run(r, root, 1, () => {
+        if (i < 13) n.angle += 0.1;
+      });
+      if (r.stats.drawn) last = draws()[0].transform;
+    }
+    // Angles grow anticlockwise; on the y-down canvas the transform's second number is -sin.
+    const a = (n.angle * Math.PI) / 180;
+    expect(last[0]).toBeCloseTo(Math.cos(a), 9);
+    expect(last[1]).toBeCloseTo(-Math.sin(a), 9);
   });
 });
 

@@ -62,6 +62,16 @@ const SNAP_PIXELS = 1;
 /** A turned frame covering this share of the screen or more is drawn as its path when it is one plain shape. */
 const BIG_SHAPE_SHARE = 0.25;
 
+/**
+ * A turned draw covering this share of the screen or more keeps the transform it was last drawn with
+ * while its corners would move no more than HOLD_PIXELS, for up to HOLD_FRAMES frames: a slowly turning
+ * sunburst or swaying title then redraws its large box every few frames instead of every frame, in steps
+ * too small to see.
+ */
+const HOLD_SHARE = 0.04;
+const HOLD_PIXELS = 2.5;
+const HOLD_FRAMES = 3;
+
 /** A frame that looks the same drawn as its path as painted once: one filled shape, no outline, text, layers or recolouring. */
 function plainShape(d: FrameDesc): boolean {
   return !!d.fill && !d.stroke && !d.text && !d.layers?.length && !d.tint && !d.crop && d.shape !== "none";
@@ -449,6 +459,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     p[P_SRC + 2] = sw;
     p[P_SRC + 3] = sh;
     transformedBox(p, p[P_DST], p[P_DST + 1], p[P_DST + 2], p[P_DST + 3], this.box);
+    if (!this.aligned) this.holdIfBig(op, P_DST + 4, src, x, y, w, h);
     this.finish(op, P_DST + 4, src);
   }
 
@@ -680,7 +691,22 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     p[P_DST + 3] = h;
     op.shape = desc;
     transformedBox(p, x, y, w, h, this.box);
+    this.holdIfBig(op, P_DST + 4, null, x, y, w, h);
     this.finish(op, P_DST + 4, null);
+  }
+
+  /**
+   * A turned draw whose box (this.box, just taken) covers HOLD_SHARE of the screen keeps last frame's
+   * transform while it moves too little to see (see HOLD_SHARE); the box follows the transform kept.
+   */
+  private holdIfBig(op: Op, n: number, src: Bitmap | null, x: number, y: number, w: number, h: number): void {
+    const b = this.box;
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    const bw = Math.min(cw, b[2]) - Math.max(0, b[0]);
+    const bh = Math.min(ch, b[3]) - Math.max(0, b[1]);
+    if (!(bw > 0 && bh > 0 && bw * bh >= cw * ch * HOLD_SHARE)) return;
+    if (op.holdTransform(n, src, x, y, w, h, HOLD_PIXELS, HOLD_FRAMES)) transformedBox(op.p, x, y, w, h, b);
   }
 
   /** The bitmap multiplied by the node colour (white: the bitmap itself). */

@@ -83,6 +83,12 @@ const TIER_TOP = 1;
 const TIER_LIVE = 2;
 /** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
 export const TOP_LAYER_MIN_OPS = 8;
+/**
+ * Frames a still op that was on the top layer stays there, rather than going down to the base layer as
+ * soon as nothing under it changes: cards over a few that flip now and then would otherwise go down and
+ * up again each time, repainting both layers' boxes every time.
+ */
+export const TOP_STAY_FRAMES = 600;
 
 /** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
 const BOX_MARGIN = 1;
@@ -279,6 +285,9 @@ export class Op {
   /** The path commands drawn, by identity (Graphics makes a new one for every call). */
   readonly cmds: PathCmd[] = [];
   private cmdsChanged = false;
+  /** A turned picture: the corners of its shape on the canvas, in order round it (x, y each). */
+  turned = false;
+  readonly corners = new Float64Array(8);
   /** Canvas pixels the draw may touch. */
   x0 = 0;
   y0 = 0;
@@ -288,6 +297,8 @@ export class Op {
   seen = -1;
   next: Op | null = null;
   changed = true;
+  /** Frames in a row its last transform was kept over this frame's (holdTransform). */
+  private held = 0;
   /** Frames in a row it has been eligible for the base layer, and how many it needs. */
   stable = 0;
   promoteAfter = PROMOTE_FRAMES;
@@ -411,6 +422,63 @@ export class Op {
     this.y0 = Math.max(0, y0);
     this.x1 = Math.min(canvasW, x1);
     this.y1 = Math.min(canvasH, y1);
+    // A turned picture touches only its own four-sided shape, well inside the box around it.
+    this.turned = this.kind === OP_IMAGE && (p[1] !== 0 || p[2] !== 0);
+    if (this.turned) {
+      const c = this.corners;
+      const x = p[P_DST];
+      const y = p[P_DST + 1];
+      const w = p[P_DST + 2];
+      const h = p[P_DST + 3];
+      for (let k = 0; k < 4; k++) {
+        const u = k === 1 || k === 2 ? x + w : x;
+        const v = k >= 2 ? y + h : y;
+        c[2 * k] = p[0] * u + p[2] * v + p[4];
+        c[2 * k + 1] = p[1] * u + p[3] * v + p[5];
+      }
+    }
+  }
+
+  /**
+   * Keep last frame's transform (p[0..6)) when everything else of the draw is as it was, it has been kept
+   * fewer than `frames` frames in a row, and this frame's transform would move no corner of the rectangle
+   * (x, y, w, h) by more than `pixels`; true when kept. Call between begin and end, p filled.
+   */
+  holdTransform(
+    n: number,
+    src: Bitmap | null,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    pixels: number,
+    frames: number,
+  ): boolean {
+    const p = this.p;
+    const q = this.q;
+    let hold = !this.changed && this.held < frames && n === this.n && src === this.src;
+    hold &&= (src === null || src.version === this.srcVersion) && this.shape === this.lastShape;
+    for (let i = 6; hold && i < n; i++) if (p[i] !== q[i]) hold = false;
+    if (hold) {
+      const da = p[0] - q[0];
+      const db = p[1] - q[1];
+      const dc = p[2] - q[2];
+      const dd = p[3] - q[3];
+      const de = p[4] - q[4];
+      const df = p[5] - q[5];
+      for (let k = 0; hold && k < 4; k++) {
+        const cx = k & 1 ? x + w : x;
+        const cy = k & 2 ? y + h : y;
+        hold = Math.abs(da * cx + dc * cy + de) <= pixels && Math.abs(db * cx + dd * cy + df) <= pixels;
+      }
+    }
+    if (!hold) {
+      this.held = 0;
+      return false;
+    }
+    for (let i = 0; i < 6; i++) p[i] = q[i];
+    this.held++;
+    return true;
   }
 
   /** Whether the draw can touch any pixel at all. */
@@ -948,7 +1016,7 @@ class OverlapGrid {
         const list = this.cells[i];
         for (let j = 0; j < list.length; j++) {
           const o = list[j];
-          if (o.x0 < op.x1 && op.x0 < o.x1 && o.y0 < op.y1 && op.y0 < o.y1) return true;
+          if (o.x0 < op.x1 && op.x0 < o.x1 && o.y0 < op.y1 && op.y0 < o.y1 && !apart(o, op)) return true;
         }
       }
     return false;
@@ -959,6 +1027,54 @@ class OverlapGrid {
     this.stamps.fill(-1);
     this.count = 0;
   }
+}
+
+const cornersA = new Float64Array(8);
+const cornersB = new Float64Array(8);
+
+/** The op's shape on the canvas into out: a turned picture's corners, or its box's. */
+function cornersOf(op: Op, out: Float64Array): void {
+  if (op.turned) {
+    out.set(op.corners);
+    return;
+  }
+  out[0] = out[6] = op.x0;
+  out[1] = out[3] = op.y0;
+  out[2] = out[4] = op.x1;
+  out[5] = out[7] = op.y1;
+}
+
+/**
+ * Whether the shapes of two ops whose boxes overlap lie apart all the same: a line along an edge of a
+ * turned one's shape separates them by more than the edges' antialiasing (the boxes of turned cards in
+ * a grid overlap their neighbours' where the cards do not).
+ */
+function apart(a: Op, b: Op): boolean {
+  if (!a.turned && !b.turned) return false;
+  cornersOf(a, cornersA);
+  cornersOf(b, cornersB);
+  for (const c of [cornersA, cornersB])
+    for (let e = 0; e < 2; e++) {
+      // The normal of the edge from corner e to corner e + 1.
+      const nx = -(c[2 * e + 3] - c[2 * e + 1]);
+      const ny = c[2 * e + 2] - c[2 * e];
+      const len = Math.hypot(nx, ny);
+      if (!(len > 0)) continue;
+      let a0 = Number.POSITIVE_INFINITY;
+      let a1 = Number.NEGATIVE_INFINITY;
+      let b0 = Number.POSITIVE_INFINITY;
+      let b1 = Number.NEGATIVE_INFINITY;
+      for (let k = 0; k < 4; k++) {
+        const pa = (cornersA[2 * k] * nx + cornersA[2 * k + 1] * ny) / len;
+        const pb = (cornersB[2 * k] * nx + cornersB[2 * k + 1] * ny) / len;
+        a0 = Math.min(a0, pa);
+        a1 = Math.max(a1, pa);
+        b0 = Math.min(b0, pb);
+        b1 = Math.max(b1, pb);
+      }
+      if (a1 + 2 * BOX_MARGIN <= b0 || b1 + 2 * BOX_MARGIN <= a0) return true;
+    }
+  return false;
 }
 
 /** Rectangles of the base layer to repaint, merged where they touch. */
@@ -1248,6 +1364,40 @@ class RetainedLayer {
   }
 }
 
+/** The part `cut` (x0, y0, x1, y1) of a layer's canvas, drawn at the same place of the screen. */
+function drawCut(ctx: CanvasRenderingContext2D, layer: CanvasImageSource, cut: Float64Array): void {
+  const w = cut[2] - cut[0];
+  const h = cut[3] - cut[1];
+  ctx.drawImage(layer, cut[0], cut[1], w, h, cut[0], cut[1], w, h);
+}
+
+/** The rectangle (x0, y0, x1, y1) into out; true. */
+function setCut(out: Float64Array, x0: number, y0: number, x1: number, y1: number): boolean {
+  out[0] = x0;
+  out[1] = y0;
+  out[2] = x1;
+  out[3] = y1;
+  return true;
+}
+
+/** The bounds of the ops' boxes within the rectangle (x0, y0, x1, y1) into out; false when none reaches into it. */
+function opsCut(ops: readonly Op[], x0: number, y0: number, x1: number, y1: number, out: Float64Array): boolean {
+  let a = x1;
+  let b = y1;
+  let c = x0;
+  let d = y0;
+  for (let i = 0; i < ops.length; i++) {
+    const op = ops[i];
+    if (!(op.x0 < x1 && x0 < op.x1 && op.y0 < y1 && y0 < op.y1)) continue;
+    if (op.x0 < a) a = op.x0;
+    if (op.y0 < b) b = op.y0;
+    if (op.x1 > c) c = op.x1;
+    if (op.y1 > d) d = op.y1;
+  }
+  if (!(c > a && d > b)) return false;
+  return setCut(out, Math.max(a, x0), Math.max(b, y0), Math.min(c, x1), Math.min(d, y1));
+}
+
 /** Puts each frame's ops on the screen through the base layer (see the top of this file). */
 export class Compositor {
   /** Off: every op is drawn on the screen every frame. */
@@ -1275,6 +1425,8 @@ export class Compositor {
   private tiers = new Uint8Array(256);
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
   private readonly damage = new DirtyRects();
+  /** The part of a rectangle a layer's ops reach into. */
+  private readonly cut = new Float64Array(4);
   private shownOps: Op[] = [];
   private nextShown: Op[] = [];
   private lastLive = 0;
@@ -1443,21 +1595,25 @@ export class Compositor {
   private paintScreen(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, part: boolean): void {
     const p = this.screen;
     p.plain();
-    const base = this.base.canvas;
-    if (this.base.ops.length > 0 && base) {
-      if (part) {
-        // Over cleared pixels the layer's own, as a copy would give.
-        ctx.clearRect(x, y, w, h);
-        ctx.drawImage(base, x, y, w, h, x, y, w, h);
-      } else {
-        ctx.globalCompositeOperation = "copy";
-        ctx.drawImage(base, x, y, w, h, x, y, w, h);
-        ctx.globalCompositeOperation = "source-over";
-      }
-    } else this.clear(ctx, x, y, w, h);
-    const live = this.live;
     const x1 = x + w;
     const y1 = y + h;
+    const base = this.base.canvas;
+    const cut = this.cut;
+    // Without a background the layer is clear outside its ops' boxes: only their part of the rectangle is copied.
+    const held =
+      this.base.ops.length > 0 &&
+      !!base &&
+      (this.background ? setCut(cut, x, y, x1, y1) : opsCut(this.base.ops, x, y, x1, y1, cut));
+    if (held && base && (part || cut[0] > x || cut[1] > y || cut[2] < x1 || cut[3] < y1)) {
+      // Over cleared pixels the layer's own, as a copy would give.
+      this.clear(ctx, x, y, w, h);
+      drawCut(ctx, base, cut);
+    } else if (held && base) {
+      ctx.globalCompositeOperation = "copy";
+      ctx.drawImage(base, x, y, w, h, x, y, w, h);
+      ctx.globalCompositeOperation = "source-over";
+    } else this.clear(ctx, x, y, w, h);
+    const live = this.live;
     let clipped = false;
     for (let i = 0; i < live.length; i++) {
       const op = live[i];
@@ -1473,9 +1629,10 @@ export class Compositor {
     }
     if (clipped) p.unclipRect();
     const top = this.top.canvas;
-    if (this.top.ops.length > 0 && top) {
+    // The top layer is clear outside its ops' boxes: only their part of the rectangle is copied.
+    if (this.top.ops.length > 0 && top && opsCut(this.top.ops, x, y, x1, y1, cut)) {
       p.plain();
-      ctx.drawImage(top, x, y, w, h, x, y, w, h);
+      drawCut(ctx, top, cut);
     }
   }
 
@@ -1499,7 +1656,8 @@ export class Compositor {
       if (op.changed) op.stable = 0;
       else if (op.stable < op.promoteAfter) op.stable++;
       const still = op.stable >= op.promoteAfter;
-      if (still && !grid.hits(op) && !topGrid.hits(op)) {
+      const wasTop = op.marks[TIER_TOP].frame >= 0 && frame - op.marks[TIER_TOP].frame <= TOP_STAY_FRAMES;
+      if (still && !wasTop && !grid.hits(op) && !topGrid.hits(op)) {
         tiers[i] = TIER_BASE;
         next.push(op);
         continue;

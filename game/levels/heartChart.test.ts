@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
+import { TALL_MARGINS } from "../showcase/game/jigsaw/RoleRelationGame";
 import { HEART_CHARTS, type HeartChartGame, tipRaise } from "./heartChart";
 import { fillSlot, solveHeartChart } from "./heartChart.testkit";
 
 afterEach(() => {
+  engine.view.setFrameSize(750, 1334);
   resetGame();
   vi.restoreAllMocks();
 });
@@ -46,6 +49,28 @@ describe("the charts with lives", () => {
       const room = zoom.getOffest();
       expect(Math.abs(chart.x)).toBeLessThanOrEqual(room.x);
       expect(Math.abs(chart.y)).toBeLessThanOrEqual(room.y);
+    },
+  );
+
+  it.each([
+    [218, 390, 844],
+    [218, 750, 1000],
+    [131, 390, 844],
+    [215, 390, 844],
+  ])(
+    "level %i on a %ix%i screen opens its chart at the top-left corner, its window from under the top bar down over the hearts",
+    async (id, w, h) => {
+      engine.view.setFrameSize(w, h);
+      const { level } = await enter(id);
+      const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+      const chart = zoom?.touchNode;
+      const body = zoom?.node;
+      if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
+      const room = zoom.getOffest();
+      expect([chart.x, chart.y, chart.scaleX]).toEqual([room.x, -room.y, 1]);
+      const half = level.node.height / 2;
+      expect(body.y + body.height / 2).toBeCloseTo(half - TALL_MARGINS.body, 6);
+      expect(body.y - body.height / 2).toBeCloseTo(level.windowFoot ?? Number.NaN, 6);
     },
   );
 

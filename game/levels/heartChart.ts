@@ -11,7 +11,7 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
 import { HeartRow } from "../showcase/game/correctingHomework/HeartRow";
-import { RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
+import { chartStart, RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
 import { Mode221Item } from "./Mode221Item";
 
 /** What a member of the family changes. */
@@ -203,7 +203,7 @@ export class HeartChartGame extends RoleRelationGame {
     const content = view?.children[0];
     if (!zoom || !view || !content) return;
     const least = Math.max(view.height / content.height, view.width / content.width);
-    zoom.init(this.row.zoomStart, 1, 1, least);
+    zoom.init(chartStart(this, view, content, this.row.zoomStart), 1, 1, least);
   }
 
   override place(screen: Vec2, index: number): boolean {

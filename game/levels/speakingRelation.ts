@@ -8,7 +8,7 @@ import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { frameName } from "../showcase/game/arrange/slots";
-import { RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
+import { chartStart, RoleRelationGame } from "../showcase/game/jigsaw/RoleRelationGame";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import { holdClock, showSpeaker } from "./speakingChart";
 
@@ -89,7 +89,12 @@ export function setUpZoom(level: RoleRelationGame, start: Vec2, maxScale: number
     const view = zoom?.node;
     const content = view?.children[0];
     if (!zoom || !view || !content) return;
-    zoom.init(start, 1, maxScale, Math.max(view.height / content.height, view.width / content.width));
+    zoom.init(
+      chartStart(level, view, content, start),
+      1,
+      maxScale,
+      Math.max(view.height / content.height, view.width / content.width),
+    );
   }, ZOOM_DELAY);
 }
 
@@ -215,12 +220,13 @@ export class TwoBoardRelationGame extends RoleRelationGame {
   }
 
   override initGame(): void {
-    setUpZoom(this, this.zoomStart, 1);
     // The kind's start with no chart: its margins and an empty strip; the slots of both containers follow.
     const bodyView = this.bodyView;
     this.bodyView = null;
     super.initGame();
     this.bodyView = bodyView;
+    // After the margins: a slow first frame runs both at once, in the order they were asked for.
+    setUpZoom(this, this.zoomStart, 1);
     const numbers: number[] = [];
     for (const board of [this.bodyView, this.bodyView2]) {
       for (const child of board?.children ?? []) {

@@ -18,15 +18,24 @@ import { leadingNumber } from "./stripKit";
 
 /** The error budget on the web build: in effect none. */
 export const WEB_ERRORS = 9999;
-/** Title and body distances from the top on a tall screen (height over twice the width), and on others. */
-export const TALL_MARGINS = { title: 84, body: 190 } as const;
-export const SHORT_MARGINS = { title: 44, body: 150 } as const;
+/**
+ * Title and body distances from the top on a tall screen (height over twice the width), and on others:
+ * the chart starts just under the level page's top bar on both.
+ */
+export const TALL_MARGINS = { title: 84, body: 224 } as const;
+export const SHORT_MARGINS = { title: 44, body: 224 } as const;
 /** Size of the square around a drop point that must touch the slot. */
 const DROP_SQUARE = { width: 50, height: 50 };
 
 /** Title and body distances from the top for a level root of that size. */
 export function relationMargins(width: number, height: number): { title: number; body: number } {
   return height > 2 * width ? TALL_MARGINS : SHORT_MARGINS;
+}
+
+/** Where a chart at scale 1 starts in its window: its top-left corner when the level opens there, else `own`. */
+export function chartStart(level: RoleRelationGame, view: Node, chart: Node, own: Vec2): Vec2 {
+  if (!level.openAtCorner) return own;
+  return { x: Math.max(0, (chart.width - view.width) / 2), y: -Math.max(0, (chart.height - view.height) / 2) };
 }
 
 /**
@@ -47,6 +56,13 @@ export class RoleRelationGame extends GameBase {
   imgAtlas: SpriteAtlas | null = null;
   /** The portrait card, with a `RoleRelationItem`. */
   prefab: Prefab | null = null;
+  /**
+   * Where the chart's window ends below, in design units over the screen's centre: the window then reaches
+   * from its top margin down to there on every screen shape. Null keeps the window's own height.
+   */
+  windowFoot: number | null = null;
+  /** The chart opens at its top-left corner, where its first character stands (else at the level's own start). */
+  openAtCorner = false;
 
   override useModeTip = false;
   override openTimer = true;
@@ -163,6 +179,7 @@ export class RoleRelationGame extends GameBase {
     }
     if (this.body) {
       this.body.top = m.body;
+      if (this.windowFoot !== null) this.body.bottom = this.node.height / 2 + this.windowFoot;
       this.body.updateAlignment();
     }
   }

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import { PICTURE_JIGSAWS } from "../../game/levels/pictureJigsaw";
+import { squareCentre, squareSide, VIEW } from "./pictureJigsaw";
+
+function find(node: NodeData, name: string): NodeData | undefined {
+  if (node.name === name) return node;
+  for (const c of node.children ?? []) {
+    const hit = find(c, name);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+describe("a picture jigsaw's board", () => {
+  it.each(PICTURE_JIGSAWS.map((r) => r.id))(
+    "level %i is framed whole, or opens at its top-left corner and scrolls the way it is too large",
+    async (id) => {
+      const row = PICTURE_JIGSAWS.find((r) => r.id === id);
+      if (!row) throw new Error(`no row ${id}`);
+      const bundle = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+      const root = bundle.assets[`Mode${id}`];
+      if (root?.type !== "prefab") throw new Error("no level prefab");
+      const side = squareSide(row.cols, row.rows);
+      const w = row.cols * side;
+      const h = row.rows * side;
+      // Large enough to take a drop, never below the smallest fitted square.
+      expect(side).toBeGreaterThanOrEqual(110);
+      const content = find(root.data, "content");
+      expect([content?.w, content?.h]).toEqual([w, h]);
+      // The content's left and top edges meet the window's when it is larger, else it sits centred.
+      expect((content?.x ?? 0) - w / 2).toBe(w > VIEW.w ? -VIEW.w / 2 : -w / 2);
+      expect((content?.y ?? 0) + h / 2).toBe(h > VIEW.h ? VIEW.h / 2 : h / 2);
+      const scroll = find(root.data, "body")?.components?.find((c) => c.type === "ScrollView")?.props;
+      expect([scroll?.horizontal, scroll?.vertical]).toEqual([w > VIEW.w, h > VIEW.h]);
+      // Every card shows the cut of the picture over its own square.
+      const cards = bundle.assets.cards;
+      if (cards?.type !== "atlas") throw new Error("no cards atlas");
+      const whole = (bundle.assets["pic/whole"] as { desc: FrameDesc }).desc;
+      for (let i = 0; i < row.cards; i++) {
+        const cut = cards.frames[String(i + 1).padStart(2, "0")];
+        expect(cut?.crop?.from).toBe(whole);
+        expect([cut?.crop?.x, cut?.crop?.y, cut?.w]).toEqual([
+          squareCentre(i, row.cols, row.rows).x,
+          squareCentre(i, row.cols, row.rows).y,
+          side,
+        ]);
+      }
+    },
+  );
+});
