@@ -5,8 +5,9 @@ import "../../game/showcase/pet/PetBones";
 import "../../game/showcase/pet/PetOperate";
 import { PET_OFFSET_X } from "../../game/pages/pet/petOffsets";
 import type { PetType } from "../../game/showcase/pet/petModel";
+import { placed } from "../kit/kit";
 import { mix } from "../kit/style";
-import { headShapes, scaleLayers, shapesFrame, sittingShapes } from "../PetKit/breedArt";
+import { headShapes, shapesFrame, sittingShapes } from "../PetKit/breedArt";
 import { BREEDS, breedArmature, breedOf, breedPortrait } from "../PetKit/breeds";
 import { stateFrames } from "../PetKit/goods";
 import { sprite } from "../ui";
@@ -16,7 +17,7 @@ const frame = (desc: FrameDesc): AssetEntry => ({ type: "frame", desc });
 /** A pet that ran out of health: its own head, pale and asleep, a halo over it, until it is revived. */
 function dieFrame(type: number): FrameDesc {
   const pale = (c: string | undefined) => (c ? mix(c, "#e4ddd6", 0.6) : c);
-  const head = scaleLayers(headShapes(breedOf(type), "closed"), 0.92, 0, -12).map((l) => ({
+  const head = placed(headShapes(breedOf(type), "closed"), 0.92, 0, -12).map((l) => ({
     ...l,
     fill: pale(l.fill),
     fill2: pale(l.fill2),

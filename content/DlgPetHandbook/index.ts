@@ -7,7 +7,8 @@ import { DlgPetHandbook } from "../../game/dialogs/pet/DlgPetHandbook";
 import "../../game/dialogs/pet/PetHandbookItem";
 import { claimedMark } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
-import { headShapes, scaleLayers } from "../PetKit/breedArt";
+import { placed } from "../kit/kit";
+import { headShapes } from "../PetKit/breedArt";
 import { BREEDS, breedOf } from "../PetKit/breeds";
 import { pagedView, palette, sprite, text } from "../ui";
 import { arrowButton, petAssets, petTone, tabNode } from "./petLook";
@@ -25,7 +26,7 @@ const TAB_CAPTIONS = ["全部", "猫猫", "狗狗"];
 function silhouette(type: number, size: number): FrameDesc {
   const b = breedOf(type);
   // The breed's own head, ears and ruff, flat grey: every shape one colour, so only its outline shows.
-  const head = scaleLayers(headShapes(b), (size / 100) * 0.8, 0, -size * 0.03)
+  const head = placed(headShapes(b), (size / 100) * 0.8, 0, -size * 0.03)
     .filter((l) => l.fill)
     .map((l) => ({ ...l, fill: "#c9b9a8", fill2: undefined, gradient: undefined, stroke: undefined }));
   return {

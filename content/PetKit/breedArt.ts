@@ -3,24 +3,12 @@
  * are made in a 100 x 100 box (centre origin, y up; paths 0..100, y down) and scaled to the frame.
  */
 import type { FrameDesc } from "../../engine";
+import { placed } from "../kit/kit";
 import { blob, dark, dot, edge, gloss, INK, type Layer, light, line, pathBody, shadow, slab } from "../kit/style";
 import type { BreedLook } from "./breeds";
 
 /** Open, shut (asleep or blinking), or open under worried brows with a tear. */
 export type Eyes = "open" | "closed" | "sad";
-
-/** Layers of the 100-unit box scaled by k about its centre and moved to (x, y). */
-export function scaleLayers(shapes: readonly Layer[], k: number, x = 0, y = 0): Layer[] {
-  return shapes.map((l) => ({
-    ...l,
-    x: x + (l.x ?? 0) * k,
-    y: y + (l.y ?? 0) * k,
-    w: l.w * k,
-    h: l.h * k,
-    ...(l.radius === undefined ? {} : { radius: l.radius * k }),
-    ...(l.lineWidth === undefined ? {} : { lineWidth: l.lineWidth * k }),
-  }));
-}
 
 /** An x of the left half, or its mirror on the right (side 1). */
 const sx = (side: number, x: number): number => (side < 0 ? x : 100 - x);
@@ -241,12 +229,12 @@ export function sittingShapes(b: BreedLook, eyes: Eyes = "open"): Layer[] {
       outlined(blob(s * 8, -44, 15, 9, b.light === fur ? light(fur, 0.2) : b.light), fur),
     ]),
   ];
-  return [...body, ...scaleLayers(headShapes(b, eyes), 0.64, 0, 20)];
+  return [...body, ...placed(headShapes(b, eyes), 0.64, 0, 20)];
 }
 
 /** A frame of the given size drawing these shapes of the 100-unit box, scaled by fit of the frame. */
 export function shapesFrame(shapes: readonly Layer[], size: number, fit = 1, dy = 0): FrameDesc {
-  return { w: size, h: size, shape: "none", layers: scaleLayers(shapes, (size / 100) * fit, 0, dy * size) };
+  return { w: size, h: size, shape: "none", layers: placed(shapes, (size / 100) * fit, 0, dy * size) };
 }
 
 /** A breed's head alone in a square frame: for a picture that shows how a pet feels. */

@@ -4,7 +4,8 @@
  * home page play (walk, stretch, sit, box, sleep, lie down).
  */
 import type { ArmatureAnimationDesc, ArmatureBoneDesc, ArmatureDesc, FrameDesc } from "../../engine";
-import { HEAD_Y, headShapes, scaleLayers } from "./breedArt";
+import { placed } from "../kit/kit";
+import { HEAD_Y, headShapes } from "./breedArt";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -194,7 +195,7 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
     const k = (hw + 22) / 100;
     // Room round the ear tips, which the lift to the head's centre takes above the drawing's own box.
     const size = hw + 40;
-    return { w: size, h: size, shape: "none", layers: scaleLayers(headShapes(b, eyes), k, 0, -HEAD_Y * k) };
+    return { w: size, h: size, shape: "none", layers: placed(headShapes(b, eyes), k, 0, -HEAD_Y * k) };
   };
   const bodyLayers: Layer[] = [{ shape: "ellipse", w: 60, h: 22, y: -14, fill: b.light }];
   if (b.stripes)
@@ -503,7 +504,7 @@ export function breedArmature(type: number): ArmatureDesc {
 
 /** A still portrait of a breed's head, ears and all inside a round frame, for cards and avatars. */
 export function breedPortrait(type: number, size: number, ring = "#ffffff"): FrameDesc {
-  const head = scaleLayers(headShapes(breedOf(type)), (size / 100) * 0.8, 0, -size * 0.03);
+  const head = placed(headShapes(breedOf(type)), (size / 100) * 0.8, 0, -size * 0.03);
   return {
     w: size,
     h: size,
