@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { START_UP_BUNDLES, START_UP_SCENES } from "./content/startUp";
@@ -36,6 +37,16 @@ function closure(roots: readonly string[], info: (id: string) => ModuleInfo, ski
   return seen;
 }
 
+/**
+ * Modules of the component classes that load when a bundle naming them does (engine/deferredComponents.ts).
+ * Their registering is their only side effect, so the engine's index re-exporting them must not pull them
+ * into the start-up: the build treats them as free of side effects, and any file that uses one of their
+ * classes still brings it (and so its registering) along.
+ */
+const DEFERRED = [
+  ...readFileSync(`${root}engine/deferredComponents.ts`, "utf8").matchAll(/import\("\.\/([^"]+)"\)/g),
+].map((m) => `${root}engine/${m[1]}.ts`);
+
 let groups: { first: Set<string>; home: Set<string> } = { first: new Set(), home: new Set() };
 
 export default defineConfig({
@@ -52,6 +63,7 @@ export default defineConfig({
     // they come a round trip later, under the curtain that covers a level's load.
     modulePreload: false,
     rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !DEFERRED.includes(id) },
       output: {
         codeSplitting: {
           groups: [
@@ -69,8 +81,9 @@ export default defineConfig({
       name: "start-up-groups",
       buildEnd() {
         const info = (id: string) => this.getModuleInfo(id);
-        const first = closure(FIRST_FRAME, info);
-        groups = { first, home: closure(HOME, info, first) };
+        const deferred = new Set(DEFERRED);
+        const first = closure(FIRST_FRAME, info, deferred);
+        groups = { first, home: closure(HOME, info, new Set([...first, ...deferred])) };
       },
     },
   ],
