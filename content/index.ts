@@ -12,7 +12,7 @@ type Kit = typeof import("./kit/glyphs");
  * fetched with the whole catalogue.
  */
 export const startUpModules = import.meta.glob<Mod>(
-  "./{Home,Animal,Audio,Fonts,LevelImage,LevelName,DlgNotice,resources}/index.ts",
+  "./{Home,Audio,Fonts,LevelImage,LevelName,DlgNotice,resources}/index.ts",
 );
 const scenes = import.meta.glob<Mod>("./scenes/*.ts");
 
