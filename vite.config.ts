@@ -47,6 +47,9 @@ const DEFERRED = [
   ...readFileSync(`${root}engine/deferredComponents.ts`, "utf8").matchAll(/import\("\.\/([^"]+)"\)/g),
 ].map((m) => `${root}engine/${m[1]}.ts`);
 
+/** Vite's module of that helper. */
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+
 let groups: { first: Set<string>; home: Set<string> } = { first: new Set(), home: new Set() };
 
 export default defineConfig({
@@ -75,6 +78,15 @@ export default defineConfig({
     },
   },
   plugins: [
+    {
+      // Vite wraps every dynamic import in a helper that adds preload links and loads CSS first. With no
+      // preload lists and no CSS it only calls the import, yet its 2 KiB would sit in the first file.
+      name: "plain-dynamic-imports",
+      enforce: "pre",
+      load(id: string) {
+        if (id === PRELOAD_HELPER) return "export const __vitePreload = (load) => load();";
+      },
+    },
     contentNames(root),
     {
       // The module graph is whole once the build ends, before the chunks are made.
