@@ -16,6 +16,7 @@ const root = fileURLToPath(new URL(".", import.meta.url));
  */
 const FIRST_FRAME = ["web/main.ts", "content/scenes/Start.ts"];
 const HOME = [
+  "content/startUpBundles.ts",
   ...START_UP_SCENES.filter((s) => s !== "Start").map((s) => `content/scenes/${s}.ts`),
   ...START_UP_BUNDLES.map((b) => `content/${b}/index.ts`),
 ];

@@ -42,9 +42,10 @@ async function drawnWhole(): Promise<Map<string, BundleModule>> {
 
 describe("the start-up's bundles", () => {
   it("are the ones the loaders fetch apart from the table, and every bundle folder has a name and a loader", async () => {
-    const { bundleLoaders, startUpModules } = await import(".");
+    const { bundleLoaders } = await import(".");
     const { bundleModules } = await import("./loaders");
-    expect(Object.keys(startUpModules).map((p) => p.split("/")[1])).toEqual([...START_UP_BUNDLES].sort());
+    const { startUpBundles } = await import("./startUpBundles");
+    expect(Object.keys(startUpBundles).sort()).toEqual([...START_UP_BUNDLES].sort());
     const folders = Object.keys(modules)
       .filter((p) => p.endsWith("/index.ts"))
       .map((p) => p.split("/")[1]);
