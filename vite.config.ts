@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { START_UP_BUNDLES, START_UP_SCENES } from "./content/startUp";
@@ -38,17 +37,7 @@ function closure(roots: readonly string[], info: (id: string) => ModuleInfo, ski
   return seen;
 }
 
-/**
- * Modules of the component classes that load when a bundle naming them does (engine/deferredComponents.ts).
- * Their registering is their only side effect, so the engine's index re-exporting them must not pull them
- * into the start-up: the build treats them as free of side effects, and any file that uses one of their
- * classes still brings it (and so its registering) along.
- */
-const DEFERRED = [
-  ...readFileSync(`${root}engine/deferredComponents.ts`, "utf8").matchAll(/import\("\.\/([^"]+)"\)/g),
-].map((m) => `${root}engine/${m[1]}.ts`);
-
-/** Vite's module of that helper. */
+/** Vite's module of the helper it wraps each dynamic import in. */
 const PRELOAD_HELPER = "\0vite/preload-helper.js";
 
 let groups: { first: Set<string>; home: Set<string> } = { first: new Set(), home: new Set() };
@@ -67,7 +56,6 @@ export default defineConfig({
     // they come a round trip later, under the curtain that covers a level's load.
     modulePreload: false,
     rollupOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !DEFERRED.includes(id) },
       output: {
         codeSplitting: {
           groups: [
@@ -94,9 +82,8 @@ export default defineConfig({
       name: "start-up-groups",
       buildEnd() {
         const info = (id: string) => this.getModuleInfo(id);
-        const deferred = new Set(DEFERRED);
-        const first = closure(FIRST_FRAME, info, deferred);
-        groups = { first, home: closure(HOME, info, new Set([...first, ...deferred])) };
+        const first = closure(FIRST_FRAME, info);
+        groups = { first, home: closure(HOME, info, first) };
       },
     },
   ],
