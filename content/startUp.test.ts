@@ -129,6 +129,10 @@ describe("the start-up's code", () => {
       "engine/components/Graphics.ts",
       "engine/browser/DomEditBox.ts",
       "engine/physics/index.ts",
+      // The pets' pictures and the room's pet come with the pet pages; Home's cat needs neither.
+      "content/Animal/index.ts",
+      "content/PetKit/goods.ts",
+      "game/showcase/pet/PetBones.ts",
       "@tweenjs/tween.js",
     ];
     expect(left.filter((f) => start.has(f))).toEqual([]);
