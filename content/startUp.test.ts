@@ -133,6 +133,10 @@ describe("the start-up's code", () => {
       "content/Animal/index.ts",
       "content/PetKit/goods.ts",
       "game/showcase/pet/PetBones.ts",
+      // The pet simulation and its tables come with the pet pages, or with the start for a player with pets.
+      "game/manager/PetMgr.ts",
+      "game/common/const/PetConfig.ts",
+      "game/common/const/PropsConfig.ts",
       "@tweenjs/tween.js",
     ];
     expect(left.filter((f) => start.has(f))).toEqual([]);

@@ -11,8 +11,8 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
-import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { homeShownToPets } from "../manager/petSim";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { claimDesktopReward, isTall, showsDesktopButton } from "../pages/pageKit";
 import "./PSAnim";
@@ -60,7 +60,7 @@ export class Home extends Component {
     this.scheduleOnce(this.placeTopBar);
     this.updateButtons();
     // The pet room may show its supply notice on its next visit.
-    PetMgr.inst.openTip = true;
+    homeShownToPets();
     const profile = DataMgr.inst;
     if (PlatformMgr.isAnroid && profile.isShowFullVideo2) {
       profile.isShowFullVideo2 = false;

@@ -13,9 +13,7 @@ import { HouseMgr } from "../manager/HouseMgr";
 import type { ModuleEntry } from "../manager/LevelData";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-// Loaded here so their parts of the cloud record are registered before the cloud step reads it.
-import "../manager/PetMgr";
-import "../manager/PetTaskMgr";
+import { fetchPetSim, storedPetsListed } from "../manager/petSim";
 import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 
@@ -50,6 +48,9 @@ export class Start extends Component {
     void CurrencyMgr.inst;
     void HouseMgr.inst;
     void ApiMgr.inst;
+    // The pets' needs change from the first tick, and the cloud step waits for the pet parts of the record:
+    // then the pet simulation comes now; otherwise with the pet pages.
+    if (storedPetsListed() || PlatformMgr.isTt) void fetchPetSim();
     UmaEventMgr.inst.trackEvent("LoadingStart");
     this.loadMap = new Map();
     this.loading = false;
