@@ -3,7 +3,8 @@ import { MemoryStore, storage } from "../../engine/storage";
 import { wallClock } from "../../engine/time";
 import { PetType } from "../common/const/PetEnum";
 import { PetMgr } from "./PetMgr";
-import { homeShownToPets, loadPetSim, petStoresNow, startPetTicks, tickPets } from "./petSim";
+import { homeShownToPets, petStoresNow, startPetTicks, tickPets } from "./petSim";
+import { loadPetSim } from "./petSimLoad";
 
 vi.mock("../api/PlatformMgr", () => ({ PlatformMgr: { isTt: false } }));
 

@@ -1,6 +1,6 @@
 // The pet simulation's stand-in while its code and tables are still away, so that the start-up carries only
 // this. A tick without pets changes nothing, so a player with none needs the simulation first on the pet
-// pages; a player with pets has it fetched with the start (fetchPetSim), and any tick due before it came is
+// pages; a player with pets has it fetched with the start (petSimLoad.ts), and any tick due before it came is
 // replayed at its own time. The model reads its record at its first use, whenever its code arrives, so the
 // needs are the same as with the model made at once.
 import { wallClock } from "../../engine/time";
@@ -43,7 +43,6 @@ let waiting = fresh();
 let sim: PetSim | null = null;
 /** The model's instance, once its code is here. */
 let made: (() => PetSim) | null = null;
-let fetching: Promise<void> | null = null;
 
 function storedRecord(): Record<string, unknown> {
   return readRecord(StorageMgr.getItem<Record<string, unknown>>(StorageKey.PetConfig, {}));
@@ -84,19 +83,15 @@ function live(): PetSim | null {
   return null;
 }
 
-/** Fetches the model's code without making it. */
-export function fetchPetSim(): Promise<void> {
-  fetching ??= import("./PetMgr").then(({ PetMgr }) => {
-    made = () => PetMgr.inst;
-  });
-  return fetching;
+/** The model's code is here: `inst` gives the model, made at its first call (petSimLoad.ts). */
+export function petSimArrived(inst: () => PetSim): void {
+  made = inst;
 }
 
-/** The model, made (fetched first if need be). */
-export async function loadPetSim(): Promise<PetSim> {
-  await fetchPetSim();
+/** The model, made, once its code is here; null before. */
+export function madePetSim(): PetSim | null {
   petReadTime();
-  return live() as PetSim;
+  return live();
 }
 
 /** Starts the once-a-second tick (the main scene). */

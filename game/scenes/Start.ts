@@ -13,7 +13,8 @@ import { HouseMgr } from "../manager/HouseMgr";
 import type { ModuleEntry } from "../manager/LevelData";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-import { fetchPetSim, storedPetsListed } from "../manager/petSim";
+import { storedPetsListed } from "../manager/petSim";
+import { fetchPetSim } from "../manager/petSimLoad";
 import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 

@@ -3,7 +3,8 @@ import { PageView } from "../../common/const/PageView";
 import { PetState } from "../../common/const/PetEnum";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Tool } from "../../common/util/Tool";
-import { loadPetSim, type PetStores, petStoresNow } from "../../manager/petSim";
+import { type PetStores, petStoresNow } from "../../manager/petSim";
+import { loadPetSim } from "../../manager/petSimLoad";
 import { AnimBase } from "../anim/AnimBase";
 import { ActState, STATE_ATLAS, STATE_ICONS } from "./petStates";
 
