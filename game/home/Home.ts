@@ -1,6 +1,5 @@
 import { Component, type Node, registerComponent, type Widget } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
-import { AdCode } from "../ad/adCode";
+import { AdCode, adService } from "../ad/adCode";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
@@ -44,7 +43,7 @@ export class Home extends Component {
       profile.fristGame = false;
       this.onNotice();
     }
-    const ad = ADMgr.inst.ad;
+    const ad = adService()?.ad;
     if (PlatformMgr.isTt && AdCode.TTAD && ad instanceof AdCode.TTAD) ad.initTime();
   }
 
@@ -170,5 +169,5 @@ export class Home extends Component {
 registerComponent("Home", Home);
 
 function showFullVideo2(): void {
-  ADMgr.inst.ad?.showFullVideoAd2();
+  adService()?.ad?.showFullVideoAd2();
 }

@@ -1,5 +1,5 @@
 import { Component, engine, JsonAsset, Prefab, type ProgressBar, registerComponent } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
+import { adService } from "../ad/adCode";
 import { ApiMgr } from "../api/ApiMgr";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
@@ -57,7 +57,7 @@ export class Start extends Component {
     this.loading = false;
     if (this.progressBar) this.progressBar.progress = 0;
     this.loadTime = 0;
-    void ADMgr.inst;
+    void adService();
     engine.culling = false;
     this.startLoads();
   }
