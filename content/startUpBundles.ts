@@ -7,8 +7,6 @@ import Audio from "./Audio";
 import DlgNotice from "./DlgNotice";
 import Fonts from "./Fonts";
 import Home from "./Home";
-import LevelImage from "./LevelImage";
-import LevelName from "./LevelName";
 import resources from "./resources";
 import Main from "./scenes/Main";
 
@@ -18,8 +16,6 @@ export const startUpBundles: Readonly<Record<string, BundleModule>> = {
   DlgNotice,
   Fonts,
   Home,
-  LevelImage,
-  LevelName,
   resources,
 };
 
