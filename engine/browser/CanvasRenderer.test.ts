@@ -250,7 +250,7 @@ describe("CanvasRenderer frames and text", () => {
     expect(painted[0].calls.filter((x) => x.name === "fill")).toHaveLength(2);
   });
 
-  it("sets changing text straight on the screen, then draws it from a bitmap once it stays; outline under the fill", () => {
+  it("draws text from a bitmap painted as soon as it changes, never set straight on the screen; outline under the fill", () => {
     const root = scene();
     renderer();
     expect(runtime.textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
@@ -274,13 +274,17 @@ describe("CanvasRenderer frames and text", () => {
       expect((texts[1][2] as number) - (texts[0][2] as number)).toBeCloseTo(label.effectiveLineHeight);
     };
     run(r, root, 1);
-    expectLines(screen.calls);
-    expect(textCanvases()).toEqual([]);
-    run(r, root, SETTLE_FRAMES);
     const bitmap = textCanvases()[0];
     expectLines(bitmap.calls);
     // On the screen: the bitmap, once, and no text set there.
     expect(draws().map((d) => d.args[0])).toEqual([bitmap]);
+    expect(names()).not.toContain("fillText");
+    // A clock ticking: each new text is painted into the same bitmap, the screen still sets none.
+    label.string = "one\nthree";
+    bitmap.calls.length = 0;
+    run(r, root, 1);
+    expect(textCanvases()).toEqual([bitmap]);
+    expect(bitmap.calls.filter((c) => c.name === "fillText").map((c) => c.args[0])).toEqual(["one", "three"]);
     expect(names()).not.toContain("fillText");
   });
 });
@@ -792,10 +796,11 @@ describe("CanvasRenderer bitmap caches", () => {
     run(r, root, settle);
     expect(painted()).toBe(4);
     expect(label.lines).toEqual(["三", "十", "三"]);
-    // Text that changes every frame is never painted into its bitmap.
+    // Text that changes every frame is painted each frame into the one bitmap it keeps.
     run(r, root, 30, (i) => (label.string = String(i)));
-    expect(painted()).toBe(4);
-    expect(names().filter((x) => x === "fillText")).toHaveLength(label.lines.length);
+    expect(painted()).toBe(34);
+    expect(textCanvases()).toHaveLength(1);
+    expect(names()).not.toContain("fillText");
     expect(r.cacheCounts.labels).toBe(1);
     n.destroy();
     run(r, root, 120);
@@ -823,8 +828,14 @@ describe("CanvasRenderer bitmap caches", () => {
     expect(label.lines).toEqual(["一二三四五", "六七八九十"]);
     // The new height's event came before the first draw of the frame.
     expect(drawnAtResize).toEqual([0]);
-    expect(draws()).toHaveLength(1);
-    expect(names().filter((x) => x === "fillText")).toHaveLength(2);
+    expect(draws()).toHaveLength(2);
+    // The bitmap painted again holds the new lines.
+    expect(
+      textCanvases()[0]
+        .calls.filter((x) => x.name === "fillText")
+        .slice(-2)
+        .map((x) => x.args[0]),
+    ).toEqual(["一二三四五", "六七八九十"]);
   });
 });
 

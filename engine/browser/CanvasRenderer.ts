@@ -735,7 +735,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       if (c.w > 0) this.image(op, b, 0, 0, b.w, b.h, x + c.x, top + c.y, c.w, c.h);
       return;
     }
-    // Text that keeps changing is set straight on the target.
+    // No canvas for its bitmap: the lines are set straight on the target.
     if (!(c.rw > 0 && c.rh > 0)) return;
     op.begin(OP_TEXT, this.frame);
     const p = op.p;
