@@ -47,12 +47,17 @@ interface FakeCanvas {
   height: number;
   calls: Call[];
   getContext(kind: string): CanvasRenderingContext2D;
+  /** Event listeners added, by type. */
+  listeners: Map<string, (() => void)[]>;
+  addEventListener(type: string, fn: () => void): void;
 }
 
 function fakeCanvas(w = 0, h = 0): FakeCanvas {
   const calls: Call[] = [];
   const ctx = recordingContext(calls);
-  return { width: w, height: h, calls, getContext: () => ctx };
+  const listeners = new Map<string, (() => void)[]>();
+  const addEventListener = (type: string, fn: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), fn]);
+  return { width: w, height: h, calls, getContext: () => ctx, listeners, addEventListener };
 }
 
 let screen: FakeCanvas;
@@ -60,9 +65,10 @@ let offscreen: FakeCanvas[];
 let ratio: number;
 
 /** A renderer on the fake screen; `partial` false draws each changing frame whole, for tests that read a whole frame. */
-function renderer(partial = true): CanvasRenderer {
+function renderer(partial = true, pace = false): CanvasRenderer {
   return new CanvasRenderer(screen as unknown as HTMLCanvasElement, engine, {
     partial,
+    pace,
     createCanvas: (w, h) => {
       const c = fakeCanvas(w, h);
       offscreen.push(c);
@@ -659,6 +665,59 @@ describe("CanvasRenderer slow turns", () => {
     const a = (n.angle * Math.PI) / 180;
     expect(last[0]).toBeCloseTo(Math.cos(a), 9);
     expect(last[1]).toBeCloseTo(-Math.sin(a), 9);
+  });
+});
+
+describe("CanvasRenderer pace", () => {
+  // Which of eight frames draw on the screen while a small sprite moves that many canvas pixels a frame.
+  it.each([
+    ["a slow move is drawn every other frame", 1, "", ".T.T.T.T"],
+    ["a fast one every frame", 4, "", "TTTTTTTT"],
+    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T.T.T."],
+  ])("%s", (_what, step, event, pattern) => {
+    const root = scene();
+    const n = sprite(root, 40, 375, 667);
+    const r = renderer(true, true);
+    // Past the frames its bitmap takes to settle at the size shown.
+    run(r, root, 24, () => (n.x += step));
+    while (!r.stats.drawn) run(r, root, 1, () => (n.x += step));
+    let seen = "";
+    for (let i = 0; i < 8; i++) {
+      n.x += step;
+      if (i === 0 && event) for (const fn of screen.listeners.get(event) ?? []) fn();
+      run(r, root, 1);
+      seen += r.stats.drawn ? "T" : ".";
+    }
+    expect(seen).toBe(pattern);
+  });
+
+  it("draws a frame after a left-out one where things are now, over where they were shown", () => {
+    const root = scene();
+    const n = sprite(root, 40, 375, 667);
+    const still = sprite(root, 40, 100, 100);
+    const r = renderer(true, true);
+    run(r, root, 24, () => (n.x += 1));
+    if (!r.stats.drawn) run(r, root, 1, () => (n.x += 1));
+    const shownAt = () => draws().find((d) => d.args.length === 9 && d.args[7] === 40)?.args[5];
+    const before = shownAt();
+    // Left out: the screen keeps the last picture.
+    n.x += 1;
+    run(r, root, 1);
+    expect(r.stats.drawn).toBe(false);
+    expect(screen.calls).toEqual([]);
+    n.x += 1;
+    run(r, root, 1);
+    expect(shownAt()).toBe((before as number) + 2);
+    // Two steps at once, still slow: the next frame is left out again.
+    expect(r.stats.motion).toBeCloseTo(2, 6);
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.drawn).toBe(false);
+    // Something going is more than a slow move: the frame after it is drawn too.
+    still.active = false;
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.motion).toBe(Number.POSITIVE_INFINITY);
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.drawn).toBe(true);
   });
 });
 
