@@ -241,6 +241,19 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     return this.compositor.stats;
   }
 
+  /**
+   * The last frame drawn whole onto another canvas of the screen's size, every op from nothing: the screen
+   * should look the same (tests compare the two).
+   */
+  drawWhole(target: HTMLCanvasElement): void {
+    if (target.width !== this.canvas.width || target.height !== this.canvas.height) {
+      target.width = this.canvas.width;
+      target.height = this.canvas.height;
+    }
+    const ctx = target.getContext("2d");
+    if (ctx) this.compositor.drawWhole(this.ops, ctx, target.width, target.height);
+  }
+
   /** Bitmaps held for frames and labels (tests and benchmarks). */
   get cacheCounts(): { tints: number; sized: number; sizedPixels: number; labels: number } {
     return { ...this.bitmaps.counts, labels: this.labels.count };

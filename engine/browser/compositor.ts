@@ -1496,9 +1496,11 @@ export class Compositor {
   private screenStale = true;
   private background: string | null = null;
 
+  private whole: Painter | null = null;
+
   constructor(
     private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement,
-    colors: ColorStrings,
+    private readonly colors: ColorStrings,
   ) {
     this.screen = new Painter(colors, createCanvas);
     this.base = new RetainedLayer(0, "base", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
@@ -1776,6 +1778,20 @@ export class Compositor {
       ctx.fillStyle = this.background;
       ctx.fillRect(x, y, w, h);
     } else ctx.clearRect(x, y, w, h);
+  }
+
+  /**
+   * Draw the ops whole, in order, on another context (width x height): what the screen would show drawn
+   * from nothing. Tests compare it with the screen the layers and the boxes drawn again made.
+   */
+  drawWhole(ops: readonly Op[], ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    this.whole ??= new Painter(this.colors, this.createCanvas);
+    const p = this.whole;
+    p.begin(ctx, width, height);
+    p.plain();
+    this.clear(ctx, 0, 0, width, height);
+    for (const op of ops) p.run(op);
+    p.end();
   }
 
   /** A frame left out: nothing drawn, the screen and the layers keep the last frame's pixels. */
