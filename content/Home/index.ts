@@ -12,8 +12,9 @@ import { drawnPageFrames } from "../dlgParts";
 import { finishedPicture } from "../House/picture";
 import { drawObject } from "../kit/kit";
 import { breedArmature } from "../PetKit/breeds";
+import { stateFrames } from "../PetKit/stateFrames";
 import { fill, palette, sprite, text } from "../ui";
-import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
+import { click, hillNodes, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
 const C = Home;
 const on = (method: HandlerOf<Home>) => click(C, method);
@@ -324,10 +325,7 @@ const mod: BundleModule = {
             name: "hills",
             h: 10,
             components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
-            children: [
-              { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
-              { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
-            ],
+            children: [...hillNodes],
           },
           sky,
           twinkles,
@@ -422,6 +420,8 @@ const mod: BundleModule = {
       },
     }),
     "textures/anim/homecat_ske": armatureEntry(breedArmature(1)),
+    // The cat's bubble, the same icons as the room's pets (the Animal bundle comes with the pet pages).
+    "textures/state": { type: "atlas", frames: stateFrames },
     "textures/anim/wuxianshijianlonggu_tex": {
       type: "atlas",
       frames: { glow: homeFrames.glow, bolt: homeFrames.bolt },
