@@ -460,7 +460,7 @@ registerComponent("Layer", Layer);
 let play: Promise<typeof GameMgr> | null = null;
 /** The play controller: it comes with the level page's code, not before Home. */
 function playController(): Promise<typeof GameMgr> {
-  play ??= import("../../../manager/GameMgr").then(({ GameMgr }) => GameMgr);
+  play ??= import("../../../manager/GameMgr").then((m) => m.GameMgr);
   return play;
 }
 
