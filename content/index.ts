@@ -1,8 +1,8 @@
 import names from "virtual:content-names";
-import type { BundleLoader, BundleModule, Engine } from "../engine";
+import { type BundleLoader, type BundleModule, type Engine, SpriteAtlas, SpriteFrame } from "../engine";
 import { withDrawingsSoFar } from "./kit/symbols";
 import startScene from "./scenes/Start";
-import { START_UP_BUNDLES } from "./startUp";
+import { DRAWN_LATER, START_UP_BUNDLES } from "./startUp";
 
 type Mod = { default: BundleModule };
 type Kit = typeof import("./kit/glyphs");
@@ -35,6 +35,9 @@ const scenes: Readonly<Record<string, () => Promise<Mod>>> = {
 const nameOf = (path: string): string => path.split("/")[1];
 const sceneName = (path: string): string => path.split("/")[2].replace(/\.ts$/, "");
 
+let engineOf: Engine | null = null;
+/** Start-up bundles with frames left for the whole catalogue: the module the engine holds, the entries. */
+const waiting: { bundle: string; mod: BundleModule; paths: string[] }[] = [];
 let kitJob: Promise<Kit> | null = null;
 let tableJob: Promise<typeof import("./loaders")> | null = null;
 
@@ -49,17 +52,37 @@ function loaders(): Promise<typeof import("./loaders")> {
 
 /** The whole common catalogue, fetched with the first bundle past the start-up (again if that failed). */
 function wholeKit(): Promise<Kit> {
-  kitJob ??= import("./kit/glyphs").catch((e) => {
-    kitJob = null;
-    throw e;
-  });
+  kitJob ??= import("./kit/glyphs").then(
+    (kit) => {
+      for (const w of waiting.splice(0)) drawWaiting(kit, w);
+      return kit;
+    },
+    (e) => {
+      kitJob = null;
+      throw e;
+    },
+  );
   return kitJob;
+}
+
+/** Draw the frames a start-up bundle left for the whole catalogue, in its module and in frames made from it. */
+function drawWaiting(kit: Kit, w: (typeof waiting)[number]): void {
+  const drawn = kit.withKitDrawings({ assets: Object.fromEntries(w.paths.map((p) => [p, w.mod.assets[p]])) });
+  const made = engineOf?.assets.getBundle(w.bundle);
+  for (const p of w.paths) {
+    const e = drawn.assets[p];
+    w.mod.assets[p] = e;
+    const a = made?.get(p);
+    if (e.type === "frame" && a instanceof SpriteFrame) a.desc = e.desc;
+    if (e.type === "atlas" && a instanceof SpriteAtlas)
+      for (const [k, f] of a.frames) if (e.frames[k]) f.desc = e.frames[k];
+  }
 }
 
 /**
  * The loader of a bundle or scene. Past the start-up, the whole catalogue comes first: a module may draw
- * objects by name as it loads. A start-up bundle draws what the start's catalogue can; anything else
- * it names brings the whole catalogue.
+ * objects by name as it loads. A start-up bundle draws what the start's catalogue can at once; the rest
+ * waits for the whole catalogue, fetched at once unless only later screens show those frames.
  */
 function loaderOf(bundle: string, load: (() => Promise<Mod>) | null): BundleLoader {
   if (!load)
@@ -71,7 +94,10 @@ function loaderOf(bundle: string, load: (() => Promise<Mod>) | null): BundleLoad
     };
   return async () => {
     const { mod, rest } = withDrawingsSoFar((await load()).default);
-    return rest.length ? (await wholeKit()).withKitDrawings(mod) : mod;
+    if (!rest.length) return mod;
+    if (kitJob || !DRAWN_LATER.includes(bundle)) return (await wholeKit()).withKitDrawings(mod);
+    waiting.push({ bundle, mod, paths: rest });
+    return mod;
   };
 }
 
@@ -88,6 +114,7 @@ export const sceneLoaders: Record<string, BundleLoader> = Object.fromEntries(
 
 /** Register every bundle and scene with the engine. */
 export function registerContent(engine: Engine): void {
+  engineOf = engine;
   for (const [name, load] of Object.entries(bundleLoaders)) engine.assets.registerBundle(name, load);
   for (const [name, load] of Object.entries(sceneLoaders)) engine.registerScene(name, load);
 }

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { BundleModule } from "../engine";
 import { ROOT, refsOf, resolveRef, sources } from "../test/moduleGraph";
-import { START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
+import { DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
 
 type Mod = { default: BundleModule };
 const modules = import.meta.glob<Mod>(["./*/index.ts", "./scenes/*.ts"]);
@@ -55,12 +55,13 @@ describe("the start-up's bundles", () => {
 });
 
 describe("the start-up's pictures", () => {
-  it("draw with the kit's own objects exactly as with the whole catalogue", async () => {
+  it("draw with the kit's own objects exactly as with the whole catalogue; only the level cards wait", async () => {
     const start = await drawnAtStart();
     expect(start.wholeLoaded).toBe(false);
     const whole = await drawnWhole();
     for (const name of startUp) {
       const rest = start.rest.get(name) ?? [];
+      if (DRAWN_LATER.includes(name)) continue;
       expect({ name, rest }).toEqual({ name, rest: [] });
       expect(JSON.stringify(start.mods.get(name))).toBe(JSON.stringify(whole.get(name)));
     }
@@ -68,6 +69,24 @@ describe("the start-up's pictures", () => {
     const { START_SIGNS } = await import("./kit/catalogStart");
     const { objectOfGlyph } = await import("./kit/kit");
     expect([...START_SIGNS].filter((s) => objectOfGlyph(s))).toEqual([]);
+  }, 60_000);
+
+  it("gives the level cards their drawings, in the module and in frames made before, once a later screen loads", async () => {
+    vi.resetModules();
+    const { engine, SpriteFrame } = await import("../engine");
+    const { bundleLoaders, registerContent } = await import(".");
+    registerContent(engine);
+    const cards = await engine.assets.loadBundle("LevelImage");
+    const early = cards.getOrCreate("01", SpriteFrame);
+    expect(early?.desc.text).toBeTruthy();
+    await bundleLoaders.DlgSet();
+    const { withKitDrawings } = await import("./kit/glyphs");
+    const want = withKitDrawings((await modules["./LevelImage/index.ts"]()).default);
+    expect(early?.desc).toEqual((want.assets["01"] as { desc: unknown }).desc);
+    expect(early?.desc.text).toBeUndefined();
+    expect(JSON.stringify(cards.getOrCreate("17", SpriteFrame)?.desc)).toBe(
+      JSON.stringify((want.assets["17"] as { desc: unknown }).desc),
+    );
   }, 60_000);
 });
 
@@ -122,9 +141,6 @@ describe("the start-up's code", () => {
       // the screens that show a video.
       "game/manager/GameMgr.ts",
       "game/ad/ADMgr.ts",
-      // The level cards' pictures and names come with the lists that show them.
-      "content/LevelImage/index.ts",
-      "content/LevelName/index.ts",
       "game/manager/TaskMgr.ts",
       "@tweenjs/tween.js",
     ];

@@ -4,4 +4,17 @@
  * whole catalogue. The build groups their code into the first files (vite.config.ts).
  */
 export const START_UP_SCENES: readonly string[] = ["Start", "Main"];
-export const START_UP_BUNDLES: readonly string[] = ["Home", "Audio", "Fonts", "DlgNotice", "resources"];
+export const START_UP_BUNDLES: readonly string[] = [
+  "Home",
+  "Audio",
+  "Fonts",
+  "LevelImage",
+  "LevelName",
+  "DlgNotice",
+  "resources",
+];
+/**
+ * Start-up bundles whose pictures only later screens show (the level cards: the lists'), so the drawings
+ * the start's catalogue cannot make wait for the whole catalogue to come with those screens.
+ */
+export const DRAWN_LATER: readonly string[] = ["LevelImage"];

@@ -7,6 +7,8 @@ import Audio from "./Audio";
 import DlgNotice from "./DlgNotice";
 import Fonts from "./Fonts";
 import Home from "./Home";
+import LevelImage from "./LevelImage";
+import LevelName from "./LevelName";
 import resources from "./resources";
 import Main from "./scenes/Main";
 
@@ -16,6 +18,8 @@ export const startUpBundles: Readonly<Record<string, BundleModule>> = {
   DlgNotice,
   Fonts,
   Home,
+  LevelImage,
+  LevelName,
   resources,
 };
 

@@ -1,22 +1,24 @@
-import { Component, registerComponent } from "../../engine";
+import { Component, registerComponent, SpriteFrame } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
 import { PageView } from "../common/const/PageView";
+import { BundleMgr } from "../common/util/BundleMgr";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr, MusicEnum, SoundEnum } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { startPetTicks, tickPets } from "../manager/petSim";
 
-/**
- * The main scene: enters the home page, starts the music and ticks the time-driven managers. Nothing of
- * the later screens is fetched ahead: the level cards come with the lists that show them.
- */
+/** The main scene: enters the home page, starts the music and ticks the time-driven managers. */
 export class Main extends Component {
   override start(): void {
     void Layer.inst?.enterMain(PageView.Home, false);
     AudioMgr.inst.playMusic(MusicEnum.bgm);
     Tool.SetButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
     startPetTicks();
+    void (async () => {
+      await BundleMgr.inst.preload("LevelImage", "/", SpriteFrame);
+      await BundleMgr.inst.preload("LevelName", "/", SpriteFrame);
+    })();
   }
 
   override update(dt: number): void {
