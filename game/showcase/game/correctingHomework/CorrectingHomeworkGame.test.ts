@@ -43,9 +43,9 @@ describe("marking a paper", () => {
   });
 
   it.each([
-    [125, 1, -242, 320],
-    [125, 10, 155, -170],
-    [125, 11, -95, -248],
+    [125, 1, -140, 270],
+    [125, 10, 160, -190],
+    [125, 11, -90, -270],
   ])("level %i topic %i: the buttons open at (%i, %i)", async (id, topic, x, y) => {
     const { p, level } = await paper(id);
     await upTo(p, id, topic);
