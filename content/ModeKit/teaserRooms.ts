@@ -44,28 +44,33 @@ export function thing(name: string, x: number, y: number, size: number): Layer[]
 }
 
 /** A wall from `floorY` up: its colours, faint stripes of wallpaper and a skirting board at the foot. */
-export function wallLayers(floorY: number, c: [string, string], o: { stripes?: string; dots?: string } = {}): Layer[] {
+export function wallLayers(
+  floorY: number,
+  c: [string, string],
+  o: { stripes?: string; dots?: string; w?: number } = {},
+): Layer[] {
+  const W = o.w ?? ROOM_W;
   const h = ROOM_H / 2 - floorY;
   const y = floorY + h / 2;
-  const out: Layer[] = [{ x: 0, y, w: ROOM_W, h, shape: "rect", fill: c[0], fill2: c[1] }];
-  if (o.stripes) for (let x = -345; x < 375; x += 60) out.push(strip(x, y, 22, h, o.stripes));
+  const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: c[0], fill2: c[1] }];
+  if (o.stripes)
+    for (let x = -345 - 60 * Math.ceil((W - ROOM_W) / 120); x < W / 2; x += 60) out.push(strip(x, y, 22, h, o.stripes));
   if (o.dots)
     for (let r = 0; floorY + 40 + r * 70 < ROOM_H / 2; r++)
-      for (let x = -360 + (r % 2) * 40; x < 375; x += 80)
+      for (let x = -360 + (r % 2) * 40; x < W / 2; x += 80)
         out.push({ x, y: floorY + 40 + r * 70, w: 12, h: 12, shape: "circle", fill: o.dots });
-  out.push(box(0, floorY + 16, ROOM_W + 20, 32, "#e9d2b0", 4, 3), strip(0, floorY + 30, ROOM_W, 4, "#ffffff66"));
+  out.push(box(0, floorY + 16, W + 20, 32, "#e9d2b0", 4, 3), strip(0, floorY + 30, W, 4, "#ffffff66"));
   return out;
 }
 
 /** A floor of boards from `topY` down, lighter at the back. */
-export function floorLayers(topY: number, wood: string, plank = 90): Layer[] {
+export function floorLayers(topY: number, wood: string, plank = 90, W = ROOM_W): Layer[] {
   const h = topY + ROOM_H / 2;
   const y = topY - h / 2;
-  const out: Layer[] = [{ x: 0, y, w: ROOM_W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
-  for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14)
-    out.push(strip(0, at, ROOM_W, 3, "#00000018"));
-  for (let x = -375 + plank / 2; x < 375; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
-  out.push(strip(0, topY - 6, ROOM_W, 12, "#00000022"));
+  const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
+  for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14) out.push(strip(0, at, W, 3, "#00000018"));
+  for (let x = -W / 2 + plank / 2; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
+  out.push(strip(0, topY - 6, W, 12, "#00000022"));
   return out;
 }
 
