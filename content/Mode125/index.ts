@@ -8,7 +8,7 @@ export default homeworkBundle({
   heading: "小明的数学作业",
   topics: TOPICS_125,
   scrolls: SCROLLS_125,
-  paperHeight: 2100,
+  paperHeight: 2300,
   fields: [
     ["姓名", "小明"],
     ["班级", "三年级二班"],

@@ -8,7 +8,7 @@ export default homeworkBundle({
   heading: "小红的语文试卷",
   topics: TOPICS_225,
   scrolls: SCROLLS_225,
-  paperHeight: 2800,
+  paperHeight: 2960,
   fields: [
     ["姓名", "小红"],
     ["班级", "三年级一班"],

@@ -41,6 +41,8 @@ const BTN = 92;
 const DESK_W = 1040;
 /** A square of the exercise paper. */
 const SQUARE = 40;
+/** The stickers on the sheet, kit drawings. */
+const STICKERS = ["sticker_star", "sticker_flower"] as const;
 
 /** The printed header of the sheet: the title's band and the fields the pupil wrote in, over a double rule. */
 function headerFrame(fields: HomeworkSpec["fields"]): FrameDesc {
@@ -107,6 +109,21 @@ function remarkFrame(w: number, h: number): FrameDesc {
         bold: true,
       },
       strip(w / 2 - 70, -h / 2 + 22, 100, 2, "#b8c4dc"),
+    ],
+  };
+}
+
+/** A round paper sticker with a kit drawing on it. */
+function sticker(name: string, paper: string): FrameDesc {
+  return {
+    w: 130,
+    h: 130,
+    shape: "none",
+    layers: [
+      { x: 3, y: -4, w: 120, h: 120, shape: "circle", fill: "#3a201024" },
+      { w: 120, h: 120, shape: "circle", fill: paper, stroke: "#ffffff", lineWidth: 6 },
+      ...thing(name, 0, 0, 88),
+      { x: -26, y: 30, w: 30, h: 12, shape: "ellipse", fill: "#ffffff80", angle: 30 },
     ],
   };
 }
@@ -182,7 +199,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
   const marks: NodeData[] = spec.topics.map((row, i) => {
     const n = i + 1;
     const [type, x, y, w, h] = row;
-    const at = local(n, x + w / 2 - 18, y + h / 2 - 10);
+    const at = local(n, x + w / 2 - 8, y + h / 2 - 10);
     return {
       name: String(n),
       x: at.x,
@@ -199,6 +216,20 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
     const [, , y = 0, , h = 0] = spec.topics[n - 1] ?? [];
     const at = local(n, 0, y + h / 2 + 40);
     return text(`part${from}`, head, 10, at.y, { size: 32, bold: true, color: INK, width: PAPER_W - 80, align: 0 });
+  });
+  // The space the sheet leaves before a part that scrolls in: a sticker the pupil put there.
+  const stickers: NodeData[] = [...spec.scrolls.keys()].map((from, k) => {
+    const [, , y = 0, , h = 0] = spec.topics[from - 1] ?? [];
+    const at = local(from, 0, y + h / 2 + 200);
+    return {
+      name: `sticker${k}`,
+      x: 60 + k * 90,
+      y: at.y,
+      w: 130,
+      h: 130,
+      angle: k ? 10 : -8,
+      components: [sprite(STICKERS[k % STICKERS.length] ?? "")],
+    };
   });
   // The teacher's box under the last question, in the last part's view.
   const last = spec.topics.length;
@@ -259,6 +290,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
           { name: "clip", x: -PAPER_W / 2 + 70, y: 10, w: 70, h: 70, components: [sprite("clip")] },
           text("heading", spec.heading, 20, -55, { size: 34, bold: true, color: INK }),
           ...partHeads,
+          ...stickers,
           ...printed,
           {
             name: "remark",
@@ -329,6 +361,8 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
     },
     paperShadow: { w: 120, h: 120, shape: "round", radius: 16, fill: "#3a20102e", inset: 24 },
     header: headerFrame(spec.fields),
+    sticker_star: sticker("star", "#fff4c0"),
+    sticker_flower: sticker("blossom", "#ffe3ec"),
     grid: gridFrame(gridH),
     remark: remarkFrame(PAPER_W - 60, remarkH),
     frame: { w: 120, h: 64, shape: "round", radius: 14, fill: "#ffd36b33", stroke: "#ff9f1a", lineWidth: 6, inset: 20 },

@@ -48,7 +48,7 @@ export function topicMap(rows: readonly TopicRow[]): Map<number, HomeworkTopicCo
 /** Where the paper starts. */
 export const PAPER_START = 450;
 /** Before topic 13 the paper scrolls to its second half: topic -> [wait, paper y]. */
-export const SCROLLS_125 = new Map<number, readonly [number, number]>([[13, [0, 1400]]]);
+export const SCROLLS_125 = new Map<number, readonly [number, number]>([[13, [0, 1600]]]);
 const SCROLL_TIME = 0.2;
 
 /** The paper's y while topic n is framed. */

@@ -33,8 +33,8 @@ export const TOPICS_225: readonly TopicRow[] = [
 
 /** Before topics 15 and 17 the paper waits, then scrolls to its next part: wait, paper y. */
 export const SCROLLS_225 = new Map<number, readonly [number, number]>([
-  [15, [0.5, 1360]],
-  [17, [1, 2000]],
+  [15, [0.5, 1510]],
+  [17, [1, 2160]],
 ]);
 const SCROLL_TIME = 0.5;
 

@@ -55,9 +55,9 @@ describe("marking a paper", () => {
   });
 
   it.each([
-    [125, 13, 0, 0.2, 1400],
-    [225, 15, 0.5, 0.5, 1360],
-    [225, 17, 1, 0.5, 2000],
+    [125, 13, 0, 0.2, 1600],
+    [225, 15, 0.5, 0.5, 1510],
+    [225, 17, 1, 0.5, 2160],
   ])(
     "level %i topic %i: the paper waits %f s and scrolls %f s to y %i, then the frame shows",
     async (id, topic, wait, time, y) => {
