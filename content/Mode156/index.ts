@@ -10,7 +10,7 @@ import "../../game/levels/mode156/Mode156Touch";
 import type { Layer } from "../kit/style";
 import { dark, edge, light } from "../kit/style";
 import { atlasAssets, coverFrames, coverPage, lineBubble, lineClip, wordTag } from "../ModeKit/ownRuleKit";
-import { bust, bustOutline, castLooks } from "../ModeKit/portraits";
+import { BUST, bust, bustLayers, castLooks, type Look } from "../ModeKit/portraits";
 import { shade } from "../ModeKit/sceneObjects";
 import {
   box,
@@ -227,6 +227,24 @@ function badge(accent: string, backdrop: readonly [string, string]): FrameDesc {
   };
 }
 
+/** Somebody not known yet: their portrait in one soft blue, its shapes still outlined, no face to read. */
+function silhouette(look: Look): FrameDesc {
+  const faceless = bustLayers(look).filter((l) => l.w > 12 && l.h > 12);
+  return {
+    w: BUST,
+    h: BUST,
+    shape: "none",
+    layers: faceless.map((l) => ({
+      ...l,
+      fill: "#9fb2d2",
+      fill2: "#8398bc",
+      gradient: undefined,
+      stroke: "#6278a0",
+      lineWidth: Math.min(3, l.lineWidth ?? 3),
+    })),
+  };
+}
+
 /** Layers moved by (dx, dy). */
 const moved = (layers: readonly Layer[], dx: number, dy: number): Layer[] =>
   layers.map((l) => ({ ...l, x: (l.x ?? 0) + dx, y: (l.y ?? 0) + dy }));
@@ -240,7 +258,7 @@ CLASS.forEach((c, i) => {
   const r = i + 1;
   const look = looks[i];
   if (!look) return;
-  frames[`renwu${r}`] = bustOutline(look, "#4a5f8a70");
+  frames[`renwu${r}`] = silhouette(look);
   frames[`renwu${r}qie`] = bust(look);
   frames[`mz${r}`] = wordTag(c.name, 170, 60, "#ffffff", "#e9f4ff");
   // Pinned on the card once it is the right one; in the list and under the finger, the bare plank.
