@@ -42,7 +42,7 @@ const DESK_W = 1040;
 /** A square of the exercise paper. */
 const SQUARE = 40;
 /** The stickers on the sheet, kit drawings. */
-const STICKERS = ["sticker_star", "sticker_flower"] as const;
+const STICKERS = ["sticker_flower", "sticker_star"] as const;
 
 /** The printed header of the sheet: the title's band and the fields the pupil wrote in, over a double rule. */
 function headerFrame(fields: HomeworkSpec["fields"]): FrameDesc {
@@ -73,7 +73,7 @@ function gridFrame(h: number): FrameDesc {
   const layers: Layer[] = [];
   for (let y = h / 2 - SQUARE / 2; y > -h / 2; y -= SQUARE) layers.push(strip(0, y, PAPER_W - 40, 2, "#cfe0f4"));
   for (let x = -PAPER_W / 2 + 40; x < PAPER_W / 2 - 20; x += SQUARE) layers.push(strip(x, 0, 2, h, "#e3edf9"));
-  layers.push(strip(-PAPER_W / 2 + 26, 0, 3, h, "#f4a0a8"));
+  layers.push(strip(-PAPER_W / 2 + 18, 0, 3, h, "#f4a0a8"));
   return { w: PAPER_W, h, shape: "none", layers };
 }
 
@@ -217,17 +217,18 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
     const at = local(n, 0, y + h / 2 + 40);
     return text(`part${from}`, head, 10, at.y, { size: 32, bold: true, color: INK, width: PAPER_W - 80, align: 0 });
   });
-  // The space the sheet leaves before a part that scrolls in: a sticker the pupil put there.
-  const stickers: NodeData[] = [...spec.scrolls.keys()].map((from, k) => {
+  // The space a part leaves under it before the next one scrolls in (the first part's runs off the
+  // foot of the screen): a sticker the pupil put there.
+  const stickers: NodeData[] = [...spec.scrolls.keys()].slice(1).map((from, k) => {
     const [, , y = 0, , h = 0] = spec.topics[from - 1] ?? [];
     const at = local(from, 0, y + h / 2 + 200);
     return {
       name: `sticker${k}`,
-      x: 60 + k * 90,
+      x: 150 - k * 120,
       y: at.y,
       w: 130,
       h: 130,
-      angle: k ? 10 : -8,
+      angle: 10,
       components: [sprite(STICKERS[k % STICKERS.length] ?? "")],
     };
   });
