@@ -69,7 +69,7 @@ const CLASS: readonly { name: string; nick: string; says: readonly string[]; aft
 const CARD = { w: 450, h: 360 } as const;
 const TAG = { w: 190, h: 100 } as const;
 /** The wooden tag itself, below the nail it hangs from. */
-const PLANK = { w: 188, h: 70, y: -10 } as const;
+const PLANK = { w: 190, h: 70, y: -10 } as const;
 const BODY = { x: -115, y: -15, w: 460, h: 930 } as const;
 const LIST = { x: 240, y: -15, w: 210, h: 930 } as const;
 const TAG_AT = { x: 110, y: -130 } as const;
@@ -88,11 +88,11 @@ function plank(nick: string, w: number, h: number, pinned: boolean): FrameDesc {
       box(-2, 2, w - 8, h - 8, wood, 14, 4),
       ...[-0.22, 0.12].map((k) => strip(0, h * k, w - 34, 3, "#a8703c30")),
       strip(0, h / 2 - 12, w - 40, 3, "#ffffff66"),
-      { x: -w / 2 + 13, y: 4, w: 10, h: 10, shape: "circle", fill: "#8a5a32", stroke: "#6b4226", lineWidth: 2 },
+      { x: -w / 2 + 11, y: 4, w: 8, h: 8, shape: "circle", fill: "#8a5a32", stroke: "#6b4226", lineWidth: 2 },
       {
-        x: 6,
+        x: 4,
         y: 2,
-        w: w - 16,
+        w,
         h: h - 10,
         shape: "none",
         text: nick,

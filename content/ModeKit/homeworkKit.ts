@@ -57,9 +57,9 @@ function headerFrame(fields: HomeworkSpec["fields"]): FrameDesc {
       ...fields.flatMap(([label, value], i): Layer[] => {
         const x = -PAPER_W / 2 + 90 + slot * i;
         return [
-          { x, y: -34, w: 90, h: 40, shape: "none", text: `${label}：`, textColor: INK, fontSize: 28, bold: true },
+          { x, y: -34, w: 100, h: 40, shape: "none", text: `${label}：`, textColor: INK, fontSize: 28, bold: true },
           strip(x + 120, -54, 150, 3, "#9aa8c8"),
-          { x: x + 120, y: -32, w: 150, h: 40, shape: "none", text: value, textColor: PENCIL, fontSize: 28 },
+          { x: x + 120, y: -32, w: 160, h: 40, shape: "none", text: value, textColor: PENCIL, fontSize: 28 },
         ];
       }),
       strip(0, -HEADER_H / 2 + 14, PAPER_W - 40, 3, "#7f9ccc"),
@@ -88,7 +88,7 @@ function remarkFrame(w: number, h: number): FrameDesc {
       {
         x: -w / 2 + 90,
         y: h / 2 - 40,
-        w: 150,
+        w: 170,
         h: 40,
         shape: "none",
         text: "老师评语：",
