@@ -145,9 +145,12 @@ function deskFrame(): FrameDesc {
       // At the sides, where a wide phone shows the desk.
       ...thing("deskLamp", -442, 330, 116),
       ...thing("notebook", -442, -60, 112),
+      ...thing("scissors", -442, -200, 100),
       ...thing("pencil", -442, -330, 112),
       ...thing("ruler", 442, 250, 112),
+      ...thing("eraser", 442, 70, 110),
       ...thing("book", 442, -120, 112),
+      ...thing("tape", 442, -265, 96),
       ...thing("crayon", 442, -400, 112),
     ],
     "#d9a066",
