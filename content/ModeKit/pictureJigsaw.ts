@@ -45,6 +45,16 @@ export interface PictureJigsawSpec {
   backdrop?: Backdrop;
   /** What stands on each square, in reading order (cards first, then the squares already in place). */
   squares: readonly Square[];
+  /**
+   * A picture the level draws whole (its scene and every square's figure, in the order they overlap),
+   * instead of the backdrop with a thing standing on each square.
+   */
+  draw?: (g: Grid, squares: readonly Square[]) => Layer[];
+  /**
+   * What the tray's floor shows round a picture smaller than the window, in place of the baize: layers
+   * over the window (w x h, centred), the picture's card (pw x ph) at its middle.
+   */
+  surround?: (w: number, h: number, pw: number, ph: number) => Layer[];
   /** Settings of the level base (clock, music). */
   settings: Record<string, boolean | number>;
   /** The level's own tune when it plays its own music: semitones above C5, null rests. */
@@ -84,6 +94,8 @@ function picture(s: PictureJigsawSpec, cols: number, rows: number): FrameDesc {
   const side = squareSide(cols, rows);
   const g: Grid = { w: cols * side, h: rows * side, cols, rows, side };
   const b = s.backdrop ?? defaultBackdrop(s);
+  if (s.draw)
+    return { w: g.w, h: g.h, shape: "rect", fill: s.ground[0], fill2: s.ground[1], layers: s.draw(g, s.squares) };
   const k = side / SQUARE;
   const layers: Layer[] = backdropUnder(g, b, s.ground[1]);
   s.squares.forEach((sq, i) => {
@@ -193,7 +205,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
   const pw = Math.min(whole.w, VIEW.w);
   const ph = Math.min(whole.h, VIEW.h);
   const baize: Layer[] = [];
-  if (pw < VIEW.w || ph < VIEW.h) {
+  if (s.surround && (pw < VIEW.w || ph < VIEW.h)) baize.push(...s.surround(VIEW.w, VIEW.h, pw, ph));
+  else if (pw < VIEW.w || ph < VIEW.h) {
     // The baize's weave, a light falling on its middle, and the stitching round its edge.
     baize.push({ w: VIEW.w, h: VIEW.h, shape: "ellipse", gradient: "radial", fill: "#ffffff22", fill2: "#ffffff00" });
     for (let y = -VIEW.h / 2 + 14; y < VIEW.h / 2 - 10; y += 22)
