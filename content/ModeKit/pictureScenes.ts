@@ -691,9 +691,9 @@ export function harbourSurround(w: number, h: number, _pw: number, ph: number): 
     { y: (top + horizon) / 2, w, h: top - horizon, shape: "rect", fill: "#72c0ee", fill2: "#d8f0fb" },
     {
       x: w * 0.33,
-      y: top - 52,
-      w: 170,
-      h: 170,
+      y: top - 70,
+      w: 130,
+      h: 130,
       shape: "circle",
       gradient: "radial",
       fill: "#fff6c0cc",
@@ -701,7 +701,7 @@ export function harbourSurround(w: number, h: number, _pw: number, ph: number): 
     },
     {
       x: w * 0.33,
-      y: top - 52,
+      y: top - 70,
       w: 58,
       h: 58,
       shape: "circle",
@@ -841,7 +841,7 @@ export function harbourSurround(w: number, h: number, _pw: number, ph: number): 
   out.push(...objectLayers("bollard", { x: -w * 0.41, y: quay - 20, size: 70 }));
   out.push(...objectLayers("bollard", { x: w * 0.41, y: quay - 20, size: 70 }));
   out.push(...objectLayers("lifebuoy", { x: -w * 0.27, y: foot + 40, size: 66 }));
-  out.push(...objectLayers("ropeCoil", { x: w * 0.26, y: foot + 34, size: 74 }));
+  out.push(...objectLayers("ropeCoil", { x: w * 0.26, y: foot + 42, size: 74 }));
   // The picture's moulding: a thin wooden rim where the picture meets the harbour round it.
   for (const y of [picTop + 5, picFoot - 5])
     out.push({ y, w, h: 10, shape: "rect", fill: "#f2dcb0", fill2: "#c8955a", stroke: INK, lineWidth: 2 });
