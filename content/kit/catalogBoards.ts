@@ -1,7 +1,6 @@
 /**
  * Things round the picture boards: a harbour's quay (a life ring, a mooring post, a coil of rope, a
- * buoy, a gull, a moored rowing boat) and a school's class-photo day (a photographer's camera on its
- * stand, a potted shrub by the steps).
+ * buoy, a gull, a moored rowing boat).
  */
 
 import type { CatalogEntry as Entry } from "./kit";
@@ -102,38 +101,6 @@ export const boardEntries: readonly Entry[] = [
       line("M24 44 L72 36", "#9c6b3f", 4),
       line("M30 38 L78 46", "#9c6b3f", 4),
       gloss(-28, -8, 22, 5, 0, "77"),
-    ],
-  ],
-  [
-    "photoCamera",
-    "",
-    () => [
-      shadow(-46, 70, 10),
-      // A tripod's three legs under a boxy camera with a big lens.
-      line("M50 52 L26 96", IRON, 5),
-      line("M50 52 L74 96", IRON, 5),
-      line("M50 52 L50 96", IRON, 5),
-      slab(0, 12, 62, 38, "#3a3a44", 8),
-      slab(-14, 34, 20, 8, "#3a3a44", 3),
-      blob(6, 10, 30, 30, "#5a6272", { sphere: true }),
-      blob(6, 10, 16, 16, "#8ec8f0", { sphere: true, line: 2 }),
-      dot(-22, 22, 4, "#ffe680"),
-      gloss(-16, 20, 12, 5, 0, "66"),
-    ],
-  ],
-  [
-    "shrubPot",
-    "",
-    () => [
-      shadow(-44, 70, 12),
-      pathBody("M30 66 H70 L64 94 H36Z", "#d8754a"),
-      slab(0, -17, 46, 8, "#e88a5a", 3),
-      blob(-14, 10, 40, 36, "#5aa844"),
-      blob(14, 12, 40, 36, "#4f9a3c"),
-      blob(0, 28, 44, 38, "#6cc36a"),
-      dot(-8, 34, 4, "#ff8aa0"),
-      dot(12, 18, 4, "#ffe680"),
-      gloss(-10, 36, 14, 6, 20, "66"),
     ],
   ],
 ];
