@@ -222,7 +222,8 @@ export function openShift(cols: number): number {
  */
 function moreHints(): NodeData[] {
   const B = FRAME_BORDER;
-  // The tab stands on the frame's border, just clear of the chart's plates.
+  // The tab stands on the frame's border, just clear of the chart's plates; the fades stop short of the
+  // frame's corners, where its inner bevel shows.
   const tab = (angle: number, x: number, y: number): NodeData => ({
     name: "tab",
     x,
@@ -236,13 +237,13 @@ function moreHints(): NodeData[] {
     {
       name: "moreRight",
       w: FADE.across,
-      components: [sprite("chart/fadeRight"), { type: "Widget", props: { top: B, bottom: B, right: B } }],
+      components: [sprite("chart/fadeRight"), { type: "Widget", props: { top: B + 18, bottom: B + 18, right: B } }],
       children: [tab(0, FADE.across / 2 + 2, 0)],
     },
     {
       name: "moreDown",
       h: FADE.down,
-      components: [sprite("chart/fadeDown"), { type: "Widget", props: { left: B, right: B, bottom: B } }],
+      components: [sprite("chart/fadeDown"), { type: "Widget", props: { left: B + 18, right: B + 18, bottom: B } }],
       children: [tab(-90, 0, -FADE.down / 2 - 2)],
     },
   ];
