@@ -6,7 +6,7 @@
  */
 import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
-import { placed } from "../kit/kit";
+import { drawObject, placed } from "../kit/kit";
 import { mix } from "../kit/style";
 import { blockNode, crossNode, ringNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
 import { fill, sprite } from "../ui";
@@ -152,6 +152,19 @@ const LOOSE = [
   { x: 230, y: 520, angle: -20 },
   { x: -250, y: -540, angle: 24 },
   { x: 200, y: -550, angle: -12 },
+] as const;
+
+/**
+ * Beside the tray, past the sides of a phone-shaped screen (a 4:3 one shows them): a cup of tea, a
+ * magnifier and two more loose pieces on the table.
+ */
+const BESIDE = [
+  { name: "tea", x: -452, y: 210, angle: 0, size: 112 },
+  { name: "magnifier", x: 450, y: 250, angle: -24, size: 104 },
+] as const;
+const LOOSE_BESIDE = [
+  { x: -450, y: -140, angle: -16 },
+  { x: 452, y: -90, angle: 30 },
 ] as const;
 
 const WOOD = "#d9a56a";
@@ -464,7 +477,22 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
       fill("wall", { components: [sprite("pic/wall")] }),
       // On the table round the tray: the box's lid with the finished picture, and a few loose pieces.
       { name: "lid", x: -150, y: 540, angle: -4, w: LID.w, h: LID.h, components: [sprite("pic/lid")] },
-      ...LOOSE.map((p, i) => ({ name: `loose${i}`, ...p, w: 70, h: 70, components: [sprite(`pic/loose${i % 3}`)] })),
+      ...[...LOOSE, ...LOOSE_BESIDE].map((p, i) => ({
+        name: `loose${i}`,
+        ...p,
+        w: 70,
+        h: 70,
+        components: [sprite(`pic/loose${i % 3}`)],
+      })),
+      ...BESIDE.map((b) => ({
+        name: `beside${b.name}`,
+        x: b.x,
+        y: b.y,
+        angle: b.angle,
+        w: b.size,
+        h: b.size,
+        components: [sprite(`pic/${b.name}`)],
+      })),
       {
         name: "frame",
         x: VIEW.x,
@@ -505,6 +533,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     "pic/frame": tray(s, whole),
     "pic/lid": lid(whole),
     ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
+    ...Object.fromEntries(BESIDE.map((b) => [`pic/${b.name}`, drawObject(b.name, { size: b.size })])),
     "pic/bar": {
       w: BAR.w,
       h: BAR.h,
