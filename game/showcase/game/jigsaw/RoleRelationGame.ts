@@ -89,7 +89,7 @@ export class RoleRelationGame extends GameBase {
   windowFoot: number | null = null;
   /** The chart opens at its top-left corner, where its first character stands (else at the level's own start). */
   openAtCorner = false;
-  /** How far left of its corner the chart opens: the columns in view then sit evenly inside the window. */
+  /** How far left of its corner the chart opens, so that the window's edge falls between two columns. */
   openShift = 0;
   /** The drawn hints at the window's right edge and foot that the chart goes on there; shown while it does. */
   moreRight: Node | null = null;
