@@ -4,6 +4,7 @@ import "../../game/levels/mode249/Mode249Item";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
+import { harbourSurround } from "../ModeKit/pictureScenes";
 import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 import { jigsawCard } from "../resources/stripCards";
 
@@ -14,6 +15,7 @@ const bundle = pictureJigsawBundle({
   path: "#e8d7b0",
   wall: ["#e6f4fb", "#b9dcef"],
   backdrop: SCENES.harbour,
+  surround: harbourSurround,
   squares: themePicture(18, ["boat", "lighthouse", "house", "bridge", "stall", "tree"], 249),
   settings: { openTimer: true, initTime: false, countDown: 180, playBgm: true, playSysBgm: true },
   props: {

@@ -1,5 +1,6 @@
-/** 角色拼图: a class photo of seventy, row behind row, each in clothes of their own. */
+/** 角色拼图: a class photo of seventy before their school, row behind row on the risers, each their own. */
 import "../../game/levels/mode64";
+import { classPhoto } from "../ModeKit/classPhoto";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
 import { SCENES, themePicture } from "../ModeKit/pictureThemes";
 
@@ -10,6 +11,7 @@ export default pictureJigsawBundle({
   path: "#e0b88a",
   wall: ["#fff1e6", "#f6d2b8"],
   backdrop: SCENES.classPhoto,
+  draw: classPhoto,
   squares: themePicture(70, ["person"], 64),
   settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
 });

@@ -497,6 +497,11 @@ export interface ChartLook {
   line: FrameDesc;
   tray: FrameDesc;
   heading: FrameDesc;
+  /** The paper fading out at the window's right edge and at its foot, where more of the chart lies. */
+  fadeRight: FrameDesc;
+  fadeDown: FrameDesc;
+  /** The tab on the frame's edge there: an arrow pointing on (drawn pointing right). */
+  moreTab: FrameDesc;
   /** The silhouette's ink, the heading's colour and the paper's two colours. */
   shadeInk: string;
   ink: string;
@@ -515,19 +520,21 @@ export const FRAME_BORDER = 28;
 export const CEILING_H = 200;
 /** The scenery's height: the tallest phone shape and then some. */
 const WALL_H = 1800;
+/** Its width: past the sides of the widest view, a 4:3 phone's. */
+const WALL_W = 1040;
 
 function wall(s: Setting): FrameDesc {
   const floorTop = -250;
   return {
-    w: 750,
+    w: WALL_W,
     h: WALL_H,
     shape: "rect",
     fill: s.wall[0],
     fill2: s.wall[1],
     layers: [
       // Faint stripes of wallpaper, a skirting rail, then the table the tray stands on.
-      ...Array.from({ length: 8 }, (_, i) => ({
-        x: -330 + i * 95,
+      ...Array.from({ length: 12 }, (_, i) => ({
+        x: -520 + i * 95,
         y: 300,
         w: 40,
         h: 1200,
@@ -535,7 +542,7 @@ function wall(s: Setting): FrameDesc {
         fill: `${light(s.wall[0], 0.3)}22`,
       })),
       // The table top, lit from the back, with a little grain; its rounded front edge; the cabinet below.
-      { x: 0, y: floorTop - 130, w: 750, h: 260, shape: "rect", fill: light(s.floor, 0.3), fill2: s.floor },
+      { x: 0, y: floorTop - 130, w: WALL_W, h: 260, shape: "rect", fill: light(s.floor, 0.3), fill2: s.floor },
       ...[-290, -400, -450].map((y, i) => ({
         x: (i - 1) * 120,
         y,
@@ -545,11 +552,11 @@ function wall(s: Setting): FrameDesc {
         radius: 2,
         fill: `${dark(s.floor, 0.25)}40`,
       })),
-      { x: 0, y: floorTop - 4, w: 750, h: 10, shape: "rect", fill: light(s.floor, 0.5), fill2: light(s.floor, 0.2) },
+      { x: 0, y: floorTop - 4, w: WALL_W, h: 10, shape: "rect", fill: light(s.floor, 0.5), fill2: light(s.floor, 0.2) },
       {
         x: 0,
         y: -516,
-        w: 770,
+        w: WALL_W + 20,
         h: 36,
         shape: "round",
         radius: 14,
@@ -558,9 +565,9 @@ function wall(s: Setting): FrameDesc {
         stroke: edge(s.floor),
         lineWidth: 3,
       },
-      { x: 0, y: -506, w: 740, h: 4, shape: "round", radius: 2, fill: `${light(s.floor, 0.6)}aa` },
-      { x: 0, y: -718, w: 750, h: 368, shape: "rect", fill: dark(s.floor, 0.2), fill2: dark(s.floor, 0.45) },
-      ...[-250, 0, 250].map((x) => ({
+      { x: 0, y: -506, w: WALL_W - 10, h: 4, shape: "round", radius: 2, fill: `${light(s.floor, 0.6)}aa` },
+      { x: 0, y: -718, w: WALL_W, h: 368, shape: "rect", fill: dark(s.floor, 0.2), fill2: dark(s.floor, 0.45) },
+      ...[-500, -250, 0, 250, 500].map((x) => ({
         x,
         y: -640,
         w: 230,
@@ -754,6 +761,58 @@ function board(s: Setting, w: number, h: number): FrameDesc {
   };
 }
 
+/**
+ * Depth of the paper's fade at an edge the chart runs on past: across, the gap between two columns' name
+ * plates; down, a little more of the row cut there.
+ */
+export const FADE = { across: 30, down: 46 } as const;
+
+/**
+ * The paper thinning into its own colour towards an edge: bands of rising cover, so whatever the window
+ * cuts there reads as going on under the frame, not as sliced.
+ */
+function edgeFade(paper: readonly [string, string], across: boolean): FrameDesc {
+  const tone = mix(paper[0], paper[1], 0.5);
+  const depth = across ? FADE.across : FADE.down;
+  const bands = 10;
+  const step = depth / bands;
+  const len = 300;
+  const layers: Layer[] = Array.from({ length: bands }, (_, i) => {
+    const alpha = Math.round(255 * (0.12 + 0.86 * ((i + 1) / bands) ** 1.4));
+    const fill = `${tone}${Math.min(255, alpha).toString(16).padStart(2, "0")}`;
+    const at = -depth / 2 + (i + 0.5) * step;
+    return across
+      ? { x: at, w: step + 0.5, h: len, shape: "rect" as const, fill }
+      : { y: -at, w: len, h: step + 0.5, shape: "rect" as const, fill };
+  });
+  return across ? { w: depth, h: len, shape: "none", layers } : { w: len, h: depth, shape: "none", layers };
+}
+
+/** The round tab on the frame where the chart goes on: the tie's colour, a white arrow, a gloss. */
+function moreTab(s: Setting): FrameDesc {
+  const c = s.tie;
+  return {
+    w: 52,
+    h: 52,
+    shape: "none",
+    layers: [
+      { x: 2, y: -3, w: 50, h: 50, shape: "circle", fill: "#00000035" },
+      { w: 46, h: 46, shape: "circle", fill: light(c, 0.15), fill2: dark(c, 0.2), stroke: "#ffffff", lineWidth: 4 },
+      { x: -7, y: 11, w: 18, h: 9, shape: "ellipse", angle: 30, fill: "#ffffff60" },
+      {
+        x: 3,
+        w: 20,
+        h: 24,
+        shape: "poly",
+        points: [-7, 11, 9, 0, -7, -11],
+        fill: "#ffffff",
+        stroke: dark(c, 0.3),
+        lineWidth: 2,
+      },
+    ],
+  };
+}
+
 /** The portrait frame that waits for its person: a frame with a mat, a soft shadow and a gloss. */
 function slot(s: Setting, size: number): FrameDesc {
   const c = s.slot;
@@ -908,6 +967,9 @@ export function chartLook(
     },
     tray: tray(s),
     heading: pill(s.tie, 120, 64, 22, 28),
+    fadeRight: edgeFade(s.paper, true),
+    fadeDown: edgeFade(s.paper, false),
+    moreTab: moreTab(s),
     shadeInk: `${dark(s.paper[1], 0.55)}60`,
     ink: dark(s.paper[1], 0.6),
     paper: s.paper,

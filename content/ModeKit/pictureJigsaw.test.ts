@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { PICTURE_JIGSAWS } from "../../game/levels/pictureJigsaw";
 import { squareCentre, squareSide, VIEW } from "./pictureJigsaw";
+import { harbourSurround } from "./pictureScenes";
 
 function find(node: NodeData, name: string): NodeData | undefined {
   if (node.name === name) return node;
@@ -48,4 +49,17 @@ describe("a picture jigsaw's board", () => {
       }
     },
   );
+});
+
+describe("the harbour round a small picture", () => {
+  it("stays on the tray's floor: nothing of it reaches over the window's edge onto the rim", () => {
+    const layers = harbourSurround(VIEW.w, VIEW.h, VIEW.w, VIEW.h * 0.46);
+    expect(layers.length).toBeGreaterThan(0);
+    for (const l of layers) {
+      if (l.angle) continue;
+      const where = `${l.shape} at ${l.x ?? 0}, ${l.y ?? 0}`;
+      expect(Math.abs(l.x ?? 0) + l.w / 2, where).toBeLessThanOrEqual(VIEW.w / 2 + 0.5);
+      expect(Math.abs(l.y ?? 0) + l.h / 2, where).toBeLessThanOrEqual(VIEW.h / 2 + 0.5);
+    }
+  });
 });

@@ -6,7 +6,7 @@
  */
 import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
-import { placed } from "../kit/kit";
+import { drawObject, placed } from "../kit/kit";
 import { mix } from "../kit/style";
 import { blockNode, crossNode, ringNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
 import { fill, sprite } from "../ui";
@@ -45,6 +45,16 @@ export interface PictureJigsawSpec {
   backdrop?: Backdrop;
   /** What stands on each square, in reading order (cards first, then the squares already in place). */
   squares: readonly Square[];
+  /**
+   * A picture the level draws whole (its scene and every square's figure, in the order they overlap),
+   * instead of the backdrop with a thing standing on each square.
+   */
+  draw?: (g: Grid, squares: readonly Square[]) => Layer[];
+  /**
+   * What the tray's floor shows round a picture smaller than the window, in place of the baize: layers
+   * over the window (w x h, centred), the picture's card (pw x ph) at its middle.
+   */
+  surround?: (w: number, h: number, pw: number, ph: number) => Layer[];
   /** Settings of the level base (clock, music). */
   settings: Record<string, boolean | number>;
   /** The level's own tune when it plays its own music: semitones above C5, null rests. */
@@ -84,6 +94,8 @@ function picture(s: PictureJigsawSpec, cols: number, rows: number): FrameDesc {
   const side = squareSide(cols, rows);
   const g: Grid = { w: cols * side, h: rows * side, cols, rows, side };
   const b = s.backdrop ?? defaultBackdrop(s);
+  if (s.draw)
+    return { w: g.w, h: g.h, shape: "rect", fill: s.ground[0], fill2: s.ground[1], layers: s.draw(g, s.squares) };
   const k = side / SQUARE;
   const layers: Layer[] = backdropUnder(g, b, s.ground[1]);
   s.squares.forEach((sq, i) => {
@@ -142,6 +154,19 @@ const LOOSE = [
   { x: 200, y: -550, angle: -12 },
 ] as const;
 
+/**
+ * Beside the tray, past the sides of a phone-shaped screen (a 4:3 one shows them): a cup of tea, a
+ * magnifier and two more loose pieces on the table.
+ */
+const BESIDE = [
+  { name: "tea", x: -452, y: 210, angle: 0, size: 112 },
+  { name: "magnifier", x: 450, y: 250, angle: -24, size: 104 },
+] as const;
+const LOOSE_BESIDE = [
+  { x: -450, y: -140, angle: -16 },
+  { x: 452, y: -90, angle: 30 },
+] as const;
+
 const WOOD = "#d9a56a";
 
 /** The table the puzzle is done on: planks across, a grain along them, in a wood toned by the level's page. */
@@ -193,7 +218,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
   const pw = Math.min(whole.w, VIEW.w);
   const ph = Math.min(whole.h, VIEW.h);
   const baize: Layer[] = [];
-  if (pw < VIEW.w || ph < VIEW.h) {
+  if (s.surround && (pw < VIEW.w || ph < VIEW.h)) baize.push(...s.surround(VIEW.w, VIEW.h, pw, ph));
+  else if (pw < VIEW.w || ph < VIEW.h) {
     // The baize's weave, a light falling on its middle, and the stitching round its edge.
     baize.push({ w: VIEW.w, h: VIEW.h, shape: "ellipse", gradient: "radial", fill: "#ffffff22", fill2: "#ffffff00" });
     for (let y = -VIEW.h / 2 + 14; y < VIEW.h / 2 - 10; y += 22)
@@ -451,7 +477,22 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
       fill("wall", { components: [sprite("pic/wall")] }),
       // On the table round the tray: the box's lid with the finished picture, and a few loose pieces.
       { name: "lid", x: -150, y: 540, angle: -4, w: LID.w, h: LID.h, components: [sprite("pic/lid")] },
-      ...LOOSE.map((p, i) => ({ name: `loose${i}`, ...p, w: 70, h: 70, components: [sprite(`pic/loose${i % 3}`)] })),
+      ...[...LOOSE, ...LOOSE_BESIDE].map((p, i) => ({
+        name: `loose${i}`,
+        ...p,
+        w: 70,
+        h: 70,
+        components: [sprite(`pic/loose${i % 3}`)],
+      })),
+      ...BESIDE.map((b) => ({
+        name: `beside${b.name}`,
+        x: b.x,
+        y: b.y,
+        angle: b.angle,
+        w: b.size,
+        h: b.size,
+        components: [sprite(`pic/${b.name}`)],
+      })),
       {
         name: "frame",
         x: VIEW.x,
@@ -492,6 +533,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     "pic/frame": tray(s, whole),
     "pic/lid": lid(whole),
     ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
+    ...Object.fromEntries(BESIDE.map((b) => [`pic/${b.name}`, drawObject(b.name, { size: b.size })])),
     "pic/bar": {
       w: BAR.w,
       h: BAR.h,

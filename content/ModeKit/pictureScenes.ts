@@ -4,6 +4,8 @@
  * bunting strung across), so that the squares together read as one picture and every piece shows its
  * part of it. Drawn over the picture's whole width: a piece cut from it carries the scene's edges.
  */
+
+import { objectLayers } from "../kit/kit";
 import type { Layer } from "./sceneObjects";
 import { shade } from "./sceneObjects";
 
@@ -669,4 +671,179 @@ export function backdropUnder(g: Grid, b: Backdrop, groundColour: string): Layer
 /** What hangs in front of the things: the strings across the rows. */
 export function backdropOver(g: Grid, b: Backdrop): Layer[] {
   return strings(g, b);
+}
+
+/**
+ * The harbour round a picture smaller than its window (w x h, the picture pw x ph at its middle): the
+ * sky with its sun, clouds, gulls and the far shore with a lighthouse over it; the sea running on below
+ * it past a moored boat down to the quay's planks at the foot, its mooring posts, rope and life ring.
+ * The picture is framed in a thin moulding where it meets them.
+ */
+export function harbourSurround(w: number, h: number, _pw: number, ph: number): Layer[] {
+  const top = h / 2;
+  const foot = -h / 2;
+  const picTop = ph / 2;
+  const picFoot = -ph / 2;
+  const horizon = picTop + (top - picTop) * 0.34;
+  const quay = foot + (picFoot - foot) * 0.44;
+  const out: Layer[] = [
+    // Sky, sun and its glow.
+    { y: (top + horizon) / 2, w, h: top - horizon, shape: "rect", fill: "#72c0ee", fill2: "#d8f0fb" },
+    {
+      x: w * 0.33,
+      y: top - 70,
+      w: 130,
+      h: 130,
+      shape: "circle",
+      gradient: "radial",
+      fill: "#fff6c0cc",
+      fill2: "#fff6c000",
+    },
+    {
+      x: w * 0.33,
+      y: top - 70,
+      w: 58,
+      h: 58,
+      shape: "circle",
+      fill: "#ffe680",
+      fill2: "#ffc24a",
+      stroke: "#f0a030",
+      lineWidth: 3,
+    },
+  ];
+  const cloud = (x: number, y: number, k: number): void => {
+    for (const [dx, dy, d] of [
+      [-34, 0, 44],
+      [0, 10, 58],
+      [34, 0, 44],
+      [12, -6, 40],
+    ] as const)
+      out.push({
+        x: x + dx * k,
+        y: y + dy * k,
+        w: d * k,
+        h: d * k,
+        shape: "circle",
+        fill: "#ffffff",
+        fill2: "#e6f3fa",
+        stroke: "#b8d8ea",
+        lineWidth: 2,
+      });
+    out.push({ x, y: y - 12 * k, w: 100 * k, h: 22 * k, shape: "round", radius: 11 * k, fill: "#ffffff" });
+  };
+  cloud(-w * 0.3, top - 48, 1);
+  cloud(w * 0.06, top - 84, 0.7);
+  cloud(-w * 0.02, horizon + 28, 0.55);
+  // The far shore: hills along the horizon, a headland at the left with its lighthouse.
+  for (const [x, hw, hh, c] of [
+    [-w * 0.08, 300, 70, "#8fc8a8"],
+    [w * 0.26, 330, 56, "#7cb898"],
+    [-w * 0.32, 240, 90, "#6aa888"],
+  ] as const)
+    out.push({
+      x,
+      y: horizon,
+      w: hw,
+      h: hh,
+      shape: "ellipse",
+      fill: c,
+      fill2: shade(c, 0.85),
+      stroke: shade(c, 0.7),
+      lineWidth: 2,
+    });
+  const lx = -w * 0.4;
+  const ly = horizon + 38;
+  out.push(
+    {
+      x: lx,
+      y: ly + 26,
+      w: 22,
+      h: 54,
+      shape: "poly",
+      points: [-11, -27, -7, 27, 7, 27, 11, -27],
+      fill: "#fffaf0",
+      stroke: INK,
+      lineWidth: 2,
+    },
+    { x: lx, y: ly + 12, w: 20, h: 9, shape: "rect", fill: "#e0584a" },
+    { x: lx, y: ly + 34, w: 16, h: 8, shape: "rect", fill: "#e0584a" },
+    { x: lx, y: ly + 60, w: 16, h: 12, shape: "round", radius: 3, fill: "#ffe680", stroke: INK, lineWidth: 2 },
+    {
+      x: lx,
+      y: ly + 70,
+      w: 20,
+      h: 8,
+      shape: "poly",
+      points: [-10, -4, 0, 4, 10, -4],
+      fill: "#e0584a",
+      stroke: INK,
+      lineWidth: 2,
+    },
+    {
+      x: lx + 40,
+      y: ly + 60,
+      w: 70,
+      h: 16,
+      shape: "poly",
+      points: [-35, 8, 35, 3, 35, -3, -35, -8],
+      fill: "#fff6c070",
+    },
+  );
+  // The sea from the horizon down to the picture, and on below it to the quay.
+  const sea = (hi: number, lo: number, c1: string, c2: string): void => {
+    out.push({ y: (hi + lo) / 2, w, h: hi - lo, shape: "rect", fill: c1, fill2: c2 });
+    const rows = Math.max(1, Math.round((hi - lo) / 34));
+    for (let r = 0; r < rows; r++)
+      for (let i = 0; i < 7 - (r % 2); i++) {
+        const x = -w / 2 + ((i + 0.5 + (r % 2) * 0.5) * w) / 7 + wob(i, r + 7) * 20;
+        const y = hi - ((r + 0.6) * (hi - lo)) / rows;
+        out.push({
+          x,
+          y,
+          w: 44,
+          h: 10,
+          shape: "path",
+          path: "M0 70 Q25 20 50 60 Q75 20 100 70",
+          stroke: "#ffffffaa",
+          lineWidth: 3,
+        });
+      }
+  };
+  sea(horizon, picTop, "#8cd0f0", "#5fb4e4");
+  sea(picFoot, quay, "#4aa0d0", "#3a88bc");
+  out.push(...objectLayers("gull", { x: -w * 0.12, y: top - 40, size: 44 }));
+  out.push(...objectLayers("gull", { x: w * 0.18, y: top - 124, size: 34 }));
+  out.push(...objectLayers("gull", { x: -w * 0.2, y: top - 100, size: 28 }));
+  out.push(...objectLayers("rowboat", { x: w * 0.33, y: quay + 44, size: 110 }));
+  out.push(...objectLayers("buoy", { x: -w * 0.36, y: quay + 54, size: 56 }));
+  // The quay: planks along it, their joints and nails, its dark edge over the water.
+  const planks = 3;
+  const ph2 = (quay - foot) / planks;
+  for (let i = 0; i < planks; i++) {
+    const y = quay - (i + 0.5) * ph2;
+    out.push({
+      y,
+      w,
+      h: ph2 - 3,
+      shape: "rect",
+      fill: shade("#c8955a", 1.08 - i * 0.05),
+      fill2: shade("#c8955a", 0.9 - i * 0.05),
+    });
+    for (let k = 0; k < 4; k++) {
+      const x = -w / 2 + ((k + (i % 2) * 0.5 + 0.3) * w) / 4;
+      out.push({ x, y, w: 4, h: ph2 - 6, shape: "rect", fill: shade("#c8955a", 0.62) });
+      out.push({ x: x + 10, y: y + ph2 * 0.25, w: 5, h: 5, shape: "circle", fill: "#6a4a2a" });
+      out.push({ x: x + 10, y: y - ph2 * 0.25, w: 5, h: 5, shape: "circle", fill: "#6a4a2a" });
+    }
+  }
+  out.push({ y: quay + 4, w, h: 10, shape: "rect", fill: "#8a5a32", fill2: "#5b3a20" });
+  out.push({ y: quay - 6, w, h: 10, shape: "rect", fill: "#00000030" });
+  out.push(...objectLayers("bollard", { x: -w * 0.41, y: quay - 20, size: 70 }));
+  out.push(...objectLayers("bollard", { x: w * 0.41, y: quay - 20, size: 70 }));
+  out.push(...objectLayers("lifebuoy", { x: -w * 0.27, y: foot + 40, size: 66 }));
+  out.push(...objectLayers("ropeCoil", { x: w * 0.26, y: foot + 42, size: 74 }));
+  // The picture's moulding: a thin wooden rim where the picture meets the harbour round it.
+  for (const y of [picTop + 5, picFoot - 5])
+    out.push({ y, w, h: 10, shape: "rect", fill: "#f2dcb0", fill2: "#c8955a", stroke: INK, lineWidth: 2 });
+  return out;
 }

@@ -13,7 +13,16 @@ import { placed } from "../kit/kit";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { two } from "./arrangeScene";
-import { type ChartLook, chartLook, FRAME_BORDER, MAT_INSET, PLATE, type SettingName, TIE } from "./chartSettings";
+import {
+  type ChartLook,
+  chartLook,
+  FADE,
+  FRAME_BORDER,
+  MAT_INSET,
+  PLATE,
+  type SettingName,
+  TIE,
+} from "./chartSettings";
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
@@ -77,13 +86,16 @@ const WINDOW_W = 740;
 const HEARTS_Y = -282;
 const STRIP_Y = -395;
 
-/** Where slot n (from 1) stands on a board of `cols` columns for `count` slots: rows centred, y up. */
+/**
+ * Where slot n (from 1) stands on a board of `cols` columns for `count` slots, y up. A short last row
+ * stands near the middle but on the columns, so every column's edge is one straight line down the chart.
+ */
 export function slotAt(n: number, cols: number, count: number): { x: number; y: number } {
   const rows = Math.ceil(count / cols);
   const r = Math.floor((n - 1) / cols);
   const inRow = r === rows - 1 ? count - r * cols : cols;
-  const c = (n - 1) % cols;
-  return { x: (c - (inRow - 1) / 2) * CELL.w, y: ((rows - 1) / 2 - r) * CELL.h - 10 };
+  const c = ((n - 1) % cols) + Math.floor((cols - inRow) / 2);
+  return { x: (c - (cols - 1) / 2) * CELL.w, y: ((rows - 1) / 2 - r) * CELL.h - 10 };
 }
 
 export function boardSize(cols: number, count: number): { w: number; h: number } {
@@ -188,6 +200,53 @@ function cheatSheet(s: ChartSpec, looks: readonly Look[], paper: readonly [strin
     ];
   });
   return { w, h, shape: "round", radius: 24, fill: paper[0], fill2: paper[1], layers };
+}
+
+/**
+ * How far left of its corner a chart of `cols` columns opens: the window's right edge then falls just
+ * before the first name plate it cannot hold, in the gap between two columns, never through one.
+ */
+export function openShift(cols: number): number {
+  const inner = WINDOW_W - 2 * FRAME_BORDER;
+  const shown = Math.floor((inner - PLATE.w) / CELL.w) + 1;
+  if (cols <= shown) return 0;
+  // From the window's inner edge to the first plate: the paper's margin and half a cell, less half a plate.
+  const first = 40 + CELL.w / 2 - PLATE.w / 2;
+  return Math.max(0, first + shown * CELL.w - inner);
+}
+
+/**
+ * Where the chart runs on past the window (its right edge, its foot), the paper fades out under the
+ * frame and a tab with an arrow sits on the frame: a column or row cut by the window reads as going on.
+ * The level shows each only while there is more that way.
+ */
+function moreHints(): NodeData[] {
+  const B = FRAME_BORDER;
+  // The tab stands on the frame's border, just clear of the chart's plates; the fades stop short of the
+  // frame's corners, where its inner bevel shows.
+  const tab = (angle: number, x: number, y: number): NodeData => ({
+    name: "tab",
+    x,
+    y,
+    angle,
+    w: 52,
+    h: 52,
+    components: [sprite("chart/more")],
+  });
+  return [
+    {
+      name: "moreRight",
+      w: FADE.across,
+      components: [sprite("chart/fadeRight"), { type: "Widget", props: { top: B + 18, bottom: B + 18, right: B } }],
+      children: [tab(0, FADE.across / 2 + 2, 0)],
+    },
+    {
+      name: "moreDown",
+      h: FADE.down,
+      components: [sprite("chart/fadeDown"), { type: "Widget", props: { left: B + 18, right: B + 18, bottom: B } }],
+      children: [tab(-90, 0, -FADE.down / 2 - 2)],
+    },
+  ];
 }
 
 export function relationChartBundle(s: ChartSpec): BundleModule {
@@ -304,6 +363,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
           ...s.props,
           ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
+          moreRight: { $node: "body/moreRight" },
+          moreDown: { $node: "body/moreDown" },
+          openShift: openShift(s.cols),
           windowFoot: WINDOW_BOTTOM,
           openAtCorner: true,
           initTime: false,
@@ -340,6 +402,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
               { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
             ],
           },
+          ...moreHints(),
         ],
       },
       scrollNode({
@@ -427,6 +490,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     "chart/ask": look.ask,
     "chart/plate": look.plate,
     "chart/heading": look.heading,
+    "chart/fadeRight": look.fadeRight,
+    "chart/fadeDown": look.fadeDown,
+    "chart/more": look.moreTab,
     "chart/tip": {
       w: FRAME + 20,
       h: FRAME + 20,

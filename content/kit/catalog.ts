@@ -3,6 +3,7 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { entries as startEntries } from "./catalogStart";
@@ -391,7 +392,14 @@ const entries: readonly Entry[] = [
 export type { CatalogEntry } from "./registry";
 export { addEntries, catalog, glyphNames } from "./registry";
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries, ...studioEntries, ...teaserEntries];
+const allEntries: readonly Entry[] = [
+  ...entries,
+  ...moreEntries,
+  ...chartEntries,
+  ...studioEntries,
+  ...teaserEntries,
+  ...boardEntries,
+];
 
 addEntries(startEntries);
 addEntries(allEntries, true);

@@ -10,6 +10,9 @@ import { TALL_MARGINS } from "../showcase/game/jigsaw/RoleRelationGame";
 import { HEART_CHARTS, type HeartChartGame, tipRaise } from "./heartChart";
 import { fillSlot, solveHeartChart } from "./heartChart.testkit";
 
+/** The width of the chart window's frame, over the chart's edges. */
+const WINDOW_BORDER = 28;
+
 afterEach(() => {
   engine.view.setFrameSize(750, 1334);
   resetGame();
@@ -67,10 +70,45 @@ describe("the charts with lives", () => {
       const body = zoom?.node;
       if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
       const room = zoom.getOffest();
-      expect([chart.x, chart.y, chart.scaleX]).toEqual([room.x, -room.y, 1]);
+      expect([chart.x + level.openShift, chart.y, chart.scaleX]).toEqual([room.x, -room.y, 1]);
       const half = level.node.height / 2;
       expect(body.y + body.height / 2).toBeCloseTo(half - TALL_MARGINS.body, 6);
       expect(body.y - body.height / 2).toBeCloseTo(level.windowFoot ?? Number.NaN, 6);
+    },
+  );
+
+  it.each([
+    [221, 390, 844],
+    [230, 390, 844],
+    [273, 750, 1000],
+    [124, 390, 844],
+    [215, 390, 844],
+  ])(
+    "level %i on a %ix%i screen opens with whole columns in its window, and its hints of more show while there is more",
+    async (id, w, h) => {
+      engine.view.setFrameSize(w, h);
+      const { p, level } = await enter(id);
+      const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+      const chart = zoom?.touchNode;
+      const body = zoom?.node;
+      if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
+      // Inside the window's frame, no name plate is cut by its sides: each is wholly in view or wholly out.
+      const inner = body.width / 2 - WINDOW_BORDER;
+      const plates = chart.children.filter((c) => /^n\d\d$/.test(c.name));
+      expect(plates.length).toBeGreaterThan(0);
+      for (const plate of plates) {
+        const left = chart.x + plate.x - plate.width / 2;
+        const right = chart.x + plate.x + plate.width / 2;
+        expect(right <= inner || left >= inner, `${plate.name} at ${left}..${right}`).toBe(true);
+        expect(left >= -inner, `${plate.name} at ${left}`).toBe(true);
+      }
+      const more = (name: string) => body.getChildByName(name)?.active;
+      const room = zoom.getOffest();
+      const wider = room.x > 1 && chart.width > body.width;
+      expect([more("moreRight"), more("moreDown")]).toEqual([wider, chart.height > body.height]);
+      zoom.touchNode?.setPosition(-room.x, room.y);
+      await p.g.run(2);
+      expect([more("moreRight"), more("moreDown")]).toEqual([false, false]);
     },
   );
 

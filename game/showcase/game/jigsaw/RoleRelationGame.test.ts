@@ -10,7 +10,14 @@ import { PlatformMgr } from "../../../api/PlatformMgr";
 import { Dialog } from "../../../common/const/PageView";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
-import { RoleRelationGame, relationMargins, SHORT_MARGINS, TALL_MARGINS, WEB_ERRORS } from "./RoleRelationGame";
+import {
+  moreBeyond,
+  RoleRelationGame,
+  relationMargins,
+  SHORT_MARGINS,
+  TALL_MARGINS,
+  WEB_ERRORS,
+} from "./RoleRelationGame";
 import { leadingNumber } from "./stripKit";
 
 afterEach(() => {
@@ -158,5 +165,24 @@ describe("the relationship-chart kind", () => {
   it("survives the monkey and is still won", async () => {
     const { p } = await enterChart();
     await monkey(p, { seed: 3, actions: 100, solve: solveChart });
+  });
+});
+
+describe("what of a panned chart lies out of its window", () => {
+  // A 1400 x 900 chart in a 700 x 600 window: it may slide 350 across and 150 up or down.
+  const win = { width: 700, height: 600 };
+  it.each([
+    ["at its top-left corner", { x: 350, y: -150, scale: 1 }, { right: true, down: true }],
+    ["at its far right, still at the top", { x: -350, y: -150, scale: 1 }, { right: false, down: true }],
+    ["at its foot, still at the left", { x: 350, y: 150, scale: 1 }, { right: true, down: false }],
+    ["half a unit from its far right corner", { x: -349.5, y: 149.5, scale: 1 }, { right: false, down: false }],
+    ["shrunk to fit its window, centred", { x: 0, y: 0, scale: 0.5 }, { right: false, down: false }],
+    [
+      "a tall one shrunk to fit its width, at the top",
+      { x: 0, y: -75, scale: 0.5, height: 1500 },
+      { right: false, down: true },
+    ],
+  ])("%s", (_, at, expected) => {
+    expect(moreBeyond({ width: 1400, height: 900, ...at }, win)).toEqual(expected);
   });
 });

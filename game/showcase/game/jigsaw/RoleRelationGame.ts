@@ -32,10 +32,36 @@ export function relationMargins(width: number, height: number): { title: number;
   return height > 2 * width ? TALL_MARGINS : SHORT_MARGINS;
 }
 
-/** Where a chart at scale 1 starts in its window: its top-left corner when the level opens there, else `own`. */
+/**
+ * Where a chart at scale 1 starts in its window: its top-left corner when the level opens there (moved
+ * left by the level's `openShift`, as far as the chart reaches), else `own`.
+ */
 export function chartStart(level: RoleRelationGame, view: Node, chart: Node, own: Vec2): Vec2 {
   if (!level.openAtCorner) return own;
-  return { x: Math.max(0, (chart.width - view.width) / 2), y: -Math.max(0, (chart.height - view.height) / 2) };
+  const half = (chart.width - view.width) / 2;
+  return {
+    x: half > 0 ? Math.max(-half, half - level.openShift) : 0,
+    y: -Math.max(0, (chart.height - view.height) / 2),
+  };
+}
+
+/** A panned picture's box and its window's size, enough to tell what of it lies out of view. */
+export interface PanBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/**
+ * Whether more of the chart lies past the window's right edge and past its foot: the chart sits at
+ * x, y from the window's centre and may slide by half the difference of its shown size and the window's.
+ */
+export function moreBeyond(chart: PanBox, win: { width: number; height: number }): { right: boolean; down: boolean } {
+  const offX = (chart.width * chart.scale - win.width) / 2;
+  const offY = (chart.height * chart.scale - win.height) / 2;
+  return { right: offX > 1 && chart.x > 1 - offX, down: offY > 1 && chart.y < offY - 1 };
 }
 
 /**
@@ -63,6 +89,11 @@ export class RoleRelationGame extends GameBase {
   windowFoot: number | null = null;
   /** The chart opens at its top-left corner, where its first character stands (else at the level's own start). */
   openAtCorner = false;
+  /** How far left of its corner the chart opens, so that the window's edge falls between two columns. */
+  openShift = 0;
+  /** The drawn hints at the window's right edge and foot that the chart goes on there; shown while it does. */
+  moreRight: Node | null = null;
+  moreDown: Node | null = null;
 
   override useModeTip = false;
   override openTimer = true;
@@ -169,6 +200,15 @@ export class RoleRelationGame extends GameBase {
   /** After a spent budget: the music, a full budget again and one more second; after a timeout the base's. */
   override revive(): void {
     reviveErrorBudget(this, () => super.revive());
+  }
+
+  override lateUpdate(): void {
+    const chart = this.bodyView;
+    const win = chart?.parent;
+    if (!chart || !win || (!this.moreRight && !this.moreDown)) return;
+    const more = moreBeyond(chart, win);
+    if (this.moreRight && this.moreRight.active !== more.right) this.moreRight.active = more.right;
+    if (this.moreDown && this.moreDown.active !== more.down) this.moreDown.active = more.down;
   }
 
   private adjustMargins(): void {
