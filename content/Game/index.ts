@@ -3,9 +3,13 @@ import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../eng
 import "../../engine/components/Layout";
 import "../../game/showcase/game/Game";
 import "../../game/showcase/game/utils/Absorb2";
+import { wallpaper } from "../kit/studioRooms";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, frames, palette, sprite, text } from "../ui";
 
 const PAGE = "Game";
+/** The backdrop's height: the tallest phone's screen (9:21) and a little more. */
+const PAPER_H = 1800;
 /** The top band's height: docked 100 below the screen's top, it ends above the play area on a 1334-high screen. */
 const BAND_TOP_H = 110;
 /** The bottom band's row: a button over its caption. */
@@ -431,6 +435,9 @@ const page: NodeData = fill(PAGE, {
   ],
   children: [
     fill("bg", { components: [sprite("bg")] }),
+    // Over the plain colour, a soft papered backdrop: what a level's scene leaves bare beside it on a
+    // wide screen is the page's wall, not a flat field.
+    { name: "paper", w: SCENE_W, h: PAPER_H, components: [sprite("paper")] },
     fill("gameView"),
     topBar,
     {
@@ -452,6 +459,15 @@ const mod: BundleModule = {
   assets: {
     [PAGE]: { type: "prefab", data: page },
     bg: { type: "frame", desc: frames.bg },
+    paper: {
+      type: "frame",
+      desc: {
+        w: SCENE_W,
+        h: PAPER_H,
+        shape: "none",
+        layers: wallpaper(PAPER_H / 2, -PAPER_H / 2, [palette.sky, palette.sky2], { motif: "#ffffff66", w: SCENE_W }),
+      },
+    },
     ...Object.fromEntries(Object.entries(pageFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
   },
 };

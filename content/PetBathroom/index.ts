@@ -20,6 +20,7 @@ import { drawnPageFrames } from "../dlgParts";
 import { click, roundFrame } from "../Home/parts";
 import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
+import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { tiles } from "../PetKit/roomArt";
 import { fill, frames, palette, sprite, text } from "../ui";
@@ -39,11 +40,13 @@ const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): Fram
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 const FLOOR_TOP = -207;
 const TILE = 92;
+/** Tiles across the widest screen: an odd count keeps a tile in the middle, and the chequer where it was. */
+const COLS = 13;
 
 /** The bathroom: glossy wall tiles with a band of patterned ones, a chequered floor, light from the top. */
 function bathroomBg(): FrameDesc {
   const wallRows = Math.ceil((667 - FLOOR_TOP) / TILE) + 1;
-  const wall = tiles(9, wallRows, TILE, FLOOR_TOP, 1, {
+  const wall = tiles(COLS, wallRows, TILE, FLOOR_TOP, 1, {
     a: ["#eaf7ff", "#cfe9f8"],
     b: ["#e0f2fc", "#cfe9f8"],
     radius: 10,
@@ -51,19 +54,19 @@ function bathroomBg(): FrameDesc {
     gloss: true,
   });
   // A band of patterned tiles at the height of the tub's rim.
-  const band = tiles(9, 1, TILE, FLOOR_TOP + 2 * TILE, 1, {
+  const band = tiles(COLS, 1, TILE, FLOOR_TOP + 2 * TILE, 1, {
     a: ["#bfe6f6", "#9fd4ec"],
     b: ["#bfe6f6", "#9fd4ec"],
     radius: 10,
     grout: "#ffffffcc",
   });
   const stars = band.map((t): Layer => ({ shape: "star", w: 34, h: 34, x: t.x, y: t.y, fill: "#ffffffcc" }));
-  const floor = tiles(9, Math.ceil((FLOOR_TOP + 667) / TILE), TILE, FLOOR_TOP, -1, {
+  const floor = tiles(COLS, Math.ceil((FLOOR_TOP + 667) / TILE), TILE, FLOOR_TOP, -1, {
     a: ["#f6d8b4", "#efc99e"],
     b: ["#ecc196", "#e2b080"],
   });
   return {
-    w: 750,
+    w: SCENE_W,
     h: 1334,
     shape: "rect",
     fill: "#e4f4fd",
@@ -72,10 +75,10 @@ function bathroomBg(): FrameDesc {
       ...band,
       ...stars,
       ...floor,
-      { shape: "rect", w: 750, h: 40, y: FLOOR_TOP - 20, fill: "#8a4a2033", fill2: "#8a4a2000" },
+      { shape: "rect", w: SCENE_W, h: 40, y: FLOOR_TOP - 20, fill: "#8a4a2033", fill2: "#8a4a2000" },
       {
         shape: "rect",
-        w: 750,
+        w: SCENE_W,
         h: 18,
         y: FLOOR_TOP + 6,
         fill: "#ffffff",
@@ -83,7 +86,7 @@ function bathroomBg(): FrameDesc {
         stroke: "#a8cbe0",
         lineWidth: 2,
       },
-      { shape: "rect", w: 750, h: 260, y: 667 - 130, fill: "#ffffff55", fill2: "#ffffff00" },
+      { shape: "rect", w: SCENE_W, h: 260, y: 667 - 130, fill: "#ffffff55", fill2: "#ffffff00" },
     ],
   };
 }
@@ -378,7 +381,7 @@ const page: NodeData = fill("PetBathroom", {
     }),
   ],
   children: [
-    fill("bg", { components: [sprite("bg")] }),
+    wideBackdrop("bg", "bg"),
     text("title", "萌宠浴室", 0, 600, {
       size: 44,
       bold: true,

@@ -18,6 +18,7 @@ import { click } from "../Home/parts";
 import "../kit/catalogPages";
 import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
+import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
 import { cookieGain } from "../PetKit/cookieCounter";
 import { boards, dado } from "../PetKit/roomArt";
 import { fill, frames, palette, sprite, text } from "../ui";
@@ -38,24 +39,25 @@ const glyph = (t: string, size: number, fontSize = Math.round(size * 0.8)): Fram
 
 const pageFrames: Record<string, FrameDesc> = {
   bg: {
-    w: 750,
+    w: SCENE_W,
     h: 1334,
     shape: "rect",
     fill: "#fff4e6",
     fill2: "#ffe0bc",
     layers: [
       // Soft vertical stripes on the wall, a panelled dado, then the boards of the floor.
-      ...Array.from({ length: 8 }, (_, i) => ({
+      ...Array.from({ length: 12 }, (_, i) => ({
         shape: "rect" as const,
         w: 46,
         h: 820,
-        x: -350 + i * 100,
+        x: -550 + i * 100,
         y: 260,
         fill: "#ffffff30",
       })),
-      ...dado(750, FLOOR_TOP, 140),
-      { shape: "rect", w: 750, h: FLOOR_TOP + 667, y: (FLOOR_TOP - 667) / 2, fill: "#f4c892", fill2: "#dc9c60" },
-      ...boards(750, FLOOR_TOP, 7, 76),
+      // Six panels of the dado: a phone sees the middle four where they always were.
+      ...dado(6 * 190, FLOOR_TOP, 140),
+      { shape: "rect", w: SCENE_W, h: FLOOR_TOP + 667, y: (FLOOR_TOP - 667) / 2, fill: "#f4c892", fill2: "#dc9c60" },
+      ...boards(SCENE_W, FLOOR_TOP, 7, 76),
       // The station's sign: a white plaque with a cross and a heart.
       {
         shape: "round" as const,
@@ -264,7 +266,7 @@ const page: NodeData = fill("PetTreatment", {
     }),
   ],
   children: [
-    fill("bg", { components: [sprite("bg")] }),
+    wideBackdrop("bg", "bg"),
     {
       name: "top",
       y: 500,
