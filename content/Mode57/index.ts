@@ -10,7 +10,7 @@ import { PATHS } from "../../game/levels/Mode57";
 import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import "../kit/catalogReview";
 import { objectLayers } from "../kit/kit";
-import { windowPane } from "../kit/studioRooms";
+import { benchTop, cuttingMat, glow, pegboard, pottedPlant, wallpaper, wallShelf } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import {
   circlePoints,
@@ -81,6 +81,21 @@ const BACKS: readonly [string, string][] = [
 
 // ---- pictures ----
 
+/** Where the cane's nodes cross it, in the bamboo's picture. */
+const NODES = [-260, -90, 80, 250];
+
+/** A saw's teeth along the edge from a to b: n points out by depth to one side (side 1 or -1), as x, y pairs. */
+function teeth(a: Pt, b: Pt, n: number, depth: number, side: 1 | -1): number[] {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [(-dy / len) * side, (dx / len) * side];
+  return Array.from({ length: n * 2 + 1 }, (_, i) => {
+    const t = i / (n * 2);
+    const out = i % 2 ? depth : 0;
+    return [a[0] + dx * t + nx * out, a[1] + dy * t + ny * out];
+  }).flat();
+}
+
 const wood = (w: number, h: number, fill = "#c8955e", fill2 = "#a8743f"): FrameDesc => ({
   w,
   h,
@@ -92,6 +107,96 @@ const wood = (w: number, h: number, fill = "#c8955e", fill2 = "#a8743f"): FrameD
   lineWidth: 5,
   layers: [{ y: h / 2 - 14, w: w - 30, h: 8, shape: "round", radius: 4, fill: "#ffffff44" }],
 });
+
+/** A wooden tray seen from above: its rim, the recessed floor with its boards, finger holes at the ends and grooves for pens. */
+function toolTray(w: number, h: number, grooves: readonly number[]): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 5, y: -8, w: w - 6, h: h - 6, shape: "round", radius: 22, fill: "#3a241433" },
+      {
+        w: w - 6,
+        h: h - 6,
+        shape: "round",
+        radius: 22,
+        fill: "#e2b882",
+        fill2: "#b8844e",
+        stroke: "#6d4624",
+        lineWidth: 5,
+      },
+      { x: -w / 2 + 40, y: h / 2 - 14, w: w / 3, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+      {
+        y: -4,
+        w: w - 40,
+        h: h - 44,
+        shape: "round",
+        radius: 14,
+        fill: "#a8743f",
+        fill2: "#cf9f68",
+        stroke: "#8a5c2c",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: Math.max(0, Math.floor((h - 44) / 50) - 1) },
+        (_, i): Layer => ({
+          y: (h - 44) / 2 - 4 - (i + 1) * 50,
+          w: w - 48,
+          h: 3,
+          shape: "rect",
+          fill: "#8a5c2c66",
+        }),
+      ),
+      ...(w > 400
+        ? [-1, 1].map((k): Layer => ({ x: k * (w / 2 - 12), w: 10, h: 50, shape: "round", radius: 5, fill: "#6d4624" }))
+        : []),
+      ...grooves.flatMap((x): Layer[] => [
+        { x, y: -6, w: 52, h: h - 70, shape: "round", radius: 24, fill: "#8a5c2c", fill2: "#b8844e" },
+        { x: x + 16, y: -6, w: 6, h: h - 100, shape: "round", radius: 3, fill: "#ffffff33" },
+      ]),
+    ],
+  };
+}
+
+/** A striped linen towel laid flat, its fringe at the ends. */
+function towelFrame(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 6, y: -10, w: w - 20, h: h - 20, shape: "round", radius: 16, fill: "#3a241430" },
+      {
+        w: w - 30,
+        h: h - 20,
+        shape: "round",
+        radius: 14,
+        fill: "#fbf4e8",
+        fill2: "#eadcc4",
+        stroke: "#b8a07a",
+        lineWidth: 4,
+      },
+      ...[-1, 1].flatMap((k): Layer[] => [
+        { x: k * (w / 2 - 60), w: 14, h: h - 24, shape: "rect", fill: "#6fa8d8aa" },
+        { x: k * (w / 2 - 84), w: 6, h: h - 24, shape: "rect", fill: "#e5484d88" },
+      ]),
+      ...Array.from({ length: 14 }, (_, i): Layer[] =>
+        [-1, 1].map((k) => ({
+          x: -w / 2 + 40 + i * ((w - 80) / 13),
+          y: k * (h / 2 - 6),
+          w: 4,
+          h: 14,
+          shape: "rect" as const,
+          fill: "#d8c4a0",
+        })),
+      ).flat(),
+      ...[-1, 0, 1].map(
+        (k): Layer => ({ x: k * 60, y: k * 30, w: w * 0.5, h: 3, shape: "rect", angle: 4, fill: "#00000010" }),
+      ),
+    ],
+  };
+}
 
 const pencilFrame = (body: string, tipUp: boolean, h = 170): FrameDesc => {
   const s = tipUp ? 1 : -1;
@@ -150,84 +255,142 @@ const swirl = (c: string, turn: number): FrameDesc => ({
 
 const frames: Record<string, FrameDesc> = {
   bench: {
-    w: 800,
+    w: 1100,
     h: 1760,
     shape: "rect",
-    fill: "#f6e2c4",
-    fill2: "#e9c99d",
+    fill: "#f3e1c4",
     layers: [
-      { y: 510, w: 800, h: 740, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
-      // A bamboo blind along the wall.
-      ...Array.from(
-        { length: 22 },
-        (_, i): Layer => ({ y: 170 + i * 34, w: 800, h: 3, shape: "rect", fill: "#e0c39a88" }),
-      ),
-      { y: 142, w: 800, h: 18, shape: "rect", fill: "#8d5a32" },
-      { y: -370, w: 800, h: 1020, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
-      ...[-500, -330, -160, 10].map((y) => ({ y, w: 800, h: 4, shape: "rect" as const, fill: "#00000018" })),
+      ...wallpaper(880, 400, ["#f4e4c8", "#e6cca2"], { stripe: 110, w: 1100 }),
+      // The pegboard of hand tools behind the bench, and a shelf of jars beside it.
+      ...pegboard(-230, 640, 560, 400, [
+        { name: "hammer", dx: -200, dy: -120, size: 96 },
+        { name: "ruler", dx: -90, dy: -120, size: 96 },
+        { name: "scissors", dx: 20, dy: -124, size: 88 },
+        { name: "wrench", dx: 130, dy: -120, size: 92 },
+        { name: "clamp", dx: 230, dy: -124, size: 88 },
+      ]),
+      ...wallShelf(310, 448, 380, [
+        { d: objectLayers("gluePot"), dx: -130, size: 76 },
+        { d: objectLayers("brush"), dx: -40, size: 84 },
+        { d: objectLayers("bamboo"), dx: 60, size: 96 },
+        { d: objectLayers("plant"), dx: 150, size: 84 },
+      ]),
+      { x: 470, y: 700, w: 4, h: 110, shape: "rect", fill: "#8d5a32" },
+      ...objectLayers("lantern", { x: 470, y: 600, size: 110 }),
+      ...objectLayers("rvRoundFan", { x: 300, y: 640, size: 100 }),
+      { y: -770, w: 1100, h: 240, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
+      ...benchTop(400, -650, "#c89360", 1100),
+      glow(-260, 160, 900, 700, "#fff6d8"),
+      // What lies about on the bench: a ruler and shavings along the front, jars and a plant at the far ends.
+      ...objectLayers("ruler", { x: -240, y: -520, size: 110 }),
+      ...[-40, 10, 60, 250, 300].flatMap((x, i): Layer[] => [
+        { x, y: -530 + (i % 2) * 26, w: 44, h: 22, shape: "ellipse", angle: i * 35, stroke: "#e9c796", lineWidth: 5 },
+        {
+          x: x + 8,
+          y: -524 + (i % 2) * 26,
+          w: 24,
+          h: 12,
+          shape: "ellipse",
+          angle: i * 35,
+          stroke: "#d2a56c",
+          lineWidth: 3,
+        },
+      ]),
+      ...objectLayers("pencil", { x: 160, y: -520, size: 80 }),
+      ...objectLayers("gluePot", { x: -460, y: 260, size: 90 }),
+      ...objectLayers("wood", { x: -450, y: -220, size: 110 }),
+      ...objectLayers("toolbox", { x: 455, y: -380, size: 120 }),
+      ...pottedPlant(460, 230, 120),
+    ],
+  },
+  penTray: toolTray(200, 240, [-46, 46]),
+  trayLong: toolTray(700, 200, []),
+  mat1: { w: 380, h: 880, shape: "none", layers: cuttingMat(0, 0, 360, 860) },
+  mat2: { w: 640, h: 620, shape: "none", layers: cuttingMat(0, 0, 620, 600) },
+  towel: towelFrame(460, 320),
+  // A woven bamboo place mat under the fan: its slats, the cords binding them and a bound edge.
+  felt: {
+    w: 460,
+    h: 680,
+    shape: "none",
+    layers: [
+      { x: 6, y: -10, w: 450, h: 670, shape: "round", radius: 14, fill: "#3a241433" },
       {
-        x: -290,
-        y: 460,
-        w: 120,
-        h: 150,
-        shape: "round" as const,
-        radius: 16,
-        fill: "#fffaf0",
-        stroke: "#8d5a32",
-        lineWidth: 8,
-      },
-      // In the frame, a finished lacquer fan; on the right, a paper lantern; between, the window on the bamboo.
-      ...objectLayers("rvRoundFan", { x: -290, y: 460, size: 110 }),
-      { x: 290, y: 540, w: 4, h: 60, shape: "rect", fill: "#8d5a32" },
-      ...objectLayers("lantern", { x: 290, y: 460, size: 110 }),
-      ...windowPane(0, 470, 240, 190, { sky: ["#c8ecd8", "#f2fbf4"], curtain: "#8cc8a0", frame: "#f4e2c4" }),
-      ...[-70, -30, 40, 80].map(
-        (x, i): Layer => ({ x, y: 450, w: 12, h: 190, shape: "rect", fill: i % 2 ? "#6ab058aa" : "#4e9a3a99" }),
-      ),
-      // The work mat on the bench, its grid and the ruler marks along its top.
-      { y: -198, w: 700, h: 540, shape: "round", radius: 26, fill: "#3a241422" },
-      {
-        y: -190,
-        w: 700,
-        h: 540,
+        w: 450,
+        h: 670,
         shape: "round",
-        radius: 26,
-        fill: "#5aa88a",
-        fill2: "#3e8a6e",
-        stroke: "#2a5a48",
+        radius: 12,
+        fill: "#e9cf92",
+        fill2: "#cfa862",
+        stroke: "#8a5c2c",
         lineWidth: 5,
       },
       ...Array.from(
-        { length: 13 },
-        (_, i): Layer => ({ x: -330 + i * 55, y: -190, w: 2, h: 520, shape: "rect", fill: "#ffffff33" }),
+        { length: 32 },
+        (_, i): Layer => ({
+          y: -315 + i * 20.3,
+          w: 424,
+          h: 3,
+          shape: "rect",
+          fill: i % 2 ? "#a1713c55" : "#ffffff44",
+        }),
       ),
-      ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({ y: -420 + i * 62, w: 680, h: 2, shape: "rect", fill: "#ffffff33" }),
-      ),
-      ...Array.from(
-        { length: 25 },
-        (_, i): Layer => ({ x: -324 + i * 27, y: 70, w: 2, h: i % 5 ? 10 : 18, shape: "rect", fill: "#ffffffaa" }),
-      ),
+      ...[-150, 0, 150].flatMap((x): Layer[] => [
+        { x, w: 8, h: 650, shape: "rect", fill: "#8d5a32" },
+        ...Array.from(
+          { length: 16 },
+          (_, i): Layer => ({ x, y: -300 + i * 40, w: 12, h: 6, shape: "round", radius: 3, fill: "#b8874c" }),
+        ),
+      ]),
+      { w: 430, h: 650, shape: "round", radius: 8, stroke: "#b05a3a", lineWidth: 8 },
+      { x: -90, y: 200, w: 300, h: 260, shape: "ellipse", gradient: "radial", fill: "#ffffff33", fill2: "#ffffff00" },
     ],
   },
-  tray: wood(230, 150, "#dcb185", "#c08f5d"),
-  trayLong: wood(700, 200, "#dcb185", "#c08f5d"),
-  finger: fingerFrame,
-  btnOrange: uiFrames.btnOrange,
   // Page 1: the bamboo and its tools.
   culm: {
     w: 130,
     h: 780,
     shape: "round",
-    radius: 40,
-    fill: "#7cc36b",
+    radius: 34,
+    fill: "#8fd27a",
     fill2: "#4f9a48",
     stroke: "#2f6b2e",
     lineWidth: 6,
     layers: [
-      ...[-260, -90, 80, 250].map((y) => ({ y, w: 130, h: 14, shape: "round" as const, radius: 7, fill: "#3f7f3b" })),
-      { x: -30, w: 14, h: 700, shape: "round", radius: 7, fill: "#ffffff44" },
+      // Round: dark along the right, lit along the left.
+      { x: 38, w: 34, h: 760, shape: "round", radius: 16, fill: "#2f6b2e44" },
+      { x: -34, w: 16, h: 740, shape: "round", radius: 8, fill: "#ffffff44" },
+      { x: -20, w: 5, h: 700, shape: "round", radius: 3, fill: "#ffffff55" },
+      ...NODES.flatMap((y, i): Layer[] => [
+        { y: y - 9, w: 124, h: 5, shape: "rect", fill: "#2f6b2e" },
+        { y, w: 134, h: 14, shape: "round", radius: 7, fill: "#7cc36b", stroke: "#2f6b2e", lineWidth: 3 },
+        { x: -24, y: y + 2, w: 40, h: 4, shape: "round", radius: 2, fill: "#ffffff77" },
+        // The bud scar, on alternate sides.
+        {
+          x: i % 2 ? 34 : -30,
+          y: y + 18,
+          w: 22,
+          h: 14,
+          shape: "ellipse",
+          fill: "#5a9a44",
+          stroke: "#2f6b2e",
+          lineWidth: 2,
+        },
+      ]),
+      ...[-330, -170, 0, 170, 320].map(
+        (y, i): Layer => ({
+          x: ((i * 37) % 60) - 30,
+          y: y + 30,
+          w: 6,
+          h: 4,
+          shape: "ellipse",
+          fill: "#2f6b2e66",
+        }),
+      ),
+      // The sawn top: the wall of the cane round its hollow.
+      { y: 366, w: 122, h: 40, shape: "ellipse", fill: "#efe1aa", fill2: "#d8c37e", stroke: "#2f6b2e", lineWidth: 4 },
+      { y: 366, w: 84, h: 22, shape: "ellipse", fill: "#6b5526", fill2: "#3f3114" },
+      { x: -24, y: 374, w: 30, h: 6, shape: "ellipse", fill: "#ffffffaa" },
     ],
   },
   plank: {
@@ -235,11 +398,25 @@ const frames: Record<string, FrameDesc> = {
     h: 740,
     shape: "round",
     radius: 12,
-    fill: "#e2c08a",
-    fill2: "#c99c5c",
+    fill: "#ecd29c",
+    fill2: "#cfa466",
     stroke: "#8a5c2c",
     lineWidth: 5,
-    layers: [-30, 0, 28].map((x) => ({ x, w: 4, h: 700, shape: "rect" as const, fill: "#a1713c66" })),
+    layers: [
+      // The green skin left along one edge, the fibres of the split cane, the node marks across it.
+      { x: -48, w: 10, h: 720, shape: "round", radius: 5, fill: "#6fb85e" },
+      ...[-34, -20, -6, 8, 22, 36].map(
+        (x, i): Layer => ({
+          x,
+          w: i % 2 ? 2 : 3,
+          h: 700,
+          shape: "rect",
+          fill: "#a1713c55",
+        }),
+      ),
+      ...NODES.map((y): Layer => ({ y: y - 10, w: 104, h: 8, shape: "round", radius: 4, fill: "#b8874c88" })),
+      { x: 30, w: 8, h: 680, shape: "round", radius: 4, fill: "#ffffff44" },
+    ],
   },
   saw: {
     w: 120,
@@ -248,71 +425,71 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       {
         y: 130,
-        w: 90,
-        h: 70,
+        w: 84,
+        h: 76,
         shape: "round",
         radius: 26,
-        fill: "#e0803a",
-        fill2: "#b85a1e",
-        stroke: INK,
+        fill: "#d99a5c",
+        fill2: "#a8683a",
+        stroke: "#6d4624",
         lineWidth: 4,
       },
+      { y: 136, w: 40, h: 30, shape: "round", radius: 12, fill: "#6d4624", fill2: "#4a2e16" },
+      { x: -20, y: 156, w: 28, h: 8, shape: "round", radius: 4, fill: "#ffffff55" },
+      ...[-16, 16].map(
+        (x): Layer => ({ x, y: 100, w: 12, h: 12, shape: "circle", fill: "#e8edf0", stroke: "#55646b", lineWidth: 2 }),
+      ),
     ],
   },
   blade: {
     w: 60,
     h: 270,
-    shape: "round",
-    radius: 6,
-    fill: "#dfe6ea",
+    shape: "poly",
+    points: [24, 135, 24, -135, 6, -135, ...teeth([-2, -135], [-26, 130], 16, 8, 1), -26, 135],
+    fill: "#eef2f4",
     fill2: "#a9b6bd",
     stroke: "#55646b",
-    lineWidth: 4,
-    layers: Array.from({ length: 9 }, (_, i) => ({
-      x: -28,
-      y: 110 - i * 28,
-      w: 12,
-      h: 12,
-      shape: "star" as const,
-      fill: "#8a979e",
-    })),
+    lineWidth: 3,
+    layers: [
+      { x: 14, w: 6, h: 250, shape: "round", radius: 3, fill: "#ffffffaa" },
+      { x: 2, y: 60, w: 14, h: 40, shape: "round", radius: 4, fill: "#8a979e55" },
+    ],
   },
   sawTool: {
     w: 200,
     h: 90,
     shape: "none",
     layers: [
+      { x: 20, y: -10, w: 170, h: 46, shape: "ellipse", fill: "#3a241426" },
       {
-        x: 30,
-        w: 150,
-        h: 46,
-        shape: "round",
-        radius: 6,
-        fill: "#dfe6ea",
+        x: 0,
+        w: 200,
+        h: 90,
+        shape: "poly",
+        points: [-40, 26, 96, 14, 96, -4, ...teeth([90, -4], [-40, -26], 16, 8, 1)],
+        fill: "#eef2f4",
         fill2: "#a9b6bd",
         stroke: "#55646b",
-        lineWidth: 4,
+        lineWidth: 3,
       },
-      ...Array.from({ length: 7 }, (_, i) => ({
-        x: -30 + i * 20,
-        y: -24,
-        w: 12,
-        h: 12,
-        shape: "star" as const,
-        fill: "#8a979e",
-      })),
+      { x: 28, y: 14, w: 120, h: 5, shape: "rect", angle: -5, fill: "#ffffffaa" },
+      { x: 40, y: 0, w: 36, h: 12, shape: "round", radius: 4, fill: "#8a979e55" },
       {
-        x: -70,
-        w: 64,
-        h: 70,
+        x: -68,
+        w: 66,
+        h: 78,
         shape: "round",
-        radius: 22,
-        fill: "#e0803a",
-        fill2: "#b85a1e",
-        stroke: INK,
+        radius: 24,
+        fill: "#d99a5c",
+        fill2: "#a8683a",
+        stroke: "#6d4624",
         lineWidth: 4,
       },
-      { x: -70, w: 26, h: 30, shape: "round", radius: 10, fill: "#7a3c12" },
+      { x: -72, w: 28, h: 36, shape: "round", radius: 11, fill: "#b98a55", stroke: "#6d4624", lineWidth: 3 },
+      { x: -84, y: 26, w: 20, h: 8, shape: "round", radius: 4, fill: "#ffffff55" },
+      ...[14, -14].map(
+        (y): Layer => ({ x: -40, y, w: 11, h: 11, shape: "circle", fill: "#e8edf0", stroke: "#55646b", lineWidth: 2 }),
+      ),
     ],
   },
   pencil: pencilFrame("#f6c445", false, 180),
@@ -358,36 +535,94 @@ const frames: Record<string, FrameDesc> = {
       { y: -148, w: 18, h: 18, shape: "circle", fill: "#fff0a0" },
     ],
   },
+  // A wooden sanding block on its sheet of sandpaper, and a folded polishing cloth.
   sandpaper: {
     w: 130,
     h: 100,
-    shape: "round",
-    radius: 14,
-    fill: "#d9a066",
-    fill2: "#b57a3e",
-    stroke: "#6d4624",
-    lineWidth: 4,
-    layers: Array.from({ length: 12 }, (_, i) => ({
-      x: -45 + (i % 4) * 30,
-      y: -30 + Math.floor(i / 4) * 30,
-      w: 8,
-      h: 8,
-      shape: "circle" as const,
-      fill: "#7b4a1e88",
-    })),
+    shape: "none",
+    layers: [
+      { x: 4, y: -6, w: 126, h: 92, shape: "round", radius: 8, fill: "#3a241426" },
+      { w: 126, h: 92, shape: "round", radius: 6, fill: "#d9a066", fill2: "#b57a3e", stroke: "#6d4624", lineWidth: 3 },
+      ...Array.from(
+        { length: 22 },
+        (_, i): Layer => ({
+          x: -54 + ((i * 29) % 108),
+          y: -38 + ((i * 17) % 76),
+          w: 4,
+          h: 4,
+          shape: "circle",
+          fill: i % 2 ? "#7b4a1e99" : "#f3d6a866",
+        }),
+      ),
+      {
+        y: 4,
+        w: 92,
+        h: 62,
+        shape: "round",
+        radius: 14,
+        fill: "#f0d3a2",
+        fill2: "#d2a86a",
+        stroke: "#8a5c2c",
+        lineWidth: 4,
+      },
+      ...[-8, 10].map((y): Layer => ({ y: y + 4, w: 70, h: 3, shape: "rect", fill: "#b8874c66" })),
+      {
+        y: 6,
+        w: 54,
+        h: 24,
+        shape: "round",
+        radius: 12,
+        fill: "#a1703f",
+        fill2: "#7a4f27",
+        stroke: "#6d4624",
+        lineWidth: 3,
+      },
+      { x: -28, y: 26, w: 30, h: 6, shape: "round", radius: 3, fill: "#ffffff77" },
+    ],
   },
   cloth: {
     w: 140,
     h: 100,
-    shape: "round",
-    radius: 30,
-    fill: "#bfe3f5",
-    fill2: "#8cc5e6",
-    stroke: "#3f7fa6",
-    lineWidth: 4,
+    shape: "none",
     layers: [
-      { x: -20, y: 10, w: 80, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
-      { x: 10, y: -16, w: 70, h: 8, shape: "round", radius: 4, fill: "#3f7fa655" },
+      { x: 4, y: -8, w: 134, h: 86, shape: "round", radius: 24, fill: "#3a241426" },
+      {
+        w: 132,
+        h: 88,
+        shape: "round",
+        radius: 22,
+        angle: -4,
+        fill: "#bfe3f5",
+        fill2: "#7fbbe0",
+        stroke: "#3f7fa6",
+        lineWidth: 4,
+      },
+      // The folded-over half, its crease and the stitched hem.
+      {
+        x: 10,
+        y: 14,
+        w: 110,
+        h: 50,
+        shape: "poly",
+        points: [-55, -14, 55, -24, 46, 25, -50, 22],
+        fill: "#d8f0fb",
+        fill2: "#a9d6ef",
+        stroke: "#3f7fa6",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({
+          x: -48 + i * 13,
+          y: 34 - i * 0.4,
+          w: 7,
+          h: 3,
+          shape: "rect",
+          fill: "#3f7fa6aa",
+        }),
+      ),
+      { x: -20, y: 24, w: 50, h: 6, shape: "round", radius: 3, fill: "#ffffffaa" },
+      { x: 10, y: -26, w: 70, h: 5, shape: "round", radius: 3, fill: "#3f7fa644" },
     ],
   },
   roughGrain: {
@@ -418,12 +653,39 @@ const frames: Record<string, FrameDesc> = {
     w: 520,
     h: 530,
     shape: "round",
-    radius: 18,
-    fill: "#fffaf0",
-    fill2: "#f4ead8",
+    radius: 10,
+    fill: "#fffbf2",
+    fill2: "#f4e8d2",
     stroke: "#d8c3a0",
-    lineWidth: 5,
-    layers: [{ x: -200, y: 200, w: 60, h: 60, shape: "circle", fill: "#00000008" }],
+    lineWidth: 4,
+    layers: [
+      // The rice paper's fibres, a tape strip holding each top corner and the light across it.
+      ...Array.from(
+        { length: 46 },
+        (_, i): Layer => ({
+          x: -235 + ((i * 173) % 470),
+          y: -240 + ((i * 97) % 480),
+          w: 20 + (i % 4) * 8,
+          h: 2,
+          shape: "rect",
+          angle: (i * 37) % 180,
+          fill: i % 3 ? "#d9c7a655" : "#c9b58e44",
+        }),
+      ),
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 232,
+          y: 236,
+          w: 96,
+          h: 30,
+          shape: "rect",
+          angle: -k * 40,
+          fill: k < 0 ? "#ff9ab8bb" : "#8cd4ffbb",
+        }),
+      ),
+      { x: -120, y: 140, w: 300, h: 240, shape: "ellipse", gradient: "radial", fill: "#ffffff66", fill2: "#ffffff00" },
+      { x: 0, y: -258, w: 500, h: 8, shape: "rect", fill: "#e8d8bc88" },
+    ],
   },
   eraser: {
     w: 110,
@@ -502,8 +764,44 @@ const frames: Record<string, FrameDesc> = {
     h: 120,
     shape: "none",
     layers: [
-      { y: 26, w: 56, h: 66, shape: "round", radius: 24, fill: "#8d6e63", fill2: "#5d4037", stroke: INK, lineWidth: 4 },
-      { y: -34, w: 88, h: 44, shape: "round", radius: 8, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
+      { x: 4, y: -40, w: 92, h: 30, shape: "ellipse", fill: "#3a241430" },
+      // A stone seal: the carved knob, the body and the red face below.
+      {
+        y: 40,
+        w: 50,
+        h: 40,
+        shape: "circle",
+        fill: "#9fd0b0",
+        fill2: "#5f9c78",
+        gradient: "sphere",
+        stroke: "#2f6b4e",
+        lineWidth: 4,
+      },
+      {
+        y: 8,
+        w: 70,
+        h: 52,
+        shape: "round",
+        radius: 12,
+        fill: "#a8d8b8",
+        fill2: "#5f9c78",
+        stroke: "#2f6b4e",
+        lineWidth: 4,
+      },
+      { x: -18, y: 14, w: 10, h: 30, shape: "round", radius: 5, fill: "#ffffff77" },
+      { y: 8, w: 72, h: 6, shape: "rect", fill: "#2f6b4e55" },
+      {
+        y: -32,
+        w: 84,
+        h: 32,
+        shape: "round",
+        radius: 8,
+        fill: "#e5544f",
+        fill2: "#a52a26",
+        stroke: "#6b1a18",
+        lineWidth: 4,
+      },
+      { x: -24, y: -26, w: 22, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
     ],
   },
   sealDown: { w: 88, h: 100, shape: "round", radius: 10, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
@@ -599,12 +897,12 @@ DYES.forEach((set, s) => {
 });
 BACKS.forEach(([a, b], i) => {
   frames[`back${i}`] = {
-    w: 800,
-    h: 1400,
+    w: 1100,
+    h: 1760,
     shape: "rect",
     fill: a,
     fill2: b,
-    layers: [{ y: -420, w: 800, h: 560, shape: "rect", fill: "#ffffff55" }],
+    layers: [{ y: -520, w: 1100, h: 720, shape: "rect", fill: "#ffffff55" }],
   };
 });
 
@@ -691,10 +989,8 @@ const part1: NodeData = {
   w: 750,
   h: 1334,
   children: [
-    pic("traySaw", "tray", -110, 300, 230, 130),
-    pic("trayPens", "tray", 254, 220, 200, 240),
-    pic("traySand", "tray", -130, -330, 170, 140),
-    pic("trayCloth", "tray", 230, -290, 200, 150),
+    pic("mat", "mat1", 74, -50, 380, 880),
+    pic("trayPens", "penTray", 254, 220, 200, 240),
     target("bamboo", BAMBOO.x, BAMBOO.y, BAMBOO.w, BAMBOO.h, [
       shapeNode("base", { points: STICK }, { fill: "#f0d7a6", stroke: "#a7773e", width: 4 }),
       pic("zhuzi2", "plank", 0, -20, 112, 740),
@@ -788,6 +1084,7 @@ const part2: NodeData = {
   w: 750,
   h: 1334,
   children: [
+    pic("mat", "mat2", 76, 110, 640, 620),
     pic("trayPens", "trayLong", 30, -330, 700, 200),
     target("paper", PAPER.x, PAPER.y, PAPER.w, PAPER.h, [
       pic("zhi", "sheet", 0, 0, 520, 530),
@@ -853,6 +1150,7 @@ const part3: NodeData = {
   w: 750,
   h: 1334,
   children: [
+    pic("towel", "towel", 60, -350, 460, 320),
     target("basin", BASIN.x, BASIN.y, BASIN.w, BASIN.h, [
       pic("bowl", "basin", 0, 0, BASIN.w, BASIN.h),
       ...[0, 1, 2].map((i) =>
@@ -946,6 +1244,7 @@ const part4: NodeData = {
       ]),
     ),
     pic("trayDeco", "trayLong", 30, -300, 700, 200, { z: -1 }),
+    pic("felt", "felt", 30, 60, 460, 680, { z: -2 }),
   ],
 };
 const sealTool = part4.children?.find((c) => c.name === "sealTool");
@@ -1012,15 +1311,15 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "bench", 0, 0, 800, 1760),
+    pic("bg", "bench", 0, 0, 1100, 1760),
     part1,
     part2,
     part3,
     part4,
     {
       name: "lastPage",
-      w: 800,
-      h: 1400,
+      w: 1100,
+      h: 1760,
       active: false,
       components: [sprite("back0")],
       children: [
