@@ -346,6 +346,8 @@ const frames: Record<string, FrameDesc> = {
       { x: -90, y: 200, w: 300, h: 260, shape: "ellipse", gradient: "radial", fill: "#ffffff33", fill2: "#ffffff00" },
     ],
   },
+  finger: fingerFrame,
+  btnOrange: uiFrames.btnOrange,
   // Page 1: the bamboo and its tools.
   culm: {
     w: 130,
