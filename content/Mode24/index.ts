@@ -137,6 +137,43 @@ function stickerSheet(x: number, y: number, angle: number, things: readonly stri
   ];
 }
 
+/** A round tin of rhinestones, its lid set aside. */
+function gemTin(x: number, y: number): Layer[] {
+  const gems = ["#ff7aa2", "#8cd4ff", "#ffd34d", "#a88aff", "#7ee0b0", "#ffffff"];
+  return [
+    {
+      x: x + 58,
+      y: y + 30,
+      w: 70,
+      h: 70,
+      shape: "circle",
+      fill: "#f6c4d6",
+      fill2: "#e8a0b8",
+      stroke: "#c8587a",
+      lineWidth: 3,
+    },
+    { x: x + 58, y: y + 30, w: 44, h: 44, shape: "circle", stroke: "#ffffffaa", lineWidth: 3 },
+    { x: x + 4, y: y - 6, w: 100, h: 100, shape: "circle", fill: "#3a241430" },
+    { x, y, w: 100, h: 100, shape: "circle", fill: "#eef2f6", fill2: "#b8c4ce", stroke: "#7a8a96", lineWidth: 4 },
+    { x, y, w: 80, h: 80, shape: "circle", fill: "#fff6fa", fill2: "#f2dce6" },
+    ...Array.from({ length: 12 }, (_, i): Layer => {
+      const a = (i / 12) * Math.PI * 2;
+      const r = i % 2 ? 26 : 14;
+      return {
+        x: x + Math.cos(a) * r,
+        y: y + Math.sin(a) * r,
+        w: 14,
+        h: 14,
+        shape: i % 3 ? "circle" : "star",
+        fill: gems[i % gems.length] ?? "#fff",
+        stroke: "#00000022",
+        lineWidth: 1,
+      };
+    }),
+    { x: x - 22, y: y + 26, w: 22, h: 8, shape: "ellipse", angle: 30, fill: "#ffffffcc" },
+  ];
+}
+
 /** A tray of the craft tools along the top of the desk. */
 function toolTray(y: number): Layer[] {
   return [
@@ -186,7 +223,8 @@ const desk: FrameDesc = {
     { y: -780, w: 1100, h: 240, shape: "rect", fill: "#a8724a", fill2: "#70462a" },
     glow(-240, 200, 900, 760, "#fff6d8"),
     ...toolTray(496),
-    ...cuttingMat(0, -70, 620, 560, "#7fcfb4"),
+    ...cuttingMat(0, -60, 580, 500, "#b4a4ea"),
+    ...gemTin(-190, -236),
     // Spare stickers and tapes about the mat; a pen cup, a plant and more sheets at the far ends.
     ...stickerSheet(-262, 312, 8, ["heart", "star", "flower", "cherry", "moon", "butterfly"]),
     ...tapeRoll(236, 322, "#ff9ab8"),
