@@ -18,7 +18,7 @@ import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
 import "../kit/catalogCraft";
 import { drawObject, objectLayers } from "../kit/kit";
-import { benchTop, cuttingMat, glow, pottedPlant, wallpaper } from "../kit/studioRooms";
+import { benchTop, cuttingMat, pottedPlant, wallpaper } from "../kit/studioRooms";
 import { dark, type Layer } from "../kit/style";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -221,7 +221,7 @@ const desk: FrameDesc = {
     ...wallpaper(880, 560, ["#fbe6ee", "#f2d0dc"], { stripe: 90, motif: "#ffffff88", w: 1100 }),
     ...benchTop(560, -660, "#e6c197", 1100, 160),
     { y: -780, w: 1100, h: 240, shape: "rect", fill: "#a8724a", fill2: "#70462a" },
-    glow(-240, 200, 900, 760, "#fff6d8"),
+    { x: -240, y: 200, w: 1000, h: 860, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
     ...toolTray(496),
     ...cuttingMat(0, -60, 580, 500, "#b4a4ea"),
     ...gemTin(-190, -236),

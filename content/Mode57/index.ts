@@ -10,7 +10,7 @@ import { PATHS } from "../../game/levels/Mode57";
 import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import "../kit/catalogReview";
 import { objectLayers } from "../kit/kit";
-import { benchTop, cuttingMat, glow, pegboard, pottedPlant, wallpaper, wallShelf } from "../kit/studioRooms";
+import { benchTop, cuttingMat, pegboard, pottedPlant, wallpaper, wallShelf } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import {
   circlePoints,
@@ -95,18 +95,6 @@ function teeth(a: Pt, b: Pt, n: number, depth: number, side: 1 | -1): number[] {
     return [a[0] + dx * t + nx * out, a[1] + dy * t + ny * out];
   }).flat();
 }
-
-const wood = (w: number, h: number, fill = "#c8955e", fill2 = "#a8743f"): FrameDesc => ({
-  w,
-  h,
-  shape: "round",
-  radius: 22,
-  fill,
-  fill2,
-  stroke: "#6d4624",
-  lineWidth: 5,
-  layers: [{ y: h / 2 - 14, w: w - 30, h: 8, shape: "round", radius: 4, fill: "#ffffff44" }],
-});
 
 /** A wooden tray seen from above: its rim, the recessed floor with its boards, finger holes at the ends and grooves for pens. */
 function toolTray(w: number, h: number, grooves: readonly number[]): FrameDesc {
@@ -280,7 +268,7 @@ const frames: Record<string, FrameDesc> = {
       ...objectLayers("rvRoundFan", { x: 300, y: 640, size: 100 }),
       { y: -770, w: 1100, h: 240, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
       ...benchTop(400, -650, "#c89360", 1100),
-      glow(-260, 160, 900, 700, "#fff6d8"),
+      { x: -260, y: 160, w: 1000, h: 800, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
       // What lies about on the bench: a ruler and shavings along the front, jars and a plant at the far ends.
       ...objectLayers("ruler", { x: -240, y: -520, size: 110 }),
       ...[-40, 10, 60, 250, 300].flatMap((x, i): Layer[] => [
@@ -319,6 +307,18 @@ const frames: Record<string, FrameDesc> = {
   mat1: { w: 380, h: 880, shape: "none", layers: cuttingMat(0, 0, 360, 860) },
   mat2: { w: 640, h: 620, shape: "none", layers: cuttingMat(0, 0, 620, 600) },
   towel: towelFrame(460, 320),
+  // About the dye bench: a palette with dabs of the three dyes, a brush beside it and a sponge.
+  dyeProps: {
+    w: 750,
+    h: 900,
+    shape: "none",
+    layers: [
+      ...objectLayers("palette", { x: 60, y: 180, size: 120 }),
+      ...objectLayers("brush", { x: -300, y: 150, size: 100 }),
+      ...objectLayers("sponge", { x: 270, y: 110, size: 84 }),
+      ...objectLayers("paperclip", { x: -290, y: 330, size: 60 }),
+    ],
+  },
   // A woven bamboo place mat under the fan: its slats, the cords binding them and a bound edge.
   felt: {
     w: 460,
@@ -758,7 +758,25 @@ const frames: Record<string, FrameDesc> = {
     lineWidth: 8,
     layers: [{ y: 6, w: 300, h: 160, shape: "ellipse", fill: "#bcd6e8", fill2: "#e3eef6" }],
   },
-  setTray: wood(170, 120, "#f1d8b8", "#dcb185"),
+  setTray: {
+    ...toolTray(170, 120, []),
+    layers: [
+      ...(toolTray(170, 120, []).layers ?? []),
+      ...[-25, 25].map(
+        (x): Layer => ({
+          x,
+          y: -4,
+          w: 6,
+          h: 76,
+          shape: "round",
+          radius: 3,
+          fill: "#8a5c2c",
+          stroke: "#6d4624",
+          lineWidth: 1,
+        }),
+      ),
+    ],
+  },
   stick: {
     w: 40,
     h: 220,
@@ -1163,6 +1181,7 @@ const part3: NodeData = {
   w: 750,
   h: 1334,
   children: [
+    pic("props", "dyeProps", 0, 0, 750, 900),
     pic("towel", "towel", 60, -350, 460, 320),
     target("basin", BASIN.x, BASIN.y, BASIN.w, BASIN.h, [
       pic("bowl", "basin", 0, 0, BASIN.w, BASIN.h),
