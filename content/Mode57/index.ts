@@ -11,7 +11,7 @@ import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import "../kit/catalogReview";
 import { objectLayers } from "../kit/kit";
 import { benchTop, cuttingMat, pegboard, pottedPlant, wallpaper, wallShelf } from "../kit/studioRooms";
-import type { Layer } from "../kit/style";
+import { dark, type Layer, light } from "../kit/style";
 import {
   circlePoints,
   dragTool,
@@ -885,27 +885,64 @@ const frames: Record<string, FrameDesc> = {
   },
   // The egg's friend, holding a fan of her own.
   friend: {
-    w: 260,
-    h: 420,
+    w: 320,
+    h: 440,
     shape: "none",
     layers: [
+      { y: -200, w: 220, h: 36, shape: "ellipse", fill: "#3a241433" },
+      // Her dress, its sash and collar; her arms, the left one raising her own lacquer fan.
       {
-        y: -110,
-        w: 200,
-        h: 220,
-        shape: "round",
-        radius: 90,
-        fill: "#7a78cf",
+        y: -90,
+        w: 220,
+        h: 230,
+        shape: "path",
+        path: "M30 0 L70 0 Q78 0 82 10 L100 92 Q100 100 92 100 L8 100 Q0 100 0 92 L18 10 Q22 0 30 0Z",
+        fill: "#8f8ce0",
         fill2: "#5a55b0",
         stroke: INK,
         lineWidth: 5,
       },
-      { y: 60, w: 140, h: 140, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 5 },
-      { y: 110, w: 170, h: 90, shape: "round", radius: 45, fill: "#3b2a20" },
-      { x: -26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
-      { x: 26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
-      { y: 24, w: 34, h: 12, shape: "round", radius: 6, fill: "#e5484d" },
-      { x: 100, y: -40, w: 130, h: 110, shape: "ellipse", fill: "#8fd0ee", stroke: INK, lineWidth: 4 },
+      { y: -60, w: 150, h: 26, shape: "rect", fill: "#f6c445", stroke: INK, lineWidth: 3 },
+      {
+        y: 16,
+        w: 80,
+        h: 34,
+        shape: "poly",
+        points: [-40, 17, 40, 17, 0, -17],
+        fill: "#fffaf0",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      {
+        x: -86,
+        y: -40,
+        w: 44,
+        h: 120,
+        shape: "round",
+        radius: 22,
+        angle: -12,
+        fill: "#7a78cf",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -96, y: -102, w: 36, h: 36, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 4 },
+      { x: 82, y: 0, w: 44, h: 110, shape: "round", radius: 22, angle: 30, fill: "#7a78cf", stroke: INK, lineWidth: 4 },
+      { x: 104, y: 46, w: 8, h: 90, shape: "rect", fill: "#a1703f", stroke: "#6d4624", lineWidth: 2 },
+      { x: 104, y: 134, w: 110, h: 110, shape: "circle", fill: "#bfe6f7", fill2: "#6fb6de", stroke: INK, lineWidth: 4 },
+      { x: 104, y: 134, w: 84, h: 84, shape: "circle", stroke: "#ffffffaa", lineWidth: 3 },
+      { x: 90, y: 150, w: 40, h: 16, shape: "ellipse", angle: 30, fill: "#ffffff88" },
+      { x: 98, y: 48, w: 34, h: 34, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 4 },
+      // Her head: hair in a bun, rosy cheeks and a smile.
+      { y: 146, w: 70, h: 60, shape: "circle", fill: "#3b2a20", stroke: INK, lineWidth: 4 },
+      { y: 70, w: 140, h: 140, shape: "circle", fill: "#ffe8d2", fill2: "#ffd2b0", stroke: INK, lineWidth: 5 },
+      { y: 118, w: 150, h: 64, shape: "round", radius: 32, fill: "#3b2a20" },
+      { x: 30, y: 150, w: 24, h: 24, shape: "circle", fill: "#e5484d", stroke: INK, lineWidth: 3 },
+      { x: -26, y: 66, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: 26, y: 66, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: -42, y: 44, w: 22, h: 12, shape: "ellipse", fill: "#ff9aa888" },
+      { x: 42, y: 44, w: 22, h: 12, shape: "ellipse", fill: "#ff9aa888" },
+      { y: 34, w: 30, h: 14, shape: "path", path: "M0 0 Q50 100 100 0", stroke: INK, lineWidth: 4 },
+      { x: -26, y: 100, w: 30, h: 10, shape: "ellipse", fill: "#ffffff55" },
     ],
   },
   cloud: {
@@ -913,9 +950,11 @@ const frames: Record<string, FrameDesc> = {
     h: 110,
     shape: "none",
     layers: [
-      { x: -50, y: -10, w: 110, h: 80, shape: "ellipse", fill: "#ffffff" },
-      { x: 30, y: 10, w: 130, h: 100, shape: "ellipse", fill: "#ffffff" },
-      { x: 70, y: -18, w: 90, h: 64, shape: "ellipse", fill: "#ffffff" },
+      { x: -50, y: -10, w: 110, h: 80, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 70, y: -18, w: 90, h: 64, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 30, y: 10, w: 130, h: 100, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 10, y: -34, w: 180, h: 24, shape: "ellipse", fill: "#f2e6ee" },
+      { x: 0, y: 30, w: 50, h: 16, shape: "ellipse", fill: "#ffffffcc" },
     ],
   },
 };
@@ -926,6 +965,41 @@ DYES.forEach((set, s) => {
   frames[`swirl${s}a`] = swirl(FAN_COLOURS[s] ?? "#888", 0);
   frames[`swirl${s}b`] = swirl(FAN_COLOURS[s] ?? "#888", 1);
 });
+/** A bamboo cane of the grove, from the ground up: its segments, nodes and a spray of leaves at the top. */
+function grove(x: number, base: number, h: number, c: string): Layer[] {
+  const seg = 150;
+  return [
+    { x, y: base + h / 2, w: 34, h, shape: "rect", fill: light(c, 0.1), fill2: dark(c, 0.15) },
+    { x: x - 8, y: base + h / 2, w: 6, h, shape: "rect", fill: "#ffffff33" },
+    ...Array.from(
+      { length: Math.floor(h / seg) },
+      (_, i): Layer => ({
+        x,
+        y: base + (i + 1) * seg,
+        w: 40,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        fill: dark(c, 0.3),
+      }),
+    ),
+    ...[-1, 1, -1, 1].map(
+      (k, i): Layer => ({
+        x: x + k * 44,
+        y: base + h - 40 - i * 70,
+        w: 100,
+        h: 26,
+        shape: "ellipse",
+        angle: k * (20 + i * 6),
+        fill: light(c, 0.05),
+        stroke: dark(c, 0.3),
+        lineWidth: 3,
+      }),
+    ),
+  ];
+}
+
+// The last page: the garden outside the workshop, in the light of the fan's colour.
 BACKS.forEach(([a, b], i) => {
   frames[`back${i}`] = {
     w: 1100,
@@ -933,7 +1007,45 @@ BACKS.forEach(([a, b], i) => {
     shape: "rect",
     fill: a,
     fill2: b,
-    layers: [{ y: -520, w: 1100, h: 720, shape: "rect", fill: "#ffffff55" }],
+    layers: [
+      { x: 300, y: 560, w: 520, h: 520, shape: "circle", gradient: "radial", fill: "#ffffffaa", fill2: "#ffffff00" },
+      { x: 300, y: 560, w: 130, h: 130, shape: "circle", fill: "#fff6d8", stroke: "#ffe3a0", lineWidth: 6 },
+      { x: -300, y: -40, w: 900, h: 420, shape: "ellipse", fill: "#b8dca8", fill2: "#9ccc8c" },
+      { x: 340, y: -80, w: 900, h: 380, shape: "ellipse", fill: "#a6d296", fill2: "#88bf78" },
+      { y: -560, w: 1100, h: 900, shape: "rect", fill: "#9bd18a", fill2: "#6fb35e" },
+      // A stone path across the lawn, and the grove on both sides.
+      ...[0, 1, 2, 3].map(
+        (k): Layer => ({
+          x: 40 + k * 30,
+          y: -200 - k * 130,
+          w: 120 + k * 30,
+          h: 50 + k * 10,
+          shape: "ellipse",
+          fill: "#e8e0d0",
+          fill2: "#c8bca8",
+          stroke: "#9a8e78",
+          lineWidth: 3,
+        }),
+      ),
+      ...[-500, -430, -350, 350, 430, 500].flatMap((x, k) =>
+        grove(x, -420 + (k % 2) * 40, 1200 - (k % 3) * 160, k % 2 ? "#6fb85e" : "#4f9a48"),
+      ),
+      ...[-380, -250, -120, 10, 170, 280, 390].flatMap((x, k): Layer[] => [
+        {
+          x,
+          y: -260 - (k % 3) * 120,
+          w: 40,
+          h: 30,
+          shape: "poly",
+          points: [-20, -15, -8, 15, 0, -6, 8, 16, 20, -15],
+          fill: "#5fa84e",
+        },
+        { x: x + 60, y: -320 - (k % 2) * 160, w: 60, h: 22, shape: "ellipse", fill: "#8cc67a" },
+      ]),
+      ...[-300, 200, 320, -60].flatMap((x, k) =>
+        objectLayers(k % 2 ? "tulip" : "flower", { x, y: -420 - (k % 2) * 150, size: 70 }),
+      ),
+    ],
   };
 });
 
@@ -1357,7 +1469,7 @@ const level: NodeData = {
       children: [
         pic("yun1", "cloud", -220, 420, 220, 110, { active: false }),
         pic("yun2", "cloud", 220, 330, 220, 110, { active: false }),
-        pic("renwu", "friend", -180, -300, 260, 420, { active: false }),
+        pic("renwu", "friend", -180, -300, 320, 440, { active: false }),
       ],
     },
     {
