@@ -217,8 +217,34 @@ const desk: FrameDesc = {
   shape: "rect",
   fill: "#f6e2d2",
   layers: [
-    // The wall behind the desk: a pinboard of photos over pale pink paper.
+    // The wall behind the desk: pale pink paper, and instant photos pegged along a string.
     ...wallpaper(880, 560, ["#fbe6ee", "#f2d0dc"], { stripe: 90, motif: "#ffffff88", w: 1100 }),
+    { y: 800, w: 1100, h: 3, shape: "rect", fill: "#b8875488" },
+    ...[-440, -250, -80, 90, 260, 440].flatMap((x, i): Layer[] => [
+      { x: x + 4, y: 736, w: 96, h: 112, shape: "rect", angle: i % 2 ? 6 : -5, fill: "#3a241426" },
+      {
+        x,
+        y: 742,
+        w: 96,
+        h: 112,
+        shape: "rect",
+        angle: i % 2 ? 6 : -5,
+        fill: "#fffdf8",
+        stroke: "#d8c8b4",
+        lineWidth: 2,
+      },
+      {
+        x,
+        y: 752,
+        w: 78,
+        h: 72,
+        shape: "rect",
+        angle: i % 2 ? 6 : -5,
+        fill: ["#8cd4ff", "#ffd34d", "#b9e6a8", "#ffb3c1", "#e6c8ff", "#ffd59a"][i] ?? "#8cd4ff",
+      },
+      ...objectLayers(["cloud", "sun", "flower", "pinkHeart", "star", "cat"][i] ?? "star", { x, y: 752, size: 50 }),
+      { x, y: 800, w: 14, h: 26, shape: "round", radius: 4, fill: "#e8a0b8", stroke: "#c8587a", lineWidth: 2 },
+    ]),
     ...benchTop(560, -660, "#e6c197", 1100, 160),
     { y: -780, w: 1100, h: 240, shape: "rect", fill: "#a8724a", fill2: "#70462a" },
     { x: -240, y: 200, w: 1000, h: 860, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
