@@ -303,9 +303,9 @@ const frames: Record<string, FrameDesc> = {
     ],
   },
   penTray: toolTray(200, 240, [-46, 46]),
-  trayLong: toolTray(700, 200, []),
+  trayLong: toolTray(680, 200, []),
   mat1: { w: 380, h: 880, shape: "none", layers: cuttingMat(0, 0, 360, 860) },
-  mat2: { w: 640, h: 620, shape: "none", layers: cuttingMat(0, 0, 620, 600) },
+  mat2: { w: 590, h: 620, shape: "none", layers: cuttingMat(0, 0, 570, 600) },
   towel: towelFrame(460, 320),
   // About the dye bench: a palette with dabs of the three dyes, a brush beside it and a sponge.
   dyeProps: {
@@ -703,25 +703,17 @@ const frames: Record<string, FrameDesc> = {
   eraser: {
     w: 110,
     h: 80,
-    shape: "round",
-    radius: 16,
-    fill: "#f7a8bf",
-    fill2: "#ef7fa0",
-    stroke: INK,
-    lineWidth: 4,
-    layers: [{ x: 20, w: 50, h: 80, shape: "round", radius: 8, fill: "#4f8fe0", stroke: INK, lineWidth: 4 }],
-  },
-  scissors: {
-    w: 120,
-    h: 90,
     shape: "none",
     layers: [
-      { x: 22, y: 10, w: 90, h: 20, shape: "ellipse", fill: "#dfe6ea", stroke: "#55646b", lineWidth: 3 },
-      { x: 22, y: -10, w: 90, h: 20, shape: "ellipse", fill: "#c9d3d8", stroke: "#55646b", lineWidth: 3 },
-      { x: -36, y: 20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
-      { x: -36, y: -20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
+      { x: 4, y: -8, w: 104, h: 66, shape: "round", radius: 14, fill: "#3a241426" },
+      { w: 104, h: 70, shape: "round", radius: 16, fill: "#f7b8cb", fill2: "#ef7fa0", stroke: INK, lineWidth: 4 },
+      { x: -34, y: 16, w: 22, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
+      { x: 20, w: 52, h: 76, shape: "round", radius: 8, fill: "#6fa6ec", fill2: "#3f7fd0", stroke: INK, lineWidth: 4 },
+      { x: 20, y: 8, w: 40, h: 8, shape: "rect", fill: "#ffffffcc" },
+      { x: 20, y: -10, w: 30, h: 5, shape: "rect", fill: "#ffffff88" },
     ],
   },
+  scissors: { w: 120, h: 90, shape: "none", layers: objectLayers("scissors", { size: 92 }) },
   half: {
     w: 150,
     h: 50,
@@ -1227,8 +1219,8 @@ const part2: NodeData = {
   w: 750,
   h: 1334,
   children: [
-    pic("mat", "mat2", 76, 110, 640, 620),
-    pic("trayPens", "trayLong", 30, -330, 700, 200),
+    pic("mat", "mat2", 76, 110, 590, 620),
+    pic("trayPens", "trayLong", 20, -330, 680, 200),
     target("paper", PAPER.x, PAPER.y, PAPER.w, PAPER.h, [
       pic("zhi", "sheet", 0, 0, 520, 530),
       ...([1, 2, 3] as const).map((s) =>
@@ -1387,7 +1379,7 @@ const part4: NodeData = {
         pic("pic", `tassel${i}`, 0, 0, 60, 150),
       ]),
     ),
-    pic("trayDeco", "trayLong", 30, -300, 700, 200, { z: -1 }),
+    pic("trayDeco", "trayLong", 20, -300, 680, 200, { z: -1 }),
     pic("felt", "felt", 30, 60, 460, 680, { z: -2 }),
   ],
 };
