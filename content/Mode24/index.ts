@@ -63,7 +63,7 @@ const GAP_X = 74;
 const GAP_Y = 76;
 /** Where things stand. */
 const CAROUSEL_Y = -40;
-const PLATE = { w: 330, h: 170, startY: 80 };
+const PLATE = { w: 350, h: 170, startY: 80 };
 const EGG = { w: 180, h: 220 };
 const PIECE_Y = -350;
 /** The four egg pieces: top-left, top-right, bottom-left, bottom-right quarters, and where each waits. */
