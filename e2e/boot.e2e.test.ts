@@ -76,4 +76,33 @@ describe.skipIf(!hasBrowser())("the web build in Chromium", () => {
     await screenshot(page, "notice");
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    // A 4:3 phone fills with the game; a landscape window shows it as a 3:4 column in the middle.
+    { shape: "4:3", width: 768, height: 1024, canvas: { x: 0, width: 768 } },
+    { shape: "landscape", width: 1024, height: 700, canvas: { x: 250, width: 525 } },
+  ])("on a $shape window the canvas takes its share of the window and a tap on it reaches the button", async (c) => {
+    const { page, errors, close } = await openGame(browser, "", { width: c.width, height: c.height });
+    onTestFinished(close);
+    await waitForPage(page, "Home");
+    const box = await page.evaluate(() => {
+      const r = (document.getElementById("game") as HTMLCanvasElement).getBoundingClientRect();
+      return { x: r.left, y: r.top, width: r.width, height: r.height };
+    });
+    expect(box.x).toBeCloseTo(c.canvas.x, 0);
+    expect(box.width).toBeCloseTo(c.canvas.width, 0);
+    expect(box).toMatchObject({ y: 0, height: c.height });
+    type G = { clientOf(n: string): { x: number; y: number } | null; Layer: { inst: { closeDialogs(): void } } };
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (window as unknown as { __game: G }).__game.Layer.inst.closeDialogs());
+    await page.waitForTimeout(300);
+    const at = await page.evaluate(() => (window as unknown as { __game: G }).__game.clientOf("startBtn"));
+    if (!at) throw new Error("no start button on screen");
+    // The button sits in the middle of the screen's width and low on it, wherever the canvas is.
+    expect(Math.abs(at.x - c.width / 2)).toBeLessThan(2);
+    expect(at.y).toBeGreaterThan(c.height * 0.6);
+    await page.mouse.click(at.x, at.y);
+    await waitForPage(page, "Classifys");
+    expect(errors).toEqual([]);
+  });
 });

@@ -11,11 +11,14 @@ import { loadAdCode } from "../game/ad/adCode";
 import { loadHostCode } from "../game/api/hostCode";
 import { Hosts } from "../game/api/hosts";
 
-/** Keep the stage portrait: a wide window shows the game as a phone-shaped column. */
+/**
+ * The stage fills the window up to a portrait 3:4 shape (the view widens its visible area to match); only
+ * a window wider than that shows the game as a column, with the page's drawn backdrop beside it.
+ */
 function sizeStage(stage: HTMLElement): void {
   const w = window.innerWidth;
   const h = window.innerHeight;
-  const maxAspect = 750 / 1334;
+  const maxAspect = 3 / 4;
   const width = w / h > maxAspect ? Math.round(h * maxAspect) : w;
   stage.style.width = `${width}px`;
   stage.style.height = `${h}px`;

@@ -13,7 +13,7 @@ import { finishedPicture } from "../House/picture";
 import { drawObject } from "../kit/kit";
 import { breedArmature } from "../PetKit/breeds";
 import { fill, palette, sprite, text } from "../ui";
-import { click, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
+import { click, hillNodes, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
 const C = Home;
 const on = (method: HandlerOf<Home>) => click(C, method);
@@ -324,10 +324,7 @@ const mod: BundleModule = {
             name: "hills",
             h: 10,
             components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
-            children: [
-              { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
-              { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
-            ],
+            children: [...hillNodes],
           },
           sky,
           twinkles,

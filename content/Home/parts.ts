@@ -238,6 +238,17 @@ export function backButton(page: string, x = -310, y = 0): NodeData {
   return roundButton("fanhui", "back", "", x, y, click(page, "onBack"), { size: 96 });
 }
 
+/**
+ * The Home page's green hills along a page's foot (children of a node docked to the bottom edge, frames
+ * "hill" and "hillBack"): two wide ones, and a low third at the right, past a phone's edge, that fills the
+ * corner a 4:3 screen shows.
+ */
+export const hillNodes: NodeData[] = [
+  { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
+  { name: "side", x: 620, y: 40, w: 460, h: 260, components: [sprite("hill")] },
+  { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
+];
+
 /** A top bar docked to the page's top edge. */
 export function topBar(name: string, top: number, h: number, children: NodeData[]): NodeData {
   return { name, h, components: [{ type: "Widget", props: { top, left: 0, right: 0 } }], children };

@@ -3,7 +3,7 @@
  * and the lock, on a cream card that is the button.
  */
 import type { FrameDesc, NodeData } from "../../engine";
-import { click } from "../Home/parts";
+import { click, hillNodes } from "../Home/parts";
 import "../kit/catalogPages";
 import { drawObject } from "../kit/kit";
 import { frames, palette, sprite, text } from "../ui";
@@ -226,8 +226,7 @@ export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: b
               { name: "cloud0", x: -170, y: 480, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
               { name: "cloud1", x: 190, y: 520, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
             ]),
-        { name: "back", x: 260, y: 250, w: 1000, h: 420, components: [sprite("hillBack")] },
-        { name: "front", x: -120, y: 120, w: 1200, h: 560, components: [sprite("hill")] },
+        ...hillNodes,
         ...(o.tree === false
           ? []
           : [{ name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),

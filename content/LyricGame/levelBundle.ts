@@ -4,6 +4,7 @@
  */
 import type { BundleModule, ClipDesc, PropValue } from "../../engine";
 import { lineClip } from "../../game/showcase/game/lyric/LyricScene";
+import { mirrorWings } from "../ModeKit/sideWings";
 import { fill, sprite } from "../ui";
 import { SONG_H, SONG_W, songScene } from "./songScenes";
 
@@ -39,7 +40,17 @@ export function lyricBundle(
         h: 1334,
         components: [{ type: level, props: { openTimer: true, ...opts.settings } }],
         // The picture of the song, moved behind the grid by the kind once its scene is built.
-        children: scene ? [{ name: "song", w: SONG_W, h: SONG_H, components: [sprite("song")] }] : [],
+        children: scene
+          ? [
+              {
+                name: "song",
+                w: SONG_W,
+                h: SONG_H,
+                components: [sprite("song")],
+                children: mirrorWings("song", SONG_W, SONG_H),
+              },
+            ]
+          : [],
       }),
     },
     ...(scene ? { song: { type: "frame" as const, desc: scene } } : {}),

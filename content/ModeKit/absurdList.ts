@@ -16,6 +16,8 @@ import { heartFrames, heartRow } from "./hearts";
 import {
   box,
   pendantLamp,
+  ROOM_H,
+  ROOM_W,
   room,
   softShadow,
   strip,
@@ -63,15 +65,18 @@ function tableRoom(): FrameDesc {
 
 /** A little restaurant: wallpaper over tiles, lamps hung from the ceiling, a counter with its bowls. */
 function dinerRoom(): FrameDesc {
+  // Tiles to the room's sides however wide it is drawn, in the same places on a phone.
+  const more = Math.max(0, Math.ceil((ROOM_W - 750) / 120));
   const tiles = Array.from({ length: 14 }, (_, r) =>
-    Array.from({ length: 13 }, (_, c) =>
-      box(-360 + c * 60 + (r % 2) * 30, -40 - r * 60, 56, 56, r % 2 === c % 2 ? "#fff6e4" : "#e8f4ee", 6, 2),
-    ),
+    Array.from({ length: 13 + 2 * more }, (_, i) => {
+      const c = i - more;
+      return box(-360 + c * 60 + (r % 2) * 30, -40 - r * 60, 56, 56, r % 2 === c % 2 ? "#fff6e4" : "#e8f4ee", 6, 2);
+    }),
   ).flat();
   return room([
     ...wallLayers(-10, ["#ffe2c2", "#f7c99a"], { dots: "#ffffff55" }),
     ...tiles,
-    strip(0, -10, 750, 14, "#c8703a"),
+    strip(0, -10, ROOM_W, 14, "#c8703a"),
     ...pendantLamp(-250, 690),
     ...pendantLamp(250, 690),
     ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
@@ -247,7 +252,7 @@ export function absurdListBundle(s: AbsurdListSpec): BundleModule {
       },
     ],
     children: [
-      { name: "bg", w: 750, h: 1800, components: [sprite(`${L}/desk`)] },
+      { name: "bg", w: ROOM_W, h: ROOM_H, components: [sprite(`${L}/desk`)] },
       { name: "backing", y: VIEW.y, w: BACKING.w, h: BACKING.h + 40, components: [sprite(`${L}/backing`)] },
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 48 } }] },
       heartRow(5, -170, 410),

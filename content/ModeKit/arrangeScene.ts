@@ -8,6 +8,7 @@ import "../../engine/components/Mask";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
 import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
+import { SCENE_W } from "./sideWings";
 
 /** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
 export const ITEM = 110;
@@ -321,9 +322,15 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
     ],
     children: [
       // Room to spare above and below: phones taller than the design area show more of the wall and floor.
-      { name: "wall", w: 750, h: ROOM_H, components: [sprite("wall")] },
+      { name: "wall", w: SCENE_W, h: ROOM_H, components: [sprite("wall")] },
       // The floor begins where the scene's floor line is drawn, and still reaches the bottom of tall screens.
-      { name: "floor", y: FLOOR_TOP * zoom + lift - FLOOR_H / 2, w: 750, h: FLOOR_H, components: [sprite("floor")] },
+      {
+        name: "floor",
+        y: FLOOR_TOP * zoom + lift - FLOOR_H / 2,
+        w: SCENE_W,
+        h: FLOOR_H,
+        components: [sprite("floor")],
+      },
       {
         name: "body",
         w: 750,
@@ -351,14 +358,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         ],
       },
       // The mask covers the screen, not the scene's own (smaller) rectangle.
-      { name: "move", y: lift, w: 750 / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
+      { name: "move", y: lift, w: SCENE_W / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
     ],
   });
 
   const look = {
-    wall: { w: 750, h: ROOM_H, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
-    floor: { w: 750, h: FLOOR_H, shape: "rect", fill: spec.floor, fill2: spec.floor },
+    wall: { w: SCENE_W, h: ROOM_H, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
+    floor: { w: SCENE_W, h: FLOOR_H, shape: "rect", fill: spec.floor, fill2: spec.floor },
     board: { w: 120, h: 26, shape: "round", radius: 10, fill: spec.wood, stroke: "#00000033", lineWidth: 3, inset: 12 },
     nook: {
       w: NOOK,

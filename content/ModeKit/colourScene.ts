@@ -9,6 +9,7 @@ import { dark, light } from "../kit/style";
 import { palette, sprite, text } from "../ui";
 import { COLOUR_MAPS } from "./colourMaps";
 import type { ColourWindow, WindowShape } from "./colourWindow";
+import { SCENE_W } from "./sideWings";
 import { tipCard } from "./stepKit";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
@@ -134,9 +135,9 @@ function leadFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
 
 function wallFrame(t: ColourTheme, win: ColourWindow): FrameDesc {
   const layers: Layer[] = [
-    // Stripes of the wallpaper, then the window's soft shadow on the wall.
-    ...Array.from({ length: 12 }, (_, i) => ({
-      x: -375 + 32 + i * 64,
+    // Stripes of the wallpaper across the widest screen, then the window's soft shadow on the wall.
+    ...Array.from({ length: 17 }, (_, i) => ({
+      x: -375 + 32 + (i - 3) * 64,
       w: 26,
       h: 1334,
       shape: "rect" as const,
@@ -168,7 +169,7 @@ function wallFrame(t: ColourTheme, win: ColourWindow): FrameDesc {
   ];
   for (const p of t.props)
     layers.push(...placed(drawObject(p.name).layers ?? [], p.size / 100, p.x, p.y).map((l) => ({ ...l })));
-  return { w: 750, h: 1334, shape: "rect", fill: light(t.wall, 0.1), fill2: t.wall, layers };
+  return { w: SCENE_W, h: 1334, shape: "rect", fill: light(t.wall, 0.1), fill2: t.wall, layers };
 }
 
 function penNodes(colours: readonly string[]): NodeData[] {
@@ -288,7 +289,7 @@ export function colourBundle(id: number, colours: readonly string[], theme: Colo
       },
     ],
     children: [
-      { name: "wall", w: 750, h: 1334, components: [sprite("wall")] },
+      { name: "wall", w: SCENE_W, h: 1334, components: [sprite("wall")] },
       {
         name: "body",
         x: WINDOW_AT.x,

@@ -9,6 +9,7 @@ import { fill, palette, sprite } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { atlasAssets, lineBubble, lineClip } from "./ownRuleKit";
 import { type Layer, shade } from "./sceneObjects";
+import { SCENE_W } from "./sideWings";
 
 export type PartKind = "hair" | "hat" | "top" | "bottom" | "shoes" | "bag";
 export interface Part {
@@ -306,7 +307,7 @@ export function dressBundle(s: DressSpec): BundleModule {
       [`prefab/${s.level}Item`]: { type: "prefab", data: tile },
       ...atlasAssets("parts", imgs),
       ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-      wall: { type: "frame", desc: { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] } },
+      wall: { type: "frame", desc: { w: SCENE_W, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] } },
       roleCard: {
         type: "frame",
         desc: {

@@ -34,6 +34,7 @@ import { dark, light } from "../kit/style";
 import { scrollNode } from "../resources/stripCards";
 import { button, fill, palette, sprite, text } from "../ui";
 import { tune } from "./freeKit";
+import { SCENE_W } from "./sideWings";
 
 /** One garment's drawing: the kit's object, its size on the role, and where on the role it belongs. */
 export interface GarmentArt {
@@ -95,7 +96,7 @@ const STRIP = { y: -392, w: 690, h: 160 } as const;
 const CARD = 132;
 const ARROW = 92;
 /** The boutique's drawing: wider and taller than the design area, so no phone sees its edge. */
-const SCENERY = { w: 800, h: 1760 } as const;
+const SCENERY = { w: SCENE_W, h: 1760 } as const;
 
 /** The worn picture: the drawing at its size, moved inside the frame so it lands where it belongs on the role. */
 export function wornFrame(art: GarmentArt, pos: Vec2): FrameDesc {
@@ -186,12 +187,12 @@ function boutique(art: DressupLevelArt): FrameDesc {
     h: SCENERY.h,
     shape: "none",
     layers: [
-      ...wallpaper(SCENERY.h / 2, FLOOR, [wall, wall2], { motif: "#ffffff66" }),
-      ...wainscot(40, FLOOR, trim),
+      ...wallpaper(SCENERY.h / 2, FLOOR, [wall, wall2], { motif: "#ffffff66", w: SCENERY.w }),
+      ...wainscot(40, FLOOR, trim, SCENERY.w),
       ...windowPane(0, 330, 300, 360, { curtain: dark(wall2, 0.15), sky: ["#bfe6ff", "#fff4e8"] }),
       ...pendantLamp(-200, SCENERY.h / 2, 300, "#ffd34d", 96),
       ...pendantLamp(200, SCENERY.h / 2, 300, "#ffd34d", 96),
-      ...floorboards(FLOOR, -SCENERY.h / 2, art.floor),
+      ...floorboards(FLOOR, -SCENERY.h / 2, art.floor, SCENERY.w),
       ...wardrobe(-282, 110, 150, 480, ["#ff8aa8", "#8cd4ff", "#ffd34d"], light(trim, 0.35)),
       ...standMirror(300, 120, 130, 380, "#ffd34d"),
       ...framedPicture(-300, 470, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 470, size: 90 })),
@@ -236,7 +237,7 @@ function displayCase(w: number, h: number): FrameDesc {
 function room(art: DressupLevelArt): Record<string, FrameDesc> {
   const [wall, wall2] = art.wall;
   return {
-    wall: { w: 750, h: 1334, shape: "rect", fill: wall, fill2: wall2 },
+    wall: { w: SCENE_W, h: 1334, shape: "rect", fill: wall, fill2: wall2 },
     boutique: boutique(art),
     rug: {
       w: 440,

@@ -10,6 +10,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { counter, cupboardFronts, glow, wallpaper, wallShelf } from "../kit/studioRooms";
 import { dark, edge, light } from "../kit/style";
 import { palette, sprite } from "../ui";
+import { SCENE_W } from "./sideWings";
 import { pic } from "./stepKit";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
@@ -265,7 +266,7 @@ export interface VanityLook {
 const PINK_ROOM: VanityLook = { wall: ["#ffe6f0", "#f6c8d8"], frame: "#ffd34d", wood: "#f0c0a8", curtain: "#f49ab0" };
 
 /** The background of a make-up level's frame, taller than any phone shows. */
-export const TABLE = { w: 800, h: 1760 } as const;
+export const TABLE = { w: SCENE_W, h: 1760 } as const;
 
 /**
  * The dressing room: papered wall, a curtained window and a lamp at the sides, the big lit mirror the
@@ -279,7 +280,7 @@ function vanity(r: VanityLook): FrameDesc {
     h: TABLE.h,
     shape: "none",
     layers: [
-      ...wallpaper(TABLE.h / 2, TOP, r.wall, { motif: "#ffffff77" }),
+      ...wallpaper(TABLE.h / 2, TOP, r.wall, { motif: "#ffffff77", w: TABLE.w }),
       ...wallShelf(-320, 300, 120, [{ d: objectLayers("perfume"), dx: 0, size: 70 }]),
       ...wallShelf(320, 60, 120, [{ d: objectLayers("cactus"), dx: 0, size: 90 }]),
       // The mirror: a wide frame of light bulbs round a glass that catches the light.
@@ -337,8 +338,8 @@ function vanity(r: VanityLook): FrameDesc {
         stroke: edge(r.curtain),
         lineWidth: 3,
       },
-      ...counter(TOP, -TABLE.h / 2, r.wood),
-      ...cupboardFronts(-470, -TABLE.h / 2, r.wood, 3),
+      ...counter(TOP, -TABLE.h / 2, r.wood, TABLE.w),
+      ...cupboardFronts(-470, -TABLE.h / 2, r.wood, 4, TABLE.w),
       ...objectLayers("perfume", { x: -320, y: -150, size: 90 }),
       ...objectLayers("powderPuff", { x: 318, y: -168, size: 80 }),
     ],

@@ -19,6 +19,7 @@ import {
   stonePrefab,
   wallFrame,
 } from "./elimination";
+import { SCENE_W } from "./sideWings";
 
 export interface PouredChamber {
   level: string;
@@ -60,7 +61,7 @@ export function pouredChamber(c: PouredChamber): BundleModule {
   const local = c.ramp.map((p) => ({ x: p.x - WALL_AT.x, y: p.y - WALL_AT.y }));
   const box = slabOf(c.ramp);
   const nodes: NodeData[] = [
-    { name: "bg", w: 750, h: 2000, components: [sprite("chamber")] },
+    { name: "bg", w: SCENE_W, h: 2000, components: [sprite("chamber")] },
     { name: "body", x: c.board.x, y: c.board.y, w: 600, h: 800 },
     {
       name: "wall",
@@ -129,7 +130,7 @@ export function pouredChamber(c: PouredChamber): BundleModule {
       { target: "", component: c.level, method: "onReGame" },
       { w: 84, h: 80, size: 30 },
     ),
-    { name: "block", w: 750, h: 2000, active: false, components: [{ type: "BlockInputEvents" }] },
+    { name: "block", w: SCENE_W, h: 2000, active: false, components: [{ type: "BlockInputEvents" }] },
   ];
   const level = fill(c.level, {
     components: [
@@ -159,7 +160,7 @@ export function pouredChamber(c: PouredChamber): BundleModule {
       ...Object.fromEntries(
         Object.entries(stoneFrames(STONE)).map(([k, desc]) => [k, { type: "frame" as const, desc }]),
       ),
-      chamber: { type: "frame", desc: chamberFrame(750, 2000) },
+      chamber: { type: "frame", desc: chamberFrame(SCENE_W, 2000) },
       pillar: { type: "frame", desc: wallFrame(c.pillar.w, 1500) },
       slab: { type: "frame", desc: wallFrame(box.w, box.h) },
       gaugeBack: {

@@ -5,6 +5,7 @@
  */
 import type { AssetEntry, ClipDesc, ComponentData, FrameDesc, NodeData } from "../../engine";
 import { palette, sprite, text } from "../ui";
+import { SCENE_W } from "./sideWings";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -47,12 +48,16 @@ export interface StageLook {
 /** Room to spare above and below the design area on tall phones. */
 const TALL = 1800;
 
+/** Each curtain's inner edge, where it stood on a phone, and its width out to past the wall's edge. */
+const CURTAIN_W = SCENE_W / 2 - 265 + 20;
+const CURTAIN_X = SCENE_W / 2 + 20 - CURTAIN_W / 2;
+
 /** A little theatre: a wall, a valance and two curtains, a spotlight and the boards of the stage. */
 export function stageFrames(s: StageLook): Record<string, FrameDesc> {
   const tassels = Array.from(
-    { length: 9 },
+    { length: 13 },
     (_, i): Layer => ({
-      x: -320 + i * 80,
+      x: -480 + i * 80,
       y: -44,
       w: 22,
       h: 22,
@@ -74,7 +79,7 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
     }));
   return {
     wall: {
-      w: 750,
+      w: SCENE_W,
       h: TALL,
       shape: "rect",
       fill: s.wall[0],
@@ -109,14 +114,25 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
             fill: "#ffffff30",
           }),
         ),
-        { x: -340, y: 0, w: 150, h: TALL, shape: "round", radius: 60, fill: s.curtain[0], fill2: s.curtain[1] },
-        { x: 340, y: 0, w: 150, h: TALL, shape: "round", radius: 60, fill: s.curtain[0], fill2: s.curtain[1] },
+        // The curtains hang from the wall's edges to where they did on a phone, however wide the screen.
+        ...[-1, 1].map(
+          (side): Layer => ({
+            x: side * CURTAIN_X,
+            y: 0,
+            w: CURTAIN_W,
+            h: TALL,
+            shape: "round",
+            radius: 60,
+            fill: s.curtain[0],
+            fill2: s.curtain[1],
+          }),
+        ),
         ...folds(-1),
         ...folds(1),
       ],
     },
     valance: {
-      w: 800,
+      w: SCENE_W + 40,
       h: 120,
       shape: "round",
       radius: 40,
@@ -128,7 +144,7 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
     },
     spot: { w: 420, h: 360, shape: "ellipse", fill: "#fff6d855", fill2: "#fff6d800" },
     boards: {
-      w: 760,
+      w: SCENE_W + 20,
       h: 700,
       shape: "round",
       radius: 60,
@@ -136,7 +152,14 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
       fill2: s.boards[1],
       stroke: "#00000033",
       lineWidth: 6,
-      layers: [0, 1, 2, 3, 4].map((i) => ({ x: 0, y: 300 - i * 120, w: 740, h: 6, shape: "rect", fill: "#00000018" })),
+      layers: [0, 1, 2, 3, 4].map((i) => ({
+        x: 0,
+        y: 300 - i * 120,
+        w: SCENE_W,
+        h: 6,
+        shape: "rect",
+        fill: "#00000018",
+      })),
     },
     ribbon: {
       w: 120,
@@ -155,10 +178,10 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
 /** The stage nodes behind a quiz: the wall, the spot at (x, y), the boards from `boardsTop` down, the valance. */
 export function stageNodes(spot: { x: number; y: number }, boardsTop: number): NodeData[] {
   return [
-    { name: "wall", w: 750, h: TALL, components: [sprite("wall")] },
+    { name: "wall", w: SCENE_W, h: TALL, components: [sprite("wall")] },
     { name: "spot", x: spot.x, y: spot.y, w: 420, h: 360, components: [sprite("spot")] },
-    { name: "boards", y: boardsTop - 350, w: 760, h: 700, components: [sprite("boards")] },
-    { name: "valance", y: 700, w: 800, h: 120, components: [sprite("valance")] },
+    { name: "boards", y: boardsTop - 350, w: SCENE_W + 20, h: 700, components: [sprite("boards")] },
+    { name: "valance", y: 700, w: SCENE_W + 40, h: 120, components: [sprite("valance")] },
   ];
 }
 

@@ -4,6 +4,7 @@
  */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
 import { palette, sprite, text } from "../ui";
+import { SCENE_W } from "./sideWings";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -158,13 +159,13 @@ export function panelFrame(w: number, h: number, edge = palette.edge): FrameDesc
 }
 
 /** A dark veil over the level that takes every touch. */
-export const veilFrame: FrameDesc = { w: 750, h: 1334, shape: "rect", fill: "#2e213899" };
+export const veilFrame: FrameDesc = { w: SCENE_W, h: 1334, shape: "rect", fill: "#2e213899" };
 
 /** A node over the whole level taking every touch, hidden unless `shown`. */
 export function blockerNode(name = "block", shown = false): NodeData {
   return {
     name,
-    w: 750,
+    w: SCENE_W,
     h: 1800,
     active: shown,
     components: [{ type: "BlockInputEvents" }],
