@@ -258,7 +258,7 @@ const frames: Record<string, FrameDesc> = {
         { name: "clamp", dx: 230, dy: -124, size: 88 },
       ]),
       ...wallShelf(310, 448, 380, [
-        { d: objectLayers("gluePot"), dx: -130, size: 76 },
+        { d: objectLayers("vase"), dx: -130, size: 80 },
         { d: objectLayers("brush"), dx: -40, size: 84 },
         { d: objectLayers("bamboo"), dx: 60, size: 96 },
         { d: objectLayers("plant"), dx: 150, size: 84 },
@@ -296,7 +296,7 @@ const frames: Record<string, FrameDesc> = {
         },
       ]),
       ...objectLayers("pencil", { x: 160, y: -520, size: 80 }),
-      ...objectLayers("gluePot", { x: -438, y: 260, size: 90 }),
+      ...objectLayers("palette", { x: -438, y: 260, size: 96 }),
       ...objectLayers("wood", { x: -438, y: -220, size: 100 }),
       ...objectLayers("toolbox", { x: 438, y: -380, size: 100 }),
       ...pottedPlant(438, 230, 110),
