@@ -266,8 +266,8 @@ const frames: Record<string, FrameDesc> = {
       { x: 440, y: 700, w: 4, h: 110, shape: "rect", fill: "#8d5a32" },
       ...objectLayers("lantern", { x: 440, y: 600, size: 100 }),
       ...objectLayers("rvRoundFan", { x: 300, y: 640, size: 100 }),
-      { y: -770, w: 1100, h: 240, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
-      ...benchTop(400, -650, "#c89360", 1100),
+      { y: -850, w: 1100, h: 180, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
+      ...benchTop(400, -762, "#c89360", 1100),
       { x: -260, y: 160, w: 1000, h: 800, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
       // What lies about on the bench: a ruler and shavings along the front, jars and a plant at the far ends.
       ...objectLayers("ruler", { x: -240, y: -520, size: 110 }),
