@@ -15,6 +15,7 @@ const root = fileURLToPath(new URL(".", import.meta.url));
  */
 const FIRST_FRAME = ["web/main.ts", "content/scenes/Start.ts"];
 const HOME = [
+  "content/startUpBundles.ts",
   ...START_UP_SCENES.filter((s) => s !== "Start").map((s) => `content/scenes/${s}.ts`),
   ...START_UP_BUNDLES.map((b) => `content/${b}/index.ts`),
 ];
@@ -35,6 +36,9 @@ function closure(roots: readonly string[], info: (id: string) => ModuleInfo, ski
   }
   return seen;
 }
+
+/** Vite's module of the helper it wraps each dynamic import in. */
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
 
 let groups: { first: Set<string>; home: Set<string> } = { first: new Set(), home: new Set() };
 
@@ -63,6 +67,15 @@ export default defineConfig({
     },
   },
   plugins: [
+    {
+      // Vite wraps every dynamic import in a helper that adds preload links and loads CSS first. With no
+      // preload lists and no CSS it only calls the import, yet its 2 KiB would sit in the first file.
+      name: "plain-dynamic-imports",
+      enforce: "pre",
+      load(id: string) {
+        if (id === PRELOAD_HELPER) return "export const __vitePreload = (load) => load();";
+      },
+    },
     contentNames(root),
     {
       // The module graph is whole once the build ends, before the chunks are made.

@@ -1,20 +1,36 @@
 import names from "virtual:content-names";
 import { type BundleLoader, type BundleModule, type Engine, SpriteAtlas, SpriteFrame } from "../engine";
 import { withDrawingsSoFar } from "./kit/symbols";
-import { DRAWN_LATER } from "./startUp";
+import startScene from "./scenes/Start";
+import { DRAWN_LATER, START_UP_BUNDLES } from "./startUp";
 
 type Mod = { default: BundleModule };
 type Kit = typeof import("./kit/glyphs");
 
+let startUpJob: Promise<typeof import("./startUpBundles")> | null = null;
+
+/** The start-up's bundles and the Main scene, fetched as one after the first frame (again if that failed). */
+function startUpFile(): Promise<typeof import("./startUpBundles")> {
+  startUpJob ??= import("./startUpBundles").catch((e) => {
+    startUpJob = null;
+    throw e;
+  });
+  return startUpJob;
+}
+
 /**
  * One lazily loaded module per bundle folder; the folder name is the bundle name. The start-up's are
- * here (the pattern lists startUp.ts's bundles); every other one's loader is in the table of loaders.ts,
+ * here (startUp.ts's bundles, all in one file); every other one's loader is in the table of loaders.ts,
  * fetched with the whole catalogue.
  */
-export const startUpModules = import.meta.glob<Mod>(
-  "./{Home,Animal,Audio,Fonts,LevelImage,LevelName,DlgNotice,resources}/index.ts",
+export const startUpModules: Readonly<Record<string, () => Promise<Mod>>> = Object.fromEntries(
+  START_UP_BUNDLES.map((b) => [`./${b}/index.ts`, async () => ({ default: (await startUpFile()).startUpBundles[b] })]),
 );
-const scenes = import.meta.glob<Mod>("./scenes/*.ts");
+/** The Start scene comes with the first frame's code; Main with the start-up's bundles. */
+const scenes: Readonly<Record<string, () => Promise<Mod>>> = {
+  "./scenes/Start.ts": async () => ({ default: startScene }),
+  "./scenes/Main.ts": async () => ({ default: (await startUpFile()).mainScene }),
+};
 
 const nameOf = (path: string): string => path.split("/")[1];
 const sceneName = (path: string): string => path.split("/")[2].replace(/\.ts$/, "");

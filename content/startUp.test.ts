@@ -1,5 +1,8 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { BundleModule } from "../engine";
+import { ROOT, refsOf, resolveRef, sources } from "../test/moduleGraph";
 import { DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
 
 type Mod = { default: BundleModule };
@@ -39,9 +42,10 @@ async function drawnWhole(): Promise<Map<string, BundleModule>> {
 
 describe("the start-up's bundles", () => {
   it("are the ones the loaders fetch apart from the table, and every bundle folder has a name and a loader", async () => {
-    const { bundleLoaders, startUpModules } = await import(".");
+    const { bundleLoaders } = await import(".");
     const { bundleModules } = await import("./loaders");
-    expect(Object.keys(startUpModules).map((p) => p.split("/")[1])).toEqual([...START_UP_BUNDLES].sort());
+    const { startUpBundles } = await import("./startUpBundles");
+    expect(Object.keys(startUpBundles).sort()).toEqual([...START_UP_BUNDLES].sort());
     const folders = Object.keys(modules)
       .filter((p) => p.endsWith("/index.ts"))
       .map((p) => p.split("/")[1]);
@@ -84,4 +88,66 @@ describe("the start-up's pictures", () => {
       JSON.stringify((want.assets["17"] as { desc: unknown }).desc),
     );
   }, 60_000);
+});
+
+/**
+ * The files the start-up's code imports, statically and at any depth (types and dynamic imports left
+ * out): what the build puts in the files fetched before Home. Packages by name.
+ */
+function startUpClosure(): Set<string> {
+  const files = ["engine", "game", "content", "web"].flatMap((d) => sources(d));
+  const known = new Set(files);
+  const roots = ["web/main.ts", ...START_UP_SCENES.map((s) => `content/scenes/${s}.ts`)];
+  roots.push(...START_UP_BUNDLES.map((b) => `content/${b}/index.ts`));
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length) {
+    const f = todo.pop() as string;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    if (!known.has(f)) continue;
+    for (const r of refsOf(readFileSync(join(ROOT, f), "utf8"))) {
+      if (r.typeOnly) continue;
+      todo.push(r.spec.startsWith(".") ? (resolveRef(f, r.spec, known) ?? r.spec) : r.spec);
+    }
+  }
+  return seen;
+}
+
+describe("the start-up's code", () => {
+  it("leaves out the whole catalogue, the other bundles' loaders and what no first screen uses", () => {
+    const start = startUpClosure();
+    expect(start.has("content/Home/index.ts")).toBe(true);
+    const left = [
+      "content/kit/glyphs.ts",
+      "content/loaders.ts",
+      "engine/colliders.ts",
+      "engine/collision.ts",
+      "engine/components/PagedView.ts",
+      "engine/components/VerletRender.ts",
+      "engine/components/EditBox.ts",
+      "engine/components/Graphics.ts",
+      "engine/browser/DomEditBox.ts",
+      "engine/physics/index.ts",
+      // The pets' pictures and the room's pet come with the pet pages; Home's cat needs neither.
+      "content/Animal/index.ts",
+      "content/PetKit/goods.ts",
+      "game/showcase/pet/PetBones.ts",
+      "@tweenjs/tween.js",
+    ];
+    expect(left.filter((f) => start.has(f))).toEqual([]);
+  });
+
+  it("names every component class that the deferred modules register, so a bundle naming one loads it", () => {
+    const list = readFileSync(join(ROOT, "engine/deferredComponents.ts"), "utf8");
+    const listed = new Set([...list.matchAll(/"(\w+)"/g)].map((m) => m[1]));
+    const modules = [...list.matchAll(/import\("\.\/([^"]+)"\)/g)].map((m) => `engine/${m[1]}.ts`);
+    expect(modules.length).toBeGreaterThan(0);
+    for (const m of modules) {
+      const registered = [...readFileSync(join(ROOT, m), "utf8").matchAll(/registerComponent\("(\w+)"/g)].map(
+        (r) => r[1],
+      );
+      expect({ m, missing: registered.filter((n) => !listed.has(n)) }).toEqual({ m, missing: [] });
+    }
+  });
 });

@@ -6,7 +6,6 @@
 export const START_UP_SCENES: readonly string[] = ["Start", "Main"];
 export const START_UP_BUNDLES: readonly string[] = [
   "Home",
-  "Animal",
   "Audio",
   "Fonts",
   "LevelImage",

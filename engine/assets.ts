@@ -2,6 +2,7 @@
  * Assets and bundles. A bundle is a lazily loaded module registered by name; its entries become assets
  * on demand. Every loaded asset carries a reference count that releases drop.
  */
+import { loadDeferredComponents } from "./componentLoads";
 import type { NodeData } from "./prefab";
 
 export class Asset {
@@ -352,6 +353,17 @@ function makeAsset(e: AssetEntry): Asset {
   }
 }
 
+/** The component class names a bundle's prefabs use. */
+function componentTypes(mod: BundleModule): Set<string> {
+  const out = new Set<string>();
+  const walk = (d: NodeData): void => {
+    for (const c of d.components ?? []) out.add(c.type);
+    for (const ch of d.children ?? []) walk(ch);
+  };
+  for (const e of Object.values(mod.assets)) if (e.type === "prefab") walk(e.data);
+  return out;
+}
+
 function countFrames(d: NodeData): number {
   let n = 0;
   for (const c of d.components ?? []) for (const v of Object.values(c.props ?? {})) if (isRef(v, "$frame")) n++;
@@ -417,6 +429,7 @@ export class AssetManager {
         const m = await loader();
         const mod = "default" in m ? m.default : m;
         if (!mod || typeof mod !== "object" || !("assets" in mod)) throw new Error(`bad bundle module: ${name}`);
+        await loadDeferredComponents(componentTypes(mod));
         const bundle = new Bundle(name, mod, (a) => {
           for (const fn of this.releaseListeners) fn(a);
         });

@@ -2,21 +2,30 @@ export * from "./armature";
 export * from "./assets";
 export * from "./audio";
 export * from "./Component";
-export * from "./colliders";
+export type {
+  BoxCollider,
+  CircleCollider,
+  Collider,
+  CollisionListener,
+  CollisionManager,
+  PolygonCollider,
+  WorldShape,
+} from "./colliders";
+export * from "./componentLoads";
 export * from "./components/Button";
 export * from "./components/DrawStencil";
-export * from "./components/EditBox";
-export * from "./components/Graphics";
+export type { EditBox, EditBoxBackend, EditBoxSession } from "./components/EditBox";
+export type { Graphics, PathCmd } from "./components/Graphics";
 export * from "./components/HoleBlocker";
 export * from "./components/Label";
 export * from "./components/Layout";
 export * from "./components/Mask";
-export * from "./components/PagedView";
+export type { PagedView, PagedViewDirection } from "./components/PagedView";
 export * from "./components/ProgressBar";
 export * from "./components/RenderComponent";
 export * from "./components/ScrollView";
 export * from "./components/Sprite";
-export * from "./components/VerletRender";
+export type { PagePoint, PageSide, VerletRender } from "./components/VerletRender";
 export * from "./components/Widget";
 export * from "./Engine";
 export * from "./input";
@@ -32,3 +41,6 @@ export * from "./TestClock";
 export * from "./textMetrics";
 export * from "./time";
 export * from "./tween";
+
+// Component classes only some bundles use load with the first of them.
+import "./deferredComponents";

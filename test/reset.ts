@@ -1,5 +1,6 @@
 /** Put every engine and game singleton back to its first state, between tests. */
-import { engine, getCollisionManager, wallClock } from "../engine";
+import { engine, wallClock } from "../engine";
+import { getCollisionManager } from "../engine/colliders";
 import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { ApiMgr } from "../game/api/ApiMgr";

@@ -1,12 +1,6 @@
 import { registerContent, START_SCENE } from "../content";
-import { BrowserStore, EditBox, engine, storage } from "../engine";
-import {
-  bindPointerInput,
-  CanvasRenderer,
-  DomEditBoxBackend,
-  fitCanvasToWindow,
-  WebAudioOutput,
-} from "../engine/browser";
+import { BrowserStore, engine, registerDeferredComponents, storage } from "../engine";
+import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, WebAudioOutput } from "../engine/browser";
 import { loadAdCode } from "../game/ad/adCode";
 import { loadHostCode } from "../game/api/hostCode";
 import { Hosts } from "../game/api/hosts";
@@ -49,8 +43,14 @@ async function boot(): Promise<void> {
   engine.audio.output = new WebAudioOutput();
   fitCanvasToWindow(canvas, engine);
   bindPointerInput(canvas, engine);
-  // Typed text (a pet's name) goes through a real input laid over the canvas.
-  EditBox.backend = new DomEditBoxBackend(canvas, engine);
+  // Typed text (a pet's name) goes through a real input laid over the canvas, loaded with the first box.
+  registerDeferredComponents(["EditBox"], async () => {
+    const [{ EditBox }, { DomEditBoxBackend }] = await Promise.all([
+      import("../engine/components/EditBox"),
+      import("../engine/browser/DomEditBox"),
+    ]);
+    EditBox.backend ??= new DomEditBoxBackend(canvas, engine);
+  });
   engine.onRestart = () => void engine.loadScene(START_SCENE);
 
   // Test hooks for the browser tests: only in a build made for them (mode "e2e"), and only when asked for.

@@ -9,7 +9,7 @@ import { placed } from "../kit/kit";
 import { mix } from "../kit/style";
 import { headShapes, shapesFrame, sittingShapes } from "../PetKit/breedArt";
 import { BREEDS, breedArmature, breedOf, breedPortrait } from "../PetKit/breeds";
-import { stateFrames } from "../PetKit/goods";
+import { stateFrames } from "../PetKit/stateFrames";
 import { sprite } from "../ui";
 
 const frame = (desc: FrameDesc): AssetEntry => ({ type: "frame", desc });

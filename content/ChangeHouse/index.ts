@@ -12,10 +12,10 @@ import {
   type HandlerOf,
   Label,
   type NodeData,
-  PagedView,
   Sprite,
   Widget,
 } from "../../engine";
+import { PagedView } from "../../engine/components/PagedView";
 import "../../engine/components/Layout";
 import "../../engine/components/PagedView";
 import { ChangeHouse } from "../../game/pages/house/ChangeHouse";

@@ -12,6 +12,7 @@ import { drawnPageFrames } from "../dlgParts";
 import { finishedPicture } from "../House/picture";
 import { drawObject } from "../kit/kit";
 import { breedArmature } from "../PetKit/breeds";
+import { stateFrames } from "../PetKit/stateFrames";
 import { fill, palette, sprite, text } from "../ui";
 import { click, hillNodes, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
@@ -419,6 +420,8 @@ const mod: BundleModule = {
       },
     }),
     "textures/anim/homecat_ske": armatureEntry(breedArmature(1)),
+    // The cat's bubble, the same icons as the room's pets (the Animal bundle comes with the pet pages).
+    "textures/state": { type: "atlas", frames: stateFrames },
     "textures/anim/wuxianshijianlonggu_tex": {
       type: "atlas",
       frames: { glow: homeFrames.glow, bolt: homeFrames.bolt },

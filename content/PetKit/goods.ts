@@ -2,8 +2,8 @@
 import type { FrameDesc } from "../../engine";
 import { palette } from "../ui";
 import { goodsDrawing } from "./goodsArt";
+import { bubble, speech } from "./stateFrames";
 import "../kit/catalogPagesStart";
-import { hasObject, objectLayers } from "../kit/kit";
 
 type Look = { w: number; h: number };
 
@@ -86,46 +86,6 @@ export function goodsAtlas(): Record<string, FrameDesc> {
     for (let i = 1; i <= n; i++) out[`${prefix}${i}`] = goodsFrame(prefix, i);
   return out;
 }
-
-/** A round thought bubble showing a kit object by name, or a symbol. */
-const bubble = (glyph: string, ring: string): FrameDesc => ({
-  w: 84,
-  h: 84,
-  shape: "circle",
-  fill: "#ffffff",
-  fill2: "#fff4e6",
-  stroke: ring,
-  lineWidth: 5,
-  ...(hasObject(glyph) ? { layers: objectLayers(glyph, { size: 58 }) } : { text: glyph, fontSize: 46 }),
-});
-
-const speech = (words: string): FrameDesc => ({
-  w: 200,
-  h: 78,
-  shape: "round",
-  radius: 39,
-  fill: "#ffffff",
-  stroke: palette.edge,
-  lineWidth: 4,
-  text: words,
-  textColor: palette.ink,
-  fontSize: 30,
-  bold: true,
-});
-
-/** The icons over a pet's head and what it says when a need is tapped. */
-export const stateFrames: Record<string, FrameDesc> = {
-  xyjie: bubble("🍖", "#ff9a3d"),
-  xykouke: bubble("💧", "#3d9bff"),
-  xyxizao: bubble("🛁", "#53c2c2"),
-  xymanyi: bubble("💖", "#ff6b9a"),
-  xyfumo: bubble("🤚", "#c08aff"),
-  tlzt: bubble("pgBolt", "#ffc400"),
-  xyshouyang: bubble("🏡", "#53c29c"),
-  dhk1: speech("好饿呀~"),
-  dhk2: speech("好渴呀~"),
-  dhk4: speech("想洗澡~"),
-};
 
 /** The room's store bubbles: low, then what the player is told. */
 export const storeFrames: Record<string, FrameDesc> = {

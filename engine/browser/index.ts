@@ -1,5 +1,4 @@
 export { bindPointerInput, fitCanvasToWindow } from "./bindInput";
 export { CanvasRenderer, type CanvasRendererOptions } from "./CanvasRenderer";
 export { type CanvasCensus, liveCanvases } from "./canvasCensus";
-export { DomEditBoxBackend } from "./DomEditBox";
 export { WebAudioOutput, type WebAudioOutputOptions } from "./WebAudioOutput";

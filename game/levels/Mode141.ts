@@ -1,7 +1,6 @@
 import {
   type Label,
   type Node,
-  PAGE_TURNING,
   type PagedView,
   type Prefab,
   registerComponent,
@@ -9,6 +8,7 @@ import {
   type SpriteFrame,
   type Widget,
 } from "../../engine";
+import { PAGE_TURNING } from "../../engine/components/PagedView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { HeartRow } from "../showcase/game/correctingHomework/HeartRow";

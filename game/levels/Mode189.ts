@@ -1,15 +1,14 @@
 import {
   type EventTouch,
-  Intersection,
   instantiate,
   Mask,
   type Node,
   NodeEventType,
-  PolygonCollider,
   registerComponent,
   tween,
   type Vec2,
 } from "../../engine";
+import { Intersection, PolygonCollider } from "../../engine/colliders";
 import { DrawStencil } from "../../engine/components/DrawStencil";
 import { Utils } from "../common/util/Utils";
 import { AudioMgr } from "../manager/AudioMgr";

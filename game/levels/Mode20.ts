@@ -1,6 +1,5 @@
 import {
   type Node,
-  PolygonCollider,
   registerComponent,
   Sprite,
   type SpriteAtlas,
@@ -8,7 +7,7 @@ import {
   tween,
   type Vec2,
 } from "../../engine";
-import { Intersection } from "../../engine/colliders";
+import { Intersection, PolygonCollider } from "../../engine/colliders";
 import { DragComponent } from "../common/base/DragComponent";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";

@@ -1,7 +1,6 @@
 import {
   instantiate,
   type Node,
-  PagedView,
   type Prefab,
   registerComponent,
   type ScrollView,
@@ -10,6 +9,7 @@ import {
   type Vec2,
   Widget,
 } from "../../engine";
+import { PagedView } from "../../engine/components/PagedView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";

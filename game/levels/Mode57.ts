@@ -1,5 +1,4 @@
 import {
-  Collider,
   type Node,
   registerComponent,
   Sprite,
@@ -9,6 +8,7 @@ import {
   tween,
   type Vec2,
 } from "../../engine";
+import { Collider } from "../../engine/colliders";
 import type { Daub } from "../common/cmpt/eraser/Daub";
 import type { Eraser } from "../common/cmpt/eraser/Eraser";
 import { OperateState } from "../common/const/Enum";

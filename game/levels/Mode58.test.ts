@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PolygonCollider } from "../../engine";
+import { PolygonCollider } from "../../engine/colliders";
 import { colourLevelTests, dropFor, enterColour, innerPoint } from "../showcase/game/colour/colour.testkit";
 
 describe("level 58 (colouring)", () => {

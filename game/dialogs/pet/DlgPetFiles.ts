@@ -2,7 +2,6 @@ import {
   type Label,
   Layout,
   type Node,
-  PAGE_TURNING,
   type PagedView,
   type Prefab,
   registerComponent,
@@ -10,6 +9,7 @@ import {
   Tween,
   tween,
 } from "../../../engine";
+import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { EventName } from "../../common/const/EventName";
 import type { Dialog } from "../../common/const/PageView";

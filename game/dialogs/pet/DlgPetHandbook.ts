@@ -2,13 +2,13 @@ import {
   type Color,
   type Label,
   type Node,
-  PAGE_TURNING,
   type PagedView,
   type Prefab,
   registerComponent,
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
+import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import type { Dialog } from "../../common/const/PageView";
 import { PetTypeConfig } from "../../common/const/PetConfig";

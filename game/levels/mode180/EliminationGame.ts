@@ -1,5 +1,4 @@
 import {
-  getCollisionManager,
   type Node,
   type Prefab,
   Sprite,
@@ -9,6 +8,7 @@ import {
   tween,
   type Vec2,
 } from "../../../engine";
+import { getCollisionManager } from "../../../engine/colliders";
 import { getPhysicsManager } from "../../../engine/physics";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { Dialog } from "../../common/const/PageView";

@@ -2,12 +2,12 @@ import {
   Component,
   type Label,
   type Node,
-  PAGE_TURNING,
   type PagedView,
   type Prefab,
   registerComponent,
   Widget,
 } from "../../../engine";
+import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
 import { PageView } from "../../common/const/PageView";

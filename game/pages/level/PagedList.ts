@@ -1,4 +1,5 @@
-import { Component, type Label, PAGE_TURNING, PagedView, type Prefab } from "../../../engine";
+import { Component, type Label, type Prefab } from "../../../engine";
+import { PAGE_TURNING, PagedView } from "../../../engine/components/PagedView";
 import type { LevelData } from "../../manager/LevelMgr";
 import { PAGE_SCROLL_TIME, toast } from "../pageKit";
 

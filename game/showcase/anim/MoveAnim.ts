@@ -1,5 +1,4 @@
 import { registerComponent, Tween, tween, type Vec2 } from "../../../engine";
-import { Utils } from "../../common/util/Utils";
 import { AnimBase } from "./AnimBase";
 
 /** What one play of a `MoveAnim` does. */
@@ -50,7 +49,7 @@ export class MoveAnim extends AnimBase {
     const n = this.node;
     Tween.stopAllByTarget(n);
     n.setPosition(s.x, s.y);
-    const d = Utils.getPointsDistance(s, e) / this.moveSpeed;
+    const d = Math.hypot(s.x - e.x, s.y - e.y) / this.moveSpeed;
     const done = () => {
       this.playing = false;
     };

@@ -1,9 +1,10 @@
 import { type ArmatureDisplay, registerComponent, type Sprite, SpriteAtlas } from "../../../engine";
+import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Tool } from "../../common/util/Tool";
 import { AnimBase } from "../anim/AnimBase";
-import { ActState, ANIMAL_BUNDLE, STATE_ATLAS, STATE_ICONS } from "./PetBones";
 import { PetState, petModel } from "./petModel";
+import { ActState, STATE_ATLAS, STATE_ICONS } from "./petStates";
 
 const POSES = [
   { value: ActState.shenlanyao, weight: 2 },
@@ -64,7 +65,7 @@ export class PetBoneAnim extends AnimBase {
     if (m.foodCapacity <= 0 || m.waterCapacity <= 0) state = m.foodCapacity <= 0 ? PetState.hunger : PetState.thirst;
     else state = Tool.arrayRand([PetState.satisfied, PetState.stroke]) ?? PetState.satisfied;
     const frame = STATE_ICONS[state] ?? "";
-    void BundleMgr.inst.load(ANIMAL_BUNDLE, STATE_ATLAS, SpriteAtlas).then((atlas) => {
+    void BundleMgr.inst.load(PageView.Home, STATE_ATLAS, SpriteAtlas).then((atlas) => {
       const b = this.bubble;
       if (!b?.node.isValid) return;
       const f = atlas?.getSpriteFrame(frame);

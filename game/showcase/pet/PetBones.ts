@@ -20,30 +20,11 @@ import { Tool } from "../../common/util/Tool";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
 import { PetGroups, type PetRecord, PetState, petModel } from "./petModel";
+import { ActState, STATE_ATLAS, STATE_ICONS } from "./petStates";
 
-/** The body actions of a pet; each value is the name of an animation of the pet's skeleton. */
-export enum ActState {
-  zou = "zou",
-  shenlanyao = "shenlanyao",
-  zuoxia = "zuoxia",
-  xiangzi = "xiangzi",
-  shuijiao = "shuijiao",
-  liedown = "tang",
-}
+export { ActState, STATE_ATLAS, STATE_ICONS } from "./petStates";
 
 export const ANIMAL_BUNDLE = "Animal";
-export const STATE_ATLAS = "textures/state";
-
-/** Icon frame of each state that shows one. */
-export const STATE_ICONS: Partial<Record<PetState, string>> = {
-  [PetState.hunger]: "xyjie",
-  [PetState.thirst]: "xykouke",
-  [PetState.clean]: "xyxizao",
-  [PetState.satisfied]: "xymanyi",
-  [PetState.stroke]: "xyfumo",
-  [PetState.stamina]: "tlzt",
-  [PetState.bringupy]: "xyshouyang",
-};
 
 /** What the pet says when a need is tapped. */
 const SAY_FRAMES: Partial<Record<PetState, string>> = {

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/Component";
 import { engine } from "../../../../engine/Engine";
 import type { Size } from "../../../../engine/math";
 import { EventName } from "../../const/EventName";
-import { Events, eventsOnLoad, preloadEvent } from "../../util/Events";
+import { Events } from "../../util/Events";
 
 /** Which side of the window the design resolution is fitted to. */
 export interface CanvasFit {
@@ -30,16 +30,20 @@ installResizeSignal();
  * On the canvas of both scenes: chooses fit-width or fit-height for the window's shape, at load and
  * on every resize. The engine's view fits by the same rule; the choice is kept here for whoever asks.
  */
-@eventsOnLoad()
 export class AdaptCanvas extends Component {
   fitWidth = true;
   fitHeight = false;
 
+  // Listens from its load to its end; a plain listener keeps decorator helpers out of the start-up code.
   override onLoad(): void {
+    Events.on(EventName.RESIZE, this.adapt, this);
     this.adapt();
   }
 
-  @preloadEvent(EventName.RESIZE)
+  override onDestroy(): void {
+    Events.off(EventName.RESIZE, this.adapt, this);
+  }
+
   adapt(): void {
     const view = engine.view;
     const fit = chooseFit(view.getDesignResolutionSize(), view.getFrameSize());

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BoxCollider, Mask, type Node } from "../../../../engine";
+import { Mask, type Node } from "../../../../engine";
+import { BoxCollider } from "../../../../engine/colliders";
 import { resetGame } from "../../../../test/reset";
 import { DragMode } from "../../../common/base/DragComponent";
 import { AudioMgr } from "../../../manager/AudioMgr";

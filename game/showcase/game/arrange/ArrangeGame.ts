@@ -1,10 +1,7 @@
 import {
-  BoxCollider,
-  CircleCollider,
   type Collider,
   Mask,
   type Node,
-  PolygonCollider,
   type Prefab,
   registerComponent,
   type SpriteAtlas,
@@ -12,6 +9,7 @@ import {
   tween,
   type Vec2,
 } from "../../../../engine";
+import { BoxCollider, CircleCollider, PolygonCollider } from "../../../../engine/colliders";
 import { DragMode } from "../../../common/base/DragComponent";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { Tool } from "../../../common/util/Tool";

@@ -1,12 +1,5 @@
-import {
-  Component,
-  type EventTouch,
-  Graphics,
-  NodeEventType,
-  registerComponent,
-  rgba,
-  type Vec2,
-} from "../../../../engine";
+import { Component, type EventTouch, NodeEventType, registerComponent, rgba, type Vec2 } from "../../../../engine";
+import { Graphics } from "../../../../engine/components/Graphics";
 import { Unistroke } from "./unistroke";
 
 /** What a drawing on the panel reads as. */

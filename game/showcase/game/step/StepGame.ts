@@ -1,4 +1,5 @@
-import { type Collider, getCollisionManager, type Node, Tween, tween, type Vec2 } from "../../../../engine";
+import { type Collider, type Node, Tween, tween, type Vec2 } from "../../../../engine";
+import { getCollisionManager } from "../../../../engine/colliders";
 import { OperateState } from "../../../common/const/Enum";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { GameMgr } from "../../../manager/GameMgr";

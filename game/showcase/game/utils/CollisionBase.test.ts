@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BoxCollider, type Collider, engine, getCollisionManager, Node, type TestClock } from "../../../../engine";
+import { type Collider, engine, Node, type TestClock } from "../../../../engine";
+import { BoxCollider, getCollisionManager } from "../../../../engine/colliders";
 import { stage } from "../../../../test/stage";
 import { CollisionBase } from "./CollisionBase";
 
