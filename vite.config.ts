@@ -73,7 +73,12 @@ export default defineConfig({
       name: "plain-dynamic-imports",
       enforce: "pre",
       load(id: string) {
-        if (id === PRELOAD_HELPER) return "export const __vitePreload = (load) => load();";
+        if (id === PRELOAD_HELPER)
+          // The thunk form wraps `import(x).then((m) => m.y)`, so that only `y` of the module is kept.
+          return [
+            "export const __vitePreload = (load) => load();",
+            "export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());",
+          ].join("\n");
       },
     },
     contentNames(root),

@@ -3,10 +3,17 @@
 // and the animation frames' intervals (a frame over 20 ms is a dropped one at 60 Hz).
 import type { Browser, CDPSession } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
-import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
+import { Fingers } from "../e2e/fingers";
+import { hasBrowser, launchBrowser, openGame, tapNode, waitForDialog, waitForPage } from "../e2e/harness";
 import { ms, recordTable } from "./results";
 
 const LEVELS = [205, 213, 62, 21];
+/** Home as it opens (the notice over it), Home once the notice is closed, then the levels. */
+const PLACES = [
+  { what: "Home", query: "", page: "Home", closeNotice: false },
+  { what: "Home, notice closed", query: "", page: "Home", closeNotice: true },
+  ...LEVELS.map((l) => ({ what: `Mode${l}`, query: `level=${l}`, page: "Game", closeNotice: false })),
+];
 const FRAMES = 300;
 const LONG_FRAME_MS = 20;
 
@@ -96,17 +103,23 @@ afterAll(() => {
 
 describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
   bench(
-    `Home and ${LEVELS.map((l) => `Mode${l}`).join(", ")} left alone`,
+    `${PLACES.map((p) => p.what).join(", ")} left alone`,
     async () => {
       let browser: Browser | null = null;
       try {
         browser = await launchBrowser();
         const system = await browser.newBrowserCDPSession();
-        for (const level of [0, ...LEVELS]) {
-          const game = await openGame(browser, level ? `level=${level}` : "");
+        for (const place of PLACES) {
+          const game = await openGame(browser, place.query);
           try {
-            await waitForPage(game.page, level ? "Game" : "Home");
+            await waitForPage(game.page, place.page);
             await game.page.waitForTimeout(3000);
+            if (place.closeNotice) {
+              const fingers = new Fingers(await game.page.context().newCDPSession(game.page), game.page);
+              await tapNode(game.page, fingers, "DlgNotice/view/close");
+              await waitForDialog(game.page, "DlgNotice", false);
+              await game.page.waitForTimeout(2000);
+            }
             const cdp = await game.page.context().newCDPSession(game.page);
             await cdp.send("Performance.enable");
             const cpu0 = await browserCpu(system);
@@ -151,7 +164,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
             await cdp.detach();
             const n = Math.max(1, r.times.length);
             rows.push({
-              what: level ? `Mode${level}` : "Home",
+              what: place.what,
               live: r.sums.live / n,
               base: r.sums.base / n,
               top: r.sums.top / n,

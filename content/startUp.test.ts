@@ -133,6 +133,15 @@ describe("the start-up's code", () => {
       "content/Animal/index.ts",
       "content/PetKit/goods.ts",
       "game/showcase/pet/PetBones.ts",
+      // The pet simulation and its tables come with the pet pages, or with the start for a player with pets.
+      "game/manager/PetMgr.ts",
+      "game/common/const/PetConfig.ts",
+      "game/common/const/PropsConfig.ts",
+      // The play controller comes with the level page; the ad service and the tasks with a host's ads or
+      // the screens that show a video.
+      "game/manager/GameMgr.ts",
+      "game/ad/ADMgr.ts",
+      "game/manager/TaskMgr.ts",
       "@tweenjs/tween.js",
     ];
     expect(left.filter((f) => start.has(f))).toEqual([]);

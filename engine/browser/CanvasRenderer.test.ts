@@ -47,12 +47,17 @@ interface FakeCanvas {
   height: number;
   calls: Call[];
   getContext(kind: string): CanvasRenderingContext2D;
+  /** Event listeners added, by type. */
+  listeners: Map<string, (() => void)[]>;
+  addEventListener(type: string, fn: () => void): void;
 }
 
 function fakeCanvas(w = 0, h = 0): FakeCanvas {
   const calls: Call[] = [];
   const ctx = recordingContext(calls);
-  return { width: w, height: h, calls, getContext: () => ctx };
+  const listeners = new Map<string, (() => void)[]>();
+  const addEventListener = (type: string, fn: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), fn]);
+  return { width: w, height: h, calls, getContext: () => ctx, listeners, addEventListener };
 }
 
 let screen: FakeCanvas;
@@ -60,9 +65,10 @@ let offscreen: FakeCanvas[];
 let ratio: number;
 
 /** A renderer on the fake screen; `partial` false draws each changing frame whole, for tests that read a whole frame. */
-function renderer(partial = true): CanvasRenderer {
+function renderer(partial = true, pace = false): CanvasRenderer {
   return new CanvasRenderer(screen as unknown as HTMLCanvasElement, engine, {
     partial,
+    pace,
     createCanvas: (w, h) => {
       const c = fakeCanvas(w, h);
       offscreen.push(c);
@@ -250,7 +256,7 @@ describe("CanvasRenderer frames and text", () => {
     expect(painted[0].calls.filter((x) => x.name === "fill")).toHaveLength(2);
   });
 
-  it("sets changing text straight on the screen, then draws it from a bitmap once it stays; outline under the fill", () => {
+  it("draws text from a bitmap painted as soon as it changes, never set straight on the screen; outline under the fill", () => {
     const root = scene();
     renderer();
     expect(runtime.textMetrics.measureExact?.("abc", 20, "serif", false)).toBe(30);
@@ -274,13 +280,17 @@ describe("CanvasRenderer frames and text", () => {
       expect((texts[1][2] as number) - (texts[0][2] as number)).toBeCloseTo(label.effectiveLineHeight);
     };
     run(r, root, 1);
-    expectLines(screen.calls);
-    expect(textCanvases()).toEqual([]);
-    run(r, root, SETTLE_FRAMES);
     const bitmap = textCanvases()[0];
     expectLines(bitmap.calls);
     // On the screen: the bitmap, once, and no text set there.
     expect(draws().map((d) => d.args[0])).toEqual([bitmap]);
+    expect(names()).not.toContain("fillText");
+    // A clock ticking: each new text is painted into the same bitmap, the screen still sets none.
+    label.string = "one\nthree";
+    bitmap.calls.length = 0;
+    run(r, root, 1);
+    expect(textCanvases()).toEqual([bitmap]);
+    expect(bitmap.calls.filter((c) => c.name === "fillText").map((c) => c.args[0])).toEqual(["one", "three"]);
     expect(names()).not.toContain("fillText");
   });
 });
@@ -658,6 +668,59 @@ describe("CanvasRenderer slow turns", () => {
   });
 });
 
+describe("CanvasRenderer pace", () => {
+  // Which of eight frames draw on the screen while a small sprite moves that many canvas pixels a frame.
+  it.each([
+    ["a slow move is drawn every other frame", 1, "", ".T.T.T.T"],
+    ["a fast one every frame", 4, "", "TTTTTTTT"],
+    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T.T.T."],
+  ])("%s", (_what, step, event, pattern) => {
+    const root = scene();
+    const n = sprite(root, 40, 375, 667);
+    const r = renderer(true, true);
+    // Past the frames its bitmap takes to settle at the size shown.
+    run(r, root, 24, () => (n.x += step));
+    while (!r.stats.drawn) run(r, root, 1, () => (n.x += step));
+    let seen = "";
+    for (let i = 0; i < 8; i++) {
+      n.x += step;
+      if (i === 0 && event) for (const fn of screen.listeners.get(event) ?? []) fn();
+      run(r, root, 1);
+      seen += r.stats.drawn ? "T" : ".";
+    }
+    expect(seen).toBe(pattern);
+  });
+
+  it("draws a frame after a left-out one where things are now, over where they were shown", () => {
+    const root = scene();
+    const n = sprite(root, 40, 375, 667);
+    const still = sprite(root, 40, 100, 100);
+    const r = renderer(true, true);
+    run(r, root, 24, () => (n.x += 1));
+    if (!r.stats.drawn) run(r, root, 1, () => (n.x += 1));
+    const shownAt = () => draws().find((d) => d.args.length === 9 && d.args[7] === 40)?.args[5];
+    const before = shownAt();
+    // Left out: the screen keeps the last picture.
+    n.x += 1;
+    run(r, root, 1);
+    expect(r.stats.drawn).toBe(false);
+    expect(screen.calls).toEqual([]);
+    n.x += 1;
+    run(r, root, 1);
+    expect(shownAt()).toBe((before as number) + 2);
+    // Two steps at once, still slow: the next frame is left out again.
+    expect(r.stats.motion).toBeCloseTo(2, 6);
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.drawn).toBe(false);
+    // Something going is more than a slow move: the frame after it is drawn too.
+    still.active = false;
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.motion).toBe(Number.POSITIVE_INFINITY);
+    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.drawn).toBe(true);
+  });
+});
+
 describe("CanvasRenderer bitmap caches", () => {
   it("draws a sliced sprite whose size animates from its frame's nine pieces, repainting once it settles", () => {
     const root = scene();
@@ -792,10 +855,11 @@ describe("CanvasRenderer bitmap caches", () => {
     run(r, root, settle);
     expect(painted()).toBe(4);
     expect(label.lines).toEqual(["三", "十", "三"]);
-    // Text that changes every frame is never painted into its bitmap.
+    // Text that changes every frame is painted each frame into the one bitmap it keeps.
     run(r, root, 30, (i) => (label.string = String(i)));
-    expect(painted()).toBe(4);
-    expect(names().filter((x) => x === "fillText")).toHaveLength(label.lines.length);
+    expect(painted()).toBe(34);
+    expect(textCanvases()).toHaveLength(1);
+    expect(names()).not.toContain("fillText");
     expect(r.cacheCounts.labels).toBe(1);
     n.destroy();
     run(r, root, 120);
@@ -823,8 +887,14 @@ describe("CanvasRenderer bitmap caches", () => {
     expect(label.lines).toEqual(["一二三四五", "六七八九十"]);
     // The new height's event came before the first draw of the frame.
     expect(drawnAtResize).toEqual([0]);
-    expect(draws()).toHaveLength(1);
-    expect(names().filter((x) => x === "fillText")).toHaveLength(2);
+    expect(draws()).toHaveLength(2);
+    // The bitmap painted again holds the new lines.
+    expect(
+      textCanvases()[0]
+        .calls.filter((x) => x.name === "fillText")
+        .slice(-2)
+        .map((x) => x.args[0]),
+    ).toEqual(["一二三四五", "六七八九十"]);
   });
 });
 

@@ -49,6 +49,11 @@ export interface CanvasRendererOptions {
   retained?: boolean;
   /** Draw again only the boxes of the screen that change (the default); false draws a changing frame whole. */
   partial?: boolean;
+  /**
+   * Leave out every other frame while all that changes moves or fades slowly (the default); false draws
+   * every frame.
+   */
+  pace?: boolean;
 }
 
 const TAU = Math.PI * 2;
@@ -71,6 +76,14 @@ const BIG_SHAPE_SHARE = 0.25;
 const HOLD_SHARE = 0.04;
 const HOLD_PIXELS = 2.5;
 const HOLD_FRAMES = 3;
+
+/**
+ * While everything that changes moves by at most this many canvas pixels a frame (a sway, a breath, a
+ * slow pulse) and nothing comes, goes or is touched, every other frame is left out: the motion goes on in
+ * steps of twice that, too small to look any less smooth, and the browser presents the canvas half as
+ * often, which costs it more than drawing the few boxes that changed.
+ */
+const PACE_PIXELS = 1.5;
 
 /** A frame that looks the same drawn as its path as painted once: one filled shape, no outline, text, layers or recolouring. */
 function plainShape(d: FrameDesc): boolean {
@@ -142,6 +155,11 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private owner: RenderComponent | null = null;
 
   private frame = 0;
+  private readonly pace: boolean;
+  /** The next frame is to be left out (see PACE_PIXELS); the last one was; a finger came since the last frame drawn. */
+  private skipNext = false;
+  private skipped = false;
+  private touched = false;
   private readonly ops: Op[] = [];
   /** Ops of drawers another renderer keeps its own on (tests draw one scene with two). */
   private readonly opsOf = new WeakMap<object, Op>();
@@ -169,6 +187,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.compositor = new Compositor(createCanvas, this.colors);
     this.compositor.retained = options.retained ?? true;
     this.compositor.partial = options.partial ?? true;
+    this.pace = options.pace ?? true;
     this.bitmaps = new FrameBitmaps(createCanvas, report);
     // A frame its bundle let go of takes its bitmaps along. Held weakly: a renderer dropped (tests make
     // many) stops listening at the next release.
@@ -194,6 +213,12 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.ctx = ctx;
     // The screen keeps its pixels from frame to frame; a context given back after a loss holds none.
     canvas.addEventListener?.("contextrestored", () => this.compositor.invalidate());
+    // What a finger does shows in the very next frame.
+    const touch = () => {
+      this.touched = true;
+    };
+    for (const type of ["pointerdown", "pointermove", "pointerup", "wheel"])
+      canvas.addEventListener?.(type, touch, { passive: true });
     try {
       this.measureCtx = createCanvas(1, 1).getContext("2d");
     } catch {
@@ -216,6 +241,19 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     return this.compositor.stats;
   }
 
+  /**
+   * The last frame drawn whole onto another canvas of the screen's size, every op from nothing: the screen
+   * should look the same (tests compare the two).
+   */
+  drawWhole(target: HTMLCanvasElement): void {
+    if (target.width !== this.canvas.width || target.height !== this.canvas.height) {
+      target.width = this.canvas.width;
+      target.height = this.canvas.height;
+    }
+    const ctx = target.getContext("2d");
+    if (ctx) this.compositor.drawWhole(this.ops, ctx, target.width, target.height);
+  }
+
   /** Bitmaps held for frames and labels (tests and benchmarks). */
   get cacheCounts(): { tints: number; sized: number; sizedPixels: number; labels: number } {
     return { ...this.bitmaps.counts, labels: this.labels.count };
@@ -226,7 +264,14 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   render(root: Node, view: View): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    this.fitBacking(view);
+    const resized = this.fitBacking(view);
+    if (this.skipNext && !resized && !this.touched) {
+      this.skipNext = false;
+      this.skipped = true;
+      this.compositor.skip();
+      return;
+    }
+    this.touched = false;
     const frame = ++this.frame;
     this.bitmaps.now = frame;
     this.labels.now = frame;
@@ -238,15 +283,22 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.renderNode(root, 1, false);
     this.tint = WHITE;
     this.owner = null;
-    this.compositor.present(this.ops, frame, ctx, this.canvas.width, this.canvas.height, this.background);
+    const compositor = this.compositor;
+    compositor.present(this.ops, frame, ctx, this.canvas.width, this.canvas.height, this.background);
+    // The frame after a left-out one moved twice as far for the same pace.
+    const steps = this.skipped ? 2 : 1;
+    this.skipped = false;
+    const m = compositor.stats.motion;
+    this.skipNext = this.pace && compositor.stats.drawn && m > 0 && m <= PACE_PIXELS * steps;
     if (frame % SWEEP_FRAMES === 0) {
       this.bitmaps.sweep();
       this.labels.sweep();
     }
   }
 
-  /** Backing store = CSS size x device pixel ratio; the visible design size follows the view. */
-  private fitBacking(view: View): void {
+  /** Backing store = CSS size x device pixel ratio; the visible design size follows the view. True when it changed. */
+  private fitBacking(view: View): boolean {
+    let changed = false;
     const r = this.pixelRatio();
     const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(0.5, Number.isFinite(r) ? r : 1));
     const bw = Math.max(1, Math.round(view.frameWidth * dpr));
@@ -256,8 +308,10 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       this.canvas.width = bw;
       this.canvas.height = bh;
       this.compositor.invalidate();
+      changed = true;
     }
     if (view !== this.seenView || view.frameWidth !== this.seenFrameW || view.frameHeight !== this.seenFrameH) {
+      changed = true;
       const v = view.getVisibleSize();
       this.vw = v.width > 0 ? v.width : 1;
       this.vh = v.height > 0 ? v.height : 1;
@@ -268,6 +322,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.k = this.canvas.width / this.vw;
     // Quarter steps, so a window dragged a few pixels does not repaint every frame's base bitmap.
     this.frameScale = Math.max(0.25, Math.ceil(this.k * 4 - 1e-6) / 4);
+    return changed;
   }
 
   private renderNode(n: Node, parentAlpha: number, parentGrey: boolean): void {
@@ -735,7 +790,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       if (c.w > 0) this.image(op, b, 0, 0, b.w, b.h, x + c.x, top + c.y, c.w, c.h);
       return;
     }
-    // Text that keeps changing is set straight on the target.
+    // No canvas for its bitmap: the lines are set straight on the target.
     if (!(c.rw > 0 && c.rh > 0)) return;
     op.begin(OP_TEXT, this.frame);
     const p = op.p;

@@ -90,6 +90,12 @@ export const TOP_LAYER_MIN_OPS = 8;
  */
 export const TOP_STAY_FRAMES = 600;
 
+/** The largest change of alpha in a frame that still counts as a slow fade (see Op.motion). */
+const SLOW_ALPHA = 0.05;
+
+/** The largest box, in canvas pixels, whose draw coming or going still counts as no more than a slow change. */
+const SPECK_PIXELS = 8;
+
 /** Canvas pixels added around every box: antialiased edges reach into the next pixel. */
 const BOX_MARGIN = 1;
 /** Merged dirty area above this share of the screen repaints the whole layer (or screen) instead. */
@@ -297,6 +303,8 @@ export class Op {
   seen = -1;
   next: Op | null = null;
   changed = true;
+  /** Canvas pixels it moved since last frame; infinite when it changed in any other way than a small move or fade. */
+  motion = Number.POSITIVE_INFINITY;
   /** Frames in a row its last transform was kept over this frame's (holdTransform). */
   private held = 0;
   /** Frames in a row it has been eligible for the base layer, and how many it needs. */
@@ -317,6 +325,8 @@ export class Op {
   /** Whatever the renderer caches for the draw (the frame's bitmaps, the label's bitmap). */
   cacheKey: object | null = null;
   cache: object | null = null;
+  /** The cache key of its last frame's draw. */
+  private lastKey: object | null = null;
 
   constructor(keeper: object) {
     this.keeper = keeper;
@@ -376,14 +386,21 @@ export class Op {
     canvasW: number,
     canvasH: number,
   ): void {
-    let changed = this.changed || this.cmdsChanged || n !== this.n;
-    changed ||= src !== this.src || (src !== null && src.version !== this.srcVersion) || grey !== this.grey;
+    // The same picture from another of its bitmaps (painted for a size it grew or shrank to) still only moved.
+    const swapped =
+      src !== this.src && src !== null && this.src !== null && this.cacheKey !== null && this.cacheKey === this.lastKey;
+    this.lastKey = this.cacheKey;
+    let changed = this.changed || this.cmdsChanged || n !== this.n || grey !== this.grey;
+    changed ||= swapped ? false : src !== this.src || (src !== null && src.version !== this.srcVersion);
     changed ||= clip !== this.clip || (clip !== null && clip.version !== this.clipVersion);
     if (this.kind !== OP_SHAPE) this.shape = null;
     changed ||= this.shape !== this.lastShape;
     this.lastShape = this.shape;
     const p = this.p;
     const q = this.q;
+    // Another bitmap, path, clip or kind of draw is more than a move: no motion to speak of.
+    const drawsAlike = !changed;
+    this.motion = changed ? Number.POSITIVE_INFINITY : 0;
     if (!changed)
       for (let i = 0; i < n; i++)
         if (p[i] !== q[i]) {
@@ -399,6 +416,8 @@ export class Op {
           break;
         }
     }
+    if (swapped) changed = true;
+    if (changed && drawsAlike) this.motion = this.motionSince(n, swapped);
     this.n = n;
     this.src = src;
     this.srcVersion = src ? src.version : -1;
@@ -437,6 +456,36 @@ export class Op {
         c[2 * k + 1] = p[1] * u + p[3] * v + p[5];
       }
     }
+  }
+
+  /**
+   * How far the draw moved since last frame, in canvas pixels: the largest step of a corner of its
+   * picture, or infinite when it did more than move and fade a little (another part of its bitmap, a
+   * path, text, nine pieces, a larger change of alpha).
+   */
+  private motionSince(n: number, swapped: boolean): number {
+    const kind = this.kind;
+    if (kind !== OP_IMAGE && kind !== OP_SHAPE) return Number.POSITIVE_INFINITY;
+    const p = this.p;
+    const q = this.q;
+    if (Math.abs(p[P_ALPHA] - q[P_ALPHA]) > SLOW_ALPHA) return Number.POSITIVE_INFINITY;
+    // Another part of the same bitmap is another picture; another bitmap has its own measure.
+    for (let i = P_SRC; kind === OP_IMAGE && !swapped && i < P_DST; i++)
+      if (p[i] !== q[i]) return Number.POSITIVE_INFINITY;
+    for (let i = P_DST + 4; i < n; i++) if (p[i] !== q[i]) return Number.POSITIVE_INFINITY;
+    let most = 0;
+    for (let k = 0; k < 4; k++) {
+      const u = k & 1 ? 1 : 0;
+      const v = k & 2 ? 1 : 0;
+      const px = p[P_DST] + u * p[P_DST + 2];
+      const py = p[P_DST + 1] + v * p[P_DST + 3];
+      const qx = q[P_DST] + u * q[P_DST + 2];
+      const qy = q[P_DST + 1] + v * q[P_DST + 3];
+      const dx = p[0] * px + p[2] * py + p[4] - (q[0] * qx + q[2] * qy + q[4]);
+      const dy = p[1] * px + p[3] * py + p[5] - (q[1] * qx + q[3] * qy + q[5]);
+      most = Math.max(most, Math.abs(dx), Math.abs(dy));
+    }
+    return most;
   }
 
   /**
@@ -1077,6 +1126,11 @@ function apart(a: Op, b: Op): boolean {
   return false;
 }
 
+/** A box no wider or taller than SPECK_PIXELS: a twinkle coming or going a frame late goes unseen. */
+function speck(x0: number, y0: number, x1: number, y1: number): boolean {
+  return x1 - x0 <= SPECK_PIXELS && y1 - y0 <= SPECK_PIXELS;
+}
+
 /** Rectangles of the base layer to repaint, merged where they touch. */
 export class DirtyRects {
   /** x0, y0, x1, y1 per rectangle. */
@@ -1174,6 +1228,12 @@ export interface CompositeStats {
   screenArea: number;
   /** Whether the screen was drawn at all. */
   drawn: boolean;
+  /**
+   * The largest step, in canvas pixels, of an op that moved this frame; infinite when one came or went
+   * (but for a speck), changed place in the order or changed in any other way (see Op.motion); 0 when
+   * nothing changed.
+   */
+  motion: number;
 }
 
 type Clear = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => void;
@@ -1412,6 +1472,7 @@ export class Compositor {
     screenOps: 0,
     screenArea: 0,
     drawn: false,
+    motion: 0,
   };
   /** Still ops under every live one. */
   private readonly base: RetainedLayer;
@@ -1435,9 +1496,11 @@ export class Compositor {
   private screenStale = true;
   private background: string | null = null;
 
+  private whole: Painter | null = null;
+
   constructor(
     private readonly createCanvas: (w: number, h: number) => HTMLCanvasElement,
-    colors: ColorStrings,
+    private readonly colors: ColorStrings,
   ) {
     this.screen = new Painter(colors, createCanvas);
     this.base = new RetainedLayer(0, "base", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
@@ -1549,6 +1612,7 @@ export class Compositor {
     const damage = this.damage;
     damage.reset();
     const full = this.screenStale || this.base.full || !this.retained;
+    let motion = full ? Number.POSITIVE_INFINITY : 0;
     let latest = -1;
     const shown = this.nextShown;
     shown.length = 0;
@@ -1556,10 +1620,13 @@ export class Compositor {
       const op = ops[i];
       shown.push(op);
       if (op.shown !== frame - 1) {
+        if (!speck(op.x0, op.y0, op.x1, op.y1)) motion = Number.POSITIVE_INFINITY;
         if (!full) damage.add(op.x0, op.y0, op.x1, op.y1);
       } else {
         const moved = op.shownIndex < latest;
         if (op.shownIndex > latest) latest = op.shownIndex;
+        if (moved) motion = Number.POSITIVE_INFINITY;
+        else if (op.changed && op.motion > motion) motion = op.motion;
         if (!full && (op.changed || moved || op.tier !== op.shownTier)) {
           damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
           damage.add(op.x0, op.y0, op.x1, op.y1);
@@ -1573,8 +1640,13 @@ export class Compositor {
       op.sx1 = op.x1;
       op.sy1 = op.y1;
     }
+    for (const op of this.shownOps)
+      if (op.shown !== frame) {
+        if (!speck(op.sx0, op.sy0, op.sx1, op.sy1)) motion = Number.POSITIVE_INFINITY;
+        if (!full) damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
+      }
+    this.stats.motion = motion;
     if (!full) {
-      for (const op of this.shownOps) if (op.shown !== frame) damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
       for (const layer of [this.base, this.top]) {
         const r = layer.dirty.r;
         for (let d = 0; d < layer.dirty.count; d++) damage.add(r[d * 4], r[d * 4 + 1], r[d * 4 + 2], r[d * 4 + 3]);
@@ -1706,6 +1778,29 @@ export class Compositor {
       ctx.fillStyle = this.background;
       ctx.fillRect(x, y, w, h);
     } else ctx.clearRect(x, y, w, h);
+  }
+
+  /**
+   * Draw the ops whole, in order, on another context (width x height): what the screen would show drawn
+   * from nothing. Tests compare it with the screen the layers and the boxes drawn again made.
+   */
+  drawWhole(ops: readonly Op[], ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    this.whole ??= new Painter(this.colors, this.createCanvas);
+    const p = this.whole;
+    p.begin(ctx, width, height);
+    p.plain();
+    this.clear(ctx, 0, 0, width, height);
+    for (const op of ops) p.run(op);
+    p.end();
+  }
+
+  /** A frame left out: nothing drawn, the screen and the layers keep the last frame's pixels. */
+  skip(): void {
+    const stats = this.stats;
+    stats.repainted = 0;
+    stats.screenOps = 0;
+    stats.screenArea = 0;
+    stats.drawn = false;
   }
 
   /** Drop the layers and everything kept about the last frame. */

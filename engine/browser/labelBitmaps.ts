@@ -1,11 +1,11 @@
 /**
  * Labels drawn from bitmaps: once a label's text, font, box, alignment, colour and outline have stayed
- * the same for a few frames, its lines are painted into a bitmap of its own at the device scale it is
- * shown at, and drawn from it every frame until one of them changes. While they keep changing (a counter
- * ticking every frame), the lines are drawn straight onto the target instead: painting a bitmap that is
- * used only once would cost a second draw. A label that only changes scale (a zoom, a pulse) keeps its
- * bitmap, drawn scaled, until the new scale has stayed. Bitmaps of labels destroyed, or not drawn for a
- * while, are let go.
+ * changes, its lines are painted into a bitmap of its own at the device scale it is shown at, and drawn
+ * from it every frame until one of them changes again. Text is never set straight on the screen: the
+ * browser rasterises text on the page's own canvas differently (heavier) from text on an offscreen one,
+ * so a clock set straight for a few frames after each tick would look bolder than it does the rest of the
+ * second. A label that only changes scale (a zoom, a pulse) keeps its bitmap, drawn scaled, until the new
+ * scale has stayed. Bitmaps of labels destroyed, or not drawn for a while, are let go.
  */
 import { DEFAULT_FONT_FAMILY, HorizontalAlign, type Label, Overflow, VerticalAlign } from "../components/Label";
 import type { Color } from "../math";
@@ -27,8 +27,6 @@ const near = (a: number, b: number): boolean => Math.abs(a - b) <= SCALE_TOLERAN
 export class LabelText implements TextLines {
   /** Changes whenever what the label shows changes (unique among the labels of one renderer). */
   version = 0;
-  /** The frame it last changed in. */
-  changedAt = -1;
   readonly lines: string[] = [];
   private fontPx = 0;
   private bold = false;
@@ -208,9 +206,9 @@ export class LabelBitmaps {
 
   /**
    * The label's text for its box (w x h design units) in the colour given, shown at sx, sy pixels per
-   * design unit. Its bitmap is painted (or painted again) when the text has stayed the same for
-   * SETTLE_FRAMES; until then bitmap is null or stale (paintedVersion behind version) and the lines are
-   * to be drawn as they are. kept is what the caller was given last time, which saves a lookup.
+   * design unit. Its bitmap is painted (or painted again) as soon as the text changes, and for a new scale
+   * once that has stayed SETTLE_FRAMES; bitmap is null only when no canvas could be had, and the lines are
+   * then to be drawn as they are. kept is what the caller was given last time, which saves a lookup.
    */
   get(
     label: Label,
@@ -239,9 +237,7 @@ export class LabelBitmaps {
       c.take(label, boxW, boxH, color, fill, outline, this.colors);
       c.version = ++this.versions;
       this.measureReach(c, label.lineWidths);
-      c.changedAt = this.now;
     }
-    if (this.now - c.changedAt < SETTLE_FRAMES) return c;
     if (c.paintedVersion === c.version) {
       if (near(c.sx, sx) && near(c.sy, sy)) return c;
       // Only the scale moved: the bitmap drawn scaled will do until the new scale stays.

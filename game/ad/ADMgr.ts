@@ -2,8 +2,8 @@ import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import type { ADBase, VideoFail, VideoSuccess } from "./ADBase";
 import { ADConfig } from "./ADConfig";
-import { AdCode } from "./adCode";
 import type { AndroidAdGlobals } from "./adHosts";
+import { AdCode } from "./adSlots";
 import { showTip } from "./adUi";
 import { WatchCount } from "./WatchCount";
 

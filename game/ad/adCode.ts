@@ -3,18 +3,20 @@
  * it. ADMgr makes its adapter from what is here.
  */
 import { PlatformMgr } from "../api/PlatformMgr";
-import type { ANDROIDAD } from "./ANDROIDAD";
-import type { KSAD } from "./KSAD";
-import type { TTAD } from "./TTAD";
-import type { WXAD } from "./WXAD";
+import type { ADMgr } from "./ADMgr";
+import { AdCode } from "./adSlots";
 
-/** What has loaded; null for every host but this run's. */
-export const AdCode = {
-  TTAD: null as typeof TTAD | null,
-  WXAD: null as typeof WXAD | null,
-  KSAD: null as typeof KSAD | null,
-  ANDROIDAD: null as typeof ANDROIDAD | null,
-};
+export { AdCode };
+
+let service: typeof ADMgr | null = null;
+
+/**
+ * The ad service, loaded with the host's ad code: a plain browser has no adapter to make, so its service
+ * comes only with the screens that show a video.
+ */
+export function adService(): ADMgr | null {
+  return service?.inst ?? null;
+}
 
 /** Load the ad adapter of the host this run is on (none in a browser, on oppo or on vivo). */
 export async function loadAdCode(): Promise<void> {
@@ -22,6 +24,8 @@ export async function loadAdCode(): Promise<void> {
   else if (PlatformMgr.isWx) AdCode.WXAD = (await import("./WXAD")).WXAD;
   else if (PlatformMgr.isKs) AdCode.KSAD = (await import("./KSAD")).KSAD;
   else if (PlatformMgr.isAnroid) AdCode.ANDROIDAD = (await import("./ANDROIDAD")).ANDROIDAD;
+  else return;
+  service = (await import("./ADMgr")).ADMgr;
 }
 
 /** Load every host's ad adapter (tests, which switch hosts within a run). */
@@ -33,4 +37,5 @@ export async function loadEveryAdCode(): Promise<void> {
     import("./ANDROIDAD"),
   ]);
   Object.assign(AdCode, { TTAD: tt.TTAD, WXAD: wx.WXAD, KSAD: ks.KSAD, ANDROIDAD: android.ANDROIDAD });
+  service = (await import("./ADMgr")).ADMgr;
 }

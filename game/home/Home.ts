@@ -1,6 +1,5 @@
 import { Component, type Node, registerComponent, type Widget } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
-import { AdCode } from "../ad/adCode";
+import { AdCode, adService } from "../ad/adCode";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
@@ -11,8 +10,8 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
-import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { homeShownToPets } from "../manager/petSim";
 import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
 import { claimDesktopReward, isTall, showsDesktopButton } from "../pages/pageKit";
 import "./PSAnim";
@@ -44,7 +43,7 @@ export class Home extends Component {
       profile.fristGame = false;
       this.onNotice();
     }
-    const ad = ADMgr.inst.ad;
+    const ad = adService()?.ad;
     if (PlatformMgr.isTt && AdCode.TTAD && ad instanceof AdCode.TTAD) ad.initTime();
   }
 
@@ -60,7 +59,7 @@ export class Home extends Component {
     this.scheduleOnce(this.placeTopBar);
     this.updateButtons();
     // The pet room may show its supply notice on its next visit.
-    PetMgr.inst.openTip = true;
+    homeShownToPets();
     const profile = DataMgr.inst;
     if (PlatformMgr.isAnroid && profile.isShowFullVideo2) {
       profile.isShowFullVideo2 = false;
@@ -170,5 +169,5 @@ export class Home extends Component {
 registerComponent("Home", Home);
 
 function showFullVideo2(): void {
-  ADMgr.inst.ad?.showFullVideoAd2();
+  adService()?.ad?.showFullVideoAd2();
 }

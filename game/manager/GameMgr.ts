@@ -1,13 +1,14 @@
 import { type Node, Prefab } from "../../engine";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { Dialog, type DialogArgsOf } from "../common/const/PageView";
+import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { AudioMgr } from "./AudioMgr";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
-import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "./LevelMgr";
+import { GameModule, LevelMgr, type LoadedLevel } from "./LevelMgr";
+import { type LevelRoad, levelRoad } from "./levelRoad";
 import { PSMgr } from "./PSMgr";
 import { StorageMgr } from "./StorageMgr";
 import { LevelTaskData, TaskMgr } from "./TaskMgr";
@@ -46,16 +47,7 @@ export interface LevelPageView {
   startGame(): void;
 }
 
-/**
- * What the play controller asks of the screen layers. The layers install themselves here (they import
- * this module, so it may not import them).
- */
-export interface LevelRoad {
-  closeDialogs(): void;
-  switchGame(level: number | LevelEntrance): Promise<void>;
-  openUniDialogAsync<U extends Dialog>(url: U, ...args: DialogArgsOf<U>): Promise<void>;
-  showNodeToMaxStratum(node: Node): void;
-}
+export type { LevelRoad } from "./levelRoad";
 
 /** Levels whose bundles stay referenced: the newest ones loaded. */
 const KEPT_LEVELS = 5;
@@ -89,7 +81,7 @@ export class GameMgr {
   }
 
   /** The screen layers, once they are up. */
-  static road: () => LevelRoad | null = () => null;
+  static road: () => LevelRoad | null = () => levelRoad.layers();
   /** The Android shell's full-screen video, installed by the level page (the ad layer imports the screen layers). */
   static showFullVideo: () => void = () => {};
   /** Play the win sparkle's animation on its node; installed by the level page (the animations sit above). */

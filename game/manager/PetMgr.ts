@@ -20,6 +20,7 @@ import { DataMgr } from "./DataMgr";
 import { PetTaskMgr } from "./PetTaskMgr";
 import { PetData, type PetDataRecord, type PetPos, type PetTimer, petChance } from "./petData";
 import { readPetRecord } from "./petRecord";
+import { adoptPetSim, petReadTime, resetPetSim } from "./petSim";
 import { PET_GUIDE_CHECKPOINTS } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
@@ -98,11 +99,17 @@ const RECOVER_HP = 100;
 export class PetMgr {
   private static _inst: PetMgr | null = null;
   static get inst(): PetMgr {
-    if (!PetMgr._inst) PetMgr._inst = new PetMgr();
+    if (!PetMgr._inst) {
+      // The record is read as of the model's first use, though its code may have come later.
+      const m = new PetMgr(petReadTime());
+      PetMgr._inst = m;
+      adoptPetSim(m);
+    }
     return PetMgr._inst;
   }
   static reset(): void {
     PetMgr._inst = null;
+    resetPetSim();
   }
 
   /** One simulation minute, ms. */
@@ -159,7 +166,7 @@ export class PetMgr {
   /** Seconds to the next tick. */
   updateTimer = 0;
 
-  constructor() {
+  constructor(now = wallClock.now()) {
     for (const row of PetTypeConfig) {
       this.petConfigMap.set(row.type, row);
       this.petGroups.set(row.type, row.group);
@@ -170,7 +177,7 @@ export class PetMgr {
       if (list) list.push(row);
       else this.goodsListMap.set(row.class, [row]);
     }
-    this.updateConfig(StorageMgr.getItem<Record<string, unknown>>(StorageKey.PetConfig, {}));
+    this.updateConfig(StorageMgr.getItem<Record<string, unknown>>(StorageKey.PetConfig, {}), now);
   }
 
   // ---- clock and record ----
@@ -194,8 +201,7 @@ export class PetMgr {
    * which no frames came is not charged), eats and drinks from the shared stores first, loses health after
    * 10 minutes with a need at 0, and heals while both stores hold something. Written locally only.
    */
-  updatePetState(): void {
-    const now = wallClock.now();
+  updatePetState(now = wallClock.now()): void {
     let changed = false;
     for (const list of [this.catList, this.dogList]) {
       for (const pet of list) {
@@ -253,8 +259,7 @@ export class PetMgr {
    * The charge for the time since each living pet's timers, in whole minutes: the stores pay first, then the
    * pets' own hunger and thirst, and what neither covers costs 1 hp per 10 units. No grace and no healing.
    */
-  updateConsume(pets: readonly PetData[]): void {
-    const now = wallClock.now();
+  updateConsume(pets: readonly PetData[], now = wallClock.now()): void {
     const living = pets.filter((p) => p.hp > 0);
     const charged: PetData[] = [];
     let foodDue = 0;
@@ -364,11 +369,11 @@ export class PetMgr {
    * Rebuilds the whole model from a stored or cloud record and charges the time away. The record is outside
    * input: fields of the wrong type read as their defaults, unknown breeds and goods are dropped with a log.
    */
-  updateConfig(record: unknown): void {
+  updateConfig(record: unknown, now = wallClock.now()): void {
     const read = readPetRecord(record, {
       breeds: this.petConfigMap,
       goods: this.goodsMap,
-      now: wallClock.now(),
+      now,
     });
     this.catList.clear();
     this.dogList.clear();
@@ -383,7 +388,7 @@ export class PetMgr {
     this.useList = read.useList.size > 0 ? read.useList : new Map<PropClass, number | null>(STARTER_GOODS);
     this.usedList = read.used;
     this.updateAttribute();
-    this.updateConsume(read.pets);
+    this.updateConsume(read.pets, now);
     for (const pet of read.pets) {
       pet.group = this.getPetGroup(pet.type);
       if (!this.collectList.includes(pet.type)) this.collectList.push(pet.type);

@@ -5,8 +5,8 @@ import { BundleMgr } from "../common/util/BundleMgr";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr, MusicEnum, SoundEnum } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
-import { PetMgr } from "../manager/PetMgr";
 import { PSMgr } from "../manager/PSMgr";
+import { startPetTicks, tickPets } from "../manager/petSim";
 
 /** The main scene: enters the home page, starts the music and ticks the time-driven managers. */
 export class Main extends Component {
@@ -14,7 +14,7 @@ export class Main extends Component {
     void Layer.inst?.enterMain(PageView.Home, false);
     AudioMgr.inst.playMusic(MusicEnum.bgm);
     Tool.SetButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
-    PetMgr.inst.init();
+    startPetTicks();
     void (async () => {
       await BundleMgr.inst.preload("LevelImage", "/", SpriteFrame);
       await BundleMgr.inst.preload("LevelName", "/", SpriteFrame);
@@ -24,7 +24,7 @@ export class Main extends Component {
   override update(dt: number): void {
     PSMgr.inst.update(dt);
     DataMgr.inst.update(dt);
-    PetMgr.inst.update(dt);
+    tickPets(dt);
   }
 }
 registerComponent("Main", Main);

@@ -1,5 +1,5 @@
 import { Component, engine, JsonAsset, Prefab, type ProgressBar, registerComponent } from "../../engine";
-import { ADMgr } from "../ad/ADMgr";
+import { adService } from "../ad/adCode";
 import { ApiMgr } from "../api/ApiMgr";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
@@ -13,9 +13,8 @@ import { HouseMgr } from "../manager/HouseMgr";
 import type { ModuleEntry } from "../manager/LevelData";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-// Loaded here so their parts of the cloud record are registered before the cloud step reads it.
-import "../manager/PetMgr";
-import "../manager/PetTaskMgr";
+import { storedPetsListed } from "../manager/petSim";
+import { fetchPetSim } from "../manager/petSimLoad";
 import { StorageMgr } from "../manager/StorageMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 
@@ -50,12 +49,15 @@ export class Start extends Component {
     void CurrencyMgr.inst;
     void HouseMgr.inst;
     void ApiMgr.inst;
+    // The pets' needs change from the first tick, and the cloud step waits for the pet parts of the record:
+    // then the pet simulation comes now; otherwise with the pet pages.
+    if (storedPetsListed() || PlatformMgr.isTt) void fetchPetSim();
     UmaEventMgr.inst.trackEvent("LoadingStart");
     this.loadMap = new Map();
     this.loading = false;
     if (this.progressBar) this.progressBar.progress = 0;
     this.loadTime = 0;
-    void ADMgr.inst;
+    void adService();
     engine.culling = false;
     this.startLoads();
   }

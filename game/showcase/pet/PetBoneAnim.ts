@@ -1,9 +1,11 @@
 import { type ArmatureDisplay, registerComponent, type Sprite, SpriteAtlas } from "../../../engine";
 import { PageView } from "../../common/const/PageView";
+import { PetState } from "../../common/const/PetEnum";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Tool } from "../../common/util/Tool";
+import { type PetStores, petStoresNow } from "../../manager/petSim";
+import { loadPetSim } from "../../manager/petSimLoad";
 import { AnimBase } from "../anim/AnimBase";
-import { PetState, petModel } from "./petModel";
 import { ActState, STATE_ATLAS, STATE_ICONS } from "./petStates";
 
 const POSES = [
@@ -60,7 +62,13 @@ export class PetBoneAnim extends AnimBase {
 
   /** The bubble: hungry or thirsty while a store is empty, else contented or asking for a stroke. */
   readonly updateBubble = (): void => {
-    const m = petModel();
+    const stores = petStoresNow();
+    if (stores) this.showBubble(stores);
+    else void loadPetSim().then((m) => this.showBubble(m));
+  };
+
+  private showBubble(m: PetStores): void {
+    if (!this.node.isValid) return;
     let state: PetState;
     if (m.foodCapacity <= 0 || m.waterCapacity <= 0) state = m.foodCapacity <= 0 ? PetState.hunger : PetState.thirst;
     else state = Tool.arrayRand([PetState.satisfied, PetState.stroke]) ?? PetState.satisfied;
@@ -71,6 +79,6 @@ export class PetBoneAnim extends AnimBase {
       const f = atlas?.getSpriteFrame(frame);
       if (f) b.spriteFrame = f;
     });
-  };
+  }
 }
 registerComponent("PetBoneAnim", PetBoneAnim);

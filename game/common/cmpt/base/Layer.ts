@@ -1,7 +1,8 @@
 import { Component, getComponentClass, type Node, Prefab, registerComponent, Tween, tween } from "../../../../engine";
 import { useHostUi } from "../../../api/hostUi";
-import { GameMgr } from "../../../manager/GameMgr";
+import type { GameMgr } from "../../../manager/GameMgr";
 import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "../../../manager/LevelMgr";
+import { levelRoad } from "../../../manager/levelRoad";
 import { PSMgr } from "../../../manager/PSMgr";
 import { managerHooks } from "../../base/managerHooks";
 import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
@@ -148,7 +149,7 @@ export class Layer extends Component {
     this.closeDialogs();
     await this.curtain?.exitAnim();
     if (this.transition) this.transition.active = false;
-    GameMgr.inst.GameView?.startGame();
+    (await playController()).inst.GameView?.startGame();
     return page;
   }
 
@@ -183,12 +184,12 @@ export class Layer extends Component {
     this.closeDialogs();
     await this.curtain?.exitAnim();
     if (this.transition) this.transition.active = false;
-    GameMgr.inst.GameView?.startGame();
+    (await playController()).inst.GameView?.startGame();
   }
 
   /** The open level page builds the level; false when the level could not be put in. */
   private async loadPageLevel(level: LoadedLevel): Promise<boolean> {
-    const view = GameMgr.inst.GameView;
+    const view = (await playController()).inst.GameView;
     if (!view) return true;
     return (await view.loadGame(level)) !== false;
   }
@@ -456,8 +457,15 @@ export class Layer extends Component {
 }
 registerComponent("Layer", Layer);
 
+let play: Promise<typeof GameMgr> | null = null;
+/** The play controller: it comes with the level page's code, not before Home. */
+function playController(): Promise<typeof GameMgr> {
+  play ??= import("../../../manager/GameMgr").then((m) => m.GameMgr);
+  return play;
+}
+
 // The play controller settles a level's end on whichever layers are up.
-GameMgr.road = () => Layer.inst;
+levelRoad.layers = () => Layer.inst;
 // The shared components below reach the screen through their hooks.
 managerHooks.openUniDialog = (dialog) => void Layer.inst?.openUniDialogAsync(dialog);
 
