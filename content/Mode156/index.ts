@@ -7,10 +7,23 @@ import { BUBBLE_POS, bubbleTags, ROLES, speechOf } from "../../game/levels/Mode1
 import "../../game/levels/Mode156";
 import { Mode156Item } from "../../game/levels/mode156/Mode156Item";
 import "../../game/levels/mode156/Mode156Touch";
+import type { Layer } from "../kit/style";
+import { dark, edge, light } from "../kit/style";
 import { atlasAssets, coverFrames, coverPage, lineBubble, lineClip, wordTag } from "../ModeKit/ownRuleKit";
-import { bust, bustOutline, castLooks } from "../ModeKit/portraits";
+import { BUST, bust, bustLayers, castLooks, type Look } from "../ModeKit/portraits";
 import { shade } from "../ModeKit/sceneObjects";
-import { blackboardLayers, floorLayers, room, wallLayers, windowLayers } from "../ModeKit/teaserRooms";
+import {
+  box,
+  corkBoard,
+  floorLayers,
+  room,
+  softShadow,
+  strip,
+  thing,
+  wallLayers,
+  wallShelf,
+  windowLayers,
+} from "../ModeKit/teaserRooms";
 import { stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -54,10 +67,187 @@ const CLASS: readonly { name: string; nick: string; says: readonly string[]; aft
 ];
 
 const CARD = { w: 450, h: 360 } as const;
-const TAG = { w: 190, h: 90 } as const;
+const TAG = { w: 190, h: 100 } as const;
+/** The wooden tag itself, below the nail it hangs from. */
+const PLANK = { w: 190, h: 70, y: -10 } as const;
 const BODY = { x: -115, y: -15, w: 460, h: 930 } as const;
 const LIST = { x: 240, y: -15, w: 210, h: 930 } as const;
 const TAG_AT = { x: 110, y: -130 } as const;
+/** The room is wider than the design area, for phones that show more of it at the sides. */
+const ROOM_WIDE = 1040;
+
+/** A wooden tag with its nickname burnt in; `pinned` adds the drawing pin that holds it on a card. */
+function plank(nick: string, w: number, h: number, pinned: boolean): FrameDesc {
+  const wood = "#e2b37a";
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 3, y: -4, w: w - 8, h: h - 8, shape: "round", radius: 14, fill: "#3a201030" },
+      box(-2, 2, w - 8, h - 8, wood, 14, 4),
+      ...[-0.22, 0.12].map((k) => strip(0, h * k, w - 34, 3, "#a8703c30")),
+      strip(0, h / 2 - 12, w - 40, 3, "#ffffff66"),
+      { x: -w / 2 + 11, y: 4, w: 8, h: 8, shape: "circle", fill: "#8a5a32", stroke: "#6b4226", lineWidth: 2 },
+      {
+        x: 4,
+        y: 2,
+        w,
+        h: h - 10,
+        shape: "none",
+        text: nick,
+        textColor: "#5b3a20",
+        fontSize: [...nick].length > 5 ? 28 : 30,
+        bold: true,
+      },
+      ...(pinned
+        ? [
+            {
+              x: w / 2 - 20,
+              y: h / 2 - 16,
+              w: 20,
+              h: 20,
+              shape: "circle" as const,
+              gradient: "sphere" as const,
+              fill: "#ff9aa0",
+              fill2: "#d8283a",
+              stroke: "#8a1a24",
+              lineWidth: 2,
+            },
+          ]
+        : []),
+    ],
+  };
+}
+
+/** The nail and the string a list tag hangs by (the tag's plank is drawn over it); lit, a warm glow round it. */
+function hanger(lit: boolean): FrameDesc {
+  const top = TAG.h / 2 - 8;
+  const plankTop = PLANK.y + PLANK.h / 2 - 6;
+  return {
+    w: TAG.w,
+    h: TAG.h,
+    shape: "none",
+    layers: [
+      ...(lit
+        ? [
+            {
+              y: PLANK.y,
+              w: TAG.w - 2,
+              h: PLANK.h + 16,
+              shape: "round" as const,
+              radius: 20,
+              fill: "#fff3a0",
+              stroke: "#ff9f1a",
+              lineWidth: 6,
+            },
+          ]
+        : []),
+      { x: -40, y: (top + plankTop) / 2, w: 84, h: 3, shape: "rect", fill: "#7a5a3a", angle: 14 },
+      { x: 40, y: (top + plankTop) / 2, w: 84, h: 3, shape: "rect", fill: "#7a5a3a", angle: -14 },
+      {
+        y: top,
+        w: 14,
+        h: 14,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#e4e8f0",
+        fill2: "#8a909c",
+        stroke: "#5a606c",
+        lineWidth: 2,
+      },
+    ],
+  };
+}
+
+/** A pupil's class badge: a paper card with a slot for its lanyard, the photo in a wooden frame, the name band. */
+function badge(accent: string, backdrop: readonly [string, string]): FrameDesc {
+  const { w, h } = CARD;
+  const photo = { x: 10, y: 40, w: 300, h: 224 };
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 6, y: -8, w: w - 14, h: h - 14, shape: "round", radius: 28, fill: "#3a201030" },
+      box(-2, 2, w - 12, h - 12, "#fffaf0", 28, 5),
+      // The band the name and the nickname sit on.
+      {
+        x: -2,
+        y: -128,
+        w: w - 40,
+        h: 88,
+        shape: "round",
+        radius: 18,
+        fill: light(accent, 0.25),
+        fill2: accent,
+        stroke: edge(accent),
+        lineWidth: 3,
+      },
+      {
+        x: -2,
+        y: h / 2 - 18,
+        w: 80,
+        h: 14,
+        shape: "round",
+        radius: 7,
+        fill: "#5b3a2038",
+        stroke: "#5b3a2050",
+        lineWidth: 2,
+      },
+      softShadow(photo.x, photo.y - photo.h / 2 - 4, photo.w, 16),
+      box(photo.x, photo.y, photo.w, photo.h, "#c88a50", 14, 4),
+      {
+        x: photo.x,
+        y: photo.y,
+        w: photo.w - 28,
+        h: photo.h - 28,
+        shape: "round",
+        radius: 8,
+        fill: backdrop[0],
+        fill2: backdrop[1],
+        stroke: dark(backdrop[1], 0.2),
+        lineWidth: 2,
+      },
+      {
+        x: photo.x,
+        y: photo.y + 20,
+        w: photo.w - 60,
+        h: photo.h - 70,
+        shape: "ellipse",
+        fill: "#ffffff70",
+        fill2: "#ffffff00",
+        gradient: "radial",
+      },
+      { x: photo.x - 100, y: photo.y + photo.h / 2 - 8, w: 70, h: 5, shape: "round", radius: 2, fill: "#ffffff60" },
+      // Stars stuck on the card's corner.
+      ...thing("star", 190, 100, 44),
+      ...thing("star", 196, 56, 30),
+    ],
+  };
+}
+
+/** Somebody not known yet: their portrait in one soft blue, its shapes still outlined, no face to read. */
+function silhouette(look: Look): FrameDesc {
+  const faceless = bustLayers(look).filter((l) => l.w > 12 && l.h > 12);
+  return {
+    w: BUST,
+    h: BUST,
+    shape: "none",
+    layers: faceless.map((l) => ({
+      ...l,
+      fill: "#9fb2d2",
+      fill2: "#8398bc",
+      gradient: undefined,
+      stroke: "#6278a0",
+      lineWidth: Math.min(3, l.lineWidth ?? 3),
+    })),
+  };
+}
+
+/** Layers moved by (dx, dy). */
+const moved = (layers: readonly Layer[], dx: number, dy: number): Layer[] =>
+  layers.map((l) => ({ ...l, x: (l.x ?? 0) + dx, y: (l.y ?? 0) + dy }));
 
 const looks = castLooks(ROLES + 2, 156);
 const frames: Record<string, FrameDesc> = {};
@@ -68,29 +258,13 @@ CLASS.forEach((c, i) => {
   const r = i + 1;
   const look = looks[i];
   if (!look) return;
-  frames[`renwu${r}`] = bustOutline(look, "#4a5f8a70");
+  frames[`renwu${r}`] = silhouette(look);
   frames[`renwu${r}qie`] = bust(look);
   frames[`mz${r}`] = wordTag(c.name, 170, 60, "#ffffff", "#e9f4ff");
-  frames[`${two(r)}qie`] = wordTag(c.nick, TAG.w, 72, "#ffe3ec", "#ffb8cf");
-  frames[two(r)] = {
-    w: TAG.w - 20,
-    h: 70,
-    shape: "none",
-    text: c.nick,
-    textColor: palette.ink,
-    fontSize: 30,
-    bold: true,
-  };
-  frames[`kuang${r}`] = {
-    w: CARD.w,
-    h: CARD.h,
-    shape: "round",
-    radius: 30,
-    fill: shade(look.clothes, 1.45),
-    fill2: shade(look.clothes, 1.15),
-    stroke: palette.edge,
-    lineWidth: 5,
-  };
+  // Pinned on the card once it is the right one; in the list and under the finger, the bare plank.
+  frames[`${two(r)}qie`] = plank(c.nick, TAG.w, 72, true);
+  frames[two(r)] = plank(c.nick, PLANK.w, PLANK.h, false);
+  frames[`kuang${r}`] = badge(shade(look.clothes, 1.2), [shade(look.clothes, 1.7), shade(look.clothes, 1.35)]);
   bubbleTags(r).forEach((tag, k) => {
     frames[`tc${tag}`] = lineBubble(c.says[k] ?? c.says[0] ?? "", 330);
     clips[`audio/tc${tag}`] = lineClip(c.says[k] ?? "");
@@ -106,43 +280,28 @@ const teacher = looks[ROLES];
 const head = looks[ROLES + 1];
 if (teacher) frames.ktrw1 = bust(teacher);
 if (head) frames.ktrw2 = bust({ ...head, glasses: true });
-// A class-photo card before its pupil is known: a studio backdrop with its soft light, in a frame.
+// A class badge before its pupil is known: the same card in plain paper, the photo's backdrop still grey-blue.
+const blank = badge("#b8c4d8", ["#e4ecf6", "#c2d0e4"]);
 frames.kuang0 = {
-  w: CARD.w,
-  h: CARD.h,
-  shape: "round",
-  radius: 30,
-  fill: "#f4efe8",
-  fill2: "#ddd3c6",
-  stroke: palette.edge,
-  lineWidth: 5,
+  ...blank,
   layers: [
-    { x: -20, y: 46, w: CARD.w - 80, h: CARD.h - 150, shape: "round", radius: 20, fill: "#d8e8f8", fill2: "#a8c4e4" },
+    ...(blank.layers ?? []),
     {
-      x: -20,
-      y: 46,
-      w: CARD.w - 80,
-      h: CARD.h - 150,
-      shape: "round",
-      radius: 20,
-      fill: "#ffffff66",
-      fill2: "#ffffff00",
-      gradient: "radial",
+      x: -120,
+      y: -130,
+      w: 170,
+      h: 50,
+      shape: "none",
+      text: "是谁呢？",
+      textColor: "#6a7894",
+      fontSize: 30,
+      bold: true,
     },
-    { x: -150, y: CARD.h / 2 - 24, w: 120, h: 10, shape: "round", radius: 5, fill: "#ffffff88" },
   ],
 };
-frames.xuanzekuang2 = {
-  w: TAG.w,
-  h: TAG.h,
-  shape: "round",
-  radius: 24,
-  fill: palette.white,
-  fill2: palette.cream,
-  stroke: palette.edge,
-  lineWidth: 5,
-};
-frames.xuanzekuang3 = { ...frames.xuanzekuang2, fill: "#fff6c2", fill2: "#ffe07a", stroke: "#ff9f1a", lineWidth: 7 };
+// The nail each tag of the list hangs from by its string; picked out, the tag glows.
+frames.xuanzekuang2 = hanger(false);
+frames.xuanzekuang3 = hanger(true);
 frames.wenhao = {
   w: 76,
   h: 76,
@@ -157,7 +316,19 @@ frames.wenhao = {
   fontSize: 48,
   bold: true,
 };
-frames.tagPlace = { w: TAG.w, h: 72, shape: "round", radius: 22, fill: "#5b3a2014", stroke: "#5b3a2060", lineWidth: 3 };
+frames.tagPlace = {
+  w: TAG.w,
+  h: 72,
+  shape: "round",
+  radius: 16,
+  fill: "#ffffffb0",
+  stroke: "#a08a6a",
+  lineWidth: 3,
+  layers: [
+    { x: -76, y: 22, w: 12, h: 12, shape: "circle", fill: "#d8c8b0" },
+    { w: TAG.w - 20, h: 60, shape: "none", text: "外号？", textColor: "#b09a7a", fontSize: 28, bold: true },
+  ],
+};
 
 const START = "同学们的外号，你都叫得上来吗？先听听他们说话吧！";
 const WIN = "全对！你是我们班的外号专家！";
@@ -220,8 +391,8 @@ const tagNode: NodeData = {
     },
   ],
   children: [
-    { name: "img", w: TAG.w - 20, h: 70, components: [{ type: "Sprite" }] },
-    { name: "move", w: TAG.w, h: 72, active: false, components: [{ type: "Sprite" }] },
+    { name: "img", y: PLANK.y, w: PLANK.w, h: PLANK.h, components: [{ type: "Sprite" }] },
+    { name: "move", w: PLANK.w, h: PLANK.h, active: false, components: [{ type: "Sprite" }] },
   ],
 };
 
@@ -276,10 +447,10 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("wall")] },
-    { name: "listBack", x: LIST.x, y: LIST.y, w: LIST.w, h: LIST.h, components: [sprite("listBack", true)] },
+    { name: "wall", w: ROOM_WIDE, h: 1800, components: [sprite("wall")] },
+    { name: "listBack", x: LIST.x, y: LIST.y, w: LIST.w, h: LIST.h, components: [sprite("listBack")] },
     column("body", BODY, 18),
-    column("select", LIST, 14),
+    column("select", LIST, 8),
     {
       name: "speech",
       y: -360,
@@ -304,28 +475,65 @@ export default {
     "prefab/Mode156Item": { type: "prefab", data: tagNode },
     ...atlasAssets("roles", frames),
     ...Object.fromEntries(Object.entries(coverFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
-    // The classroom: the blackboard over the cards, the window and the pupils' desks' floor.
+    // The classroom's nickname wall: the badges pinned on a cork board under its banner, the tags hanging
+    // on a wooden panel by the window, a clock and a shelf at the sides.
     wall: {
       type: "frame",
-      desc: room([
-        ...wallLayers(-470, ["#fff1d8", "#f1dcb8"], { stripes: "#ffffff40" }),
-        ...blackboardLayers(-110, 200, 460, 900),
-        ...windowLayers(250, 560, 160, 200, "#7cc4e8"),
-        ...floorLayers(-470, "#c98c56"),
-      ]),
+      desc: room(
+        [
+          ...wallLayers(-470, ["#fff1d8", "#f1dcb8"], { stripes: "#ffffff40", w: ROOM_WIDE }),
+          ...moved(corkBoard(500, 1010).layers ?? [], BODY.x, 25),
+          softShadow(BODY.x, 488, 440, 18),
+          box(BODY.x, 520, 420, 76, "#ff9f5a", 20, 4),
+          {
+            x: BODY.x,
+            y: 520,
+            w: 400,
+            h: 60,
+            shape: "none",
+            text: "我们班的外号",
+            textColor: "#ffffff",
+            fontSize: 34,
+            bold: true,
+          },
+          ...windowLayers(250, 580, 160, 180, "#7cc4e8"),
+          // Beside the board and the panel, where a wide screen shows the wall.
+          ...thing("clock", -440, 380, 100),
+          ...moved(corkBoard(110, 170).layers ?? [], -440, 60),
+          ...thing("map", -440, -230, 100),
+          ...wallShelf(438, 200, 90, ["trophy", "book"]),
+          ...thing("calendar", 440, -100, 100),
+          ...floorLayers(-470, "#c98c56", 90, ROOM_WIDE),
+          ...thing("cactus", -440, -425, 100),
+          ...thing("basketball", 440, -435, 90),
+        ],
+        "#f6e7cf",
+        ROOM_WIDE,
+      ),
     },
     listBack: {
       type: "frame",
       desc: {
         w: LIST.w,
         h: LIST.h,
-        shape: "round",
-        radius: 30,
-        fill: "#8a5a34",
-        fill2: "#6b4226",
-        stroke: "#4a2c18",
-        lineWidth: 4,
-        inset: 40,
+        shape: "none",
+        layers: [
+          { x: 5, y: -6, w: LIST.w - 8, h: LIST.h - 8, shape: "round", radius: 26, fill: "#3a201030" },
+          box(-2, 2, LIST.w - 8, LIST.h - 8, "#9a6236", 26, 4),
+          {
+            x: -2,
+            y: 2,
+            w: LIST.w - 36,
+            h: LIST.h - 36,
+            shape: "round",
+            radius: 14,
+            fill: "#f0dcb8",
+            fill2: "#dcc096",
+            stroke: "#8a5a32",
+            lineWidth: 3,
+          },
+          ...[-1, 0, 1].map((k) => strip(-2 + k * 58, 2, 3, LIST.h - 40, "#a8703c30")),
+        ],
       },
     },
     stripCross: { type: "frame", desc: stripFrames.stripCross },

@@ -8,8 +8,12 @@ export default homeworkBundle({
   heading: "小红的语文试卷",
   topics: TOPICS_225,
   scrolls: SCROLLS_225,
-  paperHeight: 2800,
-  parts: { 15: "二、默写古诗", 17: "三、用词造句" },
+  paperHeight: 2960,
+  fields: [
+    ["姓名", "小红"],
+    ["班级", "三年级一班"],
+  ],
+  parts: { 1: "一、字词练习", 15: "二、默写古诗", 17: "三、用词造句" },
   lines: [
     "口+木=林",
     "人+木=森",

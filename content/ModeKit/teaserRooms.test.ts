@@ -53,7 +53,8 @@ describe("the brain-teaser scenery's pieces are drawn whole inside their frames"
     ["Mode204", "wall204/frame"],
     ["Mode227", "Mode227/backing"],
     ["Mode235", "Mode235/backing"],
-    ["Mode125", "clip"],
+    ["Mode125", "header"],
+    ["Mode225", "remark"],
     ["Mode268", "year/frame"],
   ])("%s %s", async (level, key) => {
     expect(cut(await frameOf(level, key))).toEqual([]);

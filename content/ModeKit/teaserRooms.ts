@@ -44,28 +44,33 @@ export function thing(name: string, x: number, y: number, size: number): Layer[]
 }
 
 /** A wall from `floorY` up: its colours, faint stripes of wallpaper and a skirting board at the foot. */
-export function wallLayers(floorY: number, c: [string, string], o: { stripes?: string; dots?: string } = {}): Layer[] {
+export function wallLayers(
+  floorY: number,
+  c: [string, string],
+  o: { stripes?: string; dots?: string; w?: number } = {},
+): Layer[] {
+  const W = o.w ?? ROOM_W;
   const h = ROOM_H / 2 - floorY;
   const y = floorY + h / 2;
-  const out: Layer[] = [{ x: 0, y, w: ROOM_W, h, shape: "rect", fill: c[0], fill2: c[1] }];
-  if (o.stripes) for (let x = -345; x < 375; x += 60) out.push(strip(x, y, 22, h, o.stripes));
+  const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: c[0], fill2: c[1] }];
+  if (o.stripes)
+    for (let x = -345 - 60 * Math.ceil((W - ROOM_W) / 120); x < W / 2; x += 60) out.push(strip(x, y, 22, h, o.stripes));
   if (o.dots)
     for (let r = 0; floorY + 40 + r * 70 < ROOM_H / 2; r++)
-      for (let x = -360 + (r % 2) * 40; x < 375; x += 80)
+      for (let x = -360 + (r % 2) * 40; x < W / 2; x += 80)
         out.push({ x, y: floorY + 40 + r * 70, w: 12, h: 12, shape: "circle", fill: o.dots });
-  out.push(box(0, floorY + 16, ROOM_W + 20, 32, "#e9d2b0", 4, 3), strip(0, floorY + 30, ROOM_W, 4, "#ffffff66"));
+  out.push(box(0, floorY + 16, W + 20, 32, "#e9d2b0", 4, 3), strip(0, floorY + 30, W, 4, "#ffffff66"));
   return out;
 }
 
 /** A floor of boards from `topY` down, lighter at the back. */
-export function floorLayers(topY: number, wood: string, plank = 90): Layer[] {
+export function floorLayers(topY: number, wood: string, plank = 90, W = ROOM_W): Layer[] {
   const h = topY + ROOM_H / 2;
   const y = topY - h / 2;
-  const out: Layer[] = [{ x: 0, y, w: ROOM_W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
-  for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14)
-    out.push(strip(0, at, ROOM_W, 3, "#00000018"));
-  for (let x = -375 + plank / 2; x < 375; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
-  out.push(strip(0, topY - 6, ROOM_W, 12, "#00000022"));
+  const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
+  for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14) out.push(strip(0, at, W, 3, "#00000018"));
+  for (let x = -W / 2 + plank / 2; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
+  out.push(strip(0, topY - 6, W, 12, "#00000022"));
   return out;
 }
 
@@ -154,32 +159,36 @@ export function pendantLamp(x: number, y: number, c = "#ffb35c"): Layer[] {
 }
 
 /** The top of a desk or table seen from the front, from `topY` down: its boards, grain and front edge. */
-export function tableTop(topY: number, wood: string, o: { cloth?: [string, string] } = {}): Layer[] {
+export function tableTop(topY: number, wood: string, o: { cloth?: [string, string]; w?: number } = {}): Layer[] {
+  const W = o.w ?? ROOM_W;
   const h = topY + ROOM_H / 2;
   const y = topY - h / 2;
   const out: Layer[] = [
-    { x: 0, y, w: ROOM_W, h, shape: "rect", fill: light(wood, 0.1), fill2: dark(wood, 0.22) },
-    ...Array.from({ length: 9 }, (_, i) =>
-      strip(((i * 233) % 700) - 330, topY - 70 - i * 120, 150 + (i % 3) * 60, 5, "#00000014"),
+    { x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.1), fill2: dark(wood, 0.22) },
+    ...Array.from({ length: Math.round((9 * W) / ROOM_W) }, (_, i) =>
+      strip(
+        ((i * 233) % (W - 50)) - (W / 2 - 45),
+        topY - 70 - (i % 9) * 120 - Math.floor(i / 9) * 60,
+        150 + (i % 3) * 60,
+        5,
+        "#00000014",
+      ),
     ),
   ];
   if (o.cloth) {
     // Checks of a tablecloth over the top.
     const [a, b] = o.cloth;
-    out.push({ x: 0, y, w: ROOM_W, h, shape: "rect", fill: a, fill2: dark(a, 0.08) });
-    for (let x = -375 + 30; x < 375; x += 120) out.push(strip(x, y, 60, h, b));
-    for (let yy = topY - 40; yy > -ROOM_H / 2; yy -= 120) out.push(strip(0, yy, ROOM_W, 60, b));
+    out.push({ x: 0, y, w: W, h, shape: "rect", fill: a, fill2: dark(a, 0.08) });
+    for (let x = -W / 2 + 30; x < W / 2; x += 120) out.push(strip(x, y, 60, h, b));
+    for (let yy = topY - 40; yy > -ROOM_H / 2; yy -= 120) out.push(strip(0, yy, W, 60, b));
   }
-  out.push(
-    strip(0, topY - 4, ROOM_W, 10, o.cloth ? "#00000014" : "#ffffff44"),
-    strip(0, topY + 4, ROOM_W, 8, "#00000026"),
-  );
+  out.push(strip(0, topY - 4, W, 10, o.cloth ? "#00000014" : "#ffffff44"), strip(0, topY + 4, W, 8, "#00000026"));
   return out;
 }
 
 /** A whole room: its layers in one frame as large as the design area's room. */
-export function room(layers: readonly Layer[], base = "#f6e7cf"): FrameDesc {
-  return { w: ROOM_W, h: ROOM_H, shape: "rect", fill: base, layers: [...layers] };
+export function room(layers: readonly Layer[], base = "#f6e7cf", w = ROOM_W): FrameDesc {
+  return { w, h: ROOM_H, shape: "rect", fill: base, layers: [...layers] };
 }
 
 /** A classroom: the wall with a blackboard, a window and a clock, over a school desk from `deskY` down. */

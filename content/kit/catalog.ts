@@ -7,6 +7,7 @@ import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
+import { teaserEntries } from "./catalogTeasers";
 import { bee, palms } from "./critters";
 import { addEntries, type CatalogEntry } from "./registry";
 import {
@@ -390,7 +391,7 @@ const entries: readonly Entry[] = [
 export type { CatalogEntry } from "./registry";
 export { addEntries, catalog, glyphNames } from "./registry";
 
-const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries, ...studioEntries];
+const allEntries: readonly Entry[] = [...entries, ...moreEntries, ...chartEntries, ...studioEntries, ...teaserEntries];
 
 addEntries(startEntries);
 addEntries(allEntries, true);

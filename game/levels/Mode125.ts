@@ -10,24 +10,29 @@ const { correct: C, error: E } = JudgeResulf;
 /** A topic's row: type, x, y, width, height, score, button offset. */
 export type TopicRow = readonly [JudgeResulf, number, number, number, number, number, number?];
 
+/** Where the sums' two columns and the sheet's one column of statements stand. */
+const LEFT = -140;
+const RIGHT = 190;
+const WIDE = 10;
+
 /** Topic: type, x, y, width, height, score, button offset. */
 export const TOPICS_125: readonly [JudgeResulf, number, number, number, number, number, number?][] = [
-  [C, -242, 240, 128, 64, 5],
-  [C, -82, 240, 128, 64, 5],
-  [E, 77, 240, 128, 64, 5],
-  [C, 238, 240, 128, 64, 5],
-  [E, -242, 118, 128, 64, 5],
-  [C, -82, 118, 128, 64, 5],
-  [C, 153, 118, 252, 64, 5],
-  [C, -180, -1, 252, 64, 5],
-  [E, -40, -170, 560, 64, 10, 100],
-  [E, 5, -250, 640, 64, 10, 150],
-  [E, 5, -328, 640, 64, 10, -100],
-  [E, -8, -406, 620, 64, 10, 100],
-  [E, 10, 264, 640, 64, 5],
-  [E, 10, 78, 640, 64, 5],
-  [E, 10, -104, 640, 64, 5],
-  [E, 10, -290, 640, 64, 5],
+  [C, LEFT, 190, 240, 64, 5],
+  [C, RIGHT, 190, 240, 64, 5],
+  [E, LEFT, 110, 240, 64, 5],
+  [C, RIGHT, 110, 240, 64, 5],
+  [E, LEFT, 30, 240, 64, 5],
+  [C, RIGHT, 30, 240, 64, 5],
+  [C, LEFT, -50, 240, 64, 5],
+  [C, RIGHT, -50, 240, 64, 5],
+  [E, WIDE, -190, 540, 64, 10, 100],
+  [E, WIDE, -270, 540, 64, 10, 150],
+  [E, WIDE, -350, 540, 64, 10, -100],
+  [E, WIDE, -430, 540, 64, 10, 100],
+  [E, WIDE, 270, 540, 64, 5],
+  [E, WIDE, 180, 540, 64, 5],
+  [E, WIDE, 90, 540, 64, 5],
+  [E, WIDE, 0, 540, 64, 5],
 ];
 
 /** The topics as the kind reads them. */
@@ -43,7 +48,7 @@ export function topicMap(rows: readonly TopicRow[]): Map<number, HomeworkTopicCo
 /** Where the paper starts. */
 export const PAPER_START = 450;
 /** Before topic 13 the paper scrolls to its second half: topic -> [wait, paper y]. */
-export const SCROLLS_125 = new Map<number, readonly [number, number]>([[13, [0, 1400]]]);
+export const SCROLLS_125 = new Map<number, readonly [number, number]>([[13, [0, 1600]]]);
 const SCROLL_TIME = 0.2;
 
 /** The paper's y while topic n is framed. */

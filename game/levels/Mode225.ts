@@ -4,31 +4,37 @@ import { PAPER_START, type TopicRow, topicMap } from "./Mode125";
 
 const { correct: C, error: E } = JudgeResulf;
 
+/** The word questions' two columns, the poem's and sentences' one column and the rows' step. */
+const LEFT = -145;
+const RIGHT = 185;
+const WIDE = 10;
+const row = (k: number): number => 200 - k * 88;
+
 export const TOPICS_225: readonly TopicRow[] = [
-  [E, -238, 240, 128, 64, 4],
-  [E, -78, 240, 128, 64, 4],
-  [C, 81, 240, 128, 64, 4],
-  [C, 242, 240, 128, 64, 4],
-  [E, -238, 118, 128, 64, 4],
-  [E, -78, 118, 128, 64, 4],
-  [E, 157, 118, 252, 64, 4],
-  [C, -176, -1, 252, 64, 4],
-  [E, -192, -173, 252, 64, 4],
-  [E, 110, -173, 252, 64, 4],
-  [E, -192, -259, 252, 64, 4],
-  [E, 110, -259, 252, 64, 4],
-  [E, -192, -355, 252, 64, 4],
-  [C, 110, -355, 252, 64, 4],
-  [E, 10, 288, 626, 64, 10],
-  [E, 10, -26, 626, 200, 10],
-  [C, 10, 238, 640, 120, 12],
-  [E, 10, -68, 640, 120, 12],
+  [E, LEFT, row(0), 250, 64, 4],
+  [E, RIGHT, row(0), 250, 64, 4],
+  [C, LEFT, row(1), 250, 64, 4],
+  [C, RIGHT, row(1), 250, 64, 4],
+  [E, LEFT, row(2), 250, 64, 4],
+  [E, RIGHT, row(2), 250, 64, 4],
+  [E, LEFT, row(3), 250, 64, 4],
+  [C, RIGHT, row(3), 250, 64, 4],
+  [E, LEFT, row(4), 250, 64, 4],
+  [E, RIGHT, row(4), 250, 64, 4],
+  [E, LEFT, row(5), 250, 64, 4],
+  [E, RIGHT, row(5), 250, 64, 4],
+  [E, LEFT, row(6), 250, 64, 4],
+  [C, RIGHT, row(6), 250, 64, 4],
+  [E, WIDE, 270, 540, 64, 10],
+  [E, WIDE, 90, 540, 200, 10],
+  [C, WIDE, 230, 540, 120, 12],
+  [E, WIDE, 60, 540, 120, 12],
 ];
 
 /** Before topics 15 and 17 the paper waits, then scrolls to its next part: wait, paper y. */
 export const SCROLLS_225 = new Map<number, readonly [number, number]>([
-  [15, [0.5, 1360]],
-  [17, [1, 2000]],
+  [15, [0.5, 1510]],
+  [17, [1, 2160]],
 ]);
 const SCROLL_TIME = 0.5;
 

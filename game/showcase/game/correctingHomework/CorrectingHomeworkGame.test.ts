@@ -43,9 +43,9 @@ describe("marking a paper", () => {
   });
 
   it.each([
-    [125, 1, -242, 320],
-    [125, 10, 155, -170],
-    [125, 11, -95, -248],
+    [125, 1, -140, 270],
+    [125, 10, 160, -190],
+    [125, 11, -90, -270],
   ])("level %i topic %i: the buttons open at (%i, %i)", async (id, topic, x, y) => {
     const { p, level } = await paper(id);
     await upTo(p, id, topic);
@@ -55,9 +55,9 @@ describe("marking a paper", () => {
   });
 
   it.each([
-    [125, 13, 0, 0.2, 1400],
-    [225, 15, 0.5, 0.5, 1360],
-    [225, 17, 1, 0.5, 2000],
+    [125, 13, 0, 0.2, 1600],
+    [225, 15, 0.5, 0.5, 1510],
+    [225, 17, 1, 0.5, 2160],
   ])(
     "level %i topic %i: the paper waits %f s and scrolls %f s to y %i, then the frame shows",
     async (id, topic, wait, time, y) => {
