@@ -18,7 +18,7 @@ import { GukaTearAnim } from "../../game/showcase/game/guka/GukaTearAnim";
 import { GukaTweezers } from "../../game/showcase/game/guka/GukaTweezers";
 import "../kit/catalogCraft";
 import { drawObject, objectLayers } from "../kit/kit";
-import { glow } from "../kit/studioRooms";
+import { benchTop, cuttingMat, pottedPlant, wallpaper } from "../kit/studioRooms";
 import { dark, type Layer } from "../kit/style";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -63,7 +63,7 @@ const GAP_X = 74;
 const GAP_Y = 76;
 /** Where things stand. */
 const CAROUSEL_Y = -40;
-const PLATE = { w: 300, h: 170, startY: 80 };
+const PLATE = { w: 350, h: 170, startY: 80 };
 const EGG = { w: 180, h: 220 };
 const PIECE_Y = -350;
 /** The four egg pieces: top-left, top-right, bottom-left, bottom-right quarters, and where each waits. */
@@ -76,57 +76,6 @@ const PIECES = [
 const CORDS = ["cordPink", "cordBlue", "cordGreen", "cordPurple", "cordGold", "cordRed"];
 
 // --- Pictures ---------------------------------------------------------------------------------------
-
-/** A green cutting mat: its grid in white lines, a finer one every other line, a ruler's ticks along the top. */
-function cuttingMat(w: number, h: number, y: number): Layer[] {
-  const step = 60;
-  const cols = Math.floor(w / step);
-  const rows = Math.floor(h / step);
-  return [
-    { y: y - 10, w: w + 10, h: h + 10, shape: "round", radius: 30, fill: "#5b3a2030" },
-    { y, w, h, shape: "round", radius: 28, fill: "#6cc9a6", fill2: "#47a987", stroke: "#2f7a62", lineWidth: 6 },
-    ...Array.from(
-      { length: cols - 1 },
-      (_, i): Layer => ({
-        x: -w / 2 + (i + 1) * step,
-        y,
-        w: i % 2 === 1 ? 4 : 2,
-        h: h - 40,
-        shape: "rect",
-        fill: "#ffffff40",
-      }),
-    ),
-    ...Array.from(
-      { length: rows - 1 },
-      (_, i): Layer => ({
-        y: y + h / 2 - (i + 1) * step,
-        w: w - 40,
-        h: i % 2 === 1 ? 4 : 2,
-        shape: "rect",
-        fill: "#ffffff40",
-      }),
-    ),
-    ...Array.from(
-      { length: cols * 2 - 1 },
-      (_, i): Layer => ({
-        x: -w / 2 + (i + 1) * (step / 2),
-        y: y + h / 2 - (i % 2 === 0 ? 14 : 20),
-        w: 3,
-        h: i % 2 === 0 ? 16 : 28,
-        shape: "rect",
-        fill: "#ffffffaa",
-      }),
-    ),
-    // A diagonal guide and a protractor's rings with their angle marks, as printed on real mats.
-    { y, w: Math.hypot(w, h) * 0.7, h: 3, shape: "rect", angle: 35, fill: "#ffffff30" },
-    ...[300, 220, 120].map(
-      (d): Layer => ({ y: y - 190, w: d, h: d, shape: "circle", stroke: "#ffffff55", lineWidth: 3 }),
-    ),
-    ...[0, 30, 60, 90, 120, 150].map(
-      (a): Layer => ({ y: y - 190, w: 320, h: 3, shape: "rect", angle: a, fill: a % 90 ? "#ffffff30" : "#ffffff50" }),
-    ),
-  ];
-}
 
 /** A roll of washi tape lying flat: its printed band, the core and the loose end. */
 function tapeRoll(x: number, y: number, c: string): Layer[] {
@@ -159,60 +108,162 @@ function tapeRoll(x: number, y: number, c: string): Layer[] {
   ];
 }
 
-const desk: FrameDesc = {
-  w: 780,
-  h: 1760,
-  shape: "rect",
-  fill: "#f4d7ae",
-  fill2: "#dcae78",
-  layers: [
-    // The desk's planks, crosswise.
-    ...Array.from(
-      { length: 9 },
-      (_, i): Layer => ({ y: -800 + i * 200, w: 780, h: 4, shape: "rect", fill: "#b8875455" }),
-    ),
-    ...Array.from(
-      { length: 9 },
-      (_, i): Layer => ({
-        x: -330 + ((i * 97) % 660),
-        y: -760 + i * 180,
-        w: 160,
-        h: 8,
-        shape: "round",
-        radius: 4,
-        fill: "#b8875430",
-      }),
-    ),
-    ...cuttingMat(700, 880, -70),
-    glow(-220, 330, 640, 420, "#fff6d8"),
-    // On the mat's upper corners: a sheet of spare stickers and two rolls of washi tape.
-    { x: -252, y: 262, w: 160, h: 124, shape: "round", radius: 14, angle: 8, fill: "#3a241430" },
+/** A sheet of spare stickers lying on the desk: its backing card and the stickers on it. */
+function stickerSheet(x: number, y: number, angle: number, things: readonly string[], c = "#fffdf8"): Layer[] {
+  const r = (angle * Math.PI) / 180;
+  const at = (dx: number, dy: number) => ({
+    x: x + dx * Math.cos(r) - dy * Math.sin(r),
+    y: y + dx * Math.sin(r) + dy * Math.cos(r),
+  });
+  return [
+    { x: x + 5, y: y - 8, w: 170, h: 130, shape: "round", radius: 14, angle, fill: "#3a241430" },
     {
-      x: -256,
-      y: 270,
-      w: 160,
-      h: 124,
+      x,
+      y,
+      w: 170,
+      h: 130,
       shape: "round",
       radius: 14,
-      angle: 8,
-      fill: "#fffdf8",
-      fill2: "#f4ecdf",
+      angle,
+      fill: c,
+      fill2: dark(c, 0.06),
       stroke: "#c8b8a0",
       lineWidth: 3,
     },
-    ...objectLayers("heart", { x: -296, y: 282, size: 54, state: "qie" }),
-    ...objectLayers("star", { x: -240, y: 296, size: 50, state: "qie" }),
-    ...objectLayers("cherry", { x: -270, y: 236, size: 52, state: "qie" }),
-    ...objectLayers("flower", { x: -212, y: 244, size: 48, state: "qie" }),
-    ...tapeRoll(230, 280, "#ff9ab8"),
-    ...tapeRoll(296, 252, "#8cd4ff"),
-    // The craft things at the top of the desk, above the mat.
-    ...objectLayers("yarn", { x: -300, y: 470, size: 92 }),
-    ...objectLayers("scissors", { x: -175, y: 462, size: 84 }),
-    ...objectLayers("paperclip", { x: -50, y: 470, size: 80 }),
-    ...objectLayers("tape", { x: 70, y: 462, size: 80 }),
-    ...objectLayers("crayon", { x: 185, y: 470, size: 84 }),
-    ...objectLayers("pencil", { x: 300, y: 470, size: 92 }),
+    { ...at(0, -52), w: 150, h: 3, shape: "rect", angle, fill: "#c8b8a088" },
+    ...things.flatMap((t, i) =>
+      objectLayers(t, { ...at(-48 + (i % 3) * 48, 20 - Math.floor(i / 3) * 50), size: 46, state: "qie" }),
+    ),
+  ];
+}
+
+/** A round tin of rhinestones, its lid set aside. */
+function gemTin(x: number, y: number): Layer[] {
+  const gems = ["#ff7aa2", "#8cd4ff", "#ffd34d", "#a88aff", "#7ee0b0", "#ffffff"];
+  return [
+    {
+      x: x + 58,
+      y: y + 30,
+      w: 70,
+      h: 70,
+      shape: "circle",
+      fill: "#f6c4d6",
+      fill2: "#e8a0b8",
+      stroke: "#c8587a",
+      lineWidth: 3,
+    },
+    { x: x + 58, y: y + 30, w: 44, h: 44, shape: "circle", stroke: "#ffffffaa", lineWidth: 3 },
+    { x: x + 4, y: y - 6, w: 100, h: 100, shape: "circle", fill: "#3a241430" },
+    { x, y, w: 100, h: 100, shape: "circle", fill: "#eef2f6", fill2: "#b8c4ce", stroke: "#7a8a96", lineWidth: 4 },
+    { x, y, w: 80, h: 80, shape: "circle", fill: "#fff6fa", fill2: "#f2dce6" },
+    ...Array.from({ length: 12 }, (_, i): Layer => {
+      const a = (i / 12) * Math.PI * 2;
+      const r = i % 2 ? 26 : 14;
+      return {
+        x: x + Math.cos(a) * r,
+        y: y + Math.sin(a) * r,
+        w: 14,
+        h: 14,
+        shape: i % 3 ? "circle" : "star",
+        fill: gems[i % gems.length] ?? "#fff",
+        stroke: "#00000022",
+        lineWidth: 1,
+      };
+    }),
+    { x: x - 22, y: y + 26, w: 22, h: 8, shape: "ellipse", angle: 30, fill: "#ffffffcc" },
+  ];
+}
+
+/** A tray of the craft tools along the top of the desk. */
+function toolTray(y: number): Layer[] {
+  return [
+    { x: 6, y: y - 10, w: 720, h: 120, shape: "round", radius: 26, fill: "#3a241433" },
+    {
+      y,
+      w: 720,
+      h: 120,
+      shape: "round",
+      radius: 26,
+      fill: "#ffe8f0",
+      fill2: "#f6c4d6",
+      stroke: "#c8587a",
+      lineWidth: 5,
+    },
+    {
+      y: y - 4,
+      w: 680,
+      h: 84,
+      shape: "round",
+      radius: 18,
+      fill: "#f9d3e0",
+      fill2: "#fff0f5",
+      stroke: "#e8a0b8",
+      lineWidth: 3,
+    },
+    ...[-230, -115, 0, 115, 230].map((x): Layer => ({ x, y: y - 4, w: 4, h: 76, shape: "rect", fill: "#e8a0b8" })),
+    { x: -250, y: y + 48, w: 160, h: 6, shape: "round", radius: 3, fill: "#ffffffaa" },
+    ...objectLayers("yarn", { x: -290, y, size: 80 }),
+    ...objectLayers("scissors", { x: -173, y, size: 74 }),
+    ...objectLayers("paperclip", { x: -58, y, size: 70 }),
+    ...objectLayers("tape", { x: 58, y, size: 72 }),
+    ...objectLayers("crayon", { x: 173, y, size: 74 }),
+    ...objectLayers("pencil", { x: 290, y, size: 80 }),
+  ];
+}
+
+const desk: FrameDesc = {
+  w: 1100,
+  h: 1760,
+  shape: "rect",
+  fill: "#f6e2d2",
+  layers: [
+    // The wall behind the desk: pale pink paper, and instant photos pegged along a string.
+    ...wallpaper(880, 560, ["#fbe6ee", "#f2d0dc"], { stripe: 90, motif: "#ffffff88", w: 1100 }),
+    { y: 800, w: 1100, h: 3, shape: "rect", fill: "#b8875488" },
+    ...[-440, -250, -80, 90, 260, 440].flatMap((x, i): Layer[] => [
+      { x: x + 4, y: 736, w: 96, h: 112, shape: "rect", angle: i % 2 ? 6 : -5, fill: "#3a241426" },
+      {
+        x,
+        y: 742,
+        w: 96,
+        h: 112,
+        shape: "rect",
+        angle: i % 2 ? 6 : -5,
+        fill: "#fffdf8",
+        stroke: "#d8c8b4",
+        lineWidth: 2,
+      },
+      {
+        x,
+        y: 752,
+        w: 78,
+        h: 72,
+        shape: "rect",
+        angle: i % 2 ? 6 : -5,
+        fill: ["#8cd4ff", "#ffd34d", "#b9e6a8", "#ffb3c1", "#e6c8ff", "#ffd59a"][i] ?? "#8cd4ff",
+      },
+      ...objectLayers(["cloud", "sun", "flower", "pinkHeart", "star", "cat"][i] ?? "star", { x, y: 752, size: 50 }),
+      { x, y: 800, w: 14, h: 26, shape: "round", radius: 4, fill: "#e8a0b8", stroke: "#c8587a", lineWidth: 2 },
+    ]),
+    { y: -850, w: 1100, h: 180, shape: "rect", fill: "#a8724a", fill2: "#70462a" },
+    ...benchTop(560, -762, "#e6c197", 1100, 160),
+    { x: -240, y: 200, w: 1000, h: 860, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
+    ...toolTray(496),
+    ...cuttingMat(0, -60, 580, 500, "#b4a4ea"),
+    ...gemTin(-190, -236),
+    // Spare stickers and tapes about the mat; a pen cup, a plant and more sheets at the far ends.
+    ...stickerSheet(-262, 312, 8, ["heart", "star", "flower", "cherry", "moon", "butterfly"]),
+    ...tapeRoll(236, 322, "#ff9ab8"),
+    ...tapeRoll(304, 288, "#8cd4ff"),
+    ...stickerSheet(-250, -510, -6, ["strawberry", "cupcake", "rabbit", "sparkle", "tulip", "gem"], "#fff4fa"),
+    ...tapeRoll(10, -506, "#ffd34d"),
+    ...objectLayers("ribbon", { x: 110, y: -520, size: 70 }),
+    ...stickerSheet(262, -506, 5, ["bee", "rose", "pinkHeart", "lollipop", "cloud", "sun"], "#f4fbff"),
+    ...objectLayers("notebook", { x: -438, y: 60, size: 100 }),
+    ...objectLayers("pen", { x: -438, y: -260, size: 96 }),
+    ...pottedPlant(438, 250, 110, "#ff9ab8"),
+    ...objectLayers("gift", { x: 438, y: -100, size: 90 }),
+    ...objectLayers("camera", { x: 438, y: -400, size: 96 }),
   ],
 };
 
@@ -232,31 +283,78 @@ const starry: FrameDesc = {
   ],
 };
 
-/** The card holder: a glass plate in a pink rim, a heart clip at its top, the light across its glass. */
+/**
+ * The clear phone case, lying on its side: the soft bumper round a see-through back, the camera's cut-out
+ * at one end, the side keys' bumps, the lanyard loop at the top and the light across the clear back.
+ */
 const plate: FrameDesc = {
   w: PLATE.w,
   h: PLATE.h,
-  shape: "round",
-  radius: 34,
-  fill: "#ffd6e4",
-  fill2: "#ff9ab8",
-  stroke: "#c8587a",
-  lineWidth: 5,
+  shape: "none",
   layers: [
+    { x: 6, y: -8, w: PLATE.w - 10, h: PLATE.h - 14, shape: "round", radius: 36, fill: "#3a241430" },
+    ...[60, 110].map(
+      (x): Layer => ({
+        x,
+        y: PLATE.h / 2 - 8,
+        w: 40,
+        h: 12,
+        shape: "round",
+        radius: 5,
+        fill: "#d8ecf8",
+        stroke: "#7fa8c4",
+        lineWidth: 3,
+      }),
+    ),
     {
-      y: 0,
-      w: PLATE.w - 30,
-      h: PLATE.h - 30,
+      w: PLATE.w - 12,
+      h: PLATE.h - 16,
       shape: "round",
-      radius: 24,
-      fill: "#eef8ff",
-      fill2: "#c8e6f8",
-      stroke: "#ffffffcc",
+      radius: 36,
+      fill: "#eef8ffdd",
+      fill2: "#cfe6f5dd",
+      stroke: "#7fa8c4",
+      lineWidth: 5,
+    },
+    {
+      w: PLATE.w - 34,
+      h: PLATE.h - 38,
+      shape: "round",
+      radius: 26,
+      fill: "#f6fbffaa",
+      stroke: "#ffffffdd",
       lineWidth: 3,
     },
-    { x: -90, y: 30, w: 26, h: 90, shape: "round", radius: 13, angle: -30, fill: "#ffffffaa" },
-    { x: -56, y: 38, w: 12, h: 50, shape: "round", radius: 6, angle: -30, fill: "#ffffff88" },
-    { x: 0, y: PLATE.h / 2 - 4, w: 40, h: 34, shape: "heart", fill: "#ff5a7e", stroke: "#c8284e", lineWidth: 3 },
+    // The camera's cut-out and its two lens rings seen through it.
+    {
+      x: -PLATE.w / 2 + 62,
+      y: 22,
+      w: 74,
+      h: 74,
+      shape: "round",
+      radius: 22,
+      fill: "#d6e8f4",
+      stroke: "#7fa8c4",
+      lineWidth: 4,
+    },
+    ...[-14, 14].map(
+      (dy): Layer => ({
+        x: -PLATE.w / 2 + 62,
+        y: 22 + dy,
+        w: 24,
+        h: 24,
+        shape: "circle",
+        stroke: "#a8c6da",
+        lineWidth: 3,
+      }),
+    ),
+    // Little rhinestones along the bumper, for the sparkle of a decorated case.
+    ...[-60, -20, 20, 60, 100].map(
+      (x): Layer => ({ x, y: -PLATE.h / 2 + 16, w: 9, h: 9, shape: "star", fill: "#ffd34d" }),
+    ),
+    { x: -30, y: 10, w: 22, h: 120, shape: "round", radius: 11, angle: -30, fill: "#ffffffaa" },
+    { x: 4, y: 16, w: 10, h: 70, shape: "round", radius: 5, angle: -30, fill: "#ffffff88" },
+    { x: PLATE.w / 2 - 34, y: PLATE.h / 2 - 30, w: 22, h: 22, shape: "circle", stroke: "#ff7aa2", lineWidth: 5 },
   ],
 };
 
@@ -519,7 +617,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    pic("beijing", "desk", 0, 0, 780, 1760),
+    pic("beijing", "desk", 0, 0, 1100, 1760),
     pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
     glassPlate("glass1", PLATE.startY, true, true),
     glassPlate("glass2", 364, false, false),

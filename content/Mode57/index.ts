@@ -10,8 +10,8 @@ import { PATHS } from "../../game/levels/Mode57";
 import { TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import "../kit/catalogReview";
 import { objectLayers } from "../kit/kit";
-import { windowPane } from "../kit/studioRooms";
-import type { Layer } from "../kit/style";
+import { benchTop, cuttingMat, pegboard, pottedPlant, wallpaper, wallShelf } from "../kit/studioRooms";
+import { dark, type Layer, light } from "../kit/style";
 import {
   circlePoints,
   dragTool,
@@ -81,17 +81,110 @@ const BACKS: readonly [string, string][] = [
 
 // ---- pictures ----
 
-const wood = (w: number, h: number, fill = "#c8955e", fill2 = "#a8743f"): FrameDesc => ({
-  w,
-  h,
-  shape: "round",
-  radius: 22,
-  fill,
-  fill2,
-  stroke: "#6d4624",
-  lineWidth: 5,
-  layers: [{ y: h / 2 - 14, w: w - 30, h: 8, shape: "round", radius: 4, fill: "#ffffff44" }],
-});
+/** Where the cane's nodes cross it, in the bamboo's picture. */
+const NODES = [-260, -90, 80, 250];
+
+/** A saw's teeth along the edge from a to b: n points out by depth to one side (side 1 or -1), as x, y pairs. */
+function teeth(a: Pt, b: Pt, n: number, depth: number, side: 1 | -1): number[] {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const len = Math.hypot(dx, dy);
+  const [nx, ny] = [(-dy / len) * side, (dx / len) * side];
+  return Array.from({ length: n * 2 + 1 }, (_, i) => {
+    const t = i / (n * 2);
+    const out = i % 2 ? depth : 0;
+    return [a[0] + dx * t + nx * out, a[1] + dy * t + ny * out];
+  }).flat();
+}
+
+/** A wooden tray seen from above: its rim, the recessed floor with its boards, finger holes at the ends and grooves for pens. */
+function toolTray(w: number, h: number, grooves: readonly number[]): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 5, y: -8, w: w - 6, h: h - 6, shape: "round", radius: 22, fill: "#3a241433" },
+      {
+        w: w - 6,
+        h: h - 6,
+        shape: "round",
+        radius: 22,
+        fill: "#e2b882",
+        fill2: "#b8844e",
+        stroke: "#6d4624",
+        lineWidth: 5,
+      },
+      { x: -w / 2 + 40, y: h / 2 - 14, w: w / 3, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+      {
+        y: -4,
+        w: w - 40,
+        h: h - 44,
+        shape: "round",
+        radius: 14,
+        fill: "#a8743f",
+        fill2: "#cf9f68",
+        stroke: "#8a5c2c",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: Math.max(0, Math.floor((h - 44) / 50) - 1) },
+        (_, i): Layer => ({
+          y: (h - 44) / 2 - 4 - (i + 1) * 50,
+          w: w - 48,
+          h: 3,
+          shape: "rect",
+          fill: "#8a5c2c66",
+        }),
+      ),
+      ...(w > 400
+        ? [-1, 1].map((k): Layer => ({ x: k * (w / 2 - 12), w: 10, h: 50, shape: "round", radius: 5, fill: "#6d4624" }))
+        : []),
+      ...grooves.flatMap((x): Layer[] => [
+        { x, y: -6, w: 52, h: h - 70, shape: "round", radius: 24, fill: "#8a5c2c", fill2: "#b8844e" },
+        { x: x + 16, y: -6, w: 6, h: h - 100, shape: "round", radius: 3, fill: "#ffffff33" },
+      ]),
+    ],
+  };
+}
+
+/** A striped linen towel laid flat, its fringe at the ends. */
+function towelFrame(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 6, y: -10, w: w - 20, h: h - 20, shape: "round", radius: 16, fill: "#3a241430" },
+      {
+        w: w - 30,
+        h: h - 20,
+        shape: "round",
+        radius: 14,
+        fill: "#fbf4e8",
+        fill2: "#eadcc4",
+        stroke: "#b8a07a",
+        lineWidth: 4,
+      },
+      ...[-1, 1].flatMap((k): Layer[] => [
+        { x: k * (w / 2 - 60), w: 14, h: h - 24, shape: "rect", fill: "#6fa8d8aa" },
+        { x: k * (w / 2 - 84), w: 6, h: h - 24, shape: "rect", fill: "#e5484d88" },
+      ]),
+      ...Array.from({ length: 14 }, (_, i): Layer[] =>
+        [-1, 1].map((k) => ({
+          x: -w / 2 + 40 + i * ((w - 80) / 13),
+          y: k * (h / 2 - 6),
+          w: 4,
+          h: 14,
+          shape: "rect" as const,
+          fill: "#d8c4a0",
+        })),
+      ).flat(),
+      ...[-1, 0, 1].map(
+        (k): Layer => ({ x: k * 60, y: k * 30, w: w * 0.5, h: 3, shape: "rect", angle: 4, fill: "#00000010" }),
+      ),
+    ],
+  };
+}
 
 const pencilFrame = (body: string, tipUp: boolean, h = 170): FrameDesc => {
   const s = tipUp ? 1 : -1;
@@ -150,69 +243,120 @@ const swirl = (c: string, turn: number): FrameDesc => ({
 
 const frames: Record<string, FrameDesc> = {
   bench: {
-    w: 800,
+    w: 1100,
     h: 1760,
     shape: "rect",
-    fill: "#f6e2c4",
-    fill2: "#e9c99d",
+    fill: "#f3e1c4",
     layers: [
-      { y: 510, w: 800, h: 740, shape: "rect", fill: "#fbeedd", fill2: "#f3dcbc" },
-      // A bamboo blind along the wall.
-      ...Array.from(
-        { length: 22 },
-        (_, i): Layer => ({ y: 170 + i * 34, w: 800, h: 3, shape: "rect", fill: "#e0c39a88" }),
-      ),
-      { y: 142, w: 800, h: 18, shape: "rect", fill: "#8d5a32" },
-      { y: -370, w: 800, h: 1020, shape: "rect", fill: "#c8955e", fill2: "#a8743f" },
-      ...[-500, -330, -160, 10].map((y) => ({ y, w: 800, h: 4, shape: "rect" as const, fill: "#00000018" })),
+      ...wallpaper(880, 400, ["#f4e4c8", "#e6cca2"], { stripe: 110, w: 1100 }),
+      // The pegboard of hand tools behind the bench, and a shelf of jars beside it.
+      ...pegboard(-230, 640, 560, 400, [
+        { name: "hammer", dx: -200, dy: -120, size: 96 },
+        { name: "ruler", dx: -90, dy: -120, size: 96 },
+        { name: "scissors", dx: 20, dy: -124, size: 88 },
+        { name: "wrench", dx: 130, dy: -120, size: 92 },
+        { name: "clamp", dx: 230, dy: -124, size: 88 },
+      ]),
+      ...wallShelf(310, 448, 380, [
+        { d: objectLayers("vase"), dx: -130, size: 80 },
+        { d: objectLayers("brush"), dx: -40, size: 84 },
+        { d: objectLayers("bamboo"), dx: 60, size: 96 },
+        { d: objectLayers("plant"), dx: 150, size: 84 },
+      ]),
+      { x: 440, y: 700, w: 4, h: 110, shape: "rect", fill: "#8d5a32" },
+      ...objectLayers("lantern", { x: 440, y: 600, size: 100 }),
+      ...objectLayers("rvRoundFan", { x: 300, y: 640, size: 100 }),
+      { y: -850, w: 1100, h: 180, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
+      ...benchTop(400, -762, "#c89360", 1100),
+      { x: -260, y: 160, w: 1000, h: 800, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
+      // What lies about on the bench: a ruler and shavings along the front, jars and a plant at the far ends.
+      ...objectLayers("ruler", { x: -240, y: -520, size: 110 }),
+      ...[-40, 10, 60, 250, 300].flatMap((x, i): Layer[] => [
+        {
+          x,
+          y: -530 + (i % 2) * 26,
+          w: 46,
+          h: 30,
+          shape: "path",
+          angle: i * 40,
+          path: "M4 60 C4 12 96 12 96 54 C96 88 40 90 42 58 C44 38 72 40 70 56",
+          stroke: "#e9c796",
+          lineWidth: 5,
+        },
+        {
+          x: x + 2,
+          y: -532 + (i % 2) * 26,
+          w: 46,
+          h: 30,
+          shape: "path",
+          angle: i * 40,
+          path: "M4 60 C4 12 96 12 96 54",
+          stroke: "#c8955e",
+          lineWidth: 2,
+        },
+      ]),
+      ...objectLayers("pencil", { x: 160, y: -520, size: 80 }),
+      ...objectLayers("palette", { x: -438, y: 260, size: 96 }),
+      ...objectLayers("wood", { x: -438, y: -220, size: 100 }),
+      ...objectLayers("toolbox", { x: 438, y: -380, size: 100 }),
+      ...pottedPlant(438, 230, 110),
+    ],
+  },
+  penTray: toolTray(200, 240, [-46, 46]),
+  trayLong: toolTray(680, 200, []),
+  mat1: { w: 380, h: 880, shape: "none", layers: cuttingMat(0, 0, 360, 860) },
+  mat2: { w: 590, h: 620, shape: "none", layers: cuttingMat(0, 0, 570, 600) },
+  towel: towelFrame(460, 320),
+  // About the dye bench: a palette with dabs of the three dyes, a brush beside it and a sponge.
+  dyeProps: {
+    w: 750,
+    h: 900,
+    shape: "none",
+    layers: [
+      ...objectLayers("palette", { x: 60, y: 180, size: 120 }),
+      ...objectLayers("brush", { x: -300, y: 150, size: 100 }),
+      ...objectLayers("sponge", { x: 270, y: 110, size: 84 }),
+      ...objectLayers("paperclip", { x: -290, y: 330, size: 60 }),
+    ],
+  },
+  // A woven bamboo place mat under the fan: its slats, the cords binding them and a bound edge.
+  felt: {
+    w: 460,
+    h: 680,
+    shape: "none",
+    layers: [
+      { x: 6, y: -10, w: 450, h: 670, shape: "round", radius: 14, fill: "#3a241433" },
       {
-        x: -290,
-        y: 460,
-        w: 120,
-        h: 150,
-        shape: "round" as const,
-        radius: 16,
-        fill: "#fffaf0",
-        stroke: "#8d5a32",
-        lineWidth: 8,
-      },
-      // In the frame, a finished lacquer fan; on the right, a paper lantern; between, the window on the bamboo.
-      ...objectLayers("rvRoundFan", { x: -290, y: 460, size: 110 }),
-      { x: 290, y: 540, w: 4, h: 60, shape: "rect", fill: "#8d5a32" },
-      ...objectLayers("lantern", { x: 290, y: 460, size: 110 }),
-      ...windowPane(0, 470, 240, 190, { sky: ["#c8ecd8", "#f2fbf4"], curtain: "#8cc8a0", frame: "#f4e2c4" }),
-      ...[-70, -30, 40, 80].map(
-        (x, i): Layer => ({ x, y: 450, w: 12, h: 190, shape: "rect", fill: i % 2 ? "#6ab058aa" : "#4e9a3a99" }),
-      ),
-      // The work mat on the bench, its grid and the ruler marks along its top.
-      { y: -198, w: 700, h: 540, shape: "round", radius: 26, fill: "#3a241422" },
-      {
-        y: -190,
-        w: 700,
-        h: 540,
+        w: 450,
+        h: 670,
         shape: "round",
-        radius: 26,
-        fill: "#5aa88a",
-        fill2: "#3e8a6e",
-        stroke: "#2a5a48",
+        radius: 12,
+        fill: "#e9cf92",
+        fill2: "#cfa862",
+        stroke: "#8a5c2c",
         lineWidth: 5,
       },
       ...Array.from(
-        { length: 13 },
-        (_, i): Layer => ({ x: -330 + i * 55, y: -190, w: 2, h: 520, shape: "rect", fill: "#ffffff33" }),
+        { length: 32 },
+        (_, i): Layer => ({
+          y: -315 + i * 20.3,
+          w: 424,
+          h: 3,
+          shape: "rect",
+          fill: i % 2 ? "#a1713c55" : "#ffffff44",
+        }),
       ),
-      ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({ y: -420 + i * 62, w: 680, h: 2, shape: "rect", fill: "#ffffff33" }),
-      ),
-      ...Array.from(
-        { length: 25 },
-        (_, i): Layer => ({ x: -324 + i * 27, y: 70, w: 2, h: i % 5 ? 10 : 18, shape: "rect", fill: "#ffffffaa" }),
-      ),
+      ...[-150, 0, 150].flatMap((x): Layer[] => [
+        { x, w: 8, h: 650, shape: "rect", fill: "#8d5a32" },
+        ...Array.from(
+          { length: 16 },
+          (_, i): Layer => ({ x, y: -300 + i * 40, w: 12, h: 6, shape: "round", radius: 3, fill: "#b8874c" }),
+        ),
+      ]),
+      { w: 430, h: 650, shape: "round", radius: 8, stroke: "#b05a3a", lineWidth: 8 },
+      { x: -90, y: 200, w: 300, h: 260, shape: "ellipse", gradient: "radial", fill: "#ffffff33", fill2: "#ffffff00" },
     ],
   },
-  tray: wood(230, 150, "#dcb185", "#c08f5d"),
-  trayLong: wood(700, 200, "#dcb185", "#c08f5d"),
   finger: fingerFrame,
   btnOrange: uiFrames.btnOrange,
   // Page 1: the bamboo and its tools.
@@ -220,14 +364,46 @@ const frames: Record<string, FrameDesc> = {
     w: 130,
     h: 780,
     shape: "round",
-    radius: 40,
-    fill: "#7cc36b",
+    radius: 34,
+    fill: "#8fd27a",
     fill2: "#4f9a48",
     stroke: "#2f6b2e",
     lineWidth: 6,
     layers: [
-      ...[-260, -90, 80, 250].map((y) => ({ y, w: 130, h: 14, shape: "round" as const, radius: 7, fill: "#3f7f3b" })),
-      { x: -30, w: 14, h: 700, shape: "round", radius: 7, fill: "#ffffff44" },
+      // Round: dark along the right, lit along the left.
+      { x: 38, w: 34, h: 760, shape: "round", radius: 16, fill: "#2f6b2e44" },
+      { x: -34, w: 16, h: 740, shape: "round", radius: 8, fill: "#ffffff44" },
+      { x: -20, w: 5, h: 700, shape: "round", radius: 3, fill: "#ffffff55" },
+      ...NODES.flatMap((y, i): Layer[] => [
+        { y: y - 9, w: 124, h: 5, shape: "rect", fill: "#2f6b2e" },
+        { y, w: 134, h: 14, shape: "round", radius: 7, fill: "#7cc36b", stroke: "#2f6b2e", lineWidth: 3 },
+        { x: -24, y: y + 2, w: 40, h: 4, shape: "round", radius: 2, fill: "#ffffff77" },
+        // The bud scar, on alternate sides.
+        {
+          x: i % 2 ? 34 : -30,
+          y: y + 18,
+          w: 22,
+          h: 14,
+          shape: "ellipse",
+          fill: "#5a9a44",
+          stroke: "#2f6b2e",
+          lineWidth: 2,
+        },
+      ]),
+      ...[-330, -170, 0, 170, 320].map(
+        (y, i): Layer => ({
+          x: ((i * 37) % 60) - 30,
+          y: y + 30,
+          w: 6,
+          h: 4,
+          shape: "ellipse",
+          fill: "#2f6b2e66",
+        }),
+      ),
+      // The sawn top: the wall of the cane round its hollow.
+      { y: 366, w: 122, h: 40, shape: "ellipse", fill: "#efe1aa", fill2: "#d8c37e", stroke: "#2f6b2e", lineWidth: 4 },
+      { y: 366, w: 84, h: 22, shape: "ellipse", fill: "#6b5526", fill2: "#3f3114" },
+      { x: -24, y: 374, w: 30, h: 6, shape: "ellipse", fill: "#ffffffaa" },
     ],
   },
   plank: {
@@ -235,11 +411,25 @@ const frames: Record<string, FrameDesc> = {
     h: 740,
     shape: "round",
     radius: 12,
-    fill: "#e2c08a",
-    fill2: "#c99c5c",
+    fill: "#ecd29c",
+    fill2: "#cfa466",
     stroke: "#8a5c2c",
     lineWidth: 5,
-    layers: [-30, 0, 28].map((x) => ({ x, w: 4, h: 700, shape: "rect" as const, fill: "#a1713c66" })),
+    layers: [
+      // The green skin left along one edge, the fibres of the split cane, the node marks across it.
+      { x: -48, w: 10, h: 720, shape: "round", radius: 5, fill: "#6fb85e" },
+      ...[-34, -20, -6, 8, 22, 36].map(
+        (x, i): Layer => ({
+          x,
+          w: i % 2 ? 2 : 3,
+          h: 700,
+          shape: "rect",
+          fill: "#a1713c55",
+        }),
+      ),
+      ...NODES.map((y): Layer => ({ y: y - 10, w: 104, h: 8, shape: "round", radius: 4, fill: "#b8874c88" })),
+      { x: 30, w: 8, h: 680, shape: "round", radius: 4, fill: "#ffffff44" },
+    ],
   },
   saw: {
     w: 120,
@@ -248,71 +438,71 @@ const frames: Record<string, FrameDesc> = {
     layers: [
       {
         y: 130,
-        w: 90,
-        h: 70,
+        w: 84,
+        h: 76,
         shape: "round",
         radius: 26,
-        fill: "#e0803a",
-        fill2: "#b85a1e",
-        stroke: INK,
+        fill: "#d99a5c",
+        fill2: "#a8683a",
+        stroke: "#6d4624",
         lineWidth: 4,
       },
+      { y: 136, w: 40, h: 30, shape: "round", radius: 12, fill: "#6d4624", fill2: "#4a2e16" },
+      { x: -20, y: 156, w: 28, h: 8, shape: "round", radius: 4, fill: "#ffffff55" },
+      ...[-16, 16].map(
+        (x): Layer => ({ x, y: 100, w: 12, h: 12, shape: "circle", fill: "#e8edf0", stroke: "#55646b", lineWidth: 2 }),
+      ),
     ],
   },
   blade: {
     w: 60,
     h: 270,
-    shape: "round",
-    radius: 6,
-    fill: "#dfe6ea",
+    shape: "poly",
+    points: [24, 135, 24, -135, 6, -135, ...teeth([-2, -135], [-26, 130], 16, 8, 1), -26, 135],
+    fill: "#eef2f4",
     fill2: "#a9b6bd",
     stroke: "#55646b",
-    lineWidth: 4,
-    layers: Array.from({ length: 9 }, (_, i) => ({
-      x: -28,
-      y: 110 - i * 28,
-      w: 12,
-      h: 12,
-      shape: "star" as const,
-      fill: "#8a979e",
-    })),
+    lineWidth: 3,
+    layers: [
+      { x: 14, w: 6, h: 250, shape: "round", radius: 3, fill: "#ffffffaa" },
+      { x: 2, y: 60, w: 14, h: 40, shape: "round", radius: 4, fill: "#8a979e55" },
+    ],
   },
   sawTool: {
     w: 200,
     h: 90,
     shape: "none",
     layers: [
+      { x: 20, y: -10, w: 170, h: 46, shape: "ellipse", fill: "#3a241426" },
       {
-        x: 30,
-        w: 150,
-        h: 46,
-        shape: "round",
-        radius: 6,
-        fill: "#dfe6ea",
+        x: 0,
+        w: 200,
+        h: 90,
+        shape: "poly",
+        points: [-40, 26, 96, 14, 96, -4, ...teeth([90, -4], [-40, -26], 16, 8, 1)],
+        fill: "#eef2f4",
         fill2: "#a9b6bd",
         stroke: "#55646b",
-        lineWidth: 4,
+        lineWidth: 3,
       },
-      ...Array.from({ length: 7 }, (_, i) => ({
-        x: -30 + i * 20,
-        y: -24,
-        w: 12,
-        h: 12,
-        shape: "star" as const,
-        fill: "#8a979e",
-      })),
+      { x: 28, y: 14, w: 120, h: 5, shape: "rect", angle: -5, fill: "#ffffffaa" },
+      { x: 40, y: 0, w: 36, h: 12, shape: "round", radius: 4, fill: "#8a979e55" },
       {
-        x: -70,
-        w: 64,
-        h: 70,
+        x: -68,
+        w: 66,
+        h: 78,
         shape: "round",
-        radius: 22,
-        fill: "#e0803a",
-        fill2: "#b85a1e",
-        stroke: INK,
+        radius: 24,
+        fill: "#d99a5c",
+        fill2: "#a8683a",
+        stroke: "#6d4624",
         lineWidth: 4,
       },
-      { x: -70, w: 26, h: 30, shape: "round", radius: 10, fill: "#7a3c12" },
+      { x: -72, w: 28, h: 36, shape: "round", radius: 11, fill: "#b98a55", stroke: "#6d4624", lineWidth: 3 },
+      { x: -84, y: 26, w: 20, h: 8, shape: "round", radius: 4, fill: "#ffffff55" },
+      ...[14, -14].map(
+        (y): Layer => ({ x: -40, y, w: 11, h: 11, shape: "circle", fill: "#e8edf0", stroke: "#55646b", lineWidth: 2 }),
+      ),
     ],
   },
   pencil: pencilFrame("#f6c445", false, 180),
@@ -358,36 +548,94 @@ const frames: Record<string, FrameDesc> = {
       { y: -148, w: 18, h: 18, shape: "circle", fill: "#fff0a0" },
     ],
   },
+  // A wooden sanding block on its sheet of sandpaper, and a folded polishing cloth.
   sandpaper: {
     w: 130,
     h: 100,
-    shape: "round",
-    radius: 14,
-    fill: "#d9a066",
-    fill2: "#b57a3e",
-    stroke: "#6d4624",
-    lineWidth: 4,
-    layers: Array.from({ length: 12 }, (_, i) => ({
-      x: -45 + (i % 4) * 30,
-      y: -30 + Math.floor(i / 4) * 30,
-      w: 8,
-      h: 8,
-      shape: "circle" as const,
-      fill: "#7b4a1e88",
-    })),
+    shape: "none",
+    layers: [
+      { x: 4, y: -6, w: 126, h: 92, shape: "round", radius: 8, fill: "#3a241426" },
+      { w: 126, h: 92, shape: "round", radius: 6, fill: "#d9a066", fill2: "#b57a3e", stroke: "#6d4624", lineWidth: 3 },
+      ...Array.from(
+        { length: 22 },
+        (_, i): Layer => ({
+          x: -54 + ((i * 29) % 108),
+          y: -38 + ((i * 17) % 76),
+          w: 4,
+          h: 4,
+          shape: "circle",
+          fill: i % 2 ? "#7b4a1e99" : "#f3d6a866",
+        }),
+      ),
+      {
+        y: 4,
+        w: 92,
+        h: 62,
+        shape: "round",
+        radius: 14,
+        fill: "#f0d3a2",
+        fill2: "#d2a86a",
+        stroke: "#8a5c2c",
+        lineWidth: 4,
+      },
+      ...[-8, 10].map((y): Layer => ({ y: y + 4, w: 70, h: 3, shape: "rect", fill: "#b8874c66" })),
+      {
+        y: 6,
+        w: 54,
+        h: 24,
+        shape: "round",
+        radius: 12,
+        fill: "#a1703f",
+        fill2: "#7a4f27",
+        stroke: "#6d4624",
+        lineWidth: 3,
+      },
+      { x: -28, y: 26, w: 30, h: 6, shape: "round", radius: 3, fill: "#ffffff77" },
+    ],
   },
   cloth: {
     w: 140,
     h: 100,
-    shape: "round",
-    radius: 30,
-    fill: "#bfe3f5",
-    fill2: "#8cc5e6",
-    stroke: "#3f7fa6",
-    lineWidth: 4,
+    shape: "none",
     layers: [
-      { x: -20, y: 10, w: 80, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
-      { x: 10, y: -16, w: 70, h: 8, shape: "round", radius: 4, fill: "#3f7fa655" },
+      { x: 4, y: -8, w: 134, h: 86, shape: "round", radius: 24, fill: "#3a241426" },
+      {
+        w: 132,
+        h: 88,
+        shape: "round",
+        radius: 22,
+        angle: -4,
+        fill: "#bfe3f5",
+        fill2: "#7fbbe0",
+        stroke: "#3f7fa6",
+        lineWidth: 4,
+      },
+      // The folded-over half, its crease and the stitched hem.
+      {
+        x: 10,
+        y: 14,
+        w: 110,
+        h: 50,
+        shape: "poly",
+        points: [-55, -14, 55, -24, 46, 25, -50, 22],
+        fill: "#d8f0fb",
+        fill2: "#a9d6ef",
+        stroke: "#3f7fa6",
+        lineWidth: 3,
+      },
+      ...Array.from(
+        { length: 8 },
+        (_, i): Layer => ({
+          x: -48 + i * 13,
+          y: 34 - i * 0.4,
+          w: 7,
+          h: 3,
+          shape: "rect",
+          fill: "#3f7fa6aa",
+        }),
+      ),
+      { x: -20, y: 24, w: 50, h: 6, shape: "round", radius: 3, fill: "#ffffffaa" },
+      { x: 10, y: -26, w: 70, h: 5, shape: "round", radius: 3, fill: "#3f7fa644" },
     ],
   },
   roughGrain: {
@@ -418,35 +666,54 @@ const frames: Record<string, FrameDesc> = {
     w: 520,
     h: 530,
     shape: "round",
-    radius: 18,
-    fill: "#fffaf0",
-    fill2: "#f4ead8",
+    radius: 10,
+    fill: "#fffbf2",
+    fill2: "#f4e8d2",
     stroke: "#d8c3a0",
-    lineWidth: 5,
-    layers: [{ x: -200, y: 200, w: 60, h: 60, shape: "circle", fill: "#00000008" }],
+    lineWidth: 4,
+    layers: [
+      // The rice paper's fibres, a tape strip holding each top corner and the light across it.
+      ...Array.from(
+        { length: 46 },
+        (_, i): Layer => ({
+          x: -235 + ((i * 173) % 470),
+          y: -240 + ((i * 97) % 480),
+          w: 20 + (i % 4) * 8,
+          h: 2,
+          shape: "rect",
+          angle: (i * 37) % 180,
+          fill: i % 3 ? "#d9c7a655" : "#c9b58e44",
+        }),
+      ),
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 232,
+          y: 236,
+          w: 96,
+          h: 30,
+          shape: "rect",
+          angle: -k * 40,
+          fill: k < 0 ? "#ff9ab8bb" : "#8cd4ffbb",
+        }),
+      ),
+      { x: -120, y: 140, w: 300, h: 240, shape: "ellipse", gradient: "radial", fill: "#ffffff66", fill2: "#ffffff00" },
+      { x: 0, y: -258, w: 500, h: 8, shape: "rect", fill: "#e8d8bc88" },
+    ],
   },
   eraser: {
     w: 110,
     h: 80,
-    shape: "round",
-    radius: 16,
-    fill: "#f7a8bf",
-    fill2: "#ef7fa0",
-    stroke: INK,
-    lineWidth: 4,
-    layers: [{ x: 20, w: 50, h: 80, shape: "round", radius: 8, fill: "#4f8fe0", stroke: INK, lineWidth: 4 }],
-  },
-  scissors: {
-    w: 120,
-    h: 90,
     shape: "none",
     layers: [
-      { x: 22, y: 10, w: 90, h: 20, shape: "ellipse", fill: "#dfe6ea", stroke: "#55646b", lineWidth: 3 },
-      { x: 22, y: -10, w: 90, h: 20, shape: "ellipse", fill: "#c9d3d8", stroke: "#55646b", lineWidth: 3 },
-      { x: -36, y: 20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
-      { x: -36, y: -20, w: 40, h: 36, shape: "circle", fill: "#00000000", stroke: "#e5484d", lineWidth: 8 },
+      { x: 4, y: -8, w: 104, h: 66, shape: "round", radius: 14, fill: "#3a241426" },
+      { w: 104, h: 70, shape: "round", radius: 16, fill: "#f7b8cb", fill2: "#ef7fa0", stroke: INK, lineWidth: 4 },
+      { x: -34, y: 16, w: 22, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
+      { x: 20, w: 52, h: 76, shape: "round", radius: 8, fill: "#6fa6ec", fill2: "#3f7fd0", stroke: INK, lineWidth: 4 },
+      { x: 20, y: 8, w: 40, h: 8, shape: "rect", fill: "#ffffffcc" },
+      { x: 20, y: -10, w: 30, h: 5, shape: "rect", fill: "#ffffff88" },
     ],
   },
+  scissors: { w: 120, h: 90, shape: "none", layers: objectLayers("scissors", { size: 92 }) },
   half: {
     w: 150,
     h: 50,
@@ -483,7 +750,25 @@ const frames: Record<string, FrameDesc> = {
     lineWidth: 8,
     layers: [{ y: 6, w: 300, h: 160, shape: "ellipse", fill: "#bcd6e8", fill2: "#e3eef6" }],
   },
-  setTray: wood(170, 120, "#f1d8b8", "#dcb185"),
+  setTray: {
+    ...toolTray(170, 120, []),
+    layers: [
+      ...(toolTray(170, 120, []).layers ?? []),
+      ...[-25, 25].map(
+        (x): Layer => ({
+          x,
+          y: -4,
+          w: 6,
+          h: 76,
+          shape: "round",
+          radius: 3,
+          fill: "#8a5c2c",
+          stroke: "#6d4624",
+          lineWidth: 1,
+        }),
+      ),
+    ],
+  },
   stick: {
     w: 40,
     h: 220,
@@ -502,8 +787,44 @@ const frames: Record<string, FrameDesc> = {
     h: 120,
     shape: "none",
     layers: [
-      { y: 26, w: 56, h: 66, shape: "round", radius: 24, fill: "#8d6e63", fill2: "#5d4037", stroke: INK, lineWidth: 4 },
-      { y: -34, w: 88, h: 44, shape: "round", radius: 8, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
+      { x: 4, y: -40, w: 92, h: 30, shape: "ellipse", fill: "#3a241430" },
+      // A stone seal: the carved knob, the body and the red face below.
+      {
+        y: 40,
+        w: 50,
+        h: 40,
+        shape: "circle",
+        fill: "#9fd0b0",
+        fill2: "#5f9c78",
+        gradient: "sphere",
+        stroke: "#2f6b4e",
+        lineWidth: 4,
+      },
+      {
+        y: 8,
+        w: 70,
+        h: 52,
+        shape: "round",
+        radius: 12,
+        fill: "#a8d8b8",
+        fill2: "#5f9c78",
+        stroke: "#2f6b4e",
+        lineWidth: 4,
+      },
+      { x: -18, y: 14, w: 10, h: 30, shape: "round", radius: 5, fill: "#ffffff77" },
+      { y: 8, w: 72, h: 6, shape: "rect", fill: "#2f6b4e55" },
+      {
+        y: -32,
+        w: 84,
+        h: 32,
+        shape: "round",
+        radius: 8,
+        fill: "#e5544f",
+        fill2: "#a52a26",
+        stroke: "#6b1a18",
+        lineWidth: 4,
+      },
+      { x: -24, y: -26, w: 22, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
     ],
   },
   sealDown: { w: 88, h: 100, shape: "round", radius: 10, fill: "#d8443f", fill2: "#a52a26", stroke: INK, lineWidth: 4 },
@@ -531,8 +852,23 @@ const frames: Record<string, FrameDesc> = {
         stroke: INK,
         lineWidth: 3,
       },
-      { y: -78, w: 34, h: 60, shape: "ellipse", fill: "#3b3b3b", stroke: INK, lineWidth: 3 },
-      { y: -102, w: 12, h: 22, shape: "ellipse", fill: "#1b1b1b" },
+      // The cane's nodes and the light on it, the horn ferrule, the hair and its inked tip.
+      ...[70, 0].map((y): Layer => ({ y, w: 28, h: 6, shape: "round", radius: 3, fill: "#6d4624" })),
+      { x: -5, y: 30, w: 5, h: 150, shape: "round", radius: 3, fill: "#ffffff55" },
+      { y: 112, w: 16, h: 10, shape: "round", radius: 5, fill: "#e5484d", stroke: INK, lineWidth: 2 },
+      { y: -52, w: 30, h: 18, shape: "round", radius: 5, fill: "#3b2a20", stroke: INK, lineWidth: 3 },
+      {
+        y: -84,
+        w: 34,
+        h: 56,
+        shape: "path",
+        path: "M10 0 L90 0 Q100 40 50 100 Q0 40 10 0Z",
+        fill: "#f2e6cc",
+        fill2: "#c8b894",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: -98, w: 20, h: 28, shape: "path", path: "M10 0 L90 0 Q100 40 50 100 Q0 40 10 0Z", fill: "#2b2b2b" },
     ],
   },
   chars: {
@@ -556,27 +892,64 @@ const frames: Record<string, FrameDesc> = {
   },
   // The egg's friend, holding a fan of her own.
   friend: {
-    w: 260,
-    h: 420,
+    w: 320,
+    h: 440,
     shape: "none",
     layers: [
+      { y: -200, w: 220, h: 36, shape: "ellipse", fill: "#3a241433" },
+      // Her dress, its sash and collar; her arms, the left one raising her own lacquer fan.
       {
-        y: -110,
-        w: 200,
-        h: 220,
-        shape: "round",
-        radius: 90,
-        fill: "#7a78cf",
+        y: -90,
+        w: 220,
+        h: 230,
+        shape: "path",
+        path: "M30 0 L70 0 Q78 0 82 10 L100 92 Q100 100 92 100 L8 100 Q0 100 0 92 L18 10 Q22 0 30 0Z",
+        fill: "#8f8ce0",
         fill2: "#5a55b0",
         stroke: INK,
         lineWidth: 5,
       },
-      { y: 60, w: 140, h: 140, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 5 },
-      { y: 110, w: 170, h: 90, shape: "round", radius: 45, fill: "#3b2a20" },
-      { x: -26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
-      { x: 26, y: 56, w: 12, h: 16, shape: "ellipse", fill: INK },
-      { y: 24, w: 34, h: 12, shape: "round", radius: 6, fill: "#e5484d" },
-      { x: 100, y: -40, w: 130, h: 110, shape: "ellipse", fill: "#8fd0ee", stroke: INK, lineWidth: 4 },
+      { y: -60, w: 150, h: 26, shape: "rect", fill: "#f6c445", stroke: INK, lineWidth: 3 },
+      {
+        y: 16,
+        w: 80,
+        h: 34,
+        shape: "poly",
+        points: [-40, 17, 40, 17, 0, -17],
+        fill: "#fffaf0",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      {
+        x: -86,
+        y: -40,
+        w: 44,
+        h: 120,
+        shape: "round",
+        radius: 22,
+        angle: -12,
+        fill: "#7a78cf",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -96, y: -102, w: 36, h: 36, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 4 },
+      { x: 82, y: 0, w: 44, h: 110, shape: "round", radius: 22, angle: 30, fill: "#7a78cf", stroke: INK, lineWidth: 4 },
+      { x: 104, y: 46, w: 8, h: 90, shape: "rect", fill: "#a1703f", stroke: "#6d4624", lineWidth: 2 },
+      { x: 104, y: 134, w: 110, h: 110, shape: "circle", fill: "#bfe6f7", fill2: "#6fb6de", stroke: INK, lineWidth: 4 },
+      { x: 104, y: 134, w: 84, h: 84, shape: "circle", stroke: "#ffffffaa", lineWidth: 3 },
+      { x: 90, y: 150, w: 40, h: 16, shape: "ellipse", angle: 30, fill: "#ffffff88" },
+      { x: 98, y: 48, w: 34, h: 34, shape: "circle", fill: "#ffe0c2", stroke: INK, lineWidth: 4 },
+      // Her head: hair in a bun, rosy cheeks and a smile.
+      { y: 146, w: 70, h: 60, shape: "circle", fill: "#3b2a20", stroke: INK, lineWidth: 4 },
+      { y: 70, w: 140, h: 140, shape: "circle", fill: "#ffe8d2", fill2: "#ffd2b0", stroke: INK, lineWidth: 5 },
+      { y: 118, w: 150, h: 64, shape: "round", radius: 32, fill: "#3b2a20" },
+      { x: 30, y: 150, w: 24, h: 24, shape: "circle", fill: "#e5484d", stroke: INK, lineWidth: 3 },
+      { x: -26, y: 66, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: 26, y: 66, w: 12, h: 16, shape: "ellipse", fill: INK },
+      { x: -42, y: 44, w: 22, h: 12, shape: "ellipse", fill: "#ff9aa888" },
+      { x: 42, y: 44, w: 22, h: 12, shape: "ellipse", fill: "#ff9aa888" },
+      { y: 34, w: 30, h: 14, shape: "path", path: "M0 0 Q50 100 100 0", stroke: INK, lineWidth: 4 },
+      { x: -26, y: 100, w: 30, h: 10, shape: "ellipse", fill: "#ffffff55" },
     ],
   },
   cloud: {
@@ -584,9 +957,11 @@ const frames: Record<string, FrameDesc> = {
     h: 110,
     shape: "none",
     layers: [
-      { x: -50, y: -10, w: 110, h: 80, shape: "ellipse", fill: "#ffffff" },
-      { x: 30, y: 10, w: 130, h: 100, shape: "ellipse", fill: "#ffffff" },
-      { x: 70, y: -18, w: 90, h: 64, shape: "ellipse", fill: "#ffffff" },
+      { x: -50, y: -10, w: 110, h: 80, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 70, y: -18, w: 90, h: 64, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 30, y: 10, w: 130, h: 100, shape: "ellipse", fill: "#ffffff", stroke: "#e8d8e0", lineWidth: 3 },
+      { x: 10, y: -34, w: 180, h: 24, shape: "ellipse", fill: "#f2e6ee" },
+      { x: 0, y: 30, w: 50, h: 16, shape: "ellipse", fill: "#ffffffcc" },
     ],
   },
 };
@@ -597,14 +972,87 @@ DYES.forEach((set, s) => {
   frames[`swirl${s}a`] = swirl(FAN_COLOURS[s] ?? "#888", 0);
   frames[`swirl${s}b`] = swirl(FAN_COLOURS[s] ?? "#888", 1);
 });
+/** A bamboo cane of the grove, from the ground up: its segments, nodes and a spray of leaves at the top. */
+function grove(x: number, base: number, h: number, c: string): Layer[] {
+  const seg = 150;
+  return [
+    { x, y: base + h / 2, w: 34, h, shape: "rect", fill: light(c, 0.1), fill2: dark(c, 0.15) },
+    { x: x - 8, y: base + h / 2, w: 6, h, shape: "rect", fill: "#ffffff33" },
+    ...Array.from(
+      { length: Math.floor(h / seg) },
+      (_, i): Layer => ({
+        x,
+        y: base + (i + 1) * seg,
+        w: 40,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        fill: dark(c, 0.3),
+      }),
+    ),
+    ...[-1, 1, -1, 1].map(
+      (k, i): Layer => ({
+        x: x + k * 44,
+        y: base + h - 40 - i * 70,
+        w: 100,
+        h: 26,
+        shape: "ellipse",
+        angle: k * (20 + i * 6),
+        fill: light(c, 0.05),
+        stroke: dark(c, 0.3),
+        lineWidth: 3,
+      }),
+    ),
+  ];
+}
+
+// The last page: the garden outside the workshop, in the light of the fan's colour.
 BACKS.forEach(([a, b], i) => {
   frames[`back${i}`] = {
-    w: 800,
-    h: 1400,
+    w: 1100,
+    h: 1760,
     shape: "rect",
     fill: a,
     fill2: b,
-    layers: [{ y: -420, w: 800, h: 560, shape: "rect", fill: "#ffffff55" }],
+    layers: [
+      { x: 300, y: 560, w: 520, h: 520, shape: "circle", gradient: "radial", fill: "#ffffffaa", fill2: "#ffffff00" },
+      { x: 300, y: 560, w: 130, h: 130, shape: "circle", fill: "#fff6d8", stroke: "#ffe3a0", lineWidth: 6 },
+      { x: -300, y: -40, w: 900, h: 420, shape: "ellipse", fill: "#b8dca8", fill2: "#9ccc8c" },
+      { x: 340, y: -80, w: 900, h: 380, shape: "ellipse", fill: "#a6d296", fill2: "#88bf78" },
+      { y: -560, w: 1100, h: 900, shape: "rect", fill: "#9bd18a", fill2: "#6fb35e" },
+      // A stone path across the lawn, and the grove on both sides.
+      ...[0, 1, 2, 3].map(
+        (k): Layer => ({
+          x: 40 + k * 30,
+          y: -200 - k * 130,
+          w: 120 + k * 30,
+          h: 50 + k * 10,
+          shape: "ellipse",
+          fill: "#e8e0d0",
+          fill2: "#c8bca8",
+          stroke: "#9a8e78",
+          lineWidth: 3,
+        }),
+      ),
+      ...[-500, -430, -350, 350, 430, 500].flatMap((x, k) =>
+        grove(x, -420 + (k % 2) * 40, 1200 - (k % 3) * 160, k % 2 ? "#6fb85e" : "#4f9a48"),
+      ),
+      ...[-380, -250, -120, 10, 170, 280, 390].flatMap((x, k): Layer[] => [
+        {
+          x,
+          y: -260 - (k % 3) * 120,
+          w: 40,
+          h: 30,
+          shape: "poly",
+          points: [-20, -15, -8, 15, 0, -6, 8, 16, 20, -15],
+          fill: "#5fa84e",
+        },
+        { x: x + 60, y: -320 - (k % 2) * 160, w: 60, h: 22, shape: "ellipse", fill: "#8cc67a" },
+      ]),
+      ...[-300, 200, 320, -60].flatMap((x, k) =>
+        objectLayers(k % 2 ? "tulip" : "flower", { x, y: -420 - (k % 2) * 150, size: 70 }),
+      ),
+    ],
   };
 });
 
@@ -691,10 +1139,8 @@ const part1: NodeData = {
   w: 750,
   h: 1334,
   children: [
-    pic("traySaw", "tray", -110, 300, 230, 130),
-    pic("trayPens", "tray", 254, 220, 200, 240),
-    pic("traySand", "tray", -130, -330, 170, 140),
-    pic("trayCloth", "tray", 230, -290, 200, 150),
+    pic("mat", "mat1", 74, -50, 380, 880),
+    pic("trayPens", "penTray", 254, 220, 200, 240),
     target("bamboo", BAMBOO.x, BAMBOO.y, BAMBOO.w, BAMBOO.h, [
       shapeNode("base", { points: STICK }, { fill: "#f0d7a6", stroke: "#a7773e", width: 4 }),
       pic("zhuzi2", "plank", 0, -20, 112, 740),
@@ -788,7 +1234,8 @@ const part2: NodeData = {
   w: 750,
   h: 1334,
   children: [
-    pic("trayPens", "trayLong", 30, -330, 700, 200),
+    pic("mat", "mat2", 76, 110, 590, 620),
+    pic("trayPens", "trayLong", 20, -330, 680, 200),
     target("paper", PAPER.x, PAPER.y, PAPER.w, PAPER.h, [
       pic("zhi", "sheet", 0, 0, 520, 530),
       ...([1, 2, 3] as const).map((s) =>
@@ -853,6 +1300,8 @@ const part3: NodeData = {
   w: 750,
   h: 1334,
   children: [
+    pic("props", "dyeProps", 0, 0, 750, 900),
+    pic("towel", "towel", 60, -350, 460, 320),
     target("basin", BASIN.x, BASIN.y, BASIN.w, BASIN.h, [
       pic("bowl", "basin", 0, 0, BASIN.w, BASIN.h),
       ...[0, 1, 2].map((i) =>
@@ -945,7 +1394,8 @@ const part4: NodeData = {
         pic("pic", `tassel${i}`, 0, 0, 60, 150),
       ]),
     ),
-    pic("trayDeco", "trayLong", 30, -300, 700, 200, { z: -1 }),
+    pic("trayDeco", "trayLong", 20, -300, 680, 200, { z: -1 }),
+    pic("felt", "felt", 30, 60, 460, 680, { z: -2 }),
   ],
 };
 const sealTool = part4.children?.find((c) => c.name === "sealTool");
@@ -1012,21 +1462,21 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "bench", 0, 0, 800, 1760),
+    pic("bg", "bench", 0, 0, 1100, 1760),
     part1,
     part2,
     part3,
     part4,
     {
       name: "lastPage",
-      w: 800,
-      h: 1400,
+      w: 1100,
+      h: 1760,
       active: false,
       components: [sprite("back0")],
       children: [
         pic("yun1", "cloud", -220, 420, 220, 110, { active: false }),
         pic("yun2", "cloud", 220, 330, 220, 110, { active: false }),
-        pic("renwu", "friend", -180, -300, 260, 420, { active: false }),
+        pic("renwu", "friend", -180, -300, 320, 440, { active: false }),
       ],
     },
     {

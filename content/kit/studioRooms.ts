@@ -423,3 +423,133 @@ export function pouf(x: number, y: number, w: number, c: string): Layer[] {
     ...[-0.25, 0, 0.25].map((k) => dot(x + k * w, y + w * 0.25, 4, dark(c, 0.2))),
   ];
 }
+
+/**
+ * A green cutting mat at (x, y): its grid in white lines (every other one bolder), a ruler's ticks along
+ * its top and, on a large mat, a printed protractor.
+ */
+export function cuttingMat(x: number, y: number, w: number, h: number, c = "#5fbf9c"): Layer[] {
+  const step = 60;
+  const cols = Math.floor(w / step);
+  const rows = Math.floor(h / step);
+  const out: Layer[] = [
+    { x: x + 6, y: y - 10, w: w + 8, h: h + 8, shape: "round", radius: 28, fill: "#3a241433" },
+    {
+      x,
+      y,
+      w,
+      h,
+      shape: "round",
+      radius: 24,
+      fill: light(c, 0.08),
+      fill2: dark(c, 0.14),
+      stroke: edge(c),
+      lineWidth: 6,
+    },
+    { x, y, w: w - 28, h: h - 28, shape: "round", radius: 16, stroke: "#ffffff30", lineWidth: 3 },
+  ];
+  for (let i = 1; i < cols; i++)
+    out.push(rect(x - (cols * step) / 2 + i * step, y, i % 2 ? 2 : 4, h - 44, "#ffffff3a"));
+  for (let i = 1; i < rows; i++)
+    out.push(rect(x, y - (rows * step) / 2 + i * step, w - 44, i % 2 ? 2 : 4, "#ffffff3a"));
+  for (let i = 1; i < cols * 2; i++)
+    out.push(
+      rect(x - (cols * step) / 2 + i * (step / 2), y + h / 2 - (i % 2 ? 20 : 14), 3, i % 2 ? 28 : 16, "#ffffffaa"),
+    );
+  if (w > 400 && h > 400)
+    out.push(
+      ...[260, 180].map(
+        (d): Layer => ({ x, y: y - h / 4, w: d, h: d, shape: "circle", stroke: "#ffffff50", lineWidth: 3 }),
+      ),
+      ...[0, 45, 90, 135].map(
+        (a): Layer => ({ x, y: y - h / 4, w: 280, h: 2, shape: "rect", angle: a, fill: "#ffffff40" }),
+      ),
+    );
+  // The light from the room on its upper part.
+  out.push({
+    x: x - w / 6,
+    y: y + h / 4,
+    w: w * 0.7,
+    h: h * 0.5,
+    shape: "ellipse",
+    gradient: "radial",
+    fill: "#ffffff22",
+    fill2: "#ffffff00",
+  });
+  return out;
+}
+
+/** A pegboard on the wall: its frame, rows of holes and the tools hanging from pegs on it. */
+export function pegboard(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  hung: readonly { name: string; dx: number; dy: number; size: number }[],
+  c = "#d8ab74",
+): Layer[] {
+  const out: Layer[] = [
+    rect(x + 8, y - 12, w + 16, h + 16, "#3a241426"),
+    box(x, y, w + 16, h + 16, dark(c, 0.2), 10, 4),
+  ];
+  out.push({ x, y, w, h, shape: "rect", fill: light(c, 0.1), fill2: dark(c, 0.08) });
+  for (let hy = y - h / 2 + 24; hy < y + h / 2 - 10; hy += 40)
+    for (let hx = x - w / 2 + 24; hx < x + w / 2 - 10; hx += 40)
+      out.push({ x: hx, y: hy, w: 9, h: 9, shape: "circle", fill: dark(c, 0.45) });
+  for (const t of hung) {
+    const px = x + t.dx;
+    const py = y + t.dy + t.size / 2;
+    out.push({
+      x: px,
+      y: py + 4,
+      w: 12,
+      h: 22,
+      shape: "round",
+      radius: 5,
+      fill: "#9aa6ad",
+      stroke: "#55646b",
+      lineWidth: 2,
+    });
+    out.push(...objectLayers(t.name, { x: px, y: y + t.dy, size: t.size }));
+  }
+  return out;
+}
+
+/**
+ * A work bench top from `top` down to `bottom`, seen from above: planks along it in two tones, their
+ * seams, grain, knots and a few old scratches; its back rail at `top` and its lit front edge at `bottom`.
+ */
+export function benchTop(top: number, bottom: number, c: string, w = 1100, plank = 150): Layer[] {
+  const out: Layer[] = [rect(0, (top + bottom) / 2, w, top - bottom, light(c, 0.06), dark(c, 0.08))];
+  let i = 0;
+  for (let y = top; y > bottom; y -= plank, i++) {
+    const h = Math.min(plank, y - bottom);
+    const mid = y - h / 2;
+    if (i % 2) out.push(rect(0, mid, w, h, "#5b3a201a"));
+    out.push(rect(0, y - h + 2, w, 4, dark(c, 0.3)), rect(0, y - h + 5, w, 2, light(c, 0.3)));
+    for (let k = 0; k < 6; k++) {
+      const gx = -w / 2 + (((k * 389 + i * 173) % 1000) / 1000) * w;
+      const gy = mid + ((((k * 53 + i * 31) % 7) - 3) / 7) * h * 0.8;
+      out.push({
+        x: gx,
+        y: gy,
+        w: 140 + ((k * 47 + i * 13) % 120),
+        h: 4,
+        shape: "round",
+        radius: 2,
+        fill: `${dark(c, 0.22)}88`,
+      });
+    }
+    const kx = -w / 2 + (((i * 577 + 211) % 1000) / 1000) * w;
+    out.push(
+      { x: kx, y: mid + 6, w: 70, h: 26, shape: "ellipse", stroke: `${dark(c, 0.25)}99`, lineWidth: 3 },
+      { x: kx, y: mid + 6, w: 28, h: 12, shape: "ellipse", fill: dark(c, 0.3) },
+    );
+    if (i % 3 === 1) out.push({ x: -kx * 0.6, y: mid - 20, w: 90, h: 3, shape: "rect", angle: 12, fill: "#ffffff40" });
+  }
+  // The back rail against the wall, and the thick front edge catching the light.
+  out.push(rect(0, top + 14, w, 28, dark(c, 0.25), dark(c, 0.35)), rect(0, top - 8, w, 16, "#3a241440", "#3a241400"));
+  out.push(rect(0, bottom - 4, w, 10, light(c, 0.35)), rect(0, bottom - 30, w, 44, dark(c, 0.15), dark(c, 0.35)));
+  out.push(rect(0, bottom - 56, w, 10, "#3a241444", "#3a241400"));
+  return out;
+}

@@ -143,8 +143,8 @@ describe("the sticker card's steps", () => {
   });
 
   it.each([
-    { width: 750, desk: 780 },
-    { width: 900, desk: 900 },
+    { width: 750, desk: 1100 },
+    { width: 1200, desk: 1200 },
   ])(
     "on a screen $width wide the desk is $desk wide and the egg backdrop covers the diagonal",
     async ({ width, desk }) => {

@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine";
 import { GukaGame } from "../showcase/game/guka/GukaGame";
 
 /** The least width of the desk background, so its edges never show on a narrow screen. */
-const DESK_MIN_WIDTH = 780;
+const DESK_MIN_WIDTH = 1100;
 
 /**
  * The sticker card: four sticker cards, a four-piece egg puzzle that brings a fifth card and a second plate,
