@@ -9,7 +9,9 @@ import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
 import "../kit/catalogStorage";
 import { drawObject, objectLayers, placed } from "../kit/kit";
+import { flowerVase } from "../kit/studioRooms";
 import { cabinetDesc } from "../ModeKit/furniture";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite } from "../ui";
 
 const LEVEL = "Mode110";
@@ -111,8 +113,20 @@ const pic = (emoji: string, size: number): FrameDesc => ({
 const faint = (emoji: string, size: number): FrameDesc => ({ ...pic(emoji, size), textColor: "#5b3a2030" });
 
 const look = {
-  wall: { w: 750, h: 2000, shape: "rect", fill: "#ffe6ef", fill2: "#ffc9dc" },
-  floor: { w: 750, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
+  wall: { w: SCENE_W, h: 2000, shape: "rect", fill: "#ffe6ef", fill2: "#ffc9dc" },
+  floor: { w: SCENE_W, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
+  // Past a tall phone's edges: balloons and hearts on the wall, flowers, a bear and a present on the floor.
+  sides: {
+    w: SCENE_W,
+    h: 1334,
+    shape: "none",
+    layers: [-1, 1].flatMap((k) => [
+      ...objectLayers(k < 0 ? "balloon" : "pinkHeart", { x: k * 446, y: 420, size: 90 }),
+      ...objectLayers(k < 0 ? "redHeart" : "balloon", { x: k * 452, y: 190, size: 76 }),
+      ...flowerVase(k * 446, -330, 90, k < 0 ? ["#ff8fab", "#ffd34d", "#ff8fab"] : ["#ffb3c8", "#ff6f91", "#ffb3c8"]),
+      ...objectLayers(k < 0 ? "teddy" : "gift", { x: k * 446, y: -470, size: 100 }),
+    ]),
+  },
   bow: { w: 84, h: 84, shape: "none", text: "💕", fontSize: 64 },
   rug: { w: 620, h: 110, shape: "ellipse", fill: "#ffb3c8", fill2: "#ff8fab", stroke: "#ffffff", lineWidth: 6 },
   cabinet: cabinetDesc({
@@ -227,8 +241,9 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 2000, components: [sprite("wall")] },
-    { name: "floor", y: -367 - 350, w: 750, h: 700, components: [sprite("floor")] },
+    { name: "wall", w: SCENE_W, h: 2000, components: [sprite("wall")] },
+    { name: "floor", y: -367 - 350, w: SCENE_W, h: 700, components: [sprite("floor")] },
+    { name: "sides", w: SCENE_W, h: 1334, components: [sprite("sides")] },
     { name: "rug", y: SHELF_BOTTOM - 70, w: 620, h: 110, components: [sprite("rug")] },
     {
       name: "hand",

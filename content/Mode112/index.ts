@@ -10,6 +10,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { glow, pottedPlant, wallShelf, windowPane } from "../kit/studioRooms";
 import { dark } from "../kit/style";
 import { choiceButton, daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -130,6 +131,15 @@ const frames: Record<string, FrameDesc> = {
       ...objectLayers("scissors", { x: -335, y: -110, size: 80 }),
       ...pottedPlant(340, -145, 100),
     ],
+    // More lanterns for sale along the wall, and a lamp and a jar of brushes on the bench's ends.
+    sides: [-1, 1].flatMap((k) => [
+      ...[560, 300].flatMap((y, i) => [
+        { x: k * 448, y: y + 70, w: 3, h: i ? 300 : 140, shape: "rect" as const, fill: "#5b3a20" },
+        glow(k * 448, y - 10, 110, 130, "#ffd27a"),
+        ...objectLayers("lantern", { x: k * 448, y: y - 10, size: 92 }),
+      ]),
+      ...objectLayers(k < 0 ? "gluePot" : "brush", { x: k * 448, y: -100, size: 84 }),
+    ]),
   }),
   rack: {
     w: 720,
@@ -205,7 +215,7 @@ const frames: Record<string, FrameDesc> = {
         .map((l) => ({ ...l, x: x + (l.x ?? 0) * 0.4, y: -40 + (l.y ?? 0) * 0.4, w: l.w * 0.4, h: l.h * 0.4 })),
     ),
   ]),
-  dark: { w: 800, h: 1400, shape: "rect", fill: "#0a0820" },
+  dark: { w: SCENE_W, h: 1400, shape: "rect", fill: "#0a0820" },
   tip1: tipCard("做花灯", ["挑一盏喜欢的灯笼", "在木板上画线、锯开、打磨、上漆", "在纸上画图、裁剪、上色"]),
   tip2: tipCard("做花灯", ["刷胶水，贴上装饰", "把花灯一件件拼起来", "在黑暗里点亮它"]),
 };
@@ -427,7 +437,7 @@ const level: NodeData = {
       active: false,
       z: 40,
       children: [
-        pic("mask", "dark", 0, 0, 800, 1400, { opacity: 0 }),
+        pic("mask", "dark", 0, 0, SCENE_W, 1400, { opacity: 0 }),
         { name: "denglong2", y: 100, w: 460, h: 460, opacity: 0, components: [{ type: "Sprite" }] },
         { name: "denglong1", y: 100, w: 360, h: 400, components: [{ type: "Sprite" }] },
       ],

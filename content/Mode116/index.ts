@@ -117,6 +117,13 @@ const frames: Record<string, FrameDesc> = {
       ...objectLayers("kettle", { x: -330, y: -150, size: 100 }),
       ...pottedPlant(335, -205, 110),
     ],
+    // More of the festival past the shelves: lanterns on the next cupboards, pots along the counter.
+    sides: [-1, 1].flatMap((k) => [
+      { x: k * 448, y: 300, w: 3, h: 60, shape: "rect" as const, fill: "#8a5a32" },
+      ...objectLayers("lantern", { x: k * 448, y: 230, size: 100 }),
+      ...wallShelf(k * 452, 40, 110, [{ d: objectLayers(k < 0 ? "jam" : "honey"), dx: 0, size: 60 }]),
+      ...objectLayers(k < 0 ? "teapot" : "kettle", { x: k * 448, y: -150, size: 96 }),
+    ]),
   }),
   bowl: {
     w: 320,

@@ -12,6 +12,8 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { two } from "../ModeKit/arrangeScene";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
 import "../kit/catalogReview";
+import { framedPicture, pottedPlant } from "../kit/studioRooms";
+import { SCENE_W } from "../ModeKit/sideWings";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -269,8 +271,27 @@ const rabbitArea: ComponentData = {
 };
 
 const frames: Record<string, FrameDesc> = {
-  wall: { w: 750, h: 2000, shape: "rect", fill: "#f3e5f5", fill2: "#e1bee7" },
-  floor: { w: 750, h: 700, shape: "rect", fill: "#9575cd", fill2: "#7e57c2" },
+  wall: { w: SCENE_W, h: 2000, shape: "rect", fill: "#f3e5f5", fill2: "#e1bee7" },
+  floor: { w: SCENE_W, h: 700, shape: "rect", fill: "#9575cd", fill2: "#7e57c2" },
+  // Past a tall phone's edges: a framed moon and a lantern on the wall, a plant and a mirror on the floor.
+  sides: {
+    w: SCENE_W,
+    h: 1334,
+    shape: "none",
+    layers: [-1, 1].flatMap((k) => [
+      ...framedPicture(
+        k * 446,
+        380,
+        72,
+        92,
+        objectLayers(k < 0 ? "moon" : "rabbit", { x: k * 446, y: 380, size: 62 }),
+        "#b39ddb",
+      ),
+      ...objectLayers(k < 0 ? "lantern" : "mooncake", { x: k * 448, y: 120, size: 84 }),
+      ...(k < 0 ? pottedPlant(-446, -400, 110) : objectLayers("mirror", { x: 446, y: -330, size: 110 })),
+      ...objectLayers(k < 0 ? "necklace" : "gem", { x: k * 448, y: -180, size: 70 }),
+    ]),
+  },
   box: {
     w: 640,
     h: 840,
@@ -339,8 +360,9 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 2000, components: [sprite("wall")] },
-    { name: "floor", y: -367 - 350, w: 750, h: 700, components: [sprite("floor")] },
+    { name: "wall", w: SCENE_W, h: 2000, components: [sprite("wall")] },
+    { name: "floor", y: -367 - 350, w: SCENE_W, h: 700, components: [sprite("floor")] },
+    { name: "sides", w: SCENE_W, h: 1334, components: [sprite("sides")] },
     {
       name: "body",
       w: 750,

@@ -12,6 +12,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { glow } from "../kit/studioRooms";
 import { dark, dot, light } from "../kit/style";
 import { daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -77,6 +78,19 @@ function garden(): Layer[] {
     glow(260, 300, 600, 500, "#fff6c8"),
     ...objectLayers("cloud", { x: -200, y: 60, size: 150 }),
     ...objectLayers("cloud", { x: 230, y: 0, size: 120 }),
+    // The far hills roll on past a tall phone's edges.
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * 600,
+        y: -100,
+        w: 420,
+        h: 230,
+        shape: "path",
+        path: "M0 100 L0 45 Q35 0 60 35 Q80 15 100 50 L100 100Z",
+        fill: "#bfe6a0",
+        fill2: "#a8d890",
+      }),
+    ),
     {
       y: -110,
       w: 820,
@@ -96,11 +110,11 @@ function garden(): Layer[] {
       fill2: "#86c46a",
     },
     // The fence along the foot of the garden, with bushes in flower before it.
-    { y: -150, w: 820, h: 12, shape: "rect", fill: "#fffaf0", stroke: "#c8b8a0", lineWidth: 2 },
+    { y: -150, w: 1100, h: 12, shape: "rect", fill: "#fffaf0", stroke: "#c8b8a0", lineWidth: 2 },
     ...Array.from(
-      { length: 14 },
+      { length: 18 },
       (_, i): Layer => ({
-        x: -390 + i * 60,
+        x: -510 + i * 60,
         y: -150,
         w: 26,
         h: 110,
@@ -112,7 +126,7 @@ function garden(): Layer[] {
         lineWidth: 3,
       }),
     ),
-    ...[-280, -60, 180, 360].flatMap((x, i): Layer[] => [
+    ...[-480, -280, -60, 180, 360, 540].flatMap((x, i): Layer[] => [
       {
         x,
         y: -180,
@@ -124,8 +138,8 @@ function garden(): Layer[] {
         stroke: "#3a7a2a",
         lineWidth: 3,
       },
-      ...objectLayers(i % 2 ? "tulip" : "flower", { x: x - 40, y: -170, size: 50 }),
-      ...objectLayers(i % 2 ? "flower" : "tulip", { x: x + 40, y: -176, size: 46 }),
+      ...objectLayers((i + 1) % 2 ? "tulip" : "flower", { x: x - 40, y: -170, size: 50 }),
+      ...objectLayers((i + 1) % 2 ? "flower" : "tulip", { x: x + 40, y: -176, size: 46 }),
     ]),
     // The trunk, and the crown over the top of the view.
     {
@@ -201,12 +215,12 @@ const frames: Record<string, FrameDesc> = {
     decor: garden(),
   }),
   desk: {
-    w: 800,
+    w: SCENE_W,
     h: 1400,
     shape: "rect",
     fill: "#fff3e2",
     fill2: "#f6dcb8",
-    layers: [{ y: -300, w: 800, h: 800, shape: "rect", fill: "#c88a50" }],
+    layers: [{ y: -300, w: SCENE_W, h: 800, shape: "rect", fill: "#c88a50" }],
   },
   cluster: {
     w: 90,
@@ -657,7 +671,7 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "garden", 0, 0, WORKROOM.w, WORKROOM.h),
-    pic("zhuomian", "desk", 0, 0, 800, 1400, { active: false }),
+    pic("zhuomian", "desk", 0, 0, SCENE_W, 1400, { active: false }),
     page0,
     page1,
     page2,

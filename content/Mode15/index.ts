@@ -3,8 +3,10 @@
  * lifts off the soup, and everything that goes with the soup is laid out around the bowl.
  */
 import "../../game/levels/Mode15";
+import { objectLayers } from "../kit/kit";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody } from "../ModeKit/furniture";
+import { SCENE_W } from "../ModeKit/sideWings";
 
 /** The plate at rest, and the soup on it. */
 const PLATE = { x: 0, y: 30 };
@@ -19,6 +21,25 @@ export default arrangeBundle({
   floor: "#c98f5e",
   wood: "#a8683c",
   back: [
+    // Past a tall phone's edges: the teapot, the seasonings and the bread that go with the soup, and a
+    // chair each side.
+    {
+      name: "sides",
+      x: 0,
+      y: 0,
+      tip: false,
+      desc: {
+        w: SCENE_W,
+        h: 1334,
+        shape: "none",
+        layers: [-1, 1].flatMap((k) => [
+          ...objectLayers(k < 0 ? "teapot" : "tea", { x: k * 446, y: 320, size: 96 }),
+          ...objectLayers(k < 0 ? "salt" : "spoon", { x: k * 446, y: 90, size: 80 }),
+          ...objectLayers(k < 0 ? "bread" : "chopsticks", { x: k * 446, y: -150, size: 90 }),
+          ...objectLayers("chair", { x: k * 448, y: -470, size: 110 }),
+        ]),
+      },
+    },
     // The table cloth the plate is set on.
     {
       name: "cloth",

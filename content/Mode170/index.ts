@@ -5,7 +5,10 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
+import { objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import { dark } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite, text } from "../ui";
 
@@ -38,53 +41,78 @@ const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
 /** Which spots get a parcel (all but one), shuffled onto the pile by a fixed stride. */
 const USED = SPOTS.slice(0, PARCELS);
 
+/** Past a tall phone's edges: more wall panels, a clock and a poster, short shelves and parcels stacked on the floor. */
+const stationSides: Layer[] = [-1, 1].flatMap((k) => [
+  { x: k * 450, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" },
+  ...objectLayers(k < 0 ? "clock" : "calendar", { x: k * 448, y: 520, size: 90 }),
+  ...[400, 280, 160, 40].flatMap((y, i): Layer[] => [
+    {
+      x: k * 452,
+      y: y - 52,
+      w: 110,
+      h: 18,
+      shape: "round",
+      radius: 8,
+      fill: "#a8763a",
+      stroke: "#5b3a20",
+      lineWidth: 3,
+    },
+    ...(i % 2 === (k < 0 ? 0 : 1) ? objectLayers("package", { x: k * 448, y: y - 8, size: 72 }) : []),
+  ]),
+  ...[-300, -400, -500].flatMap((y, i) => objectLayers("package", { x: k * (452 + i * 6), y, size: 100 - i * 6 })),
+]);
+
 const frames: Record<string, FrameDesc> = {
-  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e8f0f6" },
-  room: {
-    w: 800,
-    h: 1400,
-    shape: "rect",
-    fill: "#e8f0f6",
-    fill2: "#c8d8e4",
-    layers: [
-      // Panels on the wall, and the station's sign over the shelves.
-      ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({ x: -350 + i * 100, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" }),
-      ),
-      { x: -90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
-      { x: 90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
-      {
-        y: 505,
-        w: 300,
-        h: 72,
-        shape: "round",
-        radius: 16,
-        fill: "#53c29c",
-        fill2: "#2f9a78",
-        stroke: "#1f6a52",
-        lineWidth: 5,
-        text: "快递驿站",
-        fontSize: 40,
-        bold: true,
-        textColor: "#ffffff",
-      },
-      ...[400, 280, 160, 40].map(
-        (y): Layer => ({
-          y: y - 52,
-          w: 720,
-          h: 18,
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#e8f0f6" },
+  room: widened(
+    {
+      w: 800,
+      h: 1400,
+      shape: "rect",
+      fill: "#e8f0f6",
+      fill2: "#c8d8e4",
+      layers: [
+        // Panels on the wall, and the station's sign over the shelves.
+        ...Array.from(
+          { length: 8 },
+          (_, i): Layer => ({ x: -350 + i * 100, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" }),
+        ),
+        { x: -90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+        { x: 90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+        {
+          y: 505,
+          w: 300,
+          h: 72,
           shape: "round",
-          radius: 8,
-          fill: "#a8763a",
-          stroke: INK,
-          lineWidth: 3,
-        }),
-      ),
-      { y: -330, w: 800, h: 330, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
-      { y: -162, w: 800, h: 14, shape: "rect", fill: "#8a5a2a" },
-    ],
-  },
+          radius: 16,
+          fill: "#53c29c",
+          fill2: "#2f9a78",
+          stroke: "#1f6a52",
+          lineWidth: 5,
+          text: "快递驿站",
+          fontSize: 40,
+          bold: true,
+          textColor: "#ffffff",
+        },
+        ...[400, 280, 160, 40].map(
+          (y): Layer => ({
+            y: y - 52,
+            w: 720,
+            h: 18,
+            shape: "round",
+            radius: 8,
+            fill: "#a8763a",
+            stroke: INK,
+            lineWidth: 3,
+          }),
+        ),
+        { y: -330, w: 800, h: 330, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+        { y: -162, w: 800, h: 14, shape: "rect", fill: "#8a5a2a" },
+      ],
+    },
+    SCENE_W,
+    stationSides,
+  ),
   spot: { w: 110, h: 100, shape: "round", radius: 12, fill: "#ffffff44", stroke: "#5b3a2055", lineWidth: 3 },
   scale: {
     w: 160,
@@ -163,9 +191,9 @@ const level: NodeData = {
   h: 1334,
   components: [{ type: "Mode170" }],
   children: [
-    pic("bg", "room", 0, 0, 800, 1400),
+    pic("bg", "room", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
-    pic("bgTop", "wallTop", 0, 900, 800, 400),
+    pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
     pic("xianshi", "scale", 250, -70, 160, 120),
     // The shelf lies over the level's origin: parcels, spots and the display share one space.
     {

@@ -6,9 +6,11 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode172";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { ORDER } from "../../game/levels/Mode172";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import { dark } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite, text } from "../ui";
 
@@ -43,31 +45,55 @@ const parcel = (name: string, c: string): FrameDesc => ({
   ],
 });
 
+/** Past a tall phone's edges: short shelves of parcels, and a trolley's worth more stacked by the counter. */
+const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...ROWS.flatMap((y, i): Layer[] => [
+    {
+      x: k * 452,
+      y: y - 54,
+      w: 110,
+      h: 16,
+      shape: "round",
+      radius: 8,
+      fill: "#a8763a",
+      stroke: "#5b3a20",
+      lineWidth: 3,
+    },
+    ...(i % 2 === (k < 0 ? 1 : 0) ? objectLayers("package", { x: k * 448, y: y - 12, size: 70 }) : []),
+  ]),
+  ...objectLayers(k < 0 ? "shoppingBag" : "package", { x: k * 448, y: -330, size: 96 }),
+  ...objectLayers(k < 0 ? "package" : "suitcase", { x: k * 448, y: -470, size: 100 }),
+]);
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
-  wallTop: { w: 800, h: 400, shape: "rect", fill: "#eef2f6" },
-  wall: {
-    w: 800,
-    h: 1400,
-    shape: "rect",
-    fill: "#eef2f6",
-    fill2: "#d0dae4",
-    layers: [
-      ...ROWS.map(
-        (y): Layer => ({
-          y: y - 54,
-          w: 720,
-          h: 16,
-          shape: "round",
-          radius: 8,
-          fill: "#a8763a",
-          stroke: INK,
-          lineWidth: 3,
-        }),
-      ),
-      { y: -380, w: 800, h: 260, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
-    ],
-  },
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#eef2f6" },
+  wall: widened(
+    {
+      w: 800,
+      h: 1400,
+      shape: "rect",
+      fill: "#eef2f6",
+      fill2: "#d0dae4",
+      layers: [
+        ...ROWS.map(
+          (y): Layer => ({
+            y: y - 54,
+            w: 720,
+            h: 16,
+            shape: "round",
+            radius: 8,
+            fill: "#a8763a",
+            stroke: INK,
+            lineWidth: 3,
+          }),
+        ),
+        { y: -380, w: 800, h: 260, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+      ],
+    },
+    SCENE_W,
+    pickupSides,
+  ),
   scale: {
     w: 200,
     h: 120,
@@ -119,7 +145,7 @@ const frames: Record<string, FrameDesc> = {
       { y: -300, w: 400, h: 50, shape: "none", text: "点空白处收起", textColor: "#8a6246", fontSize: 28 },
     ],
   },
-  shade: { w: 800, h: 1400, shape: "rect", fill: "#00000066" },
+  shade: { w: SCENE_W, h: 1400, shape: "rect", fill: "#00000066" },
   caption: {
     w: 380,
     h: 70,
@@ -170,9 +196,9 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "wall", 0, 0, 800, 1400),
+    pic("bg", "wall", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
-    pic("bgTop", "wallTop", 0, 900, 800, 400),
+    pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
     pic("chenzhong", "scale", SCALE.x, SCALE.y, 200, 120),
     pic("g", "flash", SCALE.x, SCALE.y + 20, 240, 160, { active: false }),
     { name: "body", children: parcels },
@@ -187,7 +213,7 @@ const level: NodeData = {
       active: false,
       z: 40,
       children: [
-        { ...pic("bg", "shade", 0, 0, 800, 1400), components: [sprite("shade"), { type: "BlockInputEvents" }] },
+        { ...pic("bg", "shade", 0, 0, SCENE_W, 1400), components: [sprite("shade"), { type: "BlockInputEvents" }] },
         pic("screen", "screen", 0, 40, 520, 760),
       ],
     },

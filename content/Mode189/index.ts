@@ -11,8 +11,10 @@ import "../../game/showcase/game/correctingHomework/HpItem";
 import { BAIF_POS, DISH, INTO_SINK, PEEL, TO_BOARD, VEGGIES } from "../../game/levels/Mode189";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
+import { pottedPlant, widened } from "../kit/studioRooms";
 import { dark } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -84,106 +86,122 @@ const lever = (colour: string): FrameDesc => ({
   ],
 });
 
+/** Past a tall phone's edges: more tiles, herbs and a clock on the wall, the shelf's ends and pans on the counter. */
+const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...[450, 540].map((x): Layer => ({ x: k * x, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" })),
+  ...(k < 0 ? pottedPlant(-448, 300, 96, "#7ab0d8") : objectLayers("clock", { x: 448, y: 360, size: 86 })),
+  { x: k * 462, y: 138, w: 116, h: 16, shape: "round", radius: 6, fill: "#c8864a", stroke: "#6a4420", lineWidth: 3 },
+  ...objectLayers(k < 0 ? "onion" : "garlic", { x: k * 448, y: 174, size: 60 }),
+  { x: k * 462, y: -12, w: 116, h: 14, shape: "round", radius: 6, fill: "#ffffff", stroke: "#9aa0ac", lineWidth: 3 },
+  ...objectLayers("plate", { x: k * 448, y: 30, size: 80 }),
+  ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: -160, size: 100 }),
+  ...objectLayers(k < 0 ? "basket" : "cabbage", { x: k * 448, y: -420, size: 96 }),
+]);
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
-  kitchen: {
-    // Taller than the design area, so tall phones show wall above and counter below, not the page.
-    w: 800,
-    h: 1800,
-    shape: "rect",
-    fill: "#eaf6ee",
-    fill2: "#cfe6d8",
-    layers: [
-      // Wall tiles: grout lines from the counter up.
-      ...Array.from(
-        { length: 11 },
-        (_, i): Layer => ({ y: -52 + i * 90, w: 800, h: 3, shape: "rect", fill: "#ffffff88" }),
-      ),
-      ...Array.from(
-        { length: 9 },
-        (_, i): Layer => ({ x: -360 + i * 90, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" }),
-      ),
-      // A window over the sink with a view of green hills, clear of the hearts.
-      { x: -20, y: 505, w: 340, h: 150, shape: "round", radius: 14, fill: "#bfe8ff", fill2: "#e8f8ff" },
-      {
-        x: -20,
-        y: 455,
-        w: 320,
-        h: 50,
-        shape: "path",
-        path: "M0 100 L0 50 Q25 0 50 40 Q75 10 100 50 L100 100Z",
-        fill: "#8cd46a",
-      },
-      { x: 60, y: 545, w: 70, h: 24, shape: "ellipse", fill: "#ffffffdd" },
-      {
-        x: -20,
-        y: 505,
-        w: 340,
-        h: 150,
-        shape: "round",
-        radius: 14,
-        fill: "#00000000",
-        stroke: "#8a5a2a",
-        lineWidth: 10,
-      },
-      { x: -20, y: 505, w: 8, h: 140, shape: "rect", fill: "#8a5a2a" },
-      { x: -20, y: 425, w: 380, h: 14, shape: "round", radius: 6, fill: "#a8703a", stroke: "#6a4420", lineWidth: 3 },
-      // The tap: a chrome pipe from the sink's rim arching over to where the water falls.
-      { x: -240, y: 425, w: 26, h: 50, shape: "rect", fill: "#dfe3ea", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
-      {
-        x: -212,
-        y: 440,
-        w: 80,
-        h: 60,
-        shape: "path",
-        path: "M8 100 L8 40 Q8 8 50 8 Q92 8 92 40 L92 70 L72 70 L72 42 Q72 30 50 30 Q28 30 28 42 L28 100Z",
-        fill: "#dfe3ea",
-        fill2: "#9aa0ac",
-        stroke: INK,
-        lineWidth: 3,
-      },
-      // The shelf the vegetables wait on and the plate rail above the counter.
-      {
-        y: 138,
-        w: 780,
-        h: 16,
-        shape: "round",
-        radius: 6,
-        fill: "#c8864a",
-        fill2: "#a8663a",
-        stroke: "#6a4420",
-        lineWidth: 3,
-      },
-      ...[-300, 0, 300].map((x): Layer => ({ x, y: 118, w: 14, h: 30, shape: "rect", fill: "#8a5a2a" })),
-      {
-        y: -12,
-        w: 780,
-        h: 14,
-        shape: "round",
-        radius: 6,
-        fill: "#ffffff",
-        fill2: "#d8dde4",
-        stroke: "#8f9aa8",
-        lineWidth: 3,
-      },
-      // The counter, down past the bottom of tall phones.
-      { y: -500, w: 800, h: 900, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
-      { y: -52, w: 800, h: 12, shape: "rect", fill: "#8a5a2a" },
-      { y: -64, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
-      ...Array.from(
-        { length: 6 },
-        (_, i): Layer => ({
-          x: -320 + ((i * 131) % 640),
-          y: -120 - i * 80,
-          w: 170,
-          h: 6,
+  kitchen: widened(
+    {
+      // Taller than the design area, so tall phones show wall above and counter below, not the page.
+      w: 800,
+      h: 1800,
+      shape: "rect",
+      fill: "#eaf6ee",
+      fill2: "#cfe6d8",
+      layers: [
+        // Wall tiles: grout lines from the counter up.
+        ...Array.from(
+          { length: 11 },
+          (_, i): Layer => ({ y: -52 + i * 90, w: 800, h: 3, shape: "rect", fill: "#ffffff88" }),
+        ),
+        ...Array.from(
+          { length: 9 },
+          (_, i): Layer => ({ x: -360 + i * 90, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" }),
+        ),
+        // A window over the sink with a view of green hills, clear of the hearts.
+        { x: -20, y: 505, w: 340, h: 150, shape: "round", radius: 14, fill: "#bfe8ff", fill2: "#e8f8ff" },
+        {
+          x: -20,
+          y: 455,
+          w: 320,
+          h: 50,
+          shape: "path",
+          path: "M0 100 L0 50 Q25 0 50 40 Q75 10 100 50 L100 100Z",
+          fill: "#8cd46a",
+        },
+        { x: 60, y: 545, w: 70, h: 24, shape: "ellipse", fill: "#ffffffdd" },
+        {
+          x: -20,
+          y: 505,
+          w: 340,
+          h: 150,
           shape: "round",
-          radius: 3,
-          fill: "#00000018",
-        }),
-      ),
-    ],
-  },
+          radius: 14,
+          fill: "#00000000",
+          stroke: "#8a5a2a",
+          lineWidth: 10,
+        },
+        { x: -20, y: 505, w: 8, h: 140, shape: "rect", fill: "#8a5a2a" },
+        { x: -20, y: 425, w: 380, h: 14, shape: "round", radius: 6, fill: "#a8703a", stroke: "#6a4420", lineWidth: 3 },
+        // The tap: a chrome pipe from the sink's rim arching over to where the water falls.
+        { x: -240, y: 425, w: 26, h: 50, shape: "rect", fill: "#dfe3ea", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
+        {
+          x: -212,
+          y: 440,
+          w: 80,
+          h: 60,
+          shape: "path",
+          path: "M8 100 L8 40 Q8 8 50 8 Q92 8 92 40 L92 70 L72 70 L72 42 Q72 30 50 30 Q28 30 28 42 L28 100Z",
+          fill: "#dfe3ea",
+          fill2: "#9aa0ac",
+          stroke: INK,
+          lineWidth: 3,
+        },
+        // The shelf the vegetables wait on and the plate rail above the counter.
+        {
+          y: 138,
+          w: 780,
+          h: 16,
+          shape: "round",
+          radius: 6,
+          fill: "#c8864a",
+          fill2: "#a8663a",
+          stroke: "#6a4420",
+          lineWidth: 3,
+        },
+        ...[-300, 0, 300].map((x): Layer => ({ x, y: 118, w: 14, h: 30, shape: "rect", fill: "#8a5a2a" })),
+        {
+          y: -12,
+          w: 780,
+          h: 14,
+          shape: "round",
+          radius: 6,
+          fill: "#ffffff",
+          fill2: "#d8dde4",
+          stroke: "#8f9aa8",
+          lineWidth: 3,
+        },
+        // The counter, down past the bottom of tall phones.
+        { y: -500, w: 800, h: 900, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+        { y: -52, w: 800, h: 12, shape: "rect", fill: "#8a5a2a" },
+        { y: -64, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
+        ...Array.from(
+          { length: 6 },
+          (_, i): Layer => ({
+            x: -320 + ((i * 131) % 640),
+            y: -120 - i * 80,
+            w: 170,
+            h: 6,
+            shape: "round",
+            radius: 3,
+            fill: "#00000018",
+          }),
+        ),
+      ],
+    },
+    SCENE_W,
+    kitchenSides,
+  ),
   sink: {
     w: SINK.w,
     h: SINK.h,
@@ -515,7 +533,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "kitchen", 0, 0, 800, 1800),
+    pic("bg", "kitchen", 0, 0, SCENE_W, 1800),
     ...plates,
     ...["fq", "xc"].map((v, k) => ({
       ...pic(`dish${v}`, "dish", k === 0 ? -295 : 295, 320, 100, 80),

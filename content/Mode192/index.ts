@@ -6,6 +6,9 @@ import { BalloonItem, BURST_PIECES } from "../../game/showcase/game/balloon/Ball
 import { DartItem } from "../../game/showcase/game/balloon/DartItem";
 import { PLAY_COLOURS } from "../kit/catalogPlay";
 import { drawObject, objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
+import type { Layer } from "../kit/style";
+import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
 import { fill, sprite } from "../ui";
 
 const CELL = 70;
@@ -17,27 +20,40 @@ const COLOURS = Object.keys(PLAY_COLOURS) as (keyof typeof PLAY_COLOURS)[];
 /** The colour name of an index: a dart and the balloons it pops share it. */
 const colourOf = (index: number): keyof typeof PLAY_COLOURS => COLOURS[index - 1] ?? "Red";
 
+/** Past a tall phone's edges: the stall's stripes, more balloons and the prizes on show. */
+const stallSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...(k < 0 ? [-425, -525] : [475]).map((x): Layer => ({ x, w: 50, h: 1334, shape: "rect", fill: "#ffd9c2" })),
+  ...objectLayers(k < 0 ? "balloonGreen" : "balloonRed", { x: k * 446, y: 430, size: 96 }),
+  ...objectLayers(k < 0 ? "teddy" : "doll", { x: k * 446, y: 120, size: 100 }),
+  ...objectLayers(k < 0 ? "gift" : "trophy", { x: k * 446, y: -200, size: 90 }),
+  ...objectLayers(k < 0 ? "lollipop" : "kite", { x: k * 446, y: -420, size: 84 }),
+]);
+
 const look: Record<string, FrameDesc> = {
-  stall: {
-    w: 750,
-    h: 1334,
-    shape: "rect",
-    fill: "#fff1dc",
-    layers: [
-      ...Array.from({ length: 8 }, (_, i) => ({
-        x: -375 + 50 + i * 100,
-        w: 50,
-        h: 1334,
-        shape: "rect" as const,
-        fill: "#ffd9c2",
-      })),
-      { y: -600, w: 750, h: 140, shape: "rect", fill: "#c8864a", fill2: "#8a552a" },
-      ...objectLayers("balloonRed", { x: -300, y: 420, size: 110 }),
-      ...objectLayers("balloonYellow", { x: -220, y: 450, size: 90 }),
-      ...objectLayers("balloonBlue", { x: 290, y: 430, size: 110 }),
-      ...objectLayers("balloonGreen", { x: 220, y: 460, size: 84 }),
-    ],
-  },
+  stall: widened(
+    {
+      w: 750,
+      h: 1334,
+      shape: "rect",
+      fill: "#fff1dc",
+      layers: [
+        ...Array.from({ length: 8 }, (_, i) => ({
+          x: -375 + 50 + i * 100,
+          w: 50,
+          h: 1334,
+          shape: "rect" as const,
+          fill: "#ffd9c2",
+        })),
+        { y: -600, w: 750, h: 140, shape: "rect", fill: "#c8864a", fill2: "#8a552a" },
+        ...objectLayers("balloonRed", { x: -300, y: 420, size: 110 }),
+        ...objectLayers("balloonYellow", { x: -220, y: 450, size: 90 }),
+        ...objectLayers("balloonBlue", { x: 290, y: 430, size: 110 }),
+        ...objectLayers("balloonGreen", { x: 220, y: 460, size: 84 }),
+      ],
+    },
+    SCENE_W,
+    stallSides,
+  ),
   cork: {
     w: BOARD + 40,
     h: BOARD + 40,
@@ -138,7 +154,7 @@ const level: NodeData = fill("Mode192", {
     }),
   ],
   children: [
-    fill("stall", { components: [sprite("stall")] }),
+    wideBackdrop("stall", "stall"),
     { name: "cork", y: BOARD_Y, scale: BOARD_SCALE, w: BOARD + 40, h: BOARD + 40, components: [sprite("cork")] },
     { name: "body", y: BOARD_Y, scale: BOARD_SCALE, w: BOARD, h: BOARD },
   ],

@@ -13,8 +13,9 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SlideNodeAnim";
 import { FORMULAS } from "../../game/levels/Mode20";
 import { objectLayers } from "../kit/kit";
-import { glow } from "../kit/studioRooms";
+import { framedPicture, glow, widened } from "../kit/studioRooms";
 import { dark, type Layer, light } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -71,113 +72,143 @@ const pool = (c: string, stamped = false): FrameDesc => ({
   ],
 });
 
+/** Past a tall phone's edges: the paper's stripes, a framed picture each side and more things on the desk. */
+const deskSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...[450, 540].map((x): Layer => ({ x: k * x, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" })),
+  ...framedPicture(
+    k * 446,
+    310,
+    72,
+    92,
+    objectLayers(k < 0 ? "feather" : "rose", { x: k * 446, y: 310, size: 66 }),
+    "#8d5a32",
+  ),
+  ...objectLayers(k < 0 ? "book" : "pen", { x: k * 448, y: 120, size: 90 }),
+  ...objectLayers(k < 0 ? "scroll" : "envelope", { x: k * 448, y: -230, size: 90 }),
+  ...objectLayers(k < 0 ? "pencil" : "scissors", { x: k * 448, y: -520, size: 80 }),
+]);
+
 const frames: Record<string, FrameDesc> = {
   btnGreen: uiFrames.btnGreen,
-  desk: {
-    w: 800,
-    h: 1760,
-    shape: "rect",
-    fill: "#f4ead9",
-    fill2: "#e4d0ae",
-    layers: [
-      // Striped wallpaper, a framed letter and a candle on a bracket beside the recipe book.
-      ...Array.from(
-        { length: 9 },
-        (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
-      ),
-      { x: -318, y: 330, w: 110, h: 130, shape: "round", radius: 10, fill: "#fffaf0", stroke: "#8d5a32", lineWidth: 8 },
-      ...objectLayers("envelope", { x: -318, y: 330, size: 84 }),
-      { x: 318, y: 262, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
-      ...objectLayers("candle", { x: 318, y: 318, size: 100 }),
-      { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
-      { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
-      ...Array.from(
-        { length: 6 },
-        (_, i): Layer => ({ y: 120 - i * 130, w: 800, h: 4, shape: "rect", fill: "#5d3a1c55" }),
-      ),
-      ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({
-          x: -330 + ((i * 131) % 660),
-          y: 60 - i * 95,
-          w: 140,
-          h: 7,
+  desk: widened(
+    {
+      w: 800,
+      h: 1760,
+      shape: "rect",
+      fill: "#f4ead9",
+      fill2: "#e4d0ae",
+      layers: [
+        // Striped wallpaper, a framed letter and a candle on a bracket beside the recipe book.
+        ...Array.from(
+          { length: 9 },
+          (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
+        ),
+        {
+          x: -318,
+          y: 330,
+          w: 110,
+          h: 130,
           shape: "round",
-          radius: 4,
-          fill: "#5d3a1c30",
-        }),
-      ),
-      // The silicone pouring mat: a rim, shallow round wells and a stitched edge.
-      { x: 128, y: -118, w: 344, h: 334, shape: "round", radius: 32, fill: "#00000030" },
-      {
-        x: 128,
-        y: -110,
-        w: 340,
-        h: 330,
-        shape: "round",
-        radius: 30,
-        fill: "#4f9a72",
-        fill2: "#2f6b4a",
-        stroke: "#24543a",
-        lineWidth: 5,
-      },
-      { x: 128, y: -110, w: 300, h: 290, shape: "round", radius: 22, stroke: "#ffffff55", lineWidth: 3 },
-      ...[-1, 0, 1].flatMap((r) =>
-        [-1, 0, 1].map(
-          (c): Layer => ({
-            x: 128 + c * 92,
-            y: -110 + r * 88,
-            w: 64,
-            h: 64,
-            shape: "circle",
-            fill: "#3a805c",
-            stroke: "#24543a66",
-            lineWidth: 3,
+          radius: 10,
+          fill: "#fffaf0",
+          stroke: "#8d5a32",
+          lineWidth: 8,
+        },
+        ...objectLayers("envelope", { x: -318, y: 330, size: 84 }),
+        { x: 318, y: 262, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+        ...objectLayers("candle", { x: 318, y: 318, size: 100 }),
+        { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
+        { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
+        ...Array.from(
+          { length: 6 },
+          (_, i): Layer => ({ y: 120 - i * 130, w: 800, h: 4, shape: "rect", fill: "#5d3a1c55" }),
+        ),
+        ...Array.from(
+          { length: 8 },
+          (_, i): Layer => ({
+            x: -330 + ((i * 131) % 660),
+            y: 60 - i * 95,
+            w: 140,
+            h: 7,
+            shape: "round",
+            radius: 4,
+            fill: "#5d3a1c30",
           }),
         ),
-      ),
-      {
-        y: -355,
-        w: 720,
-        h: 240,
-        shape: "round",
-        radius: 24,
-        fill: "#c8955e",
-        fill2: "#a8743f",
-        stroke: "#6d4624",
-        lineWidth: 5,
-      },
-      { y: -250, w: 680, h: 10, shape: "round", radius: 5, fill: "#ffffff40" },
-      // The warmer the pot sits on: a brass stand round a lit tea light.
-      glow(POT_HOME.x, POT_HOME.y - 40, 260, 160, "#ffd27a"),
-      { x: POT_HOME.x, y: POT_HOME.y - 62, w: 150, h: 26, shape: "ellipse", fill: "#3a241440" },
-      ...[-1, 1].map(
-        (k): Layer => ({
-          x: POT_HOME.x + k * 52,
-          y: POT_HOME.y - 46,
-          w: 12,
-          h: 40,
+        // The silicone pouring mat: a rim, shallow round wells and a stitched edge.
+        { x: 128, y: -118, w: 344, h: 334, shape: "round", radius: 32, fill: "#00000030" },
+        {
+          x: 128,
+          y: -110,
+          w: 340,
+          h: 330,
           shape: "round",
-          radius: 5,
-          fill: "#e8c060",
-          fill2: "#a8803a",
-          stroke: "#6a4a1a",
+          radius: 30,
+          fill: "#4f9a72",
+          fill2: "#2f6b4a",
+          stroke: "#24543a",
+          lineWidth: 5,
+        },
+        { x: 128, y: -110, w: 300, h: 290, shape: "round", radius: 22, stroke: "#ffffff55", lineWidth: 3 },
+        ...[-1, 0, 1].flatMap((r) =>
+          [-1, 0, 1].map(
+            (c): Layer => ({
+              x: 128 + c * 92,
+              y: -110 + r * 88,
+              w: 64,
+              h: 64,
+              shape: "circle",
+              fill: "#3a805c",
+              stroke: "#24543a66",
+              lineWidth: 3,
+            }),
+          ),
+        ),
+        {
+          y: -355,
+          w: 720,
+          h: 240,
+          shape: "round",
+          radius: 24,
+          fill: "#c8955e",
+          fill2: "#a8743f",
+          stroke: "#6d4624",
+          lineWidth: 5,
+        },
+        { y: -250, w: 680, h: 10, shape: "round", radius: 5, fill: "#ffffff40" },
+        // The warmer the pot sits on: a brass stand round a lit tea light.
+        glow(POT_HOME.x, POT_HOME.y - 40, 260, 160, "#ffd27a"),
+        { x: POT_HOME.x, y: POT_HOME.y - 62, w: 150, h: 26, shape: "ellipse", fill: "#3a241440" },
+        ...[-1, 1].map(
+          (k): Layer => ({
+            x: POT_HOME.x + k * 52,
+            y: POT_HOME.y - 46,
+            w: 12,
+            h: 40,
+            shape: "round",
+            radius: 5,
+            fill: "#e8c060",
+            fill2: "#a8803a",
+            stroke: "#6a4a1a",
+            lineWidth: 2,
+          }),
+        ),
+        {
+          x: POT_HOME.x,
+          y: POT_HOME.y - 58,
+          w: 60,
+          h: 16,
+          shape: "round",
+          radius: 6,
+          fill: "#f4f0e8",
+          stroke: "#a8a098",
           lineWidth: 2,
-        }),
-      ),
-      {
-        x: POT_HOME.x,
-        y: POT_HOME.y - 58,
-        w: 60,
-        h: 16,
-        shape: "round",
-        radius: 6,
-        fill: "#f4f0e8",
-        stroke: "#a8a098",
-        lineWidth: 2,
-      },
-    ],
-  },
+        },
+      ],
+    },
+    SCENE_W,
+    deskSides,
+  ),
   book: {
     w: 500,
     h: 200,
@@ -344,7 +375,7 @@ const frames: Record<string, FrameDesc> = {
       { x: -20, y: -28, w: 26, h: 8, shape: "round", radius: 4, fill: "#ffffffaa" },
     ],
   },
-  flash: { w: 800, h: 1760, shape: "rect", fill: "#fff3e0" },
+  flash: { w: SCENE_W, h: 1760, shape: "rect", fill: "#fff3e0" },
   eggBack: {
     w: 600,
     h: 600,
@@ -491,7 +522,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "desk", 0, 0, 800, 1760),
+    pic("bg", "desk", 0, 0, SCENE_W, 1760),
     {
       name: "book",
       x: 0,
@@ -774,7 +805,7 @@ const level: NodeData = {
         },
       ],
     },
-    pic("transition", "flash", 0, 0, 800, 1760, { active: false, opacity: 230 }),
+    pic("transition", "flash", 0, 0, SCENE_W, 1760, { active: false, opacity: 230 }),
   ],
 };
 

@@ -9,6 +9,7 @@ import "../../game/showcase/game/correctingHomework/HpItem";
 import { drawObject, objectLayers } from "../kit/kit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -61,10 +62,11 @@ const heapOf = (c: string, w = 120, h = 40): FrameDesc => ({
  */
 function underAwning(room: FrameDesc): FrameDesc {
   const EDGE = 600;
+  // Past a tall phone's edges the awning runs on over the stall's ends.
   const stripes = Array.from(
-    { length: 12 },
+    { length: 16 },
     (_, i): Layer => ({
-      x: -385 + i * 70,
+      x: -525 + i * 70,
       y: EDGE + 150,
       w: 70,
       h: 300,
@@ -74,9 +76,9 @@ function underAwning(room: FrameDesc): FrameDesc {
     }),
   );
   const scallops = Array.from(
-    { length: 12 },
+    { length: 16 },
     (_, i): Layer => ({
-      x: -385 + i * 70,
+      x: -525 + i * 70,
       y: EDGE,
       w: 70,
       h: 56,
@@ -91,10 +93,10 @@ function underAwning(room: FrameDesc): FrameDesc {
     h: 1800,
     layers: [
       ...(room.layers ?? []),
-      { y: EDGE - 40, w: 800, h: 40, shape: "rect", fill: "#3a241418" },
+      { y: EDGE - 40, w: SCENE_W, h: 40, shape: "rect", fill: "#3a241418" },
       ...scallops,
       ...stripes,
-      { y: EDGE + 8, w: 800, h: 10, shape: "rect", fill: "#8e1f1f" },
+      { y: EDGE + 8, w: SCENE_W, h: 10, shape: "rect", fill: "#8e1f1f" },
     ],
   };
 }
@@ -315,7 +317,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "stall", 0, 0, 800, 1800),
+    pic("bg", "stall", 0, 0, SCENE_W, 1800),
     ...plates,
     {
       name: "pot",

@@ -7,7 +7,9 @@ import "../../game/levels/Mode255";
 import "../../game/showcase/anim/MoveAnim";
 import { PATTERN_255 } from "../../game/levels/Mode255";
 import { drawObject, objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite, text } from "../ui";
 
 const CELL = 44;
@@ -15,27 +17,40 @@ const N = PATTERN_255.length;
 const GRID = CELL * N;
 const AT = { x: 0, y: 90 };
 
+/** Past a tall phone's edges: the gingham goes on, with more sewing things on the cloth. */
+const clothSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...[440, 520].map((x): Layer => ({ x: k * x, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" })),
+  ...objectLayers(k < 0 ? "yarn" : "ribbon", { x: k * 446, y: 330, size: 90 }),
+  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 446, y: 80, size: 80 }),
+  ...objectLayers(k < 0 ? "thread" : "knot", { x: k * 446, y: -170, size: 80 }),
+  ...objectLayers(k < 0 ? "basket" : "ruler", { x: k * 446, y: -420, size: 96 }),
+]);
+
 const look: Record<string, FrameDesc> = {
   // A gingham cloth on the sewing table, the scissors and a spool of thread above the frame.
-  wall: {
-    w: 750,
-    h: 1600,
-    shape: "rect",
-    fill: "#f7ecf0",
-    fill2: "#efd8e0",
-    layers: [
-      ...Array.from(
-        { length: 10 },
-        (_, i): Layer => ({ x: -360 + i * 80, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" }),
-      ),
-      ...Array.from(
-        { length: 20 },
-        (_, i): Layer => ({ y: -780 + i * 80, w: 750, h: 40, shape: "rect", fill: "#e8a0b02e" }),
-      ),
-      ...objectLayers("scissors", { x: -290, y: 520, size: 96 }),
-      ...objectLayers("thread", { x: 290, y: 520, size: 96 }),
-    ],
-  },
+  wall: widened(
+    {
+      w: 750,
+      h: 1600,
+      shape: "rect",
+      fill: "#f7ecf0",
+      fill2: "#efd8e0",
+      layers: [
+        ...Array.from(
+          { length: 10 },
+          (_, i): Layer => ({ x: -360 + i * 80, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" }),
+        ),
+        ...Array.from(
+          { length: 20 },
+          (_, i): Layer => ({ y: -780 + i * 80, w: 750, h: 40, shape: "rect", fill: "#e8a0b02e" }),
+        ),
+        ...objectLayers("scissors", { x: -290, y: 520, size: 96 }),
+        ...objectLayers("thread", { x: 290, y: 520, size: 96 }),
+      ],
+    },
+    SCENE_W,
+    clothSides,
+  ),
   // A square frame of wood (a round hoop would leave the pattern's corners outside it).
   hoop: {
     w: GRID + 110,
@@ -149,7 +164,7 @@ const level: NodeData = fill("Mode255", {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1600, components: [sprite("wall")] },
+    { name: "wall", w: SCENE_W, h: 1600, components: [sprite("wall")] },
     { name: "hoop", ...AT, w: GRID + 110, h: GRID + 110, components: [sprite("hoop")] },
     { name: "fabric", ...AT, w: GRID, h: GRID, components: [sprite("fabric")] },
     { name: "body", ...AT, w: GRID, h: GRID },

@@ -8,8 +8,10 @@ import "../../game/levels/Mode33";
 import "../../game/showcase/anim/SlideNodeAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -137,73 +139,102 @@ const OTHERS: Record<number, FrameDesc> = {
   },
 };
 
+/** Past a tall phone's edges: more tiles, a pot and a kettle on the hob, and short shelves of jars. */
+const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
+  { x: k * 500, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" },
+  ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: 300, size: 110 }),
+  ...[140, 50, -40, -130].flatMap((y, i): Layer[] => [
+    { x: k * 462, y, w: 116, h: 10, shape: "round", radius: 5, fill: "#8f7d62" },
+    ...objectLayers((k < 0 ? ["salt", "jam", "egg", "garlic"] : ["honey", "tea", "mushroom", "onion"])[i] ?? "salt", {
+      x: k * 450,
+      y: y + 36,
+      size: 60,
+    }),
+  ]),
+  ...objectLayers(k < 0 ? "cabbage" : "basket", { x: k * 448, y: -300, size: 90 }),
+]);
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnGreen: uiFrames.btnGreen,
-  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e8f4f1" },
-  kitchen: {
-    w: 800,
-    h: 1400,
-    shape: "rect",
-    fill: "#e8f4f1",
-    fill2: "#c6e2dc",
-    layers: [
-      // Wall tiles above the stove.
-      ...Array.from(
-        { length: 9 },
-        (_, i): Layer => ({ x: -400 + i * 100, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" }),
-      ),
-      ...[520, 620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#ffffffaa" })),
-      // The steel hob, its burner ring under the pot and a row of blue flames, and its dial.
-      { y: 330, w: 800, h: 300, shape: "rect", fill: "#dfe6ea", fill2: "#a9b6bd" },
-      { y: 478, w: 800, h: 8, shape: "rect", fill: "#78909c" },
-      { y: 250, w: 320, h: 70, shape: "ellipse", fill: "#37474f", stroke: "#263238", lineWidth: 5 },
-      ...[-100, -50, 0, 50, 100].map(
-        (x): Layer => ({
-          x,
-          y: 262,
-          w: 24,
-          h: 34,
-          shape: "path",
-          path: "M50 0 Q85 50 75 75 Q65 100 50 100 Q35 100 25 75 Q15 50 50 0Z",
-          fill: "#90caf9",
-          fill2: "#1e88e5",
-        }),
-      ),
-      { x: -300, y: 330, w: 130, h: 200, shape: "round", radius: 16, fill: "#eceff1", stroke: "#90a4ae", lineWidth: 4 },
-      { x: -300, y: 380, w: 90, h: 40, shape: "round", radius: 8, fill: "#263238" },
-      { x: -300, y: 290, w: 50, h: 50, shape: "circle", fill: "#b0bec5", stroke: "#607d8b", lineWidth: 4 },
-      // The shelves' back and the counter: a wood top with its grain over cupboard doors.
-      { y: -420, w: 800, h: 700, shape: "rect", fill: "#d9cbb4", fill2: "#bfae92" },
-      ...[140, 50, -40, -130].map((y) => ({ y, w: 760, h: 10, shape: "round" as const, radius: 5, fill: "#8f7d62" })),
-      { y: -180, w: 800, h: 12, shape: "rect", fill: "#ffffff55" },
-      ...Array.from(
-        { length: 7 },
-        (_, i): Layer => ({
-          x: -330 + ((i * 113) % 660),
-          y: -230 - i * 70,
-          w: 150,
-          h: 7,
-          shape: "round",
-          radius: 4,
-          fill: "#8f7d6244",
-        }),
-      ),
-      ...[-300, -100, 100, 300].map(
-        (x): Layer => ({
-          x,
-          y: -700,
-          w: 180,
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#e8f4f1" },
+  kitchen: widened(
+    {
+      w: 800,
+      h: 1400,
+      shape: "rect",
+      fill: "#e8f4f1",
+      fill2: "#c6e2dc",
+      layers: [
+        // Wall tiles above the stove.
+        ...Array.from(
+          { length: 9 },
+          (_, i): Layer => ({ x: -400 + i * 100, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" }),
+        ),
+        ...[520, 620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#ffffffaa" })),
+        // The steel hob, its burner ring under the pot and a row of blue flames, and its dial.
+        { y: 330, w: 800, h: 300, shape: "rect", fill: "#dfe6ea", fill2: "#a9b6bd" },
+        { y: 478, w: 800, h: 8, shape: "rect", fill: "#78909c" },
+        { y: 250, w: 320, h: 70, shape: "ellipse", fill: "#37474f", stroke: "#263238", lineWidth: 5 },
+        ...[-100, -50, 0, 50, 100].map(
+          (x): Layer => ({
+            x,
+            y: 262,
+            w: 24,
+            h: 34,
+            shape: "path",
+            path: "M50 0 Q85 50 75 75 Q65 100 50 100 Q35 100 25 75 Q15 50 50 0Z",
+            fill: "#90caf9",
+            fill2: "#1e88e5",
+          }),
+        ),
+        {
+          x: -300,
+          y: 330,
+          w: 130,
           h: 200,
           shape: "round",
-          radius: 14,
-          fill: "#c8b898",
-          stroke: "#8f7d62",
+          radius: 16,
+          fill: "#eceff1",
+          stroke: "#90a4ae",
           lineWidth: 4,
-        }),
-      ),
-    ],
-  },
+        },
+        { x: -300, y: 380, w: 90, h: 40, shape: "round", radius: 8, fill: "#263238" },
+        { x: -300, y: 290, w: 50, h: 50, shape: "circle", fill: "#b0bec5", stroke: "#607d8b", lineWidth: 4 },
+        // The shelves' back and the counter: a wood top with its grain over cupboard doors.
+        { y: -420, w: 800, h: 700, shape: "rect", fill: "#d9cbb4", fill2: "#bfae92" },
+        ...[140, 50, -40, -130].map((y) => ({ y, w: 760, h: 10, shape: "round" as const, radius: 5, fill: "#8f7d62" })),
+        { y: -180, w: 800, h: 12, shape: "rect", fill: "#ffffff55" },
+        ...Array.from(
+          { length: 7 },
+          (_, i): Layer => ({
+            x: -330 + ((i * 113) % 660),
+            y: -230 - i * 70,
+            w: 150,
+            h: 7,
+            shape: "round",
+            radius: 4,
+            fill: "#8f7d6244",
+          }),
+        ),
+        ...[-300, -100, 100, 300].map(
+          (x): Layer => ({
+            x,
+            y: -700,
+            w: 180,
+            h: 200,
+            shape: "round",
+            radius: 14,
+            fill: "#c8b898",
+            stroke: "#8f7d62",
+            lineWidth: 4,
+          }),
+        ),
+      ],
+    },
+    SCENE_W,
+    kitchenSides,
+  ),
   pot: {
     w: 280,
     h: 190,
@@ -681,9 +712,9 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "kitchen", 0, 0, 800, 1400),
+    pic("bg", "kitchen", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
-    pic("bgTop", "wallTop", 0, 900, 800, 400),
+    pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
     pot,
     {
       name: "switch",

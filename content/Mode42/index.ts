@@ -9,6 +9,8 @@ import "../../game/showcase/anim/SlideAnim";
 import { CAT, FORMULAS } from "../../game/levels/Mode42";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
+import { pottedPlant, wallShelf, widened } from "../kit/studioRooms";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -155,71 +157,105 @@ function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
   };
 }
 
+/** Past a tall phone's edges: the curtain, the tiles and the shelves go on, with a plant and a tea shelf. */
+const shopSides: Layer[] = [-1, 1].flatMap((k) => [
+  { x: k * 450, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" },
+  {
+    x: k * 450,
+    y: 610,
+    w: 140,
+    h: 150,
+    shape: "round",
+    radius: 8,
+    fill: "#3d5a8a",
+    fill2: "#2c4470",
+    stroke: "#1f3050",
+    lineWidth: 3,
+  },
+  ...wallShelf(k * 450, 280, 110, [{ d: objectLayers(k < 0 ? "tea" : "teapot"), dx: 0, size: 64 }]),
+  ...pottedPlant(k * 448, -62, 100),
+  ...[-105, -205, -305, -410].flatMap((y, i): Layer[] => [
+    { x: k * 460, y: y - 48, w: 110, h: 12, shape: "round", radius: 6, fill: "#8d5a32aa" },
+    ...objectLayers(
+      (k < 0 ? ["riceBall", "egg", "sushi", "cucumber"] : ["sushi", "riceBall", "carrot", "tomato"])[i] ?? "egg",
+      {
+        x: k * 450,
+        y: y - 12,
+        size: 62,
+      },
+    ),
+  ]),
+]);
+
 const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
   finger: fingerFrame,
-  wallTop: { w: 800, h: 400, shape: "rect", fill: "#fff3e2" },
-  counter: {
-    w: 800,
-    h: 1400,
-    shape: "rect",
-    fill: "#fff3e2",
-    fill2: "#f6dcb8",
-    layers: [
-      { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
-      { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
-      ...[-105, -205, -305, -410].map((y) => ({
-        y: y - 48,
-        w: 700,
-        h: 12,
-        shape: "round" as const,
-        radius: 6,
-        fill: "#8d5a32aa",
-      })),
-      // A wall of pale tiles behind the box, and the shop's curtain at the top.
-      ...Array.from(
-        { length: 8 },
-        (_, i): Layer => ({ x: -350 + i * 100, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" }),
-      ),
-      ...[60, 160, 260, 360, 460].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#e3c39a66" })),
-      { y: 690, w: 800, h: 30, shape: "rect", fill: "#8d5a32" },
-      ...[-300, -150, 0, 150, 300].map(
-        (x): Layer => ({
-          x,
-          y: 610,
-          w: 140,
-          h: 150,
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#fff3e2" },
+  counter: widened(
+    {
+      w: 800,
+      h: 1400,
+      shape: "rect",
+      fill: "#fff3e2",
+      fill2: "#f6dcb8",
+      layers: [
+        { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
+        { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
+        ...[-105, -205, -305, -410].map((y) => ({
+          y: y - 48,
+          w: 700,
+          h: 12,
+          shape: "round" as const,
+          radius: 6,
+          fill: "#8d5a32aa",
+        })),
+        // A wall of pale tiles behind the box, and the shop's curtain at the top.
+        ...Array.from(
+          { length: 8 },
+          (_, i): Layer => ({ x: -350 + i * 100, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" }),
+        ),
+        ...[60, 160, 260, 360, 460].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#e3c39a66" })),
+        { y: 690, w: 800, h: 30, shape: "rect", fill: "#8d5a32" },
+        ...[-300, -150, 0, 150, 300].map(
+          (x): Layer => ({
+            x,
+            y: 610,
+            w: 140,
+            h: 150,
+            shape: "round",
+            radius: 8,
+            fill: "#3d5a8a",
+            fill2: "#2c4470",
+            stroke: "#1f3050",
+            lineWidth: 3,
+          }),
+        ),
+        ...[-300, 0, 300].map((x): Layer => ({ x, y: 600, w: 60, h: 60, shape: "circle", fill: "#ffffffdd" })),
+        // The shop's sign hanging on two cords where the blank card was.
+        { x: 220, y: 560, w: 4, h: 60, shape: "rect", angle: 20, fill: "#8d5a32" },
+        { x: 280, y: 560, w: 4, h: 60, shape: "rect", angle: -20, fill: "#8d5a32" },
+        {
+          x: 250,
+          y: 500,
+          w: 170,
+          h: 90,
           shape: "round",
-          radius: 8,
-          fill: "#3d5a8a",
-          fill2: "#2c4470",
-          stroke: "#1f3050",
-          lineWidth: 3,
-        }),
-      ),
-      ...[-300, 0, 300].map((x): Layer => ({ x, y: 600, w: 60, h: 60, shape: "circle", fill: "#ffffffdd" })),
-      // The shop's sign hanging on two cords where the blank card was.
-      { x: 220, y: 560, w: 4, h: 60, shape: "rect", angle: 20, fill: "#8d5a32" },
-      { x: 280, y: 560, w: 4, h: 60, shape: "rect", angle: -20, fill: "#8d5a32" },
-      {
-        x: 250,
-        y: 500,
-        w: 170,
-        h: 90,
-        shape: "round",
-        radius: 14,
-        fill: "#c8955e",
-        fill2: "#a8743f",
-        stroke: "#6d4624",
-        lineWidth: 5,
-        text: "饭团",
-        fontSize: 40,
-        bold: true,
-        textColor: "#fff6e6",
-      },
-    ],
-  },
+          radius: 14,
+          fill: "#c8955e",
+          fill2: "#a8743f",
+          stroke: "#6d4624",
+          lineWidth: 5,
+          text: "饭团",
+          fontSize: 40,
+          bold: true,
+          textColor: "#fff6e6",
+        },
+      ],
+    },
+    SCENE_W,
+    shopSides,
+  ),
   box: {
     w: BOX.w,
     h: BOX.h,
@@ -409,9 +445,9 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "counter", 0, 0, 800, 1400),
+    pic("bg", "counter", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
-    pic("bgTop", "wallTop", 0, 900, 800, 400),
+    pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
     pic("formula", "card1", 0, 330, 360, 230),
     {
       name: "box",

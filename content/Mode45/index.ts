@@ -11,7 +11,9 @@ import { QUOTAS } from "../../game/levels/Mode45";
 import { Mode45Gesture } from "../../game/levels/mode45/Mode45Operate";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import { tool } from "../ModeKit/partKit";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { scrollNode, stripNode } from "../resources/stripCards";
 import { palette, sprite, text } from "../ui";
@@ -67,6 +69,95 @@ const kelp = (angle: number): FrameDesc => ({
 function cabin(): FrameDesc {
   const h = 1760;
   const steel = "#6a8aa8";
+  return widened(plates(h, steel), SCENE_W, cabinSides(h));
+}
+
+/**
+ * Past a tall phone's edges: the plates' seams and rivets go on, the pipe bends down the wall, a small
+ * porthole each side shows the sea, and more lit buttons sit on the desk.
+ */
+function cabinSides(h: number): Layer[] {
+  return [-1, 1].flatMap((k) => [
+    { x: k * 480, w: 4, h, shape: "rect" as const, fill: "#00000018" },
+    ...Array.from(
+      { length: 5 },
+      (_, row): Layer => ({
+        x: k * 450,
+        y: -690 + row * 280 + 14,
+        w: 10,
+        h: 10,
+        shape: "circle",
+        fill: "#b8cce0",
+        stroke: "#3a5a78",
+        lineWidth: 2,
+      }),
+    ),
+    {
+      x: k * 470,
+      y: 560,
+      w: 150,
+      h: 34,
+      shape: "round",
+      radius: 17,
+      fill: "#e8a060",
+      fill2: "#a8643a",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    {
+      x: k * 478,
+      y: 440,
+      w: 34,
+      h: 240,
+      shape: "round",
+      radius: 17,
+      fill: "#e8a060",
+      fill2: "#a8643a",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    {
+      x: k * 448,
+      y: 110,
+      w: 120,
+      h: 120,
+      shape: "circle",
+      fill: "#d8b460",
+      fill2: "#a88030",
+      stroke: INK,
+      lineWidth: 5,
+    },
+    {
+      x: k * 448,
+      y: 110,
+      w: 90,
+      h: 90,
+      shape: "circle",
+      fill: "#5ab8e8",
+      fill2: "#1a6aa8",
+      stroke: "#3a5a78",
+      lineWidth: 4,
+    },
+    { x: k * 440, y: 128, w: 22, h: 34, shape: "ellipse", angle: -30, fill: "#ffffff66" },
+    ...objectLayers(k < 0 ? "fish" : "bubbles", { x: k * 448, y: 100, size: 46 }),
+    {
+      x: k * 448,
+      y: -520,
+      w: 30,
+      h: 30,
+      shape: "circle",
+      gradient: "sphere",
+      fill: k < 0 ? "#8ae0a8" : "#ffe08a",
+      fill2: "#3a2414",
+      stroke: INK,
+      lineWidth: 3,
+    },
+    ...objectLayers(k < 0 ? "compass" : "lantern", { x: k * 448, y: -250, size: 84 }),
+  ]);
+}
+
+/** The cabin's own steel plates, pipe and desk, drawn for a tall phone. */
+function plates(h: number, steel: string): FrameDesc {
   return {
     w: 800,
     h,
@@ -551,7 +642,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    { name: "water", w: 800, h: 1760, components: [sprite("cabin")] },
+    { name: "water", w: SCENE_W, h: 1760, components: [sprite("cabin")] },
     scrollNode({
       name: "body",
       path: "body",

@@ -16,7 +16,9 @@ import { HornJigsawOption } from "../../game/showcase/game/hornJigsaw/HornJigsaw
 import { pieceCells } from "../../game/showcase/game/hornJigsaw/HornJigsawPieceData";
 import { boardOf, CELL, HALF, pieceOffset } from "../../game/showcase/game/hornJigsaw/hornJigsawRules";
 import { objectLayers } from "../kit/kit";
+import { pottedPlant, widened } from "../kit/studioRooms";
 import { mix } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, tipCard } from "../ModeKit/stepKit";
 import { scrollNode } from "../resources/stripCards";
 import { palette, sprite, text } from "../ui";
@@ -236,6 +238,30 @@ const DESK_H = 1800;
 
 /** The architect's desk: planks, the blueprint sheet, and the tools of the trade round it. */
 function desk(): FrameDesc {
+  return widened(deskTop(), SCENE_W, deskSides());
+}
+
+/** Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk. */
+function deskSides(): Layer[] {
+  const things: readonly (readonly [string, number, number, number])[] = [
+    ["deskLamp", -448, 470, 120],
+    ["book", -448, 200, 96],
+    ["eraser", -448, -40, 70],
+    ["scroll", -448, -280, 100],
+    ["pencilCase", -448, -520, 96],
+    ["compass", 448, 470, 96],
+    ["scroll", 448, 220, 100],
+    ["ruler", 448, -30, 110],
+    ["blueBook", 448, -280, 92],
+  ];
+  return [
+    ...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
+    ...pottedPlant(448, -580, 120),
+  ];
+}
+
+/** The desk as a tall phone sees it. */
+function deskTop(): FrameDesc {
   const wood = "#c8925a";
   const planks: Layer[] = Array.from({ length: 14 }, (_, i) => {
     const y = DESK_H / 2 - (i + 0.5) * (DESK_H / 14);
@@ -459,7 +485,7 @@ const level: NodeData = {
     }),
   ],
   children: [
-    { name: "bg", w: 760, h: DESK_H, components: [sprite("table")] },
+    { name: "bg", w: SCENE_W, h: DESK_H, components: [sprite("table")] },
     text("title", "", 0, 430, { size: 40, bold: true, color: "#34507a" }),
     {
       name: "table",

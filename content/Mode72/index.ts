@@ -8,7 +8,9 @@ import "../../game/showcase/anim/SlideNodeAnim";
 import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/Mode72";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
+import { widened } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
@@ -257,75 +259,119 @@ const mound = (c: string): FrameDesc => ({
     { x: -30, y: 10, w: 40, h: 20, shape: "ellipse", fill: "#ffffff88" },
   ],
 });
+/** Past a tall phone's edges: the awning's scallops, waves, a wind chime and a fan, and more sweets on the shelves. */
+const stallSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...[420, 540].map(
+    (x, i): Layer => ({
+      x: k * x,
+      y: 600,
+      w: 120,
+      h: 160,
+      shape: "round",
+      radius: 40,
+      fill: k < 0 === (i === 0) ? "#ffffff" : "#ff9fbf",
+    }),
+  ),
+  ...[360, 120].map(
+    (y): Layer => ({
+      x: k * 448,
+      y,
+      w: 70,
+      h: 20,
+      shape: "path",
+      path: "M0 60 Q25 0 50 60 Q75 100 100 40",
+      stroke: "#9fd6f2",
+      lineWidth: 4,
+    }),
+  ),
+  ...objectLayers(k < 0 ? "windChime" : "fan", { x: k * 448, y: 240, size: 96 }),
+  ...[-188, -288, -388, -478].flatMap((y, i): Layer[] => [
+    { x: k * 460, y, w: 110, h: 10, shape: "round", radius: 5, fill: "#c2587f88" },
+    ...objectLayers(
+      (k < 0 ? ["iceCream", "cherry", "candy", "lollipop"] : ["watermelon", "strawberry", "pudding", "iceCream"])[i] ??
+        "candy",
+      {
+        x: k * 450,
+        y: y + 36,
+        size: 60,
+      },
+    ),
+  ]),
+]);
+
 const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
   finger: fingerFrame,
-  wallTop: { w: 800, h: 400, shape: "rect", fill: "#e9f8ff" },
-  stall: {
-    w: 800,
-    h: 1400,
-    shape: "rect",
-    fill: "#e9f8ff",
-    fill2: "#c9ecfb",
-    layers: [
-      ...[-300, -180, -60, 60, 180, 300].map((x, i) => ({
-        x,
-        y: 600,
-        w: 120,
-        h: 160,
-        shape: "round" as const,
-        radius: 40,
-        fill: i % 2 ? "#ffffff" : "#ff9fbf",
-      })),
-      // Little waves on the wall, and the shop's flag with its sign for ice.
-      ...Array.from(
-        { length: 12 },
-        (_, i): Layer => ({
-          x: -330 + (i % 4) * 220 + (Math.floor(i / 4) % 2) * 110,
-          y: 460 - Math.floor(i / 4) * 170,
-          w: 70,
-          h: 20,
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#e9f8ff" },
+  stall: widened(
+    {
+      w: 800,
+      h: 1400,
+      shape: "rect",
+      fill: "#e9f8ff",
+      fill2: "#c9ecfb",
+      layers: [
+        ...[-300, -180, -60, 60, 180, 300].map((x, i) => ({
+          x,
+          y: 600,
+          w: 120,
+          h: 160,
+          shape: "round" as const,
+          radius: 40,
+          fill: i % 2 ? "#ffffff" : "#ff9fbf",
+        })),
+        // Little waves on the wall, and the shop's flag with its sign for ice.
+        ...Array.from(
+          { length: 12 },
+          (_, i): Layer => ({
+            x: -330 + (i % 4) * 220 + (Math.floor(i / 4) % 2) * 110,
+            y: 460 - Math.floor(i / 4) * 170,
+            w: 70,
+            h: 20,
+            shape: "path",
+            path: "M0 60 Q25 0 50 60 Q75 100 100 40",
+            stroke: "#9fd6f2",
+            lineWidth: 4,
+          }),
+        ),
+        { x: -318, y: 200, w: 8, h: 250, shape: "rect", fill: "#8d5a32" },
+        { x: -250, y: 170, w: 130, h: 170, shape: "rect", fill: "#ffffff", stroke: "#9fd6f2", lineWidth: 4 },
+        {
+          x: -250,
+          y: 190,
+          w: 110,
+          h: 90,
+          shape: "none",
+          text: "冰",
+          fontSize: 76,
+          bold: true,
+          textColor: "#e5484d",
+        },
+        {
+          x: -250,
+          y: 115,
+          w: 130,
+          h: 40,
           shape: "path",
-          path: "M0 60 Q25 0 50 60 Q75 100 100 40",
-          stroke: "#9fd6f2",
-          lineWidth: 4,
-        }),
-      ),
-      { x: -318, y: 200, w: 8, h: 250, shape: "rect", fill: "#8d5a32" },
-      { x: -250, y: 170, w: 130, h: 170, shape: "rect", fill: "#ffffff", stroke: "#9fd6f2", lineWidth: 4 },
-      {
-        x: -250,
-        y: 190,
-        w: 110,
-        h: 90,
-        shape: "none",
-        text: "冰",
-        fontSize: 76,
-        bold: true,
-        textColor: "#e5484d",
-      },
-      {
-        x: -250,
-        y: 115,
-        w: 130,
-        h: 40,
-        shape: "path",
-        path: "M0 50 Q12 10 25 50 Q37 90 50 50 Q62 10 75 50 Q87 90 100 50 L100 100 L0 100Z",
-        fill: "#3d8fe0",
-      },
-      { y: -420, w: 800, h: 700, shape: "rect", fill: "#f7d8e4", fill2: "#e9b5c9" },
-      { y: -72, w: 800, h: 14, shape: "rect", fill: "#c2587f" },
-      ...[-188, -288, -388, -478].map((y) => ({
-        y,
-        w: 700,
-        h: 10,
-        shape: "round" as const,
-        radius: 5,
-        fill: "#c2587f88",
-      })),
-    ],
-  },
+          path: "M0 50 Q12 10 25 50 Q37 90 50 50 Q62 10 75 50 Q87 90 100 50 L100 100 L0 100Z",
+          fill: "#3d8fe0",
+        },
+        { y: -420, w: 800, h: 700, shape: "rect", fill: "#f7d8e4", fill2: "#e9b5c9" },
+        { y: -72, w: 800, h: 14, shape: "rect", fill: "#c2587f" },
+        ...[-188, -288, -388, -478].map((y) => ({
+          y,
+          w: 700,
+          h: 10,
+          shape: "round" as const,
+          radius: 5,
+          fill: "#c2587f88",
+        })),
+      ],
+    },
+    SCENE_W,
+    stallSides,
+  ),
   body: machineBody("#7ec8ff", "#3d8fe0"),
   tint: { w: 80, h: 70, shape: "ellipse", fill: "#ffffff" },
   plate: { w: 240, h: 50, shape: "ellipse", fill: "#ffffff", fill2: "#e3eef6", stroke: "#7d93a3", lineWidth: 4 },
@@ -495,9 +541,9 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "stall", 0, 0, 800, 1400),
+    pic("bg", "stall", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
-    pic("bgTop", "wallTop", 0, 900, 800, 400),
+    pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
     { name: "formula", x: -130, y: 380, w: 200, h: 150, components: [{ type: "Sprite" }] },
     {
       name: "menu",

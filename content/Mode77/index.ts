@@ -14,7 +14,10 @@ import "../../game/showcase/game/lineChart/LineChartTag";
 import type { FrameDesc, NodeData } from "../../engine";
 import { COLUMNS_77 } from "../../game/levels/Mode77";
 import type { Layer } from "../kit/kit";
+import { objectLayers } from "../kit/kit";
+import { framedPicture, pottedPlant } from "../kit/studioRooms";
 import { bust, type Look } from "../ModeKit/portraits";
+import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
 import { scrollNode } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -265,7 +268,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    fill("wall", { components: [sprite("wall")] }),
+    wideBackdrop("wall", "wall"),
     { name: "frame", y: VIEW.y, w: VIEW.w + 24, h: VIEW.h + 24, components: [sprite("chartFrame")] },
     scrollNode({
       name: "body",
@@ -334,7 +337,31 @@ const level: NodeData = fill(LEVEL, {
 });
 
 const look2: Record<string, FrameDesc> = {
-  wall: { w: 750, h: 1334, shape: "rect", fill: palette.sky, fill2: palette.sky2 },
+  // Past a tall phone's edges: pictures of the lane's life on the wall, a plant at the foot of each side.
+  wall: {
+    w: SCENE_W,
+    h: 1334,
+    shape: "rect",
+    fill: palette.sky,
+    fill2: palette.sky2,
+    layers: [-1, 1].flatMap((k) => [
+      ...[
+        [380, k < 0 ? "babyBottle" : "gradCap"],
+        [110, k < 0 ? "kite" : "trophy"],
+        [-160, k < 0 ? "house" : "medal"],
+      ].flatMap(([y, name]) =>
+        framedPicture(
+          k * 446,
+          Number(y),
+          72,
+          84,
+          objectLayers(String(name), { x: k * 446, y: Number(y), size: 60 }),
+          "#c88a40",
+        ),
+      ),
+      ...(k < 0 ? pottedPlant(-446, -480, 120) : objectLayers("cactus", { x: 446, y: -420, size: 110 })),
+    ]),
+  },
   chartFrame: {
     w: VIEW.w + 24,
     h: VIEW.h + 24,

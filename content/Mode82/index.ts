@@ -10,8 +10,9 @@ import "../../game/showcase/anim/SlideAnim";
 import { PREFIX } from "../../game/levels/Mode82";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
-import { windowPane } from "../kit/studioRooms";
+import { framedPicture, wallShelf, widened, windowPane } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, target, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
@@ -151,69 +152,104 @@ function styleAtlas(s: number): Record<string, FrameDesc> {
   return Object.fromEntries(Object.entries(out).map(([n, f]) => [`${k}${n}`, f]));
 }
 
+/** Past a tall phone's edges: more of the flowered paper, a picture and a shelf, and sewing things on the table. */
+const tableSides: Layer[] = [-1, 1].flatMap((k) => [
+  ...Array.from(
+    { length: 6 },
+    (_, row): Layer => ({
+      x: k * 480 + (row % 2) * 60,
+      y: 900 - row * 130,
+      w: 26,
+      h: 26,
+      shape: "star",
+      fill: "#ffffff80",
+    }),
+  ),
+  ...(k < 0
+    ? framedPicture(-446, 440, 72, 100, objectLayers("rose", { x: -446, y: 440, size: 66 }), "#b07aa8")
+    : wallShelf(458, 372, 110, [{ d: objectLayers("vase"), dx: 0, size: 90 }], "#a1703f")),
+  ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
+  ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
+  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -500, size: 80 }),
+]);
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
-  table: {
-    w: 800,
-    h: 1760,
-    shape: "rect",
-    fill: "#f3e5f5",
-    fill2: "#e1bee7",
-    layers: [
-      // Wallpaper of small flowers, above the table.
-      ...Array.from({ length: 42 }, (_, i): Layer => {
-        const row = Math.floor(i / 7);
-        return {
-          x: -360 + (i % 7) * 120 + (row % 2) * 60,
-          y: 900 - row * 130,
-          w: 26,
-          h: 26,
-          shape: "star",
-          fill: "#ffffff80",
-        };
-      }),
-      // A window on the spring between a framed velvet flower and a vase of them on a shelf.
-      ...windowPane(0, 430, 240, 220, { curtain: "#c98fc4", frame: "#fff6fb" }),
-      { x: -280, y: 460, w: 140, h: 180, shape: "round", radius: 20, fill: "#fff6fb", stroke: "#b07aa8", lineWidth: 8 },
-      ...objectLayers("blossom", { x: -280, y: 460, size: 100 }),
-      { x: 290, y: 372, w: 200, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
-      ...objectLayers("vase", { x: 290, y: 440, size: 120 }),
-      ...objectLayers("tulip", { x: 270, y: 520, size: 70 }),
-      ...objectLayers("rose", { x: 312, y: 528, size: 64 }),
-      { y: -390, w: 800, h: 980, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
-      { y: -300, w: 720, h: 760, shape: "round", radius: 40, fill: "#f8eaf6", fill2: "#ecd3e8" },
-      // The silk's lace along its top and its embroidered border.
-      ...Array.from(
-        { length: 12 },
-        (_, i): Layer => ({
-          x: -330 + i * 60,
-          y: 80,
-          w: 60,
-          h: 30,
-          shape: "ellipse",
-          fill: "#ffffff",
-          stroke: "#d1a6cf",
-          lineWidth: 3,
+  table: widened(
+    {
+      w: 800,
+      h: 1760,
+      shape: "rect",
+      fill: "#f3e5f5",
+      fill2: "#e1bee7",
+      layers: [
+        // Wallpaper of small flowers, above the table.
+        ...Array.from({ length: 42 }, (_, i): Layer => {
+          const row = Math.floor(i / 7);
+          return {
+            x: -360 + (i % 7) * 120 + (row % 2) * 60,
+            y: 900 - row * 130,
+            w: 26,
+            h: 26,
+            shape: "star",
+            fill: "#ffffff80",
+          };
         }),
-      ),
-      { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
-      // The sewing things at the foot of the silk.
-      ...objectLayers("yarn", { x: -230, y: -450, size: 90 }),
-      ...objectLayers("thread", { x: -150, y: -462, size: 66 }),
-      ...objectLayers("scissors", { x: 236, y: -452, size: 90 }),
-      ...Array.from(
-        { length: 10 },
-        (_, i): Layer => ({
-          x: i % 2 === 0 ? -300 : 300,
-          y: 20 - Math.floor(i / 2) * 150,
-          w: 34,
-          h: 34,
-          shape: "star",
-          fill: "#d8a6d4",
-        }),
-      ),
-    ],
-  },
+        // A window on the spring between a framed velvet flower and a vase of them on a shelf.
+        ...windowPane(0, 430, 240, 220, { curtain: "#c98fc4", frame: "#fff6fb" }),
+        {
+          x: -280,
+          y: 460,
+          w: 140,
+          h: 180,
+          shape: "round",
+          radius: 20,
+          fill: "#fff6fb",
+          stroke: "#b07aa8",
+          lineWidth: 8,
+        },
+        ...objectLayers("blossom", { x: -280, y: 460, size: 100 }),
+        { x: 290, y: 372, w: 200, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
+        ...objectLayers("vase", { x: 290, y: 440, size: 120 }),
+        ...objectLayers("tulip", { x: 270, y: 520, size: 70 }),
+        ...objectLayers("rose", { x: 312, y: 528, size: 64 }),
+        { y: -390, w: 800, h: 980, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
+        { y: -300, w: 720, h: 760, shape: "round", radius: 40, fill: "#f8eaf6", fill2: "#ecd3e8" },
+        // The silk's lace along its top and its embroidered border.
+        ...Array.from(
+          { length: 12 },
+          (_, i): Layer => ({
+            x: -330 + i * 60,
+            y: 80,
+            w: 60,
+            h: 30,
+            shape: "ellipse",
+            fill: "#ffffff",
+            stroke: "#d1a6cf",
+            lineWidth: 3,
+          }),
+        ),
+        { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
+        // The sewing things at the foot of the silk.
+        ...objectLayers("yarn", { x: -230, y: -450, size: 90 }),
+        ...objectLayers("thread", { x: -150, y: -462, size: 66 }),
+        ...objectLayers("scissors", { x: 236, y: -452, size: 90 }),
+        ...Array.from(
+          { length: 10 },
+          (_, i): Layer => ({
+            x: i % 2 === 0 ? -300 : 300,
+            y: 20 - Math.floor(i / 2) * 150,
+            w: 34,
+            h: 34,
+            shape: "star",
+            fill: "#d8a6d4",
+          }),
+        ),
+      ],
+    },
+    SCENE_W,
+    tableSides,
+  ),
   tableEgg: {
     w: 800,
     h: 1760,
@@ -357,7 +393,7 @@ const frames: Record<string, FrameDesc> = {
   },
   fluff: { w: 40, h: 24, shape: "ellipse", fill: "#ffffff" },
   shaping: { w: 60, h: 40, shape: "round", radius: 10, fill: "#c8955e", stroke: INK, lineWidth: 3 },
-  mask: { w: 800, h: 1400, shape: "rect", fill: "#ffffff" },
+  mask: { w: SCENE_W, h: 1400, shape: "rect", fill: "#ffffff" },
   feather: { w: 60, h: 220, shape: "ellipse", fill: "#ce93d8", fill2: "#ab47bc", stroke: INK, lineWidth: 3 },
   eggBack: {
     w: 600,
@@ -583,7 +619,7 @@ const level: NodeData = {
     },
   ],
   children: [
-    pic("bg", "table", 0, 0, 800, 1760),
+    pic("bg", "table", 0, 0, SCENE_W, 1760),
     // Undyed until a style is chosen.
     { name: "thread0", y: 150, children: [pic("thread", "cxian1", 0, 0, 440, 160)] },
     thread1,
@@ -652,7 +688,7 @@ const level: NodeData = {
         pic("zcyumao", "feather", 200, 200, 60, 220),
       ],
     },
-    pic("maskView", "mask", 0, 0, 800, 1400, { active: false, z: 40 }),
+    pic("maskView", "mask", 0, 0, SCENE_W, 1400, { active: false, z: 40 }),
     ...guideAndBlocker(),
   ],
 };

@@ -6,6 +6,7 @@ import type { ComponentData, FrameDesc, NodeData } from "../../engine";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { counter, cupboardFronts, wallpaper } from "../kit/studioRooms";
 import { palette, sprite } from "../ui";
+import { SCENE_W } from "./sideWings";
 import { type AreaOpts, paintArea, pic } from "./stepKit";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
@@ -98,16 +99,19 @@ export function choiceButton(
   };
 }
 
-/** A kitchen wall: tiles, and a row of wall cupboards with their doors and knobs above the table. */
+/**
+ * A kitchen wall: tiles, and a row of wall cupboards with their doors and knobs above the table, carried
+ * on at the same pitch out to the scene's edges.
+ */
 function indoorWall(): Layer[] {
   return [
     ...Array.from(
-      { length: 8 },
-      (_, i): Layer => ({ x: -350 + i * 100, y: 140, w: 3, h: 420, shape: "rect", fill: "#ffffff40" }),
+      { length: 12 },
+      (_, i): Layer => ({ x: -550 + i * 100, y: 140, w: 3, h: 420, shape: "rect", fill: "#ffffff40" }),
     ),
-    ...[0, 100, 200, 300].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#ffffff40" })),
-    { y: 418, w: 800, h: 200, shape: "rect", fill: "#00000012" },
-    ...[-300, -100, 100, 300].flatMap((x, i): Layer[] => [
+    ...[0, 100, 200, 300].map((y): Layer => ({ y, w: SCENE_W, h: 3, shape: "rect", fill: "#ffffff40" })),
+    { y: 418, w: SCENE_W, h: 200, shape: "rect", fill: "#00000012" },
+    ...[-500, -300, -100, 100, 300, 500].flatMap((x, i): Layer[] => [
       {
         x,
         y: 420,
@@ -122,7 +126,7 @@ function indoorWall(): Layer[] {
       },
       { x, y: 420, w: 150, h: 150, shape: "round", radius: 10, stroke: "#d8c0a0", lineWidth: 3 },
       {
-        x: x + (i % 2 === 0 ? 60 : -60),
+        x: x + (i % 2 === 1 ? 60 : -60),
         y: 400,
         w: 14,
         h: 14,
@@ -132,7 +136,7 @@ function indoorWall(): Layer[] {
         lineWidth: 2,
       },
     ]),
-    { y: 318, w: 800, h: 16, shape: "rect", fill: "#b8936a" },
+    { y: 318, w: SCENE_W, h: 16, shape: "rect", fill: "#b8936a" },
   ];
 }
 
@@ -159,19 +163,19 @@ function bambooMat(): Layer[] {
   ];
 }
 
-/** A wall (a kitchen's, unless out of doors), a table top from `tableY` down and the mat the tools wait on. */
+/** A wall, drawn SCENE_W wide (a kitchen's, unless out of doors), a table top from `tableY` down and the mat the tools wait on. */
 export function roomFrame(wall: string, wall2: string, table: string, tableY: number, indoors = true): FrameDesc {
   const H = 1400;
   const tableH = H / 2 + tableY;
   return {
-    w: 800,
+    w: SCENE_W,
     h: H,
     shape: "rect",
     fill: wall,
     fill2: wall2,
     layers: [
       ...(indoors ? indoorWall() : []),
-      { y: tableY - tableH / 2, w: 800, h: tableH, shape: "rect", fill: table, fill2: "#00000000" },
+      { y: tableY - tableH / 2, w: SCENE_W, h: tableH, shape: "rect", fill: table, fill2: "#00000000" },
       ...Array.from(
         { length: 6 },
         (_, i): Layer => ({
@@ -184,8 +188,8 @@ export function roomFrame(wall: string, wall2: string, table: string, tableY: nu
           fill: "#00000014",
         }),
       ),
-      { y: tableY, w: 800, h: 14, shape: "rect", fill: "#00000022" },
-      { y: tableY - 12, w: 800, h: 6, shape: "rect", fill: "#ffffff33" },
+      { y: tableY, w: SCENE_W, h: 14, shape: "rect", fill: "#00000022" },
+      { y: tableY - 12, w: SCENE_W, h: 6, shape: "rect", fill: "#ffffff33" },
       ...bambooMat(),
     ],
   };
@@ -206,10 +210,12 @@ export interface WorkroomLook {
   decor: Layer[];
   /** The doors of the cupboard under the bench. */
   doors?: string;
+  /** Things of the room past a tall phone's edges (beyond x ±390), seen on a wider screen. */
+  sides?: Layer[];
 }
 
 /** The background of a workroom level, taller than any phone shows. */
-export const WORKROOM = { w: 800, h: 1760 } as const;
+export const WORKROOM = { w: SCENE_W, h: 1760 } as const;
 
 /**
  * A kitchen or workshop: the wall (tiled under a row of cupboards, or boarded), the level's own things
@@ -218,18 +224,20 @@ export const WORKROOM = { w: 800, h: 1760 } as const;
  */
 export function workroomFrame(r: WorkroomLook): FrameDesc {
   const top = WORKROOM.h / 2;
+  const W = WORKROOM.w;
+  const paper = wallpaper(top, r.tableY, r.wall, { stripe: 800, w: 820, reach: W });
   const wall: Layer[] =
     r.wallKind === "tiles"
       ? [
-          ...wallpaper(top, r.tableY, r.wall, { stripe: 800 }),
+          ...paper,
           // The tiles run on down to the bench, and the cupboards' tops up out of sight.
           ...[-100, -200, -300]
             .filter((y) => y > r.tableY)
-            .map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#ffffff40" })),
+            .map((y): Layer => ({ y, w: W, h: 3, shape: "rect", fill: "#ffffff40" })),
           ...Array.from(
-            { length: 8 },
+            { length: 12 },
             (_, i): Layer => ({
-              x: -350 + i * 100,
+              x: -550 + i * 100,
               y: (r.tableY - 70) / 2,
               w: 3,
               h: -70 - r.tableY,
@@ -238,8 +246,8 @@ export function workroomFrame(r: WorkroomLook): FrameDesc {
             }),
           ),
           ...indoorWall(),
-          { y: (top + 512) / 2, w: 800, h: top - 512, shape: "rect", fill: "#f2e2cc", fill2: "#fffaf2" },
-          ...[-300, -100, 100, 300].map(
+          { y: (top + 512) / 2, w: W, h: top - 512, shape: "rect", fill: "#f2e2cc", fill2: "#fffaf2" },
+          ...[-500, -300, -100, 100, 300, 500].map(
             (x): Layer => ({
               x,
               y: 660,
@@ -253,14 +261,14 @@ export function workroomFrame(r: WorkroomLook): FrameDesc {
               lineWidth: 4,
             }),
           ),
-          { y: 512, w: 800, h: 6, shape: "rect", fill: "#b8936a" },
+          { y: 512, w: W, h: 6, shape: "rect", fill: "#b8936a" },
         ]
       : [
-          ...wallpaper(top, r.tableY, r.wall, { stripe: 800 }),
+          ...paper,
           ...Array.from(
-            { length: 9 },
+            { length: 11 },
             (_, i): Layer => ({
-              x: -400 + i * 100,
+              x: -500 + i * 100,
               y: (top + r.tableY) / 2,
               w: 4,
               h: top - r.tableY,
@@ -269,10 +277,10 @@ export function workroomFrame(r: WorkroomLook): FrameDesc {
             }),
           ),
           ...Array.from(
-            { length: 8 },
+            { length: 10 },
             (_, i): Layer => ({
-              x: -350 + i * 100,
-              y: r.tableY + 120 + ((i * 173) % 500),
+              x: -450 + i * 100,
+              y: r.tableY + 120 + (((((i - 1) * 173) % 500) + 500) % 500),
               w: 6,
               h: 6,
               shape: "circle",
@@ -281,15 +289,16 @@ export function workroomFrame(r: WorkroomLook): FrameDesc {
           ),
         ];
   return {
-    w: WORKROOM.w,
+    w: W,
     h: WORKROOM.h,
     shape: "none",
     layers: [
       ...wall,
       ...r.decor,
-      ...counter(r.tableY, -WORKROOM.h / 2, r.table),
-      ...(r.wallKind === "open" ? [] : cupboardFronts(-520, -WORKROOM.h / 2, r.doors ?? r.table, 4)),
+      ...counter(r.tableY, -WORKROOM.h / 2, r.table, W),
+      ...(r.wallKind === "open" ? [] : cupboardFronts(-520, -WORKROOM.h / 2, r.doors ?? r.table, 4, 820, W)),
       ...bambooMat(),
+      ...(r.sides ?? []),
     ],
   };
 }

@@ -3,6 +3,7 @@
  * lamps, shelves, wardrobes, mirrors, counters and floors, drawn as layers in design units (origin at
  * the centre, y up) for a scene's background frame.
  */
+import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "./kit";
 import { flower, garment, plant } from "./shapes";
 import type { Layer } from "./style";
@@ -53,20 +54,39 @@ export function wallpaper(
   top: number,
   bottom: number,
   c: [string, string],
-  o: { stripe?: number; motif?: string; w?: number } = {},
+  o: { stripe?: number; motif?: string; w?: number; reach?: number } = {},
 ): Layer[] {
   const w = o.w ?? 820;
+  // `reach`: the paper carried on past w, its stripes and motif keeping their places and pitch.
+  const reach = Math.max(w, o.reach ?? w);
   const h = top - bottom;
-  const out: Layer[] = [rect(0, bottom + h / 2, w, h, c[0], c[1])];
+  const out: Layer[] = [rect(0, bottom + h / 2, reach, h, c[0], c[1])];
   const step = o.stripe ?? 120;
-  for (let x = -w / 2 + step / 2; x < w / 2; x += step) out.push(rect(x, bottom + h / 2, step * 0.42, h, "#ffffff26"));
+  const from = (x0: number): number => x0 - Math.ceil((reach - w) / 2 / step) * step;
+  for (let x = from(-w / 2 + step / 2); x < reach / 2; x += step)
+    out.push(rect(x, bottom + h / 2, step * 0.42, h, "#ffffff26"));
   if (o.motif)
     for (let y = bottom + 70, row = 0; y < top - 20; y += 110, row++)
-      for (let x = -w / 2 + (row % 2 ? step : step / 2); x < w / 2; x += step)
-        out.push({ x, y, w: 22, h: 22, shape: "poly", points: [0, 11, 11, 0, 0, -11, -11, 0], fill: o.motif });
+      for (let x = from(-w / 2 + (row % 2 ? step : step / 2)); x < reach / 2; x += step)
+        if (x > -reach / 2)
+          out.push({ x, y, w: 22, h: 22, shape: "poly", points: [0, 11, 11, 0, 0, -11, -11, 0], fill: o.motif });
   // The light falls from above: the wall darkens towards the floor.
-  out.push(rect(0, bottom + 60, w, 120, "#00000000", "#0000001a"));
+  out.push(rect(0, bottom + 60, reach, 120, "#00000000", "#0000001a"));
   return out;
+}
+
+/**
+ * A backdrop drawn `desc.w` wide carried on to `w`: the bands across the whole picture (wall, rails,
+ * bench, floor) run on to the new edges, unchanged where they were since the light falls top to
+ * bottom, and `sides` (the things standing past the old edges) are drawn over them.
+ */
+export function widened(desc: FrameDesc, w: number, sides: Layer[] = []): FrameDesc {
+  const across = (l: Layer): boolean => (l.x ?? 0) === 0 && l.w >= desc.w - 4 && l.shape === "rect";
+  return {
+    ...desc,
+    w,
+    layers: [...(desc.layers ?? []).map((l) => (across(l) ? { ...l, w: w + l.w - desc.w } : l)), ...sides],
+  };
 }
 
 /** A panelled dado along the foot of the wall, its rail on top at `top`. */
@@ -295,11 +315,14 @@ export function counter(top: number, bottom: number, c: string, w = 820): Layer[
 }
 
 /** A cupboard under the counter: doors with knobs, seen below the counter's front edge. */
-export function cupboardFronts(top: number, bottom: number, c: string, doors = 4, w = 820): Layer[] {
+export function cupboardFronts(top: number, bottom: number, c: string, doors = 4, w = 820, reach = w): Layer[] {
   const h = top - bottom;
-  const out: Layer[] = [rect(0, bottom + h / 2, w, h, dark(c, 0.06), dark(c, 0.2))];
-  for (let i = 0; i < doors; i++) {
-    const x = -w / 2 + (w / doors) * (i + 0.5);
+  const pitch = w / doors;
+  // Past w (out to `reach`) more doors at the same pitch.
+  const more = Math.ceil(Math.max(0, reach - w) / 2 / pitch);
+  const out: Layer[] = [rect(0, bottom + h / 2, Math.max(w, reach), h, dark(c, 0.06), dark(c, 0.2))];
+  for (let i = -more; i < doors + more; i++) {
+    const x = -w / 2 + pitch * (i + 0.5);
     out.push(box(x, bottom + h / 2 + 6, w / doors - 20, h - 30, c, 10, 3));
     out.push(blob(x + (i % 2 ? -1 : 1) * (w / doors / 2 - 34), top - 50, 16, 16, "#ffd34d", { sphere: true, line: 2 }));
   }
