@@ -9,7 +9,7 @@ import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
-import { glow } from "../kit/studioRooms";
+import { glow, pottedPlant } from "../kit/studioRooms";
 import { dark, dot, light } from "../kit/style";
 import { daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -220,7 +220,13 @@ const frames: Record<string, FrameDesc> = {
     shape: "rect",
     fill: "#fff3e2",
     fill2: "#f6dcb8",
-    layers: [{ y: -300, w: SCENE_W, h: 800, shape: "rect", fill: "#c88a50" }],
+    layers: [
+      { y: -300, w: SCENE_W, h: 800, shape: "rect", fill: "#c88a50" },
+      // Past a tall phone's edges: a plant and a teapot at the table's ends, a window's light on the wall.
+      glow(-448, 360, 110, 220, "#fff6c8"),
+      ...pottedPlant(-446, 90, 130),
+      ...objectLayers("teapot", { x: 446, y: 150, size: 110 }),
+    ],
   },
   cluster: {
     w: 90,

@@ -6,7 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
 import { objectLayers } from "../kit/kit";
-import { widened } from "../kit/studioRooms";
+import { pottedPlant, widened } from "../kit/studioRooms";
 import { dark } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
@@ -41,10 +41,9 @@ const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
 /** Which spots get a parcel (all but one), shuffled onto the pile by a fixed stride. */
 const USED = SPOTS.slice(0, PARCELS);
 
-/** Past a tall phone's edges: more wall panels, a clock and a poster, short shelves and parcels stacked on the floor. */
+/** Past a tall phone's edges: more wall panels, short shelves of packing things, a plant and a trolley. */
 const stationSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" },
-  ...objectLayers(k < 0 ? "clock" : "calendar", { x: k * 448, y: 520, size: 90 }),
   ...[400, 280, 160, 40].flatMap((y, i): Layer[] => [
     {
       x: k * 452,
@@ -57,9 +56,16 @@ const stationSides: Layer[] = [-1, 1].flatMap((k) => [
       stroke: "#5b3a20",
       lineWidth: 3,
     },
-    ...(i % 2 === (k < 0 ? 0 : 1) ? objectLayers("package", { x: k * 448, y: y - 8, size: 72 }) : []),
+    ...objectLayers(
+      (k < 0 ? ["tape", "notebook", "scissors", "folder"] : ["pen", "tape", "folder", "notebook"])[i] ?? "tape",
+      {
+        x: k * 448,
+        y: y - 14,
+        size: 64,
+      },
+    ),
   ]),
-  ...[-300, -400, -500].flatMap((y, i) => objectLayers("package", { x: k * (452 + i * 6), y, size: 100 - i * 6 })),
+  ...(k < 0 ? pottedPlant(-446, -520, 130) : objectLayers("cart", { x: 446, y: -400, size: 110 })),
 ]);
 
 const frames: Record<string, FrameDesc> = {

@@ -45,7 +45,7 @@ const parcel = (name: string, c: string): FrameDesc => ({
   ],
 });
 
-/** Past a tall phone's edges: short shelves of parcels, and a trolley's worth more stacked by the counter. */
+/** Past a tall phone's edges: short shelves of packing things, and bags, a trolley and a post box by the counter. */
 const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
   ...ROWS.flatMap((y, i): Layer[] => [
     {
@@ -59,10 +59,19 @@ const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
       stroke: "#5b3a20",
       lineWidth: 3,
     },
-    ...(i % 2 === (k < 0 ? 1 : 0) ? objectLayers("package", { x: k * 448, y: y - 12, size: 70 }) : []),
+    ...objectLayers(
+      (k < 0 ? ["tape", "notebook", "pen", "scissors", "folder"] : ["folder", "pen", "tape", "notebook", "scissors"])[
+        i
+      ] ?? "tape",
+      {
+        x: k * 448,
+        y: y - 16,
+        size: 62,
+      },
+    ),
   ]),
-  ...objectLayers(k < 0 ? "shoppingBag" : "package", { x: k * 448, y: -330, size: 96 }),
-  ...objectLayers(k < 0 ? "package" : "suitcase", { x: k * 448, y: -470, size: 100 }),
+  ...objectLayers(k < 0 ? "shoppingBag" : "postbox", { x: k * 448, y: -330, size: 96 }),
+  ...objectLayers(k < 0 ? "cart" : "suitcase", { x: k * 448, y: -470, size: 100 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {

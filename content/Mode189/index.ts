@@ -91,11 +91,11 @@ const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[450, 540].map((x): Layer => ({ x: k * x, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" })),
   ...(k < 0 ? pottedPlant(-448, 300, 96, "#7ab0d8") : objectLayers("clock", { x: 448, y: 360, size: 86 })),
   { x: k * 462, y: 138, w: 116, h: 16, shape: "round", radius: 6, fill: "#c8864a", stroke: "#6a4420", lineWidth: 3 },
-  ...objectLayers(k < 0 ? "onion" : "garlic", { x: k * 448, y: 174, size: 60 }),
+  ...objectLayers(k < 0 ? "honey" : "salt", { x: k * 448, y: 174, size: 60 }),
   { x: k * 462, y: -12, w: 116, h: 14, shape: "round", radius: 6, fill: "#ffffff", stroke: "#9aa0ac", lineWidth: 3 },
   ...objectLayers("plate", { x: k * 448, y: 30, size: 80 }),
   ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: -160, size: 100 }),
-  ...objectLayers(k < 0 ? "basket" : "cabbage", { x: k * 448, y: -420, size: 96 }),
+  ...objectLayers(k < 0 ? "basket" : "teapot", { x: k * 448, y: -420, size: 96 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {

@@ -145,11 +145,14 @@ const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
   ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: 300, size: 110 }),
   ...[140, 50, -40, -130].flatMap((y, i): Layer[] => [
     { x: k * 462, y, w: 116, h: 10, shape: "round", radius: 5, fill: "#8f7d62" },
-    ...objectLayers((k < 0 ? ["salt", "jam", "egg", "garlic"] : ["honey", "tea", "mushroom", "onion"])[i] ?? "salt", {
-      x: k * 450,
-      y: y + 36,
-      size: 60,
-    }),
+    ...objectLayers(
+      (k < 0 ? ["vase", "tea", "book", "cannedFood"] : ["teapot", "radio", "basket", "clock"])[i] ?? "salt",
+      {
+        x: k * 450,
+        y: y + 36,
+        size: 60,
+      },
+    ),
   ]),
   ...objectLayers(k < 0 ? "cabbage" : "basket", { x: k * 448, y: -300, size: 90 }),
 ]);

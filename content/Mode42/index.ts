@@ -176,14 +176,11 @@ const shopSides: Layer[] = [-1, 1].flatMap((k) => [
   ...pottedPlant(k * 448, -62, 100),
   ...[-105, -205, -305, -410].flatMap((y, i): Layer[] => [
     { x: k * 460, y: y - 48, w: 110, h: 12, shape: "round", radius: 6, fill: "#8d5a32aa" },
-    ...objectLayers(
-      (k < 0 ? ["riceBall", "egg", "sushi", "cucumber"] : ["sushi", "riceBall", "carrot", "tomato"])[i] ?? "egg",
-      {
-        x: k * 450,
-        y: y - 12,
-        size: 62,
-      },
-    ),
+    ...objectLayers((k < 0 ? ["teapot", "vase", "tea", "basket"] : ["tea", "cactus", "book", "bell"])[i] ?? "egg", {
+      x: k * 450,
+      y: y - 12,
+      size: 62,
+    }),
   ]),
 ]);
 

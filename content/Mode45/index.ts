@@ -152,7 +152,7 @@ function cabinSides(h: number): Layer[] {
       stroke: INK,
       lineWidth: 3,
     },
-    ...objectLayers(k < 0 ? "compass" : "lantern", { x: k * 448, y: -250, size: 84 }),
+    ...objectLayers(k < 0 ? "compass" : "lifebuoy", { x: k * 448, y: -250, size: 84 }),
   ]);
 }
 

@@ -288,8 +288,7 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[-188, -288, -388, -478].flatMap((y, i): Layer[] => [
     { x: k * 460, y, w: 110, h: 10, shape: "round", radius: 5, fill: "#c2587f88" },
     ...objectLayers(
-      (k < 0 ? ["iceCream", "cherry", "candy", "lollipop"] : ["watermelon", "strawberry", "pudding", "iceCream"])[i] ??
-        "candy",
+      (k < 0 ? ["vase", "radio", "tea", "cactus"] : ["bubbleTea", "teapot", "book", "basket"])[i] ?? "candy",
       {
         x: k * 450,
         y: y + 36,

@@ -251,7 +251,7 @@ const frames: Record<string, FrameDesc> = {
     tableSides,
   ),
   tableEgg: {
-    w: 800,
+    w: SCENE_W,
     h: 1760,
     shape: "rect",
     fill: "#fff8e1",

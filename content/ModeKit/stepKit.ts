@@ -252,7 +252,7 @@ export function guideAndBlocker(): NodeData[] {
   return [
     { name: "guideView", z: 50 },
     { name: "guideNode", active: false, w: 96, h: 120, ax: 0.42, ay: 0.9, components: [sprite("finger")] },
-    { name: "baffleView", w: 900, h: 1600, z: 60, active: false, components: [{ type: "BlockInputEvents" }] },
+    { name: "baffleView", w: 1200, h: 1600, z: 60, active: false, components: [{ type: "BlockInputEvents" }] },
   ];
 }
 
