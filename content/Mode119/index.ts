@@ -273,7 +273,8 @@ const rabbitArea: ComponentData = {
 const frames: Record<string, FrameDesc> = {
   wall: { w: SCENE_W, h: 2000, shape: "rect", fill: "#f3e5f5", fill2: "#e1bee7" },
   floor: { w: SCENE_W, h: 700, shape: "rect", fill: "#9575cd", fill2: "#7e57c2" },
-  // Past a tall phone's edges: a framed moon and a lantern on the wall, a plant and a mirror on the floor.
+  // Past a tall phone's edges: framed pictures, a lantern and a wind chime on the wall; a book, a candle,
+  // a plant and a mirror below them.
   sides: {
     w: SCENE_W,
     h: 1334,
@@ -287,9 +288,9 @@ const frames: Record<string, FrameDesc> = {
         objectLayers(k < 0 ? "moon" : "rabbit", { x: k * 446, y: 380, size: 62 }),
         "#b39ddb",
       ),
-      ...objectLayers(k < 0 ? "lantern" : "mooncake", { x: k * 448, y: 120, size: 84 }),
+      ...objectLayers(k < 0 ? "lantern" : "windChime", { x: k * 448, y: 120, size: 84 }),
       ...(k < 0 ? pottedPlant(-446, -400, 110) : objectLayers("mirror", { x: 446, y: -330, size: 110 })),
-      ...objectLayers(k < 0 ? "necklace" : "gem", { x: k * 448, y: -180, size: 70 }),
+      ...objectLayers(k < 0 ? "book" : "candle", { x: k * 448, y: -180, size: 70 }),
     ]),
   },
   box: {

@@ -20,7 +20,7 @@ const AT = { x: 0, y: 90 };
 /** Past a tall phone's edges: the gingham goes on, with more sewing things on the cloth. */
 const clothSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[440, 520].map((x): Layer => ({ x: k * x, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" })),
-  ...objectLayers(k < 0 ? "yarn" : "ribbon", { x: k * 446, y: 330, size: 90 }),
+  ...objectLayers(k < 0 ? "tape" : "ribbon", { x: k * 446, y: 330, size: 90 }),
   ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 446, y: 80, size: 80 }),
   ...objectLayers(k < 0 ? "thread" : "knot", { x: k * 446, y: -170, size: 80 }),
   ...objectLayers(k < 0 ? "basket" : "ruler", { x: k * 446, y: -420, size: 96 }),
