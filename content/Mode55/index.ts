@@ -244,15 +244,15 @@ function desk(): FrameDesc {
 /** Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk. */
 function deskSides(): Layer[] {
   const things: readonly (readonly [string, number, number, number])[] = [
-    ["deskLamp", -448, 470, 120],
-    ["book", -448, 200, 96],
-    ["eraser", -448, -40, 70],
-    ["scroll", -448, -280, 100],
+    ["deskLamp", -448, 350, 110],
+    ["book", -448, 130, 96],
+    ["eraser", -448, -80, 70],
+    ["scroll", -448, -300, 100],
     ["pencilCase", -448, -520, 96],
-    ["compass", 448, 470, 96],
-    ["scroll", 448, 220, 100],
-    ["ruler", 448, -30, 110],
-    ["blueBook", 448, -280, 92],
+    ["compass", 448, 350, 96],
+    ["scroll", 448, 130, 100],
+    ["ruler", 448, -80, 110],
+    ["blueBook", 448, -300, 92],
   ];
   return [
     ...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),

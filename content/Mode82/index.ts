@@ -166,8 +166,8 @@ const tableSides: Layer[] = [-1, 1].flatMap((k) => [
     }),
   ),
   ...(k < 0
-    ? framedPicture(-446, 440, 72, 100, objectLayers("rose", { x: -446, y: 440, size: 66 }), "#b07aa8")
-    : wallShelf(458, 372, 110, [{ d: objectLayers("vase"), dx: 0, size: 90 }], "#a1703f")),
+    ? framedPicture(-446, 320, 72, 100, objectLayers("rose", { x: -446, y: 320, size: 66 }), "#b07aa8")
+    : wallShelf(452, 272, 110, [{ d: objectLayers("vase"), dx: 0, size: 90 }], "#a1703f")),
   ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
   ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
   ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -500, size: 80 }),
