@@ -261,7 +261,7 @@ const mound = (c: string): FrameDesc => ({
 });
 /** Past a tall phone's edges: the awning's scallops, waves, a wind chime and a fan, and more sweets on the shelves. */
 const stallSides: Layer[] = [-1, 1].flatMap((k) => [
-  ...[420, 540].map(
+  ...[450, 570].map(
     (x, i): Layer => ({
       x: k * x,
       y: 600,
