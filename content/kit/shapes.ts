@@ -6,7 +6,6 @@
 import {
   type AnimalLook,
   animal,
-  bottle,
   bowl,
   carton,
   type Drawing,
@@ -34,7 +33,24 @@ import {
   slab,
 } from "./style";
 
-export { animal, bottle, bowl, carton, type Drawing, seafood, thing };
+export { animal, bowl, carton, type Drawing, seafood, thing };
+
+/** A bottle with a neck and a cap, a label round its belly. */
+export function bottle(c: string, cap: string, label?: string, o: { slim?: boolean } = {}): Drawing {
+  const k = o.slim ? 0.78 : 1;
+  const l = 50 - 24 * k;
+  const r = 50 + 24 * k;
+  return [
+    shadow(-44, 56 * k),
+    pathBody(
+      `M${l} 92 Q${l - 2} 92 ${l} 50 Q${l + 2} 36 43 30 L43 16 L57 16 L57 30 Q${r - 2} 36 ${r} 50 Q${r + 2} 92 ${r} 92Z`,
+      c,
+    ),
+    slab(0, 38, 18, 12, cap, 3),
+    ...(label ? [slab(0, -14, 48 * k, 26, label, 4, { flat: true })] : []),
+    gloss(-12 * k, 2, 6, 30, 0, "88"),
+  ];
+}
 
 /** A round fruit or vegetable: a shaded ball with a stem, maybe a leaf, maybe spots. */
 export function fruit(
@@ -691,6 +707,12 @@ export function egg(c = "#fff6e4", fried = false): Drawing {
 /** The kinds of `thing` the start-up does not draw; null for a kind none draws. */
 function moreThings(c: string, kind: string, c2: string): Drawing | null {
   switch (kind) {
+    case "bandage":
+      return [
+        shadow(-30, 80),
+        { ...slab(0, 0, 86, 30, c, 14), angle: 30 },
+        { ...slab(0, 0, 30, 26, light(c, 0.35), 5, { flat: true }), angle: 30 },
+      ];
     case "bulb":
       return [
         shadow(-44, 40),

@@ -90,23 +90,6 @@ export function animal(c: string, kind: AnimalKind, o: { inner?: string; muzzle?
   return [shadow(-42, 70), ...(k.ears?.(c, inner) ?? []), ...face];
 }
 
-/** A bottle with a neck and a cap, a label round its belly. */
-export function bottle(c: string, cap: string, label?: string, o: { slim?: boolean } = {}): Drawing {
-  const k = o.slim ? 0.78 : 1;
-  const l = 50 - 24 * k;
-  const r = 50 + 24 * k;
-  return [
-    shadow(-44, 56 * k),
-    pathBody(
-      `M${l} 92 Q${l - 2} 92 ${l} 50 Q${l + 2} 36 43 30 L43 16 L57 16 L57 30 Q${r - 2} 36 ${r} 50 Q${r + 2} 92 ${r} 92Z`,
-      c,
-    ),
-    slab(0, 38, 18, 12, cap, 3),
-    ...(label ? [slab(0, -14, 48 * k, 26, label, 4, { flat: true })] : []),
-    gloss(-12 * k, 2, 6, 30, 0, "88"),
-  ];
-}
-
 /** A box with a lid seen a little from above (cartons, packages, crates). */
 export function carton(c: string, stripe?: string, o: { w?: number; h?: number } = {}): Drawing {
   const w = o.w ?? 76;
@@ -187,12 +170,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         blob(24, 18, 30, 30, "#ffd6f088", { line: 2.5 }),
         blob(-26, 28, 22, 22, "#d6ffe888", { line: 2.5 }),
         gloss(-22, 4, 10, 6, 30, "cc"),
-      ];
-    case "bandage":
-      return [
-        shadow(-30, 80),
-        { ...slab(0, 0, 86, 30, c, 14), angle: 30 },
-        { ...slab(0, 0, 30, 26, light(c, 0.35), 5, { flat: true }), angle: 30 },
       ];
     case "phone":
       return [
