@@ -157,6 +157,9 @@ const entries: readonly Entry[] = [
   ["mate", "🧉", () => mug("#8a5a30", "#5aa844", false)],
   ["wine", "🍷 🍾 🍺 🍹", () => bottle("#5a8a3a", "#e8c05a", "#fff2dc")],
   ["pour", "🫗", () => bottle("#6aa8e8", "#ffffff", "#ffffff")],
+  // The pet clinic's; the start draws neither.
+  ["lotion", "🧴", () => bottle("#6ac8e8", "#ffffff", "#ffffff")],
+  ["bandage", "🩹", () => thing("#f4c08a", "bandage")],
   ["cannedFood", "🥫", () => can("#c8ccd8", "#e8463a")],
   // Kitchen things.
   ["chopsticks", "🥢", () => stick("#c8864a", "#e8463a", "chopsticks")],
