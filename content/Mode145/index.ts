@@ -168,7 +168,11 @@ const look: Record<string, FrameDesc> = {
       ...garland(520, 290, 4),
       ...[-1, 1].flatMap((side) => [
         ...objectLayers("theatreMasks", { x: side * 440, y: 260, size: 100 }),
+        ...objectLayers("balloon", { x: side * 440, y: -40, size: 100 }),
         ...objectLayers("spotlight", { x: side * 438, y: -380, size: 110 }),
+        ...[120, 400, -200].map(
+          (y, k): Layer => ({ x: side * (420 + k * 25), y, w: 26, h: 26, shape: "star", fill: "#ffffff66" }),
+        ),
       ]),
       ...Array.from(
         { length: 10 },

@@ -9,7 +9,17 @@ import "../../game/levels/mode159/Mode159Card";
 import "../../game/levels/mode159/Mode159Item";
 import { atlasAssets, lineBubble, lineClip, textLayers, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, castLooks } from "../ModeKit/portraits";
-import { corkBoard, mysteryBust, room, sideThings, tableTop, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
+import {
+  corkBoard,
+  mysteryBust,
+  room,
+  SIDE_X,
+  sideThings,
+  tableTop,
+  WIDE_W,
+  wallLayers,
+  wallShelf,
+} from "../ModeKit/teaserRooms";
 import { crossNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -246,9 +256,11 @@ export default {
           ...sideThings(-300, {
             wall: ["calendar", "clock"],
             floor: ["pencilCase", "deskLamp"],
-            wallY: 320,
+            wallY: 520,
             standY: 120,
           }),
+          ...wallShelf(-SIDE_X, -60, 90, ["trophy"]),
+          ...wallShelf(SIDE_X, -60, 90, ["cactus"]),
         ],
         undefined,
         WIDE_W,

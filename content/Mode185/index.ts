@@ -112,7 +112,6 @@ const look: Record<string, FrameDesc> = {
   "props/wall": room(
     [
       ...wallLayers(-470, ["#7a4a6a", "#4a2a48"], { stripes: "#ffffff10", w: WIDE_W }),
-      ...floorLayers(-470, "#b8793e", 90, WIDE_W),
       // The curtains' gathered folds carry on out to a 4:3 screen's edges, behind the ones a phone sees.
       ...[-1, 1].flatMap((side) =>
         Array.from({ length: 5 }, (_, i) =>
@@ -137,6 +136,7 @@ const look: Record<string, FrameDesc> = {
         stroke: "#a07010",
         lineWidth: 2,
       })),
+      ...floorLayers(-470, "#b8793e", 90, WIDE_W),
     ],
     undefined,
     WIDE_W,

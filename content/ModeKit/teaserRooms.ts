@@ -74,7 +74,9 @@ export function floorLayers(topY: number, wood: string, plank = 90, W = ROOM_W):
   const y = topY - h / 2;
   const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
   for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14) out.push(strip(0, at, W, 3, "#00000018"));
-  for (let x = -W / 2 + plank / 2; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
+  // The seams keep their places on a phone however far the floor runs on to the sides.
+  const start = -ROOM_W / 2 + plank / 2 - plank * Math.ceil((W - ROOM_W) / 2 / plank);
+  for (let x = start; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
   out.push(strip(0, topY - 6, W, 12, "#00000022"));
   return out;
 }
@@ -199,15 +201,15 @@ export function tableTop(topY: number, wood: string, o: { cloth?: [string, strin
   const y = topY - h / 2;
   const out: Layer[] = [
     { x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.1), fill2: dark(wood, 0.22) },
-    ...Array.from({ length: Math.round((9 * W) / ROOM_W) }, (_, i) =>
-      strip(
-        ((i * 233) % (W - 50)) - (W / 2 - 45),
-        topY - 70 - (i % 9) * 120 - Math.floor(i / 9) * 60,
-        150 + (i % 3) * 60,
-        5,
-        "#00000014",
-      ),
+    // The grain a phone sees, then more out at a wide top's sides.
+    ...Array.from({ length: 9 }, (_, i) =>
+      strip(((i * 233) % (ROOM_W - 50)) - (ROOM_W / 2 - 45), topY - 70 - i * 120, 150 + (i % 3) * 60, 5, "#00000014"),
     ),
+    ...(W > ROOM_W
+      ? Array.from({ length: 8 }, (_, i) =>
+          strip((i % 2 ? 1 : -1) * (W / 2 - 40), topY - 130 - i * 110, 120 + (i % 3) * 30, 5, "#00000014"),
+        )
+      : []),
   ];
   if (o.cloth) {
     // Checks of a tablecloth over the top.
