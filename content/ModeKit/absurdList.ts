@@ -91,9 +91,9 @@ function dinerRoom(): FrameDesc {
       ...pendantLamp(-250, 690),
       ...pendantLamp(250, 690),
       ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
-      // A shelf of jars and a lamp more at each side, for a 4:3 screen.
-      ...wallShelf(-SIDE_X, 300, 90, ["honey", "jam"]),
-      ...wallShelf(SIDE_X, 300, 90, ["sake", "soda"]),
+      // A shelf with a jar or a bottle and a lamp more at each side, for a 4:3 screen.
+      ...wallShelf(-SIDE_X, 300, 90, ["honey"]),
+      ...wallShelf(SIDE_X, 300, 90, ["sake"]),
       ...pendantLamp(-SIDE_X, 690),
       ...pendantLamp(SIDE_X, 690),
       ...tableTop(-500, "#a8643a", { w: WIDE_W }),
