@@ -275,7 +275,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#3a7ac8",
     line: "#d8403a",
     tray: "#6a7888",
-    sides: sides(["clock", "calendar", "cactus"], ["memo", "folder", "deskLamp"]),
+    sides: sides(["wallWindow", "calendar", "cactus"], ["memo", "briefcase", "deskLamp"]),
     decor: [hang("calendar", -310, 48, 74), hang("clock", 300, 50, 70)],
     room: () => officeWindow(-40, 20),
   },
@@ -499,7 +499,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#e8507a",
     line: "#f06a8e",
     tray: "#d8607e",
-    sides: sides(["pinkHeart", "envelope", "rose"], ["redHeart", "ribbonBow", "bouquet"]),
+    sides: sides(["pinkHeart", "envelope", "rose"], ["redHeart", "perfume", "bouquet"]),
     decor: [
       hang("pinkHeart", -300, 50, 64),
       hang("redHeart", -150, 60, 54),
