@@ -126,7 +126,6 @@ const entries: readonly Entry[] = [
   ["burger", "🍔 🥪 🥙", () => bread("#e8a040", "bun")],
   ["pizza", "🍕", () => sweet("#ffc24a", "cake", "#e8463a")],
   ["fries", "🍟", () => carton("#e8463a", "#ffd34d")],
-  ["popcorn", "🍿", () => carton("#ffffff", "#e8463a")],
   ["takeout", "🥡", () => carton("#fff8ee", "#e8463a")],
   ["falafel", "🧆", () => bunch("#a86a3a", "#5aa844")],
   // Sweets.

@@ -1,6 +1,6 @@
-/** Instruments and a radio, drawn as what they are: the music rooms and the show's helpers hold them up. */
+/** Instruments, a radio and a cinema's popcorn, drawn as what they are rather than as boxes and cans. */
 import type { CatalogEntry } from "./catalog";
-import { blob, dot, gloss, line, pathBody, shadow, slab } from "./style";
+import { blob, dot, gloss, line, patch, pathBody, shadow, slab } from "./style";
 
 const GUITAR_BODY =
   "M50 30 C63 30 69 37 67 46 C66 51 62 53 64 57 C76 61 79 73 75 82 C71 91 59 94 50 94 C41 94 29 91 25 82 C21 73 24 61 36 57 C38 53 34 51 33 46 C31 37 37 30 50 30 Z";
@@ -35,6 +35,26 @@ export const musicEntries: readonly CatalogEntry[] = [
       slab(16, 34, 5, 50, "#e8c08a", 3, { angle: 30 }),
       dot(-28, 54, 4, "#c8864a"),
       dot(30, 54, 4, "#c8864a"),
+    ],
+  ],
+  [
+    "popcorn",
+    "🍿",
+    () => [
+      shadow(-44, 70, 12),
+      ...[
+        [-22, 22],
+        [-8, 30],
+        [8, 28],
+        [22, 20],
+        [-14, 38],
+        [4, 40],
+        [16, 34],
+      ].map(([x, y]) => blob(x, y, 22, 20, "#fff2b8")),
+      pathBody("M22 40 L78 40 L70 92 L30 92 Z", "#ffffff"),
+      patch("M31 40 L39 40 L41 92 L34 92 Z M47 40 L53 40 L53 92 L47 92 Z M61 40 L69 40 L66 92 L59 92 Z", "#e8463a"),
+      slab(0, 10, 58, 8, "#e8463a", 3),
+      gloss(-20, -4, 8, 30, 0),
     ],
   ],
   [
