@@ -469,6 +469,30 @@ describe("CanvasRenderer base layer", () => {
     expect(offscreen).toContain(d.at(-1)?.args[0]);
   });
 
+  it("keeps cards between two fliers drawn live while they pass, painting no layer each time, then lets them settle", () => {
+    const root = scene();
+    sprite(root, 700, 375, 667);
+    for (let i = 0; i < 3; i++) sprite(root, 60, 300 + i * 4, 600);
+    const low = sprite(root, 60, 300, 600);
+    for (let i = 0; i < 9; i++) sprite(root, 60, 310 + i * 4, 600);
+    const high = sprite(root, 60, 340, 600);
+    const r = renderer();
+    // The low flier sways under the pile; the high one comes over it and goes every few frames.
+    const pass = (i: number) => {
+      low.x += i % 2 ? 1 : -1;
+      high.setWorldPosition({ x: Math.floor(i / 3) % 2 ? 340 : 700, y: Math.floor(i / 3) % 2 ? 600 : 100 });
+    };
+    run(r, root, 40, pass);
+    const painted = () => offscreen.reduce((n, c) => n + c.calls.filter((k) => k.name === "drawImage").length, 0);
+    const before = painted();
+    run(r, root, 60, (i) => pass(i + 40));
+    expect(painted()).toBe(before);
+    expect(r.stats.live).toBeGreaterThanOrEqual(11);
+    // Both fliers stop: the pile over the low one goes onto a layer after a while.
+    run(r, root, 60);
+    expect(r.stats).toMatchObject({ live: 0 });
+  });
+
   it("clips a masked subtree in the base layer as on the screen", () => {
     const root = scene();
     const holder = new Node("holder");
