@@ -493,6 +493,36 @@ describe("CanvasRenderer base layer", () => {
     expect(r.stats).toMatchObject({ live: 0 });
   });
 
+  it.each([
+    ["a card apart from the pile", 9, "source-over"],
+    ["the bottom card of the pile", 0, "destination-over"],
+  ])("paints %s coming back onto the top layer over or beneath it, touching nothing else", (_what, which, mode) => {
+    const root = scene();
+    const sky = sprite(root, 700, 375, 667);
+    const pile = Array.from({ length: 9 }, (_, i) => sprite(root, 60, 300 + i * 6, 600));
+    pile.push(sprite(root, 60, 500, 600));
+    const r = renderer();
+    const fade = (i: number) => (sky.opacity = 200 + (i % 2) * 50);
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ live: 1, top: 10 });
+    const top = offscreen.find((c) => c === draws().at(-1)?.args[0]);
+    if (!top) throw new Error("no top layer drawn");
+    // The card blinks once, then lies still: it leaves the layer and comes back.
+    run(r, root, 2, (i) => {
+      fade(i);
+      pile[which].opacity = i ? 255 : 250;
+    });
+    let joined: typeof top.calls = [];
+    for (let i = 0; i < 40 && !joined.length; i++) {
+      const from = top.calls.length;
+      run(r, root, 1, fade);
+      if (r.stats.top === 10) joined = top.calls.slice(from);
+    }
+    expect(joined.filter((c) => c.name === "drawImage")).toHaveLength(1);
+    expect(joined.filter((c) => c.name === "clearRect")).toHaveLength(0);
+    expect(joined.find((c) => c.name === "=globalCompositeOperation")?.args[0]).toBe(mode);
+  });
+
   it("clips a masked subtree in the base layer as on the screen", () => {
     const root = scene();
     const holder = new Node("holder");

@@ -1479,25 +1479,25 @@ class RetainedLayer {
     role.fill(ROLE_NONE, 0, next.length);
     for (const j of joiners) role[j] = ROLE_SLOW;
     const meetsOp = (a: Op, b: Op) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+    // Over the layer: nothing over it but others painted over too.
+    for (let k = joiners.length - 1; k >= 0; k--) {
+      const j = joiners[k];
+      const op = next[j];
+      if (op.clip?.stencil) continue;
+      let ok = true;
+      for (let i = j + 1; i < next.length && ok; i++) if (role[i] !== ROLE_OVER && meetsOp(next[i], op)) ok = false;
+      if (ok) role[j] = ROLE_OVER;
+    }
     // Beneath the layer: nothing under it but others painted beneath too (the layer is clear outside its ops).
     if (this.slot === 1)
       for (const j of joiners) {
         const op = next[j];
         // One picture drawn once: a draw of several parts (a fill and its outline) would go under itself.
-        if (op.kind !== OP_IMAGE || op.clip?.stencil) continue;
+        if (role[j] !== ROLE_SLOW || op.kind !== OP_IMAGE || op.clip?.stencil) continue;
         let ok = true;
         for (let i = 0; i < j && ok; i++) if (role[i] !== ROLE_UNDER && meetsOp(next[i], op)) ok = false;
         if (ok) role[j] = ROLE_UNDER;
       }
-    // Over the layer: nothing over it but others painted over too.
-    for (let k = joiners.length - 1; k >= 0; k--) {
-      const j = joiners[k];
-      const op = next[j];
-      if (role[j] !== ROLE_SLOW || op.clip?.stencil) continue;
-      let ok = true;
-      for (let i = j + 1; i < next.length && ok; i++) if (role[i] !== ROLE_OVER && meetsOp(next[i], op)) ok = false;
-      if (ok) role[j] = ROLE_OVER;
-    }
     for (const j of joiners) {
       const op = next[j];
       if (role[j] === ROLE_UNDER) fast.push(-1 - j);
