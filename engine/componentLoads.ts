@@ -11,6 +11,11 @@ export function registerDeferredComponents(names: readonly string[], load: () =>
   for (const n of names) deferred.set(n, load);
 }
 
+/** Every deferred class name: tests load them all ahead, so no load takes real time while their clock runs. */
+export function deferredComponentNames(): string[] {
+  return [...deferred.keys()];
+}
+
 /** Run, once each, the loads of the deferred component classes among `names` (again after a failure). */
 export async function loadDeferredComponents(names: Iterable<string>): Promise<void> {
   const jobs = new Set<Promise<unknown>>();

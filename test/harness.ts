@@ -14,6 +14,7 @@ import {
   storage,
   TestClock,
 } from "../engine";
+import { deferredComponentNames, loadDeferredComponents } from "../engine/componentLoads";
 import { AudioMgr } from "../game/manager/AudioMgr";
 import { DataMgr } from "../game/manager/DataMgr";
 import { resetGame } from "./reset";
@@ -72,9 +73,10 @@ export function loaderOf(bundle: string): BundleLoader {
 /**
  * Import bundle modules ahead, so their loads take no real time while the test clock runs.
  * Booting does this for every bundle but the levels ("Mode" + id), which a level test imports itself.
+ * The component classes a bundle may load first come too: a cold import of one can outlast a level's frames.
  */
 export async function importBundles(names: readonly string[]): Promise<void> {
-  await Promise.all(names.map((n) => loaderOf(n)()));
+  await Promise.all([...names.map((n) => loaderOf(n)()), loadDeferredComponents(deferredComponentNames())]);
 }
 
 const isLevelBundle = (name: string) => /^Mode\d+$/.test(name);
