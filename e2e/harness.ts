@@ -93,7 +93,8 @@ export async function levelScreenshot(
 ): Promise<{ path: string; problems: string[] | null }> {
   const { page, close } = await openGame(where, `level=${levelId}`, shape);
   try {
-    await waitForPage(page, "Game");
+    // Opening by address boots the whole game first: on a busy machine that alone can pass 20 s.
+    await waitForPage(page, "Game", 60_000);
     // A level that deals only once the player has tapped (the toolbox's car) is taken as it waits.
     await page
       .waitForFunction(

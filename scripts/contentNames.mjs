@@ -15,6 +15,22 @@ export function bundleFolders(root) {
     .sort();
 }
 
+/**
+ * The module's source: the level bundles ("Mode" and a number, most of the list) as the steps between
+ * their numbers, which compress to a third of the names; the list comes back in the same sorted order.
+ */
+export function namesModule(names) {
+  const level = /^Mode([1-9]\d*)$/;
+  const nums = names.flatMap((n) => (level.test(n) ? [Number(n.slice(4))] : [])).sort((a, b) => a - b);
+  const steps = nums.map((n, i) => n - (i ? nums[i - 1] : 0)).join(".");
+  const rest = names.filter((n) => !level.test(n));
+  return [
+    `let n = 0;`,
+    `const levels = ${JSON.stringify(steps)}.split(".").filter(Boolean).map((s) => "Mode" + (n += Number(s)));`,
+    `export default [...${JSON.stringify(rest)}, ...levels].sort();`,
+  ].join("\n");
+}
+
 /** A plugin serving `virtual:content-names`: the default export is the list of bundle names. */
 export function contentNames(root) {
   return {
@@ -25,7 +41,7 @@ export function contentNames(root) {
     load(id) {
       if (id !== RESOLVED) return null;
       this.addWatchFile(join(root, "content"));
-      return `export default ${JSON.stringify(bundleFolders(root))};`;
+      return namesModule(bundleFolders(root));
     },
   };
 }

@@ -18,6 +18,7 @@ import { bubbleFrame, type Figure, figureFrame, frameAssets, onLevel } from "../
 import { arrowFrame, crossFrame, textPicture, tickFrame, wrapLines } from "../ModeKit/quizPages";
 import { voice } from "../ModeKit/relationChart";
 import { shade } from "../ModeKit/sceneObjects";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite, text } from "../ui";
 
 const CARD = { w: 560, h: 104 } as const;
@@ -126,10 +127,29 @@ const atlasOf = (names: readonly number[], frame: (n: number) => FrameDesc, pref
 });
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
+/** A swag of bunting `w` wide centred at `x` along the wall's top: its cord and `n` flags hanging from it. */
+const garland = (x: number, w: number, n: number): Layer[] => [
+  { x, y: 540, w, h: 60, shape: "path", path: "M0 10 Q50 90 100 10", stroke: "#8a5a28", lineWidth: 3 },
+  ...Array.from({ length: n }, (_, i): Layer => {
+    const t = (i + 0.5) / n;
+    return {
+      x: x - w / 2 + t * w,
+      y: 540 + 30 - 4 * 48 * t * (1 - t) - 26,
+      w: 44,
+      h: 52,
+      shape: "poly",
+      points: [-22, 26, 22, 26, 0, -26],
+      fill: ["#ff6a5a", "#ffd34d", "#53c29c", "#6aa8ff"][i % 4],
+      stroke: "#00000022",
+      lineWidth: 2,
+    };
+  }),
+];
+
 const look: Record<string, FrameDesc> = {
   // The wall behind the little stage: a garland of flags, two beams of light on the role and some sparkle.
   "stage/wall": {
-    w: 750,
+    w: SCENE_W,
     h: 1800,
     shape: "rect",
     fill: "#ffe3c4",
@@ -142,21 +162,18 @@ const look: Record<string, FrameDesc> = {
         path: "M8 0 L20 0 L56 46 L40 48Z M80 0 L92 0 L60 48 L44 46Z",
         fill: "#ffffff30",
       },
-      { y: 540, w: 750, h: 60, shape: "path", path: "M0 10 Q50 90 100 10", stroke: "#8a5a28", lineWidth: 3 },
-      ...Array.from({ length: 9 }, (_, i): Layer => {
-        const t = (i + 0.5) / 9;
-        return {
-          x: -375 + t * 750,
-          y: 540 + 30 - 4 * 48 * t * (1 - t) - 26,
-          w: 44,
-          h: 52,
-          shape: "poly",
-          points: [-22, 26, 22, 26, 0, -26],
-          fill: ["#ff6a5a", "#ffd34d", "#53c29c", "#6aa8ff"][i % 4],
-          stroke: "#00000022",
-          lineWidth: 2,
-        };
-      }),
+      ...garland(0, 750, 9),
+      // On a 4:3 screen the garland carries on to the sides, past a tall phone's edge.
+      ...garland(-520, 290, 4),
+      ...garland(520, 290, 4),
+      ...[-1, 1].flatMap((side) => [
+        ...objectLayers("theatreMasks", { x: side * 440, y: 260, size: 100 }),
+        ...objectLayers("balloon", { x: side * 440, y: -40, size: 100 }),
+        ...objectLayers("spotlight", { x: side * 438, y: -380, size: 110 }),
+        ...[120, 400, -200].map(
+          (y, k): Layer => ({ x: side * (420 + k * 25), y, w: 26, h: 26, shape: "star", fill: "#ffffff66" }),
+        ),
+      ]),
       ...Array.from(
         { length: 10 },
         (_, i): Layer => ({
@@ -264,7 +281,7 @@ const level: NodeData = fill("Mode145", {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("stage/wall")] },
+    { name: "wall", w: SCENE_W, h: 1800, components: [sprite("stage/wall")] },
     { name: "floor", y: -240, w: 760, h: 620, components: [sprite("stage/floor")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
     {

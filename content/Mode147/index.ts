@@ -10,7 +10,7 @@ import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
-import { box, parkScene, strip } from "../ModeKit/teaserRooms";
+import { box, parkScene, strip, WIDE_W } from "../ModeKit/teaserRooms";
 import { crossNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -123,7 +123,7 @@ PAIRS.forEach((pair, k) => {
 });
 
 const look: Record<string, FrameDesc> = {
-  "pair/lawn": parkScene(480),
+  "pair/lawn": parkScene(480, WIDE_W),
   // A gingham picnic blanket with its soft shadow on the grass.
   "pair/blanket": {
     w: 716,
@@ -198,7 +198,7 @@ const level: NodeData = fill("Mode147", {
     },
   ],
   children: [
-    { name: "bg", w: 750, h: 1800, components: [sprite("pair/lawn")] },
+    { name: "bg", w: WIDE_W, h: 1800, components: [sprite("pair/lawn")] },
     { name: "blanket", y: 132, w: 716, h: 680, components: [sprite("pair/blanket")] },
     {
       name: "store",

@@ -9,7 +9,8 @@ import { drawObject } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
-import { floorLayers, wallLayers } from "../ModeKit/teaserRooms";
+import { SCENE_W } from "../ModeKit/sideWings";
+import { floorLayers, softShadow, thing, wallLayers } from "../ModeKit/teaserRooms";
 import { crossNode, ringNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -86,14 +87,24 @@ const corkBoard: FrameDesc = (() => {
   const frameW = VIEW.w + 40;
   const frameH = VIEW.h + 40;
   return {
-    w: 750,
+    w: SCENE_W,
     h: 1800,
     shape: "rect",
     fill: "#f3e2c8",
     fill2: "#e2c8a4",
     layers: [
-      ...wallLayers(-330, ["#f3e2c8", "#e2c8a4"], { stripes: "#ffffff38" }),
-      ...floorLayers(-330, "#c98c56"),
+      ...wallLayers(-330, ["#f3e2c8", "#e2c8a4"], { stripes: "#ffffff38", w: SCENE_W }),
+      ...floorLayers(-330, "#c98c56", 90, SCENE_W),
+      // Either side of the board, seen on a wide screen only: windows, labels pinned up, things to label.
+      ...[-1, 1].flatMap((side) => {
+        const x = side * 440;
+        return [
+          ...thing("wallWindow", x, 320, 110),
+          ...thing(side < 0 ? "tag" : "memo", x, 60, 96),
+          softShadow(x, -352, 110),
+          ...thing(side < 0 ? "basket" : "package", x, -290, 116),
+        ];
+      }),
       { y: VIEW.y - 10, w: frameW + 8, h: frameH + 8, shape: "round", radius: 26, fill: "#5b3a2030" },
       {
         y: VIEW.y,
@@ -221,7 +232,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("board")] },
+    { name: "wall", w: SCENE_W, h: 1800, components: [sprite("board")] },
     scrollNode({
       name: "body",
       path: "body",

@@ -9,7 +9,17 @@ import "../../game/levels/mode159/Mode159Card";
 import "../../game/levels/mode159/Mode159Item";
 import { atlasAssets, lineBubble, lineClip, textLayers, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, castLooks } from "../ModeKit/portraits";
-import { corkBoard, mysteryBust, room, tableTop, wallLayers } from "../ModeKit/teaserRooms";
+import {
+  corkBoard,
+  mysteryBust,
+  room,
+  SIDE_X,
+  sideThings,
+  tableTop,
+  WIDE_W,
+  wallLayers,
+  wallShelf,
+} from "../ModeKit/teaserRooms";
 import { crossNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -196,7 +206,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("wall")] },
+    { name: "wall", w: WIDE_W, h: 1800, components: [sprite("wall")] },
     { name: "board", y: BODY.y, w: BODY.w + 50, h: BODY.h + 70, components: [sprite("board")] },
     scrollNode({
       name: "body",
@@ -239,7 +249,22 @@ export default {
     // The school office: a notice board of student cards over a desk.
     wall: {
       type: "frame",
-      desc: room([...wallLayers(-300, ["#e3efff", "#c4d8f0"], { stripes: "#ffffff40" }), ...tableTop(-300, "#c98c56")]),
+      desc: room(
+        [
+          ...wallLayers(-300, ["#e3efff", "#c4d8f0"], { stripes: "#ffffff40", w: WIDE_W }),
+          ...tableTop(-300, "#c98c56", { w: WIDE_W }),
+          ...sideThings(-300, {
+            wall: ["calendar", "clock"],
+            floor: ["pencilCase", "deskLamp"],
+            wallY: 520,
+            standY: 120,
+          }),
+          ...wallShelf(-SIDE_X, -60, 90, ["trophy"]),
+          ...wallShelf(SIDE_X, -60, 90, ["cactus"]),
+        ],
+        undefined,
+        WIDE_W,
+      ),
     },
     board: { type: "frame", desc: corkBoard(BODY.w + 50, BODY.h + 50) },
     tray: {

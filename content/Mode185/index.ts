@@ -13,7 +13,7 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { bustLayers, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
-import { box, floorLayers, room, strip, wallLayers } from "../ModeKit/teaserRooms";
+import { box, floorLayers, room, strip, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
 import { blockNode, crossNode, ringNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -109,28 +109,38 @@ frames["prop/big13"] = drawObject("crown", { size: 420 });
 
 const look: Record<string, FrameDesc> = {
   // Backstage: a plum wall between folded red curtains, a valance with tassels and lights, boards below.
-  "props/wall": room([
-    ...wallLayers(-470, ["#7a4a6a", "#4a2a48"], { stripes: "#ffffff10" }),
-    ...[-1, 1].flatMap((side) =>
-      Array.from({ length: 4 }, (_, i) =>
-        box(side * (350 - i * 18), 40, 44, 1800, i % 2 ? "#a8283a" : "#d8404f", 22, 3),
+  "props/wall": room(
+    [
+      ...wallLayers(-470, ["#7a4a6a", "#4a2a48"], { stripes: "#ffffff10", w: WIDE_W }),
+      // The curtains' gathered folds carry on out to a 4:3 screen's edges, behind the ones a phone sees.
+      ...[-1, 1].flatMap((side) =>
+        Array.from({ length: 5 }, (_, i) =>
+          box(side * (530 - i * 36), 40, 48, 1800, i % 2 ? "#d8404f" : "#a8283a", 22, 3),
+        ),
       ),
-    ),
-    box(0, 560, 780, 90, "#c0394a", 20, 4),
-    ...Array.from({ length: 9 }, (_, i) => ({
-      x: -320 + i * 80,
-      y: 505,
-      w: 22,
-      h: 30,
-      shape: "round" as const,
-      radius: 10,
-      fill: "#ffd54f",
-      fill2: "#e0a020",
-      stroke: "#a07010",
-      lineWidth: 2,
-    })),
-    ...floorLayers(-470, "#b8793e"),
-  ]),
+      ...[-1, 1].flatMap((side) =>
+        Array.from({ length: 4 }, (_, i) =>
+          box(side * (350 - i * 18), 40, 44, 1800, i % 2 ? "#a8283a" : "#d8404f", 22, 3),
+        ),
+      ),
+      box(0, 560, WIDE_W + 20, 90, "#c0394a", 20, 4),
+      ...Array.from({ length: 13 }, (_, i) => ({
+        x: -480 + i * 80,
+        y: 505,
+        w: 22,
+        h: 30,
+        shape: "round" as const,
+        radius: 10,
+        fill: "#ffd54f",
+        fill2: "#e0a020",
+        stroke: "#a07010",
+        lineWidth: 2,
+      })),
+      ...floorLayers(-470, "#b8793e", 90, WIDE_W),
+    ],
+    undefined,
+    WIDE_W,
+  ),
   "props/plate": {
     w: ROLE.w,
     h: ROLE.h,
@@ -230,7 +240,7 @@ const level: NodeData = fill("Mode185", {
     },
   ],
   children: [
-    { name: "bg", w: 750, h: 1800, components: [sprite("props/wall")] },
+    { name: "bg", w: WIDE_W, h: 1800, components: [sprite("props/wall")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
     heartRow(3, 0, 432),
     { name: "roles", children: CAST.map((_, i) => role(i + 1)) },

@@ -2,12 +2,14 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/mode204";
 import { CAST_204, line204 } from "../../game/levels/mode204";
+import type { Layer } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { lineOf, THEMES, themeCast } from "../ModeKit/castThemes";
 import { BUST, bust, bustOutline, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble } from "../ModeKit/roleJigsawKit";
-import { box, floorLayers, room, strip, wallLayers } from "../ModeKit/teaserRooms";
+import { SCENE_W } from "../ModeKit/sideWings";
+import { box, floorLayers, room, softShadow, strip, thing, wallLayers } from "../ModeKit/teaserRooms";
 import { sprite, text } from "../ui";
 
 const COLS = 5;
@@ -55,12 +57,33 @@ looks.forEach((l, i) => {
   clips[`audio/${line}`] = { type: "clip", desc: voice(words) };
 });
 
+/** The hall either side of the photo wall, seen on a wide screen only: windows, a clock, pot plants. */
+function sideRoom(): Layer[] {
+  return [-1, 1].flatMap((side) => {
+    const x = side * 440;
+    return [
+      ...thing("wallWindow", x, 300, 110),
+      ...thing(side < 0 ? "clock" : "calendar", x, 40, 96),
+      softShadow(x, -352, 110),
+      ...thing(side < 0 ? "cactus" : "vase", x, -290, 120),
+    ];
+  });
+}
+
 export default roleSceneBundle({
   level: "Mode204",
   cls: "mode204",
   content,
   wall: ["#f7efe4", "#e3cfb2"],
-  room: room([...wallLayers(-330, ["#f7efe4", "#e3cfb2"], { stripes: "#ffffff40" }), ...floorLayers(-330, "#c98c56")]),
+  room: room(
+    [
+      ...wallLayers(-330, ["#f7efe4", "#e3cfb2"], { stripes: "#ffffff40", w: SCENE_W }),
+      ...floorLayers(-330, "#c98c56", 90, SCENE_W),
+      ...sideRoom(),
+    ],
+    undefined,
+    SCENE_W,
+  ),
   props: { dialog: { $node: "dialog" } },
   children: [{ name: "dialog", y: -190, w: 520, h: 90, active: false, z: 5, components: [{ type: "Sprite" }] }],
   frames,

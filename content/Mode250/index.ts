@@ -12,6 +12,7 @@ import { heartFrames } from "../ModeKit/hearts";
 import { bust, castLooks } from "../ModeKit/portraits";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { button, fill, palette, sprite, frames as uiFrames } from "../ui";
 
 const LEVEL = "Mode250";
@@ -175,19 +176,19 @@ function planks(x: number, y: number, w: number, h: number, c: string, pitch: nu
  * and the tray stand on, its front lip above the page's buttons.
  */
 const shopFrame: FrameDesc = {
-  w: 750,
+  w: SCENE_W,
   h: 2000,
   shape: "rect",
   fill: "#ffe8c7",
   fill2: "#f7d3a0",
   layers: [
     ...Array.from(
-      { length: 8 },
-      (_, i): Layer => ({ x: -350 + i * 100, y: 480, w: 44, h: 1040, shape: "rect", fill: "#ffffff38" }),
+      { length: 11 },
+      (_, i): Layer => ({ x: -450 + i * 100, y: 480, w: 44, h: 1040, shape: "rect", fill: "#ffffff38" }),
     ),
     // The shelf of toys, above the heap and seen at its sides.
-    { x: 0, y: 456, w: 750, h: 30, shape: "rect", fill: "#c88a58", fill2: "#9a6236" },
-    { x: 0, y: 438, w: 750, h: 8, shape: "rect", fill: "#7a4a28" },
+    { x: 0, y: 456, w: SCENE_W, h: 30, shape: "rect", fill: "#c88a58", fill2: "#9a6236" },
+    { x: 0, y: 438, w: SCENE_W, h: 8, shape: "rect", fill: "#7a4a28" },
     ...(
       [
         ["teddy", -310, 120],
@@ -196,15 +197,19 @@ const shopFrame: FrameDesc = {
         ["ball", 300, 96],
         ["doll", -60, 110],
         ["car", 60, 100],
+        // Past a phone's edges, for a wide screen.
+        ["dinosaur", -450, 104],
+        ["kite", 450, 100],
       ] as const
     ).flatMap(([name, x, size]) => objectLayers(name, { x, y: 471 + size * 0.45, size })),
     // The counter top, from just under the heap's foot to its front lip.
     ...planks(0, -330, 750, 560, "#e2a66a", 150),
-    { x: 0, y: -48, w: 750, h: 16, shape: "rect", fill: "#ffffff55" },
+    ...[-1, 1].flatMap((side) => planks(side * 450, -330, 150, 560, "#e2a66a", 150)),
+    { x: 0, y: -48, w: SCENE_W, h: 16, shape: "rect", fill: "#ffffff55" },
     {
       x: 0,
       y: -606,
-      w: 750,
+      w: SCENE_W,
       h: 28,
       shape: "round",
       radius: 8,
@@ -214,6 +219,21 @@ const shopFrame: FrameDesc = {
       lineWidth: 4,
     },
     ...planks(0, -810, 750, 380, "#a8703c", 125),
+    ...[-1, 1].flatMap((side) => planks(side * 450, -810, 150, 380, "#a8703c", 150)),
+    // Toys waiting on the counter either side of the heap, seen on a wide screen only.
+    ...(
+      [
+        ["teddy", -436, -110],
+        ["train", 436, -120],
+        ["gift", -436, -400],
+        ["drum", 436, -400],
+      ] as const
+    ).flatMap(([name, x, y]) => [
+      { x, y: y - 46, w: 100, h: 22, shape: "ellipse" as const, fill: "#5e3a2028" },
+      ...objectLayers(name, { x, y, size: 100 }),
+    ]),
+    ...objectLayers("clock", { x: -436, y: 220, size: 100 }),
+    ...objectLayers("yoyo", { x: 436, y: 240, size: 96 }),
   ],
 };
 
@@ -261,7 +281,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "bg", w: 750, h: 2000, components: [sprite("counter")] },
+    { name: "bg", w: SCENE_W, h: 2000, components: [sprite("counter")] },
     {
       name: "biaoti",
       w: 10,

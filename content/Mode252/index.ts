@@ -16,7 +16,7 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
-import { noteLayers, room, speakerLayers, strip, thing, wallLayers } from "../ModeKit/teaserRooms";
+import { noteLayers, room, SIDE_X, speakerLayers, strip, thing, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
 import { palette, sprite, text } from "../ui";
 
 const PAGE = { w: 690, h: 300 } as const;
@@ -57,17 +57,29 @@ THEMES_252.forEach((obj, i) => {
 
 const look: Record<string, FrameDesc> = {
   // A music room: striped wallpaper with notes in the air and speakers standing either side of the hint.
-  "room/wall": room([
-    ...wallLayers(-260, ["#ffe6d0", "#ffc9a0"], { stripes: "#ffffff22" }),
-    ...noteLayers([
-      [-300, 470],
-      [300, 450],
-      [-180, -150],
-      [190, -160],
-    ]),
-    ...speakerLayers(-325, 0, 64, 80),
-    ...speakerLayers(325, 0, 64, 80),
-  ]),
+  "room/wall": room(
+    [
+      ...wallLayers(-260, ["#ffe6d0", "#ffc9a0"], { stripes: "#ffffff22", w: WIDE_W }),
+      ...thing("mic", -SIDE_X, 180, 110),
+      ...thing("clock", SIDE_X, 200, 100),
+      ...speakerLayers(-SIDE_X, -150, 90, 130),
+      ...speakerLayers(SIDE_X, -150, 90, 130),
+      ...noteLayers([
+        [-455, 200],
+        [455, 160],
+      ]),
+      ...noteLayers([
+        [-300, 470],
+        [300, 450],
+        [-180, -150],
+        [190, -160],
+      ]),
+      ...speakerLayers(-325, 0, 64, 80),
+      ...speakerLayers(325, 0, 64, 80),
+    ],
+    undefined,
+    WIDE_W,
+  ),
   "room/shelf": {
     w: 730,
     h: 36,
@@ -80,15 +92,15 @@ const look: Record<string, FrameDesc> = {
   },
   // The table the picture cards wait on: boards, its front edge, headphones and a radio along its foot.
   "room/table": {
-    w: 780,
+    w: WIDE_W + 20,
     h: 420,
     shape: "round",
     radius: 50,
     fill: "#b87a3a",
     fill2: "#7a4a20",
     layers: [
-      ...[0, 1, 2].map((i) => strip(0, 120 - i * 100, 760, 5, "#00000020")),
-      strip(0, 200, 780, 10, "#ffffff40"),
+      ...[0, 1, 2].map((i) => strip(0, 120 - i * 100, WIDE_W, 5, "#00000020")),
+      strip(0, 200, WIDE_W + 20, 10, "#ffffff40"),
       ...thing("headphones", -250, -110, 110),
       ...thing("radio", 250, -110, 110),
     ],
@@ -324,8 +336,8 @@ const level: NodeData = {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
-    { name: "table", y: -420, w: 780, h: 420, components: [sprite("room/table")] },
+    { name: "wall", w: WIDE_W, h: 1800, components: [sprite("room/wall")] },
+    { name: "table", y: -420, w: WIDE_W + 20, h: 420, components: [sprite("room/table")] },
     { name: "biaoti", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     {
       name: "pageView",

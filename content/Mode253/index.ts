@@ -14,7 +14,16 @@ import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, optionFrame, tickFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
-import { floorLayers, noteLayers, room, speakerLayers, wallLayers } from "../ModeKit/teaserRooms";
+import {
+  floorLayers,
+  noteLayers,
+  room,
+  SIDE_X,
+  sideThings,
+  speakerLayers,
+  WIDE_W,
+  wallLayers,
+} from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 const CARD = { w: 292, h: 92 } as const;
@@ -26,18 +35,29 @@ const range = THINGS_253.map((_, i) => i + 1);
 
 const look: Record<string, FrameDesc> = {
   // A listening corner: striped wallpaper, speakers either side of the picture and notes in the air.
-  "room/wall": room([
-    ...wallLayers(-520, ["#dff3ea", "#bfe6d6"], { stripes: "#ffffff30" }),
-    ...noteLayers([
-      [-300, 420],
-      [300, 400],
-      [-200, 110],
-      [210, 90],
-    ]),
-    ...speakerLayers(-300, 50, 110, 170),
-    ...speakerLayers(300, 50, 110, 170),
-    ...floorLayers(-520, "#c98c56"),
-  ]),
+  "room/wall": room(
+    [
+      ...wallLayers(-520, ["#dff3ea", "#bfe6d6"], { stripes: "#ffffff30", w: WIDE_W }),
+      ...floorLayers(-520, "#c98c56", 90, WIDE_W),
+      ...sideThings(-520, { wall: ["headphones", "clock"], wallY: 640 }),
+      ...speakerLayers(-SIDE_X, -240, 100, 150),
+      ...speakerLayers(SIDE_X, -240, 100, 150),
+      ...noteLayers([
+        [-455, 300],
+        [455, 250],
+      ]),
+      ...noteLayers([
+        [-300, 420],
+        [300, 400],
+        [-200, 110],
+        [210, 90],
+      ]),
+      ...speakerLayers(-300, 50, 110, 170),
+      ...speakerLayers(300, 50, 110, 170),
+    ],
+    undefined,
+    WIDE_W,
+  ),
   "room/board": {
     w: LIST.w + 30,
     h: LIST.h + 30,
@@ -162,7 +182,7 @@ const level: NodeData = fill("Mode253", {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
+    { name: "wall", w: WIDE_W, h: 1800, components: [sprite("room/wall")] },
     {
       name: "frame",
       y: FRAME_Y,

@@ -6,7 +6,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { dark, type Layer } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { tune } from "../ModeKit/freeKit";
-import { box, room, strip, tableTop, wallLayers } from "../ModeKit/teaserRooms";
+import { box, room, sideThings, strip, tableTop, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
 import { blockNode, CARD_H, crossNode, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 
@@ -134,7 +134,7 @@ const level: NodeData = fill("Mode268", {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("year/wall")] },
+    { name: "wall", w: WIDE_W, h: 1800, components: [sprite("year/wall")] },
     { name: "frame", y: VIEW.y + 40, w: VIEW.w + 40, h: VIEW.h + 120, components: [sprite("year/frame")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     scrollNode({
@@ -174,10 +174,15 @@ const level: NodeData = fill("Mode268", {
 
 const look: Record<string, FrameDesc> = {
   // The calendar hangs on a study's wall over a desk, in a wooden frame on a cord.
-  "year/wall": room([
-    ...wallLayers(-300, ["#f4efe6", "#dcd0bc"], { stripes: "#ffffff40" }),
-    ...tableTop(-300, "#c98c56"),
-  ]),
+  "year/wall": room(
+    [
+      ...wallLayers(-300, ["#f4efe6", "#dcd0bc"], { stripes: "#ffffff40", w: WIDE_W }),
+      ...tableTop(-300, "#c98c56", { w: WIDE_W }),
+      ...sideThings(-300, { wall: ["clock", "map"], floor: ["deskLamp", "cactus"], wallY: 450, standY: 120 }),
+    ],
+    undefined,
+    WIDE_W,
+  ),
   "year/frame": {
     w: VIEW.w + 40,
     h: VIEW.h + 120,

@@ -6,10 +6,11 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode34";
 import "../../game/showcase/anim/SlideNodeAnim";
 import "../kit/catalogOwnRule1";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { lineBubble } from "../ModeKit/ownRuleKit";
 import { bustLayers, type Look } from "../ModeKit/portraits";
 import type { Layer } from "../ModeKit/sceneObjects";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
 
 const LEVEL = "Mode34";
@@ -81,8 +82,31 @@ const crisp = (x: number, y: number, a: number): Layer =>
   L(x, y, 34, 26, { shape: "ellipse", fill: "#ffd36b", fill2: "#f0a830", ...line, lineWidth: 2, angle: a });
 
 const frames: Record<string, FrameDesc> = {
-  wall: { w: 750, h: 1334, shape: "rect", fill: "#fff1d6", fill2: "#f3d3a4" },
-  floor: { w: 800, h: 520, shape: "rect", fill: "#c89b6d", fill2: "#a8784c" },
+  // The classroom runs on past a tall phone's edges: a 4:3 screen sees a map, a potted plant and a satchel there.
+  wall: {
+    w: SCENE_W,
+    h: 1800,
+    shape: "rect",
+    fill: "#fff1d6",
+    fill2: "#f3d3a4",
+    layers: [
+      ...objectLayers("map", { x: -440, y: 250, size: 100 }),
+      ...objectLayers("calendar", { x: -440, y: 60, size: 90 }),
+    ],
+  },
+  floor: {
+    w: SCENE_W + 20,
+    h: 740,
+    shape: "rect",
+    fill: "#c89b6d",
+    fill2: "#a8784c",
+    layers: [
+      L(-436, 160, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
+      ...objectLayers("pot plant", { x: -440, y: 205, size: 90 }),
+      L(440, 150, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
+      ...objectLayers("backpack", { x: 440, y: 200, size: 100 }),
+    ],
+  },
   board: {
     w: 560,
     h: 230,
@@ -259,8 +283,8 @@ const PATH: Record<string, string> = { chew: "content/pupil/chew", eatHand: "con
 
 const content: NodeData = fill("content", {
   children: [
-    pic("wall", "wall", 0, 0, 750, 1334),
-    pic("floor", "floor", 0, -420, 800, 520),
+    pic("wall", "wall", 0, 0, SCENE_W, 1800),
+    pic("floor", "floor", 0, -530, SCENE_W + 20, 740),
     pic("board", "board", 60, 340, 560, 230),
     {
       name: "pupil",

@@ -261,7 +261,7 @@ const frames: Record<string, FrameDesc> = {
         { d: objectLayers("vase"), dx: -130, size: 80 },
         { d: objectLayers("brush"), dx: -40, size: 84 },
         { d: objectLayers("bamboo"), dx: 60, size: 96 },
-        { d: objectLayers("plant"), dx: 150, size: 84 },
+        { d: objectLayers("pot plant"), dx: 150, size: 84 },
       ]),
       { x: 440, y: 700, w: 4, h: 110, shape: "rect", fill: "#8d5a32" },
       ...objectLayers("lantern", { x: 440, y: 600, size: 100 }),

@@ -19,10 +19,13 @@ import {
   ROOM_H,
   ROOM_W,
   room,
+  SIDE_X,
+  sideThings,
   softShadow,
   strip,
   tableTop,
   thing,
+  WIDE_W,
   wallLayers,
   wallShelf,
   windowLayers,
@@ -54,36 +57,53 @@ const BACKING = { w: VIEW.w + 56, h: VIEW.h + 84 } as const;
 
 /** A room with a window over a wooden table, a plant and a cup of pens on the sill. */
 function tableRoom(): FrameDesc {
-  return room([
-    ...wallLayers(330, ["#dff1fb", "#bfe0f2"], { stripes: "#ffffff40" }),
-    ...windowLayers(0, 520, 300, 130, "#ffc76a"),
-    ...tableTop(330, "#c98c56"),
-    ...thing("sunglasses", -300, -560, 90),
-    ...thing("map", 300, -560, 100),
-  ]);
+  return room(
+    [
+      ...wallLayers(330, ["#dff1fb", "#bfe0f2"], { stripes: "#ffffff40", w: WIDE_W }),
+      ...windowLayers(0, 520, 300, 130, "#ffc76a"),
+      ...tableTop(330, "#c98c56", { w: WIDE_W }),
+      ...thing("sunglasses", -300, -560, 90),
+      ...thing("map", 300, -560, 100),
+      // Things lying about the table's sides, beyond a tall phone's edge.
+      ...sideThings(190, { floor: ["camera", "compass"] }),
+      ...sideThings(-250, { floor: ["hat", "suitcase"], size: 110 }),
+    ],
+    undefined,
+    WIDE_W,
+  );
 }
 
 /** A little restaurant: wallpaper over tiles, lamps hung from the ceiling, a counter with its bowls. */
 function dinerRoom(): FrameDesc {
   // Tiles to the room's sides however wide it is drawn, in the same places on a phone.
-  const more = Math.max(0, Math.ceil((ROOM_W - 750) / 120));
+  const more = Math.max(0, Math.ceil((WIDE_W - ROOM_W) / 120));
   const tiles = Array.from({ length: 14 }, (_, r) =>
     Array.from({ length: 13 + 2 * more }, (_, i) => {
       const c = i - more;
       return box(-360 + c * 60 + (r % 2) * 30, -40 - r * 60, 56, 56, r % 2 === c % 2 ? "#fff6e4" : "#e8f4ee", 6, 2);
     }),
   ).flat();
-  return room([
-    ...wallLayers(-10, ["#ffe2c2", "#f7c99a"], { dots: "#ffffff55" }),
-    ...tiles,
-    strip(0, -10, ROOM_W, 14, "#c8703a"),
-    ...pendantLamp(-250, 690),
-    ...pendantLamp(250, 690),
-    ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
-    ...tableTop(-500, "#a8643a"),
-    ...thing("noodles", -290, -560, 100),
-    ...thing("dumpling", 290, -560, 96),
-  ]);
+  return room(
+    [
+      ...wallLayers(-10, ["#ffe2c2", "#f7c99a"], { dots: "#ffffff55", w: WIDE_W }),
+      ...tiles,
+      strip(0, -10, WIDE_W, 14, "#c8703a"),
+      ...pendantLamp(-250, 690),
+      ...pendantLamp(250, 690),
+      ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
+      // A shelf with a jar or a bottle and a lamp more at each side, for a 4:3 screen.
+      ...wallShelf(-SIDE_X, 300, 90, ["honey"]),
+      ...wallShelf(SIDE_X, 300, 90, ["sake"]),
+      ...pendantLamp(-SIDE_X, 690),
+      ...pendantLamp(SIDE_X, 690),
+      ...tableTop(-500, "#a8643a", { w: WIDE_W }),
+      ...thing("noodles", -290, -560, 100),
+      ...thing("dumpling", 290, -560, 96),
+      ...sideThings(-510, { floor: ["teapot", "riceBowl"] }),
+    ],
+    undefined,
+    WIDE_W,
+  );
 }
 
 /** A brown clipboard with its metal clip over the paper's top edge. */
@@ -252,7 +272,7 @@ export function absurdListBundle(s: AbsurdListSpec): BundleModule {
       },
     ],
     children: [
-      { name: "bg", w: ROOM_W, h: ROOM_H, components: [sprite(`${L}/desk`)] },
+      { name: "bg", w: WIDE_W, h: ROOM_H, components: [sprite(`${L}/desk`)] },
       { name: "backing", y: VIEW.y, w: BACKING.w, h: BACKING.h + 40, components: [sprite(`${L}/backing`)] },
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 48 } }] },
       heartRow(5, -170, 410),

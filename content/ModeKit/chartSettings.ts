@@ -7,6 +7,7 @@
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
 import { dark, edge, type Layer, light, mix } from "../kit/style";
+import { SCENE_W } from "./sideWings";
 
 export type SettingName =
   | "palace"
@@ -51,7 +52,16 @@ interface Setting {
   decor: readonly (readonly [string, number, number, number])[];
   /** Shapes of the room's own along the top (roof tiles, a pelmet, mountains), behind what hangs there. */
   room?: () => Layer[];
+  /**
+   * What stands beside the chart where a wide screen shows the wall past the window: kit objects for the
+   * left and the right side, high on the wall, lower down and on the table.
+   */
+  sides: Sides;
 }
+
+/** Left and right: [high on the wall, lower on the wall, on the table]. */
+type Sides = readonly [readonly [string, string, string], readonly [string, string, string]];
+const sides = (left: [string, string, string], right: [string, string, string] = left): Sides => [left, right];
 
 const RED = "#c8362c";
 const GOLD = "#f2b33a";
@@ -65,6 +75,8 @@ function mountains(y: number, tones: readonly string[]): Layer[] {
       x: x + i * 70,
       h: 60 + ((k * 53 + i * 31) % 50),
     }));
+    // Past a phone's edges, for a wide screen: these do not drift with the range.
+    peaks.push({ x: -560, h: 70 + i * 12 }, { x: 600, h: 90 - i * 10 });
     return peaks.map((p) => ({
       x: p.x,
       y: base + p.h / 2 - 10,
@@ -81,9 +93,9 @@ function mountains(y: number, tones: readonly string[]): Layer[] {
 /** A row of curved roof tiles along the top of the screen. */
 function eaves(y: number, c: string): Layer[] {
   return [
-    { x: 0, y: y + 60, w: 900, h: 120, shape: "rect", fill: dark(c, 0.2), fill2: c },
-    ...Array.from({ length: 13 }, (_, i) => ({
-      x: -420 + i * 70,
+    { x: 0, y: y + 60, w: SCENE_W, h: 120, shape: "rect", fill: dark(c, 0.2), fill2: c },
+    ...Array.from({ length: 17 }, (_, i) => ({
+      x: -560 + i * 70,
       y: y - 6,
       w: 66,
       h: 40,
@@ -94,7 +106,7 @@ function eaves(y: number, c: string): Layer[] {
       stroke: edge(c),
       lineWidth: 3,
     })),
-    { x: 0, y: y - 30, w: 900, h: 14, shape: "rect", fill: GOLD, fill2: dark(GOLD, 0.2) },
+    { x: 0, y: y - 30, w: SCENE_W, h: 14, shape: "rect", fill: GOLD, fill2: dark(GOLD, 0.2) },
   ];
 }
 
@@ -119,7 +131,7 @@ function curtains(c: string, top: number): Layer[] {
     {
       x: 0,
       y: top,
-      w: 900,
+      w: SCENE_W,
       h: 90,
       shape: "rect",
       fill: light(c, 0.1),
@@ -127,8 +139,8 @@ function curtains(c: string, top: number): Layer[] {
       stroke: edge(c),
       lineWidth: 4,
     },
-    ...Array.from({ length: 10 }, (_, i) => ({
-      x: -405 + i * 90,
+    ...Array.from({ length: 12 }, (_, i) => ({
+      x: -495 + i * 90,
       y: top - 50,
       w: 90,
       h: 40,
@@ -137,7 +149,7 @@ function curtains(c: string, top: number): Layer[] {
       stroke: edge(c),
       lineWidth: 3,
     })),
-    { x: 0, y: top - 24, w: 900, h: 8, shape: "rect", fill: GOLD },
+    { x: 0, y: top - 24, w: SCENE_W, h: 8, shape: "rect", fill: GOLD },
   ];
 }
 
@@ -197,6 +209,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: RED,
     line: "#a8322a",
     tray: "#8a2a20",
+    sides: sides(["lantern", "fan", "vase"], ["lantern", "fan", "teapot"]),
     decor: [
       hang("lantern", -300, 40, 80),
       hang("lantern", -100, 40, 80),
@@ -218,6 +231,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#3a3a3a",
     line: "#4a4038",
     tray: "#5a4030",
+    sides: sides(["lantern", "bamboo", "teapot"], ["lantern", "bamboo", "vase"]),
     decor: [
       hang("tree", -310, 28, 90),
       hang("cloud", -120, 68, 70),
@@ -239,6 +253,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#2e8a70",
     line: "#3a9a7e",
     tray: "#2e8a70",
+    sides: sides(["cloud", "pagoda", "lotus"], ["moon", "pagoda", "lotus"]),
     decor: [
       hang("cloud", -300, 58, 90),
       hang("sun", -140, 48, 70),
@@ -260,6 +275,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#3a7ac8",
     line: "#d8403a",
     tray: "#6a7888",
+    sides: sides(["wallWindow", "calendar", "cactus"], ["memo", "briefcase", "deskLamp"]),
     decor: [hang("calendar", -310, 48, 74), hang("clock", 300, 50, 70)],
     room: () => officeWindow(-40, 20),
   },
@@ -276,6 +292,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#b0703a",
     line: "#a8703e",
     tray: "#9a6438",
+    sides: sides(["wallWindow", "clock", "teapot"], ["wallWindow", "teddy", "vase"]),
     decor: [
       hang("clock", -280, 48, 70),
       hang("bulb", -90, 48, 60),
@@ -296,6 +313,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#7a1e34",
     line: "#b08a3a",
     tray: "#5a1a2a",
+    sides: sides(["chandelier", "mirror", "vase"], ["chandelier", "mirror", "wine"]),
     decor: [hang("chandelier", -200, 40, 84), hang("chandelier", 200, 40, 84), hang("gem", 0, 58, 50)],
   },
   crew: {
@@ -311,6 +329,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#e8563a",
     line: "#3a68c8",
     tray: "#4a4e5e",
+    sides: sides(["spotlight", "megaphone", "clapperboard"], ["spotlight", "headphones", "camera"]),
     decor: [
       hang("spotlight", -300, 48, 80),
       hang("clapperboard", -100, 48, 70),
@@ -332,6 +351,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#d8402e",
     line: "#d8402e",
     tray: "#9a2420",
+    sides: sides(["lantern", "gift", "teapot"], ["lantern", "mooncake", "gift"]),
     decor: [
       hang("lantern", -300, 40, 80),
       hang("luckCharm", -100, 43, 70),
@@ -352,6 +372,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#4a8a4a",
     line: "#5a7a4a",
     tray: "#6a8a4a",
+    sides: sides(["wallWindow", "bird", "basket"], ["wallWindow", "flower", "teapot"]),
     decor: [
       hang("tree", -310, 33, 90),
       hang("house", -120, 38, 70),
@@ -372,6 +393,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#3a9ae0",
     line: "#7ab8e0",
     tray: "#3a8ac8",
+    sides: sides(["cloud", "redHeart", "phone"], ["star", "camera", "coffee"]),
     decor: [
       hang("cloud", -300, 58, 80),
       hang("redHeart", -120, 48, 56),
@@ -393,6 +415,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#e89a2a",
     line: "#f4f0e0",
     tray: "#8a5a30",
+    sides: sides(["clock", "book", "pencilCase"], ["map", "gradCap", "book"]),
     decor: [
       hang("book", -300, 38, 70),
       hang("pencil", -120, 48, 60),
@@ -414,6 +437,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#e8507a",
     line: "#e8507a",
     tray: "#a8643a",
+    sides: sides(["pinkHeart", "noteCard", "book"], ["redHeart", "envelope", "bubbleTea"]),
     decor: [
       hang("book", -300, 38, 70),
       hang("redHeart", -130, 55, 54),
@@ -435,6 +459,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#b04ae0",
     line: "#a05ad8",
     tray: "#4a2470",
+    sides: sides(["spotlight", "trophy", "mic"], ["spotlight", "headphones", "bouquet"]),
     decor: [
       hang("spotlight", -300, 48, 80),
       hang("stageBulb", -130, 58, 50),
@@ -457,6 +482,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#a0302a",
     line: "#a0743a",
     tray: "#5a2a20",
+    sides: sides(["stageBulb", "theatreMasks", "popcorn"], ["stageBulb", "camera", "soda"]),
     decor: [hang("popcorn", -240, 28, 70), hang("stageBulb", 0, 58, 46), hang("camera", 240, 28, 70)],
     room: () => curtains("#b0242a", 68),
   },
@@ -473,6 +499,7 @@ const SETTINGS: Record<SettingName, Setting> = {
     tie: "#e8507a",
     line: "#f06a8e",
     tray: "#d8607e",
+    sides: sides(["pinkHeart", "envelope", "rose"], ["redHeart", "perfume", "bouquet"]),
     decor: [
       hang("pinkHeart", -300, 50, 64),
       hang("redHeart", -150, 60, 54),
@@ -521,7 +548,50 @@ export const CEILING_H = 200;
 /** The scenery's height: the tallest phone shape and then some. */
 const WALL_H = 1800;
 /** Its width: past the sides of the widest view, a 4:3 phone's. */
-const WALL_W = 1040;
+const WALL_W = SCENE_W;
+
+/** Where the side props stand: past a tall phone's edge, inside a 4:3 screen's. */
+const SIDE_X = 440;
+
+/**
+ * The room either side of the chart's window, seen only on a wide screen: a thing high on the wall, one on
+ * a little shelf and one standing on the table.
+ */
+function sideProps(s: Setting, floorTop: number): Layer[] {
+  const shelfY = 40;
+  return s.sides.flatMap(([high, low, onTable], i) => {
+    const x = (i === 0 ? -1 : 1) * SIDE_X;
+    return [
+      ...objectLayers(high, { x, y: 340, size: 100 }),
+      { x: x + 4, y: shelfY - 10, w: 120, h: 10, shape: "round" as const, radius: 5, fill: "#00000026" },
+      ...[-36, 36].map((dx) => ({
+        x: x + dx,
+        y: shelfY - 24,
+        w: 12,
+        h: 30,
+        shape: "poly" as const,
+        points: [-6, 15, 6, 15, 6, -15],
+        fill: dark(s.floor, 0.2),
+        stroke: edge(s.floor),
+        lineWidth: 2,
+      })),
+      {
+        x,
+        y: shelfY,
+        w: 124,
+        h: 16,
+        shape: "round" as const,
+        radius: 5,
+        fill: light(s.floor, 0.25),
+        fill2: dark(s.floor, 0.1),
+        stroke: edge(s.floor),
+        lineWidth: 3,
+      },
+      ...objectLayers(low, { x, y: shelfY + 52, size: 96 }),
+      ...objectLayers(onTable, { x, y: floorTop - 40, size: 100 }),
+    ];
+  });
+}
 
 function wall(s: Setting): FrameDesc {
   const floorTop = -250;
@@ -579,6 +649,7 @@ function wall(s: Setting): FrameDesc {
         stroke: dark(s.floor, 0.45),
         lineWidth: 3,
       })),
+      ...sideProps(s, floorTop),
     ],
   };
 }
@@ -586,7 +657,7 @@ function wall(s: Setting): FrameDesc {
 /** The strip along the top of the screen, its top at the screen's: what hangs there, over the top bar's ends. */
 function ceiling(s: Setting): FrameDesc {
   return {
-    w: 750,
+    w: SCENE_W,
     h: CEILING_H,
     shape: "none",
     layers: [...(s.room?.() ?? []), ...s.decor.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size }))],

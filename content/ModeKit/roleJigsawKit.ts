@@ -10,6 +10,7 @@ import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BAR } from "./pictureJigsaw";
 import { shade } from "./sceneObjects";
+import { mirrorWings, SCENE_W, wingFrame } from "./sideWings";
 
 /** The scene's window: the play area above the hearts, which sit over the strip. */
 export const VIEW = { x: 0, y: 100, w: 690, h: 700 } as const;
@@ -70,7 +71,14 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
     ],
     children: [
       s.room
-        ? { name: "wall", w: s.room.w, h: s.room.h, components: [sprite("role/wall")] }
+        ? {
+            name: "wall",
+            w: s.room.w,
+            h: s.room.h,
+            components: [sprite("role/wall")],
+            // A room drawn phone-wide carries on, mirrored, where a wider screen shows past it.
+            ...(s.room.w < SCENE_W ? { children: mirrorWings("role/wallWing", s.room.w, s.room.h) } : {}),
+          }
         : fill("wall", { components: [sprite("role/wall")] }),
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
       {
@@ -109,6 +117,7 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
   });
   const look: Record<string, FrameDesc> = {
     "role/wall": s.room ?? { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
+    ...(s.room && s.room.w < SCENE_W ? { "role/wallWing": wingFrame(s.room) } : {}),
     "role/frame": s.backdrop ?? {
       w: VIEW.w + 24,
       h: VIEW.h + 24,

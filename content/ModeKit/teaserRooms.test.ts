@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc } from "../../engine";
-import { corkBoard, mysteryBust, plaza } from "./teaserRooms";
+import { corkBoard, mysteryBust, plaza, sideThings } from "./teaserRooms";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -58,5 +58,34 @@ describe("the brain-teaser scenery's pieces are drawn whole inside their frames"
     ["Mode268", "year/frame"],
   ])("%s %s", async (level, key) => {
     expect(cut(await frameOf(level, key))).toEqual([]);
+  });
+});
+
+// A 4:3 screen shows 1000 design units across, a tall phone 750.
+describe("the rooms reach a 4:3 screen's sides", () => {
+  it.each([
+    ["Mode147", "pair/lawn"],
+    ["Mode159", "wall"],
+    ["Mode185", "props/wall"],
+    ["Mode227", "Mode227/desk"],
+    ["Mode235", "Mode235/desk"],
+    ["Mode252", "room/wall"],
+    ["Mode253", "room/wall"],
+    ["Mode268", "year/wall"],
+    ["Mode150", "desk"],
+    ["Mode152", "desk"],
+  ])("%s %s is drawn past both sides", async (level, key) => {
+    expect((await frameOf(level, key)).w).toBeGreaterThanOrEqual(1040);
+  });
+
+  it("puts its side things where only a 4:3 screen sees them, and whole there", () => {
+    const layers = sideThings(-300, { wall: ["clock", "calendar"], floor: ["pencilCase", "cactus"], size: 110 });
+    expect(layers.length).toBeGreaterThan(0);
+    const outside = layers.filter((l) => {
+      const inner = Math.abs(l.x ?? 0) - l.w / 2;
+      const outer = Math.abs(l.x ?? 0) + l.w / 2;
+      return inner < 375 || outer > 500;
+    });
+    expect(outside).toEqual([]);
   });
 });

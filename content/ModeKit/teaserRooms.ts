@@ -8,8 +8,13 @@
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
 import { dark, edge, type Layer, light } from "../kit/style";
+import { SCENE_W } from "./sideWings";
 
 export const ROOM_W = 750;
+/** A room drawn wide enough for a 4:3 screen's sides; a tall phone sees only its middle 750. */
+export const WIDE_W = SCENE_W;
+/** Side things stand this far out: past a tall phone's edge, inside a 4:3 screen's. */
+export const SIDE_X = 440;
 export const ROOM_H = 1800;
 
 /** A shaded, outlined rounded box. */
@@ -57,7 +62,7 @@ export function wallLayers(
     for (let x = -345 - 60 * Math.ceil((W - ROOM_W) / 120); x < W / 2; x += 60) out.push(strip(x, y, 22, h, o.stripes));
   if (o.dots)
     for (let r = 0; floorY + 40 + r * 70 < ROOM_H / 2; r++)
-      for (let x = -360 + (r % 2) * 40; x < W / 2; x += 80)
+      for (let x = -360 - 80 * Math.ceil((W - ROOM_W) / 160) + (r % 2) * 40; x < W / 2; x += 80)
         out.push({ x, y: floorY + 40 + r * 70, w: 12, h: 12, shape: "circle", fill: o.dots });
   out.push(box(0, floorY + 16, W + 20, 32, "#e9d2b0", 4, 3), strip(0, floorY + 30, W, 4, "#ffffff66"));
   return out;
@@ -69,9 +74,40 @@ export function floorLayers(topY: number, wood: string, plank = 90, W = ROOM_W):
   const y = topY - h / 2;
   const out: Layer[] = [{ x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.12), fill2: dark(wood, 0.2) }];
   for (let k = 1, at = topY - 40; at > -ROOM_H / 2; k++, at -= 40 + k * 14) out.push(strip(0, at, W, 3, "#00000018"));
-  for (let x = -W / 2 + plank / 2; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
+  // The seams keep their places on a phone however far the floor runs on to the sides.
+  const start = -ROOM_W / 2 + plank / 2 - plank * Math.ceil((W - ROOM_W) / 2 / plank);
+  for (let x = start; x < W / 2; x += plank) out.push(strip(x, y, 3, h, "#00000012"));
   out.push(strip(0, topY - 6, W, 12, "#00000022"));
   return out;
+}
+
+/**
+ * What a 4:3 screen shows at a wide room's sides, beyond a tall phone's edge: at each side a kit thing
+ * hung on the wall (`wall`, `wallY` up from the floor line) and one standing on the floor at `floorY`.
+ */
+export function sideThings(
+  floorY: number,
+  o: {
+    wall?: readonly [string, string];
+    floor?: readonly [string, string];
+    wallY?: number;
+    /** How far below the floor line the floor things stand (more on a desk seen from the front). */
+    standY?: number;
+    size?: number;
+  },
+): Layer[] {
+  const size = o.size ?? 100;
+  const foot = floorY - (o.standY ?? 30);
+  const wallY = floorY + (o.wallY ?? 300);
+  return [-1, 1].flatMap((side, i) => {
+    const x = side * SIDE_X;
+    const onWall = o.wall?.[i];
+    const onFloor = o.floor?.[i];
+    return [
+      ...(onWall ? thing(onWall, x, wallY, size) : []),
+      ...(onFloor ? [softShadow(x, foot - 4, size * 0.9, 22), ...thing(onFloor, x, foot + size * 0.45, size)] : []),
+    ];
+  });
 }
 
 /** A window with the sky, a cloud and a hill behind it, curtains at its sides. */
@@ -165,15 +201,15 @@ export function tableTop(topY: number, wood: string, o: { cloth?: [string, strin
   const y = topY - h / 2;
   const out: Layer[] = [
     { x: 0, y, w: W, h, shape: "rect", fill: light(wood, 0.1), fill2: dark(wood, 0.22) },
-    ...Array.from({ length: Math.round((9 * W) / ROOM_W) }, (_, i) =>
-      strip(
-        ((i * 233) % (W - 50)) - (W / 2 - 45),
-        topY - 70 - (i % 9) * 120 - Math.floor(i / 9) * 60,
-        150 + (i % 3) * 60,
-        5,
-        "#00000014",
-      ),
+    // The grain a phone sees, then more out at a wide top's sides.
+    ...Array.from({ length: 9 }, (_, i) =>
+      strip(((i * 233) % (ROOM_W - 50)) - (ROOM_W / 2 - 45), topY - 70 - i * 120, 150 + (i % 3) * 60, 5, "#00000014"),
     ),
+    ...(W > ROOM_W
+      ? Array.from({ length: 8 }, (_, i) =>
+          strip((i % 2 ? 1 : -1) * (W / 2 - 40), topY - 130 - i * 110, 120 + (i % 3) * 30, 5, "#00000014"),
+        )
+      : []),
   ];
   if (o.cloth) {
     // Checks of a tablecloth over the top.
@@ -215,8 +251,11 @@ export function deskThings(y: number, kinds: readonly string[] = ["book", "penci
   });
 }
 
-/** A park: the sky and far hills above `grassY`, trees and bushes along it, the lawn with flowers below. */
-export function parkScene(grassY: number): FrameDesc {
+/**
+ * A park: the sky and far hills above `grassY`, trees and bushes along it, the lawn with flowers below;
+ * drawn `W` wide, a wide one has more trees and flowers out at its sides.
+ */
+export function parkScene(grassY: number, W = ROOM_W): FrameDesc {
   const top = ROOM_H / 2;
   const grassH = grassY + ROOM_H / 2;
   const tuft = (x: number, y: number, c: string): Layer[] => [
@@ -251,32 +290,53 @@ export function parkScene(grassY: number): FrameDesc {
     },
     { x: x - 30 * s, y: y + 160 * s, w: 50 * s, h: 30 * s, shape: "ellipse", fill: "#ffffff40" },
   ];
-  return room([
-    { x: 0, y: (top + grassY) / 2, w: ROOM_W, h: top - grassY, shape: "rect", fill: "#8fd3ff", fill2: "#e6f7ff" },
-    { x: -250, y: grassY + 250, w: 200, h: 70, shape: "ellipse", fill: "#ffffffdd" },
-    { x: -200, y: grassY + 270, w: 140, h: 70, shape: "ellipse", fill: "#ffffffdd" },
-    { x: 240, y: grassY + 320, w: 220, h: 70, shape: "ellipse", fill: "#ffffffc0" },
-    { x: -220, y: grassY + 10, w: 700, h: 200, shape: "ellipse", fill: "#a8dc8c", fill2: "#8fcf7a" },
-    { x: 260, y: grassY + 10, w: 640, h: 160, shape: "ellipse", fill: "#b8e49c", fill2: "#9ad685" },
-    { x: 0, y: grassY - grassH / 2, w: ROOM_W, h: grassH, shape: "rect", fill: "#a8e08e", fill2: "#6cb85e" },
-    ...Array.from(
-      { length: 14 },
-      (_, i): Layer => ({
-        x: ((i * 271) % 700) - 350,
-        y: grassY - 60 - i * 90,
-        w: 40,
-        h: 10,
-        shape: "ellipse",
-        fill: "#5a9a4a44",
-      }),
-    ),
-    ...tree(-320, grassY - 10, 1),
-    ...tree(320, grassY - 30, 1.1),
-    ...tuft(-320, -260, "#ff8aa0"),
-    ...tuft(320, -300, "#ffd34d"),
-    ...tuft(-300, -560, "#b48cff"),
-    ...tuft(310, -580, "#ff8aa0"),
-  ]);
+  return room(
+    [
+      { x: 0, y: (top + grassY) / 2, w: W, h: top - grassY, shape: "rect", fill: "#8fd3ff", fill2: "#e6f7ff" },
+      { x: -250, y: grassY + 250, w: 200, h: 70, shape: "ellipse", fill: "#ffffffdd" },
+      { x: -200, y: grassY + 270, w: 140, h: 70, shape: "ellipse", fill: "#ffffffdd" },
+      { x: 240, y: grassY + 320, w: 220, h: 70, shape: "ellipse", fill: "#ffffffc0" },
+      { x: -220, y: grassY + 10, w: 700, h: 200, shape: "ellipse", fill: "#a8dc8c", fill2: "#8fcf7a" },
+      { x: 260, y: grassY + 10, w: 640, h: 160, shape: "ellipse", fill: "#b8e49c", fill2: "#9ad685" },
+      ...(W > ROOM_W
+        ? [
+            { x: -520, y: grassY + 5, w: 420, h: 150, shape: "ellipse" as const, fill: "#b8e49c", fill2: "#9ad685" },
+            { x: 530, y: grassY + 5, w: 400, h: 180, shape: "ellipse" as const, fill: "#a8dc8c", fill2: "#8fcf7a" },
+            { x: 460, y: grassY + 300, w: 160, h: 56, shape: "ellipse" as const, fill: "#ffffffc0" },
+          ]
+        : []),
+      { x: 0, y: grassY - grassH / 2, w: W, h: grassH, shape: "rect", fill: "#a8e08e", fill2: "#6cb85e" },
+      ...Array.from(
+        { length: W > ROOM_W ? 22 : 14 },
+        (_, i): Layer => ({
+          x: i < 14 ? ((i * 271) % 700) - 350 : (i % 2 ? 1 : -1) * (410 + ((i * 53) % 90)),
+          y: grassY - 60 - (i < 14 ? i : (i - 14) * 1.7) * 90,
+          w: 40,
+          h: 10,
+          shape: "ellipse",
+          fill: "#5a9a4a44",
+        }),
+      ),
+      ...tree(-320, grassY - 10, 1),
+      ...tree(320, grassY - 30, 1.1),
+      ...tuft(-320, -260, "#ff8aa0"),
+      ...tuft(320, -300, "#ffd34d"),
+      ...tuft(-300, -560, "#b48cff"),
+      ...tuft(310, -580, "#ff8aa0"),
+      ...(W > ROOM_W
+        ? [
+            ...tree(-480, grassY - 40, 0.95),
+            ...tree(475, grassY - 10, 0.9),
+            ...tuft(-455, -420, "#ffd34d"),
+            ...tuft(455, -450, "#b48cff"),
+            ...tuft(-450, -700, "#ff8aa0"),
+            ...tuft(460, -720, "#ffd34d"),
+          ]
+        : []),
+    ],
+    undefined,
+    W,
+  );
 }
 
 /** A cork notice board in a wooden frame, a few pins and notes showing round its edge. */

@@ -7,10 +7,36 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Button";
 import "../../game/common/cmpt/event/ClickNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import type { Layer } from "../kit/style";
 import { fill, palette, sprite, text } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { frameAssets, titleNode, tuneClip } from "./quizKit";
-import { box, deskThings, room, softShadow, strip, tableTop, wallLayers, windowLayers } from "./teaserRooms";
+import {
+  box,
+  deskThings,
+  room,
+  SIDE_X,
+  softShadow,
+  strip,
+  tableTop,
+  thing,
+  WIDE_W,
+  wallLayers,
+  windowLayers,
+} from "./teaserRooms";
+
+/** Things lying at the desk's two sides, where only a 4:3 screen looks: a column of them each side. */
+function sideDesk(): Layer[] {
+  const left = ["blueBook", "pencilCase", "apple", "eraser"];
+  const right = ["deskLamp", "greenBook", "coffee", "scissors"];
+  return [-1, 1].flatMap((side) =>
+    (side < 0 ? left : right).flatMap((k, i) => {
+      const x = side * (SIDE_X + (i % 2) * 8);
+      const y = 380 - i * 300;
+      return [softShadow(x + 6, y - 50, 100, 20), ...thing(k, x, y, 110)];
+    }),
+  );
+}
 
 export interface TypoSpec {
   level: string;
@@ -122,10 +148,10 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       },
     ],
     children: [
-      { name: "desk", w: 750, h: 1800, components: [sprite("desk")] },
+      { name: "desk", w: WIDE_W, h: 1800, components: [sprite("desk")] },
       // The exercise book the sheet is the open page of, and what lies about it on the desk.
       { name: "book", y: -8, w: COLS * CELL + 92, h: bodyH + 60, components: [sprite("book")] },
-      { name: "things", y: -bodyH / 2 - 150, w: 750, h: 160, components: [sprite("things")] },
+      { name: "things", y: -bodyH / 2 - 150, w: WIDE_W, h: 160, components: [sprite("things")] },
       titleNode(spec.title, 56),
       heartRow(3, -40, 335),
       {
@@ -166,15 +192,21 @@ export function typoBundle(spec: TypoSpec): BundleModule {
   });
   const look: Record<string, FrameDesc> = {
     ...heartFrames,
-    desk: room([
-      ...wallLayers(600, ["#d8efe2", "#b8dcc8"], { stripes: "#ffffff33" }),
-      ...windowLayers(-230, 760, 180, 200, "#ffb08a"),
-      ...windowLayers(230, 760, 180, 200, "#ffb08a"),
-      ...tableTop(600, "#d9a066"),
-    ]),
+    desk: room(
+      [
+        ...wallLayers(600, ["#d8efe2", "#b8dcc8"], { stripes: "#ffffff33", w: WIDE_W }),
+        ...windowLayers(-230, 760, 180, 200, "#ffb08a"),
+        ...windowLayers(230, 760, 180, 200, "#ffb08a"),
+        ...tableTop(600, "#d9a066", { w: WIDE_W }),
+        // Beside the exercise book, beyond a tall phone's edge: what else lies about a pupil's desk.
+        ...sideDesk(),
+      ],
+      undefined,
+      WIDE_W,
+    ),
     book: bookFrame(COLS * CELL + 92, bodyH + 60),
     things: {
-      w: 750,
+      w: WIDE_W,
       h: 160,
       shape: "none",
       layers: deskThings(0, ["pencil", "ruler", "notebook", "crayon"]),

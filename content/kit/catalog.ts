@@ -6,6 +6,7 @@
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
+import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
@@ -125,7 +126,6 @@ const entries: readonly Entry[] = [
   ["burger", "🍔 🥪 🥙", () => bread("#e8a040", "bun")],
   ["pizza", "🍕", () => sweet("#ffc24a", "cake", "#e8463a")],
   ["fries", "🍟", () => carton("#e8463a", "#ffd34d")],
-  ["popcorn", "🍿", () => carton("#ffffff", "#e8463a")],
   ["takeout", "🥡", () => carton("#fff8ee", "#e8463a")],
   ["falafel", "🧆", () => bunch("#a86a3a", "#5aa844")],
   // Sweets.
@@ -157,6 +157,9 @@ const entries: readonly Entry[] = [
   ["mate", "🧉", () => mug("#8a5a30", "#5aa844", false)],
   ["wine", "🍷 🍾 🍺 🍹", () => bottle("#5a8a3a", "#e8c05a", "#fff2dc")],
   ["pour", "🫗", () => bottle("#6aa8e8", "#ffffff", "#ffffff")],
+  // The pet clinic's; the start draws neither.
+  ["lotion", "🧴", () => bottle("#6ac8e8", "#ffffff", "#ffffff")],
+  ["bandage", "🩹", () => thing("#f4c08a", "bandage")],
   ["cannedFood", "🥫", () => can("#c8ccd8", "#e8463a")],
   // Kitchen things.
   ["chopsticks", "🥢", () => stick("#c8864a", "#e8463a", "chopsticks")],
@@ -283,7 +286,6 @@ const entries: readonly Entry[] = [
   ["clock", "⏰ 🕰️ 🕰 ⌚", () => thing("#ff8a2e", "clock")],
   ["laptop", "💻 📺 🖥️", () => thing("#8a8aa0", "phone")],
   ["camera", "📷 📸", () => thing("#3a3a44", "camera", "#ffc23a")],
-  ["radio", "📻", () => carton("#c8643a", "#3a3a44")],
   ["headphones", "🎧", () => thing("#4a72c0", "headphones", "#ff6b8a")],
   ["coin", "🪙 💰", () => thing("#ffc23a", "coin")],
   ["card", "💳", () => carton("#4a72c0", "#ffd34d", { w: 80, h: 50 })],
@@ -322,8 +324,6 @@ const entries: readonly Entry[] = [
   ["racket", "🏓 🏸", () => stick(WOOD, "#e8463a", "spoon")],
   ["wand", "🪄", () => stick("#3a3a44", "#ffd34d", "wand")],
   ["music", "🎵 🎶 🎼", () => thing("#6a3a8a", "music")],
-  ["guitar", "🎸 🎻", () => stick("#8a4a24", "#e8963a", "spoon")],
-  ["drum", "🥁", () => can("#e8463a", "#ffffff")],
   ["piano", "🎹", () => carton("#ffffff", "#3a3a44")],
   ["flute", "🪈 🎺", () => stick("#c8864a", "#c8864a", "pen")],
   // Pets, animals and their things.
@@ -399,6 +399,7 @@ const allEntries: readonly Entry[] = [
   ...studioEntries,
   ...teaserEntries,
   ...boardEntries,
+  ...musicEntries,
 ];
 
 addEntries(startEntries);

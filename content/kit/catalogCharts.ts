@@ -97,4 +97,23 @@ export const chartEntries: readonly Entry[] = [
       dot(-2, 32, 2.5, "#ffffffaa"),
     ],
   ],
+  [
+    "wallWindow",
+    "",
+    () => [
+      // A small sash window: a wooden frame round a sky with a cloud, a cross of bars, a sill, tied curtains.
+      slab(0, 4, 76, 86, "#f4e2c4", 6),
+      slab(0, 6, 60, 70, "#9fdcff", 3, { line: 2 }),
+      blob(-8, 20, 26, 12, "#ffffff", { flat: true, line: 0 }),
+      blob(4, 24, 18, 12, "#ffffff", { flat: true, line: 0 }),
+      blob(0, -22, 64, 16, "#8fd07a", { flat: true, line: 0 }),
+      slab(0, 6, 6, 70, "#f4e2c4", 2, { flat: true, line: 0 }),
+      slab(0, 6, 60, 6, "#f4e2c4", 2, { flat: true, line: 0 }),
+      gloss(-16, 20, 6, 30, -20, "66"),
+      slab(0, -40, 90, 10, dark("#f4e2c4", 0.15), 4),
+      pathBody("M8 8 Q20 40 14 60 Q22 58 26 54 Q24 30 24 8Z", "#ff9f8a", { line: 2 }),
+      pathBody("M92 8 Q80 40 86 60 Q78 58 74 54 Q76 30 76 8Z", "#ff9f8a", { line: 2 }),
+      slab(0, 44, 96, 8, "#b07a46", 4),
+    ],
+  ],
 ];

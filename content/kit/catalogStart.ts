@@ -5,7 +5,7 @@
  */
 
 import { addEntries, type CatalogEntry as Entry } from "./registry";
-import { animal, bottle, carton, type Drawing, seafood, thing } from "./shapesStart";
+import { animal, carton, type Drawing, seafood, thing } from "./shapesStart";
 import { blob, dark, line, patch, pathBody, shadow, slab } from "./style";
 
 const INK_EYE = "#3a2414";
@@ -49,8 +49,6 @@ export const entries: readonly Entry[] = [
   ["redHeart", "❤️ ❤ 💖 💗 💕", () => thing("#ff5a6e", "heart")],
   ["bubbles", "🫧", () => thing("#cfefff", "bubbles")],
   ["maple", "🍁 🍂", () => thing("#e8763a", "leaf")],
-  ["bandage", "🩹", () => thing("#f4c08a", "bandage")],
-  ["lotion", "🧴", () => bottle("#6ac8e8", "#ffffff", "#ffffff")],
   ["spark", "✨ 💫", () => thing("#ffe066", "sparkle", "#ffffff")],
   ["pointer", "👆", pointer],
   [

@@ -3,7 +3,19 @@
  * in the 100 x 100 box (see style.ts). A catalogue entry is one of these with its colours.
  */
 
-import { animal, bottle, bowl, carton, type Drawing, joinThings, seafood, thing } from "./shapesStart";
+import {
+  type AnimalLook,
+  animal,
+  bowl,
+  carton,
+  type Drawing,
+  joinAnimals,
+  joinSeafood,
+  joinThings,
+  type SeaKind,
+  seafood,
+  thing,
+} from "./shapesStart";
 import {
   blob,
   body,
@@ -21,7 +33,24 @@ import {
   slab,
 } from "./style";
 
-export { animal, bottle, bowl, carton, type Drawing, seafood, thing };
+export { animal, bowl, carton, type Drawing, seafood, thing };
+
+/** A bottle with a neck and a cap, a label round its belly. */
+export function bottle(c: string, cap: string, label?: string, o: { slim?: boolean } = {}): Drawing {
+  const k = o.slim ? 0.78 : 1;
+  const l = 50 - 24 * k;
+  const r = 50 + 24 * k;
+  return [
+    shadow(-44, 56 * k),
+    pathBody(
+      `M${l} 92 Q${l - 2} 92 ${l} 50 Q${l + 2} 36 43 30 L43 16 L57 16 L57 30 Q${r - 2} 36 ${r} 50 Q${r + 2} 92 ${r} 92Z`,
+      c,
+    ),
+    slab(0, 38, 18, 12, cap, 3),
+    ...(label ? [slab(0, -14, 48 * k, 26, label, 4, { flat: true })] : []),
+    gloss(-12 * k, 2, 6, 30, 0, "88"),
+  ];
+}
 
 /** A round fruit or vegetable: a shaded ball with a stem, maybe a leaf, maybe spots. */
 export function fruit(
@@ -678,6 +707,12 @@ export function egg(c = "#fff6e4", fried = false): Drawing {
 /** The kinds of `thing` the start-up does not draw; null for a kind none draws. */
 function moreThings(c: string, kind: string, c2: string): Drawing | null {
   switch (kind) {
+    case "bandage":
+      return [
+        shadow(-30, 80),
+        { ...slab(0, 0, 86, 30, c, 14), angle: 30 },
+        { ...slab(0, 0, 30, 26, light(c, 0.35), 5, { flat: true }), angle: 30 },
+      ];
     case "bulb":
       return [
         shadow(-44, 40),
@@ -1433,6 +1468,116 @@ function moreThings(c: string, kind: string, c2: string): Drawing | null {
   }
 }
 joinThings(moreThings);
+
+// The heads the start does not draw: the cat's pointed ears serve the fox and the tiger too.
+joinAnimals((pointy): Record<string, AnimalLook> => {
+  const round =
+    (dark?: string) =>
+    (c: string): Layer[] => [blob(-28, 26, 24, 24, dark ?? c), blob(28, 26, 24, 24, dark ?? c)];
+  const small = (c: string, inner: string): Layer[] => [
+    blob(-28, 24, 30, 30, c),
+    blob(28, 24, 30, 30, c),
+    dot(-28, 24, 9, inner),
+    dot(28, 24, 9, inner),
+  ];
+  return {
+    fox: { ears: pointy },
+    tiger: {
+      ears: pointy,
+      whiskers: true,
+      snout: () => [
+        line("M50 18 L50 28 M42 20 L44 28 M58 20 L56 28", "#3a2414", 3),
+        line("M16 50 L26 48 M84 50 L74 48", "#3a2414", 3),
+      ],
+    },
+    dog: {
+      ears: (c) => [
+        pathBody("M18 28 Q4 34 8 62 Q16 70 24 56Z", dark(c, 0.3)),
+        pathBody("M82 28 Q96 34 92 62 Q84 70 76 56Z", dark(c, 0.3)),
+      ],
+      muzzle: true,
+    },
+    rabbit: {
+      ears: (c, inner) => [
+        blob(-14, 28, 16, 40, c, { angle: 10 }),
+        blob(14, 28, 16, 40, c, { angle: -10 }),
+        { ...blob(-14, 28, 7, 28, inner, { flat: true, angle: 10 }), stroke: undefined },
+        { ...blob(14, 28, 7, 28, inner, { flat: true, angle: -10 }), stroke: undefined },
+      ],
+    },
+    mouse: { ears: small },
+    hamster: { ears: small },
+    bear: { ears: round(), muzzle: true },
+    panda: {
+      ears: round("#3a3a44"),
+      face: () => [
+        blob(-14, -2, 16, 20, "#3a3a44", { flat: true, angle: -20 }),
+        blob(14, -2, 16, 20, "#3a3a44", { flat: true, angle: 20 }),
+      ],
+    },
+    monkey: { ears: round(), face: () => [blob(0, -14, 50, 38, "#f3d3b0", { flat: true })] },
+    lion: { ears: round(), under: [blob(0, -4, 96, 90, "#d9892a")] },
+    cow: { ears: round(), snout: () => [blob(0, -22, 40, 22, "#ffc9c9", { flat: true })] },
+    pig: {
+      ears: round(),
+      nose: null,
+      snout: (inner) => [
+        blob(0, -16, 26, 18, light(inner, 0.1)),
+        dot(-5, -16, 2.5, dark(inner, 0.4)),
+        dot(5, -16, 2.5, dark(inner, 0.4)),
+      ],
+    },
+    frog: {
+      head: [84, 58],
+      face: (c) => [
+        blob(-20, 22, 22, 22, c),
+        blob(20, 22, 22, 22, c),
+        dot(-20, 22, 6, "#ffffff"),
+        dot(20, 22, 6, "#ffffff"),
+      ],
+    },
+  };
+});
+
+/** The sea food other than fish. */
+joinSeafood((c: string, kind: SeaKind): Drawing => {
+  switch (kind) {
+    case "shrimp":
+      return [
+        shadow(-36, 70),
+        pathBody("M70 20 Q94 40 80 70 Q66 90 40 84 L30 92 L26 78 L36 72 Q58 74 64 58 Q70 40 56 30Z", c),
+        line("M70 28 L76 40 M74 52 L66 54 M62 66 L58 74", dark(c, 0.25), 2),
+        dot(14, 26, 2.5, "#3a2414"),
+        line("M66 22 Q40 4 22 10", dark(c, 0.3), 2),
+      ];
+    case "crab":
+      return [
+        shadow(-40, 84),
+        line("M20 62 L8 80 M24 68 L14 88 M80 62 L92 80 M76 68 L86 88", edge(c), 4),
+        blob(-32, 30, 22, 18, c),
+        blob(32, 30, 22, 18, c),
+        blob(0, -8, 70, 48, c, { sphere: true }),
+        dot(-10, 10, 4, "#3a2414"),
+        dot(10, 10, 4, "#3a2414"),
+      ];
+    case "shell":
+      return [
+        shadow(-36, 80),
+        pathBody("M50 88 L12 52 Q16 12 50 10 Q84 12 88 52Z", c),
+        line("M50 86 L30 20 M50 86 L50 12 M50 86 L70 20 M50 86 L18 40 M50 86 L82 40", dark(c, 0.2), 2),
+      ];
+    case "squid":
+      return [
+        shadow(-44, 60),
+        pathBody("M30 60 Q30 10 50 6 Q70 10 70 60Z", c),
+        ...[32, 42, 52, 62].map((x) => line(`M${x + 2} 58 Q${x - 4} 76 ${x + 4} 92`, edge(c), 6)),
+        dot(-8, -4, 3.5, "#3a2414"),
+        dot(8, -4, 3.5, "#3a2414"),
+      ];
+    default:
+      return [];
+  }
+});
 
 /** Its colour, for ink that sits on a drawing of colour c. */
 export const onColour = (c: string): string => edge(c);

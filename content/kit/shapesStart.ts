@@ -3,7 +3,7 @@
  * objects use, and the kinds of `thing` among them. The other kinds of `thing` join when shapes.ts loads
  * with the rest of the catalogue.
  */
-import { blob, body, dark, dot, edge, gloss, type Layer, light, line, patch, pathBody, shadow, slab } from "./style";
+import { blob, body, dark, dot, gloss, type Layer, light, line, patch, pathBody, shadow, slab } from "./style";
 
 export type Drawing = Layer[];
 
@@ -15,136 +15,79 @@ export function joinThings(kinds: Kinds): void {
   more = kinds;
 }
 
+/** The kinds of animal head the kit draws. */
+export type AnimalKind =
+  | "cat"
+  | "dog"
+  | "rabbit"
+  | "bear"
+  | "mouse"
+  | "pig"
+  | "panda"
+  | "fox"
+  | "chick"
+  | "frog"
+  | "cow"
+  | "tiger"
+  | "lion"
+  | "monkey"
+  | "hamster";
+
+/**
+ * What one kind adds to the common head: its ears, shapes under the head, shapes over the face before
+ * and after the muzzle, its head's size, its nose (none for `null`) and the cat's whiskers.
+ */
+export interface AnimalLook {
+  ears?: (c: string, inner: string) => Layer[];
+  under?: Layer[];
+  face?: (c: string) => Layer[];
+  snout?: (inner: string) => Layer[];
+  head?: readonly [w: number, h: number];
+  muzzle?: boolean;
+  nose?: Layer | null;
+  whiskers?: boolean;
+}
+
+const pointyEars = (c: string, inner: string): Layer[] => [
+  pathBody("M16 40 L22 8 L44 24Z", c),
+  pathBody("M84 40 L78 8 L56 24Z", c),
+  patch("M22 32 L25 16 L36 25Z", inner),
+  patch("M78 32 L75 16 L64 25Z", inner),
+];
+
+// The start draws the cat and the chick; the other kinds join with the whole catalogue (shapes.ts).
+const looks = new Map<string, AnimalLook>([
+  ["cat", { ears: pointyEars, whiskers: true }],
+  ["chick", { nose: body({ x: 0, y: -10, w: 16, h: 10, shape: "path", path: "M0 0 L100 0 L50 100Z" }, "#ff9a2e") }],
+]);
+
+/** Joins kinds of animal head to those drawn here (shapes.ts); the pointed ears are shared. */
+export function joinAnimals(more: (ears: typeof pointyEars) => Record<string, AnimalLook>): void {
+  for (const [k, v] of Object.entries(more(pointyEars))) looks.set(k, v);
+}
+
 /** An animal's head, one face only: eyes, nose and mouth drawn, ears by kind. */
-export function animal(
-  c: string,
-  kind:
-    | "cat"
-    | "dog"
-    | "rabbit"
-    | "bear"
-    | "mouse"
-    | "pig"
-    | "panda"
-    | "fox"
-    | "chick"
-    | "frog"
-    | "cow"
-    | "tiger"
-    | "lion"
-    | "monkey"
-    | "hamster",
-  o: { inner?: string; muzzle?: string } = {},
-): Drawing {
+export function animal(c: string, kind: AnimalKind, o: { inner?: string; muzzle?: string } = {}): Drawing {
   const inner = o.inner ?? "#ffb3b8";
-  const ears: Layer[] = [];
-  switch (kind) {
-    case "cat":
-    case "fox":
-    case "tiger":
-      ears.push(
-        pathBody("M16 40 L22 8 L44 24Z", c),
-        pathBody("M84 40 L78 8 L56 24Z", c),
-        patch("M22 32 L25 16 L36 25Z", inner),
-        patch("M78 32 L75 16 L64 25Z", inner),
-      );
-      break;
-    case "dog":
-      ears.push(
-        pathBody("M18 28 Q4 34 8 62 Q16 70 24 56Z", dark(c, 0.3)),
-        pathBody("M82 28 Q96 34 92 62 Q84 70 76 56Z", dark(c, 0.3)),
-      );
-      break;
-    case "rabbit":
-      ears.push(
-        blob(-14, 28, 16, 40, c, { angle: 10 }),
-        blob(14, 28, 16, 40, c, { angle: -10 }),
-        { ...blob(-14, 28, 7, 28, inner, { flat: true, angle: 10 }), stroke: undefined },
-        { ...blob(14, 28, 7, 28, inner, { flat: true, angle: -10 }), stroke: undefined },
-      );
-      break;
-    case "mouse":
-    case "hamster":
-      ears.push(blob(-28, 24, 30, 30, c), blob(28, 24, 30, 30, c), dot(-28, 24, 9, inner), dot(28, 24, 9, inner));
-      break;
-    case "bear":
-    case "panda":
-    case "monkey":
-    case "lion":
-    case "cow":
-    case "pig":
-      ears.push(
-        blob(-28, 26, 24, 24, kind === "panda" ? "#3a3a44" : c),
-        blob(28, 26, 24, 24, kind === "panda" ? "#3a3a44" : c),
-      );
-      break;
-    default:
-      break;
-  }
+  const k = looks.get(kind) ?? {};
+  const [w, h] = k.head ?? [74, 66];
   const face: Layer[] = [
-    ...(kind === "lion" ? [blob(0, -4, 96, 90, "#d9892a")] : []),
-    blob(0, -6, kind === "frog" ? 84 : 74, kind === "frog" ? 58 : 66, c, { sphere: true }),
-    ...(kind === "panda"
-      ? [
-          blob(-14, -2, 16, 20, "#3a3a44", { flat: true, angle: -20 }),
-          blob(14, -2, 16, 20, "#3a3a44", { flat: true, angle: 20 }),
-        ]
-      : []),
-    ...(kind === "monkey" ? [blob(0, -14, 50, 38, "#f3d3b0", { flat: true })] : []),
-    ...(kind === "frog"
-      ? [blob(-20, 22, 22, 22, c), blob(20, 22, 22, 22, c), dot(-20, 22, 6, "#ffffff"), dot(20, 22, 6, "#ffffff")]
-      : []),
-    ...(o.muzzle || kind === "dog" || kind === "bear"
-      ? [blob(0, -18, 30, 20, o.muzzle ?? light(c, 0.55), { flat: true, line: 2 })]
-      : []),
-    ...(kind === "pig"
-      ? [
-          blob(0, -16, 26, 18, light(inner, 0.1)),
-          dot(-5, -16, 2.5, dark(inner, 0.4)),
-          dot(5, -16, 2.5, dark(inner, 0.4)),
-        ]
-      : []),
-    ...(kind === "cow" ? [blob(0, -22, 40, 22, "#ffc9c9", { flat: true })] : []),
-    ...(kind === "tiger"
-      ? [
-          line("M50 18 L50 28 M42 20 L44 28 M58 20 L56 28", "#3a2414", 3),
-          line("M16 50 L26 48 M84 50 L74 48", "#3a2414", 3),
-        ]
-      : []),
+    ...(k.under ?? []),
+    blob(0, -6, w, h, c, { sphere: true }),
+    ...(k.face?.(c) ?? []),
+    ...(o.muzzle || k.muzzle ? [blob(0, -18, 30, 20, o.muzzle ?? light(c, 0.55), { flat: true, line: 2 })] : []),
+    ...(k.snout?.(inner) ?? []),
     dot(-14, 0, 4.5, "#3a2414"),
     dot(14, 0, 4.5, "#3a2414"),
     dot(-12.5, 1.8, 1.6, "#ffffff"),
     dot(15.5, 1.8, 1.6, "#ffffff"),
-    ...(kind === "chick"
-      ? [body({ x: 0, y: -10, w: 16, h: 10, shape: "path", path: "M0 0 L100 0 L50 100Z" }, "#ff9a2e")]
-      : kind === "pig"
-        ? []
-        : [blob(0, -12, 9, 6, "#3a2414", { flat: true, line: 1 })]),
+    ...(k.nose === null ? [] : [k.nose ?? blob(0, -12, 9, 6, "#3a2414", { flat: true, line: 1 })]),
     line("M44 66 Q47 70 50 66 Q53 70 56 66", "#3a2414", 2.2),
     dot(-24, -14, 5, "#ff8a8a66"),
     dot(24, -14, 5, "#ff8a8a66"),
-    ...(kind === "cat" || kind === "tiger"
-      ? [line("M20 60 L34 62 M20 66 L34 65 M80 60 L66 62 M80 66 L66 65", "#3a241499", 1.6)]
-      : []),
+    ...(k.whiskers ? [line("M20 60 L34 62 M20 66 L34 65 M80 60 L66 62 M80 66 L66 65", "#3a241499", 1.6)] : []),
   ];
-  return [shadow(-42, 70), ...ears, ...face];
-}
-
-/** A bottle with a neck and a cap, a label round its belly. */
-export function bottle(c: string, cap: string, label?: string, o: { slim?: boolean } = {}): Drawing {
-  const k = o.slim ? 0.78 : 1;
-  const l = 50 - 24 * k;
-  const r = 50 + 24 * k;
-  return [
-    shadow(-44, 56 * k),
-    pathBody(
-      `M${l} 92 Q${l - 2} 92 ${l} 50 Q${l + 2} 36 43 30 L43 16 L57 16 L57 30 Q${r - 2} 36 ${r} 50 Q${r + 2} 92 ${r} 92Z`,
-      c,
-    ),
-    slab(0, 38, 18, 12, cap, 3),
-    ...(label ? [slab(0, -14, 48 * k, 26, label, 4, { flat: true })] : []),
-    gloss(-12 * k, 2, 6, 30, 0, "88"),
-  ];
+  return [shadow(-42, 70), ...(k.ears?.(c, inner) ?? []), ...face];
 }
 
 /** A box with a lid seen a little from above (cartons, packages, crates). */
@@ -161,51 +104,25 @@ export function carton(c: string, stripe?: string, o: { w?: number; h?: number }
   ];
 }
 
+export type SeaKind = "fish" | "shrimp" | "crab" | "shell" | "squid";
+let moreSea: ((c: string, kind: SeaKind) => Drawing) | null = null;
+
+/** The drawer of the sea food other than fish (shapes.ts). */
+export function joinSeafood(kinds: (c: string, kind: SeaKind) => Drawing): void {
+  moreSea = kinds;
+}
+
 /** Fish and sea food. */
-export function seafood(c: string, kind: "fish" | "shrimp" | "crab" | "shell" | "squid" = "fish"): Drawing {
-  switch (kind) {
-    case "fish":
-      return [
-        shadow(-30, 84),
-        pathBody("M70 50 L94 30 L90 50 L94 70Z", dark(c, 0.1)),
-        pathBody("M8 50 Q30 22 58 28 Q76 34 78 50 Q76 66 58 72 Q30 78 8 50Z", c),
-        line("M46 32 Q40 50 46 68", dark(c, 0.25), 2),
-        dot(-30, 4, 3.5, "#3a2414"),
-        gloss(-10, 12, 20, 6, 8),
-      ];
-    case "shrimp":
-      return [
-        shadow(-36, 70),
-        pathBody("M70 20 Q94 40 80 70 Q66 90 40 84 L30 92 L26 78 L36 72 Q58 74 64 58 Q70 40 56 30Z", c),
-        line("M70 28 L76 40 M74 52 L66 54 M62 66 L58 74", dark(c, 0.25), 2),
-        dot(14, 26, 2.5, "#3a2414"),
-        line("M66 22 Q40 4 22 10", dark(c, 0.3), 2),
-      ];
-    case "crab":
-      return [
-        shadow(-40, 84),
-        line("M20 62 L8 80 M24 68 L14 88 M80 62 L92 80 M76 68 L86 88", edge(c), 4),
-        blob(-32, 30, 22, 18, c),
-        blob(32, 30, 22, 18, c),
-        blob(0, -8, 70, 48, c, { sphere: true }),
-        dot(-10, 10, 4, "#3a2414"),
-        dot(10, 10, 4, "#3a2414"),
-      ];
-    case "shell":
-      return [
-        shadow(-36, 80),
-        pathBody("M50 88 L12 52 Q16 12 50 10 Q84 12 88 52Z", c),
-        line("M50 86 L30 20 M50 86 L50 12 M50 86 L70 20 M50 86 L18 40 M50 86 L82 40", dark(c, 0.2), 2),
-      ];
-    case "squid":
-      return [
-        shadow(-44, 60),
-        pathBody("M30 60 Q30 10 50 6 Q70 10 70 60Z", c),
-        ...[32, 42, 52, 62].map((x) => line(`M${x + 2} 58 Q${x - 4} 76 ${x + 4} 92`, edge(c), 6)),
-        dot(-8, -4, 3.5, "#3a2414"),
-        dot(8, -4, 3.5, "#3a2414"),
-      ];
-  }
+export function seafood(c: string, kind: SeaKind = "fish"): Drawing {
+  if (kind !== "fish" && moreSea) return moreSea(c, kind);
+  return [
+    shadow(-30, 84),
+    pathBody("M70 50 L94 30 L90 50 L94 70Z", dark(c, 0.1)),
+    pathBody("M8 50 Q30 22 58 28 Q76 34 78 50 Q76 66 58 72 Q30 78 8 50Z", c),
+    line("M46 32 Q40 50 46 68", dark(c, 0.25), 2),
+    dot(-30, 4, 3.5, "#3a2414"),
+    gloss(-10, 12, 20, 6, 8),
+  ];
 }
 
 /** A bowl seen from the side, heaped with food. */
@@ -253,12 +170,6 @@ export function thing(c: string, kind: string, c2 = "#ffd34d"): Drawing {
         blob(24, 18, 30, 30, "#ffd6f088", { line: 2.5 }),
         blob(-26, 28, 22, 22, "#d6ffe888", { line: 2.5 }),
         gloss(-22, 4, 10, 6, 30, "cc"),
-      ];
-    case "bandage":
-      return [
-        shadow(-30, 80),
-        { ...slab(0, 0, 86, 30, c, 14), angle: 30 },
-        { ...slab(0, 0, 30, 26, light(c, 0.35), 5, { flat: true }), angle: 30 },
       ];
     case "phone":
       return [

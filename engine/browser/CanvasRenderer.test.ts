@@ -469,6 +469,60 @@ describe("CanvasRenderer base layer", () => {
     expect(offscreen).toContain(d.at(-1)?.args[0]);
   });
 
+  it("keeps cards between two fliers drawn live while they pass, painting no layer each time, then lets them settle", () => {
+    const root = scene();
+    sprite(root, 700, 375, 667);
+    for (let i = 0; i < 3; i++) sprite(root, 60, 300 + i * 4, 600);
+    const low = sprite(root, 60, 300, 600);
+    for (let i = 0; i < 9; i++) sprite(root, 60, 310 + i * 4, 600);
+    const high = sprite(root, 60, 340, 600);
+    const r = renderer();
+    // The low flier sways under the pile; the high one comes over it and goes every few frames.
+    const pass = (i: number) => {
+      low.x += i % 2 ? 1 : -1;
+      high.setWorldPosition({ x: Math.floor(i / 3) % 2 ? 340 : 700, y: Math.floor(i / 3) % 2 ? 600 : 100 });
+    };
+    run(r, root, 40, pass);
+    const painted = () => offscreen.reduce((n, c) => n + c.calls.filter((k) => k.name === "drawImage").length, 0);
+    const before = painted();
+    run(r, root, 60, (i) => pass(i + 40));
+    expect(painted()).toBe(before);
+    expect(r.stats.live).toBeGreaterThanOrEqual(11);
+    // Both fliers stop: the pile over the low one goes onto a layer after a while.
+    run(r, root, 60);
+    expect(r.stats).toMatchObject({ live: 0 });
+  });
+
+  it.each([
+    ["a card apart from the pile", 9, "source-over"],
+    ["the bottom card of the pile", 0, "destination-over"],
+  ])("paints %s coming back onto the top layer over or beneath it, touching nothing else", (_what, which, mode) => {
+    const root = scene();
+    const sky = sprite(root, 700, 375, 667);
+    const pile = Array.from({ length: 9 }, (_, i) => sprite(root, 60, 300 + i * 6, 600));
+    pile.push(sprite(root, 60, 500, 600));
+    const r = renderer();
+    const fade = (i: number) => (sky.opacity = 200 + (i % 2) * 50);
+    run(r, root, 20, fade);
+    expect(r.stats).toMatchObject({ live: 1, top: 10 });
+    const top = offscreen.find((c) => c === draws().at(-1)?.args[0]);
+    if (!top) throw new Error("no top layer drawn");
+    // The card blinks once, then lies still: it leaves the layer and comes back.
+    run(r, root, 2, (i) => {
+      fade(i);
+      pile[which].opacity = i ? 255 : 250;
+    });
+    let joined: typeof top.calls = [];
+    for (let i = 0; i < 40 && !joined.length; i++) {
+      const from = top.calls.length;
+      run(r, root, 1, fade);
+      if (r.stats.top === 10) joined = top.calls.slice(from);
+    }
+    expect(joined.filter((c) => c.name === "drawImage")).toHaveLength(1);
+    expect(joined.filter((c) => c.name === "clearRect")).toHaveLength(0);
+    expect(joined.find((c) => c.name === "=globalCompositeOperation")?.args[0]).toBe(mode);
+  });
+
   it("clips a masked subtree in the base layer as on the screen", () => {
     const root = scene();
     const holder = new Node("holder");

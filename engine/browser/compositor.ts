@@ -71,7 +71,7 @@ const P_LEN = 24;
 /** Frames an op stays unchanged (and clear of changing ops below it) before it joins the base layer. */
 export const PROMOTE_FRAMES = 6;
 /**
- * An op that leaves the layer within this many frames of joining it waits twice as long next time, up
+ * An op that changes (or goes) within this many frames of joining the layer waits twice as long next time, up
  * to MAX_PROMOTE_FRAMES: something that pauses now and then (a pulse at its turning points) stays live
  * instead of costing a repaint at every pause.
  */
@@ -81,6 +81,8 @@ const MAX_PROMOTE_FRAMES = 480;
 const TIER_BASE = 0;
 const TIER_TOP = 1;
 const TIER_LIVE = 2;
+/** A still op held live a while before it joins the top layer (classify only). */
+const TIER_WAIT = 3;
 /** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
 export const TOP_LAYER_MIN_OPS = 8;
 /**
@@ -89,6 +91,19 @@ export const TOP_LAYER_MIN_OPS = 8;
  * up again each time, repainting both layers' boxes every time.
  */
 export const TOP_STAY_FRAMES = 600;
+/**
+ * Frames a still op drawn live because of a changing one by it (under it, or over it with a still one
+ * between) waits before it joins a layer again. Cards between two that fly over a pile go live and back
+ * each time a flier comes or goes; drawn live they cost only the few boxes that change, while joining a
+ * layer and leaving it again repaints the layer under all of them.
+ */
+export const HOLD_FRAMES = 30;
+/**
+ * Share of the screen the boxes of such ops coming back, and of ops joining the top layer, may cover in
+ * one frame: a pile that settles all at once joins over a few frames, its rest drawn live meanwhile,
+ * instead of one long repaint.
+ */
+const JOIN_SHARE = 0.03;
 
 /** The largest change of alpha in a frame that still counts as a slow fade (see Op.motion). */
 const SLOW_ALPHA = 0.05;
@@ -101,6 +116,13 @@ const BOX_MARGIN = 1;
 /** Merged dirty area above this share of the screen repaints the whole layer (or screen) instead. */
 const FULL_REPAINT_SHARE = 0.5;
 const MAX_DIRTY_RECTS = 24;
+/** A joiner's place once it has been given to the boxes painted again. */
+const NO_JOINER = Number.MIN_SAFE_INTEGER;
+/** What becomes of an op of a layer this frame: kept, joining with its box painted again, beneath, over. */
+const ROLE_NONE = 0;
+const ROLE_SLOW = 1;
+const ROLE_UNDER = 2;
+const ROLE_OVER = 3;
 const GRID_CELL = 64;
 
 /** A mask's clip as last recorded; its version changes with it or with any clip around it. */
@@ -310,6 +332,8 @@ export class Op {
   /** Frames in a row it has been eligible for the base layer, and how many it needs. */
   stable = 0;
   promoteAfter = PROMOTE_FRAMES;
+  /** The frame it was last drawn live while still (see HOLD_FRAMES). */
+  heldAt = -1;
   /** What the base and the top layer keep of it. */
   readonly marks: readonly [LayerMark, LayerMark] = [new LayerMark(), new LayerMark()];
   /** The frame it was last on the screen, its place in that frame's ops, its layer and its box then. */
@@ -1126,6 +1150,14 @@ function apart(a: Op, b: Op): boolean {
   return false;
 }
 
+function heldLately(op: Op, frame: number): boolean {
+  return op.heldAt >= 0 && frame - op.heldAt < HOLD_FRAMES;
+}
+
+function area(op: Op): number {
+  return (op.x1 - op.x0) * (op.y1 - op.y0);
+}
+
 /** A box no wider or taller than SPECK_PIXELS: a twinkle coming or going a frame late goes unseen. */
 function speck(x0: number, y0: number, x1: number, y1: number): boolean {
   return x1 - x0 <= SPECK_PIXELS && y1 - y0 <= SPECK_PIXELS;
@@ -1190,6 +1222,16 @@ export class DirtyRects {
     r[o + 2] = x1;
     r[o + 3] = y1;
     this.count++;
+  }
+
+  /** Whether the rectangle (x0, y0, x1, y1) overlaps any of them. */
+  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+    const r = this.r;
+    for (let i = 0; i < this.count; i++) {
+      const o = i * 4;
+      if (r[o] < x1 && x0 < r[o + 2] && r[o + 1] < y1 && y0 < r[o + 3]) return true;
+    }
+    return false;
   }
 
   get area(): number {
@@ -1286,6 +1328,12 @@ class RetainedLayer {
   full = false;
   /** The rectangles painted again this frame, when not whole. */
   readonly dirty = new DirtyRects();
+  /** This frame's joiners (places in next), and those painted beneath or over the layer as it is. */
+  private readonly joiners: number[] = [];
+  private readonly fast: number[] = [];
+  private readonly under: number[] = [];
+  private readonly over: number[] = [];
+  private role = new Uint8Array(64);
 
   constructor(
     /** 0 the base layer, 1 the top layer: which of an op's marks is this layer's. */
@@ -1323,6 +1371,8 @@ class RetainedLayer {
     const next = this.next;
     const dirty = this.dirty;
     const base = this.slot === 0;
+    const joiners = this.joiners;
+    joiners.length = 0;
     dirty.reset();
     let full = this.stale;
     let lastIndex = -1;
@@ -1337,7 +1387,7 @@ class RetainedLayer {
           op.promoteAfter = PROMOTE_FRAMES;
       } else {
         m.joined = frame;
-        if (!full) dirty.add(op.x0, op.y0, op.x1, op.y1);
+        if (!full) joiners.push(i);
       }
       m.frame = frame;
       m.index = i;
@@ -1350,13 +1400,19 @@ class RetainedLayer {
     for (const op of this.ops) {
       const m = op.marks[this.slot];
       if (m.frame === frame) continue;
-      if (base && frame - m.joined < SHORT_STAY_FRAMES)
+      // Only a draw that changed itself (or went) waits longer: one that merely lay by a moving one
+      // (covered, or over it) is as still as before and comes back as soon as the mover has passed.
+      if (base && frame - m.joined < SHORT_STAY_FRAMES && (op.changed || op.seen !== frame))
         op.promoteAfter = Math.min(MAX_PROMOTE_FRAMES, op.promoteAfter * 2);
       if (!full) dirty.add(m.x0, m.y0, m.x1, m.y1);
     }
     this.full = false;
-    if (!full && dirty.count === 0) return -1;
-    if (!full) holdWhole(dirty, next);
+    const under = this.under;
+    const over = this.over;
+    under.length = 0;
+    over.length = 0;
+    if (!full) this.sortJoiners(width, height);
+    if (!full && dirty.count === 0 && under.length === 0 && over.length === 0) return -1;
     if (!full && dirty.area > width * height * FULL_REPAINT_SHARE) full = true;
     const ctx = this.ctx;
     if (!ctx) return -1;
@@ -1387,11 +1443,90 @@ class RetainedLayer {
         }
         p.unclipRect();
       }
+      // Beneath what the layer holds over them, from the highest down; then over what it holds under them.
+      const ctx2 = ctx;
+      // Each within its own box, as a box painted again would hold it.
+      const paintAs = (op: Op, mode: GlobalCompositeOperation) => {
+        p.clipRect(op.x0, op.y0, op.x1 - op.x0, op.y1 - op.y0);
+        ctx2.globalCompositeOperation = mode;
+        p.run(op);
+        p.unclipRect();
+        ctx2.globalCompositeOperation = "source-over";
+        painted++;
+      };
+      for (let k = under.length - 1; k >= 0; k--) paintAs(next[under[k]], "destination-over");
+      for (let k = 0; k < over.length; k++) paintAs(next[over[k]], "source-over");
     }
     p.end();
     this.stale = false;
     this.full = full;
     return painted;
+  }
+
+  /**
+   * Split the ops joining the layer this frame: one over every op of the layer its box meets is painted
+   * over the layer as it is, one under all of them (on a layer clear outside its ops) beneath it; any other
+   * has its box painted again, as has one that meets a box painted again.
+   */
+  private sortJoiners(width: number, height: number): void {
+    const next = this.next;
+    const dirty = this.dirty;
+    const fast = this.fast;
+    fast.length = 0;
+    const joiners = this.joiners;
+    if (this.role.length < next.length) this.role = new Uint8Array(next.length * 2);
+    const role = this.role;
+    role.fill(ROLE_NONE, 0, next.length);
+    for (const j of joiners) role[j] = ROLE_SLOW;
+    const meetsOp = (a: Op, b: Op) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+    // Over the layer: nothing over it but others painted over too.
+    for (let k = joiners.length - 1; k >= 0; k--) {
+      const j = joiners[k];
+      const op = next[j];
+      if (op.clip?.stencil) continue;
+      let ok = true;
+      for (let i = j + 1; i < next.length && ok; i++) if (role[i] !== ROLE_OVER && meetsOp(next[i], op)) ok = false;
+      if (ok) role[j] = ROLE_OVER;
+    }
+    // Beneath the layer: nothing under it but others painted beneath too (the layer is clear outside its ops).
+    if (this.slot === 1)
+      for (const j of joiners) {
+        const op = next[j];
+        // One picture drawn once: a draw of several parts (a fill and its outline) would go under itself.
+        if (role[j] !== ROLE_SLOW || op.kind !== OP_IMAGE || op.clip?.stencil) continue;
+        let ok = true;
+        for (let i = 0; i < j && ok; i++) if (role[i] !== ROLE_UNDER && meetsOp(next[i], op)) ok = false;
+        if (ok) role[j] = ROLE_UNDER;
+      }
+    for (const j of joiners) {
+      const op = next[j];
+      if (role[j] === ROLE_UNDER) fast.push(-1 - j);
+      else if (role[j] === ROLE_OVER) fast.push(j);
+      else dirty.add(op.x0, op.y0, op.x1, op.y1);
+    }
+    // A box painted again paints whatever meets it: a joiner there is painted with it, not once more.
+    for (let pass = 0; pass < MAX_DIRTY_RECTS; pass++) {
+      if (dirty.count > 0) holdWhole(dirty, next);
+      let grown = false;
+      for (let k = 0; k < fast.length; k++) {
+        const f = fast[k];
+        if (f === NO_JOINER) continue;
+        const op = next[f < 0 ? -1 - f : f];
+        if (!dirty.meets(op.x0, op.y0, op.x1, op.y1)) continue;
+        dirty.add(op.x0, op.y0, op.x1, op.y1);
+        fast[k] = NO_JOINER;
+        grown = true;
+      }
+      if (!grown) break;
+    }
+    if (dirty.area > width * height * FULL_REPAINT_SHARE) return;
+    for (const f of fast) {
+      if (f === NO_JOINER) continue;
+      if (f < 0) this.under.push(-1 - f);
+      else this.over.push(f);
+    }
+    this.over.sort((a, b) => a - b);
+    this.under.sort((a, b) => a - b);
   }
 
   /** Hold next's ops from now on. */
@@ -1482,6 +1617,7 @@ export class Compositor {
   private readonly grid = new OverlapGrid();
   private readonly topGrid = new OverlapGrid();
   private readonly backGrid = new OverlapGrid();
+  private readonly heldGrid = new OverlapGrid();
   /** Per op of the frame: 0 base, 1 top, 2 live. */
   private tiers = new Uint8Array(256);
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
@@ -1723,6 +1859,7 @@ export class Compositor {
     const tiers = this.tiers;
     const next = this.base.next;
     let tops = 0;
+    let room = width * height * JOIN_SHARE;
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
       if (op.changed) op.stable = 0;
@@ -1730,6 +1867,14 @@ export class Compositor {
       const still = op.stable >= op.promoteAfter;
       const wasTop = op.marks[TIER_TOP].frame >= 0 && frame - op.marks[TIER_TOP].frame <= TOP_STAY_FRAMES;
       if (still && !wasTop && !grid.hits(op) && !topGrid.hits(op)) {
+        // Held live lately: back only after a while, and a few at a time.
+        const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+        if (back && (heldLately(op, frame) || room <= 0)) {
+          tiers[i] = TIER_WAIT;
+          grid.add(op);
+          continue;
+        }
+        if (back) room -= area(op);
         tiers[i] = TIER_BASE;
         next.push(op);
         continue;
@@ -1744,15 +1889,30 @@ export class Compositor {
       grid.add(op);
     }
     if (tops > 0) {
-      // From the last op back: a top op with a live one over it after it is drawn live too.
+      // From the last op back: a top op with a live one over it after it is drawn live too (the top layer
+      // is drawn after every live op); so is one that left the layer lately, or would join beyond the
+      // frame's share. What lies over one held live that way is held too: it is as still as before.
       const back = this.backGrid;
+      const held = this.heldGrid;
       back.reset(width, height, frame);
+      held.reset(width, height, frame);
+      let joined = 0;
       for (let i = ops.length - 1; i >= 0; i--) {
         const t = tiers[i];
         if (t === TIER_BASE) continue;
         const op = ops[i];
-        if (t === TIER_TOP && back.hits(op)) tiers[i] = TIER_LIVE;
+        if (t === TIER_TOP) {
+          const joins = op.marks[TIER_TOP].frame !== frame - 1 && op.visible;
+          if (back.hits(op)) tiers[i] = TIER_LIVE;
+          else if (held.hits(op)) tiers[i] = TIER_WAIT;
+          else if (joins && (heldLately(op, frame) || (room <= 0 && joined >= TOP_LAYER_MIN_OPS))) tiers[i] = TIER_WAIT;
+          else if (joins) {
+            room -= area(op);
+            joined++;
+          }
+        }
         if (tiers[i] === TIER_LIVE) back.add(op);
+        else if (tiers[i] === TIER_WAIT) held.add(op);
       }
     }
     let kept = 0;
@@ -1769,6 +1929,7 @@ export class Compositor {
         nextTop.push(op);
         continue;
       }
+      if (t === TIER_LIVE && op.stable >= op.promoteAfter) op.heldAt = frame;
       live.push(op);
     }
   }
