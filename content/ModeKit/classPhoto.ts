@@ -246,6 +246,17 @@ function face(l: Look, x: number, y: number, r: number): Layer[] {
 }
 
 /** The upper body: shoulders and chest in the person's clothes, their collar, arms at the sides. */
+/** The white shirt collar showing at the neck of a scarf or a tie. */
+function shirtCollar(x: number, top: number, w: number): Layer {
+  return box(x, top - 6, w * 0.5, 12, {
+    shape: "poly",
+    points: [-w * 0.25, 6, 0, -6, w * 0.25, 6],
+    fill: "#ffffff",
+    stroke: "#b8b0a0",
+    lineWidth: 2,
+  });
+}
+
 function torso(l: Look, x: number, neck: number, w: number, h: number, adult = false, legs = 0): Layer[] {
   const c = l.clothes;
   const top = neck;
@@ -289,15 +300,7 @@ function torso(l: Look, x: number, neck: number, w: number, h: number, adult = f
       }),
     );
   } else if (c.kind === "scarf") {
-    out.push(
-      box(x, top - 6, w * 0.5, 12, {
-        shape: "poly",
-        points: [-w * 0.25, 6, 0, -6, w * 0.25, 6],
-        fill: "#ffffff",
-        stroke: "#b8b0a0",
-        lineWidth: 2,
-      }),
-    );
+    out.push(shirtCollar(x, top, w));
     out.push(
       box(x, top - 14, w * 0.5, 22, {
         shape: "poly",
@@ -306,15 +309,7 @@ function torso(l: Look, x: number, neck: number, w: number, h: number, adult = f
       }),
     );
   } else if (c.kind === "tie") {
-    out.push(
-      box(x, top - 6, w * 0.5, 12, {
-        shape: "poly",
-        points: [-w * 0.25, 6, 0, -6, w * 0.25, 6],
-        fill: "#ffffff",
-        stroke: "#b8b0a0",
-        lineWidth: 2,
-      }),
-    );
+    out.push(shirtCollar(x, top, w));
     out.push(
       box(x, top - 24, 12, 34, {
         shape: "poly",
