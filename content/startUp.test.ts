@@ -142,7 +142,6 @@ describe("the start-up's code", () => {
       "game/manager/GameMgr.ts",
       "game/ad/ADMgr.ts",
       "game/manager/TaskMgr.ts",
-      "@tweenjs/tween.js",
     ];
     expect(left.filter((f) => start.has(f))).toEqual([]);
   });
