@@ -109,9 +109,14 @@ describe.skipIf(!hasBrowser())("the pet room in Chromium", () => {
     const before = await positions();
     expect(before.length).toBe(5);
     await screenshot(page, "pets-room");
-    await page.waitForTimeout(8000);
-    const after = await positions();
-    expect(after.some(([x, y], i) => x !== before[i][0] || y !== before[i][1])).toBe(true);
+    // A pet rests between walks: give them up to 30 s (a busy machine is slow to bring the room's code).
+    let moved = false;
+    for (let t = 0; t < 60 && !moved; t++) {
+      await page.waitForTimeout(500);
+      const after = await positions();
+      moved = after.some(([x, y], i) => x !== before[i][0] || y !== before[i][1]);
+    }
+    expect(moved).toBe(true);
     await screenshot(page, "pets-room-later");
     // A pet may be wandering over a piece of furniture: tap one where nothing covers it.
     const free = await page.evaluate(() =>
