@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
-import { START_UP_BUNDLES, START_UP_SCENES } from "./content/startUp";
+import { BAKED, START_UP_BUNDLES, START_UP_SCENES } from "./content/startUp";
+import { bakedModules } from "./scripts/bakedModules.mjs";
 import { contentNames } from "./scripts/contentNames.mjs";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -82,6 +83,7 @@ export default defineConfig({
       },
     },
     contentNames(root),
+    bakedModules(root, BAKED),
     {
       // The module graph is whole once the build ends, before the chunks are made.
       name: "start-up-groups",

@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import type { BundleModule } from "../engine";
+import { bakedSource } from "../scripts/bakedModules.mjs";
 import { ROOT, refsOf, resolveRef, sources } from "../test/moduleGraph";
-import { DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
+import { BAKED, DRAWN_LATER, START_UP_BUNDLES, START_UP_SCENES } from "./startUp";
 
 type Mod = { default: BundleModule };
 const modules = import.meta.glob<Mod>(["./*/index.ts", "./scenes/*.ts"]);
@@ -92,7 +93,8 @@ describe("the start-up's pictures", () => {
 
 /**
  * The files the start-up's code imports, statically and at any depth (types and dynamic imports left
- * out): what the build puts in the files fetched before Home. Packages by name.
+ * out): what the build puts in the files fetched before Home. Packages by name. A baked module is served as
+ * its values, without its imports.
  */
 function startUpClosure(): Set<string> {
   const files = ["engine", "game", "content", "web"].flatMap((d) => sources(d));
@@ -105,7 +107,7 @@ function startUpClosure(): Set<string> {
     const f = todo.pop() as string;
     if (seen.has(f)) continue;
     seen.add(f);
-    if (!known.has(f)) continue;
+    if (!known.has(f) || BAKED.includes(f)) continue;
     for (const r of refsOf(readFileSync(join(ROOT, f), "utf8"))) {
       if (r.typeOnly) continue;
       todo.push(r.spec.startsWith(".") ? (resolveRef(f, r.spec, known) ?? r.spec) : r.spec);
@@ -133,6 +135,9 @@ describe("the start-up's code", () => {
       "content/Animal/index.ts",
       "content/PetKit/goods.ts",
       "game/showcase/pet/PetBones.ts",
+      // Home's cat is baked: the breeds' code and looks come with the pet pages.
+      "content/PetKit/breeds.ts",
+      "content/PetKit/breedArt.ts",
       // The pet simulation and its tables come with the pet pages, or with the start for a player with pets.
       "game/manager/PetMgr.ts",
       "game/common/const/PetConfig.ts",
@@ -156,6 +161,29 @@ describe("the start-up's code", () => {
         (r) => r[1],
       );
       expect({ m, missing: registered.filter((n) => !listed.has(n)) }).toEqual({ m, missing: [] });
+    }
+  });
+});
+
+describe("baked modules", () => {
+  it("are written out as their values, and a value that would not come back the same stops the build", () => {
+    const src = bakedSource({ default: { a: [1, -2.5, "x"] }, cat: { bones: [], on: true } });
+    expect(src).toBe('export default {"a":[1,-2.5,"x"]};\nexport const cat = {"bones":[],"on":true};');
+    const bad: Record<string, unknown>[] = [
+      { k: { f: () => 1 } },
+      { k: { easing: undefined } },
+      { k: [Number.NaN] },
+      { k: new Map([[1, 2]]) },
+      { k: -0 },
+    ];
+    for (const exports of bad) expect(() => bakedSource(exports, "m.ts")).toThrow(/m\.ts: export k/);
+  });
+
+  it("hold plain data: each start-up module the build bakes", async () => {
+    expect(BAKED.length).toBeGreaterThan(0);
+    for (const file of BAKED) {
+      const exports = (await import(/* @vite-ignore */ join(ROOT, file))) as Record<string, unknown>;
+      expect(() => bakedSource({ ...exports }, file)).not.toThrow();
     }
   });
 });

@@ -18,3 +18,8 @@ export const START_UP_BUNDLES: readonly string[] = [
  * the start's catalogue cannot make wait for the whole catalogue to come with those screens.
  */
 export const DRAWN_LATER: readonly string[] = ["LevelImage"];
+/**
+ * Start-up modules whose exports are drawings worked out from code that no first screen needs otherwise: the
+ * build serves each as its values (scripts/bakedModules.mjs), leaving that code to the screens that use it.
+ */
+export const BAKED: readonly string[] = ["content/Home/homeCat.ts"];

@@ -11,9 +11,9 @@ import "../../game/showcase/pet/PetBoneAnim";
 import { drawnPageFrames } from "../dlgParts";
 import { finishedPicture } from "../House/picture";
 import { drawObject } from "../kit/kit";
-import { breedArmature } from "../PetKit/breeds";
 import { stateFrames } from "../PetKit/stateFrames";
 import { fill, palette, sprite, text } from "../ui";
+import { homeCat } from "./homeCat";
 import { click, hillNodes, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
 const C = Home;
@@ -419,7 +419,7 @@ const mod: BundleModule = {
         },
       },
     }),
-    "textures/anim/homecat_ske": armatureEntry(breedArmature(1)),
+    "textures/anim/homecat_ske": armatureEntry(homeCat),
     // The cat's bubble, the same icons as the room's pets (the Animal bundle comes with the pet pages).
     "textures/state": { type: "atlas", frames: stateFrames },
     "textures/anim/wuxianshijianlonggu_tex": {

@@ -277,8 +277,10 @@ export function breedFrames(b: BreedLook): Record<string, FrameDesc> {
   };
 }
 
-const P = (t: number, x: number, y: number, easing?: string) => ({ t, x, y, easing });
-const V = (t: number, v: number, easing?: string) => ({ t, v, easing });
+// A key without an easing has none at all (not an undefined one), so the skeleton is plain data.
+const eased = (easing?: string) => (easing === undefined ? {} : { easing });
+const P = (t: number, x: number, y: number, easing?: string) => ({ t, x, y, ...eased(easing) });
+const V = (t: number, v: number, easing?: string) => ({ t, v, ...eased(easing) });
 
 /** Setup pose: standing, facing left, feet at (0, 0). */
 function bones(b: BreedLook): ArmatureBoneDesc[] {
