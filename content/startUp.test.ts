@@ -135,9 +135,13 @@ describe("the start-up's code", () => {
       "content/Animal/index.ts",
       "content/PetKit/goods.ts",
       "game/showcase/pet/PetBones.ts",
-      // Home's cat is baked: the breeds' code and looks come with the pet pages.
+      // Home's cat and house are baked: the breeds' code and looks come with the pet pages, the house
+      // drawings and the places of their pieces with the house pages.
       "content/PetKit/breeds.ts",
       "content/PetKit/breedArt.ts",
+      "content/House/artHome.ts",
+      "content/House/picture.ts",
+      "game/common/const/HouseConfig.ts",
       // The pet simulation and its tables come with the pet pages, or with the start for a player with pets.
       "game/manager/PetMgr.ts",
       "game/common/const/PetConfig.ts",

@@ -22,4 +22,8 @@ export const DRAWN_LATER: readonly string[] = ["LevelImage"];
  * Start-up modules whose exports are drawings worked out from code that no first screen needs otherwise: the
  * build serves each as its values (scripts/bakedModules.mjs), leaving that code to the screens that use it.
  */
-export const BAKED: readonly string[] = ["content/Home/homeCat.ts"];
+export const BAKED: readonly string[] = [
+  "content/Home/homeCat.ts",
+  "content/Home/homeHouse.ts",
+  "game/common/const/houseRows.ts",
+];

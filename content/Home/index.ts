@@ -9,11 +9,12 @@ import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/pet/PetBoneAnim";
 import { drawnPageFrames } from "../dlgParts";
-import { finishedPicture } from "../House/picture";
+import { flatten } from "../House/flatten";
 import { drawObject } from "../kit/kit";
 import { stateFrames } from "../PetKit/stateFrames";
 import { fill, palette, sprite, text } from "../ui";
 import { homeCat } from "./homeCat";
+import { homeHouse } from "./homeHouse";
 import { click, hillNodes, pageAssets, pillButton, roundButton, roundFrame, staminaBar, tones } from "./parts";
 
 const C = Home;
@@ -37,7 +38,7 @@ const homeFrames: Record<string, FrameDesc> = {
     // The first house as the house page draws it, finished: the home the player builds.
     layers: [
       { shape: "circle", w: 380, h: 380, fill: "#ffffff00", stroke: "#ffd8ad", lineWidth: 4 },
-      ...(finishedPicture(1, 290).layers ?? []),
+      ...(flatten(homeHouse.bg, homeHouse.placed, 290).layers ?? []),
     ],
   },
   start: {

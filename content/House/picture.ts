@@ -132,12 +132,12 @@ export function artOf(id: number): HouseArt | null {
   return a;
 }
 
-/** The finished house as one picture of width `size`, pieces in their draw order, landed variants where drawn. */
-export function finishedPicture(id: number, size: number): FrameDesc {
+/** The finished house before flattening: its background and its pieces in their draw order, landed variants where drawn. */
+export function finishedScene(id: number): { bg: FrameDesc; placed: Placed[] } {
   const art = artOf(id);
   const row = HouseData.find((h) => h.id === id);
   const bg = background(PICTURE, art?.sky ?? house1().sky);
-  if (!art || !row) return flatten(bg, [], size);
+  if (!art || !row) return { bg, placed: [] };
   const placed: (Placed & { z: number; order: number })[] = [];
   for (const part of row.list)
     for (const c of part.cmps) {
@@ -145,5 +145,11 @@ export function finishedPicture(id: number, size: number): FrameDesc {
       if (desc) placed.push({ desc, x: c.position.x, y: c.position.y, z: c.zIndex ?? c.index, order: placed.length });
     }
   placed.sort((a, b) => a.z - b.z || a.order - b.order);
+  return { bg, placed: placed.map(({ desc, x, y }) => ({ desc, x, y })) };
+}
+
+/** The finished house as one picture of width `size`. */
+export function finishedPicture(id: number, size: number): FrameDesc {
+  const { bg, placed } = finishedScene(id);
   return flatten(bg, placed, size);
 }

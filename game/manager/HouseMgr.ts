@@ -1,7 +1,7 @@
 import { ApiMgr } from "../api/ApiMgr";
 import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { HouseData, type HouseInfo } from "../common/const/HouseConfig";
+import { type HouseRow, HouseRows } from "../common/const/houseRows";
 import { CurrencyMgr } from "./CurrencyMgr";
 import { DataMgr } from "./DataMgr";
 import { readFields } from "./RecordRead";
@@ -45,14 +45,14 @@ export class HouseMgr {
   /** Parts built per house; absent means none. */
   houseMap = new Map<number, number>();
   /** The house table by id, in table order. */
-  configMap = new Map<number, HouseInfo>();
+  configMap = new Map<number, HouseRow>();
   /** The player chose not to see the house tip again. */
   notTip = false;
   /** The house page opens its tip while this is true; cleared for the run by the tip. */
   showTip = true;
 
   constructor() {
-    for (const row of HouseData) {
+    for (const row of HouseRows) {
       this.configMap.set(row.id, row);
       this.lastId = Math.max(this.lastId, row.id);
     }
@@ -61,7 +61,7 @@ export class HouseMgr {
   }
 
   private get firstId(): number {
-    return HouseData[0]?.id ?? 0;
+    return HouseRows[0]?.id ?? 0;
   }
 
   /** Take a stored or cloud record, falling back to the first house where it says nothing usable. */
@@ -85,7 +85,7 @@ export class HouseMgr {
     return [...this.configMap.keys()];
   }
 
-  getHouseConfig(id: number = this.houseId): HouseInfo | undefined {
+  getHouseConfig(id: number = this.houseId): HouseRow | undefined {
     return this.configMap.get(id);
   }
 

@@ -1,7 +1,7 @@
 // The fields of every saved record and of the cloud record, each with the reader that keeps it when sound.
 // The local records and the cloud record share these, so a field is checked the same way wherever it is read.
 // The ranges are what the game itself can write; a value outside them is damage, not progress.
-import { HouseData } from "../common/const/HouseConfig";
+import { HouseRows } from "../common/const/houseRows";
 import {
   amount,
   bool,
@@ -30,7 +30,7 @@ export const ids = listOf(id, true);
 export const levelStars = intIn(0, 3);
 export const listId = oneOf(Object.values(GameModule).filter((v): v is number => typeof v === "number"));
 
-const houseParts = new Map(HouseData.map((h) => [h.id, h.list.length]));
+const houseParts = new Map(HouseRows.map((h) => [h.id, h.list.length]));
 export const houseId = oneOf([...houseParts.keys()]);
 /** [house id, parts built]; a count beyond the house's parts reads as the house finished. */
 const houseProgress: Field<[number, number]> = (v, path, bad) => {

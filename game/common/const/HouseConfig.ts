@@ -1167,3 +1167,8 @@ export const HouseData: readonly HouseInfo[] = [
     ],
   },
 ];
+
+/** The house of the table with that id, pieces and all. */
+export function houseInfo(id: number): HouseInfo | undefined {
+  return HouseData.find((h) => h.id === id);
+}

@@ -19,7 +19,7 @@ import { ApiMgr } from "../../api/ApiMgr";
 import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import type { HouseInfo, HousePart, HousePiece } from "../../common/const/HouseConfig";
+import { type HouseInfo, type HousePart, type HousePiece, houseInfo } from "../../common/const/HouseConfig";
 import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
@@ -206,7 +206,8 @@ export class House extends Component {
     BundleMgr.inst.preloadPage(PageView.ChangeHouse);
     void BundleMgr.inst.preloadDirAsset(HOUSE_BUNDLE, "textures", SpriteAtlas);
 
-    const config = HouseMgr.inst.getHouseConfig() ?? null;
+    // The page places the pieces: the whole row, which the start-up's house table leaves out.
+    const config = houseInfo(HouseMgr.inst.houseId) ?? null;
     this.config = config;
     if (!config) {
       this.showLoadFail();
