@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { Node } from "./Node";
 import { runtime } from "./runtime";
-import { Tween, tween } from "./tween";
+import { easings, Tween, tween } from "./tween";
 
 const step = (dt: number) => runtime.tweens.real.update(dt);
 
@@ -147,5 +147,60 @@ describe("branches on other nodes", () => {
     b.active = true;
     step(0.25);
     expect([a.x, b.x]).toEqual([75, 50]);
+  });
+});
+
+describe("easings", () => {
+  const S = 1.70158;
+  const bounceOut = (k: number): number => {
+    if (k < 1 / 2.75) return 7.5625 * k * k;
+    if (k < 2 / 2.75) return 7.5625 * (k - 1.5 / 2.75) ** 2 + 0.75;
+    if (k < 2.5 / 2.75) return 7.5625 * (k - 2.25 / 2.75) ** 2 + 0.9375;
+    return 7.5625 * (k - 2.625 / 2.75) ** 2 + 0.984375;
+  };
+  // The textbook forms, written out one by one.
+  const reference: Record<string, (k: number) => number> = {
+    quadOut: (k) => k * (2 - k),
+    quadInOut: (k) => (k < 0.5 ? 2 * k * k : -0.5 * ((2 * k - 1) * (2 * k - 3) - 1)),
+    cubicOut: (k) => (k - 1) ** 3 + 1,
+    quartInOut: (k) => (k < 0.5 ? 8 * k ** 4 : -0.5 * ((2 * k - 2) ** 4 - 2)),
+    quintInOut: (k) => (k < 0.5 ? 16 * k ** 5 : 0.5 * ((2 * k - 2) ** 5 + 2)),
+    sineIn: (k) => 1 - Math.cos((k * Math.PI) / 2),
+    sineInOut: (k) => 0.5 * (1 - Math.cos(Math.PI * k)),
+    expoOut: (k) => (k === 1 ? 1 : 1 - 2 ** (-10 * k)),
+    expoInOut: (k) =>
+      k === 0 || k === 1 ? k : k < 0.5 ? 0.5 * 1024 ** (2 * k - 1) : 1 - 0.5 * 2 ** (-10 * (2 * k - 1)),
+    circInOut: (k) => (k < 0.5 ? -0.5 * (Math.sqrt(1 - 4 * k * k) - 1) : 0.5 * (Math.sqrt(1 - (2 * k - 2) ** 2) + 1)),
+    elasticOut: (k) => (k === 0 || k === 1 ? k : 2 ** (-10 * k) * Math.sin((k - 0.1) * 5 * Math.PI) + 1),
+    elasticInOut: (k) => {
+      if (k === 0 || k === 1) return k;
+      const t = 2 * k;
+      return t < 1
+        ? -0.5 * 2 ** (10 * (t - 1)) * Math.sin((t - 1.1) * 5 * Math.PI)
+        : 0.5 * 2 ** (-10 * (t - 1)) * Math.sin((t - 1.1) * 5 * Math.PI) + 1;
+    },
+    backOut: (k) => (k - 1) ** 2 * ((S + 1) * (k - 1) + S) + 1,
+    backInOut: (k) => {
+      const s = S * 1.525;
+      const t = 2 * k;
+      return t < 1 ? 0.5 * (t * t * ((s + 1) * t - s)) : 0.5 * ((t - 2) ** 2 * ((s + 1) * (t - 2) + s) + 2);
+    },
+    bounceIn: (k) => 1 - bounceOut(1 - k),
+    bounceInOut: (k) => (k < 0.5 ? (1 - bounceOut(1 - 2 * k)) / 2 : bounceOut(2 * k - 1) / 2 + 0.5),
+  };
+  const samples = [0, 0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9, 1];
+
+  it("follow the usual curves, and every one starts at 0 and ends at 1", () => {
+    for (const [name, ref] of Object.entries(reference))
+      for (const k of samples)
+        expect({ name, k, v: easings[name](k) }).toEqual({ name, k, v: expect.closeTo(ref(k), 12) });
+    const families = ["quad", "cubic", "quart", "quint", "sine", "expo", "circ", "elastic", "back", "bounce"];
+    const names = ["linear", ...families.flatMap((f) => [`${f}In`, `${f}Out`, `${f}InOut`])];
+    expect(Object.keys(easings).sort()).toEqual(names.sort());
+    for (const name of names)
+      expect({ name, ends: [easings[name](0), easings[name](1)] }).toEqual({
+        name,
+        ends: [expect.closeTo(0, 12), expect.closeTo(1, 12)],
+      });
   });
 });

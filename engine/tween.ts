@@ -9,7 +9,6 @@ export { TweenGroup, type TweenGroupName, type TweenGroups } from "./tweenGroup"
 export type EasingFn = (k: number) => number;
 
 const BACK = 1.70158;
-const BACK_IN_OUT = BACK * 1.525;
 
 function bounceOut(k: number): number {
   if (k < 1 / 2.75) return 7.5625 * k * k;
@@ -24,101 +23,37 @@ function bounceOut(k: number): number {
   const t = k - 2.625 / 2.75;
   return 7.5625 * t * t + 0.984375;
 }
-const bounceIn = (k: number): number => 1 - bounceOut(1 - k);
 
-/** `t` to the power `n` by repeated products, as the ease curves are written. */
-function pow(t: number, n: number): number {
-  let r = t;
-  for (let i = 1; i < n; i++) r *= t;
-  return r;
-}
-
-/** The ease in and out of the curve k to the power `n`. */
-function polyInOut(n: number): EasingFn {
-  return (k) => {
-    const t = k * 2;
-    if (t < 1) return 0.5 * pow(t, n);
-    const u = t - 2;
-    return n % 2 ? 0.5 * (pow(u, n) + 2) : -0.5 * (pow(u, n) - 2);
-  };
-}
+/** The usual curves as they ease in; each one's "Out" is its mirror, its "InOut" the two halves joined. */
+const easeIns: Record<string, EasingFn> = {
+  quad: (k) => k * k,
+  cubic: (k) => k * k * k,
+  quart: (k) => k * k * k * k,
+  quint: (k) => k * k * k * k * k,
+  sine: (k) => 1 - Math.cos((k * Math.PI) / 2),
+  expo: (k) => (k === 0 ? 0 : 1024 ** (k - 1)),
+  circ: (k) => 1 - Math.sqrt(1 - k * k),
+  elastic: (k) => (k === 0 || k === 1 ? k : -(2 ** (10 * (k - 1))) * Math.sin((k - 1.1) * 5 * Math.PI)),
+  back: (k) => (k === 1 ? 1 : k * k * ((BACK + 1) * k - BACK)),
+  bounce: (k) => 1 - bounceOut(1 - k),
+};
 
 /**
  * Easing functions by the names the game uses ("linear", "sineOut", "cubicIn", ...): the usual curves,
  * written here rather than taken with a whole tween library that the start-up would download for them.
  */
-export const easings: Record<string, EasingFn> = {
-  linear: (k) => k,
-  quadIn: (k) => k * k,
-  quadOut: (k) => k * (2 - k),
-  quadInOut: (k) => {
-    const t = k * 2;
-    if (t < 1) return 0.5 * t * t;
-    const u = t - 1;
-    return -0.5 * (u * (u - 2) - 1);
-  },
-  cubicIn: (k) => k * k * k,
-  cubicOut: (k) => {
-    const t = k - 1;
-    return t * t * t + 1;
-  },
-  cubicInOut: polyInOut(3),
-  quartIn: (k) => k * k * k * k,
-  quartOut: (k) => {
-    const t = k - 1;
-    return 1 - t * t * t * t;
-  },
-  quartInOut: polyInOut(4),
-  quintIn: (k) => k * k * k * k * k,
-  quintOut: (k) => {
-    const t = k - 1;
-    return t * t * t * t * t + 1;
-  },
-  quintInOut: polyInOut(5),
-  sineIn: (k) => 1 - Math.sin(((1.0 - k) * Math.PI) / 2),
-  sineOut: (k) => Math.sin((k * Math.PI) / 2),
-  sineInOut: (k) => 0.5 * (1 - Math.sin(Math.PI * (0.5 - k))),
-  expoIn: (k) => (k === 0 ? 0 : 1024 ** (k - 1)),
-  expoOut: (k) => (k === 1 ? 1 : 1 - 2 ** (-10 * k)),
-  expoInOut: (k) => {
-    if (k === 0 || k === 1) return k;
-    const t = k * 2;
-    return t < 1 ? 0.5 * 1024 ** (t - 1) : 0.5 * (-(2 ** (-10 * (t - 1))) + 2);
-  },
-  circIn: (k) => 1 - Math.sqrt(1 - k * k),
-  circOut: (k) => {
-    const t = k - 1;
-    return Math.sqrt(1 - t * t);
-  },
-  circInOut: (k) => {
-    const t = k * 2;
-    if (t < 1) return -0.5 * (Math.sqrt(1 - t * t) - 1);
-    const u = t - 2;
-    return 0.5 * (Math.sqrt(1 - u * u) + 1);
-  },
-  elasticIn: (k) => (k === 0 || k === 1 ? k : -(2 ** (10 * (k - 1))) * Math.sin((k - 1.1) * 5 * Math.PI)),
-  elasticOut: (k) => (k === 0 || k === 1 ? k : 2 ** (-10 * k) * Math.sin((k - 0.1) * 5 * Math.PI) + 1),
-  elasticInOut: (k) => {
-    if (k === 0 || k === 1) return k;
-    const t = k * 2;
-    if (t < 1) return -0.5 * 2 ** (10 * (t - 1)) * Math.sin((t - 1.1) * 5 * Math.PI);
-    return 0.5 * 2 ** (-10 * (t - 1)) * Math.sin((t - 1.1) * 5 * Math.PI) + 1;
-  },
-  backIn: (k) => (k === 1 ? 1 : k * k * ((BACK + 1) * k - BACK)),
-  backOut: (k) => {
-    if (k === 0) return 0;
-    const t = k - 1;
-    return t * t * ((BACK + 1) * t + BACK) + 1;
-  },
-  backInOut: (k) => {
-    const t = k * 2;
-    if (t < 1) return 0.5 * (t * t * ((BACK_IN_OUT + 1) * t - BACK_IN_OUT));
-    const u = t - 2;
-    return 0.5 * (u * u * ((BACK_IN_OUT + 1) * u + BACK_IN_OUT) + 2);
-  },
-  bounceIn,
-  bounceOut,
-  bounceInOut: (k) => (k < 0.5 ? bounceIn(k * 2) * 0.5 : bounceOut(k * 2 - 1) * 0.5 + 0.5),
+export const easings: Record<string, EasingFn> = { linear: (k) => k };
+for (const [name, ease] of Object.entries(easeIns)) {
+  easings[`${name}In`] = ease;
+  easings[`${name}Out`] = (k) => 1 - ease(1 - k);
+  easings[`${name}InOut`] = (k) => (k < 0.5 ? ease(k * 2) / 2 : 1 - ease(2 - k * 2) / 2);
+}
+// The back curve eased both ways overshoots further than its halves on their own.
+easings.backInOut = (k) => {
+  const t = k < 0.5 ? k * 2 : 2 - k * 2;
+  const s = BACK * 1.525;
+  const v = (t * t * ((s + 1) * t - s)) / 2;
+  return k < 0.5 ? v : 1 - v;
 };
 
 export interface TweenOpts {
