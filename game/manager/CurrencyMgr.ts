@@ -6,7 +6,7 @@ import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
-import { Tool } from "../common/util/Tool";
+import { isSameDat } from "../common/util/toolBasics";
 import { DataMgr } from "./DataMgr";
 import { readFields } from "./RecordRead";
 import { currencyFields } from "./recordFields";
@@ -119,7 +119,7 @@ export class CurrencyMgr {
   /** The saved coin-ladder count, when the run that saved it started today. */
   private static todaysAds(r: { time?: number; coinAds?: number }): number {
     const time = r.time ?? 0;
-    return time && Tool.isSameDat(time) ? (r.coinAds ?? 0) : 0;
+    return time && isSameDat(time) ? (r.coinAds ?? 0) : 0;
   }
 
   private updateLabels(): void {

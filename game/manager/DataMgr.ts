@@ -3,7 +3,7 @@ import { ApiMgr } from "../api/ApiMgr";
 import { registerCloudPart } from "../api/cloudParts";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { linkProfile, type WelfareStamp } from "../api/profileLink";
-import { Tool } from "../common/util/Tool";
+import { random } from "../common/util/toolBasics";
 import { type Fields, readFields, readWithDefaults } from "./RecordRead";
 import { profileFields, type signinFields, welfareFields } from "./recordFields";
 import { StorageKey, StorageMgr } from "./StorageMgr";
@@ -149,7 +149,7 @@ export class DataMgr {
 
     let group = StorageMgr.getItem(StorageKey.ControlVersion, "");
     if (group !== "A" && group !== "B") {
-      group = Math.floor(1000 * Tool.random()) % 2 === 1 ? "A" : "B";
+      group = Math.floor(1000 * random()) % 2 === 1 ? "A" : "B";
       StorageMgr.setItem(StorageKey.ControlVersion, group);
     }
     DataMgr.control = group;

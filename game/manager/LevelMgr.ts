@@ -7,7 +7,7 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { EventName } from "../common/const/EventName";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { Events } from "../common/util/Events";
-import { Tool } from "../common/util/Tool";
+import { isSameDat } from "../common/util/toolBasics";
 import { DataMgr } from "./DataMgr";
 import { GameModule, LevelData, type LevelEntry, type ModuleEntry } from "./LevelData";
 import { isNum, isRecord, readFields, readNum } from "./RecordRead";
@@ -137,7 +137,7 @@ export class LevelMgr {
     this.moduleTimeMap = new Map(saved.moduleTimes ?? []);
 
     const urgeTime = saved.urging?.time ?? 0;
-    this.urgeList = urgeTime !== 0 && Tool.isSameDat(urgeTime) ? (saved.urging?.list ?? []) : [];
+    this.urgeList = urgeTime !== 0 && isSameDat(urgeTime) ? (saved.urging?.list ?? []) : [];
 
     for (const list of Array.isArray(lists) ? lists : []) this.addList(list);
 

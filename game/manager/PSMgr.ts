@@ -7,7 +7,7 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { managerHooks } from "../common/base/managerHooks";
 import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
-import { Tool } from "../common/util/Tool";
+import { formatTimeString, isSameDat } from "../common/util/toolBasics";
 import { DataMgr } from "./DataMgr";
 import { readFields } from "./RecordRead";
 import { psDataFields, psFields } from "./recordFields";
@@ -308,7 +308,7 @@ export class PSMgr {
     this._ps = r.ps ?? this.totalPs;
     this.restoreTime = r.restoreTime ?? 0;
     // A record without a date counts as today's.
-    this.unlimitedAmount = r.date === undefined || Tool.isSameDat(r.date) ? (r.unlimitedAmount ?? 0) : 0;
+    this.unlimitedAmount = r.date === undefined || isSameDat(r.date) ? (r.unlimitedAmount ?? 0) : 0;
 
     const start = r.unlimitedTime ?? 0;
     const end = r.unlimitedEndTime ?? 0;
@@ -356,7 +356,7 @@ export class PSMgr {
     let text = "";
     if (this.restoreTime) {
       const elapsed = (wallClock.now() - this.restoreTime) / 1000;
-      text = Tool.formatTimeString(Math.floor(this.restoreNeed - elapsed), "%{mm}:%{ss}");
+      text = formatTimeString(Math.floor(this.restoreNeed - elapsed), "%{mm}:%{ss}");
     }
     for (const label of this.timerMap.keys()) if (label.isValid) label.string = text;
   }

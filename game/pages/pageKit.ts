@@ -7,7 +7,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { Events } from "../common/util/Events";
-import { Tool } from "../common/util/Tool";
+import { isSameDat } from "../common/util/toolBasics";
 import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -65,7 +65,7 @@ export function showsDesktopButton(): boolean {
 /** The sidebar-reward button: ByteDance only, unless the reward was claimed today. */
 export function showsSidebarButton(): boolean {
   const t = DataMgr.inst.sidebarGetTime;
-  return PlatformMgr.isTt && !(t !== 0 && Tool.isSameDat(t));
+  return PlatformMgr.isTt && !(t !== 0 && isSameDat(t));
 }
 
 /**

@@ -2,7 +2,7 @@ import { Component, registerComponent, SpriteFrame } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
 import { PageView } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
-import { Tool } from "../common/util/Tool";
+import { setButtonSound } from "../common/util/toolBasics";
 import { AudioMgr, MusicEnum, SoundEnum } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -13,7 +13,7 @@ export class Main extends Component {
   override start(): void {
     void Layer.inst?.enterMain(PageView.Home, false);
     AudioMgr.inst.playMusic(MusicEnum.bgm);
-    Tool.SetButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
+    setButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
     startPetTicks();
     void (async () => {
       await BundleMgr.inst.preload("LevelImage", "/", SpriteFrame);

@@ -1,6 +1,6 @@
 import { type Asset, type AssetCtor, type Bundle, Font, Prefab, type ProgressFn, runtime } from "../../../engine";
 import { NodePoolMgr } from "./NodePoolMgr";
-import { Tool } from "./Tool";
+import { wait } from "./toolBasics";
 
 const MODE = "Mode";
 /** Pause before the first retry of a load, s; each further retry waits twice as long. */
@@ -347,7 +347,7 @@ export class BundleMgr {
 
 /** Waits 0.2 s before the first retry, 0.4 s before the second and so on, on the game clock. */
 function retryPause(attempt: number): Promise<void> {
-  return Tool.wait(RETRY_PAUSE * 2 ** attempt);
+  return wait(RETRY_PAUSE * 2 ** attempt);
 }
 
 /** Whether the bundle has an entry at path, or an atlas holding the frame path names; a path it lacks never loads. */

@@ -1,20 +1,31 @@
 import type { Component } from "../../../engine/Component";
-import { Button } from "../../../engine/components/Button";
+import type { Button } from "../../../engine/components/Button";
 import type { Vec2 } from "../../../engine/math";
 import { Node } from "../../../engine/Node";
-import { runtime } from "../../../engine/runtime";
 import { wallClock } from "../../../engine/time";
 import { type TweenGroupName, tween } from "../../../engine/tween";
 import { isRecord } from "./RecordRead";
+import {
+  arrayRand,
+  arrayRandByWeight,
+  drawTicket,
+  formatDateString,
+  formatTimeString,
+  isSameDat,
+  type RandomSource,
+  randFloat,
+  randInt,
+  random,
+  resetRandom,
+  setButtonSound,
+  shuffle,
+  useRandom,
+  type WeightedValue,
+  wait,
+  waitCmpt,
+} from "./toolBasics";
 
-/** One entry of a weighted draw: `weight` tickets for `value` (a fraction counts as a whole ticket). */
-export interface WeightedValue<T = unknown> {
-  weight: number;
-  value: T;
-}
-
-/** A number in [0, 1). */
-export type RandomSource = () => number;
+export type { RandomSource, WeightedValue } from "./toolBasics";
 
 /** What the grey look needs of a render component. */
 export interface GreyTarget {
@@ -36,20 +47,8 @@ export interface ScrollViewLike {
 }
 
 const DAY_MS = 86_400_000;
-const DAY_KEY = "%{YYYY}-%{MM}-%{dd}";
 
 const PUNCTUATION = new Set("！（）·￥…【】：；“‘《，》。？、" + "!+-*/~@#$%^&()`[]|{}:;\"'<>,.?");
-
-// Read at each draw, so a seeded Math.random (the tests') is followed.
-const platformRandom: RandomSource = () => Math.random();
-let random: RandomSource = platformRandom;
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
-
-/** Tickets an entry gets: one per started unit of weight; nothing for bad weights. */
-function tickets(weight: number): number {
-  return Number.isFinite(weight) && weight > 0 ? Math.ceil(weight) : 0;
-}
 
 /** A small seeded generator (mulberry32): the same seed gives the same stream of numbers in [0, 1). */
 export function seededRandom(seed: number): RandomSource {
@@ -68,46 +67,19 @@ export class Tool {
   // ---- random source ----
 
   /** Draws come from this source; tests install a seeded one. */
-  static useRandom(source: RandomSource): void {
-    random = source;
-  }
+  static useRandom = useRandom;
 
-  static resetRandom(): void {
-    random = platformRandom;
-  }
+  static resetRandom = resetRandom;
 
-  static random(): number {
-    return random();
-  }
+  static random = random;
 
   // ---- random draws ----
 
   /** A whole number in [ceil(min), floor(max)); with one argument n, in [0, n). */
-  static randInt(min: number, max?: number): number {
-    let lo = min;
-    let hi = max;
-    if (hi === undefined) {
-      hi = lo;
-      lo = 0;
-    }
-    lo = Math.ceil(lo);
-    hi = Math.floor(hi);
-    return lo + Math.floor(random() * (hi - lo));
-  }
+  static randInt = randInt;
 
   /** A real in [0, n) with one argument, in [min, max) with two, rounded to `decimals` with three. */
-  static randFloat(min: number, max?: number, decimals?: number): number {
-    let lo = min;
-    let hi = max;
-    if (hi === undefined) {
-      hi = lo;
-      lo = 0;
-    }
-    const v = lo + random() * (hi - lo);
-    if (decimals === undefined) return v;
-    const f = 10 ** Math.max(0, Math.floor(decimals));
-    return Math.round(v * f) / f;
-  }
+  static randFloat = randFloat;
 
   /** True with a chance of percent in 100. */
   static randRateResult(percent: number): boolean {
@@ -128,10 +100,7 @@ export class Tool {
   }
 
   /** A uniformly drawn element; null for an empty array. */
-  static arrayRand<T>(arr: readonly T[]): T | null {
-    if (arr.length === 0) return null;
-    return arr[Tool.randInt(0, arr.length)];
-  }
+  static arrayRand = arrayRand;
 
   /** A shuffled deep copy (serialisable content only), cut to count elements; null for an empty array. */
   static arrayRands<T>(arr: readonly T[], count = 2): T[] | null {
@@ -141,11 +110,7 @@ export class Tool {
   }
 
   /** One value drawn with chance weight / total weight; null for an empty list or no positive weight. */
-  static arrayRandByWeight<T>(list: readonly WeightedValue<T>[]): T | null {
-    if (list.length === 0) return null;
-    const i = Tool.drawTicket(list, () => true);
-    return i < 0 ? null : list[i].value;
-  }
+  static arrayRandByWeight = arrayRandByWeight;
 
   /**
    * count values drawn by weight, no entry twice, in draw order; null for an empty list.
@@ -156,7 +121,7 @@ export class Tool {
     const drawn = new Set<number>();
     const out: T[] = [];
     for (let n = 0; n < count; n++) {
-      const i = Tool.drawTicket(list, (j) => !drawn.has(j));
+      const i = drawTicket(list, (j) => !drawn.has(j));
       if (i < 0) break;
       drawn.add(i);
       out.push(list[i].value);
@@ -164,30 +129,8 @@ export class Tool {
     return out;
   }
 
-  /** Index of the entry holding a uniformly drawn ticket among the allowed entries; -1 without tickets. */
-  private static drawTicket<T>(list: readonly WeightedValue<T>[], allowed: (i: number) => boolean): number {
-    let total = 0;
-    for (let i = 0; i < list.length; i++) if (allowed(i)) total += tickets(list[i].weight);
-    if (total === 0) return -1;
-    let t = Tool.randInt(0, total);
-    for (let i = 0; i < list.length; i++) {
-      if (!allowed(i)) continue;
-      t -= tickets(list[i].weight);
-      if (t < 0) return i;
-    }
-    return -1;
-  }
-
   /** Shuffle in place (Fisher–Yates) and return the same array. */
-  static shuffle<T>(arr: T[]): T[] {
-    for (let i = arr.length - 1; i > 0; i--) {
-      const j = Math.floor(random() * (i + 1));
-      const t = arr[i];
-      arr[i] = arr[j];
-      arr[j] = t;
-    }
-    return arr;
-  }
+  static shuffle = shuffle;
 
   // ---- arrays ----
 
@@ -219,35 +162,13 @@ export class Tool {
   // ---- days and clocks ----
 
   /** Whether both times fall on the same local day; other missing or 0 means now, time 0 is 1970. */
-  static isSameDat(time: number | Date, other: number | Date = 0): boolean {
-    const b = other === 0 ? wallClock.now() : other;
-    return Tool.formatDateString(time, DAY_KEY) === Tool.formatDateString(b, DAY_KEY);
-  }
+  static isSameDat = isSameDat;
 
   /** The format with %{YYYY}, %{MM}, %{dd} replaced by the local date. */
-  static formatDateString(time: number | Date, format: string): string {
-    const d = time instanceof Date ? time : new Date(time);
-    return format
-      .replace(/%\{YYYY\}/g, `${d.getFullYear()}`)
-      .replace(/%\{MM\}/g, pad2(d.getMonth() + 1))
-      .replace(/%\{dd\}/g, pad2(d.getDate()));
-  }
+  static formatDateString = formatDateString;
 
-  /**
-   * The format with %{hh}, %{mm}, %{ss} replaced by two-digit parts of a duration in seconds.
-   * Without %{hh} in the format, minutes count the whole duration ("%{mm}:%{ss}" of 3700 is "61:40").
-   */
-  static formatTimeString(seconds: number, format = "%{hh}:%{mm}:%{ss}"): string {
-    const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-    const hasHours = format.includes("%{hh}");
-    const h = Math.floor(total / 3600);
-    const m = hasHours ? Math.floor((total % 3600) / 60) : Math.floor(total / 60);
-    const s = total % 60;
-    return format
-      .replace(/%\{hh\}/g, pad2(h))
-      .replace(/%\{mm\}/g, pad2(m))
-      .replace(/%\{ss\}/g, pad2(s));
-  }
+  /** Two-digit parts of a duration in seconds put in the format (%{hh}, %{mm}, %{ss}). */
+  static formatTimeString = formatTimeString;
 
   /** Whole seconds until the next local midnight. */
   static getToTomorrowSeconds(): number {
@@ -301,14 +222,10 @@ export class Tool {
   // ---- waiting ----
 
   /** Resolves after seconds of game time, tied to no component. */
-  static wait(seconds: number): Promise<void> {
-    return new Promise((resolve) => runtime.scheduler.scheduleOnce(() => resolve(), {}, seconds));
-  }
+  static wait = wait;
 
   /** Resolves after seconds on the component's own scheduler: it stops while the component does. */
-  static waitCmpt(cmpt: Component, seconds: number): Promise<void> {
-    return new Promise((resolve) => cmpt.scheduleOnce(() => resolve(), seconds));
-  }
+  static waitCmpt = waitCmpt;
 
   /** Resolves when a tween of seconds bound to the object completes. */
   static waitTween(target: object, seconds: number, group: TweenGroupName = "real"): Promise<void> {
@@ -344,14 +261,8 @@ export class Tool {
 
   // ---- buttons ----
 
-  /**
-   * Every click of an interactable, enabled button plays the click sound first, whenever the button was
-   * made. The sound comes from the caller (the main scene), since the utilities do not reach the audio
-   * manager; a second call replaces the first, so a press never plays two sounds.
-   */
-  static SetButtonSound(playClick: () => void): void {
-    Button.onAnyClick = () => playClick();
-  }
+  /** Every click of a button plays the click sound first (the main scene's). */
+  static SetButtonSound = setButtonSound;
 
   /** This button stays silent. */
   static CloseButtonSound(button: Button): void {

@@ -1,5 +1,5 @@
 import { type Node, registerComponent } from "../../../engine";
-import { Tool } from "../../common/util/Tool";
+import { shuffle } from "../../common/util/toolBasics";
 import { AnimBase } from "./AnimBase";
 import { dropStars, freeStars, popStar } from "./starPop";
 
@@ -25,7 +25,7 @@ export class BlinkAnim extends AnimBase {
   }
 
   private pop(): void {
-    const free = Tool.shuffle(freeStars(this.starList, this.starMap));
+    const free = shuffle(freeStars(this.starList, this.starMap));
     const n = Math.min(this.amount, free.length);
     for (let i = 0; i < n; i++) popStar(free[i], this.starMap);
   }

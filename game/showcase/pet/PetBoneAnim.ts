@@ -2,7 +2,7 @@ import { type ArmatureDisplay, registerComponent, type Sprite, SpriteAtlas } fro
 import { PageView } from "../../common/const/PageView";
 import { PetState } from "../../common/const/PetEnum";
 import { BundleMgr } from "../../common/util/BundleMgr";
-import { Tool } from "../../common/util/Tool";
+import { arrayRand, arrayRandByWeight, randFloat } from "../../common/util/toolBasics";
 import { type PetStores, petStoresNow } from "../../manager/petSim";
 import { loadPetSim } from "../../manager/petSimLoad";
 import { AnimBase } from "../anim/AnimBase";
@@ -50,12 +50,12 @@ export class PetBoneAnim extends AnimBase {
   readonly switchRandomState = (): void => {
     let act = this.nextAct;
     this.nextAct = null;
-    if (!act) act = Tool.arrayRandByWeight(POSES) ?? ActState.zuoxia;
+    if (!act) act = arrayRandByWeight(POSES) ?? ActState.zuoxia;
     this.state = act;
     if (this.bones?.hasAnimation(act)) this.bones.playAnimation(act);
     let seconds: number;
     if (act === ActState.shenlanyao) seconds = (this.animMap.get(act) ?? 1) - 0.1;
-    else seconds = 5 + Tool.randFloat(3, 5, 2);
+    else seconds = 5 + randFloat(3, 5, 2);
     if (act === ActState.shuijiao) this.nextAct = ActState.shenlanyao;
     this.scheduleOnce(this.switchRandomState, Math.max(seconds, 0.1));
   };
@@ -71,7 +71,7 @@ export class PetBoneAnim extends AnimBase {
     if (!this.node.isValid) return;
     let state: PetState;
     if (m.foodCapacity <= 0 || m.waterCapacity <= 0) state = m.foodCapacity <= 0 ? PetState.hunger : PetState.thirst;
-    else state = Tool.arrayRand([PetState.satisfied, PetState.stroke]) ?? PetState.satisfied;
+    else state = arrayRand([PetState.satisfied, PetState.stroke]) ?? PetState.satisfied;
     const frame = STATE_ICONS[state] ?? "";
     void BundleMgr.inst.load(PageView.Home, STATE_ATLAS, SpriteAtlas).then((atlas) => {
       const b = this.bubble;

@@ -3,7 +3,6 @@ import type { DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
-import { Tool } from "../../util/Tool";
 
 /**
  * How long after a dialog starts to close a dialog opening lets no touch through: longer than the gap
@@ -134,7 +133,7 @@ export class DialogBase<K extends string = string> extends Component {
   }
 
   addResolve(cb: () => void): void {
-    Tool.arrayAdd(this._resolveList, cb);
+    this._resolveList.push(cb);
   }
 }
 registerComponent("DialogBase", DialogBase);

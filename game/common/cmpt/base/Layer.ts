@@ -10,7 +10,7 @@ import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
 import { Res } from "../../util/Res";
-import { Tool } from "../../util/Tool";
+import { waitCmpt } from "../../util/toolBasics";
 import { GuideNode } from "../guide/GuideNode";
 import { DialogBase } from "./DialogBase";
 import { Tip } from "./Tip";
@@ -139,7 +139,7 @@ export class Layer extends Component {
     // Over the list page, under the curtain; the level goes in one frame after the page.
     page.setPosition(0, 0);
     this.mainLayer?.addChild(page);
-    await Tool.waitCmpt(this, 0);
+    await waitCmpt(this, 0);
     if (!(await this.loadPageLevel(loaded))) {
       page.destroy();
       return this.gameLoadFailed(entrance);
