@@ -46,8 +46,11 @@ export interface NodeData {
   children?: NodeData[];
 }
 
-/** How instantiation checks a prefab's data the first time: tests throw, so a bad name fails there. */
-export const prefabChecks: { mode: "off" | "throw" } = { mode: "off" };
+/**
+ * How instantiation checks a prefab's data the first time: tests set `check` to `checkPrefab` and throw on
+ * what it finds, so a bad name fails there. The game leaves it unset, and its files without the checker.
+ */
+export const prefabChecks: { check: ((prefab: Prefab) => string[]) | null } = { check: null };
 const checked = new WeakSet<Prefab>();
 
 /**
@@ -138,8 +141,9 @@ function isKindOf(cls: Function, name: string): boolean {
 
 /** Build a node tree from data. Assets referenced by $frame/$asset come from the prefab's bundle. */
 export function instantiatePrefab(prefab: Prefab): Node {
-  if (prefabChecks.mode === "throw" && !checked.has(prefab)) {
-    const problems = checkPrefab(prefab);
+  const check = prefabChecks.check;
+  if (check && !checked.has(prefab)) {
+    const problems = check(prefab);
     if (problems.length) throw new Error(`[prefab] ${problems.join("; ")}`);
     checked.add(prefab);
   }
