@@ -144,6 +144,8 @@ describe("the start-up's code", () => {
       "game/common/const/HouseConfig.ts",
       // The start-up's draws, days and waits come from the toolbox's basics; the rest of it comes later.
       "game/common/util/Tool.ts",
+      // The list pages' top row comes with them.
+      "content/Home/listTop.ts",
       // The pet simulation and its tables come with the pet pages, or with the start for a player with pets.
       "game/manager/PetMgr.ts",
       "game/common/const/PetConfig.ts",

@@ -6,7 +6,8 @@ import { Classifys } from "../../game/pages/Classifys";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/VisibleAnim";
 import { drawnPageFrames } from "../dlgParts";
-import { click, listTopFrames, listTopRow, pageAssets } from "../Home/parts";
+import { listTopFrames, listTopRow } from "../Home/listTop";
+import { click, pageAssets } from "../Home/parts";
 import { scenery, sceneryFrames } from "../Level/card";
 import { fill, palette, sprite, text } from "../ui";
 

@@ -8,7 +8,8 @@ import "../../game/pages/level/ScrollCmpt";
 import "../../game/pages/level/ScrollItem";
 import "../../game/pages/level/ScrollPage";
 import { drawnPageFrames } from "../dlgParts";
-import { click, listTopFrames, listTopRow, pageAssets, pillButton, roundFrame, tones } from "../Home/parts";
+import { listTopFrames, listTopRow } from "../Home/listTop";
+import { click, pageAssets, pillButton, roundFrame, tones } from "../Home/parts";
 import { fill, palette, sprite } from "../ui";
 import {
   CARD_GAP_X,
