@@ -530,7 +530,8 @@ describe("CanvasRenderer base layer", () => {
     root.addChild(holder);
     holder.setWorldPosition({ x: 375, y: 667 });
     holder.addComponent(Mask);
-    sprite(holder, 30, 375, 667);
+    // Wider than the mask: the clip cuts it.
+    sprite(holder, 130, 375, 667);
     sprite(root, 20, 100, 100);
     const r = renderer();
     run(r, root, 20);
@@ -539,9 +540,40 @@ describe("CanvasRenderer base layer", () => {
     const n = base.calls.map((c) => c.name);
     const clip = n.lastIndexOf("clip");
     const inside = base.calls.findIndex((c, i) => i > clip && c.name === "drawImage");
-    expect(base.calls[inside].args[7]).toBe(30);
+    expect(base.calls[inside].args[7]).toBe(130);
     expect(n.indexOf("restore", inside)).toBeGreaterThan(inside);
     expect(r.stats).toMatchObject({ base: 2, live: 0 });
+  });
+
+  it("leaves out a square mask that cuts nothing of a draw, so switching it off changes nothing on screen", () => {
+    const root = scene();
+    const holder = new Node("holder");
+    holder.setContentSize(100, 100);
+    root.addChild(holder);
+    holder.setWorldPosition({ x: 375, y: 667 });
+    const mask = holder.addComponent(Mask);
+    if (!mask) throw new Error("no mask");
+    const inside = sprite(holder, 30, 375, 667);
+    const r = renderer();
+    run(r, root, 20);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, drawn: false });
+    // Switched off, the only op inside looks as it did: nothing to draw again.
+    mask.enabled = false;
+    run(r, root, 1);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, drawn: false, repainted: 0 });
+    // Back on, and crossing its edge: the draw is cut, a change on screen.
+    mask.enabled = true;
+    inside.setContentSize(130, 130);
+    screen.calls.length = 0;
+    run(r, root, 1);
+    expect(r.stats.drawn).toBe(true);
+    expect(names()).toContain("clip");
+    // A turned mask cuts along its own edges: kept even round a draw well inside it.
+    inside.setContentSize(30, 30);
+    holder.angle = 30;
+    screen.calls.length = 0;
+    run(r, root, 1);
+    expect(names()).toContain("clip");
   });
 
   it("draws everything every frame when not retained", () => {
