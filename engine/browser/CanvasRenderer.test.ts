@@ -757,9 +757,10 @@ describe("CanvasRenderer slow turns", () => {
 describe("CanvasRenderer pace", () => {
   // Which of eight frames draw on the screen while a small sprite moves that many canvas pixels a frame.
   it.each([
-    ["a slow move is drawn every other frame", 1, "", ".T.T.T.T"],
+    ["a very slow move is drawn one frame in three", 1, "", "..T..T.."],
+    ["a slow one every other frame", 1.5, "", ".T.T.T.T"],
     ["a fast one every frame", 4, "", "TTTTTTTT"],
-    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T.T.T."],
+    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T..T.."],
   ])("%s", (_what, step, event, pattern) => {
     const root = scene();
     const n = sprite(root, 40, 375, 667);
@@ -782,27 +783,28 @@ describe("CanvasRenderer pace", () => {
     const n = sprite(root, 40, 375, 667);
     const still = sprite(root, 40, 100, 100);
     const r = renderer(true, true);
-    run(r, root, 24, () => (n.x += 1));
-    if (!r.stats.drawn) run(r, root, 1, () => (n.x += 1));
+    const step = () => (n.x += 1.5);
+    run(r, root, 24, step);
+    while (!r.stats.drawn) run(r, root, 1, step);
     const shownAt = () => draws().find((d) => d.args.length === 9 && d.args[7] === 40)?.args[5];
     const before = shownAt();
     // Left out: the screen keeps the last picture.
-    n.x += 1;
+    step();
     run(r, root, 1);
     expect(r.stats.drawn).toBe(false);
     expect(screen.calls).toEqual([]);
-    n.x += 1;
+    step();
     run(r, root, 1);
-    expect(shownAt()).toBe((before as number) + 2);
+    expect(shownAt()).toBe((before as number) + 3);
     // Two steps at once, still slow: the next frame is left out again.
-    expect(r.stats.motion).toBeCloseTo(2, 6);
-    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.motion).toBeCloseTo(3, 6);
+    run(r, root, 1, step);
     expect(r.stats.drawn).toBe(false);
     // Something going is more than a slow move: the frame after it is drawn too.
     still.active = false;
-    run(r, root, 1, () => (n.x += 1));
+    run(r, root, 1, step);
     expect(r.stats.motion).toBe(Number.POSITIVE_INFINITY);
-    run(r, root, 1, () => (n.x += 1));
+    run(r, root, 1, step);
     expect(r.stats.drawn).toBe(true);
   });
 });
