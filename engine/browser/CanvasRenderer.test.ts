@@ -610,9 +610,20 @@ describe("CanvasRenderer screen damage", () => {
     // Design (485..525, 485..515) on the y-down canvas: the box it left and the one it came to.
     expect(inside(screenRects(), [485, 1334 - 515, 525, 1334 - 485])).toBe(true);
     expect(r.stats.screenArea).toBeLessThan(0.01);
+    expect(r.stats.screenBox).toBeCloseTo(r.stats.screenArea, 9);
     run(r, root, 1);
     expect(r.stats.drawn).toBe(false);
     expect(screen.calls).toEqual([]);
+    expect(r.stats.screenBox).toBe(0);
+    // Two specks in opposite corners: little drawn, but the box the browser presents is most of the screen.
+    const far = sprite(root, 10, 20, 20);
+    run(r, root, 20);
+    run(r, root, 1, () => {
+      mover.setWorldPosition({ x: 730, y: 1314 });
+      far.x += 5;
+    });
+    expect(r.stats.screenArea).toBeLessThan(0.01);
+    expect(r.stats.screenBox).toBeGreaterThan(0.9);
   });
 
   it("draws again where an op changed place in the order or went, over the ops under it there", () => {

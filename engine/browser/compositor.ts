@@ -1292,6 +1292,11 @@ export interface CompositeStats {
   /** Ops run on the screen this frame, and the share of its pixels drawn again. */
   screenOps: number;
   screenArea: number;
+  /**
+   * The share of the screen inside the box around everything drawn on it this frame: the browser
+   * presents that whole box again, however little of it was drawn.
+   */
+  screenBox: number;
   /** Whether the screen was drawn at all. */
   drawn: boolean;
   /**
@@ -1630,6 +1635,7 @@ export class Compositor {
     repainted: 0,
     screenOps: 0,
     screenArea: 0,
+    screenBox: 0,
     drawn: false,
     motion: 0,
   };
@@ -1732,6 +1738,7 @@ export class Compositor {
     stats.top = top.ops.length;
     stats.screenOps = 0;
     stats.screenArea = 0;
+    stats.screenBox = 0;
     let full = this.findDamage(ops, frame, width, height);
     const damage = this.damage;
     if (!this.partial && (damage.count > 0 || live.length > 0 || this.lastLive > 0)) full = true;
@@ -1744,17 +1751,27 @@ export class Compositor {
     p.begin(ctx, width, height);
     if (full) {
       stats.screenArea = 1;
+      stats.screenBox = 1;
       this.paintScreen(ctx, 0, 0, width, height, false);
     } else {
       const r = damage.r;
+      let bx0 = width;
+      let by0 = height;
+      let bx1 = 0;
+      let by1 = 0;
       for (let d = 0; d < damage.count; d++) {
         const x0 = r[d * 4];
         const y0 = r[d * 4 + 1];
         const w = r[d * 4 + 2] - x0;
         const h = r[d * 4 + 3] - y0;
         stats.screenArea += (w * h) / (width * height);
+        bx0 = Math.min(bx0, x0);
+        by0 = Math.min(by0, y0);
+        bx1 = Math.max(bx1, x0 + w);
+        by1 = Math.max(by1, y0 + h);
         this.paintScreen(ctx, x0, y0, w, h, true);
       }
+      if (bx1 > bx0 && by1 > by0) stats.screenBox = ((bx1 - bx0) * (by1 - by0)) / (width * height);
     }
     p.end();
   }
@@ -1985,6 +2002,7 @@ export class Compositor {
     stats.repainted = 0;
     stats.screenOps = 0;
     stats.screenArea = 0;
+    stats.screenBox = 0;
     stats.drawn = false;
   }
 
