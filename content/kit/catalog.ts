@@ -5,6 +5,7 @@
 
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
+import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
@@ -398,6 +399,7 @@ const allEntries: readonly Entry[] = [
   ...chartEntries,
   ...studioEntries,
   ...teaserEntries,
+  ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
 ];
