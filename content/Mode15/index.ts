@@ -105,7 +105,7 @@ const room: Layer[] = [
     ...objectLayers(k < 0 ? "teapot" : "tea", { x: k * 440, y: 290, size: 120 }),
     ...objectLayers(k < 0 ? "breadBasket" : "waterGlass", { x: k * 440, y: 20, size: 120 }),
   ]),
-  ...flowerVase(-440, -320, 170, ["#ffd34d", "#ff8aa8", "#ff6b6b"]),
+  ...flowerVase(-450, -320, 160, ["#ffd34d", "#ff8aa8"]),
   ...objectLayers("candle", { x: 440, y: -260, size: 120 }),
 ];
 
