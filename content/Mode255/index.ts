@@ -104,6 +104,14 @@ const look: Record<string, FrameDesc> = {
         stroke: "#c69a6a",
         lineWidth: 6,
       },
+      // The grain along the wood and the light on its top edge.
+      ...[-1, 1].map(
+        (k): Layer => ({ x: (k * (HOOP - 20)) / 2, w: 2, h: HOOP - 180, shape: "rect", fill: "#6d452440" }),
+      ),
+      ...[-1, 1].map(
+        (k): Layer => ({ y: (k * (HOOP - 20)) / 2, w: HOOP - 180, h: 2, shape: "rect", fill: "#6d452440" }),
+      ),
+      { y: HOOP / 2 - 5, w: HOOP - 140, h: 3, shape: "round", radius: 2, fill: "#ffffff66" },
       {
         y: (GRID + 110) / 2 - 6,
         w: 60,
@@ -121,10 +129,24 @@ const look: Record<string, FrameDesc> = {
     h: GRID,
     shape: "rect",
     fill: "#fffaf0",
-    layers: Array.from({ length: N + 1 }, (_, i) => [
-      { x: -GRID / 2 + i * CELL, w: 1.5, h: GRID, shape: "rect" as const, fill: "#e6d9c2" },
-      { y: -GRID / 2 + i * CELL, w: GRID, h: 1.5, shape: "rect" as const, fill: "#e6d9c2" },
-    ]).flat(),
+    layers: [
+      ...Array.from({ length: N + 1 }, (_, i) => [
+        { x: -GRID / 2 + i * CELL, w: 1.5, h: GRID, shape: "rect" as const, fill: "#e6d9c2" },
+        { y: -GRID / 2 + i * CELL, w: GRID, h: 1.5, shape: "rect" as const, fill: "#e6d9c2" },
+      ]).flat(),
+      // The open weave of the cloth: a hole where its threads cross.
+      ...Array.from(
+        { length: (N + 1) * (N + 1) },
+        (_, i): Layer => ({
+          x: -GRID / 2 + (i % (N + 1)) * CELL,
+          y: -GRID / 2 + Math.floor(i / (N + 1)) * CELL,
+          w: 5,
+          h: 5,
+          shape: "circle",
+          fill: "#d9c8aa",
+        }),
+      ),
+    ],
   },
   // A cross of two strokes: pale on the pattern until stitched, when the cell takes the thread's colour.
   cell: {
