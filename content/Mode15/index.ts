@@ -91,7 +91,7 @@ function hangingCloth(): Layer[] {
 const room: Layer[] = [
   ...wallpaper(ROOM_H / 2, FAR, ["#fbe6cc", "#f1cfa8"], { motif: "#e8a87a66", w: SCENE_W }),
   ...[-1, 1].flatMap((k) => windowPane(k * 250, 640, 170, 200, { curtain: "#e8846a" })),
-  ...pendantLamp(0, ROOM_H / 2, 110, "#e8846a", 110),
+  ...pendantLamp(0, ROOM_H / 2, 170, "#e8846a", 110),
   ...floorboards(NEAR - 170, -ROOM_H / 2, "#b87a4a", SCENE_W),
   ...tableCloth(),
   ...hangingCloth(),
