@@ -64,7 +64,7 @@ function snapshot(x: number, y: number, name: string): Layer[] {
 
 /** The string of snapshots over the board, from a baby's bottle to a retired gardener's teapot. */
 function snapshots(): Layer[] {
-  const pics = ["babyBottle", "ball", "book", "gradCap", "briefcase", "house", "teapot"];
+  const pics = ["babyBottle", "ball", "book", "medal", "briefcase", "house", "teapot"];
   const x0 = -318;
   const step = (2 * -x0) / (pics.length - 1);
   const sag = (x: number): number => 552 - 8 * (1 - (x / x0) ** 2);
@@ -130,7 +130,7 @@ export function roomFrame(): FrameDesc {
     // Past a tall phone's edges: pictures of the lane's life on the wall.
     ...[-1, 1].flatMap((k) =>
       [
-        [380, k < 0 ? "babyBottle" : "gradCap"],
+        [380, k < 0 ? "babyBottle" : "bike"],
         [110, k < 0 ? "kite" : "trophy"],
         [-160, k < 0 ? "house" : "medal"],
       ].flatMap(([y, name]) =>
@@ -279,7 +279,7 @@ export function paperFrame(w: number, h: number, left: number, top: number, rowH
     { x: left + gridW / 2 + 30, y: bandY, w: gridW - 120, h: 5, shape: "round", radius: 2, fill: "#c8925a" },
     { x: right - 16, y: bandY, w: 26, h: 26, shape: "poly", points: [13, 0, -9, 11, -9, -11], fill: "#c8925a" },
   );
-  const stages = ["babyBottle", "kite", "book", "gradCap", "briefcase", "house", "suitcase", "teapot"];
+  const stages = ["babyBottle", "kite", "book", "bike", "briefcase", "house", "suitcase", "teapot"];
   x = left;
   COLUMNS_77.forEach((c, i) => {
     const cx = i === 0 || i === COLUMNS_77.length - 1 ? x + 58 : x + c.w / 2;
@@ -289,18 +289,21 @@ export function paperFrame(w: number, h: number, left: number, top: number, rowH
     );
     x += c.w;
   });
+  // The timeline's two ends named beside their badges.
+  const word = (text: string, x: number): Layer => ({
+    x,
+    y: bandY,
+    w: 70,
+    h: 36,
+    shape: "none",
+    text,
+    textColor: palette.ink,
+    fontSize: 28,
+    bold: true,
+  });
   layers.push(
-    {
-      x: left + 130,
-      y: bandY,
-      w: 70,
-      h: 36,
-      shape: "none",
-      text: "出生",
-      textColor: palette.ink,
-      fontSize: 28,
-      bold: true,
-    },
+    word("出生", left + 130),
+    word("晚年", right - (COLUMNS_77.at(-1)?.w ?? 0) + 130),
     // Good times at the top, hard times at the foot: a sun and a rain cloud in the first column's free cells.
     ...objectLayers("sun", { x: left + 44, y: top - rowH / 2, size: 64 }),
     ...objectLayers("rainCloud", { x: left + 44, y: top - gridH + rowH / 2, size: 64 }),
