@@ -12,8 +12,8 @@ import "../../game/showcase/game/lineChart/LineChartGraphics";
 import "../../game/showcase/game/lineChart/LineChartItem";
 import "../../game/showcase/game/lineChart/LineChartTag";
 import type { FrameDesc, NodeData } from "../../engine";
-import type { Layer } from "../kit/kit";
-import { bust, type Look } from "../ModeKit/portraits";
+import { type Layer, placed } from "../kit/kit";
+import { BUST, bust, type Look } from "../ModeKit/portraits";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { scrollNode } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
@@ -340,6 +340,8 @@ const look2: Record<string, FrameDesc> = {
 
 /** The answer: each line's events in order, a few rows of words per line. */
 function tipFrame(): FrameDesc {
+  /** Each line's child as they start out. */
+  const FACES = ["juese1", "juese2", "juese3", "juese4"];
   const rows = [
     ["阿紫", "学会走路→学骑车→考上大学", "→去远方→回家乡"],
     ["阿玫", "出生、搬新家→生病住院", "→病好了→练长跑×2", "→拿冠军→当教练"],
@@ -349,9 +351,13 @@ function tipFrame(): FrameDesc {
   let y = 300;
   const layers: Layer[] = [];
   rows.forEach(([who, ...said], i) => {
+    const face = PEOPLE[FACES[i] ?? ""];
+    if (face) layers.push(...placed(bust(face).layers ?? [], 46 / BUST, -44, y));
+    if (i > 0) layers.push({ y: y + 30, w: 460, h: 2, shape: "rect", fill: "#e8d0b0" });
     layers.push({
+      x: 26,
       y,
-      w: 520,
+      w: 90,
       h: 40,
       shape: "none",
       text: who ?? "",
