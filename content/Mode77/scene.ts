@@ -50,8 +50,8 @@ function snapshot(x: number, y: number, name: string): Layer[] {
     {
       x,
       y: y + 36,
-      w: 14,
-      h: 26,
+      w: 12,
+      h: 18,
       shape: "round",
       radius: 4,
       fill: light(WOOD, 0.2),
