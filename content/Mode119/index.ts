@@ -81,15 +81,27 @@ const stand: FrameDesc = {
     { y: 52, w: 170, h: 16, shape: "round", radius: 8, ...gold },
   ],
 };
-const board = (fillA: string, fillB: string, edge: string, shape: FrameDesc["shape"] = "round"): FrameDesc => ({
-  w: 190,
-  h: 110,
+const board = (
+  fillA: string,
+  fillB: string,
+  edge: string,
+  shape: FrameDesc["shape"] = "round",
+  w = 190,
+  h = 110,
+): FrameDesc => ({
+  w,
+  h,
   shape,
   radius: 20,
   fill: fillA,
   fill2: fillB,
   stroke: edge,
   lineWidth: 4,
+  // A cushion: stitched round inside its edge, the light on its top.
+  layers: [
+    { w: w - 24, h: h - 22, shape, radius: 14, stroke: "#ffffff88", lineWidth: 2.5 },
+    { x: -w * 0.2, y: h * 0.24, w: w * 0.36, h: h * 0.16, shape: "ellipse", angle: 8, fill: "#ffffff40" },
+  ],
 });
 const plate: FrameDesc = {
   w: 100,
@@ -115,7 +127,7 @@ const bases: Piece[] = [
   { n: 23, x: 100, y: -70, pic: board("#a1887f", "#6d4c41", "#4e342e", "ellipse") },
   { n: 26, ...(PLATES[0] ?? { x: 0, y: 0 }), pic: plate },
   { n: 26, ...(PLATES[1] ?? { x: 0, y: 0 }), pic: plate, name: "026" },
-  { n: 29, x: -120, y: -180, pic: { ...board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse"), w: 130, h: 90 } },
+  { n: 29, x: -120, y: -180, pic: board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse", 130, 90) },
   { n: 31, x: 40, y: -185, pic: emoji("👝", 110) },
   { n: 11, x: -160, y: -423, pic: emoji("👑", 110) },
   { n: 12, x: -40, y: -423, pic: emoji("⌚", 110) },
