@@ -65,8 +65,19 @@ export function musicWall(floorY: number, w: number): Layer[] {
         stroke: edge("#c88a50"),
         lineWidth: 3,
       },
-      { x: x - 34, y: -70, w: 12, h: 26, shape: "rect", fill: dark("#c88a50", 0.15) },
-      { x: x + 34, y: -70, w: 12, h: 26, shape: "rect", fill: dark("#c88a50", 0.15) },
+      ...[-34, 34].map(
+        (dx): Layer => ({
+          x: x + dx,
+          y: -74,
+          w: 14,
+          h: 30,
+          shape: "poly",
+          points: [-7, 15, 7, 15, 0, -15],
+          fill: dark("#c88a50", 0.15),
+          stroke: edge("#c88a50"),
+          lineWidth: 2,
+        }),
+      ),
     ]),
   ];
 }

@@ -48,6 +48,42 @@ function noticeBoard(x: number, y: number): Layer[] {
   ];
 }
 
+/** Paper pennants strung across the wall over the board, from x0 to x1. */
+function bunting(x0: number, x1: number, y: number): Layer[] {
+  const cols = ["#ff8a8a", "#ffd34d", "#7cc36a", "#6aa8ff", "#c39aff"];
+  const n = Math.floor((x1 - x0) / 56);
+  const sag = 26;
+  const out: Layer[] = [
+    {
+      x: (x0 + x1) / 2,
+      y: y - sag / 2,
+      w: x1 - x0,
+      h: sag,
+      shape: "path",
+      path: "M0 0 Q50 200 100 0",
+      stroke: "#8a5a34",
+      lineWidth: 2.5,
+    },
+  ];
+  for (let i = 0; i < n; i++) {
+    const t = (i + 0.5) / n;
+    const c = cols[i % cols.length] ?? "#ffd34d";
+    out.push({
+      x: x0 + (x1 - x0) * t,
+      y: y - sag * 4 * t * (1 - t) - 18,
+      w: 34,
+      h: 38,
+      shape: "poly",
+      points: [-17, 19, 17, 19, 0, -19],
+      fill: light(c, 0.1),
+      fill2: dark(c, 0.1),
+      stroke: edge(c),
+      lineWidth: 2,
+    });
+  }
+  return out;
+}
+
 /** The wall, `w` wide and 1800 tall, its dado down to the floor at `floorTop` (the wall's own y). */
 export function classroomWall(w: number, floorTop: number, sides: Layer[]): FrameDesc {
   return {
@@ -62,6 +98,7 @@ export function classroomWall(w: number, floorTop: number, sides: Layer[]): Fram
       // The clock beside the board, and the notice board of the pupils' drawings.
       ...objectLayers("clock", { x: -335, y: 420, size: 70 }),
       ...noticeBoard(60, 120),
+      ...bunting(-370, 250, 560),
       ...sides,
     ],
   };
