@@ -135,14 +135,14 @@ export function cupboard(w: number, h: number): FrameDesc {
     { x: 0, y: 20, w: inner, h: h - 90, shape: "round", radius: 8, fill: dark(WOOD, 0.35), fill2: dark(WOOD, 0.2) },
   ];
   shelves.forEach((y, row) => {
-    // Books standing on the shelf, a few leaning; the top shelf keeps a trophy.
+    // Books standing on each shelf; the top one keeps a trophy, the bottom one an abacus.
     const n = row === 0 ? 3 : 5;
     for (let i = 0; i < n; i++) {
       const c = bookCols[(i + row * 2) % bookCols.length] ?? "#e8463a";
-      const x = -inner / 2 + 30 + i * 44;
+      const x = -inner / 2 + (row === 0 ? 130 : 30) + i * 44;
       out.push(...placed(book(c, { band: "#fff6dc" }), 0.7, x, y + 44));
     }
-    if (row === 0) out.push(...objectLayers("trophy", { x: inner / 2 - 60, y: y + 50, size: 90 }));
+    if (row === 0) out.push(...objectLayers("trophy", { x: -inner / 2 + 55, y: y + 50, size: 90 }));
     if (row === 2) out.push(...objectLayers("abacus", { x: inner / 2 - 50, y: y + 46, size: 80 }));
     out.push(panel(0, y, inner + 6, 14, WOOD, 4, 3));
   });
