@@ -6,6 +6,7 @@
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { home2Entries, windowDrawing } from "./catalogHome2";
+import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
@@ -399,6 +400,7 @@ const allEntries: readonly Entry[] = [
   ...chartEntries,
   ...studioEntries,
   ...teaserEntries,
+  ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
   ...home2Entries,
