@@ -5,6 +5,7 @@
 
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
+import { entries as fairEntries } from "./catalogFair";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
@@ -400,6 +401,7 @@ const allEntries: readonly Entry[] = [
   ...teaserEntries,
   ...boardEntries,
   ...musicEntries,
+  ...fairEntries,
 ];
 
 addEntries(startEntries);
