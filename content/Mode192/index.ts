@@ -98,10 +98,10 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
     stroke: edge(WOOD),
     lineWidth: 3,
   },
-  ...[300, 40, -220].flatMap((y) => plank(k * SIDE_X, y, 96)),
-  ...prize(k < 0 ? "teddy" : "robot", k * SIDE_X, 310, 88),
-  ...prize(k < 0 ? "gift" : "trophy", k * SIDE_X, 50, 84),
-  ...prize(k < 0 ? "duck" : "doll", k * SIDE_X, -210, 84),
+  ...[250, 15, -220].flatMap((y) => plank(k * SIDE_X, y, 96)),
+  ...prize(k < 0 ? "teddy" : "robot", k * SIDE_X, 260, 88),
+  ...prize(k < 0 ? "gift" : "trophy", k * SIDE_X, 25, 84),
+  ...prize(k < 0 ? "duck" : "car", k * SIDE_X, -210, 84),
 ]);
 
 /** The stall's striped awning, hung along the screen's top: a beam, stripes, a scalloped edge with lights. */
@@ -173,12 +173,14 @@ const signLayers: Layer[] = [
 ];
 
 /** Under the board: the counter's top and its painted front, bunting and lights along it. */
-const COUNTER_H = 520;
+const COUNTER_H = 620;
+/** Where the counter's top is in its picture: room above it for what stands on it. */
+const COUNTER_TOP = COUNTER_H / 2 - 100;
 const counterLayers = (): Layer[] => {
-  const top = COUNTER_H / 2;
+  const top = COUNTER_TOP;
   const flags = Array.from({ length: 13 }, (_, i) => -480 + i * 80);
   return [
-    { y: -20, w: SCENE_W, h: COUNTER_H - 40, shape: "rect", fill: "#c8563a", fill2: "#8a3a2a" },
+    { y: top - 280, w: SCENE_W, h: 480, shape: "rect", fill: "#c8563a", fill2: "#8a3a2a" },
     ...[-260, 0, 260].map(
       (x): Layer => ({
         x,
@@ -220,6 +222,9 @@ const counterLayers = (): Layer[] => {
     ),
     { y: top - 34, w: SCENE_W, h: 4, shape: "rect", fill: "#5b3a20aa" },
     ...plank(0, top - 16, SCENE_W, 32),
+    // Beside the board, on a 4:3 screen only: the spare darts and the tickets the prizes are paid in.
+    ...prize("dartTin", -SIDE_X, top, 90),
+    ...prize("ticketRoll", SIDE_X, top, 84),
   ];
 };
 
@@ -323,7 +328,7 @@ const look: Record<string, FrameDesc> = {
           ["gift", -65, 90],
           ["kite", 65, 90],
           ["robot", 175, 96],
-          ["doll", 290, 100],
+          ["car", 290, 96],
         ] as const
       ).flatMap(([name, x, size]) => prize(name, x, -60, size)),
     ],
@@ -420,7 +425,7 @@ const level: NodeData = fill("Mode192", {
     },
     { name: "awning", w: SCENE_W, h: AWNING_H, components: [{ type: "Widget", props: { top: 0 } }, sprite("awning")] },
     { name: "sign", w: 420, h: 110, components: [{ type: "Widget", props: { top: 205 } }, sprite("sign")] },
-    { name: "counter", y: -385 - COUNTER_H / 2, w: SCENE_W, h: COUNTER_H, components: [sprite("counter")] },
+    { name: "counter", y: -385 - COUNTER_TOP, w: SCENE_W, h: COUNTER_H, components: [sprite("counter")] },
     { name: "cork", y: BOARD_Y, scale: BOARD_SCALE, w: FRAME, h: FRAME, components: [sprite("cork")] },
     { name: "body", y: BOARD_Y, scale: BOARD_SCALE, w: BOARD, h: BOARD },
   ],
