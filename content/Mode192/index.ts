@@ -22,6 +22,8 @@ const BOARD_Y = -20;
 const FRAME = BOARD + 48;
 /** A balloon's picture: its body about as wide as a cell. */
 const BALLOON = 80;
+/** A piece of a burst balloon, sized to the balloon. */
+const SHARD = { w: 30, h: 24 };
 /** The board a little under its full size, so it stays inside the play area. */
 const BOARD_SCALE = 0.98;
 const COLOURS = Object.keys(PLAY_COLOURS) as (keyof typeof PLAY_COLOURS)[];
@@ -350,10 +352,10 @@ const look: Record<string, FrameDesc> = {
       [
         `shard${c}`,
         {
-          w: 22,
-          h: 18,
+          w: SHARD.w,
+          h: SHARD.h,
           shape: "poly",
-          points: [-10, 8, 10, 6, 4, -8],
+          points: [-14, 11, 14, 8, 6, -11],
           fill: PLAY_COLOURS[c],
           stroke: "#5b3a2088",
           lineWidth: 2,
@@ -383,8 +385,8 @@ function balloonPrefab(prefab: number): NodeData {
             name: p.name,
             x: p.rest[0],
             y: p.rest[1],
-            w: 22,
-            h: 18,
+            w: SHARD.w,
+            h: SHARD.h,
             components: [sprite(`shard${c}`)],
           })),
         ],
