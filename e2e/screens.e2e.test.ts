@@ -67,7 +67,6 @@ const DIALOGS: [string, unknown[]][] = [
  * at home, "goods" the first goods in use. A level's end dialogs are taken in the newcomer's run, over their level.
  */
 const MORE_DIALOGS: [string, unknown[]][] = [
-  ["DlgTips", []],
   ["DlgBackTip", []],
   ["DlgToHouse", []],
   ["DlgUnlock", [226]],
@@ -186,6 +185,19 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
       await run(page, (g) => g.Layer.inst.closeDialogs());
       await page.waitForTimeout(300);
     }
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  // The hint dialog only opens over a level, so its picture is taken over one whose hint is the tidied room.
+  it("keeps a picture of a level's hint pages", async () => {
+    const { page, errors, close } = await openGame(browser, "level=113");
+    onTestFinished(close);
+    await waitForPage(page, "Game", 60_000);
+    await page.waitForTimeout(1500);
+    await run(page, (g) => g.Layer.inst.openDialogAsync("DlgTips"));
+    await page.waitForTimeout(1500);
+    expect(await run(page, (g) => g.Layer.inst.dialogLayer.children.map((c) => c.name))).toContain("DlgTips");
+    await screenshot(page, "screen-DlgTips");
     expect(errors).toEqual([]);
   }, 90_000);
 
