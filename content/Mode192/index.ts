@@ -9,6 +9,7 @@ import { BalloonItem, BURST_PIECES } from "../../game/showcase/game/balloon/Ball
 import { DartItem } from "../../game/showcase/game/balloon/DartItem";
 import { PLAY_COLOURS } from "../kit/catalogPlay";
 import { drawObject, objectLayers } from "../kit/kit";
+// The stall's own drawings (the tacked balloons, the dart tin, the bulbs) join the kit with the catalogue.
 import "../kit/catalog";
 import { widened } from "../kit/studioRooms";
 import { dark, edge, type Layer, light } from "../kit/style";
@@ -68,7 +69,7 @@ function plank(x: number, y: number, w: number, h = 20): Layer[] {
 const prize = (name: string, x: number, y: number, size: number): Layer[] =>
   objectLayers(name, { x, y: y + size * 0.44, size });
 
-/** The tent's back wall: warm stripes, lit in the middle, darker towards the floor and the poles. */
+/** The tent's back wall: warm stripes, lit in the middle, darker towards the floor. */
 const wall: Layer[] = [
   ...Array.from(
     { length: 11 },
@@ -145,7 +146,7 @@ const awningLayers = (): Layer[] => {
   ];
 };
 
-/** The stall's name on a red board with a gold rim, a dart and a balloon either side. */
+/** The stall's name on a red board with a gold rim, a balloon tacked either side. */
 const signLayers: Layer[] = [
   { y: -8, w: 420, h: 24, shape: "ellipse", gradient: "radial", fill: "#3a241440", fill2: "#3a241400" },
   {
@@ -174,7 +175,7 @@ const signLayers: Layer[] = [
   ...objectLayers("pinnedBalloonBlue", { x: 160, y: 4, size: 60 }),
 ];
 
-/** Under the board: the counter's top and its painted front, bunting and lights along it. */
+/** Under the board: the counter's top and its painted front, bunting along it. */
 const COUNTER_H = 620;
 /** Where the counter's top is in its picture: room above it for what stands on it. */
 const COUNTER_TOP = COUNTER_H / 2 - 100;
