@@ -6,6 +6,7 @@
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { entries as fairEntries } from "./catalogFair";
+import { home2Entries, windowDrawing } from "./catalogHome2";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
@@ -299,7 +300,7 @@ const entries: readonly Entry[] = [
   ["bed", "🛏️ 🛏", () => thing("#a8643a", "bed", "#6aa8ff")],
   ["sofa", "🛋️ 🛋", () => thing("#53c29c", "cushion", "#ffffff")],
   ["door", "🚪", () => carton("#a8643a", undefined, { w: 56, h: 84 })],
-  ["window", "🪟 🖼️ 🖼", () => thing("#c8864a", "mirror")],
+  ["window", "🪟", windowDrawing],
   // Toys and play.
   ["teddy", "🧸", () => thing("#c8864a", "teddy")],
   ["ball", "⚽", () => ball("#ffffff", "#3a3a44", "soccer")],
@@ -402,6 +403,7 @@ const allEntries: readonly Entry[] = [
   ...boardEntries,
   ...musicEntries,
   ...fairEntries,
+  ...home2Entries,
 ];
 
 addEntries(startEntries);
