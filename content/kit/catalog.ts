@@ -7,6 +7,7 @@ import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
+import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { entries as startEntries } from "./catalogStart";
@@ -400,6 +401,7 @@ const allEntries: readonly Entry[] = [
   ...chartEntries,
   ...studioEntries,
   ...teaserEntries,
+  ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
   ...fairEntries,
