@@ -1,6 +1,7 @@
 import { registerContent, START_SCENE } from "../content";
 import { BrowserStore, engine, registerDeferredComponents, storage } from "../engine";
 import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, WebAudioOutput } from "../engine/browser";
+import { loadLaterDraws } from "../engine/browser/compositor";
 import { loadAdCode } from "../game/ad/adCode";
 import { loadHostCode } from "../game/api/hostCode";
 import { Hosts } from "../game/api/hosts";
@@ -51,6 +52,13 @@ async function boot(): Promise<void> {
     ]);
     EditBox.backend ??= new DomEditBoxBackend(canvas, engine);
   });
+  // The canvas's drawing of paths and meshes comes with the components that make them.
+  registerDeferredComponents(["Graphics"], () =>
+    Promise.all([import("../engine/components/Graphics"), loadLaterDraws()]),
+  );
+  registerDeferredComponents(["VerletRender"], () =>
+    Promise.all([import("../engine/components/VerletRender"), loadLaterDraws()]),
+  );
   engine.onRestart = () => void engine.loadScene(START_SCENE);
 
   // Test hooks for the browser tests: only in a build made for them (mode "e2e"), and only when asked for.

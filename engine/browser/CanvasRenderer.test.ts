@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameDesc, SpriteFrame } from "../assets";
 import { DrawStencil } from "../components/DrawStencil";
+import { Graphics } from "../components/Graphics";
 import { Label, Overflow } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
 import { ProgressBar } from "../components/ProgressBar";
@@ -12,7 +13,7 @@ import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
 import { CanvasRenderer } from "./CanvasRenderer";
-import { PROMOTE_FRAMES } from "./compositor";
+import { laterDraws, loadLaterDraws, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -158,6 +159,25 @@ describe("CanvasRenderer scene walk", () => {
       [30, 128 / 255],
       [20, (128 / 255) ** 2],
     ]);
+  });
+
+  it("draws paths once their code has come: a frame before leaves them out and fetches it", async () => {
+    const root = scene();
+    const n = new Node("g");
+    root.addChild(n);
+    const g = n.addComponent(Graphics) as Graphics;
+    g.circle(10, 10, 5);
+    g.fill();
+    const r = renderer(false);
+    const fills = () => names().filter((c) => c === "fill").length;
+    const waited = laterDraws.graphics === undefined;
+    r.render(root, engine.view);
+    if (waited) expect(fills()).toBe(0);
+    await loadLaterDraws();
+    screen.calls.length = 0;
+    r.render(root, engine.view);
+    expect(fills()).toBe(1);
+    expect(names()).toContain("ellipse");
   });
 
   it("culls what lies off screen but still visits its children, unless culling is off", () => {

@@ -19,21 +19,19 @@ import {
   ColorStrings,
   type CompositeStats,
   Compositor,
-  OP_GRAPHICS,
+  laterDraws,
+  loadLaterDraws,
   OP_IMAGE,
   OP_NINE,
   OP_RADIAL,
   OP_SHAPE,
   OP_TEXT,
-  OP_TRIANGLE,
   Op,
   P_ALPHA,
   P_ARC,
   P_DST,
   P_SRC,
-  P_TRI,
   transformedBox,
-  triangleMap,
 } from "./compositor";
 import { LabelBitmaps, LabelText } from "./labelBitmaps";
 import { frameInset } from "./paintFrame";
@@ -149,18 +147,18 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   // What is being drawn: the node's transform (y down, as bitmaps are drawn; y up for mask outlines),
   // alpha, colour, grey look, clip, and the component whose ops these are.
   private readonly up = new Float64Array(6);
-  private readonly down = new Float64Array(6);
+  readonly down = new Float64Array(6);
   /** Canvas pixels per node unit along the node's x and y, and whether the node is unturned. */
   private devX = 1;
   private devY = 1;
   private aligned = true;
-  private alpha = 1;
+  alpha = 1;
   private tint: Color = WHITE;
   private grey = false;
   private clip: Clip | null = null;
   private owner: RenderComponent | null = null;
 
-  private frame = 0;
+  frame = 0;
   private readonly pace: boolean;
   /** Frames still to leave out (see PACE_PIXELS), those left out since the last drawn; a finger came since. */
   private skipLeft = 0;
@@ -174,7 +172,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private readonly compositor: Compositor;
   private readonly bitmaps: FrameBitmaps;
   private readonly labels: LabelBitmaps;
-  private readonly box = new Float64Array(4);
+  readonly box = new Float64Array(4);
   /** Piece edges of a nine-slice draw in canvas pixels: four across, four down. */
   private readonly edges = new Float64Array(8);
   private readonly reported = new WeakSet<object>();
@@ -441,9 +439,11 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   // ---- ops ----
+  // claim, entry, tinted and finish, with frame, down, alpha and box, are the path and mesh draws' too
+  // (meshAndPaths.ts).
 
   /** The op for the current component's next draw this frame (a component may draw several). */
-  private claim(): Op {
+  claim(): Op {
     const owner = this.owner;
     let op: Op | undefined;
     const kept = owner?._drawn;
@@ -466,7 +466,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     return op;
   }
 
-  private finish(op: Op, n: number, src: Bitmap | null): void {
+  finish(op: Op, n: number, src: Bitmap | null): void {
     op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height);
     // A draw that cannot touch the canvas is dropped, unless culling was switched off.
     if (op.visible || !this.culling) this.ops.push(op);
@@ -570,7 +570,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   // ---- sprite frames ----
 
   /** The frame's bitmaps, through the op's own reference while the frame and the scale stay. */
-  private entry(op: Op, frame: SpriteFrame): FrameEntry | null {
+  entry(op: Op, frame: SpriteFrame): FrameEntry | null {
     const c = op.cache;
     if (
       op.cacheKey === frame &&
@@ -657,37 +657,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
 
   drawFrameTriangles(frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void {
     if (!this.ctx) return;
-    const n = Math.min(xy.length, uv.length) - 5;
-    for (let i = 0; i < n; i += 6) {
-      const op = this.claim();
-      const e = this.entry(op, frame);
-      if (!e) return;
-      const img = this.tinted(e.base);
-      op.begin(OP_TRIANGLE, this.frame);
-      const p = op.p;
-      p.set(this.down, 0);
-      p[P_ALPHA] = this.alpha;
-      let x0 = Number.POSITIVE_INFINITY;
-      let y0 = Number.POSITIVE_INFINITY;
-      let x1 = Number.NEGATIVE_INFINITY;
-      let y1 = Number.NEGATIVE_INFINITY;
-      for (let k = 0; k < 3; k++) {
-        // Frame fractions to bitmap pixels (v runs up, rows down); node space y up to y down.
-        p[P_SRC + 2 * k] = unit(uv[i + 2 * k]) * img.w;
-        p[P_SRC + 2 * k + 1] = (1 - unit(uv[i + 2 * k + 1])) * img.h;
-        const x = xy[i + 2 * k];
-        const y = -xy[i + 2 * k + 1];
-        p[P_TRI + 2 * k] = x;
-        p[P_TRI + 2 * k + 1] = y;
-        x0 = Math.min(x0, x);
-        y0 = Math.min(y0, y);
-        x1 = Math.max(x1, x);
-        y1 = Math.max(y1, y);
-      }
-      growTriangle(p, P_SRC, P_TRI, Math.sqrt(Math.abs(p[0] * p[3] - p[1] * p[2])));
-      transformedBox(p, x0 - 1, y0 - 1, x1 - x0 + 2, y1 - y0 + 2, this.box);
-      this.finish(op, P_TRI + 6, img);
-    }
+    if (laterDraws.triangles) laterDraws.triangles(this, frame, xy, uv);
+    else void loadLaterDraws();
   }
 
   /** Pie-shaped part of the frame: from start (turns, counter-clockwise from +x) over range turns. */
@@ -774,7 +745,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   /** The bitmap multiplied by the node colour (white: the bitmap itself). */
-  private tinted(b: Bitmap): Bitmap {
+  tinted(b: Bitmap): Bitmap {
     const t = this.tint;
     const r = byte(t.r);
     const g = byte(t.g);
@@ -855,23 +826,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
 
   drawGraphics(g: Graphics): void {
     if (!this.ctx) return;
-    const op = this.claim();
-    op.begin(OP_GRAPHICS, this.frame);
-    const p = op.p;
-    // Paths are in the node's y-up space: the bitmaps' transform with y turned back over.
-    const t = this.down;
-    p[0] = t[0];
-    p[1] = t[1];
-    p[2] = -t[2];
-    p[3] = -t[3];
-    p[4] = t[4];
-    p[5] = t[5];
-    p[P_ALPHA] = this.alpha;
-    op.setCmds(g);
-    const b = this.box;
-    pathBounds(g, b);
-    transformedBox(p, b[0], b[1], b[2] - b[0], b[3] - b[1], b);
-    this.finish(op, P_ALPHA + 1, null);
+    if (laterDraws.graphics) laterDraws.graphics(this, g);
+    else void loadLaterDraws();
   }
 
   private reportOnce(key: object, msg: string, e: unknown): void {
@@ -888,133 +844,4 @@ function setIdentity(p: Float64Array): void {
   p[3] = 1;
   p[4] = 0;
   p[5] = 0;
-}
-
-/** Bounds (x0, y0, x1, y1) of a Graphics' paths in node space, strokes included; empty when none. */
-function pathBounds(g: Graphics, out: Float64Array): void {
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  let stroke = 0;
-  const cmds = g.cmds;
-  for (let i = 0; i < cmds.length; i++) {
-    const c = cmds[i];
-    let cx: number;
-    let cy: number;
-    let rx = 0;
-    let ry = 0;
-    switch (c.op) {
-      case "moveTo":
-      case "lineTo":
-        cx = c.x;
-        cy = c.y;
-        break;
-      case "rect":
-      case "roundRect":
-        rx = Math.abs(c.w) / 2;
-        ry = Math.abs(c.h) / 2;
-        cx = c.x + c.w / 2;
-        cy = c.y + c.h / 2;
-        break;
-      case "circle":
-      case "arc":
-        cx = c.x;
-        cy = c.y;
-        rx = ry = Math.abs(c.r);
-        break;
-      case "ellipse":
-        cx = c.x;
-        cy = c.y;
-        rx = Math.abs(c.rx);
-        ry = Math.abs(c.ry);
-        break;
-      case "stroke":
-        stroke = Math.max(stroke, c.width);
-        continue;
-      default:
-        continue;
-    }
-    x0 = Math.min(x0, cx - rx);
-    y0 = Math.min(y0, cy - ry);
-    x1 = Math.max(x1, cx + rx);
-    y1 = Math.max(y1, cy + ry);
-  }
-  if (!(x1 >= x0 && y1 >= y0)) {
-    out[0] = out[1] = out[2] = out[3] = 0;
-    return;
-  }
-  // Round joins and caps reach half the line width past the path.
-  const s = stroke / 2 + 1;
-  out[0] = x0 - s;
-  out[1] = y0 - s;
-  out[2] = x1 + s;
-  out[3] = y1 + s;
-}
-
-/** Longest a grown corner may move, in lengths of the edges' own move: sharp corners do not spike. */
-const MAX_MITER = 4;
-const grown = new Float64Array(6);
-
-/**
- * Move a triangle's edges out by most of a screen pixel, and its source corners to the points the same map
- * takes there, so neighbouring triangles overlap a little instead of leaving a hairline seam where their
- * antialiased clips meet; the picture stays exactly where it was.
- */
-function growTriangle(p: Float64Array, src: number, dst: number, pixelsPerUnit: number): void {
-  if (!(pixelsPerUnit > 0)) return;
-  const m = triangleMap(p, src, dst);
-  if (!m) return;
-  const det = m[0] * m[3] - m[1] * m[2];
-  if (Math.abs(det) < 1e-12) return;
-  const d = 0.75 / pixelsPerUnit;
-  // Which way is out: the triangle's winding.
-  const cross = (p[dst + 2] - p[dst]) * (p[dst + 5] - p[dst + 1]) - (p[dst + 3] - p[dst + 1]) * (p[dst + 4] - p[dst]);
-  const out = cross > 0 ? 1 : -1;
-  for (let k = 0; k < 3; k++) {
-    const x = p[dst + 2 * k];
-    const y = p[dst + 2 * k + 1];
-    const prev = (k + 2) % 3;
-    const next = (k + 1) % 3;
-    // Outward normals of the edge coming in and the edge going out.
-    let ax = p[dst + 2 * k] - p[dst + 2 * prev];
-    let ay = p[dst + 2 * k + 1] - p[dst + 2 * prev + 1];
-    let bx = p[dst + 2 * next] - x;
-    let by = p[dst + 2 * next + 1] - y;
-    const la = Math.hypot(ax, ay) || 1;
-    const lb = Math.hypot(bx, by) || 1;
-    ax /= la;
-    ay /= la;
-    bx /= lb;
-    by /= lb;
-    const n1x = out * ay;
-    const n1y = -out * ax;
-    const n2x = out * by;
-    const n2y = -out * bx;
-    const dot = n1x * n2x + n1y * n2y;
-    let mx = (n1x + n2x) / Math.max(1 + dot, 1e-6);
-    let my = (n1y + n2y) / Math.max(1 + dot, 1e-6);
-    const len = Math.hypot(mx, my);
-    if (len > MAX_MITER) {
-      mx *= MAX_MITER / len;
-      my *= MAX_MITER / len;
-    }
-    grown[2 * k] = x + mx * d;
-    grown[2 * k + 1] = y + my * d;
-  }
-  // The source corners: the inverse of the map at the grown corners.
-  const e = m[4];
-  const f = m[5];
-  const i0 = m[3] / det;
-  const i1 = -m[1] / det;
-  const i2 = -m[2] / det;
-  const i3 = m[0] / det;
-  for (let k = 0; k < 3; k++) {
-    const X = grown[2 * k] - e;
-    const Y = grown[2 * k + 1] - f;
-    p[src + 2 * k] = i0 * X + i2 * Y;
-    p[src + 2 * k + 1] = i1 * X + i3 * Y;
-    p[dst + 2 * k] = grown[2 * k];
-    p[dst + 2 * k + 1] = grown[2 * k + 1];
-  }
 }

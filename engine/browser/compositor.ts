@@ -9,11 +9,12 @@
  * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
  * whole screen with every op still waiting to settle drawn again.
  */
-import type { FrameDesc } from "../assets";
+import type { FrameDesc, SpriteFrame } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
-import { ellipsePath, paintBody, roundRectPath } from "./paintFrame";
+import type { CanvasRenderer } from "./CanvasRenderer";
+import { ellipsePath, paintBody } from "./paintFrame";
 
 /** A bitmap the renderer painted, as ops refer to it. */
 export interface Bitmap {
@@ -50,6 +51,34 @@ export const OP_TRIANGLE = 5;
 export const OP_SHAPE = 6;
 
 /** Lines of text, as an OP_TEXT op draws them. */
+/**
+ * How the Painter runs the kinds of op that only paths and meshes make (OP_GRAPHICS, OP_TRIANGLE): no first
+ * screen has either, so their code comes with the components that draw them (meshAndPaths.ts).
+ */
+export const laterPaints: {
+  [kind: number]: ((painter: Painter, ctx: CanvasRenderingContext2D, op: Op) => void) | undefined;
+} = {};
+
+/** How the renderer records paths and meshes: set by meshAndPaths.ts as it loads. */
+export const laterDraws: {
+  graphics?: (r: CanvasRenderer, g: Graphics) => void;
+  triangles?: (r: CanvasRenderer, frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>) => void;
+} = {};
+
+let laterLoad: Promise<unknown> | null = null;
+
+/**
+ * Load the path and mesh draws, once (again after a failure). The components that make them load it with
+ * themselves; a draw that still comes first is left out of that frame and shows from the next one on.
+ */
+export function loadLaterDraws(): Promise<unknown> {
+  laterLoad ??= import("./meshAndPaths").catch((e: unknown) => {
+    laterLoad = null;
+    throw e;
+  });
+  return laterLoad;
+}
+
 export interface TextLines {
   readonly font: string;
   /** Clip to the box (boxW x boxH from the origin, y down). */
@@ -260,42 +289,6 @@ export function transformedBox(
   out[3] = Math.max(bx0, bx1) + Math.max(dy0, dy1) + t[5];
 }
 
-const triScratch = new Float64Array(6);
-
-/**
- * The affine map (a, b, c, d, e, f: x' = a x + c y + e, y' = b x + d y + f) taking the triangle at p[s..s+5]
- * onto the one at p[t..t+5]; null when the source triangle has no area.
- */
-export function triangleMap(p: ArrayLike<number>, s: number, t: number): Float64Array | null {
-  const x0 = p[s];
-  const y0 = p[s + 1];
-  const ux = p[s + 2] - x0;
-  const uy = p[s + 3] - y0;
-  const vx = p[s + 4] - x0;
-  const vy = p[s + 5] - y0;
-  const det = ux * vy - uy * vx;
-  if (Math.abs(det) < 1e-9) return null;
-  const X0 = p[t];
-  const Y0 = p[t + 1];
-  const UX = p[t + 2] - X0;
-  const UY = p[t + 3] - Y0;
-  const VX = p[t + 4] - X0;
-  const VY = p[t + 5] - Y0;
-  // M * [u v] = [U V], so M = [U V] * inverse([u v]).
-  const i00 = vy / det;
-  const i01 = -vx / det;
-  const i10 = -uy / det;
-  const i11 = ux / det;
-  const m = triScratch;
-  m[0] = UX * i00 + VX * i10;
-  m[1] = UY * i00 + VY * i10;
-  m[2] = UX * i01 + VX * i11;
-  m[3] = UY * i01 + VY * i11;
-  m[4] = X0 - m[0] * x0 - m[2] * y0;
-  m[5] = Y0 - m[1] * x0 - m[3] * y0;
-  return m;
-}
-
 /** What a layer keeps of an op: the frame it was last in the layer, its place there, the box it was painted with. */
 class LayerMark {
   frame = -1;
@@ -332,7 +325,8 @@ export class Op {
   private lastShape: FrameDesc | null = null;
   /** The path commands drawn, by identity (Graphics makes a new one for every call). */
   readonly cmds: PathCmd[] = [];
-  private cmdsChanged = false;
+  /** Whether this frame's path commands differ from the last frame's. */
+  cmdsChanged = false;
   /** A turned picture: the corners of its shape on the canvas, in order round it (x, y each). */
   turned = false;
   readonly corners = new Float64Array(8);
@@ -400,24 +394,6 @@ export class Op {
       this.changed = true;
     }
     return this.slices;
-  }
-
-  /** Keep the path commands of a Graphics draw. */
-  setCmds(g: Graphics): void {
-    const src = g.cmds;
-    const own = this.cmds;
-    if (this.graphics !== g || own.length !== src.length) this.cmdsChanged = true;
-    else
-      for (let i = 0; i < src.length; i++)
-        if (own[i] !== src[i]) {
-          this.cmdsChanged = true;
-          break;
-        }
-    if (this.cmdsChanged) {
-      own.length = src.length;
-      for (let i = 0; i < src.length; i++) own[i] = src[i];
-    }
-    this.graphics = g;
   }
 
   /** Finish recording: compare with the last frame and take the box (canvas pixels, clipped). */
@@ -600,8 +576,6 @@ export class ColorStrings {
   }
 }
 
-const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
-
 interface PainterState {
   alpha: number;
   grey: boolean | null;
@@ -632,7 +606,7 @@ export class Painter {
   private readonly under: { clip: Clip; ctx: CanvasRenderingContext2D }[] = [];
 
   constructor(
-    private readonly colors: ColorStrings,
+    readonly colors: ColorStrings,
     private readonly createCanvas: ((w: number, h: number) => HTMLCanvasElement) | null = null,
   ) {}
 
@@ -728,38 +702,6 @@ export class Painter {
         this.restore();
         return;
       }
-      case OP_TRIANGLE: {
-        const src = op.src;
-        if (!src) return;
-        this.save();
-        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
-        const d = P_TRI;
-        ctx.beginPath();
-        ctx.moveTo(p[d], p[d + 1]);
-        ctx.lineTo(p[d + 2], p[d + 3]);
-        ctx.lineTo(p[d + 4], p[d + 5]);
-        ctx.closePath();
-        ctx.clip();
-        const m = triangleMap(p, P_SRC, d);
-        if (m) {
-          // The node's transform after the map from the bitmap's triangle onto the node's.
-          this.setTransform(
-            p[0] * m[0] + p[2] * m[1],
-            p[1] * m[0] + p[3] * m[1],
-            p[0] * m[2] + p[2] * m[3],
-            p[1] * m[2] + p[3] * m[3],
-            p[0] * m[4] + p[2] * m[5] + p[4],
-            p[1] * m[4] + p[3] * m[5] + p[5],
-          );
-          ctx.drawImage(src.canvas, 0, 0);
-        }
-        this.restore();
-        return;
-      }
-      case OP_GRAPHICS:
-        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
-        this.paths(ctx, op.cmds);
-        return;
       case OP_SHAPE: {
         const d = op.shape;
         if (!d || !(d.w > 0 && d.h > 0)) return;
@@ -797,39 +739,8 @@ export class Painter {
         if (text.clamp) this.restore();
         return;
       }
-    }
-  }
-
-  private paths(ctx: CanvasRenderingContext2D, cmds: readonly PathCmd[]): void {
-    ctx.beginPath();
-    // A fill or stroke keeps the path for a following fill or stroke; the next shape starts a new one.
-    let used = false;
-    for (let i = 0; i < cmds.length; i++) {
-      const c = cmds[i];
-      switch (c.op) {
-        case "fill":
-          ctx.fillStyle = this.colors.get(byte(c.color.r), byte(c.color.g), byte(c.color.b), byte(c.color.a));
-          ctx.fill();
-          used = true;
-          break;
-        case "stroke":
-          ctx.strokeStyle = this.colors.get(byte(c.color.r), byte(c.color.g), byte(c.color.b), byte(c.color.a));
-          ctx.lineWidth = c.width;
-          ctx.lineJoin = "round";
-          ctx.lineCap = "round";
-          ctx.stroke();
-          used = true;
-          break;
-        case "close":
-          ctx.closePath();
-          break;
-        default:
-          if (used) {
-            ctx.beginPath();
-            used = false;
-          }
-          pathCmd(ctx, c);
-      }
+      default:
+        laterPaints[op.kind]?.(this, ctx, op);
     }
   }
 
@@ -935,7 +846,7 @@ export class Painter {
     }
   }
 
-  private save(): void {
+  save(): void {
     this.ctx?.save();
     let slot = this.saved[this.depth];
     if (!slot) {
@@ -946,7 +857,7 @@ export class Painter {
     this.depth++;
   }
 
-  private restore(): void {
+  restore(): void {
     if (this.depth === 0) return;
     this.ctx?.restore();
     this.depth--;
@@ -1028,35 +939,6 @@ export function maskPath(
 ): void {
   if (type === MaskType.ELLIPSE) ellipsePath(p, x0 + w / 2, y0 + h / 2, w / 2, h / 2);
   else p.rect(x0, y0, w, h);
-}
-
-function pathCmd(ctx: CanvasRenderingContext2D, c: PathCmd): void {
-  switch (c.op) {
-    case "moveTo":
-      ctx.moveTo(c.x, c.y);
-      return;
-    case "lineTo":
-      ctx.lineTo(c.x, c.y);
-      return;
-    case "rect":
-      ctx.rect(c.x, c.y, c.w, c.h);
-      return;
-    case "roundRect":
-      roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
-      return;
-    case "circle":
-      ellipsePath(ctx, c.x, c.y, c.r, c.r);
-      return;
-    case "ellipse":
-      ellipsePath(ctx, c.x, c.y, c.rx, c.ry);
-      return;
-    case "arc":
-      // Our space is y up, so counter-clockwise on screen is the canvas's growing-angle direction.
-      ctx.arc(c.x, c.y, Math.abs(c.r), c.start, c.end, !c.ccw);
-      return;
-    default:
-      return;
-  }
 }
 
 /** The boxes of this frame's changing ops, on a coarse grid, to find what lies above them. */
