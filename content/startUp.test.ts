@@ -131,7 +131,7 @@ describe("the start-up's code", () => {
       "engine/components/Graphics.ts",
       "engine/browser/DomEditBox.ts",
       // The canvas's drawing of paths and meshes comes with the components that make them.
-      "engine/browser/meshAndPaths.ts",
+      "engine/browser/laterDraws.ts",
       "engine/physics/index.ts",
       // The pets' pictures and the room's pet come with the pet pages; Home's cat needs neither.
       "content/Animal/index.ts",

@@ -6,7 +6,7 @@ import { Label, Overflow } from "../components/Label";
 import { Mask, MaskType } from "../components/Mask";
 import { ProgressBar } from "../components/ProgressBar";
 import { RenderComponent } from "../components/RenderComponent";
-import { Sprite, SpriteType } from "../components/Sprite";
+import { FillType, Sprite, SpriteType } from "../components/Sprite";
 import { engine } from "../Engine";
 import { rgba } from "../math";
 import { Node } from "../Node";
@@ -161,23 +161,47 @@ describe("CanvasRenderer scene walk", () => {
     ]);
   });
 
-  it("draws paths once their code has come: a frame before leaves them out and fetches it", async () => {
+  it.each([
+    {
+      what: "paths",
+      make: (n: Node) => {
+        const g = n.addComponent(Graphics) as Graphics;
+        g.circle(10, 10, 5);
+        g.fill();
+      },
+      loaded: () => laterDraws.graphics !== undefined,
+      // A filled circle: its outline, then the fill.
+      calls: ["ellipse", "fill"],
+    },
+    {
+      what: "a pie-shaped sprite",
+      make: (n: Node) => {
+        n.setContentSize(40, 40);
+        const s = n.addComponent(Sprite) as Sprite;
+        s.spriteFrame = new SpriteFrame({ w: 10, h: 10 });
+        s.type = SpriteType.FILLED;
+        s.fillType = FillType.RADIAL;
+        s.fillRange = 0.25;
+      },
+      loaded: () => laterDraws.radial !== undefined,
+      // The wedge clipped, then the picture drawn through it.
+      calls: ["arc", "clip", "drawImage"],
+    },
+  ])("draws $what once their code has come: a frame before leaves them out and fetches it", async (c) => {
     const root = scene();
-    const n = new Node("g");
+    const n = new Node("n");
     root.addChild(n);
-    const g = n.addComponent(Graphics) as Graphics;
-    g.circle(10, 10, 5);
-    g.fill();
+    n.setWorldPosition({ x: 375, y: 667 });
+    c.make(n);
     const r = renderer(false);
-    const fills = () => names().filter((c) => c === "fill").length;
-    const waited = laterDraws.graphics === undefined;
+    const drawn = () => names().filter((x) => c.calls.includes(x));
+    const waited = !c.loaded();
     r.render(root, engine.view);
-    if (waited) expect(fills()).toBe(0);
+    if (waited) expect(drawn()).toEqual([]);
     await loadLaterDraws();
     screen.calls.length = 0;
     r.render(root, engine.view);
-    expect(fills()).toBe(1);
-    expect(names()).toContain("ellipse");
+    expect(drawn()).toEqual(c.calls);
   });
 
   it("culls what lies off screen but still visits its children, unless culling is off", () => {

@@ -23,12 +23,10 @@ import {
   loadLaterDraws,
   OP_IMAGE,
   OP_NINE,
-  OP_RADIAL,
   OP_SHAPE,
   OP_TEXT,
   Op,
   P_ALPHA,
-  P_ARC,
   P_DST,
   P_SRC,
   transformedBox,
@@ -54,7 +52,6 @@ export interface CanvasRendererOptions {
   pace?: boolean;
 }
 
-const TAU = Math.PI * 2;
 const MAX_PIXEL_RATIO = 2;
 /** Design units around the screen within which a node still counts as visible (outlines, rounding). */
 const CULL_MARGIN = 8;
@@ -149,8 +146,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private readonly up = new Float64Array(6);
   readonly down = new Float64Array(6);
   /** Canvas pixels per node unit along the node's x and y, and whether the node is unturned. */
-  private devX = 1;
-  private devY = 1;
+  devX = 1;
+  devY = 1;
   private aligned = true;
   alpha = 1;
   private tint: Color = WHITE;
@@ -170,7 +167,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   private readonly clips = new WeakMap<Mask, Clip>();
   private readonly colors = new ColorStrings();
   private readonly compositor: Compositor;
-  private readonly bitmaps: FrameBitmaps;
+  readonly bitmaps: FrameBitmaps;
   private readonly labels: LabelBitmaps;
   readonly box = new Float64Array(4);
   /** Piece edges of a nine-slice draw in canvas pixels: four across, four down. */
@@ -439,8 +436,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   // ---- ops ----
-  // claim, entry, tinted and finish, with frame, down, alpha and box, are the path and mesh draws' too
-  // (meshAndPaths.ts).
+  // claim, entry, tinted and finish, with frame, down, alpha, box, bitmaps, devX and devY, serve the
+  // draws of laterDraws.ts too.
 
   /** The op for the current component's next draw this frame (a component may draw several). */
   claim(): Op {
@@ -668,34 +665,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       this.drawFrame(frame, x, y, w, h, false);
       return;
     }
-    const op = this.claim();
-    const e = this.entry(op, frame);
-    if (!e) return;
-    const bw = Math.max(1, Math.round(w * this.devX));
-    const bh = Math.max(1, Math.round(h * this.devY));
-    const b = this.bitmaps.exact(e, false, w, h, bw, bh) ?? this.bitmaps.nearest(e, false, w, h, bw, bh) ?? e.base;
-    const img = this.tinted(b);
-    op.begin(OP_RADIAL, this.frame);
-    const p = op.p;
-    p.set(this.down, 0);
-    p[P_ALPHA] = this.alpha;
-    p[P_SRC] = 0;
-    p[P_SRC + 1] = 0;
-    p[P_SRC + 2] = img.w;
-    p[P_SRC + 3] = img.h;
-    p[P_DST] = x;
-    p[P_DST + 1] = -(y + h);
-    p[P_DST + 2] = w;
-    p[P_DST + 3] = h;
-    p[P_ARC] = x + w / 2;
-    p[P_ARC + 1] = y + h / 2;
-    p[P_ARC + 2] = Math.sqrt(w * w + h * h) / 2 + 1;
-    p[P_ARC + 3] = start * TAU;
-    p[P_ARC + 4] = (start + range) * TAU;
-    // In y-up space a growing angle turns counter-clockwise on screen: negative ranges run the other way.
-    p[P_ARC + 5] = range < 0 ? 1 : 0;
-    transformedBox(p, x, -(y + h), w, h, this.box);
-    this.finish(op, P_ARC + 6, img);
+    if (laterDraws.radial) laterDraws.radial(this, frame, x, y, w, h, start, range);
+    else void loadLaterDraws();
   }
 
   private untinted(): boolean {

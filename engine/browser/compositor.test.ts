@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { triangleMap } from "./meshAndPaths";
+import { triangleMap } from "./laterDraws";
 
 const apply = (m: Float64Array, x: number, y: number): [number, number] => [
   m[0] * x + m[2] * y + m[4],

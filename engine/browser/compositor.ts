@@ -53,16 +53,26 @@ export const OP_SHAPE = 6;
 /** Lines of text, as an OP_TEXT op draws them. */
 /**
  * How the Painter runs the kinds of op that only paths and meshes make (OP_GRAPHICS, OP_TRIANGLE): no first
- * screen has either, so their code comes with the components that draw them (meshAndPaths.ts).
+ * screen has either, so their code comes with the components that draw them (laterDraws.ts).
  */
 export const laterPaints: {
   [kind: number]: ((painter: Painter, ctx: CanvasRenderingContext2D, op: Op) => void) | undefined;
 } = {};
 
-/** How the renderer records paths and meshes: set by meshAndPaths.ts as it loads. */
+/** How the renderer records paths and meshes: set by laterDraws.ts as it loads. */
 export const laterDraws: {
   graphics?: (r: CanvasRenderer, g: Graphics) => void;
   triangles?: (r: CanvasRenderer, frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>) => void;
+  radial?: (
+    r: CanvasRenderer,
+    frame: SpriteFrame,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    start: number,
+    range: number,
+  ) => void;
 } = {};
 
 let laterLoad: Promise<unknown> | null = null;
@@ -72,7 +82,7 @@ let laterLoad: Promise<unknown> | null = null;
  * themselves; a draw that still comes first is left out of that frame and shows from the next one on.
  */
 export function loadLaterDraws(): Promise<unknown> {
-  laterLoad ??= import("./meshAndPaths").catch((e: unknown) => {
+  laterLoad ??= import("./laterDraws").catch((e: unknown) => {
     laterLoad = null;
     throw e;
   });
@@ -682,24 +692,6 @@ export class Painter {
         for (let o = 0; o < 72; o += 8)
           if (s[o + 2] > 0 && s[o + 3] > 0 && s[o + 6] > 0 && s[o + 7] > 0)
             ctx.drawImage(src.canvas, s[o], s[o + 1], s[o + 2], s[o + 3], s[o + 4], s[o + 5], s[o + 6], s[o + 7]);
-        return;
-      }
-      case OP_RADIAL: {
-        const src = op.src;
-        if (!src) return;
-        this.save();
-        // The arc is in the node's y-up space: the same transform with y turned over.
-        this.setTransform(p[0], p[1], -p[2], -p[3], p[4], p[5]);
-        const cx = p[P_ARC];
-        const cy = p[P_ARC + 1];
-        ctx.beginPath();
-        ctx.moveTo(cx, cy);
-        ctx.arc(cx, cy, p[P_ARC + 2], p[P_ARC + 3], p[P_ARC + 4], p[P_ARC + 5] !== 0);
-        ctx.closePath();
-        ctx.clip();
-        this.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
-        ctx.drawImage(src.canvas, p[7], p[8], p[9], p[10], p[11], p[12], p[13], p[14]);
-        this.restore();
         return;
       }
       case OP_SHAPE: {

@@ -1,7 +1,8 @@
 /**
- * How the canvas backend draws vector paths (Graphics) and textured triangle meshes (VerletRender). No first
- * screen has either, so this module loads with the components that make them, and the start-up's files
- * leave it out; the renderer and the compositor reach it through `laterDraws` and `laterPaints`.
+ * How the canvas backend draws vector paths (Graphics), textured triangle meshes (VerletRender) and
+ * pie-shaped sprites. No first screen has any, so the start-up's files leave this module out: it loads with
+ * the components that make the first two, or with the first such draw. The renderer and the compositor
+ * reach it through `laterDraws` and `laterPaints`.
  */
 import type { SpriteFrame } from "../assets";
 import type { Graphics, PathCmd } from "../components/Graphics";
@@ -11,9 +12,12 @@ import {
   laterDraws,
   laterPaints,
   OP_GRAPHICS,
+  OP_RADIAL,
   OP_TRIANGLE,
   type Op,
   P_ALPHA,
+  P_ARC,
+  P_DST,
   P_SRC,
   P_TRI,
   type Painter,
@@ -21,6 +25,7 @@ import {
 } from "./compositor";
 import { ellipsePath, roundRectPath } from "./paintFrame";
 
+const TAU = Math.PI * 2;
 const unit = (v: number): number => Math.min(1, Math.max(0, v));
 const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
 
@@ -132,6 +137,66 @@ function setCmds(op: Op, g: Graphics): void {
     for (let i = 0; i < src.length; i++) own[i] = src[i];
   }
   op.graphics = g;
+}
+
+/** Record the pie-shaped part of a frame: from start (turns, counter-clockwise from +x) over range turns. */
+function recordRadial(
+  r: CanvasRenderer,
+  frame: SpriteFrame,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  start: number,
+  range: number,
+): void {
+  const op = r.claim();
+  const e = r.entry(op, frame);
+  if (!e) return;
+  const bw = Math.max(1, Math.round(w * r.devX));
+  const bh = Math.max(1, Math.round(h * r.devY));
+  const b = r.bitmaps.exact(e, false, w, h, bw, bh) ?? r.bitmaps.nearest(e, false, w, h, bw, bh) ?? e.base;
+  const img = r.tinted(b);
+  op.begin(OP_RADIAL, r.frame);
+  const p = op.p;
+  p.set(r.down, 0);
+  p[P_ALPHA] = r.alpha;
+  p[P_SRC] = 0;
+  p[P_SRC + 1] = 0;
+  p[P_SRC + 2] = img.w;
+  p[P_SRC + 3] = img.h;
+  p[P_DST] = x;
+  p[P_DST + 1] = -(y + h);
+  p[P_DST + 2] = w;
+  p[P_DST + 3] = h;
+  p[P_ARC] = x + w / 2;
+  p[P_ARC + 1] = y + h / 2;
+  p[P_ARC + 2] = Math.sqrt(w * w + h * h) / 2 + 1;
+  p[P_ARC + 3] = start * TAU;
+  p[P_ARC + 4] = (start + range) * TAU;
+  // In y-up space a growing angle turns counter-clockwise on screen: negative ranges run the other way.
+  p[P_ARC + 5] = range < 0 ? 1 : 0;
+  transformedBox(p, x, -(y + h), w, h, r.box);
+  r.finish(op, P_ARC + 6, img);
+}
+
+function paintRadial(painter: Painter, ctx: CanvasRenderingContext2D, op: Op): void {
+  const p = op.p;
+  const src = op.src;
+  if (!src) return;
+  painter.save();
+  // The arc is in the node's y-up space: the same transform with y turned over.
+  painter.setTransform(p[0], p[1], -p[2], -p[3], p[4], p[5]);
+  const cx = p[P_ARC];
+  const cy = p[P_ARC + 1];
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.arc(cx, cy, p[P_ARC + 2], p[P_ARC + 3], p[P_ARC + 4], p[P_ARC + 5] !== 0);
+  ctx.closePath();
+  ctx.clip();
+  painter.setTransform(p[0], p[1], p[2], p[3], p[4], p[5]);
+  ctx.drawImage(src.canvas, p[7], p[8], p[9], p[10], p[11], p[12], p[13], p[14]);
+  painter.restore();
 }
 
 function paintTriangle(painter: Painter, ctx: CanvasRenderingContext2D, op: Op): void {
@@ -362,5 +427,7 @@ function growTriangle(p: Float64Array, src: number, dst: number, pixelsPerUnit: 
 
 laterDraws.triangles = recordTriangles;
 laterDraws.graphics = recordGraphics;
+laterDraws.radial = recordRadial;
+laterPaints[OP_RADIAL] = paintRadial;
 laterPaints[OP_TRIANGLE] = paintTriangle;
 laterPaints[OP_GRAPHICS] = paintGraphics;
