@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameDesc, SpriteFrame } from "../assets";
 import { DrawStencil } from "../components/DrawStencil";
 import { Graphics } from "../components/Graphics";
@@ -13,7 +13,7 @@ import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
 import { CanvasRenderer } from "./CanvasRenderer";
-import { laterDraws, loadLaterDraws, PROMOTE_FRAMES } from "./compositor";
+import { laterDraws, laterPaints, loadLaterDraws, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -169,7 +169,6 @@ describe("CanvasRenderer scene walk", () => {
         g.circle(10, 10, 5);
         g.fill();
       },
-      loaded: () => laterDraws.graphics !== undefined,
       // A filled circle: its outline, then the fill.
       calls: ["ellipse", "fill"],
     },
@@ -183,11 +182,22 @@ describe("CanvasRenderer scene walk", () => {
         s.fillType = FillType.RADIAL;
         s.fillRange = 0.25;
       },
-      loaded: () => laterDraws.radial !== undefined,
       // The wedge clipped, then the picture drawn through it.
       calls: ["arc", "clip", "drawImage"],
     },
-  ])("draws $what once their code has come: a frame before leaves them out and fetches it", async (c) => {
+    {
+      what: "a drawable stencil's subtree",
+      make: (n: Node) => {
+        n.setContentSize(300, 300);
+        const d = n.addComponent(DrawStencil) as DrawStencil;
+        d.stencil.circle(0, 0, 40);
+        sprite(n, 300, 375, 667);
+      },
+      // Drawn unclipped it would show what the stencil hides: nothing of it until it can be clipped.
+      calls: ["arc", "clip", "drawImage"],
+    },
+  ])("draws $what once the later draws have come, and nothing of it in a frame before", async (c) => {
+    await loadLaterDraws();
     const root = scene();
     const n = new Node("n");
     root.addChild(n);
@@ -195,10 +205,19 @@ describe("CanvasRenderer scene walk", () => {
     c.make(n);
     const r = renderer(false);
     const drawn = () => names().filter((x) => c.calls.includes(x));
-    const waited = !c.loaded();
-    r.render(root, engine.view);
-    if (waited) expect(drawn()).toEqual([]);
-    await loadLaterDraws();
+    // As before the module came: its tables empty.
+    const keptDraws = { ...laterDraws };
+    const keptPaints = { ...laterPaints };
+    for (const k of Object.keys(laterDraws)) delete laterDraws[k as keyof typeof laterDraws];
+    for (const k of Object.keys(laterPaints)) delete laterPaints[k as unknown as number];
+    delete laterPaints.stencil;
+    try {
+      r.render(root, engine.view);
+      expect(drawn()).toEqual([]);
+    } finally {
+      Object.assign(laterDraws, keptDraws);
+      Object.assign(laterPaints, keptPaints);
+    }
     screen.calls.length = 0;
     r.render(root, engine.view);
     expect(drawn()).toEqual(c.calls);
@@ -1042,6 +1061,8 @@ describe("CanvasRenderer bitmap caches", () => {
 });
 
 describe("drawable stencils", () => {
+  // Their clips are drawn by the later-loaded module, which the page has by the time a stencil draws.
+  beforeAll(() => loadLaterDraws());
   function stenciled(inverted: boolean): { root: Node; stencil: DrawStencil } {
     const root = scene();
     const cover = new Node("cover");

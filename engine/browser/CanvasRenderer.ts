@@ -20,6 +20,7 @@ import {
   type CompositeStats,
   Compositor,
   laterDraws,
+  laterPaints,
   loadLaterDraws,
   OP_IMAGE,
   OP_NINE,
@@ -354,6 +355,11 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       const x0 = -n.anchorX * w;
       const y0 = -n.anchorY * h;
       const stencil = mask instanceof DrawStencil ? mask.stencil : null;
+      // What a stencil clips waits for the stencils' code: drawn unclipped it would show what it hides.
+      if (stencil && !laterPaints.stencil) {
+        void loadLaterDraws();
+        return;
+      }
       if (!mask.inverted) {
         // A mask with nothing inside it, or wholly off screen, hides its whole subtree.
         if (!(w > 0 && h > 0) || stencil?.isEmpty) return;

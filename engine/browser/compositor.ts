@@ -57,6 +57,11 @@ export const OP_SHAPE = 6;
  */
 export const laterPaints: {
   [kind: number]: ((painter: Painter, ctx: CanvasRenderingContext2D, op: Op) => void) | undefined;
+  /** A drawable stencil's clip, opened as it is pushed and, inverted, closed as it is popped. */
+  stencil?: {
+    open(painter: Painter, ctx: CanvasRenderingContext2D, c: Clip, stencil: StencilSurface): void;
+    close(painter: Painter, c: Clip, stencil: StencilSurface): void;
+  };
 } = {};
 
 /** How the renderer records paths and meshes: set by laterDraws.ts as it loads. */
@@ -601,8 +606,8 @@ interface PainterState {
 /** Runs ops on a 2D context, writing only the state that differs from what it last wrote. */
 export class Painter {
   private ctx: CanvasRenderingContext2D | null = null;
-  private width = 0;
-  private height = 0;
+  width = 0;
+  height = 0;
   private readonly s: PainterState = unknownState();
   /** States at each open save, reused. */
   private readonly saved: PainterState[] = [];
@@ -612,12 +617,12 @@ export class Painter {
   private readonly up: Clip[] = [];
 
   /** Offscreen layers of the inverted stencils being drawn, with the context each one was opened on. */
-  private readonly layers = new Map<Clip, HTMLCanvasElement>();
-  private readonly under: { clip: Clip; ctx: CanvasRenderingContext2D }[] = [];
+  readonly layers = new Map<Clip, HTMLCanvasElement>();
+  readonly under: { clip: Clip; ctx: CanvasRenderingContext2D }[] = [];
 
   constructor(
     readonly colors: ColorStrings,
-    private readonly createCanvas: ((w: number, h: number) => HTMLCanvasElement) | null = null,
+    readonly createCanvas: ((w: number, h: number) => HTMLCanvasElement) | null = null,
   ) {}
 
   /** Start on a context whose state is not known. */
@@ -639,6 +644,12 @@ export class Painter {
 
   get context(): CanvasRenderingContext2D | null {
     return this.ctx;
+  }
+
+  /** Go on drawing on another context (a stencil's layer, or back off it), its state not known. */
+  switchTo(ctx: CanvasRenderingContext2D): void {
+    this.ctx = ctx;
+    forget(this.s);
   }
 
   /** No op's clip, identity transform, full alpha, no filter: for whole-canvas work. */
@@ -756,8 +767,7 @@ export class Painter {
     const ctx = this.ctx;
     if (!ctx) return;
     this.save();
-    if (c.stencil && c.inverted) this.openStencilLayer(ctx, c);
-    else if (c.stencil) this.clipStencil(ctx, c, c.stencil);
+    if (c.stencil) laterPaints.stencil?.open(this, ctx, c, c.stencil);
     else {
       ctx.beginPath();
       if (c.inverted) {
@@ -772,68 +782,10 @@ export class Painter {
     this.chain.push(c);
   }
 
-  /** A plain drawable stencil as a clip: the union of its shapes in one path (they all wind one way). */
-  private clipStencil(ctx: CanvasRenderingContext2D, c: Clip, stencil: StencilSurface): void {
-    const t = c.t;
-    this.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-    ctx.beginPath();
-    stencilPath(ctx, stencil);
-    ctx.clip("nonzero");
-  }
-
-  /**
-   * An inverted stencil hides what was painted, which no clip path can say once shapes overlap: what
-   * it holds is drawn on a layer of its own, the shapes are cut out of the layer in one fill, and the
-   * layer goes onto the target when the clip is popped.
-   */
-  private openStencilLayer(ctx: CanvasRenderingContext2D, c: Clip): void {
-    let layer = this.layers.get(c);
-    if (!layer && this.createCanvas) {
-      layer = this.createCanvas(this.width, this.height);
-      this.layers.set(c, layer);
-    }
-    const lctx = layer?.getContext("2d") ?? null;
-    if (!layer || !lctx) return;
-    if (layer.width !== this.width || layer.height !== this.height) {
-      layer.width = this.width;
-      layer.height = this.height;
-    } else {
-      lctx.setTransform(1, 0, 0, 1, 0, 0);
-      lctx.clearRect(0, 0, this.width, this.height);
-    }
-    this.under.push({ clip: c, ctx });
-    this.ctx = lctx;
-    forget(this.s);
-  }
-
-  /** Cut the stencil's shapes out of its layer and put the layer on the context it was opened on. */
-  private closeStencilLayer(c: Clip): void {
-    const top = this.under[this.under.length - 1];
-    const layer = this.layers.get(c);
-    const lctx = this.ctx;
-    if (!top || top.clip !== c || !layer || !lctx || !c.stencil) return;
-    this.under.pop();
-    const t = c.t;
-    lctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-    lctx.globalAlpha = 1;
-    lctx.filter = "none";
-    lctx.globalCompositeOperation = "destination-out";
-    lctx.beginPath();
-    stencilPath(lctx, c.stencil);
-    lctx.fill("nonzero");
-    lctx.globalCompositeOperation = "source-over";
-    this.ctx = top.ctx;
-    forget(this.s);
-    this.setTransform(1, 0, 0, 1, 0, 0);
-    this.setAlpha(1);
-    this.setGrey(false);
-    top.ctx.drawImage(layer, 0, 0);
-  }
-
   private popClips(keep: number): void {
     while (this.chain.length > keep) {
       const c = this.chain.pop();
-      if (c?.stencil && c.inverted) this.closeStencilLayer(c);
+      if (c?.stencil && c.inverted) laterPaints.stencil?.close(this, c, c.stencil);
       this.restore();
     }
   }
@@ -868,26 +820,16 @@ export class Painter {
     s.t5 = f;
   }
 
-  private setAlpha(a: number): void {
+  setAlpha(a: number): void {
     if (a === this.s.alpha || !this.ctx) return;
     this.ctx.globalAlpha = a;
     this.s.alpha = a;
   }
 
-  private setGrey(g: boolean): void {
+  setGrey(g: boolean): void {
     if (g === this.s.grey || !this.ctx) return;
     this.ctx.filter = g ? "grayscale(1)" : "none";
     this.s.grey = g;
-  }
-}
-
-/** Every shape of a stencil as one path, in its node's space. */
-function stencilPath(ctx: CanvasRenderingContext2D, stencil: StencilSurface): void {
-  for (const sh of stencil.shapes) {
-    if (sh.kind === "circle") {
-      ctx.moveTo(sh.x + sh.r, sh.y);
-      ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
-    } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
   }
 }
 

@@ -1,13 +1,15 @@
 /**
- * How the canvas backend draws vector paths (Graphics), textured triangle meshes (VerletRender) and
- * pie-shaped sprites. No first screen has any, so the start-up's files leave this module out: it loads with
- * the components that make the first two, or with the first such draw. The renderer and the compositor
- * reach it through `laterDraws` and `laterPaints`.
+ * How the canvas backend draws vector paths (Graphics), textured triangle meshes (VerletRender),
+ * pie-shaped sprites and drawable stencils' clips. No first screen has any, so the start-up's files leave
+ * this module out: it loads with the components that make paths and meshes, or with the first such draw.
+ * The renderer and the compositor reach it through `laterDraws` and `laterPaints`.
  */
 import type { SpriteFrame } from "../assets";
+import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import type { CanvasRenderer } from "./CanvasRenderer";
 import {
+  type Clip,
   type ColorStrings,
   laterDraws,
   laterPaints,
@@ -425,9 +427,80 @@ function growTriangle(p: Float64Array, src: number, dst: number, pixelsPerUnit: 
   }
 }
 
+/** A plain drawable stencil as a clip: the union of its shapes in one path (they all wind one way). */
+function clipStencil(painter: Painter, ctx: CanvasRenderingContext2D, c: Clip, stencil: StencilSurface): void {
+  const t = c.t;
+  painter.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  ctx.beginPath();
+  stencilPath(ctx, stencil);
+  ctx.clip("nonzero");
+}
+
+/**
+ * An inverted stencil hides what was painted, which no clip path can say once shapes overlap: what
+ * it holds is drawn on a layer of its own, the shapes are cut out of the layer in one fill, and the
+ * layer goes onto the target when the clip is popped.
+ */
+function openStencilLayer(painter: Painter, ctx: CanvasRenderingContext2D, c: Clip): void {
+  let layer = painter.layers.get(c);
+  if (!layer && painter.createCanvas) {
+    layer = painter.createCanvas(painter.width, painter.height);
+    painter.layers.set(c, layer);
+  }
+  const lctx = layer?.getContext("2d") ?? null;
+  if (!layer || !lctx) return;
+  if (layer.width !== painter.width || layer.height !== painter.height) {
+    layer.width = painter.width;
+    layer.height = painter.height;
+  } else {
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.clearRect(0, 0, painter.width, painter.height);
+  }
+  painter.under.push({ clip: c, ctx });
+  painter.switchTo(lctx);
+}
+
+/** Cut the stencil's shapes out of its layer and put the layer on the context it was opened on. */
+function closeStencilLayer(painter: Painter, c: Clip, stencil: StencilSurface): void {
+  const top = painter.under[painter.under.length - 1];
+  const layer = painter.layers.get(c);
+  const lctx = painter.context;
+  if (!top || top.clip !== c || !layer || !lctx) return;
+  painter.under.pop();
+  const t = c.t;
+  lctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  lctx.globalAlpha = 1;
+  lctx.filter = "none";
+  lctx.globalCompositeOperation = "destination-out";
+  lctx.beginPath();
+  stencilPath(lctx, stencil);
+  lctx.fill("nonzero");
+  lctx.globalCompositeOperation = "source-over";
+  painter.switchTo(top.ctx);
+  painter.setTransform(1, 0, 0, 1, 0, 0);
+  painter.setAlpha(1);
+  painter.setGrey(false);
+  top.ctx.drawImage(layer, 0, 0);
+}
+
+/** Every shape of a stencil as one path, in its node's space. */
+function stencilPath(ctx: CanvasRenderingContext2D, stencil: StencilSurface): void {
+  for (const sh of stencil.shapes) {
+    if (sh.kind === "circle") {
+      ctx.moveTo(sh.x + sh.r, sh.y);
+      ctx.arc(sh.x, sh.y, sh.r, 0, Math.PI * 2);
+    } else ctx.rect(sh.x, sh.y, sh.w, sh.h);
+  }
+}
+
 laterDraws.triangles = recordTriangles;
 laterDraws.graphics = recordGraphics;
 laterDraws.radial = recordRadial;
 laterPaints[OP_RADIAL] = paintRadial;
 laterPaints[OP_TRIANGLE] = paintTriangle;
 laterPaints[OP_GRAPHICS] = paintGraphics;
+laterPaints.stencil = {
+  open: (painter, ctx, c, stencil) =>
+    c.inverted ? openStencilLayer(painter, ctx, c) : clipStencil(painter, ctx, c, stencil),
+  close: closeStencilLayer,
+};
