@@ -6,7 +6,7 @@ import { guessSongBundle, songsOf } from "../ModeKit/guessSongKit";
 import { SCENES_89 } from "../ModeKit/songScenes";
 
 /** What each song sings of, song 1 first; songs 20 to 22 are level 89's songs 4 to 6. */
-const SCENES_91 = [
+export const SCENES_91 = [
   "书包和同桌",
   "纸飞机和操场",
   "月饼和桂花",
@@ -54,12 +54,13 @@ export default guessSongBundle({
   refs: { role1: { $node: "band" }, role2: { $node: "host" } },
   extra: [
     {
+      // Beside the lyric screen, clear of the title and the question.
       name: "band",
-      y: 420,
+      y: 180,
       children: [
         {
           name: "drum",
-          x: -120,
+          x: -318,
           w: 90,
           h: 70,
           active: false,
@@ -67,7 +68,7 @@ export default guessSongBundle({
         },
         {
           name: "notes",
-          x: 120,
+          x: 318,
           w: 120,
           h: 60,
           active: false,
