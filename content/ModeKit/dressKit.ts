@@ -464,7 +464,19 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
       // Sky, the sea's horizon behind the cabins, sand underfoot with shells and a ball.
       wallLayers.push(
         { y: 400, w: SCENE_W, h: 1100, shape: "rect", fill: "#9ad8f5", fill2: wall[0] },
-        ...objectLayers("sun", { x: -290, y: 525, size: 110 }),
+        { x: -290, y: 525, w: 200, h: 200, shape: "circle", gradient: "radial", fill: "#fff6c0cc", fill2: "#fff6c000" },
+        {
+          x: -290,
+          y: 525,
+          w: 84,
+          h: 84,
+          shape: "circle",
+          gradient: "sphere",
+          fill: "#fff3a0",
+          fill2: "#ffc23a",
+          stroke: "#f0a020",
+          lineWidth: 3,
+        },
         { x: 120, y: 530, w: 180, h: 50, shape: "ellipse", fill: "#ffffffdd" },
         { x: 170, y: 550, w: 110, h: 50, shape: "ellipse", fill: "#ffffffee" },
         { x: -480, y: 500, w: 200, h: 50, shape: "ellipse", fill: "#ffffffcc" },
@@ -555,12 +567,40 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         { y: FLOOR_Y - 6, w: SCENE_W, h: 14, shape: "rect", fill: "#8a5a30" },
       );
       props.push(
-        { x: -440, y: 300, w: 110, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
+        // A costume rail on the left, shelves of hats and boots on the right.
+        { x: -440, y: 0, w: 10, h: 560, shape: "round", radius: 5, fill: "#b0b0bc", stroke: "#6a6a78", lineWidth: 2 },
+        {
+          x: -440,
+          y: FLOOR_Y + 8,
+          w: 120,
+          h: 14,
+          shape: "round",
+          radius: 7,
+          fill: "#8a8a98",
+          stroke: "#5a5a68",
+          lineWidth: 2,
+        },
+        { x: -440, y: 270, w: 130, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
+        ...[-462, -418].map((x): Layer => ({ x, y: 258, w: 6, h: 24, shape: "round", radius: 3, fill: "#8a6232" })),
+        ...[214, 14, -226].map(
+          (y): Layer => ({
+            x: 440,
+            y,
+            w: 130,
+            h: 16,
+            shape: "round",
+            radius: 6,
+            fill: "#c98a52",
+            fill2: "#8a5a30",
+            stroke: "#4a2c18",
+            lineWidth: 2,
+          }),
+        ),
         ...objectLayers("coat", { x: -462, y: 200, size: 100 }),
         ...objectLayers("shirt", { x: -418, y: 200, size: 100 }),
-        ...objectLayers("crown", { x: 440, y: 260, size: 100 }),
-        ...objectLayers("boot", { x: 440, y: -180, size: 100 }),
-        ...objectLayers("hat", { x: 440, y: 60, size: 100 }),
+        ...objectLayers("crown", { x: 440, y: 256, size: 90 }),
+        ...objectLayers("boot", { x: 440, y: -180, size: 90 }),
+        ...objectLayers("hat", { x: 440, y: 54, size: 90 }),
       );
       break;
     }

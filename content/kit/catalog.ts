@@ -7,6 +7,7 @@ import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
+import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
@@ -400,6 +401,7 @@ const allEntries: readonly Entry[] = [
   ...teaserEntries,
   ...boardEntries,
   ...musicEntries,
+  ...stageEntries,
 ];
 
 addEntries(startEntries);
