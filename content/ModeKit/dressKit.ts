@@ -1,7 +1,8 @@
 /**
  * The dress-by-part levels' bundles: dolls in an upright list, each missing its clothes and hair, and one
  * tile per part in a sideways tray. Parts are drawn in the scene objects' style (outline, shading, a
- * highlight); each part's slot is a child of its doll named by the part's number.
+ * highlight); each part's slot is a child of its doll named by the part's number. Each level picks a
+ * setting, which draws the room behind the dolls and the card each doll stands on.
  */
 import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
 import { scrollNode, stripFrames, stripNode } from "../resources/stripCards";

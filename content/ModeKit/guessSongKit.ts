@@ -1,6 +1,7 @@
 /**
  * The song quiz's scene: a stage with the host and the singers, the question card, the lyric window
- * whose lit line stays at its middle, the replay button, and four scene cards to choose from. Each song
+ * whose lit line stays at its middle, the replay button, and four scene pictures on easels on the boards,
+ * with footlights and an audience below. Each song
  * bundle is built here from its questions, its songs' scenes and its timed lines (for the clips' lengths).
  */
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
