@@ -248,6 +248,14 @@ function stageLook(): Record<string, FrameDesc> {
   };
 }
 
+/** Two notes rising beside whoever sings, drawn by the kit. */
+export const NOTES_FRAME: FrameDesc = {
+  w: 120,
+  h: 60,
+  shape: "none",
+  layers: [...objectLayers("music", { x: -30, y: -4, size: 56 }), ...objectLayers("music", { x: 30, y: 6, size: 56 })],
+};
+
 /** What a scene's words name, drawn by the kit: the longer words first, so "萤火虫" is not read as "萤火". */
 const SCENE_THINGS: readonly [string, string][] = [
   ["萤火虫", "sparkle"],
