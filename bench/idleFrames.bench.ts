@@ -26,6 +26,8 @@ interface Idle {
   /** Ops run on the screen a frame, and the share of its pixels drawn again. */
   screenOps: number;
   screenArea: number;
+  /** Share of the screen in the box around all drawn a frame: what the browser presents again. */
+  screenBox: number;
   /** Frames that drew anything on the screen. */
   drawn: number;
   /** CPU of every Chromium process, and of the page's main thread, per frame. */
@@ -64,6 +66,7 @@ afterAll(() => {
       "repainted",
       "screen draws",
       "screen area",
+      "screen box",
       "frames drawn",
       "CPU a frame",
       "main thread",
@@ -80,6 +83,7 @@ afterAll(() => {
         r.repainted.toFixed(1),
         r.screenOps.toFixed(1),
         `${(r.screenArea * 100).toFixed(0)} %`,
+        `${(r.screenBox * 100).toFixed(0)} %`,
         String(r.drawn),
         ms(r.cpu),
         ms(r.main),
@@ -87,10 +91,10 @@ afterAll(() => {
         ms(r.worst),
         String(r.long),
       ]),
-      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", "", ""]),
+      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", "", "", ""]),
     ],
     notes: [
-      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again; frames drawn are those that drew anything at all (a frame that draws nothing is not presented again).",
+      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again; the screen box is the share of the screen in the box around all of it, which the browser presents again whole (two specks in opposite corners cost it as much as the whole screen); frames drawn are those that drew anything at all (a frame that draws nothing is not presented again).",
       "CPU a frame is that of every Chromium process (page, compositor, GPU/display, browser) over the frames; main thread is the page's main thread busy time.",
       "Intervals and CPU depend on the machine: on a loaded one they say little; the draw counts do not.",
     ],
@@ -132,10 +136,20 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                 repainted?: number;
                 screenOps?: number;
                 screenArea?: number;
+                screenBox?: number;
                 drawn?: boolean;
               };
               const g = (window as unknown as { __game: { engine: { renderer: { stats?: Stats } | null } } }).__game;
-              const sums = { live: 0, base: 0, top: 0, repainted: 0, screenOps: 0, screenArea: 0, drawn: 0 };
+              const sums = {
+                live: 0,
+                base: 0,
+                top: 0,
+                repainted: 0,
+                screenOps: 0,
+                screenArea: 0,
+                screenBox: 0,
+                drawn: 0,
+              };
               const times: number[] = [];
               let last = performance.now();
               await new Promise<void>((done) => {
@@ -150,6 +164,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                     sums.repainted += s.repainted ?? 0;
                     sums.screenOps += s.screenOps ?? s.live;
                     sums.screenArea += s.screenArea ?? 1;
+                    sums.screenBox += s.screenBox ?? s.screenArea ?? 1;
                     sums.drawn += s.drawn === false ? 0 : 1;
                   }
                   if (times.length < frames) requestAnimationFrame(tick);
@@ -171,6 +186,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
               repainted: r.sums.repainted / n,
               screenOps: r.sums.screenOps / n,
               screenArea: r.sums.screenArea / n,
+              screenBox: r.sums.screenBox / n,
               drawn: r.sums.drawn,
               cpu: (cpu * 1000) / n,
               main: (main * 1000) / n,

@@ -13,6 +13,7 @@ import { flowerVase } from "../kit/studioRooms";
 import { cabinetDesc } from "../ModeKit/furniture";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite } from "../ui";
+import { room } from "./scene";
 
 const LEVEL = "Mode110";
 
@@ -113,8 +114,7 @@ const pic = (emoji: string, size: number): FrameDesc => ({
 const faint = (emoji: string, size: number): FrameDesc => ({ ...pic(emoji, size), textColor: "#5b3a2030" });
 
 const look = {
-  wall: { w: SCENE_W, h: 2000, shape: "rect", fill: "#ffe6ef", fill2: "#ffc9dc" },
-  floor: { w: SCENE_W, h: 700, shape: "rect", fill: "#e7a9bd", fill2: "#d98ea8" },
+  room: room(SCENE_W, -367),
   // Past a tall phone's edges: balloons and hearts on the wall, flowers, a bear and a present on the floor.
   sides: {
     w: SCENE_W,
@@ -123,7 +123,7 @@ const look = {
     layers: [-1, 1].flatMap((k) => [
       ...objectLayers(k < 0 ? "balloon" : "pinkHeart", { x: k * 446, y: 420, size: 90 }),
       ...objectLayers(k < 0 ? "redHeart" : "balloon", { x: k * 452, y: 190, size: 76 }),
-      ...flowerVase(k * 446, -330, 90, k < 0 ? ["#ff8fab", "#ffd34d", "#ff8fab"] : ["#ffb3c8", "#ff6f91", "#ffb3c8"]),
+      ...flowerVase(k * 446, -395, 90, k < 0 ? ["#ff8fab", "#ffd34d", "#ff8fab"] : ["#ffb3c8", "#ff6f91", "#ffb3c8"]),
       ...objectLayers(k < 0 ? "teddy" : "gift", { x: k * 446, y: -470, size: 100 }),
     ]),
   },
@@ -241,8 +241,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: SCENE_W, h: 2000, components: [sprite("wall")] },
-    { name: "floor", y: -367 - 350, w: SCENE_W, h: 700, components: [sprite("floor")] },
+    { name: "room", w: SCENE_W, h: 2000, components: [sprite("room")] },
     { name: "sides", w: SCENE_W, h: 1334, components: [sprite("sides")] },
     { name: "rug", y: SHELF_BOTTOM - 70, w: 620, h: 110, components: [sprite("rug")] },
     {

@@ -12,8 +12,8 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { two } from "../ModeKit/arrangeScene";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
 import "../kit/catalogReview";
-import { framedPicture, pottedPlant } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
+import { boxCase, boxLid, hinges, room } from "./scene";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -81,15 +81,27 @@ const stand: FrameDesc = {
     { y: 52, w: 170, h: 16, shape: "round", radius: 8, ...gold },
   ],
 };
-const board = (fillA: string, fillB: string, edge: string, shape: FrameDesc["shape"] = "round"): FrameDesc => ({
-  w: 190,
-  h: 110,
+const board = (
+  fillA: string,
+  fillB: string,
+  edge: string,
+  shape: FrameDesc["shape"] = "round",
+  w = 190,
+  h = 110,
+): FrameDesc => ({
+  w,
+  h,
   shape,
   radius: 20,
   fill: fillA,
   fill2: fillB,
   stroke: edge,
   lineWidth: 4,
+  // A cushion: stitched round inside its edge, the light on its top.
+  layers: [
+    { w: w - 24, h: h - 22, shape, radius: 14, stroke: "#ffffff88", lineWidth: 2.5 },
+    { x: -w * 0.2, y: h * 0.24, w: w * 0.36, h: h * 0.16, shape: "ellipse", angle: 8, fill: "#ffffff40" },
+  ],
 });
 const plate: FrameDesc = {
   w: 100,
@@ -115,7 +127,7 @@ const bases: Piece[] = [
   { n: 23, x: 100, y: -70, pic: board("#a1887f", "#6d4c41", "#4e342e", "ellipse") },
   { n: 26, ...(PLATES[0] ?? { x: 0, y: 0 }), pic: plate },
   { n: 26, ...(PLATES[1] ?? { x: 0, y: 0 }), pic: plate, name: "026" },
-  { n: 29, x: -120, y: -180, pic: { ...board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse"), w: 130, h: 90 } },
+  { n: 29, x: -120, y: -180, pic: board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse", 130, 90) },
   { n: 31, x: 40, y: -185, pic: emoji("👝", 110) },
   { n: 11, x: -160, y: -423, pic: emoji("👑", 110) },
   { n: 12, x: -40, y: -423, pic: emoji("⌚", 110) },
@@ -270,56 +282,14 @@ const rabbitArea: ComponentData = {
   },
 };
 
+/** The back edge of the dressing table's top, behind the box. */
+const TABLE_TOP = -367;
+
 const frames: Record<string, FrameDesc> = {
-  wall: { w: SCENE_W, h: 2000, shape: "rect", fill: "#f3e5f5", fill2: "#e1bee7" },
-  floor: { w: SCENE_W, h: 700, shape: "rect", fill: "#9575cd", fill2: "#7e57c2" },
-  // Past a tall phone's edges: framed pictures, a lantern and a wind chime on the wall; a book, a candle,
-  // a plant and a mirror below them.
-  sides: {
-    w: SCENE_W,
-    h: 1334,
-    shape: "none",
-    layers: [-1, 1].flatMap((k) => [
-      ...framedPicture(
-        k * 446,
-        380,
-        72,
-        92,
-        objectLayers(k < 0 ? "moon" : "rabbit", { x: k * 446, y: 380, size: 62 }),
-        "#b39ddb",
-      ),
-      ...objectLayers(k < 0 ? "lantern" : "windChime", { x: k * 448, y: 120, size: 84 }),
-      ...(k < 0 ? pottedPlant(-446, -400, 110) : objectLayers("mirror", { x: 446, y: -330, size: 110 })),
-      ...objectLayers(k < 0 ? "book" : "candle", { x: k * 448, y: -180, size: 70 }),
-    ]),
-  },
-  box: {
-    w: 640,
-    h: 840,
-    shape: "round",
-    radius: 40,
-    fill: "#8d5a3b",
-    fill2: "#6d3f24",
-    stroke: "#4a2713",
-    lineWidth: 10,
-    layers: [{ w: 590, h: 790, shape: "round", radius: 28, fill: "#fde7ef", fill2: "#f6c9d8" }],
-  },
-  lid: {
-    w: 640,
-    h: 280,
-    shape: "round",
-    radius: 40,
-    fill: "#8d5a3b",
-    fill2: "#6d3f24",
-    stroke: "#4a2713",
-    lineWidth: 10,
-    layers: [
-      { w: 590, h: 230, shape: "round", radius: 28, fill: "#283593", fill2: "#1a1f5c" },
-      { x: 120, y: 70, w: 24, h: 24, shape: "star", fill: "#fff59d" },
-      { x: 40, y: -60, w: 16, h: 16, shape: "star", fill: "#fff59d" },
-      { x: 250, y: -20, w: 18, h: 18, shape: "star", fill: "#fff59d" },
-    ],
-  },
+  room: room(SCENE_W, TABLE_TOP),
+  box: boxCase(),
+  lid: boxLid(),
+  hinges: { w: 640, h: 40, shape: "none", layers: hinges() },
   moonDisc: { w: 210, h: 210, shape: "circle", fill: "#fff8e1", fill2: "#ffe082", stroke: "#ffd54f", lineWidth: 4 },
   cake: emoji("🥮", 96),
   lady: emoji("🧚", 100),
@@ -361,9 +331,7 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    { name: "wall", w: SCENE_W, h: 2000, components: [sprite("wall")] },
-    { name: "floor", y: -367 - 350, w: SCENE_W, h: 700, components: [sprite("floor")] },
-    { name: "sides", w: SCENE_W, h: 1334, components: [sprite("sides")] },
+    { name: "room", w: SCENE_W, h: 2000, components: [sprite("room")] },
     {
       name: "body",
       w: 750,
@@ -371,6 +339,7 @@ const level: NodeData = fill(LEVEL, {
       children: [
         { name: "box", x: 20, y: -145, w: 640, h: 840, components: [sprite("box")] },
         { name: "lid", x: 20, y: 430, w: 640, h: 280, components: [sprite("lid")] },
+        { name: "hinges", x: 20, y: 282, w: 640, h: 40, components: [sprite("hinges")] },
         { name: "moonDisc", x: MOON.x, y: MOON.y + 110, w: 210, h: 210, components: [sprite("moonDisc")] },
         {
           name: "moon",
@@ -429,10 +398,10 @@ function tip(): FrameDesc {
     h: 1334 * k,
     shape: "round",
     radius: 24,
-    fill: "#f3e5f5",
-    fill2: "#e1bee7",
+    fill: "#f8e6f0",
+    fill2: "#eccbdc",
     layers: [
-      { y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: "#9575cd" },
+      { y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: "#c98a62" },
       ...on(frames.box as FrameDesc, 20, -145),
       ...on(frames.lid as FrameDesc, 20, 430),
       ...on(frames.moonDisc as FrameDesc, MOON.x, MOON.y + 110),

@@ -20,6 +20,6 @@ export default relationChartBundle({
   cast,
   lines: { "00": "听听一家人怎么介绍自己！", ...castLines(cast, "tc", speakers) },
   clipsOf: Object.fromEntries([...speakers].map(([n, k]) => [String(n).padStart(2, "0"), `tc${k}`])),
-  caption: { name: "zhtip", words: "听听一家人怎么介绍自己！" },
+  caption: { name: "zhtip", words: "听听一家人怎么介绍自己！", under: true },
   melody: [2, 5, 9, 7, 5, 2, null, 0, 4, 7, 9, 7, 4, null, 5, 4, 2, 0],
 });

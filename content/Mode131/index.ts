@@ -20,6 +20,6 @@ export default relationChartBundle({
   cast,
   lines: { "00": "同学会开始啦，大家还认得出吗？", ...castLines(cast, "tc", speakers) },
   clipsOf: Object.fromEntries([...speakers].map(([n, k]) => [String(n).padStart(2, "0"), `tc${k}`])),
-  caption: { name: "tc1", words: "同学会开始啦，大家还认得出吗？" },
+  caption: { name: "tc1", words: "同学会开始啦，大家还认得出吗？", under: true },
   melody: [2, 5, 9, 7, 5, 2, null, 0, 4, 7, 9, 7, 4, null, 5, 4, 2, 0],
 });

@@ -20,6 +20,6 @@ export default relationChartBundle({
   cast,
   lines: { tc1: "宫里的人，各就各位！", ...castLines(cast, "tc", speakers) },
   ownLineAtlas: true,
-  caption: { name: "tc1", words: "宫里的人，各就各位！" },
+  caption: { name: "tc1", words: "宫里的人，各就各位！", under: true },
   melody: [2, 5, 9, 7, 5, 2, null, 0, 4, 7, 9, 7, 4, null, 5, 4, 2, 0],
 });

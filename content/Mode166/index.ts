@@ -20,6 +20,6 @@ export default relationChartBundle({
   cast,
   lines: { tc1: "江湖好汉，报上名来！", ...castLines(cast, "tc", speakers) },
   ownLineAtlas: true,
-  caption: { name: "tc1", words: "江湖好汉，报上名来！" },
+  caption: { name: "tc1", words: "江湖好汉，报上名来！", under: true },
   melody: [2, 5, 9, 7, 5, 2, null, 0, 4, 7, 9, 7, 4, null, 5, 4, 2, 0],
 });

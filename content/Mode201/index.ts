@@ -12,6 +12,7 @@ import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble, VIEW } from "../ModeKit/roleJigsawKit";
 import { person } from "../ModeKit/sceneObjects";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { plaza, townScene } from "../ModeKit/teaserRooms";
 import { palette, sprite } from "../ui";
 
@@ -106,7 +107,7 @@ export default roleSceneBundle({
   cls: "mode201",
   content,
   wall: ["#eef7e8", "#cfe6bd"],
-  room: townScene(470),
+  room: townScene(470, { w: SCENE_W }),
   backdrop: plaza(VIEW.w + 24, VIEW.h + 24),
   props: { rolePrefab: { $asset: "prefab/Mode201Role" } },
   frames,

@@ -66,6 +66,10 @@ const CAROUSEL_Y = -40;
 const PLATE = { w: 350, h: 170, startY: 80 };
 const EGG = { w: 180, h: 220 };
 const PIECE_Y = -350;
+/** The tool tray: its frame, with room for its shadow. */
+const TRAY = { w: 740, h: 132 };
+/** The row of spare things at the desk's near edge. */
+const FOOT_H = 180;
 /** The four egg pieces: top-left, top-right, bottom-left, bottom-right quarters, and where each waits. */
 const PIECES = [
   { name: "pintu1", dx: -1, dy: 1, x: -290 },
@@ -174,10 +178,10 @@ function gemTin(x: number, y: number): Layer[] {
   ];
 }
 
-/** A tray of the craft tools along the top of the desk. */
+/** A tray of the craft tools along the top of the desk, on a node of its own: the level keeps it under the top bar. */
 function toolTray(y: number): Layer[] {
   return [
-    { x: 6, y: y - 10, w: 720, h: 120, shape: "round", radius: 26, fill: "#3a241433" },
+    { x: 6, y: y - 6, w: 720, h: 120, shape: "round", radius: 26, fill: "#3a241433" },
     {
       y,
       w: 720,
@@ -248,22 +252,32 @@ const desk: FrameDesc = {
     { y: -850, w: 1100, h: 180, shape: "rect", fill: "#a8724a", fill2: "#70462a" },
     ...benchTop(560, -762, "#e6c197", 1100, 160),
     { x: -240, y: 200, w: 1000, h: 860, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
-    ...toolTray(496),
     ...cuttingMat(0, -60, 580, 500, "#b4a4ea"),
     ...gemTin(-190, -236),
     // Spare stickers and tapes about the mat; a pen cup, a plant and more sheets at the far ends.
     ...stickerSheet(-262, 312, 8, ["heart", "star", "flower", "cherry", "moon", "butterfly"]),
     ...tapeRoll(236, 322, "#ff9ab8"),
     ...tapeRoll(304, 288, "#8cd4ff"),
-    ...stickerSheet(-250, -510, -6, ["strawberry", "cupcake", "rabbit", "sparkle", "tulip", "gem"], "#fff4fa"),
-    ...tapeRoll(10, -506, "#ffd34d"),
-    ...objectLayers("ribbon", { x: 110, y: -520, size: 70 }),
-    ...stickerSheet(262, -506, 5, ["bee", "rose", "pinkHeart", "lollipop", "cloud", "sun"], "#f4fbff"),
     ...objectLayers("notebook", { x: -438, y: 60, size: 100 }),
     ...objectLayers("pen", { x: -438, y: -260, size: 96 }),
     ...pottedPlant(438, 250, 110, "#ff9ab8"),
     ...objectLayers("gift", { x: 438, y: -100, size: 90 }),
     ...objectLayers("camera", { x: 438, y: -400, size: 96 }),
+  ],
+};
+
+const tray: FrameDesc = { w: TRAY.w, h: TRAY.h, shape: "none", layers: toolTray(0) };
+
+/** More sheets and tape along the desk's near edge, shown with the tray: a short screen's bottom band would cut them. */
+const deskFoot: FrameDesc = {
+  w: TRAY.w,
+  h: FOOT_H,
+  shape: "none",
+  layers: [
+    ...stickerSheet(-250, -2, -6, ["strawberry", "cupcake", "rabbit", "sparkle", "tulip", "gem"], "#fff4fa"),
+    ...tapeRoll(10, 2, "#ffd34d"),
+    ...objectLayers("ribbon", { x: 110, y: -12, size: 70 }),
+    ...stickerSheet(262, 2, 5, ["bee", "rose", "pinkHeart", "lollipop", "cloud", "sun"], "#f4fbff"),
   ],
 };
 
@@ -497,6 +511,8 @@ const cabinet: FrameDesc = {
 
 const frames: Record<string, FrameDesc> = {
   desk,
+  tray,
+  deskFoot,
   starry,
   plate,
   film0: film(0),
@@ -617,7 +633,9 @@ const level: NodeData = {
     }),
   ],
   children: [
-    pic("beijing", "desk", 0, 0, 1100, 1760),
+    pic("beijing", "desk", 0, 0, 1100, 1760, {
+      children: [pic("tray", "tray", 0, 518, TRAY.w, TRAY.h), pic("foot", "deskFoot", 0, -508, TRAY.w, FOOT_H)],
+    }),
     pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
     glassPlate("glass1", PLATE.startY, true, true),
     glassPlate("glass2", 364, false, false),

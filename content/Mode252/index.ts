@@ -18,6 +18,7 @@ import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
 import { noteLayers, room, SIDE_X, speakerLayers, strip, thing, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
 import { palette, sprite, text } from "../ui";
+import { musicWall } from "./scene";
 
 const PAGE = { w: 690, h: 300 } as const;
 const CARD = { w: 210, h: 140 } as const;
@@ -60,6 +61,7 @@ const look: Record<string, FrameDesc> = {
   "room/wall": room(
     [
       ...wallLayers(-260, ["#ffe6d0", "#ffc9a0"], { stripes: "#ffffff22", w: WIDE_W }),
+      ...musicWall(-260, WIDE_W),
       ...thing("mic", -SIDE_X, 180, 110),
       ...thing("clock", SIDE_X, 200, 100),
       ...speakerLayers(-SIDE_X, -150, 90, 130),

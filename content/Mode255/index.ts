@@ -7,7 +7,7 @@ import "../../game/levels/Mode255";
 import "../../game/showcase/anim/MoveAnim";
 import { PATTERN_255 } from "../../game/levels/Mode255";
 import { drawObject, objectLayers } from "../kit/kit";
-import { widened } from "../kit/studioRooms";
+import { benchTop, floorboards, glow, pegboard, wallpaper } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite, text } from "../ui";
@@ -17,40 +17,72 @@ const N = PATTERN_255.length;
 const GRID = CELL * N;
 const AT = { x: 0, y: 90 };
 
-/** Past a tall phone's edges: the gingham goes on, with more sewing things on the cloth. */
-const clothSides: Layer[] = [-1, 1].flatMap((k) => [
-  ...[440, 520].map((x): Layer => ({ x: k * x, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" })),
-  ...objectLayers(k < 0 ? "tape" : "ribbon", { x: k * 446, y: 330, size: 90 }),
-  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 446, y: 80, size: 80 }),
-  ...objectLayers(k < 0 ? "thread" : "knot", { x: k * 446, y: -170, size: 80 }),
-  ...objectLayers(k < 0 ? "basket" : "ruler", { x: k * 446, y: -420, size: 96 }),
-]);
+/** The work table's back edge against the wall, and its front edge. */
+const BACK = 470;
+const FRONT = -560;
+const ROOM_H = 1800;
+const HOOP = GRID + 110;
+
+/** The paper chart of the pattern, lying askew on the table at (x, y): its grid and its red squares. */
+function chartSheet(x: number, y: number): Layer[] {
+  const k = 9;
+  const half = ((N - 1) / 2) * k;
+  const turn = (dx: number, dy: number): { x: number; y: number } => {
+    const a = (-8 * Math.PI) / 180;
+    return { x: x + dx * Math.cos(a) - dy * Math.sin(a), y: y + dx * Math.sin(a) + dy * Math.cos(a) };
+  };
+  return [
+    { x: x + 6, y: y - 8, w: 170, h: 170, shape: "rect", angle: -8, fill: "#5a3a2030" },
+    { x, y, w: 170, h: 170, shape: "rect", angle: -8, fill: "#fffdf6", stroke: "#d8c8b0", lineWidth: 2 },
+    ...PATTERN_255.flatMap((row, r) =>
+      row.flatMap((v, c): Layer[] =>
+        v
+          ? [{ ...turn(c * k - half, half - r * k), w: k - 2, h: k - 2, shape: "rect", angle: -8, fill: "#ff6b70" }]
+          : [],
+      ),
+    ),
+  ];
+}
+
+/**
+ * The sewing corner: a papered wall with a pegboard of tools, the work table with the lamp, the sewing
+ * box and spools along its back, a pin cushion beside the thread, and more of the sewing things on the
+ * table past a tall phone's edges.
+ */
+const corner: Layer[] = [
+  ...wallpaper(ROOM_H / 2, BACK, ["#fbe8ee", "#f1d0dc"], { motif: "#e89ab066", w: SCENE_W }),
+  ...pegboard(0, 820, 640, 240, [
+    { name: "scissors", dx: -220, dy: -40, size: 100 },
+    { name: "ruler", dx: -70, dy: -50, size: 100 },
+    { name: "tape", dx: 80, dy: -40, size: 90 },
+    { name: "ribbon", dx: 220, dy: -40, size: 90 },
+  ]),
+  ...floorboards(FRONT - 70, -ROOM_H / 2, "#a86a3e", SCENE_W),
+  ...benchTop(BACK, FRONT, "#ebd0a4", SCENE_W, 170),
+  // The lamp's pool of light on the table and the frame's shadow under it.
+  glow(-120, 160, 1000, 900, "#fff6dc"),
+  { x: AT.x + 14, y: AT.y - 22, w: HOOP + 20, h: HOOP + 20, shape: "round", radius: 70, fill: "#5a3a2033" },
+  // Along the back of the table.
+  ...objectLayers("deskLamp", { x: -270, y: BACK + 56, size: 170 }),
+  ...["spoolBlue", "thread", "spoolYellow", "spoolGreen"].flatMap((n, i) =>
+    objectLayers(n, { x: -80 + i * 60, y: BACK + 36, size: 84 }),
+  ),
+  ...objectLayers("sewingBox", { x: 270, y: BACK + 56, size: 170 }),
+  // In front of the frame: the printed chart of the pattern, the pin cushion and a thimble.
+  ...chartSheet(270, -318),
+  ...objectLayers("pinCushion", { x: -285, y: -352, size: 116 }),
+  ...objectLayers("thimble", { x: -180, y: -440, size: 64 }),
+  // Past a tall phone's edges.
+  ...[-1, 1].flatMap((k) => [
+    ...objectLayers(k < 0 ? "sewingBox" : "buttonCard", { x: k * 445, y: 330, size: 130 }),
+    ...objectLayers(k < 0 ? "spoolGreen" : "spoolYellow", { x: k * 445, y: 90, size: 100 }),
+    ...objectLayers(k < 0 ? "needle" : "scissors", { x: k * 445, y: -140, size: 100 }),
+    ...objectLayers(k < 0 ? "tape" : "spoolBlue", { x: k * 445, y: -380, size: 110 }),
+  ]),
+];
 
 const look: Record<string, FrameDesc> = {
-  // A gingham cloth on the sewing table, the scissors and a spool of thread above the frame.
-  wall: widened(
-    {
-      w: 750,
-      h: 1600,
-      shape: "rect",
-      fill: "#f7ecf0",
-      fill2: "#efd8e0",
-      layers: [
-        ...Array.from(
-          { length: 10 },
-          (_, i): Layer => ({ x: -360 + i * 80, w: 40, h: 1600, shape: "rect", fill: "#e8a0b02e" }),
-        ),
-        ...Array.from(
-          { length: 20 },
-          (_, i): Layer => ({ y: -780 + i * 80, w: 750, h: 40, shape: "rect", fill: "#e8a0b02e" }),
-        ),
-        ...objectLayers("scissors", { x: -290, y: 520, size: 96 }),
-        ...objectLayers("thread", { x: 290, y: 520, size: 96 }),
-      ],
-    },
-    SCENE_W,
-    clothSides,
-  ),
+  wall: { w: SCENE_W, h: ROOM_H, shape: "none", layers: corner },
   // A square frame of wood (a round hoop would leave the pattern's corners outside it).
   hoop: {
     w: GRID + 110,
@@ -72,6 +104,14 @@ const look: Record<string, FrameDesc> = {
         stroke: "#c69a6a",
         lineWidth: 6,
       },
+      // The grain along the wood and the light on its top edge.
+      ...[-1, 1].map(
+        (k): Layer => ({ x: (k * (HOOP - 20)) / 2, w: 2, h: HOOP - 180, shape: "rect", fill: "#6d452440" }),
+      ),
+      ...[-1, 1].map(
+        (k): Layer => ({ y: (k * (HOOP - 20)) / 2, w: HOOP - 180, h: 2, shape: "rect", fill: "#6d452440" }),
+      ),
+      { y: HOOP / 2 - 5, w: HOOP - 140, h: 3, shape: "round", radius: 2, fill: "#ffffff66" },
       {
         y: (GRID + 110) / 2 - 6,
         w: 60,
@@ -89,10 +129,24 @@ const look: Record<string, FrameDesc> = {
     h: GRID,
     shape: "rect",
     fill: "#fffaf0",
-    layers: Array.from({ length: N + 1 }, (_, i) => [
-      { x: -GRID / 2 + i * CELL, w: 1.5, h: GRID, shape: "rect" as const, fill: "#e6d9c2" },
-      { y: -GRID / 2 + i * CELL, w: GRID, h: 1.5, shape: "rect" as const, fill: "#e6d9c2" },
-    ]).flat(),
+    layers: [
+      ...Array.from({ length: N + 1 }, (_, i) => [
+        { x: -GRID / 2 + i * CELL, w: 1.5, h: GRID, shape: "rect" as const, fill: "#e6d9c2" },
+        { y: -GRID / 2 + i * CELL, w: GRID, h: 1.5, shape: "rect" as const, fill: "#e6d9c2" },
+      ]).flat(),
+      // The open weave of the cloth: a hole where its threads cross.
+      ...Array.from(
+        { length: (N + 1) * (N + 1) },
+        (_, i): Layer => ({
+          x: -GRID / 2 + (i % (N + 1)) * CELL,
+          y: -GRID / 2 + Math.floor(i / (N + 1)) * CELL,
+          w: 5,
+          h: 5,
+          shape: "circle",
+          fill: "#d9c8aa",
+        }),
+      ),
+    ],
   },
   // A cross of two strokes: pale on the pattern until stitched, when the cell takes the thread's colour.
   cell: {
@@ -164,7 +218,7 @@ const level: NodeData = fill("Mode255", {
     },
   ],
   children: [
-    { name: "wall", w: SCENE_W, h: 1600, components: [sprite("wall")] },
+    { name: "wall", w: SCENE_W, h: ROOM_H, components: [sprite("wall")] },
     { name: "hoop", ...AT, w: GRID + 110, h: GRID + 110, components: [sprite("hoop")] },
     { name: "fabric", ...AT, w: GRID, h: GRID, components: [sprite("fabric")] },
     { name: "body", ...AT, w: GRID, h: GRID },

@@ -12,8 +12,11 @@ import { bustLayers, type Look } from "../ModeKit/portraits";
 import type { Layer } from "../ModeKit/sceneObjects";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
+import { classroomFloor, classroomWall, cupboard } from "./scene";
 
 const LEVEL = "Mode34";
+/** The cupboard at the right, from the floor up past the teacher's head as she rests. */
+const CUPBOARD = { x: 441, y: 127, w: 380, h: 640 };
 const INK = "#4a3222";
 const L = (x: number, y: number, w: number, h: number, o: Omit<Layer, "x" | "y" | "w" | "h">): Layer => ({
   x,
@@ -83,30 +86,17 @@ const crisp = (x: number, y: number, a: number): Layer =>
 
 const frames: Record<string, FrameDesc> = {
   // The classroom runs on past a tall phone's edges: a 4:3 screen sees a map, a potted plant and a satchel there.
-  wall: {
-    w: SCENE_W,
-    h: 1800,
-    shape: "rect",
-    fill: "#fff1d6",
-    fill2: "#f3d3a4",
-    layers: [
-      ...objectLayers("map", { x: -440, y: 250, size: 100 }),
-      ...objectLayers("calendar", { x: -440, y: 60, size: 90 }),
-    ],
-  },
-  floor: {
-    w: SCENE_W + 20,
-    h: 740,
-    shape: "rect",
-    fill: "#c89b6d",
-    fill2: "#a8784c",
-    layers: [
-      L(-436, 160, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
-      ...objectLayers("pot plant", { x: -440, y: 205, size: 90 }),
-      L(440, 150, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
-      ...objectLayers("backpack", { x: 440, y: 200, size: 100 }),
-    ],
-  },
+  wall: classroomWall(SCENE_W, -160, [
+    ...objectLayers("map", { x: -440, y: 250, size: 100 }),
+    ...objectLayers("calendar", { x: -440, y: 60, size: 90 }),
+  ]),
+  floor: classroomFloor(SCENE_W + 20, 370, [
+    L(-436, 160, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
+    ...objectLayers("pot plant", { x: -440, y: 205, size: 90 }),
+    L(440, 150, 100, 22, { shape: "ellipse", fill: "#3a20101f" }),
+    ...objectLayers("backpack", { x: 440, y: 200, size: 100 }),
+  ]),
+  cupboard: cupboard(CUPBOARD.w - 40, CUPBOARD.h - 40),
   board: {
     w: 560,
     h: 230,
@@ -285,7 +275,7 @@ const content: NodeData = fill("content", {
   children: [
     pic("wall", "wall", 0, 0, SCENE_W, 1800),
     pic("floor", "floor", 0, -530, SCENE_W + 20, 740),
-    pic("board", "board", 60, 340, 560, 230),
+    pic("board", "board", -10, 340, 560, 230),
     {
       name: "pupil",
       x: -150,
@@ -321,6 +311,8 @@ const content: NodeData = fill("content", {
         pic("torchUp", "torchUp", -120, -30, 110, 50, { active: false }),
       ],
     },
+    // In front of the teacher's resting place: she waits behind it and comes out on her rounds.
+    pic("cupboard", "cupboard", CUPBOARD.x, CUPBOARD.y, CUPBOARD.w, CUPBOARD.h),
     pic("light", "light", -150, -60, 420, 560),
     pic("lightCaught", "lightCaught", -150, -60, 420, 560, { active: false }),
     pic("tip", "question", 320, 440, 80, 80, { active: false }),
@@ -361,7 +353,7 @@ const level: NodeData = fill(LEVEL, {
     content,
     {
       name: "count",
-      x: 190,
+      x: 110,
       y: 10,
       w: 300,
       h: 70,

@@ -12,19 +12,23 @@ import "../../game/showcase/game/lineChart/LineChartGraphics";
 import "../../game/showcase/game/lineChart/LineChartItem";
 import "../../game/showcase/game/lineChart/LineChartTag";
 import type { FrameDesc, NodeData } from "../../engine";
-import { COLUMNS_77 } from "../../game/levels/Mode77";
-import type { Layer } from "../kit/kit";
-import { objectLayers } from "../kit/kit";
-import { framedPicture, pottedPlant } from "../kit/studioRooms";
-import { bust, type Look } from "../ModeKit/portraits";
-import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
+import { type Layer, placed } from "../kit/kit";
+import { BUST, bust, type Look } from "../ModeKit/portraits";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { scrollNode } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
+import { boardFrame, paperFrame, pinsFrame, ROOM_H, roomFrame, trayFrame } from "./scene";
 
 const LEVEL = "Mode77";
 const LINE_COLOURS = ["#6847a4", "#a4476e", "#a46e47", "#477ba4"] as const;
 const CHART = { w: 2130, h: 960 } as const;
 const VIEW = { y: 90, w: 690, h: 720 } as const;
+/** The board round the chart's window: its frame and a rim of cork. */
+const BOARD = { w: VIEW.w + 34, h: VIEW.h + 24 } as const;
+/** The grid on the paper: its left edge, the top of its first row, the rows' height. */
+const GRID_LEFT = -1055;
+const GRID_TOP = 363 + 64.5;
+const ROW_H = 129;
 const STRIP = { y: -392, w: 690, h: 150 } as const;
 const PLATE = { w: 140, h: 42 } as const;
 const TAG = { w: 150, h: 64 } as const;
@@ -185,28 +189,6 @@ const frames: Record<string, FrameDesc> = {
   },
 };
 
-/** The chart paper: columns of ages in soft stripes, rows of good to hard times, a heading per column. */
-function chartFrame(): FrameDesc {
-  const layers: Layer[] = [];
-  let left = -1055;
-  const top = 363 + 64.5;
-  COLUMNS_77.forEach((c, i) => {
-    layers.push({
-      x: left + c.w / 2,
-      y: top - (129 * 7) / 2,
-      w: c.w - 4,
-      h: 129 * 7,
-      shape: "rect",
-      fill: i % 2 ? "#fff8ee" : "#fdf0e0",
-    });
-    left += c.w;
-  });
-  for (let r = 0; r <= 7; r++)
-    layers.push({ x: -4.5, y: top - r * 129, w: 2101, h: 2, shape: "rect", fill: "#e8d0b0" });
-  layers.push({ x: -1055 + 4, y: top - (129 * 7) / 2, w: 8, h: 129 * 7, shape: "rect", fill: "#ff8a3d88" });
-  return { w: CHART.w, h: CHART.h, shape: "rect", fill: "#f6e2c8", layers };
-}
-
 const itemPrefab: NodeData = {
   name: "LineChartItem",
   w: 200,
@@ -268,8 +250,8 @@ const level: NodeData = fill(LEVEL, {
     },
   ],
   children: [
-    wideBackdrop("wall", "wall"),
-    { name: "frame", y: VIEW.y, w: VIEW.w + 24, h: VIEW.h + 24, components: [sprite("chartFrame")] },
+    { name: "wall", w: SCENE_W, h: ROOM_H, components: [sprite("wall")] },
+    { name: "frame", y: VIEW.y, w: BOARD.w, h: BOARD.h, components: [sprite("chartFrame")] },
     scrollNode({
       name: "body",
       path: "body",
@@ -330,62 +312,21 @@ const level: NodeData = fill(LEVEL, {
         },
       }),
     },
-    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -294, { size: 28, color: palette.inkSoft }),
+    { name: "pins", y: VIEW.y, w: BOARD.w, h: BOARD.h, components: [sprite("pins")] },
+    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -300, { size: 28, bold: true, color: palette.ink }),
     fill("move", { z: 30 }),
     { name: "cross", w: 90, h: 90, z: 31, active: false, components: [sprite("cross")] },
   ],
 });
 
 const look2: Record<string, FrameDesc> = {
-  // Past a tall phone's edges: pictures of the lane's life on the wall, a plant at the foot of each side.
-  wall: {
-    w: SCENE_W,
-    h: 1334,
-    shape: "rect",
-    fill: palette.sky,
-    fill2: palette.sky2,
-    layers: [-1, 1].flatMap((k) => [
-      ...[
-        [380, k < 0 ? "babyBottle" : "gradCap"],
-        [110, k < 0 ? "kite" : "trophy"],
-        [-160, k < 0 ? "house" : "medal"],
-      ].flatMap(([y, name]) =>
-        framedPicture(
-          k * 446,
-          Number(y),
-          72,
-          84,
-          objectLayers(String(name), { x: k * 446, y: Number(y), size: 60 }),
-          "#c88a40",
-        ),
-      ),
-      ...(k < 0 ? pottedPlant(-446, -480, 120) : objectLayers("cactus", { x: 446, y: -420, size: 110 })),
-    ]),
-  },
-  chartFrame: {
-    w: VIEW.w + 24,
-    h: VIEW.h + 24,
-    shape: "round",
-    radius: 24,
-    fill: "#c88a40",
-    fill2: "#a8703c",
-    stroke: "#6d4524",
-    lineWidth: 5,
-  },
-  paper: chartFrame(),
+  wall: roomFrame(),
+  chartFrame: boardFrame(BOARD.w, BOARD.h),
+  pins: pinsFrame(BOARD.w, BOARD.h, VIEW.w, VIEW.h),
+  paper: paperFrame(CHART.w, CHART.h, GRID_LEFT, GRID_TOP, ROW_H, 7),
   markerCard: { w: 150, h: 92, shape: "round", radius: 18, fill: "#ffffffcc", stroke: "#e8d0b0", lineWidth: 3 },
   block: { w: 60, h: 60, shape: "round", radius: 16, fill: "#ffd36b55", stroke: "#ff8a3d", lineWidth: 5, inset: 20 },
-  stripBar: {
-    w: STRIP.w,
-    h: STRIP.h,
-    shape: "round",
-    radius: 34,
-    fill: "#fff8ee",
-    fill2: "#f6e2c8",
-    stroke: palette.edge,
-    lineWidth: 6,
-    inset: 40,
-  },
+  stripBar: trayFrame(STRIP.w, STRIP.h),
   cross: {
     w: 90,
     h: 90,
@@ -399,6 +340,8 @@ const look2: Record<string, FrameDesc> = {
 
 /** The answer: each line's events in order, a few rows of words per line. */
 function tipFrame(): FrameDesc {
+  /** Each line's child as they start out. */
+  const FACES = ["juese1", "juese2", "juese3", "juese4"];
   const rows = [
     ["阿紫", "学会走路→学骑车→考上大学", "→去远方→回家乡"],
     ["阿玫", "出生、搬新家→生病住院", "→病好了→练长跑×2", "→拿冠军→当教练"],
@@ -408,9 +351,13 @@ function tipFrame(): FrameDesc {
   let y = 300;
   const layers: Layer[] = [];
   rows.forEach(([who, ...said], i) => {
+    const face = PEOPLE[FACES[i] ?? ""];
+    if (face) layers.push(...placed(bust(face).layers ?? [], 46 / BUST, -44, y));
+    if (i > 0) layers.push({ y: y + 30, w: 460, h: 2, shape: "rect", fill: "#e8d0b0" });
     layers.push({
+      x: 26,
       y,
-      w: 520,
+      w: 90,
       h: 40,
       shape: "none",
       text: who ?? "",

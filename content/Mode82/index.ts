@@ -11,7 +11,7 @@ import { PREFIX } from "../../game/levels/Mode82";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
 import { framedPicture, wallShelf, widened, windowPane } from "../kit/studioRooms";
-import type { Layer } from "../kit/style";
+import { dark, type Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, target, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
@@ -152,6 +152,29 @@ function styleAtlas(s: number): Record<string, FrameDesc> {
   return Object.fromEntries(Object.entries(out).map(([n, f]) => [`${k}${n}`, f]));
 }
 
+/** Two strings of velvet pompoms sagging across the wall, their lowest points at `y`. */
+function pompomGarland(y: number): Layer[] {
+  const colours = ["#ff9ab8", "#ffd34d", "#b9a4f0", "#9ad4c8"];
+  return [-200, 200].flatMap((c, k): Layer[] => [
+    { x: c, y, w: 400, h: 60, shape: "path", path: "M0 0 Q50 100 100 0", stroke: "#b07aa8", lineWidth: 3 },
+    ...[0.1, 0.3, 0.5, 0.7, 0.9].map((t, i): Layer => {
+      const colour = colours[(k * 5 + i) % colours.length] ?? "#ff9ab8";
+      return {
+        x: c - 200 + 400 * t,
+        y: y + 30 - 120 * t * (1 - t) - 14,
+        w: 34,
+        h: 34,
+        shape: "circle",
+        gradient: "sphere",
+        fill: colour,
+        fill2: dark(colour, 0.2),
+        stroke: dark(colour, 0.3),
+        lineWidth: 2,
+      };
+    }),
+  ]);
+}
+
 /** Past a tall phone's edges: more of the flowered paper, a picture and a shelf, and sewing things on the table. */
 const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ...Array.from(
@@ -167,7 +190,7 @@ const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ),
   ...(k < 0
     ? framedPicture(-446, 320, 72, 100, objectLayers("rose", { x: -446, y: 320, size: 66 }), "#b07aa8")
-    : wallShelf(452, 272, 110, [{ d: objectLayers("vase"), dx: 0, size: 90 }], "#a1703f")),
+    : wallShelf(452, 272, 110, [{ d: objectLayers("teddy"), dx: 0, size: 86 }], "#a1703f")),
   ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
   ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
   ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -500, size: 80 }),
@@ -195,24 +218,26 @@ const frames: Record<string, FrameDesc> = {
             fill: "#ffffff80",
           };
         }),
-        // A window on the spring between a framed velvet flower and a vase of them on a shelf.
-        ...windowPane(0, 430, 240, 220, { curtain: "#c98fc4", frame: "#fff6fb" }),
+        // A window on the spring between a framed velvet flower and a vase of them on a shelf, all low enough
+        // to stay whole under the top bar on a 4:3 screen; a tall phone sees a garland of pompoms above them.
+        ...pompomGarland(520),
+        ...windowPane(0, 340, 210, 150, { curtain: "#c98fc4", frame: "#fff6fb" }),
         {
-          x: -280,
-          y: 460,
-          w: 140,
-          h: 180,
+          x: -286,
+          y: 345,
+          w: 124,
+          h: 156,
           shape: "round",
-          radius: 20,
+          radius: 18,
           fill: "#fff6fb",
           stroke: "#b07aa8",
           lineWidth: 8,
         },
-        ...objectLayers("blossom", { x: -280, y: 460, size: 100 }),
-        { x: 290, y: 372, w: 200, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
-        ...objectLayers("vase", { x: 290, y: 440, size: 120 }),
-        ...objectLayers("tulip", { x: 270, y: 520, size: 70 }),
-        ...objectLayers("rose", { x: 312, y: 528, size: 64 }),
+        ...objectLayers("blossom", { x: -286, y: 345, size: 88 }),
+        { x: 290, y: 262, w: 180, h: 16, shape: "round", radius: 6, fill: "#a1703f", stroke: INK, lineWidth: 3 },
+        ...objectLayers("vase", { x: 290, y: 322, size: 104 }),
+        ...objectLayers("tulip", { x: 272, y: 392, size: 62 }),
+        ...objectLayers("rose", { x: 310, y: 398, size: 56 }),
         { y: -390, w: 800, h: 980, shape: "rect", fill: "#8d5a8a", fill2: "#6a3f68" },
         { y: -300, w: 720, h: 760, shape: "round", radius: 40, fill: "#f8eaf6", fill2: "#ecd3e8" },
         // The silk's lace along its top and its embroidered border.

@@ -68,8 +68,11 @@ export interface ChartSpec {
   secondFrom?: number;
   /** Most the chart may be enlarged. */
   maxScale?: number;
-  /** The opening caption over the chart, shown from the start (its node's name and words). */
-  caption?: { name: string; words: string };
+  /**
+   * The opening caption over the chart, shown from the start (its node's name and words); `under` sets it
+   * in the gap between the window and the strip instead, clear of the chart (free where there are no hearts).
+   */
+  caption?: { name: string; words: string; under?: boolean };
   /** Props of the level component besides the chart's own. */
   props?: Record<string, PropValue>;
 }
@@ -85,6 +88,8 @@ const WINDOW_BOTTOM = -236;
 const WINDOW_W = 740;
 const HEARTS_Y = -282;
 const STRIP_Y = -395;
+/** Midway between the window's foot and the strip's top edge. */
+const CAPTION_UNDER_Y = (WINDOW_BOTTOM + STRIP_Y + 85) / 2;
 
 /**
  * Where slot n (from 1) stands on a board of `cols` columns for `count` slots, y up. A short last row
@@ -433,9 +438,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         ? [
             {
               name: s.caption.name,
-              y: WINDOW_BOTTOM + 60,
-              w: 600,
-              h: 76,
+              ...(s.caption.under ? { y: CAPTION_UNDER_Y, w: 600, h: 62 } : { y: WINDOW_BOTTOM + 60, w: 600, h: 76 }),
               components: [sprite("chart/speech", true)],
               children: [text("text", s.caption.words, 0, 0, { size: 30, bold: true, color: palette.white })],
             },

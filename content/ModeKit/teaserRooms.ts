@@ -495,8 +495,12 @@ export function noteLayers(spots: readonly (readonly [number, number])[], c = "#
   }));
 }
 
-/** A town's edge: the sky, a row of little houses and shops along the top, paving from `groundY` down. */
-export function townScene(groundY: number): FrameDesc {
+/**
+ * A town's edge: the sky, a row of little houses and shops along the top, paving from `groundY` down.
+ * Drawn `w` wide; past the design width a corner shop and a tall house stand at the sides.
+ */
+export function townScene(groundY: number, o: { w?: number } = {}): FrameDesc {
+  const W = o.w ?? ROOM_W;
   const top = ROOM_H / 2;
   const houses = [
     ["#ffcf8a", "#e0584a"],
@@ -505,60 +509,140 @@ export function townScene(groundY: number): FrameDesc {
     ["#ffc2d4", "#c0394a"],
     ["#d8c8ff", "#7a5ac0"],
   ] as const;
-  return room([
-    { x: 0, y: (top + groundY) / 2, w: ROOM_W, h: top - groundY, shape: "rect", fill: "#8fd3ff", fill2: "#e6f7ff" },
-    { x: -220, y: groundY + 330, w: 200, h: 60, shape: "ellipse", fill: "#ffffffdd" },
-    { x: 250, y: groundY + 380, w: 180, h: 56, shape: "ellipse", fill: "#ffffffc0" },
-    ...houses.flatMap(([wallC, roof], i): Layer[] => {
-      const x = -300 + i * 150;
-      const y = groundY + 80 + (i % 2) * 20;
-      return [
-        box(x, y, 130, 150, wallC, 8, 4),
-        {
-          x,
-          y: y + 105,
-          w: 160,
-          h: 70,
-          shape: "poly",
-          points: [-80, -35, 80, -35, 0, 35],
-          fill: light(roof, 0.15),
-          fill2: dark(roof, 0.1),
-          stroke: edge(roof),
-          lineWidth: 4,
-        },
-        box(x - 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
-        box(x + 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
-        box(x, y - 45, 40, 60, dark(wallC, 0.25), 6, 3),
-      ];
-    }),
-    {
-      x: 0,
-      y: groundY - (groundY + ROOM_H / 2) / 2,
-      w: ROOM_W,
-      h: groundY + ROOM_H / 2,
-      shape: "rect",
-      fill: "#e8dcc8",
-      fill2: "#c8b898",
-    },
-    ...Array.from({ length: 12 }, (_, r) =>
-      Array.from(
-        { length: 9 },
-        (_, c): Layer => ({
-          x: -360 + c * 90 + (r % 2) * 45,
-          y: groundY - 30 - r * 60,
-          w: 80,
-          h: 50,
+  const sideX = (ROOM_W + W) / 4 - 11;
+  // Whole paving stones to the frame's edges, in the same courses as the design width's.
+  const reach = Math.ceil((W - ROOM_W) / 2 / 90);
+  return room(
+    [
+      { x: 0, y: (top + groundY) / 2, w: W, h: top - groundY, shape: "rect", fill: "#8fd3ff", fill2: "#e6f7ff" },
+      { x: -220, y: groundY + 330, w: 200, h: 60, shape: "ellipse", fill: "#ffffffdd" },
+      { x: 250, y: groundY + 380, w: 180, h: 56, shape: "ellipse", fill: "#ffffffc0" },
+      ...(W > ROOM_W
+        ? [
+            { x: -sideX, y: groundY + 420, w: 150, h: 48, shape: "ellipse" as const, fill: "#ffffffc8" },
+            ...townSideLayers(-sideX, groundY, "shop"),
+            ...townSideLayers(sideX, groundY, "tall"),
+          ]
+        : []),
+      ...houses.flatMap(([wallC, roof], i): Layer[] => {
+        const x = -300 + i * 150;
+        const y = groundY + 80 + (i % 2) * 20;
+        return [
+          box(x, y, 130, 150, wallC, 8, 4),
+          {
+            x,
+            y: y + 105,
+            w: 160,
+            h: 70,
+            shape: "poly",
+            points: [-80, -35, 80, -35, 0, 35],
+            fill: light(roof, 0.15),
+            fill2: dark(roof, 0.1),
+            stroke: edge(roof),
+            lineWidth: 4,
+          },
+          box(x - 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
+          box(x + 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
+          box(x, y - 45, 40, 60, dark(wallC, 0.25), 6, 3),
+        ];
+      }),
+      {
+        x: 0,
+        y: groundY - (groundY + ROOM_H / 2) / 2,
+        w: W,
+        h: groundY + ROOM_H / 2,
+        shape: "rect",
+        fill: "#e8dcc8",
+        fill2: "#c8b898",
+      },
+      ...Array.from({ length: 12 }, (_, r) =>
+        Array.from(
+          { length: 9 + 2 * reach },
+          (_, c): Layer => ({
+            x: -360 - reach * 90 + c * 90 + (r % 2) * 45,
+            y: groundY - 30 - r * 60,
+            w: 80,
+            h: 50,
+            shape: "round",
+            radius: 16,
+            fill: "#f2e8d6",
+            fill2: "#d8c8a8",
+            stroke: "#b8a480",
+            lineWidth: 2,
+          }),
+        ),
+      ).flat(),
+      strip(0, groundY - 4, W, 10, "#00000022"),
+    ],
+    undefined,
+    W,
+  );
+}
+
+/** A building at a wide town's side: a corner shop under a striped awning, or a tall house with a flower box. */
+function townSideLayers(x: number, groundY: number, kind: "shop" | "tall"): Layer[] {
+  if (kind === "shop") {
+    const wallC = "#f4e3c8";
+    const y = groundY + 90;
+    return [
+      box(x, y, 104, 170, wallC, 8, 4),
+      box(x, y + 98, 112, 26, "#8a5a3a", 6, 4),
+      // The awning's stripes, scalloped along its lower edge.
+      ...[-39, -13, 13, 39].map(
+        (dx, i): Layer => ({
+          x: x + dx,
+          y: y + 50,
+          w: 26,
+          h: 40,
           shape: "round",
-          radius: 16,
-          fill: "#f2e8d6",
-          fill2: "#d8c8a8",
-          stroke: "#b8a480",
+          radius: 10,
+          fill: i % 2 ? "#ffffff" : "#3aa89a",
+          fill2: i % 2 ? "#e6f0ee" : "#2a8a7e",
+          stroke: "#2a7066",
           lineWidth: 2,
         }),
       ),
-    ).flat(),
-    strip(0, groundY - 4, ROOM_W, 10, "#00000022"),
-  ]);
+      box(x - 22, y - 14, 52, 56, "#bfe6ff", 4, 3),
+      { x: x - 36, y: y - 4, w: 8, h: 30, shape: "rect", angle: -20, fill: "#ffffff88" },
+      box(x + 32, y - 40, 34, 82, dark(wallC, 0.35), 6, 3),
+      ...thing("bread", x - 22, y - 24, 34),
+      box(x - 22, y - 48, 64, 10, "#c8864a", 3, 2),
+    ];
+  }
+  const wallC = "#c8ecd8";
+  const roof = "#d07a3a";
+  const y = groundY + 120;
+  return [
+    box(x, y, 100, 230, wallC, 8, 4),
+    {
+      x,
+      y: y + 145,
+      w: 116,
+      h: 70,
+      shape: "poly",
+      points: [-58, -35, 58, -35, 0, 35],
+      fill: light(roof, 0.15),
+      fill2: dark(roof, 0.1),
+      stroke: edge(roof),
+      lineWidth: 4,
+    },
+    { x, y: y + 70, w: 44, h: 44, shape: "circle", fill: "#bfe6ff", stroke: edge(wallC), lineWidth: 3 },
+    box(x, y + 6, 60, 44, "#bfe6ff", 4, 3),
+    box(x, y - 22, 72, 16, "#a8643a", 4, 3),
+    ...[-24, 0, 24].map(
+      (dx, i): Layer => ({
+        x: x + dx,
+        y: y - 8,
+        w: 18,
+        h: 18,
+        shape: "circle",
+        fill: ["#ff8aa0", "#ffd34d", "#ff8aa0"][i],
+        stroke: "#3f7a36",
+        lineWidth: 2,
+      }),
+    ),
+    box(x, y - 80, 40, 70, dark(wallC, 0.3), 6, 3),
+  ];
 }
 
 /** A square of paving seen from above, inside a hedge with flowers: `w` x `h`. */

@@ -5,6 +5,8 @@
 
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
+import { home2Entries, windowDrawing } from "./catalogHome2";
+import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { stageEntries } from "./catalogStage";
@@ -299,7 +301,7 @@ const entries: readonly Entry[] = [
   ["bed", "🛏️ 🛏", () => thing("#a8643a", "bed", "#6aa8ff")],
   ["sofa", "🛋️ 🛋", () => thing("#53c29c", "cushion", "#ffffff")],
   ["door", "🚪", () => carton("#a8643a", undefined, { w: 56, h: 84 })],
-  ["window", "🪟 🖼️ 🖼", () => thing("#c8864a", "mirror")],
+  ["window", "🪟", windowDrawing],
   // Toys and play.
   ["teddy", "🧸", () => thing("#c8864a", "teddy")],
   ["ball", "⚽", () => ball("#ffffff", "#3a3a44", "soccer")],
@@ -399,8 +401,10 @@ const allEntries: readonly Entry[] = [
   ...chartEntries,
   ...studioEntries,
   ...teaserEntries,
+  ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
+  ...home2Entries,
   ...stageEntries,
 ];
 

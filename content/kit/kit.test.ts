@@ -59,6 +59,8 @@ describe("drawing kit", () => {
     expect(objectOfGlyph("✂️")).toBe("scissors");
     expect(objectOfGlyph("✂")).toBe("scissors");
     expect(objectOfGlyph("✓")).toBeNull();
+    // A window and a framed picture are two things, and neither is the mirror.
+    expect(["🪟", "🖼️", "🖼", "🪞"].map(objectOfGlyph)).toEqual(["window", "picture", "picture", "mirror"]);
     expect(glyphObject("🧸")).toBe(drawObject("teddy"));
     expect(glyphObject("❓")).toBeNull();
     expect(hasObject("teddy")).toBe(true);

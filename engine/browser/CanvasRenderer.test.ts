@@ -530,7 +530,8 @@ describe("CanvasRenderer base layer", () => {
     root.addChild(holder);
     holder.setWorldPosition({ x: 375, y: 667 });
     holder.addComponent(Mask);
-    sprite(holder, 30, 375, 667);
+    // Wider than the mask: the clip cuts it.
+    sprite(holder, 130, 375, 667);
     sprite(root, 20, 100, 100);
     const r = renderer();
     run(r, root, 20);
@@ -539,9 +540,40 @@ describe("CanvasRenderer base layer", () => {
     const n = base.calls.map((c) => c.name);
     const clip = n.lastIndexOf("clip");
     const inside = base.calls.findIndex((c, i) => i > clip && c.name === "drawImage");
-    expect(base.calls[inside].args[7]).toBe(30);
+    expect(base.calls[inside].args[7]).toBe(130);
     expect(n.indexOf("restore", inside)).toBeGreaterThan(inside);
     expect(r.stats).toMatchObject({ base: 2, live: 0 });
+  });
+
+  it("leaves out a square mask that cuts nothing of a draw, so switching it off changes nothing on screen", () => {
+    const root = scene();
+    const holder = new Node("holder");
+    holder.setContentSize(100, 100);
+    root.addChild(holder);
+    holder.setWorldPosition({ x: 375, y: 667 });
+    const mask = holder.addComponent(Mask);
+    if (!mask) throw new Error("no mask");
+    const inside = sprite(holder, 30, 375, 667);
+    const r = renderer();
+    run(r, root, 20);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, drawn: false });
+    // Switched off, the only op inside looks as it did: nothing to draw again.
+    mask.enabled = false;
+    run(r, root, 1);
+    expect(r.stats).toMatchObject({ base: 1, live: 0, drawn: false, repainted: 0 });
+    // Back on, and crossing its edge: the draw is cut, a change on screen.
+    mask.enabled = true;
+    inside.setContentSize(130, 130);
+    screen.calls.length = 0;
+    run(r, root, 1);
+    expect(r.stats.drawn).toBe(true);
+    expect(names()).toContain("clip");
+    // A turned mask cuts along its own edges: kept even round a draw well inside it.
+    inside.setContentSize(30, 30);
+    holder.angle = 30;
+    screen.calls.length = 0;
+    run(r, root, 1);
+    expect(names()).toContain("clip");
   });
 
   it("draws everything every frame when not retained", () => {
@@ -578,9 +610,20 @@ describe("CanvasRenderer screen damage", () => {
     // Design (485..525, 485..515) on the y-down canvas: the box it left and the one it came to.
     expect(inside(screenRects(), [485, 1334 - 515, 525, 1334 - 485])).toBe(true);
     expect(r.stats.screenArea).toBeLessThan(0.01);
+    expect(r.stats.screenBox).toBeCloseTo(r.stats.screenArea, 9);
     run(r, root, 1);
     expect(r.stats.drawn).toBe(false);
     expect(screen.calls).toEqual([]);
+    expect(r.stats.screenBox).toBe(0);
+    // Two specks in opposite corners: little drawn, but the box the browser presents is most of the screen.
+    const far = sprite(root, 10, 20, 20);
+    run(r, root, 20);
+    run(r, root, 1, () => {
+      mover.setWorldPosition({ x: 730, y: 1314 });
+      far.x += 5;
+    });
+    expect(r.stats.screenArea).toBeLessThan(0.01);
+    expect(r.stats.screenBox).toBeGreaterThan(0.9);
   });
 
   it("draws again where an op changed place in the order or went, over the ops under it there", () => {
@@ -725,9 +768,10 @@ describe("CanvasRenderer slow turns", () => {
 describe("CanvasRenderer pace", () => {
   // Which of eight frames draw on the screen while a small sprite moves that many canvas pixels a frame.
   it.each([
-    ["a slow move is drawn every other frame", 1, "", ".T.T.T.T"],
+    ["a very slow move is drawn one frame in three", 1, "", "..T..T.."],
+    ["a slow one every other frame", 1.5, "", ".T.T.T.T"],
     ["a fast one every frame", 4, "", "TTTTTTTT"],
-    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T.T.T."],
+    ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T..T.."],
   ])("%s", (_what, step, event, pattern) => {
     const root = scene();
     const n = sprite(root, 40, 375, 667);
@@ -750,27 +794,28 @@ describe("CanvasRenderer pace", () => {
     const n = sprite(root, 40, 375, 667);
     const still = sprite(root, 40, 100, 100);
     const r = renderer(true, true);
-    run(r, root, 24, () => (n.x += 1));
-    if (!r.stats.drawn) run(r, root, 1, () => (n.x += 1));
+    const step = () => (n.x += 1.5);
+    run(r, root, 24, step);
+    while (!r.stats.drawn) run(r, root, 1, step);
     const shownAt = () => draws().find((d) => d.args.length === 9 && d.args[7] === 40)?.args[5];
     const before = shownAt();
     // Left out: the screen keeps the last picture.
-    n.x += 1;
+    step();
     run(r, root, 1);
     expect(r.stats.drawn).toBe(false);
     expect(screen.calls).toEqual([]);
-    n.x += 1;
+    step();
     run(r, root, 1);
-    expect(shownAt()).toBe((before as number) + 2);
+    expect(shownAt()).toBe((before as number) + 3);
     // Two steps at once, still slow: the next frame is left out again.
-    expect(r.stats.motion).toBeCloseTo(2, 6);
-    run(r, root, 1, () => (n.x += 1));
+    expect(r.stats.motion).toBeCloseTo(3, 6);
+    run(r, root, 1, step);
     expect(r.stats.drawn).toBe(false);
     // Something going is more than a slow move: the frame after it is drawn too.
     still.active = false;
-    run(r, root, 1, () => (n.x += 1));
+    run(r, root, 1, step);
     expect(r.stats.motion).toBe(Number.POSITIVE_INFINITY);
-    run(r, root, 1, () => (n.x += 1));
+    run(r, root, 1, step);
     expect(r.stats.drawn).toBe(true);
   });
 });

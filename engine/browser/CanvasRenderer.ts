@@ -84,6 +84,12 @@ const HOLD_FRAMES = 3;
  * often, which costs it more than drawing the few boxes that changed.
  */
 const PACE_PIXELS = 1.5;
+/**
+ * While it all moves by at most this many a frame (a sleeping pet's breath, drifting clouds, a title's
+ * sway), two frames of three are left out (steps of under four pixels): the browser's cost of presenting the canvas grows with the box
+ * around everything drawn, and idle scenery spread over the screen makes that box most of it.
+ */
+const SLOW_PACE_PIXELS = 1.25;
 
 /** A frame that looks the same drawn as its path as painted once: one filled shape, no outline, text, layers or recolouring. */
 function plainShape(d: FrameDesc): boolean {
@@ -156,9 +162,9 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
 
   private frame = 0;
   private readonly pace: boolean;
-  /** The next frame is to be left out (see PACE_PIXELS); the last one was; a finger came since the last frame drawn. */
-  private skipNext = false;
-  private skipped = false;
+  /** Frames still to leave out (see PACE_PIXELS), those left out since the last drawn; a finger came since. */
+  private skipLeft = 0;
+  private skipped = 0;
   private touched = false;
   private readonly ops: Op[] = [];
   /** Ops of drawers another renderer keeps its own on (tests draw one scene with two). */
@@ -265,12 +271,13 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const ctx = this.ctx;
     if (!ctx) return;
     const resized = this.fitBacking(view);
-    if (this.skipNext && !resized && !this.touched) {
-      this.skipNext = false;
-      this.skipped = true;
+    if (this.skipLeft > 0 && !resized && !this.touched) {
+      this.skipLeft--;
+      this.skipped++;
       this.compositor.skip();
       return;
     }
+    this.skipLeft = 0;
     this.touched = false;
     const frame = ++this.frame;
     this.bitmaps.now = frame;
@@ -285,11 +292,13 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     this.owner = null;
     const compositor = this.compositor;
     compositor.present(this.ops, frame, ctx, this.canvas.width, this.canvas.height, this.background);
-    // The frame after a left-out one moved twice as far for the same pace.
-    const steps = this.skipped ? 2 : 1;
-    this.skipped = false;
-    const m = compositor.stats.motion;
-    this.skipNext = this.pace && compositor.stats.drawn && m > 0 && m <= PACE_PIXELS * steps;
+    // A frame after left-out ones moved as far as all of them together.
+    const steps = this.skipped + 1;
+    this.skipped = 0;
+    const m = compositor.stats.motion / steps;
+    // The slower pace only once seen over more than one frame: a move put on whole pixels steps unevenly.
+    const slow = steps > 1 && m <= SLOW_PACE_PIXELS;
+    if (this.pace && compositor.stats.drawn && m > 0) this.skipLeft = slow ? 2 : m <= PACE_PIXELS ? 1 : 0;
     if (frame % SWEEP_FRAMES === 0) {
       this.bitmaps.sweep();
       this.labels.sweep();

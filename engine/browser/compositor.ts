@@ -149,6 +149,12 @@ export class Clip {
   by0 = 0;
   bx1 = 0;
   by1 = 0;
+  /** A plain rectangle square to the canvas cuts exactly at (ex0, ey0)-(ex1, ey1): see encloses. */
+  private square = false;
+  private ex0 = 0;
+  private ey0 = 0;
+  private ex1 = 0;
+  private ey1 = 0;
 
   /** Record this frame's values; the version moves when any differ from the last frame's. */
   update(
@@ -194,6 +200,7 @@ export class Clip {
     this.version++;
     // An inverted clip shows everything around its shape: it bounds nothing.
     if (inverted) {
+      this.square = false;
       this.bx0 = 0;
       this.by0 = 0;
       this.bx1 = canvasW;
@@ -201,6 +208,11 @@ export class Clip {
     } else {
       const b = boxScratch;
       transformedBox(this.t, x0, y0, w, h, b);
+      this.square = !stencil && type === MaskType.RECT && this.t[1] === 0 && this.t[2] === 0;
+      this.ex0 = b[0];
+      this.ey0 = b[1];
+      this.ex1 = b[2];
+      this.ey1 = b[3];
       this.bx0 = Math.floor(b[0]) - BOX_MARGIN;
       this.by0 = Math.floor(b[1]) - BOX_MARGIN;
       this.bx1 = Math.ceil(b[2]) + BOX_MARGIN;
@@ -212,6 +224,14 @@ export class Clip {
       this.bx1 = Math.min(this.bx1, parent.bx1);
       this.by1 = Math.min(this.by1, parent.by1);
     }
+  }
+
+  /**
+   * Whether the clip lets every pixel of the canvas box (x0, y0, x1, y1) through whole, so a draw inside
+   * it looks the same with or without it: a plain rectangle square to the canvas holding the box.
+   */
+  encloses(x0: number, y0: number, x1: number, y1: number): boolean {
+    return this.square && this.ex0 <= x0 && this.ey0 <= y0 && x1 <= this.ex1 && y1 <= this.ey1;
   }
 }
 
@@ -405,11 +425,19 @@ export class Op {
     n: number,
     src: Bitmap | null,
     grey: boolean,
-    clip: Clip | null,
+    within: Clip | null,
     box: Float64Array,
     canvasW: number,
     canvasH: number,
   ): void {
+    let x0 = Math.floor(box[0]) - BOX_MARGIN;
+    let y0 = Math.floor(box[1]) - BOX_MARGIN;
+    let x1 = Math.ceil(box[2]) + BOX_MARGIN;
+    let y1 = Math.ceil(box[3]) + BOX_MARGIN;
+    // A clip that cuts nothing of the draw is left out: a board's mask switched off after its items came
+    // in changes none of their pixels, and must not make every one of them a changed draw.
+    let clip = within;
+    while (clip?.encloses(x0, y0, x1, y1)) clip = clip.parent;
     // The same picture from another of its bitmaps (painted for a size it grew or shrank to) still only moved.
     const swapped =
       src !== this.src && src !== null && this.src !== null && this.cacheKey !== null && this.cacheKey === this.lastKey;
@@ -451,10 +479,6 @@ export class Op {
     if (this.kind !== OP_GRAPHICS) this.graphics = null;
     if (this.kind !== OP_TEXT) this.text = null;
     this.changed = changed;
-    let x0 = Math.floor(box[0]) - BOX_MARGIN;
-    let y0 = Math.floor(box[1]) - BOX_MARGIN;
-    let x1 = Math.ceil(box[2]) + BOX_MARGIN;
-    let y1 = Math.ceil(box[3]) + BOX_MARGIN;
     if (clip) {
       x0 = Math.max(x0, clip.bx0);
       y0 = Math.max(y0, clip.by0);
@@ -1268,6 +1292,11 @@ export interface CompositeStats {
   /** Ops run on the screen this frame, and the share of its pixels drawn again. */
   screenOps: number;
   screenArea: number;
+  /**
+   * The share of the screen inside the box around everything drawn on it this frame: the browser
+   * presents that whole box again, however little of it was drawn.
+   */
+  screenBox: number;
   /** Whether the screen was drawn at all. */
   drawn: boolean;
   /**
@@ -1606,6 +1635,7 @@ export class Compositor {
     repainted: 0,
     screenOps: 0,
     screenArea: 0,
+    screenBox: 0,
     drawn: false,
     motion: 0,
   };
@@ -1708,6 +1738,7 @@ export class Compositor {
     stats.top = top.ops.length;
     stats.screenOps = 0;
     stats.screenArea = 0;
+    stats.screenBox = 0;
     let full = this.findDamage(ops, frame, width, height);
     const damage = this.damage;
     if (!this.partial && (damage.count > 0 || live.length > 0 || this.lastLive > 0)) full = true;
@@ -1720,17 +1751,27 @@ export class Compositor {
     p.begin(ctx, width, height);
     if (full) {
       stats.screenArea = 1;
+      stats.screenBox = 1;
       this.paintScreen(ctx, 0, 0, width, height, false);
     } else {
       const r = damage.r;
+      let bx0 = width;
+      let by0 = height;
+      let bx1 = 0;
+      let by1 = 0;
       for (let d = 0; d < damage.count; d++) {
         const x0 = r[d * 4];
         const y0 = r[d * 4 + 1];
         const w = r[d * 4 + 2] - x0;
         const h = r[d * 4 + 3] - y0;
         stats.screenArea += (w * h) / (width * height);
+        bx0 = Math.min(bx0, x0);
+        by0 = Math.min(by0, y0);
+        bx1 = Math.max(bx1, x0 + w);
+        by1 = Math.max(by1, y0 + h);
         this.paintScreen(ctx, x0, y0, w, h, true);
       }
+      if (bx1 > bx0 && by1 > by0) stats.screenBox = ((bx1 - bx0) * (by1 - by0)) / (width * height);
     }
     p.end();
   }
@@ -1961,6 +2002,7 @@ export class Compositor {
     stats.repainted = 0;
     stats.screenOps = 0;
     stats.screenArea = 0;
+    stats.screenBox = 0;
     stats.drawn = false;
   }
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished } from "vitest";
+import { engine } from "../../engine/Engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -156,6 +157,22 @@ describe("the sticker card's steps", () => {
       expect([level.bgLIst[1]?.width, level.bgLIst[1]?.height]).toEqual([side, side]);
       expect(level.bgLIst.map((b) => b.active)).toEqual([true, false]);
       await p.g.run(1);
+    },
+  );
+
+  it.each([
+    { shape: "a tall phone", frame: [390, 844], shown: true, y: 518 },
+    { shape: "a 9:16 phone", frame: [750, 1334], shown: false, y: 373 },
+    { shape: "a 4:3 screen", frame: [768, 1024], shown: false, y: 373 },
+  ])(
+    "on $shape the desk's tool tray stands under the top bar, or it and the near edge's things are left out",
+    async ({ frame: [w = 750, h = 1334], shown, y }) => {
+      const { level } = await at24();
+      engine.view.setFrameSize(w, h);
+      onTestFinished(() => engine.view.setFrameSize(750, 1334));
+      level.initBg();
+      const tray = level.bgLIst[0]?.getChildByName("tray");
+      expect([tray?.active, Math.round(tray?.y ?? 0)]).toEqual([shown, y]);
     },
   );
 

@@ -1,13 +1,21 @@
 import { registerComponent } from "../../engine";
+import { engine } from "../../engine/Engine";
 import { GukaGame } from "../showcase/game/guka/GukaGame";
+import { PLAY_AREA } from "../showcase/game/playArea";
 
 /** The least width of the desk background, so its edges never show on a narrow screen. */
 const DESK_MIN_WIDTH = 1100;
+/**
+ * The desk's tool tray stands this far below the screen's top, clear under the level page's top bar;
+ * a screen too short to show it whole above the play area (where the plate rises) leaves it out, and the
+ * spare things along the desk's near edge with it.
+ */
+const TRAY_FROM_TOP = 294;
 
 /**
  * The sticker card: four sticker cards, a four-piece egg puzzle that brings a fifth card and a second plate,
- * six cords. It only sizes its two backgrounds: the desk to the screen's width, the egg card's backdrop a
- * square over the whole screen's diagonal (it turns).
+ * six cords. It only sizes its two backgrounds: the desk to the screen's width (its tool tray under the top
+ * bar), the egg card's backdrop a square over the whole screen's diagonal (it turns).
  */
 export class Mode24 extends GukaGame {
   override initBg(): void {
@@ -15,6 +23,14 @@ export class Mode24 extends GukaGame {
     const w = this.node.width;
     const h = this.node.height;
     if (desk) desk.width = Math.max(DESK_MIN_WIDTH, w);
+    const tray = desk?.getChildByName("tray");
+    if (tray) {
+      tray.y = engine.view.getVisibleSize().height / 2 - TRAY_FROM_TOP;
+      tray.active = tray.y - tray.height / 2 >= PLAY_AREA.yMax;
+      // The spare things along the near edge need the same spare height at the bottom.
+      const foot = desk?.getChildByName("foot");
+      if (foot) foot.active = tray.active;
+    }
     if (egg) {
       const side = Math.ceil(Math.sqrt(w * w + h * h));
       egg.width = side;
