@@ -581,8 +581,8 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
           stroke: "#5a5a68",
           lineWidth: 2,
         },
-        { x: -440, y: 270, w: 130, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
-        ...[-462, -418].map((x): Layer => ({ x, y: 258, w: 6, h: 24, shape: "round", radius: 3, fill: "#8a6232" })),
+        { x: -445, y: 270, w: 120, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
+        ...[-466, -426].map((x): Layer => ({ x, y: 258, w: 6, h: 24, shape: "round", radius: 3, fill: "#8a6232" })),
         ...[214, 14, -226].map(
           (y): Layer => ({
             x: 440,
@@ -598,7 +598,7 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
           }),
         ),
         ...objectLayers("coat", { x: -462, y: 200, size: 100 }),
-        ...objectLayers("shirt", { x: -418, y: 200, size: 100 }),
+        ...objectLayers("shirt", { x: -428, y: 200, size: 96 }),
         ...objectLayers("crown", { x: 440, y: 256, size: 90 }),
         ...objectLayers("boot", { x: 440, y: -180, size: 90 }),
         ...objectLayers("hat", { x: 440, y: 54, size: 90 }),
