@@ -95,12 +95,13 @@ export async function levelScreenshot(
   try {
     // Opening by address boots the whole game first: on a busy machine that alone can pass 20 s.
     await waitForPage(page, "Game", 60_000);
-    // A level that deals only once the player has tapped (the toolbox's car) is taken as it waits.
+    // A level that deals only once the player has tapped (the toolbox's car) is taken as it waits. A deal
+    // on a loaded machine can take far longer than its 2 s, so the wait is long.
     await page
       .waitForFunction(
         () => (window as unknown as { __game: { levelSettled(): boolean } }).__game.levelSettled(),
         undefined,
-        { timeout: 12_000 },
+        { timeout: 30_000 },
       )
       .catch(() => undefined);
     // The last dealt card's landing.

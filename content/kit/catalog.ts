@@ -5,6 +5,7 @@
 
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
+import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
@@ -404,6 +405,7 @@ const allEntries: readonly Entry[] = [
   ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
+  ...fairEntries,
   ...home2Entries,
   ...stageEntries,
 ];
