@@ -6,6 +6,7 @@ import { dressBundle, part } from "../ModeKit/dressKit";
 export default dressBundle({
   level: "Mode171",
   wall: ["#fde7f0", "#f6bfd3"],
+  setting: "backstage",
   countDown: 240,
   dolls: [
     {

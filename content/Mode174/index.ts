@@ -6,6 +6,7 @@ import { dressBundle, part } from "../ModeKit/dressKit";
 export default dressBundle({
   level: "Mode174",
   wall: ["#e0f4ff", "#a8dcf5"],
+  setting: "seaside",
   countDown: 180,
   dolls: [
     {

@@ -3,6 +3,7 @@
  * hairstyles, arrows beside the body the outfits; the name plate says who is to be dressed.
  */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+
 import "../../engine/components/Button";
 import "../../game/levels/Mode198";
 import "../../game/showcase/game/correctingHomework/HpItem";
@@ -14,6 +15,8 @@ import { speechBubble } from "../ModeKit/roleJigsawKit";
 import { blockNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite, text, frames as ui } from "../ui";
 import { DRESS_FRAME, FIGURE, HAIR_FRAME, HEAD, mannequin, ROLES } from "./wardrobe";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
 
 const STAGE_Y = 40;
 const HAIR_Y = STAGE_Y - 80 + 240;
@@ -58,6 +61,154 @@ ROLES.forEach((r, i) => {
   clips[`audio/tc${n}`] = { type: "clip", desc: voice(r.line) };
 });
 
+/** The room is drawn this tall, past the top and bottom of the tallest phone, so it is never stretched. */
+const ROOM_H = 1800;
+/** Where the wall meets the floor, and where the figure's feet stand. */
+const FLOOR_Y = -260;
+const FEET_Y = -378;
+
+const bulb = (x: number, y: number): Layer[] => [
+  { x, y, w: 46, h: 46, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+  { x, y, w: 18, h: 18, shape: "circle", fill: "#fff8d6", fill2: "#ffd36b", stroke: "#b07a1a", lineWidth: 2 },
+];
+
+/**
+ * The fitting room: striped wallpaper, an arch ringed with bulbs behind the figure, velvet drapes tied
+ * back at the sides, a plank floor and the round fitting stage the figure stands on.
+ */
+function stageFrame(): FrameDesc {
+  const top = ROOM_H / 2;
+  const floorH = top + FLOOR_Y;
+  const archW = 380;
+  const archTop = 330;
+  const arch: Layer[] = [
+    {
+      y: archTop - 430,
+      w: archW + 24,
+      h: 860,
+      shape: "round",
+      radius: 200,
+      fill: "#ffd36b",
+      fill2: "#c8902a",
+      stroke: "#8a5a1a",
+      lineWidth: 3,
+    },
+    { y: archTop - 440, w: archW - 4, h: 860, shape: "round", radius: 188, fill: "#e8789a", fill2: "#b8487a" },
+    { y: archTop - 420, w: archW - 90, h: 760, shape: "round", radius: 146, fill: "#ffffff18" },
+    // Bulbs up the arch's sides and round its top.
+    ...[-1, 1].flatMap((side) => [-220, -120, -20, 80].flatMap((y) => bulb(side * (archW / 2 + 2), y))),
+    ...Array.from({ length: 7 }, (_, i) => {
+      const a = Math.PI * (i / 6);
+      return bulb(-Math.cos(a) * (archW / 2 + 2), archTop - 190 + Math.sin(a) * 190 + 10);
+    }).flat(),
+  ];
+  const drape = (side: -1 | 1): Layer[] => [
+    {
+      w: 1040,
+      h: ROOM_H,
+      shape: "poly",
+      points: [side * 345, top, side * 520, top, side * 520, -top, side * 420, -top, side * 360, 20, side * 345, 200],
+      fill: "#c0394a",
+      fill2: "#8a1f30",
+      stroke: "#5b1a24",
+      lineWidth: 4,
+    },
+    ...[0, 1, 2].map(
+      (i): Layer => ({
+        x: side * (395 + i * 40),
+        y: 300,
+        w: 14,
+        h: 900,
+        shape: "round",
+        radius: 7,
+        fill: i === 1 ? "#ffffff1c" : "#00000022",
+      }),
+    ),
+    {
+      x: side * 372,
+      y: 40,
+      w: 60,
+      h: 26,
+      shape: "round",
+      radius: 13,
+      fill: "#ffd36b",
+      stroke: "#8a5a1a",
+      lineWidth: 3,
+    },
+    {
+      x: side * 372,
+      y: 12,
+      w: 20,
+      h: 44,
+      shape: "round",
+      radius: 10,
+      fill: "#ffd36b",
+      stroke: "#8a5a1a",
+      lineWidth: 2,
+    },
+  ];
+  return {
+    w: 1040,
+    h: ROOM_H,
+    shape: "rect",
+    fill: "#ffe1ec",
+    fill2: "#f7b8cf",
+    layers: [
+      ...Array.from(
+        { length: 14 },
+        (_, i): Layer => ({ x: -520 + i * 80, y: 0, w: 34, h: ROOM_H, shape: "rect", fill: "#ffffff2a" }),
+      ),
+      ...arch,
+      // The floor, its planks, and the skirting where it meets the wall.
+      { y: FLOOR_Y - floorH / 2, w: 1040, h: floorH, shape: "rect", fill: "#c98a52", fill2: "#9a6232" },
+      ...Array.from(
+        { length: 13 },
+        (_, i): Layer => ({
+          x: -480 + i * 80,
+          y: FLOOR_Y - floorH / 2,
+          w: 4,
+          h: floorH,
+          shape: "rect",
+          fill: "#00000018",
+        }),
+      ),
+      { y: FLOOR_Y - 6, w: 1040, h: 14, shape: "rect", fill: "#7a4a22" },
+      // The round fitting stage: its side, its top, a gold rim and the light on it.
+      { y: FEET_Y - 46, w: 330, h: 80, shape: "ellipse", fill: "#8a1f30", stroke: "#5b1a24", lineWidth: 3 },
+      { y: FEET_Y - 24, w: 330, h: 46, shape: "rect", fill: "#b02a40", fill2: "#8a1f30" },
+      {
+        y: FEET_Y,
+        w: 330,
+        h: 80,
+        shape: "ellipse",
+        fill: "#ffd36b",
+        fill2: "#c8902a",
+        stroke: "#8a5a1a",
+        lineWidth: 3,
+      },
+      { y: FEET_Y + 3, w: 300, h: 64, shape: "ellipse", fill: "#e8556a", fill2: "#c0394a" },
+      { y: FEET_Y + 10, w: 200, h: 34, shape: "ellipse", gradient: "radial", fill: "#ffffff55", fill2: "#ffffff00" },
+      ...drape(-1),
+      ...drape(1),
+      // The valance along the top.
+      { y: 750, w: 1040, h: 300, shape: "rect", fill: "#c0394a", fill2: "#8a1f30" },
+      ...Array.from(
+        { length: 14 },
+        (_, i): Layer => ({
+          x: -520 + i * 80,
+          y: 600,
+          w: 80,
+          h: 50,
+          shape: "ellipse",
+          fill: "#a82a3c",
+          stroke: "#ffd36b",
+          lineWidth: 3,
+        }),
+      ),
+    ],
+  };
+}
+
 const arrowFrame = (dir: -1 | 1): FrameDesc => ({
   w: ARROW,
   h: ARROW,
@@ -80,18 +231,8 @@ const arrowFrame = (dir: -1 | 1): FrameDesc => ({
 });
 
 const look: Record<string, FrameDesc> = {
-  "dress/room": {
-    w: 750,
-    h: 1334,
-    shape: "rect",
-    fill: "#ffe1ec",
-    fill2: "#f7b8cf",
-    layers: [
-      { x: -300, y: 300, w: 120, h: 600, shape: "round", radius: 60, fill: "#ffffff55" },
-      { x: 300, y: 300, w: 120, h: 600, shape: "round", radius: 60, fill: "#ffffff55" },
-      { y: -470, w: 620, h: 120, shape: "ellipse", fill: "#c0394a", fill2: "#8a1f30", stroke: "#5b1a24", lineWidth: 6 },
-    ],
-  },
+  "dress/room": { w: 750, h: 1334, shape: "rect", fill: "#ffe1ec", fill2: "#f7b8cf" },
+  "dress/stage": stageFrame(),
   "dress/body": mannequin(),
   "dress/left": arrowFrame(-1),
   "dress/right": arrowFrame(1),
@@ -160,6 +301,7 @@ const level: NodeData = fill("Mode198", {
   ],
   children: [
     fill("bg", { components: [sprite("dress/room")] }),
+    { name: "room", w: 1040, h: ROOM_H, components: [sprite("dress/stage")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
     heartRow(5, 0, 432),
     { name: "name", y: 360, w: 400, h: 86, components: [{ type: "Sprite" }] },

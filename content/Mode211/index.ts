@@ -7,6 +7,7 @@ import { dressBundle, part } from "../ModeKit/dressKit";
 export default dressBundle({
   level: "Mode211",
   wall: ["#fff3d6", "#f7d59a"],
+  setting: "shop",
   countDown: 300,
   hearts: 3,
   dragFrames: true,

@@ -2,7 +2,7 @@
 import "../../game/levels/Mode89";
 import { Mode89Lyric } from "../../game/levels/lyric/Mode89Lyric";
 import { ANSWERS_89 } from "../../game/levels/Mode89";
-import { guessSongBundle, songsOf } from "../ModeKit/guessSongKit";
+import { guessSongBundle, NOTES_FRAME, songsOf } from "../ModeKit/guessSongKit";
 import { SCENES_89 } from "../ModeKit/songScenes";
 
 export default guessSongBundle({
@@ -85,7 +85,7 @@ export default guessSongBundle({
         { x: 0, y: -18, w: 44, h: 44, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 5 },
       ],
     },
-    notes: { w: 120, h: 60, shape: "none", text: "♪ ♫ ♪", textColor: "#ffd36b", fontSize: 40, bold: true },
+    notes: NOTES_FRAME,
     tipBox: {
       w: 460,
       h: 70,

@@ -2,11 +2,12 @@
 import "../../game/levels/Mode91";
 import { Mode91Lyric } from "../../game/levels/lyric/Mode91Lyric";
 import { ANSWERS_91 } from "../../game/levels/Mode91";
-import { guessSongBundle, songsOf } from "../ModeKit/guessSongKit";
+import { drawObject } from "../kit/kit";
+import { guessSongBundle, NOTES_FRAME, songsOf } from "../ModeKit/guessSongKit";
 import { SCENES_89 } from "../ModeKit/songScenes";
 
 /** What each song sings of, song 1 first; songs 20 to 22 are level 89's songs 4 to 6. */
-const SCENES_91 = [
+export const SCENES_91 = [
   "书包和同桌",
   "纸飞机和操场",
   "月饼和桂花",
@@ -54,20 +55,21 @@ export default guessSongBundle({
   refs: { role1: { $node: "band" }, role2: { $node: "host" } },
   extra: [
     {
+      // Beside the lyric screen, clear of the title and the question.
       name: "band",
-      y: 420,
+      y: 180,
       children: [
         {
           name: "drum",
-          x: -120,
+          x: -318,
           w: 90,
-          h: 70,
+          h: 90,
           active: false,
           components: [{ type: "Sprite", props: { spriteFrame: { $frame: "drum" } } }],
         },
         {
           name: "notes",
-          x: 120,
+          x: 318,
           w: 120,
           h: 60,
           active: false,
@@ -77,17 +79,7 @@ export default guessSongBundle({
     },
   ],
   extraFrames: {
-    drum: {
-      w: 90,
-      h: 70,
-      shape: "round",
-      radius: 20,
-      fill: "#ff6a5a",
-      fill2: "#c0392b",
-      stroke: "#ffd36b",
-      lineWidth: 5,
-      layers: [{ x: 0, y: 24, w: 86, h: 22, shape: "ellipse", fill: "#fff3e0", stroke: "#c0392b", lineWidth: 3 }],
-    },
-    notes: { w: 120, h: 60, shape: "none", text: "♪ ♫ ♪", textColor: "#ffd36b", fontSize: 40, bold: true },
+    drum: drawObject("drum", { size: 90 }),
+    notes: NOTES_FRAME,
   },
 });

@@ -1,10 +1,13 @@
 /**
  * The dress-by-part levels' bundles: dolls in an upright list, each missing its clothes and hair, and one
  * tile per part in a sideways tray. Parts are drawn in the scene objects' style (outline, shading, a
- * highlight); each part's slot is a child of its doll named by the part's number.
+ * highlight); each part's slot is a child of its doll named by the part's number. Each level picks a
+ * setting, which draws the room behind the dolls and the card each doll stands on.
  */
 import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
 import { scrollNode, stripFrames, stripNode } from "../resources/stripCards";
+import "../kit/catalog";
+import { objectLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { atlasAssets, lineBubble, lineClip } from "./ownRuleKit";
@@ -26,10 +29,13 @@ export interface Doll {
   /** The line a dressed doll says. */
   line?: string;
 }
+/** Where the dressing happens: backstage of the school play, a seaside cabin, or a costume shop. */
+export type DressSetting = "backstage" | "seaside" | "shop";
 export interface DressSpec {
   level: "Mode171" | "Mode174" | "Mode211";
   dolls: readonly Doll[];
   wall: [string, string];
+  setting: DressSetting;
   /** A row of this many hearts. */
   hearts?: number;
   /** The tile's picture for the dragged copy of the hearts level. */
@@ -168,8 +174,447 @@ function dollFrame(skin: string): FrameDesc {
 }
 
 const VIEW = { y: 100, w: 690, h: 700 } as const;
+/** The room is drawn this tall, past the top and bottom of the tallest phone, so it is never stretched. */
+const ROOM_H = 1800;
+/** Where the floor meets the wall: just under the dolls' window. */
+const FLOOR_Y = VIEW.y - VIEW.h / 2 - 10;
 const TRAY = { y: -390, w: 710, h: 170 } as const;
 const ROLE = { w: 330, h: 540 } as const;
+
+const bulbRow = (xs: readonly number[], y: number, r = 18): Layer[] =>
+  xs.flatMap((x): Layer[] => [
+    { x, y, w: r * 2.6, h: r * 2.6, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+    { x, y, w: r, h: r, shape: "circle", fill: "#fff8d6", fill2: "#ffd36b", stroke: "#b07a1a", lineWidth: 2 },
+  ]);
+const range = (from: number, to: number, n: number): number[] =>
+  Array.from({ length: n }, (_, i) => from + ((to - from) * i) / Math.max(1, n - 1));
+
+/**
+ * The card each doll stands on, drawn as what it is in the setting: a dressing mirror ringed with bulbs
+ * backstage, a striped changing cabin by the sea, an open wardrobe in the costume shop.
+ */
+function cardFrame(setting: DressSetting): FrameDesc {
+  const W = ROLE.w;
+  const H = ROLE.h;
+  const base = { w: W, h: H, shape: "round" as const, radius: 28, lineWidth: 5 };
+  switch (setting) {
+    case "backstage":
+      return {
+        ...base,
+        fill: "#b9824c",
+        fill2: "#8a5a30",
+        stroke: "#5a3418",
+        layers: [
+          // The glass, a little blue, with a sheen across it.
+          {
+            y: -4,
+            w: W - 44,
+            h: H - 52,
+            shape: "round",
+            radius: 18,
+            fill: "#f4f8fb",
+            fill2: "#d6e4ee",
+            stroke: "#5a3418",
+            lineWidth: 3,
+          },
+          { x: -60, y: 120, w: 40, h: 260, shape: "round", radius: 20, fill: "#ffffff66", angle: -24 },
+          { x: -10, y: 140, w: 16, h: 200, shape: "round", radius: 8, fill: "#ffffff55", angle: -24 },
+          ...bulbRow(range(-W / 2 + 13, W / 2 - 13, 7), H / 2 - 13, 16),
+          ...[-1, 1].flatMap((side) =>
+            range(-H / 2 + 40, H / 2 - 70, 6).flatMap((y) => bulbRow([side * (W / 2 - 12)], y, 14)),
+          ),
+        ],
+      };
+    case "seaside":
+      return {
+        ...base,
+        radius: 20,
+        fill: "#ffffff",
+        fill2: "#eef6f8",
+        stroke: "#2a7f8f",
+        layers: [
+          // The cabin's striped boards, its dim inside, a curtain tied back at each side.
+          ...range(-W / 2 + 20, W / 2 - 20, 8).map(
+            (x, i): Layer => ({
+              x,
+              y: -10,
+              w: W / 8 - 2,
+              h: H - 60,
+              shape: "rect",
+              fill: i % 2 ? "#5cc7d4" : "#ffffff",
+            }),
+          ),
+          {
+            y: -20,
+            w: W - 60,
+            h: H - 90,
+            shape: "round",
+            radius: 14,
+            fill: "#fff6e2",
+            fill2: "#f3dcb6",
+            stroke: "#2a7f8f",
+            lineWidth: 3,
+          },
+          ...[-1, 1].map(
+            (side): Layer => ({
+              w: W,
+              h: H,
+              shape: "poly",
+              points: [
+                side * (W / 2 - 30),
+                H / 2 - 74,
+                side * (W / 2 - 80),
+                H / 2 - 74,
+                side * (W / 2 - 34),
+                -40,
+                side * (W / 2 - 30),
+                -60,
+              ],
+              fill: "#ff8a7a",
+              fill2: "#e85a4a",
+              stroke: "#a83a2a",
+              lineWidth: 2,
+            }),
+          ),
+          // The roof: a red and white awning edge along the top.
+          {
+            y: H / 2 - 32,
+            w: W + 6,
+            h: 56,
+            shape: "round",
+            radius: 14,
+            fill: "#ff6a5a",
+            fill2: "#d84a3a",
+            stroke: "#a83a2a",
+            lineWidth: 3,
+          },
+          ...range(-W / 2 + 24, W / 2 - 24, 7).map(
+            (x): Layer => ({
+              x,
+              y: H / 2 - 60,
+              w: 44,
+              h: 26,
+              shape: "ellipse",
+              fill: "#ffffff",
+              stroke: "#d84a3a",
+              lineWidth: 2,
+            }),
+          ),
+          {
+            x: 0,
+            y: -H / 2 + 12,
+            w: W - 10,
+            h: 18,
+            shape: "round",
+            radius: 8,
+            fill: "#e8c48a",
+            fill2: "#c0965a",
+            stroke: "#8a6232",
+            lineWidth: 2,
+          },
+        ],
+      };
+    case "shop":
+      return {
+        ...base,
+        radius: 22,
+        fill: "#a86e3c",
+        fill2: "#7a4a22",
+        stroke: "#4a2c18",
+        layers: [
+          // The wardrobe's back, its rail with empty hangers, and the doors swung open at the sides.
+          {
+            y: -14,
+            w: W - 50,
+            h: H - 70,
+            shape: "round",
+            radius: 12,
+            fill: "#fbeedd",
+            fill2: "#ecd2b0",
+            stroke: "#4a2c18",
+            lineWidth: 3,
+          },
+          {
+            y: H / 2 - 62,
+            w: W - 60,
+            h: 10,
+            shape: "round",
+            radius: 5,
+            fill: "#d8d8e0",
+            stroke: "#6a6a78",
+            lineWidth: 2,
+          },
+          ...[-100, 100].map(
+            (x): Layer => ({
+              x,
+              y: H / 2 - 82,
+              w: 56,
+              h: 30,
+              shape: "poly",
+              points: [0, 14, 26, -12, -26, -12],
+              fill: "#00000000",
+              stroke: "#8a6232",
+              lineWidth: 3,
+            }),
+          ),
+          ...[-1, 1].flatMap((side): Layer[] => [
+            {
+              x: side * (W / 2 - 10),
+              y: -14,
+              w: 18,
+              h: H - 70,
+              shape: "round",
+              radius: 6,
+              fill: "#c98a52",
+              fill2: "#8a5a30",
+              stroke: "#4a2c18",
+              lineWidth: 2,
+            },
+            {
+              x: side * (W / 2 - 22),
+              y: -10,
+              w: 8,
+              h: 40,
+              shape: "round",
+              radius: 4,
+              fill: "#ffd36b",
+              stroke: "#8a5a1a",
+              lineWidth: 1.5,
+            },
+          ]),
+          {
+            y: H / 2 - 18,
+            w: W + 8,
+            h: 34,
+            shape: "round",
+            radius: 10,
+            fill: "#c98a52",
+            fill2: "#8a5a30",
+            stroke: "#4a2c18",
+            lineWidth: 3,
+          },
+          {
+            y: -H / 2 + 16,
+            w: W + 8,
+            h: 30,
+            shape: "round",
+            radius: 10,
+            fill: "#8a5a30",
+            fill2: "#5a3418",
+            stroke: "#4a2c18",
+            lineWidth: 3,
+          },
+        ],
+      };
+  }
+}
+
+/**
+ * The room behind the dolls, drawn once at its full height: the wall in the level's two colours with its
+ * setting's trimmings above the dolls, the floor under them, and props at the sides a wide screen shows.
+ */
+function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
+  const top = ROOM_H / 2;
+  const floorH = top + FLOOR_Y;
+  const floorMid = FLOOR_Y - floorH / 2;
+  const wallLayers: Layer[] = [];
+  const floorLayers: Layer[] = [];
+  const props: Layer[] = [];
+  switch (setting) {
+    case "backstage": {
+      // Striped wallpaper, a swag of bulbs and bunting above the mirrors, boards underfoot.
+      wallLayers.push(
+        ...range(-SCENE_W / 2, SCENE_W / 2, 14).map(
+          (x): Layer => ({ x, y: 0, w: 30, h: ROOM_H, shape: "rect", fill: "#ffffff22" }),
+        ),
+        ...range(-480, 480, 13).map(
+          (x, i): Layer => ({
+            x,
+            y: 520,
+            w: 60,
+            h: 60,
+            shape: "poly",
+            points: [-30, 30, 30, 30, 0, -26],
+            fill: ["#ff8a7a", "#ffd36b", "#6fc7a4", "#7ab8ff"][i % 4],
+            stroke: "#00000022",
+            lineWidth: 2,
+          }),
+        ),
+        { x: 0, y: 552, w: SCENE_W, h: 6, shape: "rect", fill: "#8a5a30" },
+        ...bulbRow(range(-500, 500, 15), 480, 16),
+      );
+      floorLayers.push(
+        { y: floorMid, w: SCENE_W, h: floorH, shape: "rect", fill: "#c98a52", fill2: "#9a6232" },
+        ...range(-480, 480, 13).map(
+          (x): Layer => ({ x, y: floorMid, w: 4, h: floorH, shape: "rect", fill: "#00000018" }),
+        ),
+        { y: FLOOR_Y - 6, w: SCENE_W, h: 14, shape: "rect", fill: "#7a4a22" },
+      );
+      props.push(
+        { x: -440, y: 60, w: 12, h: 620, shape: "round", radius: 6, fill: "#b0b0bc", stroke: "#5a5a68", lineWidth: 2 },
+        { x: 440, y: 60, w: 12, h: 620, shape: "round", radius: 6, fill: "#b0b0bc", stroke: "#5a5a68", lineWidth: 2 },
+        ...objectLayers("coat", { x: -440, y: 240, size: 110 }),
+        ...objectLayers("dress", { x: -440, y: 60, size: 110 }),
+        ...objectLayers("hat", { x: 440, y: 260, size: 100 }),
+        ...objectLayers("kimono", { x: 440, y: 60, size: 110 }),
+        ...objectLayers("theatreMasks", { x: 0, y: -530, size: 90 }),
+      );
+      break;
+    }
+    case "seaside": {
+      // Sky, the sea's horizon behind the cabins, sand underfoot with shells and a ball.
+      wallLayers.push(
+        { y: 400, w: SCENE_W, h: 1100, shape: "rect", fill: "#9ad8f5", fill2: wall[0] },
+        { x: -290, y: 525, w: 200, h: 200, shape: "circle", gradient: "radial", fill: "#fff6c0cc", fill2: "#fff6c000" },
+        {
+          x: -290,
+          y: 525,
+          w: 84,
+          h: 84,
+          shape: "circle",
+          gradient: "sphere",
+          fill: "#fff3a0",
+          fill2: "#ffc23a",
+          stroke: "#f0a020",
+          lineWidth: 3,
+        },
+        { x: 120, y: 530, w: 180, h: 50, shape: "ellipse", fill: "#ffffffdd" },
+        { x: 170, y: 550, w: 110, h: 50, shape: "ellipse", fill: "#ffffffee" },
+        { x: -480, y: 500, w: 200, h: 50, shape: "ellipse", fill: "#ffffffcc" },
+        ...objectLayers("gull", { x: 300, y: 510, size: 80 }),
+        { y: -50, w: SCENE_W, h: 420, shape: "rect", fill: "#4cb8e0", fill2: "#1f8ab8" },
+        ...range(-480, 480, 9).map(
+          (x, i): Layer => ({ x, y: 100 - (i % 3) * 90, w: 70, h: 10, shape: "round", radius: 5, fill: "#ffffff55" }),
+        ),
+      );
+      floorLayers.push(
+        { y: floorMid, w: SCENE_W, h: floorH, shape: "rect", fill: "#f8e2b0", fill2: "#e8c07a" },
+        {
+          y: FLOOR_Y + 6,
+          w: SCENE_W,
+          h: 26,
+          shape: "round",
+          radius: 13,
+          fill: "#ffffffcc",
+          stroke: "#bfe8fb",
+          lineWidth: 3,
+        },
+        ...range(-460, 460, 11).map(
+          (x, i): Layer => ({ x, y: FLOOR_Y - 60 - (i % 3) * 140, w: 8, h: 8, shape: "circle", fill: "#c8a060" }),
+        ),
+      );
+      props.push(
+        ...objectLayers("umbrella", { x: -440, y: -150, size: 120 }),
+        ...objectLayers("beachBall", { x: 440, y: -200, size: 90 }),
+        ...objectLayers("lifebuoy", { x: 440, y: 80, size: 110 }),
+        ...objectLayers("shell", { x: -250, y: -530, size: 70 }),
+        ...objectLayers("shell", { x: 260, y: -540, size: 60 }),
+      );
+      break;
+    }
+    case "shop": {
+      // A striped awning with lamps over the wardrobes, diamond wallpaper, a tiled floor.
+      wallLayers.push(
+        ...range(-500, 500, 11).flatMap((x) =>
+          range(-200, 400, 7).map(
+            (y): Layer => ({
+              x,
+              y,
+              w: 28,
+              h: 40,
+              shape: "poly",
+              points: [0, 20, 14, 0, 0, -20, -14, 0],
+              fill: "#ffffff33",
+            }),
+          ),
+        ),
+        ...range(-SCENE_W / 2, SCENE_W / 2, 14).map(
+          (x, i): Layer => ({ x, y: 540, w: SCENE_W / 13, h: 90, shape: "rect", fill: i % 2 ? "#ffffff" : "#e85a6a" }),
+        ),
+        ...range(-SCENE_W / 2 + 20, SCENE_W / 2 - 20, 14).map(
+          (x, i): Layer => ({
+            x,
+            y: 494,
+            w: SCENE_W / 13,
+            h: 40,
+            shape: "ellipse",
+            fill: i % 2 ? "#ffffff" : "#e85a6a",
+          }),
+        ),
+        { x: 0, y: 588, w: SCENE_W, h: 10, shape: "rect", fill: "#a83a4a" },
+        ...[-240, 0, 240].flatMap((x): Layer[] => [
+          { x, y: 470, w: 4, h: 40, shape: "rect", fill: "#5a3418" },
+          { x, y: 452, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+          {
+            x,
+            y: 450,
+            w: 44,
+            h: 22,
+            shape: "poly",
+            points: [-22, -11, 22, -11, 10, 11, -10, 11],
+            fill: "#ffd36b",
+            stroke: "#8a5a1a",
+            lineWidth: 2,
+          },
+        ]),
+      );
+      floorLayers.push(
+        { y: floorMid, w: SCENE_W, h: floorH, shape: "rect", fill: "#e8d4b8", fill2: "#c8a880" },
+        ...range(-SCENE_W / 2, SCENE_W / 2, 14).flatMap((x, i) =>
+          range(FLOOR_Y - 30, FLOOR_Y - 390, 7)
+            .filter((_, j) => (i + j) % 2 === 0)
+            .map((y): Layer => ({ x, y, w: SCENE_W / 13, h: 60, shape: "rect", fill: "#00000014" })),
+        ),
+        { y: FLOOR_Y - 6, w: SCENE_W, h: 14, shape: "rect", fill: "#8a5a30" },
+      );
+      props.push(
+        // A costume rail on the left, shelves of hats and boots on the right.
+        { x: -440, y: 0, w: 10, h: 560, shape: "round", radius: 5, fill: "#b0b0bc", stroke: "#6a6a78", lineWidth: 2 },
+        {
+          x: -440,
+          y: FLOOR_Y + 8,
+          w: 120,
+          h: 14,
+          shape: "round",
+          radius: 7,
+          fill: "#8a8a98",
+          stroke: "#5a5a68",
+          lineWidth: 2,
+        },
+        { x: -445, y: 270, w: 120, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
+        ...[-466, -426].map((x): Layer => ({ x, y: 258, w: 6, h: 24, shape: "round", radius: 3, fill: "#8a6232" })),
+        ...[214, 14, -226].map(
+          (y): Layer => ({
+            x: 440,
+            y,
+            w: 130,
+            h: 16,
+            shape: "round",
+            radius: 6,
+            fill: "#c98a52",
+            fill2: "#8a5a30",
+            stroke: "#4a2c18",
+            lineWidth: 2,
+          }),
+        ),
+        ...objectLayers("coat", { x: -462, y: 200, size: 100 }),
+        ...objectLayers("shirt", { x: -428, y: 200, size: 96 }),
+        ...objectLayers("crown", { x: 440, y: 256, size: 90 }),
+        ...objectLayers("boot", { x: 440, y: -180, size: 90 }),
+        ...objectLayers("hat", { x: 440, y: 54, size: 90 }),
+      );
+      break;
+    }
+  }
+  return {
+    w: SCENE_W,
+    h: ROOM_H,
+    shape: "rect",
+    fill: wall[0],
+    fill2: wall[1],
+    layers: [...wallLayers, ...floorLayers, ...props],
+  };
+}
 
 /** The level's bundle from its dolls. Parts are numbered from 1 across the dolls in order. */
 export function dressBundle(s: DressSpec): BundleModule {
@@ -222,7 +667,7 @@ export function dressBundle(s: DressSpec): BundleModule {
       w: ROLE.w,
       h: ROLE.h,
       active: !d.hidden,
-      components: [sprite("roleCard", true)],
+      components: [sprite("roleCard")],
       children,
     };
   });
@@ -264,6 +709,7 @@ export function dressBundle(s: DressSpec): BundleModule {
     ],
     children: [
       fill("wall", { components: [sprite("wall")] }),
+      { name: "room", w: SCENE_W, h: ROOM_H, components: [sprite("room")] },
       scrollNode({
         name: "body",
         path: "body",
@@ -308,20 +754,8 @@ export function dressBundle(s: DressSpec): BundleModule {
       ...atlasAssets("parts", imgs),
       ...Object.fromEntries(Object.entries(heartFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       wall: { type: "frame", desc: { w: SCENE_W, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] } },
-      roleCard: {
-        type: "frame",
-        desc: {
-          w: ROLE.w,
-          h: ROLE.h,
-          shape: "round",
-          radius: 32,
-          fill: "#fffaf2",
-          fill2: "#f3e4cf",
-          stroke: palette.edge,
-          lineWidth: 5,
-          inset: 40,
-        },
-      },
+      room: { type: "frame", desc: roomFrame(s.setting, s.wall) },
+      roleCard: { type: "frame", desc: cardFrame(s.setting) },
       tray: {
         type: "frame",
         desc: {

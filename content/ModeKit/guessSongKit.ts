@@ -1,6 +1,7 @@
 /**
  * The song quiz's scene: a stage with the host and the singers, the question card, the lyric window
- * whose lit line stays at its middle, the replay button, and four scene cards to choose from. Each song
+ * whose lit line stays at its middle, the replay button, and four scene pictures on easels on the boards,
+ * with footlights and an audience below. Each song
  * bundle is built here from its questions, its songs' scenes and its timed lines (for the clips' lengths).
  */
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
@@ -10,6 +11,8 @@ import "../../engine/components/Mask";
 import "../../game/showcase/anim/BreathAnim";
 import type { SongLyric } from "../../game/showcase/game/guessSongs/GuessSongsGame";
 import { changeTime } from "../../game/showcase/game/guessSongs/GuessSongsGame";
+import "../kit/catalog";
+import { objectLayers } from "../kit/kit";
 import { fill, palette, sprite, text } from "../ui";
 import {
   type Figure,
@@ -25,6 +28,8 @@ import {
   tuneClip,
   voiceClip,
 } from "./quizKit";
+import { type Layer, shade } from "./sceneObjects";
+import { SCENE_W } from "./sideWings";
 
 /** A scene card: its words and two colours of its sky and ground. */
 export interface SceneCard {
@@ -63,28 +68,331 @@ const OPTIONS: readonly [number, number][] = [
 const ROW = 32;
 const WINDOW_H = 7 * ROW;
 const WINDOW_Y = 90;
+/** The stage floor from under the singers to its front board, and the front board's middle. */
+const FLOOR = { top: 20, h: 500 } as const;
+const APRON_Y = -FLOOR.h + FLOOR.top - 4;
+const ERR_Y = -64;
+const EASEL_H = 220;
 
-function sceneFrame(c: SceneCard): FrameDesc {
+/** A wooden easel a picture card rests on: two splayed legs, a back leg, a top bar and a ledge. */
+function easelFrame(): FrameDesc {
+  const wood = { fill: "#c98a52", fill2: "#8a5a2a", stroke: "#4a2c18", lineWidth: 3 } as const;
+  const top = EASEL_H / 2;
   return {
-    w: OPT_W - 20,
-    h: OPT_H - 20,
-    shape: "round",
-    radius: 18,
-    fill: c.sky,
-    fill2: palette.white,
+    w: OPT_W,
+    h: EASEL_H,
+    shape: "none",
     layers: [
-      { x: 0, y: -45, w: OPT_W - 20, h: 60, shape: "round", radius: 18, fill: c.ground },
-      { x: 90, y: 40, w: 44, h: 44, shape: "circle", fill: "#fff3a0", stroke: "#ffd36b", lineWidth: 4 },
-      { x: -80, y: 30, w: 80, h: 34, shape: "ellipse", fill: "#ffffffcc" },
       {
         x: 0,
-        y: -45,
-        w: OPT_W - 40,
-        h: 44,
+        y: -top + 10,
+        w: 240,
+        h: 16,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#2a140855",
+        fill2: "#2a140800",
+      },
+      {
+        x: 0,
+        y: -6,
+        w: 14,
+        h: EASEL_H - 30,
+        shape: "round",
+        radius: 6,
+        fill: "#7a4a22",
+        stroke: "#4a2c18",
+        lineWidth: 2,
+      },
+      {
+        w: OPT_W,
+        h: EASEL_H,
+        shape: "poly",
+        points: [-70, top - 4, -56, top - 4, -112, -top + 6, -128, -top + 6],
+        ...wood,
+      },
+      {
+        w: OPT_W,
+        h: EASEL_H,
+        shape: "poly",
+        points: [56, top - 4, 70, top - 4, 128, -top + 6, 112, -top + 6],
+        ...wood,
+      },
+      { x: 0, y: top - 8, w: 150, h: 16, shape: "round", radius: 8, ...wood },
+      { x: 0, y: -82, w: 290, h: 18, shape: "round", radius: 8, ...wood },
+      { x: -60, y: -78, w: 120, h: 4, shape: "rect", fill: "#ffffff44" },
+    ],
+  };
+}
+
+/**
+ * The stage below the singers: boards running away to the back, a pool of light, the front board with
+ * its footlights, the audience's heads in the dark below it; and the lyric screen's frame of bulbs.
+ */
+function stageLook(): Record<string, FrameDesc> {
+  const H = FLOOR.h;
+  // Plank seams fanning out from the back of the stage to its front.
+  const seams = Array.from({ length: 17 }, (_, i): Layer => {
+    const k = i - 8;
+    const top = k * 46;
+    const bottom = k * 78;
+    return {
+      w: SCENE_W,
+      h: H,
+      shape: "poly",
+      points: [top - 2, H / 2, top + 2, H / 2, bottom + 3, -H / 2, bottom - 3, -H / 2],
+      fill: "#3a1f0e30",
+    };
+  });
+  // Joins across the planks, closer together towards the back.
+  const joins = [0.1, 0.24, 0.42, 0.66].map(
+    (t): Layer => ({ y: H / 2 - t * H, w: SCENE_W, h: 4, shape: "rect", fill: "#3a1f0e22" }),
+  );
+  const footlights = [-450, -350, -250, -150, 150, 250, 350, 450].flatMap((x): Layer[] => [
+    { x, y: 36, w: 110, h: 70, shape: "ellipse", gradient: "radial", fill: "#fff3b099", fill2: "#fff3b000" },
+    {
+      x,
+      y: 22,
+      w: 46,
+      h: 24,
+      shape: "round",
+      radius: 12,
+      fill: "#fff6c8",
+      fill2: "#ffc94a",
+      stroke: "#8a5a1a",
+      lineWidth: 3,
+    },
+    { x: x - 8, y: 26, w: 14, h: 6, shape: "ellipse", fill: "#ffffffcc" },
+  ]);
+  // Three rows of heads and shoulders, each row a little darker and offset from the one before.
+  const heads = [0, 1, 2].flatMap((row) =>
+    Array.from({ length: 12 }, (_, i): Layer[] => {
+      const x = -495 + i * 90 + (row % 2) * 45;
+      const y = 170 - row * 110;
+      const c = shade("#3a2a52", 1 - row * 0.18);
+      return [
+        { x, y: y - 50, w: 96, h: 70, shape: "ellipse", fill: c },
+        { x, y: y - 8, w: 50, h: 56, shape: "ellipse", fill: c },
+        { x: x - 10, y: y + 8, w: 16, h: 10, shape: "ellipse", fill: "#ffffff18" },
+      ];
+    }).flat(),
+  );
+  const bulbs = (y: number): Layer[] =>
+    Array.from(
+      { length: 9 },
+      (_, i): Layer => ({
+        x: -240 + i * 60,
+        y,
+        w: 16,
+        h: 16,
+        shape: "circle",
+        fill: "#fff6c8",
+        stroke: "#d8a040",
+        lineWidth: 3,
+      }),
+    );
+  const SH = WINDOW_H + 44;
+  return {
+    floor: {
+      w: SCENE_W,
+      h: H,
+      shape: "rect",
+      fill: "#b8773e",
+      fill2: "#d59a5c",
+      layers: [
+        ...seams,
+        ...joins,
+        { y: H / 2 - 120, w: 620, h: 200, shape: "ellipse", gradient: "radial", fill: "#fff3c055", fill2: "#fff3c000" },
+        // The back of the stage in the shadow of the backdrop.
+        { y: H / 2 - 20, w: SCENE_W, h: 40, shape: "rect", fill: "#2a140855", fill2: "#2a140800" },
+      ],
+    },
+    apron: {
+      w: SCENE_W,
+      h: 56,
+      shape: "rect",
+      fill: "#7a4322",
+      fill2: "#4a2612",
+      layers: [{ y: 25, w: SCENE_W, h: 6, shape: "rect", fill: "#ffd36b" }, ...footlights],
+    },
+    audience: {
+      w: SCENE_W,
+      h: 440,
+      shape: "rect",
+      fill: "#1e1430",
+      fill2: "#0e0818",
+      layers: [{ y: 200, w: SCENE_W, h: 60, shape: "rect", fill: "#fff3b022", fill2: "#fff3b000" }, ...heads],
+    },
+    errPlate: {
+      w: 240,
+      h: 38,
+      shape: "round",
+      radius: 19,
+      fill: "#6a3a1e",
+      fill2: "#3a1a0a",
+      stroke: "#ffd36b",
+      lineWidth: 3,
+    },
+    easel: easelFrame(),
+    screen: {
+      w: 540,
+      h: SH,
+      shape: "round",
+      radius: 30,
+      fill: "#8a4a2a",
+      fill2: "#5a2a14",
+      stroke: "#ffd36b",
+      lineWidth: 5,
+      layers: [...bulbs(SH / 2 - 11), ...bulbs(-SH / 2 + 11)],
+    },
+  };
+}
+
+/** Two notes rising beside whoever sings, drawn by the kit. */
+export const NOTES_FRAME: FrameDesc = {
+  w: 120,
+  h: 60,
+  shape: "none",
+  layers: [...objectLayers("music", { x: -30, y: -4, size: 56 }), ...objectLayers("music", { x: 30, y: 6, size: 56 })],
+};
+
+/** What a scene's words name, drawn by the kit: the longer words first, so "萤火虫" is not read as "萤火". */
+const SCENE_THINGS: readonly [string, string][] = [
+  ["萤火虫", "sparkle"],
+  ["红围巾", "scarf"],
+  ["蒲公英", "blossom"],
+  ["纸飞机", "plane"],
+  ["旧唱片", "radio"],
+  ["自行车", "bike"],
+  ["毛线球", "yarn"],
+  ["稻草人", "hat"],
+  ["胡萝卜", "carrot"],
+  ["晚风", "wind"],
+  ["海浪", "wave"],
+  ["贝壳", "shell"],
+  ["星星", "star"],
+  ["月亮", "moon"],
+  ["雨点", "rainCloud"],
+  ["小伞", "umbrella"],
+  ["雪花", "snowflake"],
+  ["风筝", "kite"],
+  ["白云", "cloud"],
+  ["火车", "train"],
+  ["列车", "train"],
+  ["远方", "mountain"],
+  ["山路", "mountain"],
+  ["隧道", "mountain"],
+  ["小船", "boat"],
+  ["帆船", "boat"],
+  ["渔灯", "lantern"],
+  ["灯笼", "lantern"],
+  ["蝉", "tree"],
+  ["西瓜", "watermelon"],
+  ["落叶", "maple"],
+  ["秋千", "swing"],
+  ["汤圆", "riceBowl"],
+  ["彩虹", "rainbow"],
+  ["小桥", "bridge"],
+  ["炊烟", "house"],
+  ["外婆", "teapot"],
+  ["脚步", "sneaker"],
+  ["舞步", "heel"],
+  ["梦想", "shootingStar"],
+  ["钢琴", "piano"],
+  ["音符", "music"],
+  ["旋律", "music"],
+  ["萤火", "sparkle"],
+  ["萤光", "sparkle"],
+  ["稻田", "sprout"],
+  ["麦浪", "corn"],
+  ["铃铛", "bell"],
+  ["铃声", "bell"],
+  ["小羊", "sheep"],
+  ["花朵", "flower"],
+  ["桂花", "blossom"],
+  ["蝴蝶", "butterfly"],
+  ["灯塔", "lighthouse"],
+  ["海鸥", "gull"],
+  ["书包", "backpack"],
+  ["同桌", "book"],
+  ["操场", "ball"],
+  ["月饼", "mooncake"],
+  ["咖啡", "coffee"],
+  ["烟花", "partyPopper"],
+  ["笑声", "faceLaugh"],
+  ["背篓", "basket"],
+  ["小猫", "cat"],
+  ["邮票", "envelope"],
+  ["远信", "postbox"],
+  ["冰棍", "iceCream"],
+  ["鱼儿", "fish"],
+  ["荷叶", "lotus"],
+  ["风铃", "windChime"],
+  ["檐角", "pagoda"],
+  ["露珠", "drop"],
+  ["鼓点", "drum"],
+  ["海风", "wave"],
+  ["童年", "teddy"],
+  ["雪人", "snowman"],
+];
+
+/** The things a caption names, in the caption's order (two at most; a caption naming none shows a sun). */
+export function sceneThings(caption: string): string[] {
+  let rest = caption;
+  const found: { at: number; name: string }[] = [];
+  for (const [word, name] of SCENE_THINGS) {
+    const at = rest.indexOf(word);
+    if (at < 0) continue;
+    found.push({ at, name });
+    // Blank the word out, so a shorter word inside it is not found again.
+    rest = rest.slice(0, at) + "\u3000".repeat(word.length) + rest.slice(at + word.length);
+  }
+  const names = found.sort((a, b) => a.at - b.at).map((f) => f.name);
+  return names.length > 0 ? names.slice(0, 2) : ["sun"];
+}
+
+/** A scene card: a little painted landscape in its colours, the things it sings of on it, its words below. */
+function sceneFrame(c: SceneCard): FrameDesc {
+  const w = OPT_W - 20;
+  const h = OPT_H - 20;
+  const things = sceneThings(c.caption);
+  const size = things.length > 1 ? 84 : 96;
+  const xs = things.length > 1 ? [-62, 62] : [0];
+  return {
+    w,
+    h,
+    shape: "round",
+    radius: 18,
+    fill: shade(c.sky, 1.06),
+    fill2: c.sky,
+    layers: [
+      { x: 96, y: 44, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#fff8d0cc", fill2: "#fff8d000" },
+      { x: -92, y: 44, w: 64, h: 22, shape: "ellipse", fill: "#ffffffaa" },
+      // Two hills of the ground's colour, the far one paler.
+      { x: -70, y: -30, w: 220, h: 90, shape: "ellipse", fill: shade(c.ground, 1.3) },
+      { x: 80, y: -40, w: 240, h: 90, shape: "ellipse", fill: shade(c.ground, 1.12), fill2: c.ground },
+      ...things.flatMap((name, i) => objectLayers(name, { x: xs[i] ?? 0, y: 14, size })),
+      {
+        x: 0,
+        y: -52,
+        w: w - 16,
+        h: 40,
+        shape: "round",
+        radius: 14,
+        fill: shade(c.ground, 0.9),
+        fill2: shade(c.ground, 0.72),
+        stroke: "#ffffff88",
+        lineWidth: 2,
+      },
+      {
+        x: 0,
+        y: -52,
+        w: w - 30,
+        h: 40,
         shape: "none",
         text: c.caption,
         textColor: palette.white,
-        fontSize: 30,
+        fontSize: 28,
         bold: true,
       },
     ],
@@ -162,6 +470,9 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
     ],
     children: [
       ...stageNodes({ x: 0, y: 300 }, 20),
+      { name: "floor", y: FLOOR.top - FLOOR.h / 2, w: SCENE_W, h: FLOOR.h, components: [sprite("floor")] },
+      { name: "apron", y: APRON_Y, w: SCENE_W, h: 56, components: [sprite("apron")] },
+      { name: "audience", y: APRON_Y - 28 - 220, w: SCENE_W, h: 440, components: [sprite("audience")] },
       titleNode(spec.title),
       {
         name: "host",
@@ -185,12 +496,13 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         ],
       },
       { name: "question", y: 320, w: 300, h: 150, components: [{ type: "Sprite" }] },
+      { name: "screen", y: WINDOW_Y, w: 540, h: WINDOW_H + 44, components: [sprite("screen")] },
       {
         name: "window",
         y: WINDOW_Y,
         w: 500,
         h: WINDOW_H,
-        components: [sprite("window", true)],
+        components: [sprite("window")],
         children: [
           // The lit line stays on the row just above the middle.
           { name: "line", y: ROW / 2, w: 480, h: ROW + 4, components: [sprite("litRow", true)] },
@@ -212,8 +524,19 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         ],
       },
       { name: "playBtn", x: 290, y: WINDOW_Y, w: 96, h: 96, components: [sprite("replay"), onLevel(L, "onPlaySong")] },
+      // An easel stands where each picture comes, so the stage never shows a gap before they do.
+      ...OPTIONS.map(([x, y], i) => ({
+        name: `easel${i + 1}`,
+        x,
+        y: y - 14,
+        w: OPT_W,
+        h: EASEL_H,
+        components: [sprite("easel")],
+      })),
       { name: "select", children: OPTIONS.map((_, i) => option(i, L)) },
-      text("errNum", "剩余错误：5", 0, -505, { size: 28, bold: true, color: palette.white, outline: "#00000066" }),
+      // On a plate between the lyric screen and the pictures, where a short phone still sees it.
+      { name: "errPlate", y: ERR_Y, w: 240, h: 38, components: [sprite("errPlate")] },
+      text("errNum", "剩余错误：5", 0, ERR_Y, { size: 28, bold: true, color: "#fff3c4" }),
       ...(spec.extra ?? []),
     ],
   });
@@ -222,15 +545,16 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
     ...stampFrames,
     host: figureFrame(spec.host, false),
     singer: figureFrame(spec.singer, false),
+    ...stageLook(),
     window: {
-      w: 120,
-      h: 120,
+      w: 500,
+      h: WINDOW_H,
       shape: "round",
-      radius: 26,
-      fill: "#fff8eeee",
-      stroke: "#ffd36b",
-      lineWidth: 5,
-      inset: 30,
+      radius: 20,
+      fill: "#fffaf0",
+      fill2: "#f6e8d0",
+      stroke: "#b07a1a",
+      lineWidth: 4,
     },
     litRow: { w: 120, h: 36, shape: "round", radius: 14, fill: "#ffe07a66", inset: 16 },
     replay: roundButtonFrame("重播", 96),

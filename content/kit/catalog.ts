@@ -10,6 +10,7 @@ import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
+import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
@@ -406,6 +407,7 @@ const allEntries: readonly Entry[] = [
   ...musicEntries,
   ...fairEntries,
   ...home2Entries,
+  ...stageEntries,
 ];
 
 addEntries(startEntries);
