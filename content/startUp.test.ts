@@ -130,7 +130,7 @@ describe("the start-up's code", () => {
       "engine/components/EditBox.ts",
       "engine/components/Graphics.ts",
       "engine/browser/DomEditBox.ts",
-      // The canvas's drawing of paths and meshes comes with the components that make them.
+      // The canvas's drawing of paths, meshes, pie-shaped sprites and stencils comes with what first draws one.
       "engine/browser/laterDraws.ts",
       "engine/physics/index.ts",
       // The pets' pictures and the room's pet come with the pet pages; Home's cat needs neither.

@@ -1,7 +1,7 @@
 import { registerContent, START_SCENE } from "../content";
 import { BrowserStore, engine, registerDeferredComponents, storage } from "../engine";
-import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, WebAudioOutput } from "../engine/browser";
-import { loadLaterDraws } from "../engine/browser/compositor";
+import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, loadLaterDraws, WebAudioOutput } from "../engine/browser";
+
 import { loadAdCode } from "../game/ad/adCode";
 import { loadHostCode } from "../game/api/hostCode";
 import { Hosts } from "../game/api/hosts";

@@ -19,9 +19,7 @@ import {
   ColorStrings,
   type CompositeStats,
   Compositor,
-  laterDraws,
   laterPaints,
-  loadLaterDraws,
   OP_IMAGE,
   OP_NINE,
   OP_SHAPE,
@@ -33,6 +31,7 @@ import {
   transformedBox,
 } from "./compositor";
 import { LabelBitmaps, LabelText } from "./labelBitmaps";
+import type { draws as laterDrawsOf } from "./laterDraws";
 import { frameInset } from "./paintFrame";
 
 export interface CanvasRendererOptions {
@@ -51,6 +50,29 @@ export interface CanvasRendererOptions {
    * every frame.
    */
   pace?: boolean;
+}
+
+/** How the renderer records paths, meshes and pie-shaped sprites: filled in as laterDraws.ts loads. */
+export const laterDraws: Partial<typeof laterDrawsOf> = {};
+let laterLoad: Promise<unknown> | null = null;
+
+/**
+ * Load the draws no first screen has (paths, meshes, pie-shaped sprites, drawable stencils), once (again
+ * after a failure). The path and mesh components load them with themselves; a draw that still comes first
+ * is left out of that frame and shows from the next one on.
+ */
+export function loadLaterDraws(): Promise<unknown> {
+  laterLoad ??= import("./laterDraws").then(
+    (m) => {
+      Object.assign(laterPaints, m.paints);
+      Object.assign(laterDraws, m.draws);
+    },
+    (e: unknown) => {
+      laterLoad = null;
+      throw e;
+    },
+  );
+  return laterLoad;
 }
 
 const MAX_PIXEL_RATIO = 2;
@@ -357,7 +379,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       const stencil = mask instanceof DrawStencil ? mask.stencil : null;
       // What a stencil clips waits for the stencils' code: drawn unclipped it would show what it hides.
       if (stencil && !laterPaints.stencil) {
-        void loadLaterDraws();
+        this.loadLater();
         return;
       }
       if (!mask.inverted) {
@@ -661,7 +683,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   drawFrameTriangles(frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void {
     if (!this.ctx) return;
     if (laterDraws.triangles) laterDraws.triangles(this, frame, xy, uv);
-    else void loadLaterDraws();
+    else this.loadLater();
   }
 
   /** Pie-shaped part of the frame: from start (turns, counter-clockwise from +x) over range turns. */
@@ -672,7 +694,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       return;
     }
     if (laterDraws.radial) laterDraws.radial(this, frame, x, y, w, h, start, range);
-    else void loadLaterDraws();
+    else this.loadLater();
   }
 
   private untinted(): boolean {
@@ -804,7 +826,12 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   drawGraphics(g: Graphics): void {
     if (!this.ctx) return;
     if (laterDraws.graphics) laterDraws.graphics(this, g);
-    else void loadLaterDraws();
+    else this.loadLater();
+  }
+
+  /** Fetch the later draws for a draw that came before them; a failed fetch is tried again next frame. */
+  private loadLater(): void {
+    loadLaterDraws().catch((e: unknown) => this.reportOnce(laterDraws, "canvas: the later draws did not load", e));
   }
 
   private reportOnce(key: object, msg: string, e: unknown): void {

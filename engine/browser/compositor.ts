@@ -9,11 +9,10 @@
  * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
  * whole screen with every op still waiting to settle drawn again.
  */
-import type { FrameDesc, SpriteFrame } from "../assets";
+import type { FrameDesc } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
-import type { CanvasRenderer } from "./CanvasRenderer";
 import { ellipsePath, paintBody } from "./paintFrame";
 
 /** A bitmap the renderer painted, as ops refer to it. */
@@ -52,8 +51,8 @@ export const OP_SHAPE = 6;
 
 /** Lines of text, as an OP_TEXT op draws them. */
 /**
- * How the Painter runs the kinds of op that only paths and meshes make (OP_GRAPHICS, OP_TRIANGLE): no first
- * screen has either, so their code comes with the components that draw them (laterDraws.ts).
+ * How the Painter runs the kinds of op and the clips no first screen has (paths, meshes, pie-shaped sprites,
+ * drawable stencils): their code comes later (laterDraws.ts, loaded by the renderer's loadLaterDraws).
  */
 export const laterPaints: {
   [kind: number]: ((painter: Painter, ctx: CanvasRenderingContext2D, op: Op) => void) | undefined;
@@ -63,36 +62,6 @@ export const laterPaints: {
     close(painter: Painter, c: Clip, stencil: StencilSurface): void;
   };
 } = {};
-
-/** How the renderer records paths and meshes: set by laterDraws.ts as it loads. */
-export const laterDraws: {
-  graphics?: (r: CanvasRenderer, g: Graphics) => void;
-  triangles?: (r: CanvasRenderer, frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>) => void;
-  radial?: (
-    r: CanvasRenderer,
-    frame: SpriteFrame,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    start: number,
-    range: number,
-  ) => void;
-} = {};
-
-let laterLoad: Promise<unknown> | null = null;
-
-/**
- * Load the path and mesh draws, once (again after a failure). The components that make them load it with
- * themselves; a draw that still comes first is left out of that frame and shows from the next one on.
- */
-export function loadLaterDraws(): Promise<unknown> {
-  laterLoad ??= import("./laterDraws").catch((e: unknown) => {
-    laterLoad = null;
-    throw e;
-  });
-  return laterLoad;
-}
 
 export interface TextLines {
   readonly font: string;

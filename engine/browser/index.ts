@@ -1,4 +1,4 @@
 export { bindPointerInput, fitCanvasToWindow } from "./bindInput";
-export { CanvasRenderer, type CanvasRendererOptions } from "./CanvasRenderer";
+export { CanvasRenderer, type CanvasRendererOptions, loadLaterDraws } from "./CanvasRenderer";
 export { type CanvasCensus, liveCanvases } from "./canvasCensus";
 export { WebAudioOutput, type WebAudioOutputOptions } from "./WebAudioOutput";

@@ -2,17 +2,17 @@
  * How the canvas backend draws vector paths (Graphics), textured triangle meshes (VerletRender),
  * pie-shaped sprites and drawable stencils' clips. No first screen has any, so the start-up's files leave
  * this module out: it loads with the components that make paths and meshes, or with the first such draw.
- * The renderer and the compositor reach it through `laterDraws` and `laterPaints`.
+ * The renderer fills its `laterDraws` and the compositor's `laterPaints` from `draws` and `paints`.
  */
 import type { SpriteFrame } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
-import type { CanvasRenderer } from "./CanvasRenderer";
+import type { FrameBitmaps, FrameEntry } from "./bitmaps";
 import {
+  type Bitmap,
   type Clip,
   type ColorStrings,
-  laterDraws,
-  laterPaints,
+  type laterPaints,
   OP_GRAPHICS,
   OP_RADIAL,
   OP_TRIANGLE,
@@ -30,6 +30,21 @@ import { ellipsePath, roundRectPath } from "./paintFrame";
 const TAU = Math.PI * 2;
 const unit = (v: number): number => Math.min(1, Math.max(0, v));
 const byte = (v: number): number => (v >= 255 ? 255 : v <= 0 ? 0 : Math.round(v));
+
+/** What of the renderer the recording of these draws uses (the CanvasRenderer). */
+export interface Recorder {
+  readonly frame: number;
+  readonly down: Float64Array;
+  readonly alpha: number;
+  readonly box: Float64Array;
+  readonly bitmaps: FrameBitmaps;
+  readonly devX: number;
+  readonly devY: number;
+  claim(): Op;
+  entry(op: Op, frame: SpriteFrame): FrameEntry | null;
+  tinted(b: Bitmap): Bitmap;
+  finish(op: Op, n: number, src: Bitmap | null): void;
+}
 
 const triScratch = new Float64Array(6);
 
@@ -68,7 +83,7 @@ export function triangleMap(p: ArrayLike<number>, s: number, t: number): Float64
 }
 
 /** Record a mesh's triangles, each an op of its own (xy in the node's y-up space, uv frame fractions). */
-function recordTriangles(r: CanvasRenderer, frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void {
+function recordTriangles(r: Recorder, frame: SpriteFrame, xy: ArrayLike<number>, uv: ArrayLike<number>): void {
   const n = Math.min(xy.length, uv.length) - 5;
   for (let i = 0; i < n; i += 6) {
     const op = r.claim();
@@ -103,7 +118,7 @@ function recordTriangles(r: CanvasRenderer, frame: SpriteFrame, xy: ArrayLike<nu
 }
 
 /** Record a Graphics' paths as one op. */
-function recordGraphics(r: CanvasRenderer, g: Graphics): void {
+function recordGraphics(r: Recorder, g: Graphics): void {
   const op = r.claim();
   op.begin(OP_GRAPHICS, r.frame);
   const p = op.p;
@@ -143,7 +158,7 @@ function setCmds(op: Op, g: Graphics): void {
 
 /** Record the pie-shaped part of a frame: from start (turns, counter-clockwise from +x) over range turns. */
 function recordRadial(
-  r: CanvasRenderer,
+  r: Recorder,
   frame: SpriteFrame,
   x: number,
   y: number,
@@ -493,14 +508,15 @@ function stencilPath(ctx: CanvasRenderingContext2D, stencil: StencilSurface): vo
   }
 }
 
-laterDraws.triangles = recordTriangles;
-laterDraws.graphics = recordGraphics;
-laterDraws.radial = recordRadial;
-laterPaints[OP_RADIAL] = paintRadial;
-laterPaints[OP_TRIANGLE] = paintTriangle;
-laterPaints[OP_GRAPHICS] = paintGraphics;
-laterPaints.stencil = {
-  open: (painter, ctx, c, stencil) =>
-    c.inverted ? openStencilLayer(painter, ctx, c) : clipStencil(painter, ctx, c, stencil),
-  close: closeStencilLayer,
+export const draws = { triangles: recordTriangles, graphics: recordGraphics, radial: recordRadial };
+
+export const paints: typeof laterPaints = {
+  [OP_TRIANGLE]: paintTriangle,
+  [OP_GRAPHICS]: paintGraphics,
+  [OP_RADIAL]: paintRadial,
+  stencil: {
+    open: (painter, ctx, c, stencil) =>
+      c.inverted ? openStencilLayer(painter, ctx, c) : clipStencil(painter, ctx, c, stencil),
+    close: closeStencilLayer,
+  },
 };
