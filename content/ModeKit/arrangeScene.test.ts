@@ -2,12 +2,12 @@ import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc } from "../../engine";
 
-/** The tidy-up levels: every bundle built by the tidy-up scene. */
+/** The tidy-up levels: every bundle built by the tidy-up scene, the free ones too. */
 const LEVELS = readdirSync("content")
   .filter((d) => /^Mode\d+$/.test(d))
   .filter((d) => {
     try {
-      return readFileSync(`content/${d}/index.ts`, "utf8").includes("arrangeBundle(");
+      return /\b(arrangeBundle|freeBundle)\(/.test(readFileSync(`content/${d}/index.ts`, "utf8"));
     } catch {
       return false;
     }
