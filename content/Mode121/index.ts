@@ -11,6 +11,7 @@ const ZIP = "#ffd54f";
 
 export default arrangeBundle({
   level: "Mode121",
+  sides: { wall: ["calendar", "clock"], floor: ["pot plant", "basketball"] },
   wall: ["#eaf6ea", "#cde8c8"],
   floor: "#c9a27a",
   wood: "#2f6db3",

@@ -18,6 +18,7 @@ const DOOR = {
 
 export default arrangeBundle({
   level: "Mode122",
+  sides: { wall: ["mirror", "picture"], floor: ["pot plant", "chair"] },
   wall: ["#fbeef0", "#f1d3da"],
   floor: "#b58a78",
   wood: WOOD,

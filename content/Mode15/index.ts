@@ -141,6 +141,7 @@ function placeSetting(): Layer[] {
 
 export default arrangeBundle({
   level: "Mode15",
+  sides: false,
   settings: { plate: inBody("plate"), soup: inBody("soup") },
   wall: ["#fbe6cc", "#f1cfa8"],
   floor: "#b87a4a",

@@ -23,6 +23,7 @@ const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
 
 export default freeBundle({
   level: "Mode168",
+  sides: { wall: ["window", "picture"], floor: ["chair", "teddy"] },
   zoom: 0.85,
   wall: ["#f6ead2", "#e7d2ab"],
   floor: "#9c7b55",

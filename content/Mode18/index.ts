@@ -139,6 +139,7 @@ const awning: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode18",
+  sides: { wall: ["lantern", "lantern"], floor: ["basket", "chair"] },
   settings: {
     openTimer: true,
     playBgm: true,

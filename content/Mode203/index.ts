@@ -8,6 +8,7 @@ const on = (y: number): Shelf => ({ y, xs: [-130, 0, 130], on: "cabinet" });
 
 export default arrangeBundle({
   level: "Mode203",
+  sides: { wall: ["clock", "calendar"], floor: ["pot plant", "basket"] },
   settings: { cabinet: inBody("cabinet") },
   wall: ["#fff4e4", "#f6dcb8"],
   floor: "#a3765a",

@@ -21,6 +21,7 @@ const cabinet = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode23",
+  sides: { wall: ["picture", "clock"], floor: ["chair", "pot plant"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true, cabinet: inBody("cabinet") },
   wall: ["#e4f3ff", "#bfe0fa"],
   floor: "#9cc3a4",

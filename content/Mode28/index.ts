@@ -51,6 +51,7 @@ const tree: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode28",
+  sides: false,
   settings: { house: inBody("house") },
   wall: ["#d8f0ff", "#a7d8f5"],
   floor: "#8cc878",

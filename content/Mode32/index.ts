@@ -75,6 +75,7 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode32",
+  sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
   wall: ["#e8f4f1", "#c6e2dc"],
   floor: "#b08968",
   wood: "#e8e1d4",

@@ -5,7 +5,7 @@
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
 import { book } from "../kit/shapes";
-import { floorboards, wainscot, wallpaper, windowPane } from "../kit/studioRooms";
+import { floorboards, sagLine, wainscot, wallpaper, windowPane } from "../kit/studioRooms";
 import { dark, dot, edge, type Layer, light } from "../kit/style";
 
 const WOOD = "#b98352";
@@ -53,18 +53,7 @@ function bunting(x0: number, x1: number, y: number): Layer[] {
   const cols = ["#ff8a8a", "#ffd34d", "#7cc36a", "#6aa8ff", "#c39aff"];
   const n = Math.floor((x1 - x0) / 56);
   const sag = 26;
-  const out: Layer[] = [
-    {
-      x: (x0 + x1) / 2,
-      y: y - sag / 2,
-      w: x1 - x0,
-      h: sag,
-      shape: "path",
-      path: "M0 0 Q50 200 100 0",
-      stroke: "#8a5a34",
-      lineWidth: 2.5,
-    },
-  ];
+  const out: Layer[] = [sagLine(x0, x1, y, sag, "#8a5a34", 2.5)];
   for (let i = 0; i < n; i++) {
     const t = (i + 0.5) / n;
     const c = cols[i % cols.length] ?? "#ffd34d";

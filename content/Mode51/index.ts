@@ -6,6 +6,7 @@ import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
 export default arrangeBundle({
   level: "Mode51",
+  sides: { wall: ["calendar", "clock"], floor: ["backpack", "pot plant"] },
   wall: ["#fff6d6", "#ffe7a3"],
   floor: "#c98f4e",
   wood: "#3f7fbf",

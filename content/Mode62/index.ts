@@ -75,6 +75,7 @@ const found: EggPicture = {
 
 export default freeBundle({
   level: "Mode62",
+  sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },
   zoom: 0.75,
   settings: { openTimer: true, playBgm: true, playSysBgm: false },
   wall: ["#fff0e0", "#ffd9c0"],

@@ -9,6 +9,7 @@ import { PLAY_AREA } from "../../game/showcase/game/playArea";
 import { itemFrame, itemLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
+import { sideThings } from "./teaserRooms";
 
 /** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
 export const ITEM = 110;
@@ -108,7 +109,15 @@ export interface ArrangeSceneSpec {
   zoom?: number;
   /** How far the scene and its loose cards are moved up on screen (with `zoom`, see `fitScene`). */
   lift?: number;
+  /**
+   * What a 4:3 screen shows at the room's sides, past a tall phone's edges: a thing on the wall and one on
+   * the floor at each side, left first (a window and a plant by default); false for a room with no walls.
+   * Scenery of the level's own drawn over the sides hides them.
+   */
+  sides?: { wall: readonly [string, string]; floor: readonly [string, string] } | false;
 }
+
+const ROOM_SIDES = { wall: ["window", "picture"], floor: ["pot plant", "chair"] } as const;
 
 /**
  * The largest scale, at most 1, at which slots of that size at those places (the scene being scaled
@@ -331,6 +340,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         h: FLOOR_H,
         components: [sprite("floor")],
       },
+      ...(spec.sides === false ? [] : [{ name: "roomSides", w: SCENE_W, h: 1334, components: [sprite("roomSides")] }]),
       {
         name: "body",
         w: 750,
@@ -366,6 +376,13 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
   const look = {
     wall: { w: SCENE_W, h: ROOM_H, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
     floor: { w: SCENE_W, h: FLOOR_H, shape: "rect", fill: spec.floor, fill2: spec.floor },
+    roomSides: {
+      w: SCENE_W,
+      h: 1334,
+      shape: "none",
+      layers:
+        spec.sides === false ? [] : sideThings(FLOOR_TOP * zoom + lift, { ...(spec.sides ?? ROOM_SIDES), size: 120 }),
+    },
     board: { w: 120, h: 26, shape: "round", radius: 10, fill: spec.wood, stroke: "#00000033", lineWidth: 3, inset: 12 },
     nook: {
       w: NOOK,

@@ -232,20 +232,23 @@ export function pendantLamp(x: number, top: number, len: number, c = "#ffb066", 
   ];
 }
 
+/** A cord hung between two points at height y, sagging `sag` in the middle. */
+export function sagLine(x0: number, x1: number, y: number, sag: number, stroke: string, lineWidth = 3): Layer {
+  return {
+    x: (x0 + x1) / 2,
+    y: y - sag / 2,
+    w: x1 - x0,
+    h: sag,
+    shape: "path",
+    path: "M0 0 Q50 200 100 0",
+    stroke,
+    lineWidth,
+  };
+}
+
 /** A string of little bulbs swung between two points (a vanity's or a fair's). */
 export function bulbString(x0: number, x1: number, y: number, sag = 40, n = 7): Layer[] {
-  const out: Layer[] = [
-    {
-      x: (x0 + x1) / 2,
-      y: y - sag / 2,
-      w: x1 - x0,
-      h: sag,
-      shape: "path",
-      path: "M0 0 Q50 200 100 0",
-      stroke: "#5b3a20",
-      lineWidth: 3,
-    },
-  ];
+  const out: Layer[] = [sagLine(x0, x1, y, sag, "#5b3a20")];
   const cols = ["#ffd34d", "#ff8aa8", "#8cd4ff", "#a8e07a"];
   for (let i = 0; i < n; i++) {
     const t = (i + 0.5) / n;
