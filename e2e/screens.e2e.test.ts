@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
-import { hasBrowser, launchBrowser, openGame, SHORT_PHONE, screenshot, waitForPage } from "./harness";
+import { hasBrowser, launchBrowser, openGame, SHORT_PHONE, screenshot, waitForDialog, waitForPage } from "./harness";
 
 interface Hooks {
   currentPage(): string;
@@ -179,8 +179,9 @@ describe.skipIf(!hasBrowser())("every page and dialog in Chromium", () => {
         },
         [name, args],
       );
+      // A dialog whose code comes with its first opening can take a while on a busy machine.
+      await waitForDialog(page, name);
       await page.waitForTimeout(1200);
-      expect(await run(page, (g) => g.Layer.inst.dialogLayer.children.map((c) => c.name))).toContain(name);
       await screenshot(page, `screen-${name}`);
       await run(page, (g) => g.Layer.inst.closeDialogs());
       await page.waitForTimeout(300);
