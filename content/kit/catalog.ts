@@ -14,6 +14,7 @@ import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
+import { toyEntries } from "./catalogToys";
 import { bee, palms } from "./critters";
 import { addEntries, type CatalogEntry } from "./registry";
 import {
@@ -315,7 +316,6 @@ const entries: readonly Entry[] = [
   ["dice", "🎲", () => thing("#ffffff", "dice", "#e8463a")],
   ["cards", "🃏 🎴", () => thing("#e8463a", "cards")],
   ["balloon", "🎈", () => thing("#e8463a", "balloon")],
-  ["doll", "🪆", () => thing("#e8463a", "vase", "#ffd34d")],
   ["game", "🎮 👾", () => thing("#6a6a80", "game", "#e8463a")],
   ["robot", "🤖", () => thing("#b8bcc8", "robot", "#6ac8f8")],
   ["car", "🚗 🚙", () => thing("#e8463a", "car")],
@@ -328,7 +328,6 @@ const entries: readonly Entry[] = [
   ["racket", "🏓 🏸", () => stick(WOOD, "#e8463a", "spoon")],
   ["wand", "🪄", () => stick("#3a3a44", "#ffd34d", "wand")],
   ["music", "🎵 🎶 🎼", () => thing("#6a3a8a", "music")],
-  ["piano", "🎹", () => carton("#ffffff", "#3a3a44")],
   ["flute", "🪈 🎺", () => stick("#c8864a", "#c8864a", "pen")],
   // Pets, animals and their things.
   ["dog", "🐶 🐕", () => animal("#e8c08a", "dog")],
@@ -352,7 +351,6 @@ const entries: readonly Entry[] = [
   ["hedgehog", "🦔", () => animal("#a8743a", "hamster")],
   ["turtle", "🐢", () => thing("#7cc85a", "rock")],
   ["snail", "🐌", () => seafood("#d8a868", "shell")],
-  ["butterfly", "🦋", () => wear("#6aa8ff", "bow")],
   ["bee", "🐝", bee],
   ["ladybug", "🐞", () => fruit("#e8363a", { spots: "#3a2414", stem: false })],
   ["whale", "🐳 🐬 🦈", () => seafood("#6aa8e8")],
@@ -405,6 +403,7 @@ const allEntries: readonly Entry[] = [
   ...homeCraftEntries,
   ...boardEntries,
   ...musicEntries,
+  ...toyEntries,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,

@@ -74,4 +74,19 @@ export const musicEntries: readonly CatalogEntry[] = [
       gloss(-30, 18, 22, 6, 0),
     ],
   ],
+  [
+    "piano",
+    "🎹",
+    () => [
+      shadow(-34, 92, 12),
+      slab(0, -4, 94, 46, "#5a3a40", 8),
+      slab(0, 14, 86, 8, "#7a5058", 3),
+      dot(-30, 14, 1.8, "#ffd34d"),
+      dot(30, 14, 1.8, "#ffd34d"),
+      // Twelve white keys, and the black keys between them in the pattern of an octave and a half.
+      ...Array.from({ length: 12 }, (_, k) => slab(-38.5 + 7 * k, -6, 6.4, 30, "#ffffff", 2, { line: 1.6 })),
+      ...[1, 2, 4, 5, 6, 8, 9, 11].map((k) => slab(-42 + 7 * k, 1, 4.6, 17, "#2a2a30", 1.5, { line: 1.2 })),
+      gloss(-30, 10, 20, 4, 0),
+    ],
+  ],
 ];
