@@ -8,6 +8,7 @@ import { chartEntries } from "./catalogCharts";
 import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
+import { householdEntries } from "./catalogHousehold";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { stageEntries } from "./catalogStage";
@@ -188,14 +189,10 @@ const entries: readonly Entry[] = [
   ["mirror", "🪞", () => thing("#e8a85a", "mirror")],
   ["shower", "🚿", () => thing(STEEL, "shower")],
   ["towel", "", () => thing("#6ac8e8", "towel", "#ffffff")],
-  ["plunger", "🪠", () => thing("#e8463a", "shovel")],
-  ["toilet", "🚽", () => thing("#ffffff", "bucket")],
   // Health.
   ["pill", "💊", () => thing("#ffffff", "pill", "#e8463a")],
   ["syringe", "💉", () => stick("#cfefff", STEEL, "pen")],
   ["thermometer", "🌡️", () => stick("#ffffff", "#e8463a", "pen")],
-  ["stethoscope", "🩺", () => thing("#6aa8e8", "headphones", STEEL)],
-  ["mask", "😷", () => thing("#cfefff", "cushion", "#ffffff")],
   // Clothes.
   ["tshirt", "👕", () => garment("#6aa8ff", "shirt")],
   ["shirt", "👔", () => garment("#ffffff", "shirt", "#6aa8ff")],
@@ -240,7 +237,6 @@ const entries: readonly Entry[] = [
   ["basket", "🧺", () => bag("#d8a868", { handle: "#a8743a" })],
   ["cart", "🛒", () => bag("#b8bcc8", { handle: "#6a6a74" })],
   ["umbrella", "🌂 ☂️ ☂", () => thing("#6aa8ff", "umbrella")],
-  ["fan", "🪭", () => thing("#ff9ab8", "umbrella")],
   ["safetyPin", "🧷", () => thing(STEEL, "clip")],
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
@@ -278,10 +274,7 @@ const entries: readonly Entry[] = [
   ["lock", "🔒 🔐 🔓", () => thing("#ffc23a", "lock")],
   ["battery", "🔋 🪫", () => thing("#53c29c", "battery", "#3a3a44")],
   ["plug", "🔌", () => thing("#ffffff", "battery", "#3a3a44")],
-  ["magnet", "🧲", () => thing("#e8463a", "clip")],
   ["shovel", "🪏", () => thing(STEEL, "shovel")],
-  ["ladder", "🪜", () => thing(WOOD, "ruler")],
-  ["hook", "🪝", () => thing(STEEL, "clip")],
   ["brick", "🧱", () => carton("#c8583a", undefined, { w: 80, h: 40 })],
   ["wood", "🪵", () => thing("#a8643a", "wood")],
   ["rock", "🪨", () => thing("#a8a8b0", "rock")],
@@ -301,7 +294,6 @@ const entries: readonly Entry[] = [
   ["vase", "🏺", () => thing("#c8643a", "vase", "#ffd34d")],
   ["chair", "🪑", () => thing("#c8864a", "chair")],
   ["bed", "🛏️ 🛏", () => thing("#a8643a", "bed", "#6aa8ff")],
-  ["sofa", "🛋️ 🛋", () => thing("#53c29c", "cushion", "#ffffff")],
   ["door", "🚪", () => carton("#a8643a", undefined, { w: 56, h: 84 })],
   ["window", "🪟", windowDrawing],
   // Toys and play.
@@ -404,6 +396,7 @@ const allEntries: readonly Entry[] = [
   ...boardEntries,
   ...musicEntries,
   ...toyEntries,
+  ...householdEntries,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
