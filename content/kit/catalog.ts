@@ -3,6 +3,7 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { entries as fairEntries } from "./catalogFair";
@@ -129,10 +130,7 @@ const entries: readonly Entry[] = [
   ["soup", "🍲 🥘 🥣 🍛", () => bowl("#c8864a", "#ffb02e", { heap: "soup" })],
   ["salad", "🥗", () => bowl("#ffffff", "#7cc85a")],
   ["sushi", "🍣 🍱", () => thing("#ff8a5a", "riceball")],
-  ["burger", "🍔 🥪 🥙", () => bread("#e8a040", "bun")],
   ["pizza", "🍕", () => sweet("#ffc24a", "cake", "#e8463a")],
-  ["fries", "🍟", () => carton("#e8463a", "#ffd34d")],
-  ["takeout", "🥡", () => carton("#fff8ee", "#e8463a")],
   ["falafel", "🧆", () => bunch("#a86a3a", "#5aa844")],
   // Sweets.
   ["cookie", "🍪", () => sweet("#d89a50", "cookie", "#5a3218")],
@@ -185,7 +183,6 @@ const entries: readonly Entry[] = [
   ["bucket", "🪣", () => thing("#6aa8e8", "bucket")],
   ["broom", "🧹", () => thing("#e8c05a", "broom")],
   ["comb", "🪮", () => stick("#ff9ab8", "#ff9ab8", "comb")],
-  ["razor", "🪒", () => stick("#6aa8ff", STEEL, "toothbrush")],
   ["mirror", "🪞", () => thing("#e8a85a", "mirror")],
   ["shower", "🚿", () => thing(STEEL, "shower")],
   ["towel", "", () => thing("#6ac8e8", "towel", "#ffffff")],
@@ -225,19 +222,13 @@ const entries: readonly Entry[] = [
   ["ring", "💍", () => thing("#ffc23a", "ring", "#9ad6ff")],
   ["gem", "💎", () => thing("#6ac8f8", "gem")],
   ["necklace", "📿", () => thing("#e8c05a", "ring", "#e8463a")],
-  ["lipstick", "💄", () => stick("#3a3a44", "#e8363a", "pen")],
   ["nailPolish", "💅", () => bottle("#ff6b8a", "#3a3a44", undefined, { slim: true })],
   ["handbag", "👜", () => bag("#c8643a", { flap: true })],
   ["purse", "👛", () => bag("#ff6b8a", { flap: true })],
   ["clutch", "👝", () => bag("#b07ad6", { flap: true })],
   ["shoppingBag", "🛍️ 🛍", () => bag("#ff9ab8", { paper: true, handle: "#ffffff" })],
-  ["backpack", "🎒", () => bag("#e8463a", { flap: true })],
-  ["briefcase", "💼", () => bag("#8a4a24")],
-  ["suitcase", "🧳", () => bag("#4a72c0")],
-  ["basket", "🧺", () => bag("#d8a868", { handle: "#a8743a" })],
   ["cart", "🛒", () => bag("#b8bcc8", { handle: "#6a6a74" })],
   ["umbrella", "🌂 ☂️ ☂", () => thing("#6aa8ff", "umbrella")],
-  ["safetyPin", "🧷", () => thing(STEEL, "clip")],
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
   ["thread", "🧵", () => thing("#e8463a", "thread")],
@@ -397,6 +388,7 @@ const allEntries: readonly Entry[] = [
   ...musicEntries,
   ...toyEntries,
   ...householdEntries,
+  ...bagEntries,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
