@@ -6,6 +6,7 @@
 import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
+import { critterEntries2 } from "./catalogCritters2";
 import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -306,12 +307,8 @@ const entries: readonly Entry[] = [
   ["boat", "⛵ 🛶", () => thing("#c8864a", "boat", "#ffffff")],
   ["medal", "🎖️", () => thing("#ffc23a", "medal")],
   ["top", "🪅", () => thing("#e8463a", "spinning", "#ffd34d")],
-  ["boomerang", "🪃", () => thing("#c8864a", "tool")],
-  ["skateboard", "🛹 🛼", () => wear("#ff6b8a", "shoe")],
-  ["racket", "🏓 🏸", () => stick(WOOD, "#e8463a", "spoon")],
   ["wand", "🪄", () => stick("#3a3a44", "#ffd34d", "wand")],
   ["music", "🎵 🎶 🎼", () => thing("#6a3a8a", "music")],
-  ["flute", "🪈 🎺", () => stick("#c8864a", "#c8864a", "pen")],
   // Pets, animals and their things.
   ["dog", "🐶 🐕", () => animal("#e8c08a", "dog")],
   ["rabbit", "🐰 🐇", () => animal("#ffffff", "rabbit")],
@@ -332,11 +329,8 @@ const entries: readonly Entry[] = [
   ["owl", "🦉", () => animal("#a8743a", "cat")],
   ["squirrel", "🐿️", () => animal("#c8743a", "mouse")],
   ["hedgehog", "🦔", () => animal("#a8743a", "hamster")],
-  ["turtle", "🐢", () => thing("#7cc85a", "rock")],
-  ["snail", "🐌", () => seafood("#d8a868", "shell")],
   ["bee", "🐝", bee],
   ["ladybug", "🐞", () => fruit("#e8363a", { spots: "#3a2414", stem: false })],
-  ["whale", "🐳 🐬 🦈", () => seafood("#6aa8e8")],
   ["fishbone", "", () => thing("#c8c8d0", "fishbone")],
   ["feather", "🪶", () => thing("#ff9ab8", "feather")],
   // Flowers and nature.
@@ -368,7 +362,6 @@ const entries: readonly Entry[] = [
   ["avocado", "🥑", () => fruit("#6a9a3a", { w: 64, h: 84, spots: "#c8a868" })],
   ["frisbee", "🥏", () => thing("#ff6b8a", "plate")],
   ["testTube", "🧪", () => bottle("#8cd46a", "#ffffff", undefined, { slim: true })],
-  ["wheel", "🛞", () => thing("#4a4a56", "tape")],
   ["hands", "🤲", () => palms("#ffd2a8", "#ff8fab")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
@@ -389,6 +382,7 @@ const allEntries: readonly Entry[] = [
   ...toyEntries,
   ...householdEntries,
   ...bagEntries,
+  ...critterEntries2,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
