@@ -13,6 +13,7 @@ import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
+import { oddsEntries } from "./catalogOdds";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -131,7 +132,6 @@ const entries: readonly Entry[] = [
   ["soup", "🍲 🥘 🥣 🍛", () => bowl("#c8864a", "#ffb02e", { heap: "soup" })],
   ["salad", "🥗", () => bowl("#ffffff", "#7cc85a")],
   ["sushi", "🍣 🍱", () => thing("#ff8a5a", "riceball")],
-  ["pizza", "🍕", () => sweet("#ffc24a", "cake", "#e8463a")],
   ["falafel", "🧆", () => bunch("#a86a3a", "#5aa844")],
   // Sweets.
   ["cookie", "🍪", () => sweet("#d89a50", "cookie", "#5a3218")],
@@ -209,7 +209,6 @@ const entries: readonly Entry[] = [
   ["hat", "👒 🎩", () => wear("#f4d08a", "hat", "#ff6b8a")],
   ["cap", "🧢", () => wear("#4a72c0", "cap")],
   ["helmet", "⛑️ 🪖", () => wear("#e8463a", "cap", "#ffffff")],
-  ["gradCap", "🎓", () => wear("#3a3a44", "cap")],
   ["crown", "👑", () => wear("#ffc23a", "crown", "#e8463a")],
   ["sneaker", "👟", () => wear("#6aa8ff", "shoe")],
   ["shoe", "👞", () => wear("#8a4a24", "shoe")],
@@ -278,8 +277,6 @@ const entries: readonly Entry[] = [
   ["camera", "📷 📸", () => thing("#3a3a44", "camera", "#ffc23a")],
   ["headphones", "🎧", () => thing("#4a72c0", "headphones", "#ff6b8a")],
   ["coin", "🪙 💰", () => thing("#ffc23a", "coin")],
-  ["card", "💳", () => carton("#4a72c0", "#ffd34d", { w: 80, h: 50 })],
-  ["money", "💴 💵", () => carton("#8cc63f", "#ffffff", { w: 80, h: 44 })],
   ["pot plant", "🪴", () => plant("#c8643a")],
   ["cactus", "🌵", () => plant("#c8643a", "#4e9a3a", { cactus: true })],
   ["sprout", "🌱", () => thing("#6cbf4a", "sprout")],
@@ -383,6 +380,7 @@ const allEntries: readonly Entry[] = [
   ...householdEntries,
   ...bagEntries,
   ...critterEntries2,
+  ...oddsEntries,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
