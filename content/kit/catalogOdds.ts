@@ -1,4 +1,4 @@
-/** A bank card, banknotes, a graduate's cap and a pizza slice, drawn as what they are rather than as boxes and caps. */
+/** Things drawn as what they are rather than as a near shape: a bank card, banknotes, caps and hats, a pizza slice, a swimsuit, a sheaf of rice. */
 import type { CatalogEntry } from "./catalog";
 import { blob, dot, gloss, line, patch, pathBody, shadow, slab } from "./style";
 
@@ -64,6 +64,55 @@ export const oddsEntries: readonly CatalogEntry[] = [
       dot(14, 8, 3, "#5aa844"),
       dot(2, -30, 2.6, "#5aa844"),
       gloss(-14, 24, 14, 5, 10),
+    ],
+  ],
+  [
+    "helmet",
+    "⛑️ 🪖",
+    () => [
+      shadow(-30, 86, 12),
+      pathBody("M14 66 C14 36 30 22 50 22 C70 22 86 36 86 66 Z", "#e8463a"),
+      slab(0, -20, 96, 10, "#c8283a", 5),
+      slab(0, 6, 10, 28, "#ffffff", 4, { line: 1.6 }),
+      slab(0, 6, 30, 9, "#ffffff", 4, { line: 1.6 }),
+      gloss(-20, 14, 12, 22, 20),
+    ],
+  ],
+  [
+    "swimsuit",
+    "🩱 👙",
+    () => [
+      shadow(-44, 56, 10),
+      pathBody(
+        "M34 10 L40 10 C42 24 58 24 60 10 L66 10 L66 30 C66 40 72 46 72 56 C72 70 64 80 56 90 L44 90 C36 80 28 70 28 56 C28 46 34 40 34 30 Z",
+        "#ff6b8a",
+      ),
+      patch("M30 58 C40 52 60 52 70 58 L70 64 C60 58 40 58 30 64 Z", "#ffffff"),
+      dot(-12, -16, 3, "#ffd34d"),
+      dot(10, -26, 3, "#ffd34d"),
+      dot(-4, -32, 3, "#ffd34d"),
+      gloss(-12, 14, 8, 22, 10),
+    ],
+  ],
+  [
+    "rice",
+    "🌾",
+    () => [
+      shadow(-44, 50, 10),
+      line("M50 92 C50 70 48 50 40 24 M50 92 C52 66 56 46 64 22 M50 92 C50 68 50 44 50 14", "#8a9a3a", 2.6),
+      ...[
+        [-10, 28, -20],
+        [-12, 16, -25],
+        [-8, 38, -15],
+        [14, 30, 20],
+        [16, 18, 25],
+        [12, 40, 15],
+        [0, 36, 0],
+        [0, 24, 0],
+        [0, 12, 0],
+      ].map(([x, y, a]) => blob(x, y, 11, 16, "#f2c84a", { angle: a })),
+      blob(-14, -24, 24, 8, "#7cc36a", { angle: 30 }),
+      blob(14, -18, 24, 8, "#7cc36a", { angle: -30 }),
     ],
   ],
 ];
