@@ -152,23 +152,20 @@ export const deviceEntries: readonly CatalogEntry[] = [
     () => [
       shadow(-42, 80, 12),
       // The thread's short end, behind the needle.
-      line("M84.5 21 C80 14 74 10 68 12", "#e8463a", 3.4),
+      line("M82.6 22.7 C78 15 72 11 66 13", "#e8463a", 3),
       ...turned(
         [
           // The needle, pointed at one end, its eye a slot in the other.
           pathBody("M-6 50 L30 46.2 L98 45.5 C104 45.5 107 47.5 107 50 C107 52.5 104 54.5 98 54.5 L30 53.8 Z", STEEL, {
             line: 2,
           }),
-          patch(
-            "M90 48.2 L100 48.2 C102.2 48.2 102.2 51.8 100 51.8 L90 51.8 C87.8 51.8 87.8 48.2 90 48.2 Z",
-            "#fff6e8",
-          ),
+          patch("M86 47.8 L99 47.8 C101.6 47.8 101.6 52.2 99 52.2 L86 52.2 C83.4 52.2 83.4 47.8 86 47.8 Z", "#fff6e8"),
           gloss(16, 2, 44, 1.6, 0, "cc"),
         ],
         40,
       ),
       // The thread through the eye, trailing in a loose curl.
-      line("M84.5 21 C92 30 94 42 84 50 C74 58 66 56 66 66 C66 78 84 80 88 90", "#e8463a", 3.4),
+      line("M82.6 22.7 C90 31 94 42 84 50 C74 58 66 56 66 66 C66 78 84 80 88 90", "#e8463a", 3),
     ],
   ],
   [
