@@ -7,6 +7,7 @@ import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { critterEntries2 } from "./catalogCritters2";
+import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -188,8 +189,6 @@ const entries: readonly Entry[] = [
   ["towel", "", () => thing("#6ac8e8", "towel", "#ffffff")],
   // Health.
   ["pill", "💊", () => thing("#ffffff", "pill", "#e8463a")],
-  ["syringe", "💉", () => stick("#cfefff", STEEL, "pen")],
-  ["thermometer", "🌡️", () => stick("#ffffff", "#e8463a", "pen")],
   // Clothes.
   ["tshirt", "👕", () => garment("#6aa8ff", "shirt")],
   ["shirt", "👔", () => garment("#ffffff", "shirt", "#6aa8ff")],
@@ -229,7 +228,6 @@ const entries: readonly Entry[] = [
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
   ["thread", "🧵", () => thing("#e8463a", "thread")],
-  ["needle", "🪡", () => stick(STEEL, STEEL, "pen")],
   ["knot", "🪢", () => thing("#d8a868", "yarn")],
   ["scissors", "✂️ ✂", () => thing("#e8463a", "scissors")],
   ["palette", "🎨", () => thing("#f4d8a8", "palette")],
@@ -247,7 +245,6 @@ const entries: readonly Entry[] = [
   ["notebook", "📒 📓 📔", () => book("#ffc23a", { spiral: true })],
   ["folder", "📁 🗂️ 🗃️ 🗄️", () => carton("#ffc23a", undefined, { w: 80, h: 56 })],
   ["envelope", "✉️ 💌 📧", () => thing("#fff8ee", "envelope", "#e8463a")],
-  ["newspaper", "📰", () => thing("#f4f0e6", "note", "#3a3a44")],
   ["tag", "🏷️ 🏷 🔖 🎫 🎟️", () => thing("#ffd34d", "tag")],
   ["map", "🗺️ 🗺", () => thing("#f4e0b0", "map", "#e8463a")],
   ["package", "📦", () => carton("#d8a868", "#c8864a")],
@@ -261,7 +258,6 @@ const entries: readonly Entry[] = [
   ["key", "🔑 🗝️ 🗝", () => thing("#ffc23a", "key")],
   ["lock", "🔒 🔐 🔓", () => thing("#ffc23a", "lock")],
   ["battery", "🔋 🪫", () => thing("#53c29c", "battery", "#3a3a44")],
-  ["plug", "🔌", () => thing("#ffffff", "battery", "#3a3a44")],
   ["shovel", "🪏", () => thing(STEEL, "shovel")],
   ["brick", "🧱", () => carton("#c8583a", undefined, { w: 80, h: 40 })],
   ["wood", "🪵", () => thing("#a8643a", "wood")],
@@ -270,7 +266,6 @@ const entries: readonly Entry[] = [
   ["extinguisher", "🧯", () => bottle("#e8363a", "#3a3a44", "#ffffff")],
   ["magnifier", "🔍 🔎", () => thing("#3a3a44", "magnifier")],
   ["clock", "⏰ 🕰️ 🕰 ⌚", () => thing("#ff8a2e", "clock")],
-  ["laptop", "💻 📺 🖥️", () => thing("#8a8aa0", "phone")],
   ["camera", "📷 📸", () => thing("#3a3a44", "camera", "#ffc23a")],
   ["headphones", "🎧", () => thing("#4a72c0", "headphones", "#ff6b8a")],
   ["coin", "🪙 💰", () => thing("#ffc23a", "coin")],
@@ -280,7 +275,6 @@ const entries: readonly Entry[] = [
   ["vase", "🏺", () => thing("#c8643a", "vase", "#ffd34d")],
   ["chair", "🪑", () => thing("#c8864a", "chair")],
   ["bed", "🛏️ 🛏", () => thing("#a8643a", "bed", "#6aa8ff")],
-  ["door", "🚪", () => carton("#a8643a", undefined, { w: 56, h: 84 })],
   ["window", "🪟", windowDrawing],
   // Toys and play.
   ["teddy", "🧸", () => thing("#c8864a", "teddy")],
@@ -378,6 +372,7 @@ const allEntries: readonly Entry[] = [
   ...bagEntries,
   ...critterEntries2,
   ...oddsEntries,
+  ...deviceEntries,
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
