@@ -7,6 +7,7 @@ import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
 import { critterEntries2 } from "./catalogCritters2";
+import { critterEntries3 } from "./catalogCritters3";
 import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { home2Entries, windowDrawing } from "./catalogHome2";
@@ -223,7 +224,6 @@ const entries: readonly Entry[] = [
   ["purse", "👛", () => bag("#ff6b8a", { flap: true })],
   ["clutch", "👝", () => bag("#b07ad6", { flap: true })],
   ["shoppingBag", "🛍️ 🛍", () => bag("#ff9ab8", { paper: true, handle: "#ffffff" })],
-  ["cart", "🛒", () => bag("#b8bcc8", { handle: "#6a6a74" })],
   ["umbrella", "🌂 ☂️ ☂", () => thing("#6aa8ff", "umbrella")],
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
@@ -262,7 +262,6 @@ const entries: readonly Entry[] = [
   ["brick", "🧱", () => carton("#c8583a", undefined, { w: 80, h: 40 })],
   ["wood", "🪵", () => thing("#a8643a", "wood")],
   ["rock", "🪨", () => thing("#a8a8b0", "rock")],
-  ["toolbox", "🧰", () => bag("#e8463a", { handle: "#3a3a44" })],
   ["extinguisher", "🧯", () => bottle("#e8363a", "#3a3a44", "#ffffff")],
   ["magnifier", "🔍 🔎", () => thing("#3a3a44", "magnifier")],
   ["clock", "⏰ 🕰️ 🕰 ⌚", () => thing("#ff8a2e", "clock")],
@@ -314,9 +313,6 @@ const entries: readonly Entry[] = [
   ["chick", "🐣 🐤 🐥 🐔 🐓", () => animal("#ffd34d", "chick")],
   ["duck", "🦆", () => thing("#ffd34d", "rubberduck")],
   ["penguin", "🐧", () => animal("#3a3a44", "chick", { muzzle: "#ffffff" })],
-  ["owl", "🦉", () => animal("#a8743a", "cat")],
-  ["squirrel", "🐿️", () => animal("#c8743a", "mouse")],
-  ["hedgehog", "🦔", () => animal("#a8743a", "hamster")],
   ["bee", "🐝", bee],
   ["ladybug", "🐞", () => fruit("#e8363a", { spots: "#3a2414", stem: false })],
   ["fishbone", "", () => thing("#c8c8d0", "fishbone")],
@@ -349,7 +345,6 @@ const entries: readonly Entry[] = [
   ["pumpkin", "🎃", () => fruit("#ff8a2e", { w: 90, h: 70, leaf: LEAF })],
   ["avocado", "🥑", () => fruit("#6a9a3a", { w: 64, h: 84, spots: "#c8a868" })],
   ["frisbee", "🥏", () => thing("#ff6b8a", "plate")],
-  ["testTube", "🧪", () => bottle("#8cd46a", "#ffffff", undefined, { slim: true })],
   ["hands", "🤲", () => palms("#ffd2a8", "#ff8fab")],
   ["snowman", "⛄ ☃️", () => thing("#ffffff", "snowman", "#e8463a")],
   ["caterpillar", "🐛", () => thing("#8cd46a", "caterpillar")],
@@ -371,6 +366,7 @@ const allEntries: readonly Entry[] = [
   ...householdEntries,
   ...bagEntries,
   ...critterEntries2,
+  ...critterEntries3,
   ...oddsEntries,
   ...deviceEntries,
   ...fairEntries,
