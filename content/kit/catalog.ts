@@ -10,6 +10,7 @@ import { critterEntries2 } from "./catalogCritters2";
 import { critterEntries3 } from "./catalogCritters3";
 import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
+import { foodEntries5 } from "./catalogFood5";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
@@ -77,7 +78,6 @@ const entries: readonly Entry[] = [
   ["watermelon", "🍉", () => slice("#3f9a3a", "#ff5a5f")],
   ["melon", "🍈", () => fruit("#c8e08a", { w: 82, h: 76, spots: "#ffffff" })],
   ["kiwi", "🥝", () => slice("#8a6a3a", "#8cc63f")],
-  ["pineapple", "🍍", () => fruit("#ffc23a", { w: 62, h: 80, spots: "#b07a1a", top: "#4e9a3a", stem: false })],
   ["mango", "🥭", () => fruit("#ffb02e", { w: 70, h: 80, leaf: LEAF })],
   ["coconut", "🥥", () => fruit("#8a5a30", { spots: "#5a3a1a", stem: false })],
   ["olive", "🫒", () => fruit("#7a8a2a", { w: 50, h: 64, leaf: LEAF })],
@@ -118,11 +118,8 @@ const entries: readonly Entry[] = [
   ["croissant", "🥐", () => bread("#e8a040", "croissant")],
   ["bagel", "🥯", () => sweet("#d89a50", "donut", "#e8b878")],
   ["baguette", "🥖", () => bread("#d8944a", "baguette")],
-  ["pretzel", "🥨", () => bread("#b86a2a", "croissant")],
   ["flatbread", "🫓", () => bread("#e8c080", "pie")],
-  ["pie", "🥧", () => bread("#e0a050", "pie")],
   ["waffle", "🧇", () => sweet("#e8a850", "chocolate", "#e8a85000")],
-  ["pancake", "🥞", () => bread("#e8b060", "bun")],
   ["dumpling", "🥟", () => bread("#fff2dc", "dumpling")],
   ["mooncake", "🥮", () => bread("#d8904a", "mooncake")],
   ["bun", "🥠 🍘", () => bread("#e8b870", "bun")],
@@ -132,8 +129,6 @@ const entries: readonly Entry[] = [
   ["noodles", "🍜 🍝", () => bowl("#e8563a", "#ffe08a", { heap: "noodles", band: "#ffffff" })],
   ["soup", "🍲 🥘 🥣 🍛", () => bowl("#c8864a", "#ffb02e", { heap: "soup" })],
   ["salad", "🥗", () => bowl("#ffffff", "#7cc85a")],
-  ["sushi", "🍣 🍱", () => thing("#ff8a5a", "riceball")],
-  ["falafel", "🧆", () => bunch("#a86a3a", "#5aa844")],
   // Sweets.
   ["cookie", "🍪", () => sweet("#d89a50", "cookie", "#5a3218")],
   ["donut", "🍩", () => sweet("#d89a50", "donut", "#ff8ab8")],
@@ -146,7 +141,6 @@ const entries: readonly Entry[] = [
   ["iceCream", "🍦 🍨 🍧", () => sweet("#fff2dc", "icecream", "#ff9ab8")],
   ["honey", "🍯", () => jar("#ffb02e", "#c8864a")],
   ["jam", "🫙", () => jar("#e8463a", "#ffffff")],
-  ["cheese", "🧀", () => sweet("#ffd34d", "cake", "#ffe68a")],
   ["butter", "🧈", () => carton("#fff0a0", undefined, { w: 70, h: 36 })],
   ["salt", "🧂", () => thing("#ffffff", "salt", "#b8bcc8")],
   ["ice", "🧊", () => carton("#cfefff", undefined, { w: 60, h: 56 })],
@@ -342,7 +336,6 @@ const entries: readonly Entry[] = [
   ["brownHeart", "🤎", () => thing("#a8643a", "heart")],
   ["blackHeart", "🖤", () => thing("#4a4a56", "heart")],
   ["greyHeart", "🩶", () => thing("#b8bcc8", "heart")],
-  ["pumpkin", "🎃", () => fruit("#ff8a2e", { w: 90, h: 70, leaf: LEAF })],
   ["avocado", "🥑", () => fruit("#6a9a3a", { w: 64, h: 84, spots: "#c8a868" })],
   ["frisbee", "🥏", () => thing("#ff6b8a", "plate")],
   ["hands", "🤲", () => palms("#ffd2a8", "#ff8fab")],
@@ -367,6 +360,7 @@ const allEntries: readonly Entry[] = [
   ...bagEntries,
   ...critterEntries2,
   ...critterEntries3,
+  ...foodEntries5,
   ...oddsEntries,
   ...deviceEntries,
   ...fairEntries,
