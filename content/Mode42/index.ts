@@ -157,21 +157,24 @@ function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
   };
 }
 
+/** One panel of the shop's curtain, hanging from the rail at the top. */
+const curtainPanel = (x: number): Layer => ({
+  x,
+  y: 610,
+  w: 140,
+  h: 150,
+  shape: "round",
+  radius: 8,
+  fill: "#3d5a8a",
+  fill2: "#2c4470",
+  stroke: "#1f3050",
+  lineWidth: 3,
+});
+
 /** Past a tall phone's edges: the curtain, the tiles and the shelves go on, with a plant and a tea shelf. */
 const shopSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" },
-  {
-    x: k * 450,
-    y: 610,
-    w: 140,
-    h: 150,
-    shape: "round",
-    radius: 8,
-    fill: "#3d5a8a",
-    fill2: "#2c4470",
-    stroke: "#1f3050",
-    lineWidth: 3,
-  },
+  curtainPanel(k * 450),
   ...wallShelf(k * 450, 280, 110, [{ d: objectLayers(k < 0 ? "tea" : "teapot"), dx: 0, size: 64 }]),
   ...pottedPlant(k * 448, -62, 100),
   ...[-105, -205, -305, -410].flatMap((y, i): Layer[] => [
@@ -214,20 +217,7 @@ const frames: Record<string, FrameDesc> = {
         ),
         ...[60, 160, 260, 360, 460].map((y): Layer => ({ y, w: 800, h: 3, shape: "rect", fill: "#e3c39a66" })),
         { y: 690, w: 800, h: 30, shape: "rect", fill: "#8d5a32" },
-        ...[-300, -150, 0, 150, 300].map(
-          (x): Layer => ({
-            x,
-            y: 610,
-            w: 140,
-            h: 150,
-            shape: "round",
-            radius: 8,
-            fill: "#3d5a8a",
-            fill2: "#2c4470",
-            stroke: "#1f3050",
-            lineWidth: 3,
-          }),
-        ),
+        ...[-300, -150, 0, 150, 300].map(curtainPanel),
         ...[-300, 0, 300].map((x): Layer => ({ x, y: 600, w: 60, h: 60, shape: "circle", fill: "#ffffffdd" })),
         // The shop's sign hanging on two cords where the blank card was.
         { x: 220, y: 560, w: 4, h: 60, shape: "rect", angle: 20, fill: "#8d5a32" },

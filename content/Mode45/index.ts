@@ -62,6 +62,20 @@ const kelp = (angle: number): FrameDesc => ({
   ],
 });
 
+/** A length of copper pipe centred on (x, y). */
+const pipe = (x: number, y: number, w: number, h: number): Layer => ({
+  x,
+  y,
+  w,
+  h,
+  shape: "round",
+  radius: 17,
+  fill: "#e8a060",
+  fill2: "#a8643a",
+  stroke: INK,
+  lineWidth: 4,
+});
+
 /**
  * Inside the little submarine the treasure hunt is made from: riveted steel walls, pipes with valves
  * and gauges, a lamp, and the control desk under the window where the finds are kept.
@@ -92,30 +106,8 @@ function cabinSides(h: number): Layer[] {
         lineWidth: 2,
       }),
     ),
-    {
-      x: k * 470,
-      y: 560,
-      w: 150,
-      h: 34,
-      shape: "round",
-      radius: 17,
-      fill: "#e8a060",
-      fill2: "#a8643a",
-      stroke: INK,
-      lineWidth: 4,
-    },
-    {
-      x: k * 478,
-      y: 440,
-      w: 34,
-      h: 240,
-      shape: "round",
-      radius: 17,
-      fill: "#e8a060",
-      fill2: "#a8643a",
-      stroke: INK,
-      lineWidth: 4,
-    },
+    pipe(k * 470, 560, 150, 34),
+    pipe(k * 478, 440, 34, 240),
     {
       x: k * 448,
       y: 110,
@@ -184,17 +176,7 @@ function plates(h: number, steel: string): FrameDesc {
         }),
       ),
       // A pipe along the top, with a valve wheel and a gauge.
-      {
-        y: 560,
-        w: 820,
-        h: 34,
-        shape: "round",
-        radius: 17,
-        fill: "#e8a060",
-        fill2: "#a8643a",
-        stroke: INK,
-        lineWidth: 4,
-      },
+      pipe(0, 560, 820, 34),
       { x: -290, y: 510, w: 60, h: 60, shape: "circle", stroke: "#c8283a", lineWidth: 8 },
       { x: -290, y: 510, w: 14, h: 14, shape: "circle", fill: "#c8283a" },
       { x: 290, y: 510, w: 64, h: 64, shape: "circle", fill: "#fffaf0", stroke: INK, lineWidth: 5 },

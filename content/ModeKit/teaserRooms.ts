@@ -495,6 +495,22 @@ export function noteLayers(spots: readonly (readonly [number, number])[], c = "#
   }));
 }
 
+/** A house's gable roof, w wide and 70 high, centred on (x, y). */
+function gable(x: number, y: number, w: number, roof: string): Layer {
+  return {
+    x,
+    y,
+    w,
+    h: 70,
+    shape: "poly",
+    points: [-w / 2, -35, w / 2, -35, 0, 35],
+    fill: light(roof, 0.15),
+    fill2: dark(roof, 0.1),
+    stroke: edge(roof),
+    lineWidth: 4,
+  };
+}
+
 /**
  * A town's edge: the sky, a row of little houses and shops along the top, paving from `groundY` down.
  * Drawn `w` wide; past the design width a corner shop and a tall house stand at the sides.
@@ -529,18 +545,7 @@ export function townScene(groundY: number, o: { w?: number } = {}): FrameDesc {
         const y = groundY + 80 + (i % 2) * 20;
         return [
           box(x, y, 130, 150, wallC, 8, 4),
-          {
-            x,
-            y: y + 105,
-            w: 160,
-            h: 70,
-            shape: "poly",
-            points: [-80, -35, 80, -35, 0, 35],
-            fill: light(roof, 0.15),
-            fill2: dark(roof, 0.1),
-            stroke: edge(roof),
-            lineWidth: 4,
-          },
+          gable(x, y + 105, 160, roof),
           box(x - 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
           box(x + 30, y + 20, 36, 40, "#bfe6ff", 4, 3),
           box(x, y - 45, 40, 60, dark(wallC, 0.25), 6, 3),
@@ -614,18 +619,7 @@ function townSideLayers(x: number, groundY: number, kind: "shop" | "tall"): Laye
   const y = groundY + 120;
   return [
     box(x, y, 100, 230, wallC, 8, 4),
-    {
-      x,
-      y: y + 145,
-      w: 116,
-      h: 70,
-      shape: "poly",
-      points: [-58, -35, 58, -35, 0, 35],
-      fill: light(roof, 0.15),
-      fill2: dark(roof, 0.1),
-      stroke: edge(roof),
-      lineWidth: 4,
-    },
+    gable(x, y + 145, 116, roof),
     { x, y: y + 70, w: 44, h: 44, shape: "circle", fill: "#bfe6ff", stroke: edge(wallC), lineWidth: 3 },
     box(x, y + 6, 60, 44, "#bfe6ff", 4, 3),
     box(x, y - 22, 72, 16, "#a8643a", 4, 3),
