@@ -122,6 +122,8 @@ export const wearEntries: readonly CatalogEntry[] = [
       blob(0, 14, 34, 8, "#c8782e", { flat: true, line: 0 }),
       gloss(-8, 15, 14, 3, 0, "aa"),
       gloss(-20, -6, 6, 22, 14),
+      // It wobbles.
+      line("M17 44 C13 50 13 58 16 64 M85 44 C89 50 89 58 86 64", "#c8a070", 2.4),
       // A puddle of caramel run off onto the plate.
       blob(16, -33, 22, 5, "#b0601e", { flat: true, line: 1.4 }),
     ],
