@@ -22,6 +22,7 @@ import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
 import { toyEntries } from "./catalogToys";
+import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
 import { addEntries, type CatalogEntry } from "./registry";
 import {
@@ -134,7 +135,6 @@ const entries: readonly Entry[] = [
   ["donut", "🍩", () => sweet("#d89a50", "donut", "#ff8ab8")],
   ["cake", "🍰 🎂", () => sweet("#ffe6b8", "cake", "#ffffff")],
   ["cupcake", "🧁", () => sweet("#ff9ab8", "cupcake", "#fff2f6")],
-  ["pudding", "🍮", () => sweet("#ffc24a", "cupcake", "#8a4a24")],
   ["candy", "🍬", () => sweet("#ff6b8a", "candy")],
   ["lollipop", "🍭", () => sweet("#ff6b8a", "lolly")],
   ["chocolate", "🍫", () => sweet("#7a4224", "chocolate", "#e8463a")],
@@ -190,9 +190,7 @@ const entries: readonly Entry[] = [
   ["blouse", "👚", () => garment("#ff9ab8", "shirt")],
   ["dress", "👗", () => garment("#53c29c", "dress")],
   ["kimono", "👘", () => garment("#e8463a", "coat", "#ffd34d")],
-  ["sari", "🥻", () => garment("#b07ad6", "dress")],
   ["coat", "🧥 🥼", () => garment("#c8864a", "coat")],
-  ["vest", "🦺", () => garment("#ff8a2e", "shirt", "#ffd34d")],
   ["jeans", "👖", () => garment("#4a72c0", "pants")],
   ["shorts", "🩳 🩲", () => garment("#ff8a2e", "shorts")],
   ["socks", "🧦", () => garment("#e8463a", "sock", "#ffffff")],
@@ -212,7 +210,6 @@ const entries: readonly Entry[] = [
   ["ribbon", "🎀", () => wear("#ff6b8a", "bow")],
   ["ring", "💍", () => thing("#ffc23a", "ring", "#9ad6ff")],
   ["gem", "💎", () => thing("#6ac8f8", "gem")],
-  ["necklace", "📿", () => thing("#e8c05a", "ring", "#e8463a")],
   ["nailPolish", "💅", () => bottle("#ff6b8a", "#3a3a44", undefined, { slim: true })],
   ["handbag", "👜", () => bag("#c8643a", { flap: true })],
   ["purse", "👛", () => bag("#ff6b8a", { flap: true })],
@@ -222,7 +219,6 @@ const entries: readonly Entry[] = [
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
   ["thread", "🧵", () => thing("#e8463a", "thread")],
-  ["knot", "🪢", () => thing("#d8a868", "yarn")],
   ["scissors", "✂️ ✂", () => thing("#e8463a", "scissors")],
   ["palette", "🎨", () => thing("#f4d8a8", "palette")],
   ["crayon", "🖍️ 🖍", () => stick("#ff6b8a", "#ff6b8a", "pencil")],
@@ -237,7 +233,6 @@ const entries: readonly Entry[] = [
   ["blueBook", "📘", () => book("#4a72c0", { band: "#ffffff" })],
   ["orangeBook", "📙", () => book("#ff8a2e", { band: "#ffffff" })],
   ["notebook", "📒 📓 📔", () => book("#ffc23a", { spiral: true })],
-  ["folder", "📁 🗂️ 🗃️ 🗄️", () => carton("#ffc23a", undefined, { w: 80, h: 56 })],
   ["envelope", "✉️ 💌 📧", () => thing("#fff8ee", "envelope", "#e8463a")],
   ["tag", "🏷️ 🏷 🔖 🎫 🎟️", () => thing("#ffd34d", "tag")],
   ["map", "🗺️ 🗺", () => thing("#f4e0b0", "map", "#e8463a")],
@@ -366,6 +361,7 @@ const allEntries: readonly Entry[] = [
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
+  ...wearEntries,
 ];
 
 addEntries(startEntries);
