@@ -1,7 +1,7 @@
 /** Flowers, a bunch of them, an otter afloat and a maple leaf, each drawn as what it is rather than as one round flower. */
 import type { CatalogEntry } from "./catalog";
 import type { Layer } from "./style";
-import { blob, dark, dot, gloss, light, line, patch, pathBody, shadow, slab } from "./style";
+import { blob, dark, dot, gloss, light, line, patch, pathBody, shadow } from "./style";
 
 const STEM = "#4e9a3a";
 const LEAF = "#5aa844";
@@ -76,6 +76,19 @@ const MAPLE_LEAF = (() => {
 
 /** A vein from the base out along every lobe. */
 const MAPLE_VEINS = MAPLE_LOBES.map(([deg, len]) => `M50 62 L${maplePoint(deg, len * 0.84)}`).join(" ");
+
+/** The maple leaf on its own, so the start-up's list can keep drawing it without the rest of the kit. */
+export const mapleEntry: CatalogEntry = [
+  "maple",
+  "🍁 🍂",
+  () => [
+    shadow(-45, 30),
+    line("M50 62 C51 74 53 84 56 94", "#a8482a", 3.6),
+    pathBody(MAPLE_LEAF, "#e8582a"),
+    line(MAPLE_VEINS, dark("#e8582a", 0.35), 1.6),
+    gloss(-5, 18, 5, 12, 20),
+  ],
+];
 
 export const flowerEntries: readonly CatalogEntry[] = [
   [
@@ -185,32 +198,22 @@ export const flowerEntries: readonly CatalogEntry[] = [
         blob(-5, 9, 9, 9, dark(fur, 0.15), { line: 2 }),
         blob(17, 9, 9, 9, dark(fur, 0.15), { line: 2 }),
         // The head: small round ears, a pale face, whiskers.
-        blob(-38, 30, 10, 10, dark(fur, 0.15), { line: 2.2 }),
-        blob(-14, 30, 10, 10, dark(fur, 0.15), { line: 2.2 }),
-        blob(-26, 14, 40, 36, fur),
-        blob(-26, 8, 30, 22, pale, { line: 2 }),
-        dot(-33, 20, 2.8, "#2a1a10"),
-        dot(-19, 20, 2.8, "#2a1a10"),
-        dot(-32, 21, 0.9, "#ffffff"),
-        dot(-18, 21, 0.9, "#ffffff"),
-        blob(-26, 12, 8, 6, "#3a2414", { flat: true, line: 0 }),
-        line("M24 41 L24 43 M21 43 Q24 46 24 43 Q24 46 27 43", "#3a2414", 1.3),
-        line("M6 40 L16 41 M6 45 L16 44 M32 41 L42 40 M32 44 L42 45", "#3a241499", 1.3),
+        blob(-41, 34, 11, 11, dark(fur, 0.15), { line: 2.2 }),
+        blob(-11, 34, 11, 11, dark(fur, 0.15), { line: 2.2 }),
+        blob(-26, 16, 44, 40, fur),
+        blob(-26, 9, 32, 24, pale, { line: 2 }),
+        dot(-34, 22, 3, "#2a1a10"),
+        dot(-18, 22, 3, "#2a1a10"),
+        dot(-33, 23, 1, "#ffffff"),
+        dot(-17, 23, 1, "#ffffff"),
+        blob(-26, 13, 9, 6, "#3a2414", { flat: true, line: 0 }),
+        line("M24 39 L24 42 M21 42 Q24 45 24 42 Q24 45 27 42", "#3a2414", 1.3),
+        line("M3 38 L15 40 M3 44 L15 43 M33 40 L45 38 M33 43 L45 44", "#3a241499", 1.3),
         // The water round its sides, so it floats rather than lies on it.
         patch("M2 64 C20 68 40 68 50 66 C64 68 84 68 98 64 C96 72 76 76 50 76 C26 76 6 72 2 64 Z", "#7cc4f0d8"),
-        gloss(-34, 24, 8, 5, 20),
+        gloss(-36, 28, 9, 5, 20),
       ];
     },
   ],
-  [
-    "maple",
-    "🍁 🍂",
-    () => [
-      shadow(-45, 30),
-      line("M50 62 C51 74 53 84 56 94", "#a8482a", 3.6),
-      pathBody(MAPLE_LEAF, "#e8582a"),
-      line(MAPLE_VEINS, dark("#e8582a", 0.35), 1.6),
-      gloss(-5, 18, 5, 12, 20),
-    ],
-  ],
+  mapleEntry,
 ];
