@@ -10,6 +10,7 @@ import { critterEntries2 } from "./catalogCritters2";
 import { critterEntries3 } from "./catalogCritters3";
 import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
+import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -309,10 +310,6 @@ const entries: readonly Entry[] = [
   // Flowers and nature.
   ["flower", "🌼 🌻", () => flower("#ffd34d", "#a8643a")],
   ["blossom", "🌸 💮", () => flower("#ffb8d0")],
-  ["tulip", "🌷", () => flower("#ff6b8a", "#ffb8d0")],
-  ["rose", "🌹 🌺", () => flower("#e8363a", "#ff8a8a")],
-  ["bouquet", "💐", () => flower("#ff9ab8", "#ffd34d")],
-  ["lotus", "🪷", () => flower("#ffb8d0", "#ffd34d")],
   ["tree", "🌳 🌲 🎄", () => greens("#4e9a3a", { tree: true, stalk: "#a8643a" })],
   ["moon", "🌙 🌛", () => thing("#ffe68a", "moon")],
   ["star", "", () => thing("#ffd34d", "star")],
@@ -362,6 +359,7 @@ const allEntries: readonly Entry[] = [
   ...home2Entries,
   ...stageEntries,
   ...wearEntries,
+  ...flowerEntries,
 ];
 
 addEntries(startEntries);

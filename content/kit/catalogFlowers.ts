@@ -77,10 +77,10 @@ const MAPLE_LEAF = (() => {
 /** A vein from the base out along every lobe. */
 const MAPLE_VEINS = MAPLE_LOBES.map(([deg, len]) => `M50 62 L${maplePoint(deg, len * 0.84)}`).join(" ");
 
-/** The maple leaf on its own, so the start-up's list can keep drawing it without the rest of the kit. */
-export const mapleEntry: CatalogEntry = [
+/** The maple leaf; the start-up draws the fallen leaf (🍂) of its own, plainer. */
+const mapleEntry: CatalogEntry = [
   "maple",
-  "🍁 🍂",
+  "🍁",
   () => [
     shadow(-45, 30),
     line("M50 62 C51 74 53 84 56 94", "#a8482a", 3.6),

@@ -83,7 +83,7 @@ export const entries: readonly Entry[] = [
   ["bath", "🛁", () => thing("#ffffff", "tub", "#c8a060")],
   ["redHeart", "❤️ ❤ 💖 💗 💕", () => thing("#ff5a6e", "heart")],
   ["bubbles", "🫧", () => thing("#cfefff", "bubbles")],
-  ["maple", "🍁 🍂", () => thing("#e8763a", "leaf")],
+  ["leaf", "🍂", () => thing("#e8763a", "leaf")],
   ["spark", "✨ 💫", () => thing("#ffe066", "sparkle", "#ffffff")],
   ["pointer", "👆", pointer],
   [
