@@ -1,4 +1,4 @@
-/** The city window: sixty-six panes of a town at dusk; once all are coloured a plate says the town lights up. */
+/** The town plan: sixty-six blocks between kerbed streets; once all are coloured a plate says the town lights up. */
 import "../../game/levels/Mode105";
 import { colourBundle } from "../ModeKit/colourScene";
 
@@ -6,11 +6,18 @@ export default colourBundle(105, ["#a1ffa1", "#fff36e", "#ffaece"], {
   title: "城市涂色",
   wall: "#d3daf0",
   wood: "#7a84a8",
-  lead: "#2c3044",
+  lead: "#3a3f52",
+  ground: {
+    fill: "#7b8296",
+    fill2: "#626a80",
+    rim: "#dfe2ea",
+    marks: "none",
+    things: ["car", "tree", "bike", "tree", "car", "tree"],
+  },
   caption: "整座城市亮起来啦！",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "cactus", x: -292, y: -290, size: 66 },
-    { name: "tulip", x: 292, y: -290, size: 66 },
+    { name: "house", x: -292, y: -290, size: 66 },
+    { name: "tree", x: 292, y: -290, size: 66 },
   ],
 });

@@ -1,4 +1,4 @@
-/** The seaside window: thirty-five panes, eight of them round jewels standing alone, in sky, lemon and lilac. */
+/** The seaside window: thirty-five clear panes, eight of them jewels standing alone, in sea-blue glass. */
 import "../../game/levels/Mode118";
 import { colourBundle } from "../ModeKit/colourScene";
 
@@ -7,6 +7,8 @@ export default colourBundle(118, ["#affaff", "#fff36e", "#d8baff"], {
   wall: "#cdecf1",
   wood: "#5d9cae",
   lead: "#233e48",
+  ground: { fill: "#4f9fc4", fill2: "#2d6f92", rim: "#233e48", things: ["shell", "fish", "star"] },
+  glass: true,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
     { name: "tulip", x: -292, y: -290, size: 66 },

@@ -1,4 +1,4 @@
-/** The rose window of the healing list: a round leaded window of 30 panes over a sill with three amber pens. */
+/** The map: thirty lands of a round sea chart, on a study wall, with three warm pens on a dark felt tray. */
 import "../../game/levels/Mode31";
 import { colourBundle } from "../ModeKit/colourScene";
 
@@ -6,10 +6,18 @@ export default colourBundle(31, ["#e3af57", "#fad596", "#ffefd9"], {
   title: "地图涂色",
   wall: "#bfe0d4",
   wood: "#b8743a",
-  lead: "#4a3426",
+  lead: "#5a4030",
+  ground: {
+    fill: "#6cb8de",
+    fill2: "#3f8cc0",
+    rim: "#bfe6f3",
+    marks: "waves",
+    things: ["boat", "fish", "island", "fish"],
+  },
+  tray: "#35506a",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
-    { name: "tulip", x: -292, y: -290, size: 66 },
-    { name: "cactus", x: 292, y: -290, size: 66 },
+    { name: "magnifier", x: -292, y: -290, size: 66 },
+    { name: "book", x: 292, y: -290, size: 66 },
   ],
 });

@@ -1,4 +1,4 @@
-/** The autumn window: thirty-three round panes in red, chestnut and gold. */
+/** The autumn window: thirty-three clear panes in amber glass, to colour red, chestnut and gold. */
 import "../../game/levels/Mode58";
 import { colourBundle } from "../ModeKit/colourScene";
 
@@ -7,6 +7,8 @@ export default colourBundle(58, ["#ff4646", "#8c5e30", "#fac365"], {
   wall: "#f1dfc0",
   wood: "#9a5a2e",
   lead: "#3e2a1c",
+  ground: { fill: "#e7a64e", fill2: "#b8692c", rim: "#3e2a1c", things: ["leaf", "leaf", "chestnut"] },
+  glass: true,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
     { name: "rose", x: -292, y: -290, size: 66 },

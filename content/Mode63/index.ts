@@ -1,4 +1,4 @@
-/** The garden window: fifty panes in a squared leaded window over a sill with pink, lemon and sky pens. */
+/** The garden: fifty flower beds edged in soil on a lawn, framed by a hedge, with pink, lemon and sky pens. */
 import "../../game/levels/Mode63";
 import { colourBundle } from "../ModeKit/colourScene";
 
@@ -6,7 +6,14 @@ export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
   title: "花园涂色",
   wall: "#f3dbe4",
   wood: "#7fae5a",
-  lead: "#38452f",
+  lead: "#5b4a32",
+  ground: {
+    fill: "#9fd36a",
+    fill2: "#6fae45",
+    rim: "#b9875a",
+    marks: "grass",
+    things: ["blossom", "flower", "sprout", "bee", "blossom"],
+  },
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   props: [
     { name: "tulip", x: -292, y: -290, size: 66 },

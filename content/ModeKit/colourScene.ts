@@ -1,10 +1,13 @@
 /**
- * The colouring levels' scene: a leaded glass window on a wall, one white pane per region (its outline
- * is its polygon collider), lead lines and a carved frame over them, and three markers in a tray below.
+ * The colouring levels' scene: a picture of regions on a wall (a leaded window, a map, a garden or town
+ * plan), one white pane per region drawn exactly on its outline (its polygon collider), so neighbours meet
+ * along their shared edge under one thin line; the ground between unlisted regions (lead glass, sea, lawn,
+ * streets) with a rim round every pane and a few drawn things on it; a frame round it all and three markers
+ * in a tray below.
  */
 import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
 import { markerPen } from "../kit/catalogColour";
-import { drawObject, placed } from "../kit/kit";
+import { drawObject, objectLayers, placed } from "../kit/kit";
 import { dark, light } from "../kit/style";
 import { palette, sprite, text } from "../ui";
 import { COLOUR_MAPS } from "./colourMaps";
@@ -24,6 +27,19 @@ const PEN = { w: 96, h: 140 };
 const HELD_ANGLE = -35;
 const HELD_LENGTH = 200;
 
+/** What lies between the panes where two regions do not meet. */
+export interface ColourGround {
+  /** Its colours, top and bottom. */
+  fill: string;
+  fill2: string;
+  /** A band along every pane's edge on the ground: a shore, a kerb, a bed's edging, the lead itself. */
+  rim: string;
+  /** Small strokes strewn over the ground. */
+  marks?: "waves" | "grass" | "none";
+  /** Drawn things set on the ground's wider places, kit names in turn. */
+  things?: readonly string[];
+}
+
 export interface ColourTheme {
   /** The level's name on its plate. */
   title: string;
@@ -35,6 +51,12 @@ export interface ColourTheme {
   lead: string;
   /** Drawn things on the sill and wall, kit names at places. */
   props: readonly { name: string; x: number; y: number; size: number }[];
+  /** The ground between the panes; without it, the lead. */
+  ground?: ColourGround;
+  /** Glints on the panes, as on glass. */
+  glass?: boolean;
+  /** The tray's felt under the pens, when the wood is too near the inks to set them apart. */
+  tray?: string;
   /** The caption shown once the window is coloured (levels that have one). */
   caption?: string;
   /** Timed, with music. */
@@ -72,24 +94,6 @@ export function paneBox(pts: readonly number[]): { x: number; y: number; w: numb
   return { x: (x0 + x1) / 2, y: (y0 + y1) / 2, w: x1 - x0, h: y1 - y0 };
 }
 
-/** Corners cut twice (Chaikin): the drawn pane is a rounded copy of its outline, the lead hides the seam. */
-export function rounded(pts: readonly number[], times = 2): number[] {
-  let p = [...pts];
-  for (let t = 0; t < times; t++) {
-    const out: number[] = [];
-    const n = p.length / 2;
-    for (let i = 0; i < n; i++) {
-      const ax = p[i * 2];
-      const ay = p[i * 2 + 1];
-      const bx = p[((i + 1) % n) * 2];
-      const by = p[((i + 1) % n) * 2 + 1];
-      out.push(ax * 0.75 + bx * 0.25, ay * 0.75 + by * 0.25, ax * 0.25 + bx * 0.75, ay * 0.25 + by * 0.75);
-    }
-    p = out;
-  }
-  return p.map((v) => Math.round(v * 10) / 10);
-}
-
 const shifted = (pts: readonly number[], dx: number, dy: number): number[] =>
   pts.map((v, i) => Math.round((v - (i % 2 === 0 ? dx : dy)) * 10) / 10);
 
@@ -102,7 +106,7 @@ function paneFrames(win: ColourWindow): Record<string, FrameDesc> {
       w: Math.ceil(b.w) + 2,
       h: Math.ceil(b.h) + 2,
       shape: "poly",
-      points: rounded(shifted(pts, b.x, b.y)),
+      points: shifted(pts, b.x, b.y),
       fill: "#ffffff",
       fill2: "#ebe4dc",
     };
@@ -110,22 +114,134 @@ function paneFrames(win: ColourWindow): Record<string, FrameDesc> {
   return out;
 }
 
-/** The lead lines over every pane, a glint on each, and the frame round the window. */
+const LINE = 4;
+
+/** Whether (x, y) lies inside the flat polygon. */
+function inside(pts: readonly number[], x: number, y: number): boolean {
+  let hit = false;
+  const n = pts.length / 2;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const xi = pts[i * 2];
+    const yi = pts[i * 2 + 1];
+    const xj = pts[j * 2];
+    const yj = pts[j * 2 + 1];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/** How far (x, y) lies from the polygon's edges. */
+function edgeDistance(pts: readonly number[], x: number, y: number): number {
+  let m = Number.POSITIVE_INFINITY;
+  const n = pts.length / 2;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const ax = pts[j * 2];
+    const ay = pts[j * 2 + 1];
+    const dx = pts[i * 2] - ax;
+    const dy = pts[i * 2 + 1] - ay;
+    const l = dx * dx + dy * dy;
+    const t = l === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / l));
+    m = Math.min(m, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+  }
+  return m;
+}
+
+/**
+ * Places on the ground at least `room` from every pane and the frame and `apart` from one another,
+ * widest first: where the drawn things and marks go.
+ */
+export function groundSpots(win: ColourWindow, room: number, apart: number, most: number): { x: number; y: number }[] {
+  const s = win.shape;
+  const panes = Object.values(win.regions);
+  const found: { x: number; y: number; r: number }[] = [];
+  for (let y = -s.b; y <= s.b; y += 8)
+    for (let x = -s.a; x <= s.a; x += 8) {
+      const f = Math.abs(x / s.a) ** s.n + Math.abs(y / s.b) ** s.n;
+      if (f > 1) continue;
+      // How far inside the frame: the shape's edge measured along the ray from the centre.
+      const rim = (1 - f ** (1 / s.n)) * Math.min(s.a, s.b);
+      if (rim < room) continue;
+      let r = rim;
+      for (const pts of panes) {
+        if (inside(pts, x, y)) {
+          r = 0;
+          break;
+        }
+        r = Math.min(r, edgeDistance(pts, x, y));
+        if (r < room) break;
+      }
+      if (r >= room) found.push({ x, y, r });
+    }
+  found.sort((a, b) => b.r - a.r || a.y - b.y || a.x - b.x);
+  const out: { x: number; y: number }[] = [];
+  for (const p of found) {
+    if (out.length >= most) break;
+    if (out.every((q) => Math.hypot(q.x - p.x, q.y - p.y) >= apart)) out.push({ x: p.x, y: p.y });
+  }
+  return out;
+}
+
+const MARKS: Record<"waves" | "grass", { path: string; w: number; h: number }> = {
+  waves: { path: "M0 60 Q25 20 50 60 Q75 100 100 60", w: 26, h: 10 },
+  grass: { path: "M10 100 L25 20 L40 100 M45 100 L60 0 L70 100 M75 100 L90 30", w: 14, h: 14 },
+};
+
+/** The ground between the panes: its colour, marks and things, and a rim along every pane's edge. */
+function backingFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
+  const s = win.shape;
+  const g = t.ground;
+  const layers: Layer[] = [];
+  if (g) {
+    const mark = g.marks && g.marks !== "none" ? MARKS[g.marks] : null;
+    if (mark)
+      for (const p of groundSpots(win, 12, 34, 400))
+        layers.push({
+          x: p.x,
+          y: p.y,
+          w: mark.w,
+          h: mark.h,
+          shape: "path",
+          path: mark.path,
+          stroke: `${light(g.fill, 0.45)}cc`,
+          lineWidth: 3,
+        });
+    const things = g.things ?? [];
+    const spots = groundSpots(win, 24, 110, things.length);
+    spots.forEach((p, i) => {
+      layers.push(...objectLayers(things[i], { x: p.x, y: p.y, size: 50 }));
+    });
+    // A glass window's rim is its lead, thinner than a map's shore or kerb.
+    for (const pts of Object.values(win.regions))
+      layers.push({ w: 2, h: 2, shape: "poly", points: pts, stroke: g.rim, lineWidth: t.glass ? 10 : 14 });
+  }
+  return {
+    w: s.a * 2 + 40,
+    h: s.b * 2 + 40,
+    shape: "poly",
+    points: outline(s, 6),
+    fill: g?.fill ?? t.lead,
+    fill2: g?.fill2 ?? t.lead,
+    layers,
+  };
+}
+
+/** A thin line along every pane's edge (two neighbours' lines fall on one another), glints, the frame. */
 function leadFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
   const s = win.shape;
   const layers: Layer[] = [];
   for (const pts of Object.values(win.regions)) {
     const b = paneBox(pts);
-    layers.push({ w: 2, h: 2, shape: "poly", points: rounded(pts), stroke: t.lead, lineWidth: 7 });
-    layers.push({
-      x: b.x - b.w * 0.18,
-      y: b.y + b.h * 0.2,
-      w: Math.max(6, b.w * 0.16),
-      h: Math.max(4, b.h * 0.09),
-      shape: "ellipse",
-      angle: 30,
-      fill: "#ffffff88",
-    });
+    layers.push({ w: 2, h: 2, shape: "poly", points: pts, stroke: t.lead, lineWidth: LINE });
+    if (t.glass)
+      layers.push({
+        x: b.x - b.w * 0.18,
+        y: b.y + b.h * 0.2,
+        w: Math.max(6, b.w * 0.16),
+        h: Math.max(4, b.h * 0.09),
+        shape: "ellipse",
+        angle: 30,
+        fill: "#ffffff88",
+      });
   }
   layers.push({ w: 2, h: 2, shape: "poly", points: outline(s, 14), stroke: dark(t.wood, 0.3), lineWidth: 34 });
   layers.push({ w: 2, h: 2, shape: "poly", points: outline(s, 14), stroke: t.wood, lineWidth: 26 });
@@ -133,7 +249,7 @@ function leadFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
   return { w: s.a * 2 + 80, h: s.b * 2 + 80, shape: "none", layers };
 }
 
-function wallFrame(t: ColourTheme, win: ColourWindow): FrameDesc {
+function wallFrame(t: ColourTheme, win: ColourWindow, colours: readonly string[]): FrameDesc {
   const layers: Layer[] = [
     // Stripes of the wallpaper across the widest screen, then the window's soft shadow on the wall.
     ...Array.from({ length: 17 }, (_, i) => ({
@@ -161,11 +277,24 @@ function wallFrame(t: ColourTheme, win: ColourWindow): FrameDesc {
       h: TRAY.h - 26,
       shape: "round",
       radius: 28,
-      fill: dark(t.wood, 0.05),
-      fill2: dark(t.wood, 0.2),
+      fill: t.tray ?? dark(t.wood, 0.05),
+      fill2: dark(t.tray ?? t.wood, 0.2),
       stroke: dark(t.wood, 0.35),
       lineWidth: 4,
     },
+    // A dab of each pen's ink on the felt under it, ringed dark, so pens of near inks still tell apart.
+    ...colours.map((c, i) => ({
+      x: PEN_X[i],
+      y: TRAY.y - 4,
+      w: 112,
+      h: 112,
+      shape: "circle" as const,
+      gradient: "sphere" as const,
+      fill: c,
+      fill2: dark(c, 0.1),
+      stroke: dark(c, 0.55),
+      lineWidth: 5,
+    })),
   ];
   for (const p of t.props)
     layers.push(...placed(drawObject(p.name).layers ?? [], p.size / 100, p.x, p.y).map((l) => ({ ...l })));
@@ -244,8 +373,8 @@ export function colourBundle(id: number, colours: readonly string[], theme: Colo
   });
   const s = win.shape;
   const frames: Record<string, FrameDesc> = {
-    wall: wallFrame(theme, win),
-    backing: { w: s.a * 2 + 40, h: s.b * 2 + 40, shape: "poly", points: outline(s, 6), fill: theme.lead },
+    wall: wallFrame(theme, win, colours),
+    backing: backingFrame(win, theme),
     lead: leadFrame(win, theme),
     plate: {
       w: 330,
