@@ -12,11 +12,16 @@ export default colourBundle(31, ["#e3af57", "#fad596", "#ffefd9"], {
     fill2: "#3f8cc0",
     rim: "#bfe6f3",
     marks: "waves",
-    things: ["boat", "fish", "island", "fish"],
+    things: ["compassRose", "boat", "fish", "island", "fish"],
   },
   tray: "#35506a",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
+  // The wall beside the picture shows on wider phones.
   props: [
+    { name: "map", x: -425, y: 230, size: 84 },
+    { name: "lantern", x: -425, y: -40, size: 84 },
+    { name: "clock", x: 425, y: 230, size: 84 },
+    { name: "pencil", x: 425, y: -40, size: 84 },
     { name: "magnifier", x: -292, y: -290, size: 66 },
     { name: "book", x: 292, y: -290, size: 66 },
   ],

@@ -15,6 +15,7 @@ import { foodEntries5 } from "./catalogFood5";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
+import { mapEntries } from "./catalogMaps";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
@@ -360,6 +361,7 @@ const allEntries: readonly Entry[] = [
   ...stageEntries,
   ...wearEntries,
   ...flowerEntries,
+  ...mapEntries,
 ];
 
 addEntries(startEntries);
