@@ -11,7 +11,7 @@ export default colourBundle(105, ["#a1ffa1", "#fff36e", "#ffaece"], {
     fill: "#7b8296",
     fill2: "#626a80",
     rim: "#dfe2ea",
-    marks: "none",
+    marks: "lanes",
     things: ["car", "tree", "bike", "tree", "car", "tree"],
   },
   caption: "整座城市亮起来啦！",

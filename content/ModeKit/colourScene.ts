@@ -35,7 +35,7 @@ export interface ColourGround {
   /** A band along every pane's edge on the ground: a shore, a kerb, a bed's edging, the lead itself. */
   rim: string;
   /** Small strokes strewn over the ground. */
-  marks?: "waves" | "grass" | "none";
+  marks?: "waves" | "grass" | "lanes" | "none";
   /** Drawn things set on the ground's wider places, kit names in turn. */
   things?: readonly string[];
 }
@@ -130,9 +130,10 @@ function inside(pts: readonly number[], x: number, y: number): boolean {
   return hit;
 }
 
-/** How far (x, y) lies from the polygon's edges. */
-function edgeDistance(pts: readonly number[], x: number, y: number): number {
+/** How far (x, y) lies from the polygon's edges, and the slope of the nearest edge (degrees, -90 to 90). */
+function nearestEdge(pts: readonly number[], x: number, y: number): { d: number; angle: number } {
   let m = Number.POSITIVE_INFINITY;
+  let angle = 0;
   const n = pts.length / 2;
   for (let i = 0, j = n - 1; i < n; j = i++) {
     const ax = pts[j * 2];
@@ -141,19 +142,30 @@ function edgeDistance(pts: readonly number[], x: number, y: number): number {
     const dy = pts[i * 2 + 1] - ay;
     const l = dx * dx + dy * dy;
     const t = l === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / l));
-    m = Math.min(m, Math.hypot(x - ax - t * dx, y - ay - t * dy));
+    const d = Math.hypot(x - ax - t * dx, y - ay - t * dy);
+    if (d < m) {
+      m = d;
+      angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+    }
   }
-  return m;
+  if (angle > 90) angle -= 180;
+  if (angle < -90) angle += 180;
+  return { d: m, angle };
 }
 
 /**
  * Places on the ground at least `room` from every pane and the frame and `apart` from one another,
  * widest first: where the drawn things and marks go.
  */
-export function groundSpots(win: ColourWindow, room: number, apart: number, most: number): { x: number; y: number }[] {
+export function groundSpots(
+  win: ColourWindow,
+  room: number,
+  apart: number,
+  most: number,
+): { x: number; y: number; angle: number }[] {
   const s = win.shape;
   const panes = Object.values(win.regions);
-  const found: { x: number; y: number; r: number }[] = [];
+  const found: { x: number; y: number; r: number; angle: number }[] = [];
   for (let y = -s.b; y <= s.b; y += 8)
     for (let x = -s.a; x <= s.a; x += 8) {
       const f = Math.abs(x / s.a) ** s.n + Math.abs(y / s.b) ** s.n;
@@ -162,29 +174,37 @@ export function groundSpots(win: ColourWindow, room: number, apart: number, most
       const rim = (1 - f ** (1 / s.n)) * Math.min(s.a, s.b);
       if (rim < room) continue;
       let r = rim;
+      let angle = 0;
       for (const pts of panes) {
         if (inside(pts, x, y)) {
           r = 0;
           break;
         }
-        r = Math.min(r, edgeDistance(pts, x, y));
+        const e = nearestEdge(pts, x, y);
+        if (e.d < r) {
+          r = e.d;
+          angle = e.angle;
+        }
         if (r < room) break;
       }
-      if (r >= room) found.push({ x, y, r });
+      if (r >= room) found.push({ x, y, r, angle });
     }
   found.sort((a, b) => b.r - a.r || a.y - b.y || a.x - b.x);
-  const out: { x: number; y: number }[] = [];
+  const out: { x: number; y: number; angle: number }[] = [];
   for (const p of found) {
     if (out.length >= most) break;
-    if (out.every((q) => Math.hypot(q.x - p.x, q.y - p.y) >= apart)) out.push({ x: p.x, y: p.y });
+    if (out.every((q) => Math.hypot(q.x - p.x, q.y - p.y) >= apart)) out.push({ x: p.x, y: p.y, angle: p.angle });
   }
   return out;
 }
 
-const MARKS: Record<"waves" | "grass", { path: string; w: number; h: number }> = {
-  waves: { path: "M0 60 Q25 20 50 60 Q75 100 100 60", w: 26, h: 10 },
-  grass: { path: "M10 100 L25 20 L40 100 M45 100 L60 0 L70 100 M75 100 L90 30", w: 14, h: 14 },
-};
+/** Marks on the ground; those that run along the nearest shore or kerb turn with it. */
+const MARKS: Record<"waves" | "grass" | "lanes", { path: string; w: number; h: number; turn: boolean; room: number }> =
+  {
+    waves: { path: "M0 60 Q25 20 50 60 Q75 100 100 60", w: 26, h: 10, turn: true, room: 12 },
+    grass: { path: "M10 100 L25 20 L40 100 M45 100 L60 0 L70 100 M75 100 L90 30", w: 14, h: 14, turn: false, room: 12 },
+    lanes: { path: "M0 50 L100 50", w: 16, h: 4, turn: true, room: 11 },
+  };
 
 /** The ground between the panes: its colour, marks and things, and a rim along every pane's edge. */
 function backingFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
@@ -194,12 +214,13 @@ function backingFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
   if (g) {
     const mark = g.marks && g.marks !== "none" ? MARKS[g.marks] : null;
     if (mark)
-      for (const p of groundSpots(win, 12, 34, 400))
+      for (const p of groundSpots(win, mark.room, 34, 400))
         layers.push({
           x: p.x,
           y: p.y,
           w: mark.w,
           h: mark.h,
+          ...(mark.turn ? { angle: Math.round(p.angle) } : {}),
           shape: "path",
           path: mark.path,
           stroke: `${light(g.fill, 0.45)}cc`,
