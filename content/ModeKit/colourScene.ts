@@ -201,7 +201,7 @@ export function groundSpots(
 /** Marks on the ground; those that run along the nearest shore or kerb turn with it. */
 const MARKS: Record<"waves" | "grass" | "lanes", { path: string; w: number; h: number; turn: boolean; room: number }> =
   {
-    waves: { path: "M0 60 Q25 20 50 60 Q75 100 100 60", w: 26, h: 10, turn: true, room: 12 },
+    waves: { path: "M0 60 Q25 20 50 60 Q75 100 100 60", w: 26, h: 10, turn: false, room: 12 },
     grass: { path: "M10 100 L25 20 L40 100 M45 100 L60 0 L70 100 M75 100 L90 30", w: 14, h: 14, turn: false, room: 12 },
     lanes: { path: "M0 50 L100 50", w: 16, h: 4, turn: true, room: 11 },
   };
@@ -303,13 +303,13 @@ function wallFrame(t: ColourTheme, win: ColourWindow, colours: readonly string[]
       stroke: dark(t.wood, 0.35),
       lineWidth: 4,
     },
-    // A dab of each pen's ink on the felt under it, ringed dark, so pens of near inks still tell apart.
+    // A puddle of each pen's ink on the felt round its tip, ringed dark, so pens of near inks still tell apart.
     ...colours.map((c, i) => ({
       x: PEN_X[i],
-      y: TRAY.y - 4,
-      w: 112,
-      h: 112,
-      shape: "circle" as const,
+      y: TRAY.y - 40,
+      w: 124,
+      h: 52,
+      shape: "ellipse" as const,
       gradient: "sphere" as const,
       fill: c,
       fill2: dark(c, 0.1),
