@@ -9,14 +9,15 @@ export default colourBundle(118, ["#affaff", "#fff36e", "#d8baff"], {
   lead: "#233e48",
   ground: { fill: "#4f9fc4", fill2: "#2d6f92", rim: "#233e48", things: ["shell", "fish", "star"] },
   glass: true,
+  tray: "#f1ddb2",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   // The wall beside the picture shows on wider phones.
   props: [
     { name: "shell", x: -425, y: 230, size: 84 },
     { name: "boat", x: -425, y: -40, size: 84 },
     { name: "fish", x: 425, y: 230, size: 84 },
-    { name: "wave", x: 425, y: -40, size: 84 },
-    { name: "tulip", x: -292, y: -290, size: 66 },
-    { name: "cactus", x: 292, y: -290, size: 66 },
+    { name: "island", x: 425, y: -40, size: 84 },
+    { name: "beachBall", x: -292, y: -290, size: 66 },
+    { name: "shell", x: 292, y: -290, size: 66 },
   ],
 });

@@ -9,14 +9,15 @@ export default colourBundle(58, ["#ff4646", "#8c5e30", "#fac365"], {
   lead: "#3e2a1c",
   ground: { fill: "#e7a64e", fill2: "#b8692c", rim: "#3e2a1c", things: ["leaf", "leaf", "chestnut"] },
   glass: true,
+  tray: "#f3e2c2",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   // The wall beside the picture shows on wider phones.
   props: [
     { name: "leaf", x: -425, y: 230, size: 84 },
-    { name: "chestnut", x: -425, y: -40, size: 84 },
+    { name: "pumpkin", x: -425, y: -40, size: 84 },
     { name: "leaf", x: 425, y: 230, size: 84 },
     { name: "lantern", x: 425, y: -40, size: 84 },
-    { name: "rose", x: -292, y: -290, size: 66 },
-    { name: "cactus", x: 292, y: -290, size: 66 },
+    { name: "chestnut", x: -292, y: -290, size: 66 },
+    { name: "leaf", x: 292, y: -290, size: 66 },
   ],
 });
