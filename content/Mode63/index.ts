@@ -4,7 +4,7 @@ import { colourBundle } from "../ModeKit/colourScene";
 
 export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
   title: "花园涂色",
-  wall: "#f3dbe4",
+  wall: "#e2efcf",
   wood: "#7fae5a",
   lead: "#5b4a32",
   ground: {
