@@ -612,10 +612,19 @@ export const entries: readonly Entry[] = [
     "f2TofuSkin",
     "",
     () => [
-      shadow(-34, 84),
-      ...[-22, -6, 10, 26].map((x, i) => slab(x, (i % 2) * 6 - 2, 16, 66, "#f2c860", 5, { angle: -18 + i * 6 })),
-      ...[-22, -6, 10, 26].map((x, i) => dot(x - 2, (i % 2) * 6 + 6, 2.4, "#d8a038")),
-      gloss(-24, 14, 4, 16, -18),
+      shadow(-34, 86),
+      // Two sheets of tofu skin folded over on themselves, thin and crinkled, the light showing through.
+      pathBody(
+        "M10 58 Q22 44 36 52 Q50 40 64 50 Q78 40 90 54 L86 78 Q72 70 60 80 Q46 70 32 80 Q20 72 12 80Z",
+        "#f2c860",
+      ),
+      pathBody(
+        "M18 40 Q30 28 44 36 Q58 24 72 34 Q84 28 88 42 L82 60 Q70 52 58 62 Q46 52 34 62 Q24 56 16 60Z",
+        "#f8d878",
+      ),
+      line("M24 44 Q34 40 42 46 M50 38 Q60 34 70 40 M20 66 Q30 62 38 68 M52 60 Q62 56 74 62", "#d8a038", 2),
+      line("M28 50 Q36 56 46 52 M58 46 Q68 52 78 48", "#fff0b8", 2),
+      gloss(-18, 12, 16, 5, 10, "88"),
     ],
   ],
   [
@@ -687,19 +696,35 @@ export const entries: readonly Entry[] = [
     "glazedYam",
     "",
     () => [
-      slab(0, 0, 42, 72, "#c8a078", 14),
-      slab(0, 0, 30, 60, "#f6ecd8", 10, { flat: true, line: 1.6 }),
-      ...[-8, 6, -4, 8, 0].map((x, i) => dot(x, [18, 10, -4, -16, 26][i] ?? 0, 2, "#2a1a10")),
-      ...glaze(42, 72),
+      // A length of yam lying aslant: brown, whiskery skin and the white cut face at its end.
+      slab(4, 2, 78, 36, "#b88a5a", 17, { angle: 24 }),
+      line("M40 40 L38 34 M56 34 L55 28 M70 28 L70 22 M34 60 L33 66 M52 54 L52 60 M68 48 L69 54", "#6a4424", 1.8),
+      ...[
+        [-4, 4],
+        [12, 12],
+        [20, -2],
+        [2, -10],
+      ].map(([x = 0, y = 0]) => dot(x, y, 1.8, "#6a4424")),
+      blob(-30, -13, 18, 34, "#fbf6ea", { angle: 24, line: 2.4 }),
+      blob(-30, -13, 10, 22, "#f0e6d2", { angle: 24, flat: true, line: 0 }),
+      ...glaze(78, 44),
     ],
   ],
   [
     "glazedPineapple",
     "",
     () => [
-      pathBody("M16 78 L50 18 L84 78 Q50 88 16 78 Z", "#ffd23a"),
-      line("M34 50 L66 50 M26 64 L74 64 M42 36 L58 36", "#e8a82a", 2.2),
-      ...glaze(64, 62, -4),
+      // A wedge of pineapple: the golden flesh, its pale core at the point and the rind of eyes along the back.
+      pathBody("M14 70 L50 16 L86 70Z", "#ffd23a"),
+      pathBody("M40 32 L50 16 L60 32 Q50 36 40 32Z", "#fff0a0", { line: 1.6 }),
+      line("M50 36 L34 66 M50 36 L50 68 M50 36 L66 66", "#e8a82a", 1.8),
+      pathBody("M12 68 Q50 62 88 68 L86 82 Q50 76 14 82Z", "#b8782a"),
+      line(
+        "M22 66 L30 80 M38 64 L46 78 M54 64 L62 78 M70 65 L78 79 M30 66 L22 80 M46 64 L38 78 M62 64 L54 78 M78 66 L70 80",
+        "#6a4a1a",
+        1.6,
+      ),
+      ...glaze(64, 56, 2),
     ],
   ],
   [
