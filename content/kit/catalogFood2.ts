@@ -55,12 +55,28 @@ export function artOf(name: string, x: number, y: number, size: number): Layer[]
 }
 
 /** A fan of roast duck slices, each a half moon of pale meat under its crisp brown skin. */
-function duckFan(n: number, w = 40): Layer[] {
-  return Array.from({ length: n }, (_, i) => {
-    const cx = 50 + (i - (n - 1) / 2) * (w * 0.45);
-    const arc = `M${cx - w / 2} 66 Q${cx} ${66 - w * 1.1} ${cx + w / 2} 66`;
-    return [pathBody(`${arc} Z`, MEAT, { line: 2.4 }), line(arc, DUCK, 7), line(arc, light(DUCK, 0.35), 2)];
-  }).flat();
+/** Slices of roast duck shingled on a plate, each a thin leaf of pale meat under its band of crisp skin. */
+function duckFan(n: number): Layer[] {
+  return [
+    blob(0, -8, 96, 52, "#fbf8f2"),
+    blob(0, -6, 78, 36, "#eef0f2", { flat: true, line: 0 }),
+    ...Array.from({ length: n }, (_, i) => {
+      const cx = 50 + (i - (n - 1) / 2) * 14;
+      const cy = 48 + Math.abs(i - (n - 1) / 2) * 3;
+      const top = `M${cx - 12} ${cy + 2} Q${cx - 2} ${cy - 14} ${cx + 12} ${cy - 6}`;
+      return [
+        pathBody(
+          `${top} Q${cx + 10} ${cy + 14} ${cx - 2} ${cy + 18} Q${cx - 14} ${cy + 14} ${cx - 12} ${cy + 2}Z`,
+          MEAT,
+          {
+            line: 2.2,
+          },
+        ),
+        line(top, DUCK, 7),
+        line(top, light(DUCK, 0.4), 2),
+      ];
+    }).flat(),
+  ];
 }
 
 /** The flat round bun of the stuffed-bun stall, seen at a slant: its ring, its spiral heart and scorch spots. */
@@ -200,7 +216,7 @@ export const entries: readonly Entry[] = [
       gloss(-10, 12, 34, 10, 10),
     ],
   ],
-  ["duckSlices", "", () => [shadow(-22, 88), ...duckFan(5)]],
+  ["duckSlices", "", () => [shadow(-30, 96), ...duckFan(5)]],
   [
     "duckLeg",
     "",
