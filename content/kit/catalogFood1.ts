@@ -423,10 +423,18 @@ export const entries: readonly Entry[] = [
     "f1SesamePaste",
     "",
     () => [
-      shadow(-34, 84),
-      pathBody("M12 64 Q10 40 36 36 Q50 24 66 34 Q90 38 88 62 Q86 80 50 80 Q14 80 12 64Z", "#b8783a"),
-      line("M28 58 Q30 44 48 44 Q66 44 66 56 Q64 66 50 64 Q40 62 42 54", "#8a5020", 3),
-      gloss(-18, 14, 16, 6, 20, "88"),
+      shadow(-34, 88),
+      // A little bowl of thick sesame paste, a spoon lifting a ribbon of it that folds back into the bowl.
+      pathBody("M10 50 L90 50 Q88 80 50 84 Q12 80 10 50Z", PORCELAIN),
+      line("M14 62 Q50 70 86 62", "#5a86c8", 2.4),
+      blob(0, 0, 80, 20, "#c07a36", { line: 2.4 }),
+      line("M30 50 Q40 46 50 50 Q60 54 70 49", "#8a5020", 2.4),
+      line("M62 16 Q60 30 56 44", "#b86e2e", 6),
+      line("M62 16 Q60 30 56 44", "#d89a56", 2),
+      blob(14, 36, 30, 14, "#b8bcc8", { angle: -10 }),
+      blob(14, 37, 20, 8, "#c07a36", { flat: true, line: 0, angle: -10 }),
+      slab(30, 41, 22, 6, "#b8bcc8", 3, { angle: -10 }),
+      gloss(-20, 4, 14, 4, 0, "aa"),
     ],
   ],
   [

@@ -651,7 +651,7 @@ export const entries: readonly Entry[] = [
       slab(24, 14, 44, 12, CHINA, 6, { angle: 28 }),
       blob(-14, -10, 54, 38, CHINA, { angle: 20 }),
       blob(-14, -8, 40, 24, "#f8e2a8", { angle: 20, line: 2 }),
-      line("M66 26 L84 16", BLUE, 2.4),
+      line("M64 41 L84 30", BLUE, 2.4),
       gloss(-24, -2, 14, 4, 20),
     ],
   ],

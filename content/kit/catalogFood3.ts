@@ -452,10 +452,13 @@ const drawn: readonly Entry[] = [
     "f3SoupSpoon",
     "",
     () => [
-      shadow(-28, 84, 14),
-      pathBody("M6 60 Q10 36 38 38 Q58 40 60 56 Q56 74 30 74 Q8 74 6 60Z", "#f4f6fb"),
-      patch("M14 58 Q18 44 38 46 Q52 48 52 58 Q46 68 30 68 Q16 68 14 58Z", "#dfe6f2"),
-      pathBody("M56 52 Q76 44 94 30 L96 36 Q80 52 60 62Z", "#f4f6fb"),
+      shadow(-30, 88, 14),
+      // A china soup spoon: a deep round bowl and a short, broad handle rising from it, blue-lined.
+      pathBody("M50 46 Q70 34 86 18 Q92 14 94 20 Q92 26 86 30 Q72 46 60 62Z", "#f4f6fb"),
+      line("M58 48 Q72 36 86 24", "#5a86c8", 2),
+      pathBody("M8 60 Q8 40 34 38 Q60 38 64 56 Q62 76 36 78 Q8 78 8 60Z", "#f4f6fb"),
+      patch("M16 60 Q18 46 36 46 Q54 46 56 58 Q52 70 36 70 Q18 70 16 60Z", "#dbe4f2"),
+      line("M12 64 Q20 76 38 76 Q58 74 62 60", "#5a86c8", 2),
       gloss(-22, 6, 14, 4, 10, "cc"),
     ],
   ],

@@ -466,12 +466,20 @@ export const entries: readonly Entry[] = [
   [
     "f4Sesame",
     "",
-    () => [
-      shadow(-34, 70),
-      blob(0, -4, 66, 40, "#f2e6c8", { flat: true }),
-      ...SPECKS.map(([x, y], i) => blob(x * 1.4, y - 4, 7, 4.4, i % 3 ? "#fff8e6" : "#e0c890", { angle: i * 40 })),
-      gloss(-16, 6, 12, 4, 0),
-    ],
+    () =>
+      // White sesame seeds heaped in a dark little dish, so each pale seed shows.
+      saucer(
+        "#4a3a2e",
+        Array.from({ length: 40 }, (_, i) => {
+          const a = i * 2.4;
+          const r = 3 + (i % 10) * 2.8;
+          return blob(Math.cos(a) * r * 1.15, -1 + Math.sin(a) * r * 0.5, 7, 4, i % 4 ? "#fff6de" : "#e8d4a0", {
+            angle: (i * 47) % 180,
+            line: 1,
+          });
+        }),
+        "#e8e0d2",
+      ),
   ],
   [
     "f4SauceBrush",
