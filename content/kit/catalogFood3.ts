@@ -310,18 +310,25 @@ const drawn: readonly Entry[] = [
     "tomatoWedges",
     "",
     () => [
-      shadow(-26, 80, 14),
+      shadow(-26, 84, 14),
+      // Wedges of tomato: the red skin round the back, the pale flesh and its seeds on the cut face.
       ...[
-        [-22, 2, 20],
-        [0, 8, -4],
-        [22, -2, -24],
-        [2, -12, 8],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        body({ x, y, w: 34, h: 24, angle: a, shape: "path", path: "M4 30 Q50 -10 96 30 Q50 110 4 30Z" }, "#e8402e", {
-          line: 2.4,
-        }),
-        { x, y: y + 1, w: 22, h: 10, angle: a, shape: "ellipse" as const, fill: "#ff8a6a" },
-      ]),
+        [-18, -2, -30],
+        [16, -4, 60],
+        [0, 12, 14],
+      ].flatMap(([x = 0, y = 0, a = 0]) => {
+        const at = { x, y, w: 36, h: 36, angle: a, shape: "path" as const };
+        return [
+          body({ ...at, path: "M6 92 C6 44 44 6 92 6 L92 92Z" }, "#e8402e", { line: 2.4 }),
+          { ...at, path: "M20 88 C20 52 52 20 88 20 L88 88Z", fill: "#f4553c" },
+          { ...at, path: "M30 82 C32 62 42 50 56 42 L74 76Z M62 36 C70 32 76 31 82 30 L82 68Z", fill: "#ffa088" },
+          ...[
+            "M36 70 Q40 65 44 70 Q40 75 36 70Z",
+            "M48 58 Q52 53 56 58 Q52 63 48 58Z",
+            "M70 44 Q74 39 78 44 Q74 49 70 44Z",
+          ].map((path) => ({ ...at, path, fill: "#fff0b8" })),
+        ];
+      }),
     ],
   ],
   [
