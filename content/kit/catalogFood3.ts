@@ -4,6 +4,7 @@
  * side dishes and the things on the table beside them, each drawn as it lies in or next to its dish.
  */
 
+import { lobe } from "./catalogFood4";
 import { addObjects, type CatalogEntry as Entry, placed } from "./kit";
 import { bottle, bowl, type Drawing, glass, mug } from "./shapes";
 import { blob, body, dark, dot, gloss, type Layer, light, line, patch, pathBody, shadow, slab } from "./style";
@@ -65,19 +66,6 @@ function saucer(c: string, inside: Layer[]): Drawing {
     blob(0, -6, 70, 30, dark(c, 0.08), { flat: true, line: 1.5 }),
     ...inside,
     gloss(-30, -2, 12, 6, 10, "aa"),
-  ];
-}
-
-/** A spring of leaves on thin stems (coriander, celery leaves). */
-function sprig(c: string, leaves: readonly [number, number][]): Drawing {
-  return [
-    shadow(-34, 60, 12),
-    ...leaves.map(([x, y]) => line(`M50 84 Q${50 + x * 0.4} ${70 - y * 0.3} ${50 + x} ${50 - y}`, dark(c, 0.25), 3)),
-    ...leaves.flatMap(([x, y]) => [
-      blob(x - 6, y, 14, 13, c, { line: 2 }),
-      blob(x + 6, y, 14, 13, c, { line: 2 }),
-      blob(x, y + 7, 15, 14, light(c, 0.1), { line: 2 }),
-    ]),
   ];
 }
 
@@ -260,14 +248,17 @@ const drawn: readonly Entry[] = [
   [
     "f3Cilantro",
     "",
-    () =>
-      sprig("#5aa844", [
-        [-24, 14],
-        [-8, 28],
-        [14, 22],
-        [26, 4],
-        [-2, 4],
-      ]),
+    () => [
+      shadow(-40, 64, 12),
+      // A few sprigs of coriander: thin stalks fanning up to their flat, lobed leaves.
+      line("M50 88 Q47 68 35 52 M50 88 Q51 64 54 42 M50 88 Q56 72 70 58 M49 72 Q40 69 30 70", "#4e8a32", 2.6),
+      lobe(35, 48, 19, "#5aa844"),
+      lobe(54, 38, 19, "#6ab850"),
+      lobe(70, 55, 19, "#5aa844"),
+      lobe(29, 68, 15, "#4e9a3a"),
+      lobe(45, 58, 12, "#6ab850"),
+      gloss(-14, 20, 8, 4, 20),
+    ],
   ],
   [
     "f3BeanSprouts",
@@ -520,14 +511,30 @@ const drawn: readonly Entry[] = [
   [
     "toonSprouts",
     "",
-    () =>
-      sprig("#8a8a2a", [
-        [-22, 18],
-        [0, 30],
-        [22, 18],
-        [-10, 4],
-        [12, 4],
-      ]),
+    () => [
+      shadow(-40, 60, 12),
+      // Young toon shoots: red-tipped stalks, each set with pairs of narrow, pointed leaflets.
+      ...[-28, -2, 24].flatMap((deg, i) => {
+        const th = 90 + deg;
+        const a = (th * Math.PI) / 180;
+        const at = (t: number, side = 0) => ({
+          x: Math.cos(a) * 62 * t + Math.sin(a) * 7 * side,
+          y: -36 + Math.sin(a) * 62 * t - Math.cos(a) * 7 * side,
+        });
+        const tip = at(1);
+        return [
+          line(`M50 86 L${50 + tip.x} ${50 - tip.y}`, "#7a4a2a", 2.6),
+          ...[0.4, 0.62, 0.84].flatMap((t, j) =>
+            [-1, 1].map((side) => {
+              const p = at(t, side);
+              const c = j === 2 ? "#a8483a" : i === 1 ? "#6a8a2a" : "#7a8a2a";
+              return blob(p.x, p.y, 16, 7, c, { angle: th - side * 45, line: 1.8 });
+            }),
+          ),
+          blob(tip.x, tip.y, 7, 14, "#b84a3a", { angle: deg, line: 1.8 }),
+        ];
+      }),
+    ],
   ],
   // Sour glass noodles and spicy noodles: greens, pickles, minced pork, peppercorns.
   [

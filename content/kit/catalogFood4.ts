@@ -15,7 +15,7 @@ const STICK = "#dcbc78";
 const GREEN = "#5aa844";
 
 /** A three-lobed leaf (coriander) centred at (x, y) of the path box, s across. */
-function lobe(x: number, y: number, s: number, c: string): Layer {
+export function lobe(x: number, y: number, s: number, c: string): Layer {
   const h = s / 2;
   return pathBody(
     `M${x} ${y + h} Q${x - s} ${y + h * 0.4} ${x - h * 1.2} ${y - h * 0.5} Q${x - h * 0.4} ${y - h * 1.6} ${x} ${y - h * 0.8} Q${x + h * 0.4} ${y - h * 1.6} ${x + h * 1.2} ${y - h * 0.5} Q${x + s} ${y + h * 0.4} ${x} ${y + h}Z`,
