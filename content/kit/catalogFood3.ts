@@ -740,10 +740,18 @@ const drawn: readonly Entry[] = [
     "sweetSauce",
     "",
     () => [
-      shadow(-24, 82, 12),
-      line("M10 60 Q22 36 32 56 Q42 76 52 50 Q62 28 72 52 Q80 70 90 44", "#a8283a", 11),
-      line("M10 60 Q22 36 32 56 Q42 76 52 50 Q62 28 72 52 Q80 70 90 44", "#e8506a", 7),
-      line("M14 54 Q22 42 28 50", "#ffffffaa", 2.4),
+      shadow(-24, 80, 12),
+      // A brushed smear of sweet sauce: thick where the brush set down, thinning to dry streaks at its end.
+      pathBody(
+        "M12 58 Q10 42 24 40 Q40 36 56 42 Q64 44 70 41 L84 39 L74 46 L86 48 L72 52 L82 57 L68 58 Q54 58 40 64 Q20 70 12 58Z",
+        "#e8506a",
+        { flat: true, line: 1.8 },
+      ),
+      line("M20 50 Q36 44 56 48 L74 46 M22 58 Q38 52 60 54", "#c83a56", 1.8),
+      line("M22 46 Q32 42 42 44", "#ffffffaa", 2.4),
+      dot(-8, -20, 2.6, "#e8506a"),
+      dot(14, -16, 2, "#e8506a"),
+      dot(38, -6, 1.8, "#e8506a"),
     ],
   ],
   ["sweetSauceBottle", "", () => bottle("#e8506a", "#ffffff", "#fff0e0")],

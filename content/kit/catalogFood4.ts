@@ -375,14 +375,22 @@ export const entries: readonly Entry[] = [
     "f4ChickenWing",
     "",
     () => [
-      shadow(-36, 86),
-      pathBody(
-        "M10 62 Q8 46 24 42 L50 46 Q58 30 72 20 Q88 12 92 26 Q92 36 80 42 L66 58 Q56 72 40 70 L24 72 Q10 72 10 62Z",
-        "#f2d27a",
-      ),
-      line("M50 46 Q56 56 66 58", "#d8a848", 2.2),
-      gloss(-24, -6, 14, 5, 0),
-      gloss(14, 22, 12, 5, 40),
+      shadow(-38, 88),
+      // A whole wing bent at its joints: the plump drumette, the flat middle and the little pointed tip.
+      pathBody("M8 70 Q4 60 14 56 L30 58 Q26 68 18 74 Q10 76 8 70Z", "#eec468"),
+      pathBody("M22 56 Q30 40 52 44 L60 48 Q66 62 52 70 Q34 78 24 70 Q18 64 22 56Z", "#f2d27a"),
+      pathBody("M54 46 Q58 30 70 18 Q80 8 90 14 Q96 22 90 32 Q80 42 68 58 Q60 60 54 46Z", "#f6da86"),
+      blob(7, -6, 16, 16, "#f2d27a", { line: 2.2 }),
+      ...[
+        [-16, -8],
+        [-8, -14],
+        [-20, -16],
+        [26, 20],
+        [32, 26],
+        [22, 12],
+      ].map(([x = 0, y = 0]) => dot(x, y, 1.4, "#d8a848")),
+      gloss(-16, -2, 14, 5, 0),
+      gloss(28, 30, 10, 5, 50),
     ],
   ],
   [
