@@ -55,6 +55,31 @@ export function artOf(name: string, x: number, y: number, size: number): Layer[]
 }
 
 /** A fan of roast duck slices, each a half moon of pale meat under its crisp brown skin. */
+/**
+ * Thin slices of cooked beef laid overlapping, each a flat, uneven sheet with the pale vein of tendon
+ * running through it, so they read as slices and not as beans or sausages.
+ */
+export function meatSlices(c: string, tendon: string): Layer[] {
+  const SLICE = "M6 34 Q28 8 66 12 Q96 18 94 50 Q92 84 58 88 Q20 90 8 68 Q2 50 6 34Z";
+  return [
+    shadow(-34, 92),
+    ...[
+      [-15, 10, -14],
+      [14, 8, 12],
+      [-1, -8, -4],
+    ].flatMap(([x = 0, y = 0, a = 0]) => {
+      const at = { x, y, w: 48, h: 36, angle: a, shape: "path" as const };
+      return [
+        body({ ...at, path: SLICE }, c, { flat: true, line: 2.4 }),
+        { ...at, path: "M14 40 Q30 22 62 24 Q86 28 88 46 Q70 36 48 38 Q28 40 14 52Z", fill: light(c, 0.14) },
+        { ...at, path: "M20 62 Q44 44 66 52 Q80 58 86 50", stroke: tendon, lineWidth: 3.4 },
+        { ...at, path: "M30 76 Q46 64 62 70", stroke: tendon, lineWidth: 2 },
+      ];
+    }),
+    gloss(-8, -4, 12, 3, 0, "55"),
+  ];
+}
+
 /** Slices of roast duck shingled on a plate, each a thin leaf of pale meat under its band of crisp skin. */
 function duckFan(n: number): Layer[] {
   return [
@@ -265,22 +290,7 @@ export const entries: readonly Entry[] = [
   ],
   // Beef noodles: the noodles, thin beef, egg, chili oil, the greens and white radish, the dips.
   ["f2NoodleNest", "", () => noodleNest("#f6dc8a")],
-  [
-    "beefSlices",
-    "",
-    () => [
-      shadow(-36, 84),
-      ...[
-        [-16, -8, 24],
-        [14, -4, -14],
-        [0, 10, 6],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        blob(x, y, 64, 36, "#a4553a", { angle: a }),
-        line(`M${36 + x} ${52 - y} Q${50 + x} ${46 - y} ${64 + x} ${54 - y}`, "#e8b8a0", 2.4),
-      ]),
-      gloss(-8, 18, 20, 5, 6),
-    ],
-  ],
+  ["beefSlices", "", () => meatSlices("#a4553a", "#f0c8b0")],
   [
     "f2EggHalf",
     "",

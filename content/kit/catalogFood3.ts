@@ -4,6 +4,7 @@
  * side dishes and the things on the table beside them, each drawn as it lies in or next to its dish.
  */
 
+import { meatSlices } from "./catalogFood2";
 import { lobe } from "./catalogFood4";
 import { addObjects, type CatalogEntry as Entry, placed } from "./kit";
 import { bottle, bowl, type Drawing, glass, mug } from "./shapes";
@@ -384,23 +385,7 @@ const drawn: readonly Entry[] = [
   ],
   ["f3TeaBowl", "", () => bowl("#f4f6fb", "#c8863a", { heap: "soup", band: "#2e6ab0" })],
   // Rice noodles of the south: braised meats, pickles and a china spoon.
-  [
-    "braisedBeefSlices",
-    "",
-    () => [
-      shadow(-26, 82, 14),
-      ...[
-        [-24, -4, -20],
-        [-8, 2, -8],
-        [8, 6, 6],
-        [24, 2, 18],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        blob(x, y, 30, 40, "#8a4a2e", { angle: a, line: 2.4 }),
-        line(`M${46 + x} ${46 - y} Q${52 + x} ${54 - y} ${48 + x} ${62 - y}`, "#c8906a", 2),
-      ]),
-      gloss(20, 14, 10, 5, 20, "77"),
-    ],
-  ],
+  ["braisedBeefSlices", "", () => meatSlices("#7a3e26", "#d8a878")],
   [
     "crispyPork",
     "",
