@@ -4,9 +4,10 @@
  * small dishes, sauces and herbs they are served with.
  */
 
+import { lobe } from "./catalogFood4";
 import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers } from "./kit";
 import { bottle } from "./shapes";
-import { blob, body, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
+import { blob, body, dark, dot, gloss, light, line, patch, pathBody, shadow, slab } from "./style";
 
 const DUCK = "#b4541e";
 const MEAT = "#f3cdb0";
@@ -214,11 +215,7 @@ function sprig(c: string): Layer[] {
     line("M50 92 Q48 70 36 34", dark(c, 0.3), 3),
     line("M49 72 Q58 54 60 26", dark(c, 0.3), 3),
     line("M48 62 Q62 56 74 40", dark(c, 0.3), 3),
-    ...leaves.flatMap(([x, y, w]) => [
-      blob(x, y, w, w * 0.86, c),
-      blob(x - w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
-      blob(x + w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
-    ]),
+    ...leaves.map(([x, y, w], i) => lobe(50 + x, 50 - y, w, i % 2 ? light(c, 0.12) : c)),
     gloss(-16, 22, 8, 4, 20),
   ];
 }
@@ -690,9 +687,12 @@ export const entries: readonly Entry[] = [
     "glazedOrangeSegment",
     "",
     () => [
-      pathBody("M12 62 Q24 18 88 36 Q66 46 56 66 Q36 82 12 62 Z", "#ff9a2e"),
-      line("M30 44 Q40 54 42 70 M50 34 Q54 48 52 64 M68 34 Q64 44 62 52", "#ffc870", 2.4),
-      ...glaze(72, 50, 0),
+      // A plump crescent of orange: its rounded back, the pale pith along the inner edge, the juice cells.
+      pathBody("M10 40 Q50 4 90 40 Q92 56 80 62 Q50 52 20 62 Q8 56 10 40Z", "#ff9a2e"),
+      line("M22 58 Q50 48 78 58", "#fff0d0", 3),
+      line("M50 52 L50 18 M36 54 L28 26 M64 54 L72 26 M26 58 L16 40 M74 58 L84 40", "#ffc870", 2),
+      patch("M26 30 Q40 18 56 18 Q42 22 30 34Z", "#ffffffaa"),
+      ...glaze(78, 52, 6),
     ],
   ],
   [
