@@ -300,12 +300,14 @@ export const entries: readonly Entry[] = [
     "",
     () => [
       shadow(-40, 64),
-      ...[-18, -9, 0, 9, 18].flatMap((x, i) => [
-        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#e8dcc0", 5.5),
-        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#fffaf0", 3),
-        blob(x, 28 - (i % 2) * 6, 10, 8, "#fff4dc", { line: 2 }),
-      ]),
-      slab(0, -32, 30, 12, "#c8a878", 4),
+      // A bunch of enoki: long pale stems fanning up from their root clump to small round caps.
+      ...[-26, -13, 0, 13, 26, -20, -6, 7, 20].flatMap((x, i) => {
+        const top = i < 5 ? 16 + (i % 2) * 8 : 30 + (i % 2) * 6;
+        const d = `M${50 + x * 0.3} 84 Q${50 + x * 0.6} 56 ${50 + x} ${top}`;
+        return [line(d, "#c8b890", 7.5), line(d, "#f4e8cc", 4.5), blob(x, 50 - top, 13, 10, "#fff0d0", { line: 2 })];
+      }),
+      slab(0, -34, 34, 14, "#c8a878", 5),
+      gloss(-10, 0, 4, 30, 8, "66"),
     ],
   ],
   [
