@@ -740,16 +740,16 @@ export const entries: readonly Entry[] = [
     "glazedPineapple",
     "",
     () => [
-      // A wedge of pineapple: the golden flesh, its pale core at the point and the rind of eyes along the back.
-      pathBody("M14 70 L50 16 L86 70Z", "#ffd23a"),
-      pathBody("M40 32 L50 16 L60 32 Q50 36 40 32Z", "#fff0a0", { line: 1.6 }),
-      line("M50 36 L34 66 M50 36 L50 68 M50 36 L66 66", "#e8a82a", 1.8),
-      pathBody("M12 68 Q50 62 88 68 L86 82 Q50 76 14 82Z", "#b8782a"),
-      line(
-        "M22 66 L30 80 M38 64 L46 78 M54 64 L62 78 M70 65 L78 79 M30 66 L22 80 M46 64 L38 78 M62 64 L54 78 M78 66 L70 80",
-        "#6a4a1a",
-        1.6,
-      ),
+      // A chunk cut from a pineapple ring: golden fibrous flesh, the pale core along its inner edge and
+      // the brown rind of eyes round its back.
+      pathBody("M8 44 Q50 2 92 44 L74 62 Q50 42 26 62Z", "#ffd23a"),
+      line("M50 46 L50 18 M38 50 L26 30 M62 50 L74 30", "#e8a82a", 1.8),
+      pathBody("M26 62 Q50 42 74 62 L68 68 Q50 54 32 68Z", "#fff2a8", { line: 1.6 }),
+      pathBody("M4 40 Q50 -6 96 40 L90 46 Q50 6 10 46Z", "#9a6a2a", { line: 1.8 }),
+      ...[0.12, 0.25, 0.38, 0.5, 0.62, 0.75, 0.88].map((t) => {
+        const [u, v] = [(1 - t) * (1 - t), t * t];
+        return dot(u * 7 + 2 * t * (1 - t) * 50 + v * 93 - 50, 50 - (u + v) * 43, 2, "#4a3010");
+      }),
       ...glaze(64, 56, 2),
     ],
   ],

@@ -376,21 +376,24 @@ export const entries: readonly Entry[] = [
     "",
     () => [
       shadow(-38, 88),
-      // A whole wing bent at its joints: the plump drumette, the flat middle and the little pointed tip.
-      pathBody("M8 70 Q4 60 14 56 L30 58 Q26 68 18 74 Q10 76 8 70Z", "#eec468"),
-      pathBody("M22 56 Q30 40 52 44 L60 48 Q66 62 52 70 Q34 78 24 70 Q18 64 22 56Z", "#f2d27a"),
-      pathBody("M54 46 Q58 30 70 18 Q80 8 90 14 Q96 22 90 32 Q80 42 68 58 Q60 60 54 46Z", "#f6da86"),
-      blob(7, -6, 16, 16, "#f2d27a", { line: 2.2 }),
+      // A whole wing bent at its joint: the broad flat with its pointed tip, and the plump drumette ending
+      // in the knob of bone where it was cut from the bird.
+      pathBody("M6 66 Q4 58 12 56 L24 58 Q22 66 14 72 Q8 72 6 66Z", "#e8b850"),
+      pathBody("M20 56 Q26 42 46 44 Q60 46 62 56 Q62 70 46 72 Q30 74 22 68 Q16 62 20 56Z", "#f0c860"),
+      line("M28 60 Q40 54 54 58", "#d8a040", 2),
+      pathBody("M50 50 Q56 36 68 26 Q78 20 82 28 Q84 36 74 46 Q66 56 58 60 Q50 60 50 50Z", "#f0c860"),
+      blob(32, 24, 14, 12, "#fbf4e4", { line: 2 }),
+      blob(37, 20, 9, 8, "#fbf4e4", { line: 1.8 }),
       ...[
-        [-16, -8],
-        [-8, -14],
-        [-20, -16],
-        [26, 20],
-        [32, 26],
-        [22, 12],
-      ].map(([x = 0, y = 0]) => dot(x, y, 1.4, "#d8a848")),
-      gloss(-16, -2, 14, 5, 0),
-      gloss(28, 30, 10, 5, 50),
+        [-16, -10],
+        [-6, -16],
+        [-22, -18],
+        [8, -8],
+        [14, 6],
+        [20, 12],
+      ].map(([x = 0, y = 0]) => dot(x, y, 1.5, "#c89038")),
+      gloss(-14, -2, 14, 5, 0),
+      gloss(16, 16, 10, 4, 50),
     ],
   ],
   [
