@@ -41,9 +41,16 @@ const teacher: Look = {
   prop: "none",
   skin: "#f5c49c",
   hairColour: "#6d4c41",
-  clothes: "#8d6e63",
+  clothes: "#7f8fcf",
   glasses: true,
+  outfit: "cardigan",
 };
+/** Her forearm raised in front of her, the hand at her chest where the torch is held (portrait units). */
+const holding: Layer[] = [
+  L(-29, -36, 14, 34, { shape: "round", radius: 7, fill: teacher.clothes, ...line, lineWidth: 2.5, angle: -8 }),
+  L(-28, -24, 13, 4, { shape: "rect", fill: "#00000026", angle: -8 }),
+  L(-27, -18, 12, 11, { shape: "ellipse", fill: teacher.skin, ...line, lineWidth: 2 }),
+];
 
 /** A portrait scaled into a bigger frame, with extra layers over the face (in the portrait's units). */
 function figure(look: Look, size: number, over: Layer[] = []): FrameDesc {
@@ -164,8 +171,8 @@ const frames: Record<string, FrameDesc> = {
   pupilChew: figure(pupil, 260, chewing),
   pupilChewed: figure(pupil, 260, chewed),
   pupilCaught: figure(pupil, 260, shocked),
-  teacherBody: figure(teacher, 300),
-  teacherAngry: figure(teacher, 300, stern),
+  teacherBody: figure(teacher, 300, holding),
+  teacherAngry: figure(teacher, 300, [...holding, ...stern]),
   torch: drawObject("torch", { size: 110 }),
   torchUp: {
     w: 110,
