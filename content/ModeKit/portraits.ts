@@ -198,6 +198,9 @@ function cardigan(l: Look): Layer[] {
   return [
     ...[-1, 1].map((k) => L(k * 33, -40, 16, 30, { shape: "ellipse", fill: `${shade(c, 0.7)}66` })),
     ...[-1, 1].map((k) => L(k * 20, -21, 22, 5, { shape: "ellipse", fill: "#ffffff40" })),
+    // The ribbed hem along the bottom.
+    L(0, -51, 82, 8, { shape: "round", radius: 4, fill: trim, ...line }),
+    ...[-30, -18, -6, 6, 18, 30].map((x) => L(x, -51, 1.5, 6, { shape: "rect", fill: "#00000026" })),
     {
       x: 0,
       y: -33,
