@@ -543,11 +543,12 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ),
         { x: 0, y: 588, w: SCENE_W, h: 10, shape: "rect", fill: "#a83a4a" },
         ...[-240, 0, 240].flatMap((x): Layer[] => [
-          { x, y: 470, w: 4, h: 40, shape: "rect", fill: "#5a3418" },
-          { x, y: 452, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+          // High enough that a short phone's top bar hides them whole rather than showing their rims.
+          { x, y: 484, w: 4, h: 28, shape: "rect", fill: "#5a3418" },
+          { x, y: 470, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
           {
             x,
-            y: 450,
+            y: 470,
             w: 44,
             h: 22,
             shape: "poly",
