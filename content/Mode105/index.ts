@@ -14,6 +14,7 @@ export default colourBundle(105, ["#a1ffa1", "#fff36e", "#ffaece"], {
     marks: "lanes",
     things: ["car", "tree", "bike", "tree", "car", "tree"],
   },
+  inlay: "houses",
   caption: "整座城市亮起来啦！",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   // The wall beside the picture shows on wider phones.

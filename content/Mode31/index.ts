@@ -15,6 +15,7 @@ export default colourBundle(31, ["#e3af57", "#fad596", "#ffefd9"], {
     things: ["compassRose", "boat", "fish", "island", "fish"],
   },
   tray: "#35506a",
+  inlay: "hills",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   // The wall beside the picture shows on wider phones.
   props: [

@@ -14,6 +14,7 @@ export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
     marks: "grass",
     things: ["blossom", "flower", "sprout", "bee", "blossom"],
   },
+  inlay: "sprouts",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   // The wall beside the picture shows on wider phones.
   props: [

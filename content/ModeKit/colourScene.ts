@@ -55,6 +55,8 @@ export interface ColourTheme {
   ground?: ColourGround;
   /** Glints on the panes, as on glass. */
   glass?: boolean;
+  /** Faint marks printed over each pane that stay under its colour: houses on a town's blocks, rows in a bed, hills on land. */
+  inlay?: "houses" | "sprouts" | "hills";
   /** The tray's felt under the pens, when the wood is too near the inks to set them apart. */
   tray?: string;
   /** The caption shown once the window is coloured (levels that have one). */
@@ -246,12 +248,61 @@ function backingFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
   };
 }
 
+/** Places inside one pane at least `room` from its edges and `apart` from one another, with the slope of the nearest edge. */
+function paneSpots(pts: readonly number[], room: number, apart: number): { x: number; y: number; angle: number }[] {
+  const b = paneBox(pts);
+  const out: { x: number; y: number; angle: number }[] = [];
+  for (let y = b.y - b.h / 2; y <= b.y + b.h / 2; y += 6)
+    for (let x = b.x - b.w / 2; x <= b.x + b.w / 2; x += 6) {
+      if (!inside(pts, x, y)) continue;
+      const e = nearestEdge(pts, x, y);
+      if (e.d < room) continue;
+      if (out.every((q) => Math.hypot(q.x - x, q.y - y) >= apart)) out.push({ x, y, angle: e.angle });
+    }
+  return out;
+}
+
+/** The faint marks of an inlay at one place. */
+function inlayAt(
+  kind: "houses" | "sprouts" | "hills",
+  p: { x: number; y: number; angle: number },
+  ink: string,
+): Layer[] {
+  const a = Math.round(p.angle);
+  if (kind === "houses")
+    return [
+      { x: p.x, y: p.y, w: 16, h: 12, angle: a, shape: "rect", fill: `${ink}24`, stroke: `${ink}40`, lineWidth: 1.5 },
+    ];
+  if (kind === "sprouts")
+    return [
+      {
+        x: p.x,
+        y: p.y,
+        w: 12,
+        h: 10,
+        shape: "path",
+        path: "M50 100 L50 40 M50 55 Q20 50 10 15 M50 55 Q80 50 90 15",
+        // Seedlings are green whatever the bed's edging.
+        stroke: "#3f7a2e66",
+        lineWidth: 2,
+      },
+    ];
+  return [
+    { x: p.x, y: p.y, w: 18, h: 9, shape: "path", path: "M0 100 L50 0 L100 100", stroke: `${ink}50`, lineWidth: 2 },
+  ];
+}
+
 /** A thin line along every pane's edge (two neighbours' lines fall on one another), glints, the frame. */
 function leadFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
   const s = win.shape;
   const layers: Layer[] = [];
+  const inlay = t.inlay;
   for (const pts of Object.values(win.regions)) {
     const b = paneBox(pts);
+    if (inlay) {
+      const spots = inlay === "houses" ? paneSpots(pts, 11, 24) : paneSpots(pts, 14, inlay === "hills" ? 46 : 30);
+      for (const p of spots) layers.push(...inlayAt(inlay, p, t.lead));
+    }
     layers.push({ w: 2, h: 2, shape: "poly", points: pts, stroke: t.lead, lineWidth: LINE });
     if (t.glass)
       layers.push({
