@@ -11,6 +11,7 @@ import { critterEntries3 } from "./catalogCritters3";
 import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { foodEntries5 } from "./catalogFood5";
+import { hintEntries } from "./catalogHints";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
@@ -366,6 +367,7 @@ const allEntries: readonly Entry[] = [
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
+  ...hintEntries,
 ];
 
 addEntries(startEntries);
