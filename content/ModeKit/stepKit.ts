@@ -407,11 +407,13 @@ export function tipCard(title: string, lines: readonly HintLine[], colour = pale
         bold: true,
       },
       ...rows.map((r, k): Layer => {
-        const rw = ems(r) * TIP_FONT + 4;
+        // The painter centres a text in its box and shrinks what passes 92 % of it: the box is roomy and
+        // centred on the row, so the row starts at the column's left edge at its full size.
+        const tw = ems(r) * TIP_FONT;
         return {
-          x: left + rw / 2,
+          x: left + tw / 2,
           y: y + ((rows.length - 1) / 2 - k) * lead,
-          w: rw,
+          w: tw / 0.9 + 8,
           h: lead,
           shape: "none",
           text: r,
