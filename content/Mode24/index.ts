@@ -774,16 +774,20 @@ const clips = {
   simo: tone(900, 0.7, { to: 300, type: "sawtooth", gain: 0.08 }),
 };
 
-/** The first sticker card with a few of its stickers on it, and the glass plate half peeled: hint pictures. */
-const cardWithStickers: FrameDesc = {
-  ...frames.card_a,
-  layers: [
-    ...(frames.card_a.layers ?? []),
-    ...(CARDS[0]?.things ?? [])
-      .slice(0, 6)
-      .flatMap((t, i) => objectLayers(t, { x: ((i % 3) - 1) * 130, y: i < 3 ? 60 : -80, size: 120, state: "qie" })),
-  ],
-};
+/** A sticker card with a few of its stickers on it, and the glass plate half peeled: hint pictures. */
+function cardWithStickers(i: number): FrameDesc {
+  const c = CARDS[i] ?? CARDS[0];
+  const own = frames[`card_${c.letter}`];
+  return {
+    ...own,
+    layers: [
+      ...(own.layers ?? []),
+      ...c.things
+        .slice(0, 6)
+        .flatMap((t, k) => objectLayers(t, { x: ((k % 3) - 1) * 130, y: k < 3 ? 60 : -80, size: 120, state: "qie" })),
+    ],
+  };
+}
 const peeling: FrameDesc = { ...frames.film1, layers: [...(plate.layers ?? []), ...(frames.film1.layers ?? [])] };
 
 const tips = [
@@ -795,7 +799,7 @@ const tips = [
   tipCard(
     "贴贴纸",
     [
-      ["点两边翻看贴纸卡", cardWithStickers],
+      ["点两边翻看贴纸卡", cardWithStickers(0)],
       ["把贴纸拖出卡片", frames.s_strawberry],
       ["松手就贴在玻璃板上", [frames.plate, frames.s_strawberry]],
     ],
@@ -805,7 +809,7 @@ const tips = [
     "拼彩蛋",
     [
       ["把四块蛋壳拖到一起", ["puzzle", eggWhole]],
-      ["拼好会送你一张彩蛋卡", [frames.card_e, "gift"]],
+      ["拼好会送你一张彩蛋卡", [cardWithStickers(4), "gift"]],
       ["还有一块新的玻璃板", frames.plate],
     ],
     "#a88aff",

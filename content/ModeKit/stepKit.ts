@@ -348,7 +348,7 @@ export function tipCard(title: string, lines: readonly HintLine[], colour = pale
   // Few steps get taller rows and a little larger pictures rather than an empty foot.
   const rowH = Math.min(230, (top - bottom) / Math.max(1, lines.length));
   const first = top - (top - bottom - rowH * lines.length) / 2 - rowH / 2;
-  const pic = Math.min(rowH >= 200 ? 108 : 96, rowH - 30);
+  const pic = Math.min(rowH >= 200 ? 108 : 96, rowH - 26);
   const most = Math.max(1, ...lines.map((l) => (typeof l === "string" ? 0 : countOf(l[1]))));
   // The picture column: one plate's width, wider where a step shows several things.
   const column = most > 1 ? Math.round(pic * (most > 2 ? 1.75 : 1.5)) : pic;
@@ -368,7 +368,7 @@ export function tipCard(title: string, lines: readonly HintLine[], colour = pale
       {
         y,
         w: w - 40,
-        h: rowH - 14,
+        h: rowH - 10,
         shape: "round",
         radius: 26,
         fill: "#ffffffd0",
@@ -392,7 +392,7 @@ export function tipCard(title: string, lines: readonly HintLine[], colour = pale
               lineWidth: 3,
             },
             // Clear of the number on the plate's left edge.
-            ...pictureLayers(picture, picX + 6, y, pic * 0.86, plate - 26),
+            ...pictureLayers(picture, picX + 6, y, pic * 0.9, plate - 26),
           ]),
       { x: badgeX, y: y - 3, w: 50, h: 50, shape: "circle", fill: "#00000022" },
       { x: badgeX, y, w: 50, h: 50, shape: "circle", fill: colour, stroke: palette.white, lineWidth: 4 },

@@ -20,32 +20,22 @@ function finger(x: number, y: number): Layer[] {
   ];
 }
 
-/** Short strokes round a point: the tap. */
-function taps(x: number, y: number): Layer[] {
-  const px = 50 + x;
-  const py = 50 - y;
-  return [
-    line(`M${px - 14} ${py - 10} L${px - 20} ${py - 16}`, "#ffb43d", 3.6),
-    line(`M${px} ${py - 16} L${px} ${py - 24}`, "#ffb43d", 3.6),
-    line(`M${px + 14} ${py - 10} L${px + 20} ${py - 16}`, "#ffb43d", 3.6),
-  ];
-}
-
-/** A round button of colour c with a white sign (path, y down), pressed by a finger. */
+/** A round button of colour c with a white sign (a path, y down, about (50, 30)), pressed by a finger. */
 function pressed(c: string, sign: Layer): Layer[] {
   return [
-    shadow(-40, 80, 12),
-    slab(0, 14, 82, 44, c, 22),
-    gloss(-18, 28, 30, 6, 0),
+    shadow(-44, 72, 10),
+    slab(0, 20, 84, 50, c, 25),
+    gloss(-16, 36, 34, 7, 0),
     sign,
-    ...taps(10, -2),
-    ...finger(10, -8),
+    // The press: a pale ring where the fingertip meets the button.
+    { x: 14, y: -3, w: 34, h: 12, shape: "ellipse", fill: "#ffffffaa" },
+    ...finger(14, -2),
   ];
 }
 
 export const hintEntries: readonly Entry[] = [
-  ["tapDone", "", () => pressed(GREEN, line("M36 36 L46 45 L64 27", "#ffffff", 7))],
-  ["tapNext", "", () => pressed(ORANGE, patch("M42 24 L62 36 L42 48 Z", "#ffffff"))],
+  ["tapDone", "", () => pressed(GREEN, line("M36 30 L46 39 L64 21", "#ffffff", 7))],
+  ["tapNext", "", () => pressed(ORANGE, patch("M42 18 L62 30 L42 42 Z", "#ffffff"))],
   [
     "swipe",
     "",
