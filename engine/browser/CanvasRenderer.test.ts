@@ -551,9 +551,16 @@ describe("CanvasRenderer base layer", () => {
     run(r, root, 60, (i) => pass(i + 40));
     expect(painted()).toBe(before);
     expect(r.stats.live).toBeGreaterThanOrEqual(11);
-    // Both fliers stop: the pile over the low one goes onto a layer after a while.
-    run(r, root, 60);
+    // Both fliers stop: the pile over the low one goes onto a layer after a while. The screen already
+    // shows those cards in that order: it is left as it is while they go.
+    let drawn = 0;
+    for (let i = 0; i < 60; i++) {
+      run(r, root, 1);
+      if (r.stats.drawn) drawn++;
+    }
     expect(r.stats).toMatchObject({ live: 0 });
+    expect(painted()).toBeGreaterThan(before);
+    expect(drawn).toBe(0);
   });
 
   it.each([
@@ -789,14 +796,17 @@ describe("CanvasRenderer large turned shapes", () => {
 
 describe("CanvasRenderer slow turns", () => {
   // Which of eight frames draw on the screen while a sprite of that size turns by that much a frame.
+  const star = (size: number) => new SpriteFrame({ w: size, h: size, shape: "star", fill: "#fff", fill2: "#ffe" });
   it.each([
-    ["a large picture turning slowly is drawn again every fourth frame", 400, 0.1, "T...T..."],
-    ["a large one turning fast, every frame", 400, 1, "TTTTTTTT"],
-    ["a small one turning slowly, every frame", 40, 0.1, "TTTTTTTT"],
-  ])("%s", (_what, size, step, pattern) => {
+    ["a large picture turning slowly is drawn again every fourth frame", 400, 0.1, "T...T...", null],
+    ["a large one turning fast, every frame", 400, 1, "TTTTTTTT", null],
+    ["a small one turning slowly, every frame", 40, 0.1, "TTTTTTTT", null],
+    ["a large picture turning a little faster, every other frame", 700, 0.2, "T.T.T.T.", null],
+    ["a large star as fast, measured at its tips, every third frame", 700, 0.2, "T..T..T.", star(700)],
+  ])("%s", (_what, size, step, pattern, frame) => {
     const root = scene();
-    const n = sprite(root, size, 375, 667);
-    n.angle = 10;
+    const n = sprite(root, size, 375, 667, frame ?? undefined);
+    n.angle = 45;
     const r = renderer();
     run(r, root, 9, () => (n.angle += step));
     let seen = "";
