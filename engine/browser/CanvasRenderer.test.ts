@@ -13,7 +13,7 @@ import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
 import { CanvasRenderer, laterDraws, loadLaterDraws } from "./CanvasRenderer";
-import { laterPaints, PROMOTE_FRAMES } from "./compositor";
+import { HOLD_FRAMES, laterPaints, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -561,6 +561,39 @@ describe("CanvasRenderer base layer", () => {
     expect(r.stats).toMatchObject({ live: 0 });
     expect(painted()).toBeGreaterThan(before);
     expect(drawn).toBe(0);
+  });
+
+  it("puts cards kept over one that flipped down on the base layer, rather than live, when a mover comes over them", () => {
+    const root = scene();
+    const flipper = sprite(root, 40, 300, 600);
+    for (let i = 0; i < 8; i++) sprite(root, 40, 305 + i * 4, 600);
+    const r = renderer();
+    run(r, root, 20, (i) => (flipper.opacity = 200 + (i % 2) * 50));
+    // The card under them still again: those over it stay where they were kept a while.
+    run(r, root, 30);
+    expect(r.stats).toMatchObject({ base: 1, top: 8, live: 0 });
+    const mover = sprite(root, 50, 330, 600);
+    run(r, root, 20, (i) => (mover.y += i % 2 ? 1 : -1));
+    expect(r.stats).toMatchObject({ base: 9, live: 1 });
+  });
+
+  it("lets a pile held live between two movers settle together once the lower one stops, not card after card", () => {
+    const root = scene();
+    const low = sprite(root, 40, 200, 600);
+    // Each card of the pile lies over the one before it, the first over the low mover; the high one over them all.
+    for (let i = 0; i < 4; i++) sprite(root, 40, 230 + i * 30, 600);
+    const high = sprite(root, 100, 290, 600);
+    const r = renderer();
+    const sway = (n: Node) => (i: number) => (n.y += i % 2 ? 1 : -1);
+    run(r, root, 40, (i) => {
+      sway(low)(i);
+      sway(high)(i);
+    });
+    expect(r.stats.live).toBe(6);
+    // Held a while after the low one stops, then all back on the layer under the high one: none held
+    // again for the card under it waiting.
+    run(r, root, HOLD_FRAMES + 2 * PROMOTE_FRAMES + 2, sway(high));
+    expect(r.stats).toMatchObject({ live: 1, base: 5 });
   });
 
   it.each([

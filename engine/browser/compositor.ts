@@ -98,6 +98,11 @@ const TIER_TOP = 1;
 const TIER_LIVE = 2;
 /** A still op held live a while before it joins the top layer (classify only). */
 const TIER_WAIT = 3;
+/** A still op over nothing but the base layer's ops, or over ops waiting to go back to it too (classify only). */
+const OVER_BASE = 1;
+const OVER_WAITING = 2;
+/** An op a changing one after it lies over (classify only, before the ops are sorted). */
+const COVERED = 3;
 /** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
 export const TOP_LAYER_MIN_OPS = 8;
 /**
@@ -1420,10 +1425,13 @@ export class Compositor {
   private readonly live: Op[] = [];
   private readonly grid = new OverlapGrid();
   private readonly topGrid = new OverlapGrid();
+  private readonly waitGrid = new OverlapGrid();
+  private readonly covered = new OverlapGrid();
   private readonly backGrid = new OverlapGrid();
   private readonly heldGrid = new OverlapGrid();
-  /** Per op of the frame: 0 base, 1 top, 2 live. */
+  /** Per op of the frame: 0 base, 1 top, 2 live; and what lies under it (OVER_*, 0 a live or top op). */
   private tiers = new Uint8Array(256);
+  private free = new Uint8Array(256);
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
   private readonly damage = new DirtyRects();
   /** The part of a rectangle a layer's ops reach into. */
@@ -1659,30 +1667,55 @@ export class Compositor {
   private classify(ops: readonly Op[], frame: number, width: number, height: number): void {
     const grid = this.grid;
     const topGrid = this.topGrid;
+    const waitGrid = this.waitGrid;
     grid.reset(width, height, frame);
     topGrid.reset(width, height, frame);
+    waitGrid.reset(width, height, frame);
     if (this.tiers.length < ops.length) this.tiers = new Uint8Array(ops.length * 2);
     const tiers = this.tiers;
-    const next = this.base.next;
+    if (this.free.length < ops.length) this.free = new Uint8Array(ops.length * 2);
+    const free = this.free;
+    // Which ops a changing one after them lies over: one kept on the top layer a while goes down to the
+    // base layer instead, if it may, rather than being drawn live under the changing one.
+    const covered = this.covered;
+    covered.reset(width, height, frame);
+    for (let i = ops.length - 1; i >= 0; i--) {
+      const op = ops[i];
+      free[i] = covered.hits(op) ? COVERED : 0;
+      if (op.changed || op.stable < op.promoteAfter) covered.add(op);
+    }
     let tops = 0;
     let room = width * height * JOIN_SHARE;
+    // Held live lately: back only after a while, and a few at a time.
+    const waits = (op: Op) => {
+      const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      if (back && (heldLately(op, frame) || room <= 0)) return true;
+      if (back) room -= area(op);
+      return false;
+    };
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
       if (op.changed) op.stable = 0;
       else if (op.stable < op.promoteAfter) op.stable++;
       const still = op.stable >= op.promoteAfter;
       const wasTop = op.marks[TIER_TOP].frame >= 0 && frame - op.marks[TIER_TOP].frame <= TOP_STAY_FRAMES;
-      if (still && !wasTop && !grid.hits(op) && !topGrid.hits(op)) {
-        // Held live lately: back only after a while, and a few at a time.
-        const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
-        if (back && (heldLately(op, frame) || room <= 0)) {
+      // Nothing drawn after the base layer lies under it: it may go there whatever lies over it (and
+      // stays there, if it was there, even if it was on the top layer lately).
+      const clear = still && !grid.hits(op) && !topGrid.hits(op);
+      const stay = !wasTop || op.marks[TIER_BASE].frame === frame - 1 || free[i] === COVERED;
+      free[i] = clear ? (waitGrid.hits(op) ? OVER_WAITING : OVER_BASE) : 0;
+      if (free[i] === OVER_BASE && stay) {
+        if (waits(op)) {
           tiers[i] = TIER_WAIT;
-          grid.add(op);
-          continue;
-        }
-        if (back) room -= area(op);
-        tiers[i] = TIER_BASE;
-        next.push(op);
+          waitGrid.add(op);
+        } else tiers[i] = TIER_BASE;
+        continue;
+      }
+      if (clear && !wasTop) {
+        // Over nothing live but ops waiting to go back: it waits with them, and goes back as they do,
+        // rather than being held a while longer each time, the next up held after it.
+        tiers[i] = TIER_WAIT;
+        waitGrid.add(op);
         continue;
       }
       if (still) {
@@ -1709,7 +1742,13 @@ export class Compositor {
         const op = ops[i];
         if (t === TIER_TOP) {
           const joins = op.marks[TIER_TOP].frame !== frame - 1 && op.visible;
-          if (back.hits(op)) tiers[i] = TIER_LIVE;
+          // One kept on the top layer a while that a live op now covers goes down rather than live, if
+          // nothing live lies under it (or waits with what does): held live, it would keep what lies
+          // under it held too, each time the next up.
+          const covered = back.hits(op);
+          if (covered && free[i] === OVER_BASE) tiers[i] = waits(op) ? TIER_WAIT : TIER_BASE;
+          else if (covered && free[i] === OVER_WAITING) tiers[i] = TIER_WAIT;
+          else if (covered) tiers[i] = TIER_LIVE;
           else if (held.hits(op)) tiers[i] = TIER_WAIT;
           else if (joins && (heldLately(op, frame) || (room <= 0 && joined >= TOP_LAYER_MIN_OPS))) tiers[i] = TIER_WAIT;
           else if (joins) {
@@ -1727,10 +1766,14 @@ export class Compositor {
     const topLayer = kept >= TOP_LAYER_MIN_OPS;
     const live = this.live;
     const nextTop = this.top.next;
+    const next = this.base.next;
     for (let i = 0; i < ops.length; i++) {
       const t = tiers[i];
-      if (t === TIER_BASE) continue;
       const op = ops[i];
+      if (t === TIER_BASE) {
+        next.push(op);
+        continue;
+      }
       if (t === TIER_TOP && topLayer) {
         nextTop.push(op);
         continue;
@@ -1777,6 +1820,7 @@ export class Compositor {
     this.top.drop();
     this.live.length = 0;
     this.grid.clear();
+    this.waitGrid.clear();
     this.shownOps.length = 0;
     this.nextShown.length = 0;
     this.lastLive = 0;
