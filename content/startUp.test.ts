@@ -177,8 +177,8 @@ describe("the start-up's code", () => {
 
 describe("baked modules", () => {
   it("are written out as their values, and a value that would not come back the same stops the build", () => {
-    const src = bakedSource({ default: { a: [1, -2.5, "x"] }, cat: { bones: [], on: true } });
-    expect(src).toBe('export default {"a":[1,-2.5,"x"]};\nexport const cat = {"bones":[],"on":true};');
+    const src = bakedSource({ default: { a: [1, -2.5, "x"] }, cat: { bones: [], on: true, x: 0.1 + 0.2 } });
+    expect(src).toBe('export default {"a":[1,-2.5,"x"]};\nexport const cat = {"bones":[],"on":true,"x":0.3};');
     const bad: Record<string, unknown>[] = [
       { k: { f: () => 1 } },
       { k: { easing: undefined } },

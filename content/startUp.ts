@@ -26,4 +26,5 @@ export const BAKED: readonly string[] = [
   "content/Home/homeCat.ts",
   "content/Home/homeHouse.ts",
   "game/common/const/houseRows.ts",
+  "content/resources/levelTable.ts",
 ];

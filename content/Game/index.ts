@@ -391,7 +391,9 @@ const absorbView: NodeData = {
         },
         {
           name: "dhk",
-          y: -ABSORB_LIFT - 82,
+          // Under the button and inside the band's right end (centred under it, it ran past the band's edge).
+          x: -24,
+          y: -ABSORB_LIFT - 76,
           w: 190,
           h: 56,
           active: false,

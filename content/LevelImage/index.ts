@@ -1,5 +1,5 @@
 import type { BundleModule, FrameDesc } from "../../engine";
-import table from "../resources/json/module.json";
+import { levelTable as table } from "../resources/levels";
 import { PICTURES } from "./pictures";
 
 /**
@@ -91,7 +91,7 @@ function picture(id: number, module: number): FrameDesc {
 const frameName = (id: number): string => (id < 10 ? `0${id}` : String(id));
 
 const assets: BundleModule["assets"] = {};
-for (const list of table as { level: { id: number; module: number }[] }[]) {
+for (const list of table as readonly { level: { id: number; module: number }[] }[]) {
   for (const lv of list.level) {
     const key = frameName(lv.id);
     if (assets[key]) continue;

@@ -1,11 +1,11 @@
 import type { BundleModule } from "../../engine";
-import table from "../resources/json/module.json";
+import { levelTable as table } from "../resources/levels";
 
 /** Name plates of the levels, one frame per level id, named "01" to "09" and then by the plain id. */
 const frameName = (id: number): string => (id < 10 ? `0${id}` : String(id));
 
 const assets: BundleModule["assets"] = {};
-for (const list of table as { level: { id: number; name: string }[] }[]) {
+for (const list of table as readonly { level: { id: number; name: string }[] }[]) {
   for (const lv of list.level) {
     assets[frameName(lv.id)] ??= {
       type: "frame",

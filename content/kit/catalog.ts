@@ -10,6 +10,7 @@ import { critterEntries2 } from "./catalogCritters2";
 import { critterEntries3 } from "./catalogCritters3";
 import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
+import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -22,6 +23,7 @@ import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
 import { toyEntries } from "./catalogToys";
+import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
 import { addEntries, type CatalogEntry } from "./registry";
 import {
@@ -134,7 +136,6 @@ const entries: readonly Entry[] = [
   ["donut", "🍩", () => sweet("#d89a50", "donut", "#ff8ab8")],
   ["cake", "🍰 🎂", () => sweet("#ffe6b8", "cake", "#ffffff")],
   ["cupcake", "🧁", () => sweet("#ff9ab8", "cupcake", "#fff2f6")],
-  ["pudding", "🍮", () => sweet("#ffc24a", "cupcake", "#8a4a24")],
   ["candy", "🍬", () => sweet("#ff6b8a", "candy")],
   ["lollipop", "🍭", () => sweet("#ff6b8a", "lolly")],
   ["chocolate", "🍫", () => sweet("#7a4224", "chocolate", "#e8463a")],
@@ -190,9 +191,7 @@ const entries: readonly Entry[] = [
   ["blouse", "👚", () => garment("#ff9ab8", "shirt")],
   ["dress", "👗", () => garment("#53c29c", "dress")],
   ["kimono", "👘", () => garment("#e8463a", "coat", "#ffd34d")],
-  ["sari", "🥻", () => garment("#b07ad6", "dress")],
   ["coat", "🧥 🥼", () => garment("#c8864a", "coat")],
-  ["vest", "🦺", () => garment("#ff8a2e", "shirt", "#ffd34d")],
   ["jeans", "👖", () => garment("#4a72c0", "pants")],
   ["shorts", "🩳 🩲", () => garment("#ff8a2e", "shorts")],
   ["socks", "🧦", () => garment("#e8463a", "sock", "#ffffff")],
@@ -212,7 +211,6 @@ const entries: readonly Entry[] = [
   ["ribbon", "🎀", () => wear("#ff6b8a", "bow")],
   ["ring", "💍", () => thing("#ffc23a", "ring", "#9ad6ff")],
   ["gem", "💎", () => thing("#6ac8f8", "gem")],
-  ["necklace", "📿", () => thing("#e8c05a", "ring", "#e8463a")],
   ["nailPolish", "💅", () => bottle("#ff6b8a", "#3a3a44", undefined, { slim: true })],
   ["handbag", "👜", () => bag("#c8643a", { flap: true })],
   ["purse", "👛", () => bag("#ff6b8a", { flap: true })],
@@ -222,7 +220,6 @@ const entries: readonly Entry[] = [
   // Sewing and crafts.
   ["yarn", "🧶", () => thing("#ff8ab8", "yarn")],
   ["thread", "🧵", () => thing("#e8463a", "thread")],
-  ["knot", "🪢", () => thing("#d8a868", "yarn")],
   ["scissors", "✂️ ✂", () => thing("#e8463a", "scissors")],
   ["palette", "🎨", () => thing("#f4d8a8", "palette")],
   ["crayon", "🖍️ 🖍", () => stick("#ff6b8a", "#ff6b8a", "pencil")],
@@ -237,7 +234,6 @@ const entries: readonly Entry[] = [
   ["blueBook", "📘", () => book("#4a72c0", { band: "#ffffff" })],
   ["orangeBook", "📙", () => book("#ff8a2e", { band: "#ffffff" })],
   ["notebook", "📒 📓 📔", () => book("#ffc23a", { spiral: true })],
-  ["folder", "📁 🗂️ 🗃️ 🗄️", () => carton("#ffc23a", undefined, { w: 80, h: 56 })],
   ["envelope", "✉️ 💌 📧", () => thing("#fff8ee", "envelope", "#e8463a")],
   ["tag", "🏷️ 🏷 🔖 🎫 🎟️", () => thing("#ffd34d", "tag")],
   ["map", "🗺️ 🗺", () => thing("#f4e0b0", "map", "#e8463a")],
@@ -314,10 +310,6 @@ const entries: readonly Entry[] = [
   // Flowers and nature.
   ["flower", "🌼 🌻", () => flower("#ffd34d", "#a8643a")],
   ["blossom", "🌸 💮", () => flower("#ffb8d0")],
-  ["tulip", "🌷", () => flower("#ff6b8a", "#ffb8d0")],
-  ["rose", "🌹 🌺", () => flower("#e8363a", "#ff8a8a")],
-  ["bouquet", "💐", () => flower("#ff9ab8", "#ffd34d")],
-  ["lotus", "🪷", () => flower("#ffb8d0", "#ffd34d")],
   ["tree", "🌳 🌲 🎄", () => greens("#4e9a3a", { tree: true, stalk: "#a8643a" })],
   ["moon", "🌙 🌛", () => thing("#ffe68a", "moon")],
   ["star", "", () => thing("#ffd34d", "star")],
@@ -366,6 +358,8 @@ const allEntries: readonly Entry[] = [
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
+  ...wearEntries,
+  ...flowerEntries,
 ];
 
 addEntries(startEntries);

@@ -1,6 +1,6 @@
 /**
- * An owl, a squirrel and a hedgehog, and a toolbox, a shopping trolley and a test
- * tube, each drawn as what it is rather than as a cat, a bear, a carton, a stick, a handbag and a bottle.
+ * An owl, a squirrel and a hedgehog, and a spanner, a toolbox, a shopping trolley and a test tube, each
+ * drawn as what it is rather than as a cat, a bear, a stick, a handbag and a bottle.
  */
 import type { CatalogEntry } from "./catalog";
 import type { Layer } from "./style";
@@ -11,6 +11,20 @@ const WOOD = "#c8864a";
 
 /** A point of the y-up box as "x y" of the y-down path box. */
 const pt = (x: number, y: number) => `${(50 + x).toFixed(1)} ${(50 - y).toFixed(1)}`;
+
+/** (x, y) turned by a degrees counter-clockwise about the centre, y-up. */
+function turn(a: number, x: number, y: number): [number, number] {
+  const r = (a * Math.PI) / 180;
+  return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
+}
+
+/** Points along a circle round (cx, cy) from angle a0 to a1 (degrees, counter-clockwise), y-up. */
+function arc(cx: number, cy: number, r: number, a0: number, a1: number, steps = 10): [number, number][] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((a0 + ((a1 - a0) * i) / steps) * Math.PI) / 180;
+    return [cx + Math.cos(a) * r, cy + Math.sin(a) * r] as [number, number];
+  });
+}
 
 const OWL_BODY = "M50 14 C74 14 84 32 82 56 C80 80 68 94 50 94 C32 94 20 80 18 56 C16 32 26 14 50 14 Z";
 
@@ -163,6 +177,38 @@ function testTube(): Layer[] {
   ];
 }
 
+/** An open-ended spanner lying across the box, a jaw at each end. */
+function spanner(): Layer[] {
+  const a = 40;
+  const R = 15;
+  const jaw = 6;
+  const shaft = 6;
+  const jA = (Math.asin(jaw / R) * 180) / Math.PI;
+  const sA = (Math.asin(shaft / R) * 180) / Math.PI;
+  const reach = Math.sqrt(R * R - jaw * jaw);
+  const local: [number, number][] = [
+    [30 + reach, jaw],
+    ...arc(30, 0, R, jA, 180 - sA),
+    ...arc(-30, 0, R, sA, 180 - jA),
+    [-30 - 3, jaw],
+    [-30 - 3, -jaw],
+    ...arc(-30, 0, R, 180 + jA, 360 - sA),
+    ...arc(30, 0, R, 180 + sA, 360 - jA),
+    [30 + 3, -jaw],
+    [30 + 3, jaw],
+  ];
+  const outline = `M${local.map(([x, y]) => pt(...turn(a, x, y))).join(" L")} Z`;
+  const [g1x, g1y] = turn(a, -14, 2);
+  const [g2x, g2y] = turn(a, 14, 2);
+  return [
+    shadow(-44, 70, 10),
+    pathBody(outline, STEEL),
+    line(`M${pt(...turn(a, -16, 0))} L${pt(...turn(a, 16, 0))}`, "#8a8e9a", 1.6),
+    gloss((g1x + g2x) / 2, (g1y + g2y) / 2, 28, 3.4, a, "aa"),
+    gloss(...turn(a, 26, 8), 8, 3, a - 30),
+  ];
+}
+
 export const critterEntries3: readonly CatalogEntry[] = [
   ["owl", "🦉", owl],
   ["squirrel", "🐿️", squirrel],
@@ -170,4 +216,5 @@ export const critterEntries3: readonly CatalogEntry[] = [
   ["toolbox", "🧰", toolbox],
   ["cart", "🛒", trolley],
   ["testTube", "🧪", testTube],
+  ["wrench", "🔧 🪛 🔩", spanner],
 ];

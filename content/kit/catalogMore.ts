@@ -511,7 +511,6 @@ export const moreEntries: readonly Entry[] = [
   ["worm", "🪱", () => creeper("#ff9ab0", "worm")],
   ["flamingo", "🦩", () => bird("#ff8ab0", "flamingo")],
   ["swan", "🦢", () => bird("#ffffff", "swan")],
-  ["otter", "🦦", () => animal("#a8744a", "bear", { muzzle: "#e8c8a0" })],
   [
     "seal",
     "🦭",

@@ -5,8 +5,8 @@
  */
 
 import { addEntries, type CatalogEntry as Entry } from "./registry";
-import { animal, carton, type Drawing, seafood, thing } from "./shapesStart";
-import { blob, dark, line, patch, pathBody, shadow, slab } from "./style";
+import { animal, type Drawing, seafood, thing } from "./shapesStart";
+import { blob, dark, dot, gloss, line, patch, pathBody, shadow, slab } from "./style";
 
 const INK_EYE = "#3a2414";
 const SKIN = "#ffd9a8";
@@ -25,6 +25,41 @@ export function pointer(): Drawing {
   ];
 }
 
+/** A post box on its post, the flag raised: someone has post. */
+function mailbox(): Drawing {
+  return [
+    shadow(-46, 44, 8),
+    slab(2, -28, 12, 40, WOOD, 2),
+    slab(2, -8, 36, 6, "#a86a34", 2, { line: 2 }),
+    pathBody("M12 56 L12 34 C12 22 20 16 32 16 L74 16 C84 16 88 24 88 34 L88 56 Z", "#e8463a"),
+    pathBody("M6 56 L6 34 C6 23 12 17 20 17 C25 18 26 26 26 34 L26 56 Z", "#c8342a"),
+    slab(-26, 10, 4, 8, "#ffd34d", 2, { line: 1.4 }),
+    slab(24, 24, 4, 32, "#5a5a66", 2, { line: 1.6 }),
+    slab(33, 36, 18, 11, "#ffd34d", 2, { line: 2 }),
+    dot(24, 12, 2, "#3a3a44"),
+    line("M34 24 C30 28 30 34 30 40 L30 50", "#ffffff88", 2.4),
+    slab(-40, 4, 18, 12, "#ffffff", 1.5, { angle: 24, line: 1.8 }),
+    line("M3 42 L11 48 L20 40", "#c8b8a0", 1.4),
+    gloss(4, 26, 30, 6, 0),
+  ];
+}
+
+/** The settings cog: eight teeth round a wheel with its hole. */
+function cog(): Drawing {
+  const teeth = Array.from({ length: 8 }, (_, i) => {
+    const a = i * 45;
+    const r = (a * Math.PI) / 180;
+    return slab(Math.cos(r) * 33, Math.sin(r) * 33, 18, 18, STEEL, 4, { angle: a });
+  });
+  return [
+    shadow(-46, 70, 10),
+    ...teeth,
+    blob(0, 0, 68, 68, STEEL),
+    blob(0, 0, 26, 26, dark(STEEL, 0.3), { flat: true }),
+    gloss(-12, 14, 24, 8, 30),
+  ];
+}
+
 export const entries: readonly Entry[] = [
   ["sun", "☀️ ☀ 🌞", () => thing("#ffd34d", "sun", "#ffb02e")],
   ["house", "🏠 🏡", () => thing("#fff2dc", "house", "#e8463a")],
@@ -36,19 +71,19 @@ export const entries: readonly Entry[] = [
   ["calendar", "📅 📆 🗓️", () => thing("#fffaf0", "calendar", "#e8463a")],
   ["memo", "📝 📋 🗒️ 🧾", () => thing("#fff6c8", "note", "#e8463a")],
   ["gift", "🎁", () => thing("#e8463a", "gift", "#ffd34d")],
-  ["wrench", "🔧 🪛 🔩 ⚙️", () => thing(STEEL, "tool")],
+  ["cog", "⚙️", cog],
   ["trophy", "🏆 🏅", () => thing("#ffc23a", "trophy")],
   ["phone", "📱 ☎️ 📞", () => thing("#3a3a44", "phone")],
   ["mic", "🎤", () => thing("#b8bcc8", "mic", "#ffc23a")],
   ["hammer", "🔨 🪓 ⛏️ 🪚 🛠️ 🛠", () => thing("#8a8aa0", "hammer")],
   ["paw", "🐾", () => thing("#c8864a", "paw")],
-  ["mailbox", "📬 📭", () => carton("#e8463a", "#ffffff")],
+  ["mailbox", "📬 📭", mailbox],
   ["drumstick", "🍗 🍖", () => thing("#c8783a", "drumstick")],
   ["drop", "💧 💦", () => thing("#6ac8f8", "drop")],
   ["bath", "🛁", () => thing("#ffffff", "tub", "#c8a060")],
   ["redHeart", "❤️ ❤ 💖 💗 💕", () => thing("#ff5a6e", "heart")],
   ["bubbles", "🫧", () => thing("#cfefff", "bubbles")],
-  ["maple", "🍁 🍂", () => thing("#e8763a", "leaf")],
+  ["leaf", "🍂", () => thing("#e8763a", "leaf")],
   ["spark", "✨ 💫", () => thing("#ffe066", "sparkle", "#ffffff")],
   ["pointer", "👆", pointer],
   [

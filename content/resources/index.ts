@@ -1,8 +1,8 @@
 import type { BundleModule, NodeData } from "../../engine";
 import "../../game/common/cmpt/base/Tip";
 import { frames, palette, sprite } from "../ui";
-import levels from "./json/module.json";
 import notice from "./json/notice.json";
+import { levelTable as levels } from "./levels";
 
 function arrangeCard(type: string): NodeData {
   return {

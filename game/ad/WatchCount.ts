@@ -1,5 +1,5 @@
 import { TaskMgr } from "../manager/TaskMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 let count = 0;
 
@@ -16,9 +16,9 @@ export const WatchCount = {
     count = n;
     if (added > 0) TaskMgr.inst.adTask.addComplete(added);
     const payload = { num: n };
-    UmaEventMgr.inst.trackEvent(UmaEventName.WatchADAmount, payload);
+    UmaEventMgr.inst.trackEvent("WatchADAmount", payload);
     TaskMgr.inst.saveConfig();
-    const variant = UmaEventMgr.inst.variantName(UmaEventName.WatchADAmount);
+    const variant = UmaEventMgr.inst.variantName("WatchADAmount");
     if (variant) UmaEventMgr.inst.trackEvent(variant, payload);
   },
   /** Back to a fresh launch, without any of the steps above (tests). */

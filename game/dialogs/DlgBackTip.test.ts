@@ -4,7 +4,7 @@ import { Dialog, PageView } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgBackTip } from "./DlgBackTip";
 import { home, layer, open, openDialogs, part, press, toasts, Videos } from "./dialogs.testkit";
 
@@ -56,7 +56,7 @@ describe("DlgBackTip", () => {
       expect(entered.mock.calls).toEqual([[page]]);
       expect(resumed).not.toHaveBeenCalled();
       const name = LevelMgr.inst.getLevelInfo(id)?.name;
-      expect(track.mock.calls).toEqual([[UmaEventName.LevelProgress, { level: `${id} (${name})`, num: 100 }]]);
+      expect(track.mock.calls).toEqual([["LevelProgress", { level: `${id} (${name})`, num: 100 }]]);
     },
   );
 

@@ -6,7 +6,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import type { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { enterList } from "./levelRoad";
 
 /** The level page's home button while a level is paused: back to the list, skip after a video, or go on. */
@@ -25,7 +25,7 @@ export class DlgBackTip extends DialogBase<Dialog.BackTip> {
   onBack(): void {
     if (this.leaving) return;
     this.leaving = true;
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.LevelProgress, { level: GameMgr.levelField(), num: 100 });
+    UmaEventMgr.inst.trackOnlyEvent("LevelProgress", { level: GameMgr.levelField(), num: 100 });
     void enterList().then(() => this.stayed());
   }
 

@@ -4,12 +4,12 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog, PageView } from "../common/const/PageView";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** Not enough coins for the next part: the coin ladder, or the levels where coins are won. No close button. */
 export class DlgCoinRoad extends DialogBase<Dialog.CoinRoad> {
   override onOpen(): void {
-    UmaEventMgr.inst.trackEvent(UmaEventName.PageLackCoins);
+    UmaEventMgr.inst.trackEvent("PageLackCoins");
     if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
   }
 
@@ -20,7 +20,7 @@ export class DlgCoinRoad extends DialogBase<Dialog.CoinRoad> {
 
   /** Entering a page closes every dialog, this one with them. */
   onLevel(): void {
-    UmaEventMgr.inst.trackEvent(UmaEventName.HouseToLevel);
+    UmaEventMgr.inst.trackEvent("HouseToLevel");
     void Layer.inst?.enterMain(PageView.Classifys);
   }
 

@@ -1,7 +1,6 @@
 import { registerComponent } from "../../engine";
 import type { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
-import { UmaEventName } from "../manager/UmaEventMgr";
 import { LadderDialog } from "./ladder/LadderDialog";
 
 /** The coin ladder: from 50 coins, one rung per full video, climbed again every day. */
@@ -11,8 +10,8 @@ export class DlgCoins extends LadderDialog<Dialog.Coins> {
   protected readonly contentHeight = 4000;
   protected readonly firstY = -120;
   protected readonly unit = "金币";
-  protected readonly adEvent = UmaEventName.AddCoin;
-  protected readonly getEvent = UmaEventName.GetCoins;
+  protected readonly adEvent = "AddCoin";
+  protected readonly getEvent = "GetCoins";
 
   protected get dayCount(): number {
     return CurrencyMgr.inst.lookCoinAds;

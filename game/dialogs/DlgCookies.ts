@@ -2,7 +2,6 @@ import { registerComponent } from "../../engine";
 import type { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { PetMgr } from "../manager/PetMgr";
-import { UmaEventName } from "../manager/UmaEventMgr";
 import { LadderDialog } from "./ladder/LadderDialog";
 
 /** The cookie ladder: from 2000 cookies, one rung per full video; its day count is kept with the pets. */
@@ -12,8 +11,8 @@ export class DlgCookies extends LadderDialog<Dialog.Cookies> {
   protected readonly contentHeight = 3930;
   protected readonly firstY = -80;
   protected readonly unit = "饼干";
-  protected readonly adEvent = UmaEventName.AddCookie;
-  protected readonly getEvent = UmaEventName.GetCookies;
+  protected readonly adEvent = "AddCookie";
+  protected readonly getEvent = "GetCookies";
 
   protected get dayCount(): number {
     return PetMgr.inst.lookCookieAds;

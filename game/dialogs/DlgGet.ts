@@ -4,7 +4,7 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import type { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
 
 /** What the stamina dialog calls when it has closed: an opener's retry of its stamina spend. */
@@ -73,7 +73,7 @@ export class DlgGet extends DialogBase<Dialog.Get> {
   onLook2(): void {
     if (this.shutting) return;
     watchVideo(this, () => {
-      UmaEventMgr.inst.trackEventWithVariant(UmaEventName.AddTili);
+      UmaEventMgr.inst.trackEventWithVariant("AddTili");
       PSMgr.inst.supplyPS(1);
       toast("恭喜获得1点体力！");
     });
@@ -117,13 +117,13 @@ export class DlgGet extends DialogBase<Dialog.Get> {
     const ps = PSMgr.inst;
     const need = ps.unlimitedNeedAmount;
     if (ps.finishUnlimited()) {
-      UmaEventMgr.inst.trackEventWithVariant(UmaEventName.UnfiniteTili, { num: need });
+      UmaEventMgr.inst.trackEventWithVariant("UnfiniteTili", { num: need });
       this.setCount(need, need);
       toast("恭喜获得无限体力！！！");
       this.playClose();
       return;
     }
-    UmaEventMgr.inst.trackEventWithVariant(UmaEventName.UnfiniteTili, { num: ps.unlimitedAmount });
+    UmaEventMgr.inst.trackEventWithVariant("UnfiniteTili", { num: ps.unlimitedAmount });
     this.showCount();
     ps.supplyPS(1);
     toast("恭喜获得1点体力！");

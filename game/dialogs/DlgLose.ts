@@ -9,7 +9,7 @@ import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { HouseMgr } from "../manager/HouseMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { enterList, spendStamina, toast } from "./levelRoad";
 
 /** Consolation coins, then the level again in place or back to the list. */
@@ -32,9 +32,9 @@ export class DlgLose extends DialogBase<Dialog.Lose> {
 
   override onOpen(): void {
     const level = GameMgr.levelField();
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.LevelProgress, { level, num: 100 });
-    UmaEventMgr.inst.trackEvent(UmaEventName.GameLose, { level });
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.GameLosePeople, { level });
+    UmaEventMgr.inst.trackOnlyEvent("LevelProgress", { level, num: 100 });
+    UmaEventMgr.inst.trackEvent("GameLose", { level });
+    UmaEventMgr.inst.trackOnlyEvent("GameLosePeople", { level });
     AudioMgr.inst.stopSound();
     AudioMgr.inst.playSound(SoundEnum.lose);
   }

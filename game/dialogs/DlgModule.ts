@@ -5,7 +5,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import { type Dialog, PageView } from "../common/const/PageView";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
 
 const POP = 0.16;
@@ -44,7 +44,7 @@ export class DlgModule extends DialogBase<Dialog.Module> {
     const n = levels.getModuleUnlockSize(this.module);
     if (this.numLb) this.numLb.string = `(${n}/${this.total})`;
     const value = `[${levels.getModuleName(this.module)}]:${this.total}`;
-    UmaEventMgr.inst.trackEventWithVariant(UmaEventName.UnlockModule, { value });
+    UmaEventMgr.inst.trackEventWithVariant("UnlockModule", { value });
     if (levels.getModuleIsUnlock(this.module)) this.toModule();
   }
 

@@ -7,7 +7,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** The offer to go on with a lost level after a rewarded video. */
 export class DlgRevive extends DialogBase<Dialog.Revive> {
@@ -26,8 +26,8 @@ export class DlgRevive extends DialogBase<Dialog.Revive> {
       if (this.done) return;
       this.done = true;
       const level = GameMgr.levelField();
-      UmaEventMgr.inst.trackEvent(UmaEventName.GameRevive, { level });
-      UmaEventMgr.inst.trackOnlyEvent(UmaEventName.GameRevivePeople, { level });
+      UmaEventMgr.inst.trackEvent("GameRevive", { level });
+      UmaEventMgr.inst.trackOnlyEvent("GameRevivePeople", { level });
       GameMgr.inst.revive();
       this.onClickClose();
     });

@@ -6,7 +6,7 @@ import { Layer } from "../common/cmpt/base/Layer";
 import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
 
 /** Seconds between the stars popping in, and of each pop. */
@@ -92,7 +92,7 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
   /** Take the base amount. */
   onGet(): void {
     if (this.paid) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.DirectGetCoins, { level: GameMgr.levelField() });
+    UmaEventMgr.inst.trackEvent("DirectGetCoins", { level: GameMgr.levelField() });
     this.pay(this.coins);
   }
 
@@ -104,7 +104,7 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
       this,
       () => {
         if (this.paid) return;
-        UmaEventMgr.inst.trackEvent(UmaEventName.MultipleGetCoins, { level: GameMgr.levelField() });
+        UmaEventMgr.inst.trackEvent("MultipleGetCoins", { level: GameMgr.levelField() });
         this.pay(this.coins * this.double);
       },
       () => {

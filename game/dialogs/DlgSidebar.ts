@@ -8,7 +8,7 @@ import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageMgr } from "../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { isToday, REWARD_TOAST } from "./DlgWelfareKit";
 import { toast } from "./levelRoad";
 
@@ -42,7 +42,7 @@ export class DlgSidebar extends DialogBase<Dialog.Sidebar> {
       this.showClaimed(false);
       return;
     }
-    UmaEventMgr.inst.trackEvent(UmaEventName.Sidebar);
+    UmaEventMgr.inst.trackEvent("Sidebar");
     p.sidebarGetTime = wallClock.now();
     this.showClaimed(true);
     // The stamina and the claim's stamp are saved together.

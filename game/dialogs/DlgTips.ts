@@ -6,7 +6,7 @@ import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { TipPage } from "./TipPage";
 
 /** The pool the hint pages come from and go back to. */
@@ -176,8 +176,8 @@ export class DlgTips extends DialogBase<Dialog.Tips> {
     watchVideo(this, () => {
       if (this.leaving) return;
       const level = GameMgr.levelField();
-      UmaEventMgr.inst.trackEvent(UmaEventName.DirectArrange, { level });
-      UmaEventMgr.inst.trackOnlyEvent(UmaEventName.DirectArrangePeople, { level });
+      UmaEventMgr.inst.trackEvent("DirectArrange", { level });
+      UmaEventMgr.inst.trackOnlyEvent("DirectArrangePeople", { level });
       const game = GameMgr.inst.game;
       if (game && canDirectComplete(game)) game.directComplete();
       this.onClickClose();

@@ -2,7 +2,7 @@ import { registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
 import { type Dialog, PageView } from "../common/const/PageView";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** A prompt to go and build in the house, shown when the coins pay for a step. */
 export class DlgToHouse extends DialogBase<Dialog.ToHouse> {
@@ -10,14 +10,14 @@ export class DlgToHouse extends DialogBase<Dialog.ToHouse> {
 
   override onOpen(): void {
     this.going = false;
-    UmaEventMgr.inst.trackEvent(UmaEventName.PageEnoughCoins);
+    UmaEventMgr.inst.trackEvent("PageEnoughCoins");
   }
 
   /** To the house; every dialog closes when it is up. */
   onTo(): void {
     if (this.going) return;
     this.going = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.DialogToHouse);
+    UmaEventMgr.inst.trackEvent("DialogToHouse");
     void Layer.inst?.enterMain(PageView.House).then(() => {
       if (this.isValid) this.going = false;
     });

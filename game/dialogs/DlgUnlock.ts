@@ -6,7 +6,7 @@ import type { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
 
 /** Unlock one locked level, or every level of the current list for a day, by rewarded video. */
@@ -47,7 +47,7 @@ export class DlgUnlock extends DialogBase<Dialog.Unlock> {
       if (this.done) return;
       this.done = true;
       const payload = { level: GameMgr.levelField(id) };
-      UmaEventMgr.inst.trackEventWithVariant(UmaEventName.UnlockLevel, payload);
+      UmaEventMgr.inst.trackEventWithVariant("UnlockLevel", payload);
       LevelMgr.inst.unlock(id);
       toast("成功解锁关卡！");
       this.onClickClose();
@@ -62,7 +62,7 @@ export class DlgUnlock extends DialogBase<Dialog.Unlock> {
       const levels = LevelMgr.inst;
       levels.unlockNums += 1;
       this.showCount();
-      UmaEventMgr.inst.trackEventWithVariant(UmaEventName.UnlockAllLevel, { num: levels.unlockNums });
+      UmaEventMgr.inst.trackEventWithVariant("UnlockAllLevel", { num: levels.unlockNums });
       if (levels.unlockNums >= this.unlockNeed) {
         this.done = true;
         levels.unlockNums = 0;

@@ -10,7 +10,7 @@ import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageMgr } from "../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { preloadScreens } from "../pages/pageKit";
 import { isToday, REWARD_TOAST } from "./DlgWelfareKit";
 import { toast } from "./levelRoad";
@@ -126,7 +126,7 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
   onShareReward(): void {
     const p = DataMgr.inst;
     if (!isToday(p.shareTime) || isToday(p.shareGetTime)) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.Share);
+    UmaEventMgr.inst.trackEvent("Share");
     p.shareGetTime = wallClock.now();
     this.pay(4);
     this.changeShareBtn();
@@ -149,7 +149,7 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
   onCollectReward(): void {
     const p = DataMgr.inst;
     if (p.collectTime === 0 || p.collectGetTime !== 0) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.Collect);
+    UmaEventMgr.inst.trackEvent("Collect");
     p.collectGetTime = wallClock.now();
     this.pay(1);
     this.changeCollectBtn();
@@ -196,7 +196,7 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
   onDesktopReward(): void {
     const p = DataMgr.inst;
     if (p.desktopTime === 0 || p.desktopGetTime !== 0) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.AddDesktop);
+    UmaEventMgr.inst.trackEvent("AddDesktop");
     p.desktopGetTime = wallClock.now();
     this.pay(1);
     this.changeDesktopBtn();

@@ -11,7 +11,7 @@ import { DataMgr } from "../manager/DataMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { HouseMgr } from "../manager/HouseMgr";
 import { LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { enterList, spendStamina, toast } from "./levelRoad";
 
 /** The band behind the stars: it scrolls left and jumps back by one stripe period. */
@@ -56,8 +56,8 @@ export class DlgWin extends DialogBase<Dialog.Win> {
   override onOpen(): void {
     this.star = LevelMgr.inst.getStar();
     const level = GameMgr.levelField();
-    UmaEventMgr.inst.trackEvent(UmaEventName.GameWin, { level });
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.GameWinPeople, { level });
+    UmaEventMgr.inst.trackEvent("GameWin", { level });
+    UmaEventMgr.inst.trackOnlyEvent("GameWinPeople", { level });
     this.starIndex = 0;
     this.leaving = false;
     for (const s of this.starList) s.active = false;

@@ -12,7 +12,7 @@ import { HouseMgr } from "../manager/HouseMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { homeShownToPets } from "../manager/petSim";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { claimDesktopReward, isTall, showsDesktopButton } from "../pages/pageKit";
 import "./PSAnim";
 import type { SetUI } from "./SetUI";
@@ -33,8 +33,8 @@ export class Home extends Component {
   setUI: SetUI | null = null;
 
   override onLoad(): void {
-    UmaEventMgr.inst.trackEvent(UmaEventName.PageHome);
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageHomePeople);
+    UmaEventMgr.inst.trackEvent("PageHome");
+    UmaEventMgr.inst.trackOnlyEvent("PageHomePeople");
     // No screens fetched ahead: the start-up download stays what the first frame needs, and each page
     // loads behind the curtain when the player asks for it.
     const profile = DataMgr.inst;

@@ -12,7 +12,7 @@ import { type LevelRoad, levelRoad } from "./levelRoad";
 import { PSMgr } from "./PSMgr";
 import { StorageMgr } from "./StorageMgr";
 import { LevelTaskData, TaskMgr } from "./TaskMgr";
-import { UmaEventMgr, UmaEventName } from "./UmaEventMgr";
+import { UmaEventMgr } from "./UmaEventMgr";
 
 /** How a win is scored. */
 export enum CountType {
@@ -205,13 +205,13 @@ export class GameMgr {
     this.winStars = Math.max(0, Math.min(3, stars));
     const uma = UmaEventMgr.inst;
     const level = GameMgr.levelField(id);
-    uma.trackOnlyEvent(UmaEventName.LevelProgress, { level, num: 100 });
+    uma.trackOnlyEvent("LevelProgress", { level, num: 100 });
     this.countLevelTask(id);
     const profile = DataMgr.inst;
     if (profile.isNew) {
-      uma.trackOnlyEvent(UmaEventName.NewUserPassLevel, { level });
+      uma.trackOnlyEvent("NewUserPassLevel", { level });
       profile.newPass.add(id);
-      uma.trackOnlyEvent(UmaEventName.NewUserPassLevels, { num: profile.newPass.size });
+      uma.trackOnlyEvent("NewUserPassLevels", { num: profile.newPass.size });
     }
     // The settlement's base coins are paid with the stars, in one save: closing the game on the
     // settlement dialog keeps both. A streamer's replay has no settlement and pays none.
@@ -248,7 +248,7 @@ export class GameMgr {
       await road?.openUniDialogAsync(Dialog.Revive);
     } else {
       tt?.stopRecorder();
-      UmaEventMgr.inst.trackOnlyEvent(UmaEventName.LevelProgress, { level: GameMgr.levelField(), num: 100 });
+      UmaEventMgr.inst.trackOnlyEvent("LevelProgress", { level: GameMgr.levelField(), num: 100 });
       await road?.openUniDialogAsync(Dialog.Lose);
     }
   }

@@ -62,7 +62,12 @@ export type PetNeed = "hunger" | "thirst" | "clean";
 type ChargedField = "hp" | "hunger" | "thirst";
 
 /** Goods of these classes are always in use. */
-const ESSENTIAL = new Set([PropClass.waterBasin, PropClass.foodBasin, PropClass.ration, PropClass.catLitter]);
+const ESSENTIAL: ReadonlySet<PropClass> = new Set([
+  PropClass.waterBasin,
+  PropClass.foodBasin,
+  PropClass.ration,
+  PropClass.catLitter,
+]);
 /** The basic pet food and cat litter: every player owns and uses them from the start. */
 const STARTER_GOODS: readonly [PropClass, number][] = [
   [PropClass.ration, 70],

@@ -4,122 +4,127 @@ import { BundleMgr } from "../common/util/BundleMgr";
 import { DataMgr } from "./DataMgr";
 import { StorageKey, StorageMgr } from "./StorageMgr";
 
-/** The analytics event names; each value is the name sent. */
-export enum UmaEventName {
-  LoadingStart = "LoadingStart",
-  LoadingEnd = "LoadingEnd",
-  PageHome = "PageHome",
-  PageHomePeople = "PageHomePeople",
-  PageClassifys = "PageClassifys",
-  PageClassifysPeople = "PageClassifysPeople",
-  PageLevel = "PageLevel",
-  PageLevelPeople = "PageLevelPeople",
-  PageGame = "PageGame",
-  PageGamePeople = "PageGamePeople",
-  PagePet = "PagePet",
-  PagePetPeople = "PagePetPeople",
-  PageHouse = "PageHouse",
-  PageHousePeople = "PageHousePeople",
-  PageChangeHouse = "PageChangeHouse",
-  PageChangeHousePeople = "PageChangeHousePeople",
-  PageLackCoins = "PageLackCoins",
-  PageEnoughCoins = "PageEnoughCoins",
-  GameWin = "GameWin",
-  GameWinPeople = "GameWinPeople",
-  GameLose = "GameLose",
-  GameLosePeople = "GameLosePeople",
-  GameUnlockTip = "GameUnlockTip",
-  GameUnlockTipPeople = "GameUnlockTipPeople",
-  GameAddTime = "GameAddTime",
-  GameAddTimePeople = "GameAddTimePeople",
-  GameDisturb = "GameDisturb",
-  GameDisturbPeople = "GameDisturbPeople",
-  GameOut = "GameOut",
-  GameOutPeople = "GameOutPeople",
-  GameRevive = "GameRevive",
-  GameRevivePeople = "GameRevivePeople",
-  DirectArrange = "DirectArrange",
-  DirectArrangePeople = "DirectArrangePeople",
-  LevelProgress = "LevelProgress",
-  ChangeHouse = "ChangeHouse",
-  ChangeHousePeople = "ChangeHousePeople",
-  UnlockHouse = "UnlockHouse",
-  RenovationHouse = "RenovationHouse",
-  HouseToLevel = "HouseToLevel",
-  DialogToHouse = "DialogToHouse",
-  OpenPetRank = "OpenPetRank",
-  OpenPetFiles = "OpenPetFiles",
-  OpenPetBook = "OpenPetBook",
-  OpenPetTask = "OpenPetTask",
-  OpenPetShop = "OpenPetShop",
-  PetRevive = "PetRevive",
-  PetRelease = "PetRelease",
-  PetRename = "PetRename",
-  ClickSmallbell = "ClickSmallbell",
-  PetAdopt = "PetAdopt",
-  PetShower = "PetShower",
-  AllShower = "AllShower",
-  ClickPetBubble = "ClickPetBubble",
-  ClickPetBubble1 = "ClickPetBubble1",
-  ClickPetBubble2 = "ClickPetBubble2",
-  BuyGoods = "BuyGoods",
-  HalfBuyGoods = "HalfBuyGoods",
-  SupplementFood = "SupplementFood",
-  HalfSupplementFood = "HalfSupplementFood",
-  SupplementWater = "SupplementWater",
-  HalfSupplementWater = "HalfSupplementWater",
-  GetBookReward = "GetBookReward",
-  GetTaskReward = "GetTaskReward",
-  GetCookies = "GetCookies",
-  UnfiniteTili = "UnfiniteTili",
-  UnfiniteTiliA = "UnfiniteTiliA",
-  UnfiniteTiliB = "UnfiniteTiliB",
-  AddTili = "AddTili",
-  AddTiliA = "AddTiliA",
-  AddTiliB = "AddTiliB",
-  AddCoin = "AddCoin",
-  GetCoins = "GetCoins",
-  AddCookie = "AddCookie",
-  ClickRenew = "ClickRenew",
-  UnlockAllLevel = "UnlockAllLevel",
-  UnlockAllLevelA = "UnlockAllLevelA",
-  UnlockAllLevelB = "UnlockAllLevelB",
-  UnlockModule = "UnlockModule",
-  UnlockModuleA = "UnlockModuleA",
-  UnlockModuleB = "UnlockModuleB",
-  UnlockLevel = "UnlockLevel",
-  UnlockLevelA = "UnlockLevelA",
-  UnlockLevelB = "UnlockLevelB",
-  WatchADAmount = "WatchADAmount",
-  WatchADAmountA = "WatchADAmountA",
-  WatchADAmountB = "WatchADAmountB",
-  DirectGetCoins = "DirectGetCoins",
-  MultipleGetCoins = "MultipleGetCoins",
-  Signin = "Signin",
-  Sidebar = "Sidebar",
-  Share = "Share",
-  Collect = "Collect",
-  AddDesktop = "AddDesktop",
-  NewLevelTask = "NewLevelTask",
-  LevelTask = "LevelTask",
-  HouseTask = "HouseTask",
-  AdTask = "AdTask",
-  NewUserPassLevel = "NewUserPassLevel",
-  NewUserPassLevels = "NewUserPassLevels",
-  LoadErrBundle = "LoadErrBundle",
-  LoadErrBundleAssets = "LoadErrBundleAssets",
-  LoadErrStart = "LoadErrStart",
-}
+/**
+ * The analytics event names, sent as they stand. A type and not an enum: the names cost the start-up
+ * download nothing beyond the places that send them.
+ */
+export type UmaEventName =
+  | "LoadingStart"
+  | "LoadingEnd"
+  | "PageHome"
+  | "PageHomePeople"
+  | "PageClassifys"
+  | "PageClassifysPeople"
+  | "PageLevel"
+  | "PageLevelPeople"
+  | "PageGame"
+  | "PageGamePeople"
+  | "PagePet"
+  | "PagePetPeople"
+  | "PageHouse"
+  | "PageHousePeople"
+  | "PageChangeHouse"
+  | "PageChangeHousePeople"
+  | "PageLackCoins"
+  | "PageEnoughCoins"
+  | "GameWin"
+  | "GameWinPeople"
+  | "GameLose"
+  | "GameLosePeople"
+  | "GameUnlockTip"
+  | "GameUnlockTipPeople"
+  | "GameAddTime"
+  | "GameAddTimePeople"
+  | "GameDisturb"
+  | "GameDisturbPeople"
+  | "GameOut"
+  | "GameOutPeople"
+  | "GameRevive"
+  | "GameRevivePeople"
+  | "DirectArrange"
+  | "DirectArrangePeople"
+  | "LevelProgress"
+  | "ChangeHouse"
+  | "ChangeHousePeople"
+  | "UnlockHouse"
+  | "RenovationHouse"
+  | "HouseToLevel"
+  | "DialogToHouse"
+  | "OpenPetRank"
+  | "OpenPetFiles"
+  | "OpenPetBook"
+  | "OpenPetTask"
+  | "OpenPetShop"
+  | "PetRevive"
+  | "PetRelease"
+  | "PetRename"
+  | "ClickSmallbell"
+  | "PetAdopt"
+  | "PetShower"
+  | "AllShower"
+  | "ClickPetBubble"
+  | "ClickPetBubble1"
+  | "ClickPetBubble2"
+  | "BuyGoods"
+  | "HalfBuyGoods"
+  | "SupplementFood"
+  | "HalfSupplementFood"
+  | "SupplementWater"
+  | "HalfSupplementWater"
+  | "GetBookReward"
+  | "GetTaskReward"
+  | "GetCookies"
+  | "UnfiniteTili"
+  | "UnfiniteTiliA"
+  | "UnfiniteTiliB"
+  | "AddTili"
+  | "AddTiliA"
+  | "AddTiliB"
+  | "AddCoin"
+  | "GetCoins"
+  | "AddCookie"
+  | "ClickRenew"
+  | "UnlockAllLevel"
+  | "UnlockAllLevelA"
+  | "UnlockAllLevelB"
+  | "UnlockModule"
+  | "UnlockModuleA"
+  | "UnlockModuleB"
+  | "UnlockLevel"
+  | "UnlockLevelA"
+  | "UnlockLevelB"
+  | "WatchADAmount"
+  | "WatchADAmountA"
+  | "WatchADAmountB"
+  | "DirectGetCoins"
+  | "MultipleGetCoins"
+  | "Signin"
+  | "Sidebar"
+  | "Share"
+  | "Collect"
+  | "AddDesktop"
+  | "NewLevelTask"
+  | "LevelTask"
+  | "HouseTask"
+  | "AdTask"
+  | "NewUserPassLevel"
+  | "NewUserPassLevels"
+  | "LoadErrBundle"
+  | "LoadErrBundleAssets"
+  | "LoadErrStart";
+
+/** What goes out: an event name, or one with its A/B variant's suffix. */
+export type UmaSent = UmaEventName | `${UmaEventName}${string}`;
 
 /** A flat payload; every value goes out as text. */
 export type UmaPayload = Record<string, string | number | boolean>;
 
 /** Plain events whose A/B variant is "A" for group A and "B" for anything else. */
-const VARIANT_A_ELSE_B: ReadonlySet<string> = new Set([
-  UmaEventName.UnfiniteTili,
-  UmaEventName.AddTili,
-  UmaEventName.UnlockAllLevel,
-  UmaEventName.UnlockLevel,
+const VARIANT_A_ELSE_B: ReadonlySet<string> = new Set<UmaEventName>([
+  "UnfiniteTili",
+  "AddTili",
+  "UnlockAllLevel",
+  "UnlockLevel",
 ]);
 
 /**
@@ -135,7 +140,7 @@ export class UmaEventMgr {
   }
 
   /** Sends the event on ByteDance, payload values as text; without a payload the bare name goes out. */
-  trackEvent(name: string, payload?: UmaPayload): void {
+  trackEvent(name: UmaSent, payload?: UmaPayload): void {
     if (!PlatformMgr.isTt) return;
     const tt = Hosts.tt;
     if (!tt) return;
@@ -148,7 +153,7 @@ export class UmaEventMgr {
   }
 
   /** Sends the event only the first time its mark (name and payload) is seen on this install. */
-  trackOnlyEvent(name: string, payload?: UmaPayload): void {
+  trackOnlyEvent(name: UmaSent, payload?: UmaPayload): void {
     if (this.setStore(name, payload)) this.trackEvent(name, payload);
   }
 
@@ -163,16 +168,16 @@ export class UmaEventMgr {
   }
 
   /** The A/B variant of a plain event for the player's group, or null when the event has none. */
-  variantName(name: string): string | null {
+  variantName(name: UmaEventName): UmaSent | null {
     const group = DataMgr.control;
-    if (VARIANT_A_ELSE_B.has(name)) return name + (group === "A" ? "A" : "B");
-    if (name === UmaEventName.WatchADAmount) return name + (group === "B" ? "B" : "A");
-    if (name === UmaEventName.UnlockModule) return name + group;
+    if (VARIANT_A_ELSE_B.has(name)) return `${name}${group === "A" ? "A" : "B"}`;
+    if (name === "WatchADAmount") return `${name}${group === "B" ? "B" : "A"}`;
+    if (name === "UnlockModule") return `${name}${group}`;
     return null;
   }
 
   /** Sends the plain event and right after it its A/B variant, with the same payload. */
-  trackEventWithVariant(name: string, payload?: UmaPayload): void {
+  trackEventWithVariant(name: UmaEventName, payload?: UmaPayload): void {
     this.trackEvent(name, payload);
     const variant = this.variantName(name);
     if (variant) this.trackEvent(variant, payload);

@@ -109,7 +109,7 @@ function readGoods(v: unknown, t: PetTables, where: string): number[] {
 function readUseList(v: unknown, t: PetTables): Map<PropClass, number | null> {
   const out = new Map<PropClass, number | null>();
   if (!Array.isArray(v)) return out;
-  const classes = new Set([...t.goods.values()].map((g) => g.class));
+  const classes: ReadonlySet<number> = new Set([...t.goods.values()].map((g) => g.class));
   for (const p of v) {
     const ok =
       Array.isArray(p) &&

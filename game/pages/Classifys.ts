@@ -15,7 +15,7 @@ import { Events } from "../common/util/Events";
 import "../home/PSAnim";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 import {
   bindStaminaBar,
   claimDesktopReward,
@@ -56,8 +56,8 @@ export class Classifys extends Component {
   icons: Node[] = [];
 
   override onLoad(): void {
-    UmaEventMgr.inst.trackEvent(UmaEventName.PageClassifys);
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageClassifysPeople);
+    UmaEventMgr.inst.trackEvent("PageClassifys");
+    UmaEventMgr.inst.trackOnlyEvent("PageClassifysPeople");
     preloadScreens([PageView.Level]);
   }
 

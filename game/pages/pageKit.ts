@@ -12,7 +12,7 @@ import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageMgr } from "../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../manager/UmaEventMgr";
+import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** Cards on a page of the level list. */
 export const LEVEL_PAGE_SIZE = 6;
@@ -86,7 +86,7 @@ export function claimDesktopReward(owner: { readonly isValid: boolean }, granted
     const profile = DataMgr.inst;
     // A second answer, or a reward claimed meanwhile on another page, grants nothing more.
     if (profile.desktopGetTime !== 0) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.AddDesktop);
+    UmaEventMgr.inst.trackEvent("AddDesktop");
     profile.desktopGetTime = wallClock.now();
     StorageMgr.together(() => {
       PSMgr.inst.supplyPS(1);

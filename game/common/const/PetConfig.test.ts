@@ -13,7 +13,7 @@ describe("the pet tables", () => {
   });
 
   it("number the toys on across their five classes, and the other classes from 1", () => {
-    const toys = [PropClass.toy1, PropClass.toy2, PropClass.toy3, PropClass.toy4, PropClass.toy5];
+    const toys: PropClass[] = [PropClass.toy1, PropClass.toy2, PropClass.toy3, PropClass.toy4, PropClass.toy5];
     expect(PropsConfig.filter((g) => toys.includes(g.class)).map((g) => g.index)).toEqual(
       Array.from({ length: 23 }, (_, i) => i + 1),
     );

@@ -33,30 +33,34 @@ export enum PetState {
   stamina = 8,
 }
 
-/** The goods classes: one goods of each class can be in use. */
-export enum PropClass {
-  waterBasin = 1,
-  foodBasin = 2,
-  catNest = 3,
-  dogHouse = 4,
-  clean = 5,
-  health = 6,
-  roller = 7,
-  catTree = 8,
-  ration = 9,
-  catLitter = 10,
-  toy1 = 11,
-  toy2 = 12,
-  toy3 = 13,
-  toy4 = 14,
-  toy5 = 15,
-  catSnacks = 16,
-  dogSnacks = 17,
-  fan = 18,
-  aircondition = 19,
-  computer = 20,
-  television = 21,
-  hygiene = 22,
-  fridge = 23,
-  purifier = 24,
-}
+/**
+ * The goods classes: one goods of each class can be in use. A plain object: Home fetches it, and an enum's
+ * reverse names would cost bytes nothing reads.
+ */
+export const PropClass = {
+  waterBasin: 1,
+  foodBasin: 2,
+  catNest: 3,
+  dogHouse: 4,
+  clean: 5,
+  health: 6,
+  roller: 7,
+  catTree: 8,
+  ration: 9,
+  catLitter: 10,
+  toy1: 11,
+  toy2: 12,
+  toy3: 13,
+  toy4: 14,
+  toy5: 15,
+  catSnacks: 16,
+  dogSnacks: 17,
+  fan: 18,
+  aircondition: 19,
+  computer: 20,
+  television: 21,
+  hygiene: 22,
+  fridge: 23,
+  purifier: 24,
+} as const;
+export type PropClass = (typeof PropClass)[keyof typeof PropClass];

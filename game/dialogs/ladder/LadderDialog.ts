@@ -4,7 +4,7 @@ import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr } from "../../manager/UmaEventMgr";
+import { UmaEventMgr, type UmaEventName } from "../../manager/UmaEventMgr";
 import { toast } from "../levelRoad";
 import { CookieItem, RungState } from "./CookieItem";
 
@@ -62,9 +62,9 @@ export abstract class LadderDialog<K extends string> extends DialogBase<K> {
   /** The currency's name in the toast. */
   protected abstract readonly unit: string;
   /** Sent after each paid video, without payload. */
-  protected abstract readonly adEvent: string;
+  protected abstract readonly adEvent: UmaEventName;
   /** Sent after each paid video with the rung number. */
-  protected abstract readonly getEvent: string;
+  protected abstract readonly getEvent: UmaEventName;
   /** Videos paid today on this ladder: the index of the claimable rung. */
   protected abstract get dayCount(): number;
   /** One more paid video today, saved by the count's owner. */

@@ -7,7 +7,7 @@ import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { guideRow, showGuideRow } from "../../pages/pet/petGuide";
 import { showAnimalFrame } from "./DlgPetSuccour";
 
@@ -77,7 +77,7 @@ export class DlgPetBringup extends DialogBase<Dialog.PetBringup> {
       m.page?.movePet(pet.id);
       m.bringupyPet = null;
       m.addCollect(pet.type);
-      UmaEventMgr.inst.trackEvent(UmaEventName.PetAdopt, { type: m.getPetTypeName(pet.type) });
+      UmaEventMgr.inst.trackEvent("PetAdopt", { type: m.getPetTypeName(pet.type) });
       const tasks = PetTaskMgr.inst;
       tasks.completeAchievement(ADOPT_ACHIEVEMENT);
       Events.emit(EventName.UpdatePetTask, ADOPT_ACHIEVEMENT);

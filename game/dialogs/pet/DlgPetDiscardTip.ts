@@ -7,7 +7,7 @@ import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { togetherDays } from "./DlgPetPanel";
 
 export const RELEASE_PRICE = 2000;
@@ -49,7 +49,7 @@ export class DlgPetDiscardTip extends DialogBase<Dialog.PetDiscardTip> {
     });
     m.page?.delPet(pet.id);
     Events.emit(EventName.UpdatePetSize);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PetRelease);
+    UmaEventMgr.inst.trackEvent("PetRelease");
     const fn = this.closeFun;
     const tg = this.closeTg;
     this.closeFun = null;

@@ -21,7 +21,7 @@ import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { GUIDE_ATLAS, guideRow, PET_BUNDLE, showGuideRow } from "../../pages/pet/petGuide";
 import { attributeTexts, describeTexts, fillAttrRow } from "./DlgPetLookGoodsAttr";
 import { GoodsState, goodsState } from "./ShopGoods";
@@ -127,7 +127,7 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
     });
     this.reloadType();
     Events.emit(EventName.UpdateGoods, row.id);
-    UmaEventMgr.inst.trackEvent(UmaEventName.BuyGoods, { goods: row.name });
+    UmaEventMgr.inst.trackEvent("BuyGoods", { goods: row.name });
     if (PetMgr.inst.guideStep === BUY_STEP) this.guideToUse();
   }
 
@@ -161,7 +161,7 @@ export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
       PetTaskMgr.inst.completeTask(HALF_TASK);
     });
     this.reloadType();
-    UmaEventMgr.inst.trackEvent(UmaEventName.HalfBuyGoods, { goods: row.name });
+    UmaEventMgr.inst.trackEvent("HalfBuyGoods", { goods: row.name });
     Events.emit(EventName.UpdatePetTask, HALF_TASK);
     Events.emit(EventName.UpdateGoods, row.id);
   }

@@ -10,7 +10,7 @@ import { Tool } from "../../common/util/Tool";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { showAnimalFrame } from "./DlgPetSuccour";
 
 /** A living pet's picture x by breed (y is 0); other breeds stand at 0. */
@@ -127,7 +127,7 @@ export class DlgPetPanel extends DialogBase<Dialog.PetPanel> {
     });
     this.reload();
     Events.emit(EventName.UpdatePetState);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PetRevive);
+    UmaEventMgr.inst.trackEvent("PetRevive");
   }
 }
 registerComponent("DlgPetPanel", DlgPetPanel);

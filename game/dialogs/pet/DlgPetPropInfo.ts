@@ -13,7 +13,7 @@ import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PET_BUNDLE } from "../../pages/pet/petGuide";
 import { GOODS_PICTURES } from "./DlgPetLookGoods";
 import { type AttrTexts, attributeTexts, describeTexts, fillAttrRow } from "./DlgPetLookGoodsAttr";
@@ -187,7 +187,7 @@ export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
     const buy = cookieRefill(money.cookie, this.supplyPrice);
     if (!buy) return;
     AudioMgr.inst.playSound("del");
-    UmaEventMgr.inst.trackEvent(this.isWater ? UmaEventName.SupplementWater : UmaEventName.SupplementFood);
+    UmaEventMgr.inst.trackEvent(this.isWater ? "SupplementWater" : "SupplementFood");
     this.pay(buy);
   }
 
@@ -219,7 +219,7 @@ export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
     AudioMgr.inst.playSound("del");
     PetTaskMgr.inst.completeTask(HALF_TASK);
     Events.emit(EventName.UpdatePetTask, HALF_TASK);
-    UmaEventMgr.inst.trackEvent(this.isWater ? UmaEventName.HalfSupplementWater : UmaEventName.HalfSupplementFood);
+    UmaEventMgr.inst.trackEvent(this.isWater ? "HalfSupplementWater" : "HalfSupplementFood");
     this.pay(buy);
   }
 

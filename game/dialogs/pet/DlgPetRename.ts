@@ -15,7 +15,7 @@ import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
 import type { PetData } from "../../manager/PetMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PET_NAMES } from "./DlgPetRenameNames";
 
 export const WORDS_BUNDLE = "SensitiveWords";
@@ -134,7 +134,7 @@ export class DlgPetRename extends DialogBase<Dialog.PetRename> {
     }
     pet.name = this.selectName;
     Events.emit(EventName.UpdatePetAttribute);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PetRename);
+    UmaEventMgr.inst.trackEvent("PetRename");
     this.playClose();
   }
 

@@ -13,7 +13,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { ANIMAL_BUNDLE } from "../../showcase/pet/PetBones";
 
 /** Cookies a breed's card pays, once for the whole game. */
@@ -93,7 +93,7 @@ export class PetHandbookItem extends Component {
       });
       AudioMgr.inst.playSound("add");
       void Layer.inst?.showTip("成功领取奖励！");
-      UmaEventMgr.inst.trackEvent(UmaEventName.GetBookReward, { type: this.petName?.string ?? "" });
+      UmaEventMgr.inst.trackEvent("GetBookReward", { type: this.petName?.string ?? "" });
     } else if (this.state === HandbookState.locked && this.type !== 0) {
       void Layer.inst?.showTip({ text: "大厅救助宠物有几率获得", duration: 2 });
     }

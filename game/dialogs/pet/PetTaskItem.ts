@@ -8,7 +8,7 @@ import { Events } from "../../common/util/Events";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { PetMgr } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 
 /** The dialogs a row's "go" leads to. */
 export type PetTaskTarget = Dialog.PetShop | Dialog.PetPropInfo;
@@ -117,7 +117,7 @@ export class PetTaskItem extends Component {
     else t.getAchievementReward(row.id);
     AudioMgr.inst.playSound("add");
     void Layer.inst?.showTip(`成功领取奖励：饼干*${row.reward}`);
-    UmaEventMgr.inst.trackEvent(UmaEventName.GetTaskReward, { task: row.title });
+    UmaEventMgr.inst.trackEvent("GetTaskReward", { task: row.title });
     Events.emit(EventName.UpdatePetRed);
     this.init(row);
   }

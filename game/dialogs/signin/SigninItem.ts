@@ -5,7 +5,7 @@ import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { PSMgr } from "../../manager/PSMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { toast } from "../levelRoad";
 
 /** Hours of unlimited play on the seventh day. */
@@ -64,7 +64,7 @@ export class SigninItem extends Component {
   onClickGet(): void {
     const { day, today } = signinPosition();
     if (today || this.day !== day + 1) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.Signin, { day: this.day });
+    UmaEventMgr.inst.trackEvent("Signin", { day: this.day });
     const c = this.config;
     // The day's reward and the claimed day are saved together.
     StorageMgr.together(() => {

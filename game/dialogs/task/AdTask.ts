@@ -5,7 +5,7 @@ import { Dialog } from "../../common/const/PageView";
 import { Tool } from "../../common/util/Tool";
 import { DataMgr } from "../../manager/DataMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { growingRow, type TaskItem, TaskReward, type TaskRow, TaskState, taskText } from "./TaskItem";
 
 /**
@@ -89,7 +89,7 @@ export class AdTask extends Component {
     void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.unlimitedPlay, 1);
     const task = TaskMgr.inst.adTask;
     task.get += 1;
-    UmaEventMgr.inst.trackEvent(UmaEventName.AdTask, { num: task.get });
+    UmaEventMgr.inst.trackEvent("AdTask", { num: task.get });
     TaskMgr.inst.saveConfig();
     this.buildRows();
   }

@@ -3,7 +3,7 @@ import { Layer } from "../../common/cmpt/base/Layer";
 import { Dialog, PageView } from "../../common/const/PageView";
 import { PSMgr } from "../../manager/PSMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { growingRow, type TaskItem, TaskReward, type TaskRow, TaskState, taskText } from "./TaskItem";
 
 /**
@@ -49,7 +49,7 @@ export class HouseTask extends Component {
     void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.unlimitedPs, 1);
     const task = TaskMgr.inst.houseTask;
     task.get += 1;
-    UmaEventMgr.inst.trackEvent(UmaEventName.HouseTask, { num: task.get });
+    UmaEventMgr.inst.trackEvent("HouseTask", { num: task.get });
     TaskMgr.inst.saveConfig();
     this.buildBuilds();
   }

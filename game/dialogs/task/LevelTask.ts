@@ -6,7 +6,7 @@ import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
 import { LevelTaskData, TaskMgr } from "../../manager/TaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { growingRow, type TaskItem, TaskReward, type TaskRow, TaskState, taskText } from "./TaskItem";
 
 const REWARD = 100;
@@ -104,7 +104,7 @@ export class LevelTask extends Component {
   /** The featured level's reward, once. */
   onGetNew(): void {
     if (this.newRow().state !== TaskState.claimable) return;
-    UmaEventMgr.inst.trackEvent(UmaEventName.NewLevelTask);
+    UmaEventMgr.inst.trackEvent("NewLevelTask");
     void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.coins, REWARD);
     const task = TaskMgr.inst.levelTask;
     StorageMgr.together(() => {
@@ -137,7 +137,7 @@ export class LevelTask extends Component {
       CurrencyMgr.inst.coins += REWARD;
       this.save();
     });
-    UmaEventMgr.inst.trackEvent(UmaEventName.LevelTask, { num: task.get });
+    UmaEventMgr.inst.trackEvent("LevelTask", { num: task.get });
     this.buildWins();
   }
 

@@ -14,7 +14,7 @@ import { PageView } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { HouseCard } from "./HouseCard";
 
 export const PAGE_POOL = "HousePage";
@@ -44,8 +44,8 @@ export class ChangeHouse extends Component {
 
   override onLoad(): void {
     const uma = UmaEventMgr.inst;
-    uma.trackEvent(UmaEventName.PageChangeHouse);
-    uma.trackOnlyEvent(UmaEventName.PageChangeHousePeople);
+    uma.trackEvent("PageChangeHouse");
+    uma.trackOnlyEvent("PageChangeHousePeople");
     this.pageView?.node.on(PAGE_TURNING, this.switchPage, this);
   }
 

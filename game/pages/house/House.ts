@@ -32,7 +32,7 @@ import { HouseMgr } from "../../manager/HouseMgr";
 import { PSMgr } from "../../manager/PSMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import type { AnimBase } from "../../showcase/anim/AnimBase";
 import type { FlickerAnim } from "../../showcase/anim/FlickerAnim";
 import { StarFlickerAnim } from "../../showcase/anim/StarFlickerAnim";
@@ -193,8 +193,8 @@ export class House extends Component {
   private async load(): Promise<void> {
     this.playing = true;
     const uma = UmaEventMgr.inst;
-    uma.trackEvent(UmaEventName.PageHouse);
-    uma.trackOnlyEvent(UmaEventName.PageHousePeople);
+    uma.trackEvent("PageHouse");
+    uma.trackOnlyEvent("PageHousePeople");
     this.bar = this.progressView?.getComponentInChildren(ProgressBar) ?? null;
     this.barLb = this.progressView?.getComponentInChildren(Label) ?? null;
     void BundleMgr.inst.load(STAR_PREFAB.bundle, STAR_PREFAB.path, Prefab).then((p) => {
@@ -345,7 +345,7 @@ export class House extends Component {
     const config = this.config;
     const part = config?.list[this._progress];
     if (!config || !part) return;
-    UmaEventMgr.inst.trackEvent(`${UmaEventName.RenovationHouse}${config.id}`, { num: this._progress + 1 });
+    UmaEventMgr.inst.trackEvent(`${"RenovationHouse"}${config.id}`, { num: this._progress + 1 });
     this.playing = true;
     const cmps = part.cmps;
     // The price, the part, the task count and (for the last part) the house's reward are saved together.

@@ -13,7 +13,7 @@ import { Layer } from "../../common/cmpt/base/Layer";
 import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 
 export const CHANGE_BUNDLE = "ChangeHouse";
 export const CARD_ATLAS = "textures/changeHouse";
@@ -89,8 +89,8 @@ export class HouseCard extends Component {
     const mgr = HouseMgr.inst;
     if (!mgr.isUnlockHouse(this.houseId)) return;
     const uma = UmaEventMgr.inst;
-    uma.trackEvent(UmaEventName.ChangeHouse, this.payload);
-    uma.trackOnlyEvent(UmaEventName.ChangeHousePeople, this.payload);
+    uma.trackEvent("ChangeHouse", this.payload);
+    uma.trackOnlyEvent("ChangeHousePeople", this.payload);
     mgr.changeId(this.houseId);
     void Layer.inst?.enterMain(PageView.House);
   }
@@ -106,7 +106,7 @@ export class HouseCard extends Component {
     const mgr = HouseMgr.inst;
     if (mgr.isUnlockHouse(id)) return;
     const name = mgr.getHouseConfig(id)?.name ?? "";
-    UmaEventMgr.inst.trackEvent(UmaEventName.UnlockHouse, { house: `${id} ${name}` });
+    UmaEventMgr.inst.trackEvent("UnlockHouse", { house: `${id} ${name}` });
     void Layer.inst?.showTip("提前解锁成功！");
     mgr.unlockHouse(id);
     if (this.houseId !== id) return;

@@ -9,7 +9,7 @@ import { Tool } from "../../common/util/Tool";
 import "../../home/PSAnim";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import {
   bindStaminaBar,
   claimDesktopReward,
@@ -41,8 +41,8 @@ export class Level extends Component {
   override onLoad(): void {
     const levels = LevelMgr.inst;
     const payload = listPayload(levels.module);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PageLevel, payload);
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PageLevelPeople, payload);
+    UmaEventMgr.inst.trackEvent("PageLevel", payload);
+    UmaEventMgr.inst.trackOnlyEvent("PageLevelPeople", payload);
     const title = this.iconAtlas?.getSpriteFrame(`t${levels.module + 1}`);
     if (this.module && title) this.module.spriteFrame = title;
     this.levelScroll?.init(levels.getModuleList());

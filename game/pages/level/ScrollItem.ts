@@ -17,7 +17,7 @@ import { Events } from "../../common/util/Events";
 import { DataMgr } from "../../manager/DataMgr";
 import { type LevelData, LevelMgr, LevelTag } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { listPayload, preloadLevel, toast, twoDigits } from "../pageKit";
 
 /** The atlas of the more-levels card, in the level list's bundle. */
@@ -236,7 +236,7 @@ export class ScrollItem extends Component {
     }
     watchVideo(this, () => {
       if (!levels.getIsUrge()) {
-        UmaEventMgr.inst.trackEvent(UmaEventName.ClickRenew, listPayload(levels.module));
+        UmaEventMgr.inst.trackEvent("ClickRenew", listPayload(levels.module));
         levels.urging();
       }
       if (this.maskView) this.maskView.active = false;

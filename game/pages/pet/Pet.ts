@@ -27,7 +27,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { PSMgr } from "../../manager/PSMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { ANIMAL_BUNDLE, depthOf, PetBones } from "../../showcase/pet/PetBones";
 import { COOKIE_ANIM_POOL, PrtCookieAnim } from "../../showcase/pet/PrtCookieAnim";
 import { CURRENCY_POOL, PrtCookieItem } from "../../showcase/pet/PrtCookieItem";
@@ -134,8 +134,8 @@ export class Pet extends Component {
     if (this.bubblePrefab) NodePoolMgr.init(BUBBLE_POOL, this.bubblePrefab);
     if (this.fightPrefab) NodePoolMgr.init(FIGHT_POOL, this.fightPrefab);
     BundleMgr.inst.preloadPage([Dialog.PetSuccour, PageView.PetTreatment, PageView.PetBathroom, Dialog.PetBringup]);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PagePet);
-    UmaEventMgr.inst.trackOnlyEvent(UmaEventName.PagePetPeople);
+    UmaEventMgr.inst.trackEvent("PagePet");
+    UmaEventMgr.inst.trackOnlyEvent("PagePetPeople");
     for (const row of PetPropPut) this.furniturePutMap.set(row.type, { pos: row.pos, zIndex: row.zIndex });
     this.showSides(m.guideStep >= GUIDE_FREE);
     this.scheduleOnce(this.layoutAndStrays);
@@ -387,19 +387,19 @@ export class Pet extends Component {
     const label = NodePoolMgr.get(CURRENCY_POOL, this.moneyPrefab ?? undefined);
     const pop = label?.getComponent(PrtCookieItem);
     const uma = UmaEventMgr.inst;
-    uma.trackEvent(UmaEventName.ClickPetBubble);
+    uma.trackEvent("ClickPetBubble");
     if (label && pop) {
       label.setPosition(at.x, at.y);
       area.addChild(label);
     }
     if (state === PetState.stamina) {
-      uma.trackEvent(UmaEventName.ClickPetBubble2);
+      uma.trackEvent("ClickPetBubble2");
       pop?.init(1, false);
       PSMgr.inst.supplyPS(1);
       void Layer.inst?.showTip("获得1点体力");
       return;
     }
-    uma.trackEvent(UmaEventName.ClickPetBubble1);
+    uma.trackEvent("ClickPetBubble1");
     const pet = view.config;
     const n = pet ? petModel().getPetInteractiveReward(pet) : 0;
     pop?.init(n, true);
@@ -646,7 +646,7 @@ export class Pet extends Component {
 
   onShop(): void {
     this.isOpenDlg = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.OpenPetShop);
+    UmaEventMgr.inst.trackEvent("OpenPetShop");
     void Layer.inst?.openUniDialogAsync(Dialog.PetShop);
     const m = petModel();
     if (m.guideStep === GUIDE_FREE) {
@@ -657,25 +657,25 @@ export class Pet extends Component {
 
   onTask(): void {
     this.isOpenDlg = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.OpenPetTask);
+    UmaEventMgr.inst.trackEvent("OpenPetTask");
     void Layer.inst?.openUniDialogAsync(Dialog.PetTask);
   }
 
   onHandbook(): void {
     this.isOpenDlg = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.OpenPetBook);
+    UmaEventMgr.inst.trackEvent("OpenPetBook");
     void Layer.inst?.openUniDialogAsync(Dialog.PetHandbook);
   }
 
   onFiles(): void {
     this.isOpenDlg = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.OpenPetFiles);
+    UmaEventMgr.inst.trackEvent("OpenPetFiles");
     void Layer.inst?.openUniDialogAsync(Dialog.PetFiles);
   }
 
   onRank(): void {
     this.isOpenDlg = true;
-    UmaEventMgr.inst.trackEvent(UmaEventName.OpenPetRank);
+    UmaEventMgr.inst.trackEvent("OpenPetRank");
     void Layer.inst?.openUniDialogAsync(Dialog.Rank, "petrank");
   }
 
@@ -687,7 +687,7 @@ export class Pet extends Component {
     m.reloadSuccourPet();
     if (this.menAudio) AudioMgr.inst.stopSound(this.menAudio);
     if (m.succourPet) this.preloadFrame(`pet1/cw${m.succourPet}`);
-    UmaEventMgr.inst.trackEvent(UmaEventName.ClickSmallbell);
+    UmaEventMgr.inst.trackEvent("ClickSmallbell");
     void Layer.inst?.openUniDialogAsync(Dialog.PetSuccour);
     if (RING_STEPS.includes(m.guideStep)) {
       m.completeGuide();

@@ -21,7 +21,7 @@ import { AudioMgr } from "../../manager/AudioMgr";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PetOperate } from "../../showcase/pet/PetOperate";
 import { CURRENCY_POOL, PrtCookieItem } from "../../showcase/pet/PrtCookieItem";
 import { PetMaxHp, type PetRecord, type PetType, petModel } from "../../showcase/pet/petModel";
@@ -321,7 +321,7 @@ export class PetBathroom extends Component {
     });
     Events.emit(EventName.UpdatePetTask, BATH_TASK);
     Events.emit(EventName.UpdatePetState);
-    UmaEventMgr.inst.trackEvent(UmaEventName.PetShower);
+    UmaEventMgr.inst.trackEvent("PetShower");
   }
 
   private pay(amount: number): void {
@@ -433,7 +433,7 @@ export class PetBathroom extends Component {
     PetTaskMgr.inst.completeTask(BATH_TASK);
     Events.emit(EventName.UpdatePetTask, BATH_TASK);
     Events.emit(EventName.UpdatePetState);
-    UmaEventMgr.inst.trackEvent(UmaEventName.AllShower);
+    UmaEventMgr.inst.trackEvent("AllShower");
   }
 }
 registerComponent("PetBathroom", PetBathroom);

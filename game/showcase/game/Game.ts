@@ -23,7 +23,7 @@ import { AudioMgr, MusicEnum } from "../../manager/AudioMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameMgr, type LevelPageView } from "../../manager/GameMgr";
 import { LevelMgr, type LoadedLevel } from "../../manager/LevelMgr";
-import { UmaEventMgr, UmaEventName } from "../../manager/UmaEventMgr";
+import { UmaEventMgr, type UmaEventName } from "../../manager/UmaEventMgr";
 import { FlickerAnim } from "../anim/FlickerAnim";
 import { GameBase } from "./GameBase";
 import { PLAY_AREA } from "./playArea";
@@ -202,8 +202,8 @@ export class Game extends Component implements LevelPageView {
   override onLoad(): void {
     const level = GameMgr.levelField();
     const uma = UmaEventMgr.inst;
-    uma.trackEvent(UmaEventName.PageGame, { level });
-    uma.trackOnlyEvent(UmaEventName.PageGamePeople, { level });
+    uma.trackEvent("PageGame", { level });
+    uma.trackOnlyEvent("PageGamePeople", { level });
     BundleMgr.inst.preloadPage(ROAD_DIALOGS);
     void BundleMgr.inst.preload("Anims", "prefab/FlickerAnim", Prefab);
   }
@@ -483,7 +483,7 @@ export class Game extends Component implements LevelPageView {
     if (!this.isTip) {
       this.changeTipState(true);
       toast("获得关卡提示！");
-      this.track(UmaEventName.GameUnlockTip, UmaEventName.GameUnlockTipPeople);
+      this.track("GameUnlockTip", "GameUnlockTipPeople");
     }
     if (this.useModeTip) mgr.game?.showTip();
     else {
@@ -496,7 +496,7 @@ export class Game extends Component implements LevelPageView {
   addTime(): void {
     const mgr = GameMgr.inst;
     mgr.isStop = false;
-    this.track(UmaEventName.GameAddTime, UmaEventName.GameAddTimePeople);
+    this.track("GameAddTime", "GameAddTimePeople");
     if (!this.isAddTime) {
       this.isAddTime = true;
       this.setTimeTip(TIME_TIP_SECOND);
@@ -528,13 +528,13 @@ export class Game extends Component implements LevelPageView {
 
   disturb(): void {
     GameMgr.inst.isStop = false;
-    this.track(UmaEventName.GameDisturb, UmaEventName.GameDisturbPeople);
+    this.track("GameDisturb", "GameDisturbPeople");
     GameMgr.inst.game?.disturb();
   }
 
   out(): void {
     GameMgr.inst.isStop = false;
-    this.track(UmaEventName.GameOut, UmaEventName.GameOutPeople);
+    this.track("GameOut", "GameOutPeople");
     GameMgr.inst.game?.out();
   }
 
