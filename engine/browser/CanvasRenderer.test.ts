@@ -878,16 +878,24 @@ describe("CanvasRenderer pace", () => {
     ["a slow one every other frame", 1.5, "", ".T.T.T.T"],
     ["a fast one every frame", 4, "", "TTTTTTTT"],
     ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T..T.."],
+    ["a very slow move fading slowly, one frame in three too", 1, "fade", "..T..T.."],
   ])("%s", (_what, step, event, pattern) => {
     const root = scene();
     const n = sprite(root, 40, 375, 667);
     const r = renderer(true, true);
+    // A fade of 10 in 255 a frame: slow, and so is the step of two or three frames at once.
+    let fading = false;
+    const move = () => {
+      n.x += step;
+      if (fading) n.opacity -= 10;
+    };
     // Past the frames its bitmap takes to settle at the size shown.
-    run(r, root, 24, () => (n.x += step));
-    while (!r.stats.drawn) run(r, root, 1, () => (n.x += step));
+    run(r, root, 24, move);
+    fading = event === "fade";
+    while (!r.stats.drawn) run(r, root, 1, move);
     let seen = "";
     for (let i = 0; i < 8; i++) {
-      n.x += step;
+      move();
       if (i === 0 && event) for (const fn of screen.listeners.get(event) ?? []) fn();
       run(r, root, 1);
       seen += r.stats.drawn ? "T" : ".";

@@ -493,7 +493,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   finish(op: Op, n: number, src: Bitmap | null): void {
-    op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height);
+    op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height, this.skipped + 1);
     // A draw that cannot touch the canvas is dropped, unless culling was switched off.
     if (op.visible || !this.culling) this.ops.push(op);
   }

@@ -386,7 +386,10 @@ export class Op {
     return this.slices;
   }
 
-  /** Finish recording: compare with the last frame and take the box (canvas pixels, clipped). */
+  /**
+   * Finish recording: compare with the last frame drawn, `frames` frames ago (more when frames were left
+   * out), and take the box (canvas pixels, clipped).
+   */
   end(
     n: number,
     src: Bitmap | null,
@@ -395,6 +398,7 @@ export class Op {
     box: Float64Array,
     canvasW: number,
     canvasH: number,
+    frames = 1,
   ): void {
     let x0 = Math.floor(box[0]) - BOX_MARGIN;
     let y0 = Math.floor(box[1]) - BOX_MARGIN;
@@ -435,7 +439,7 @@ export class Op {
         }
     }
     if (swapped) changed = true;
-    if (changed && drawsAlike) this.motion = this.motionSince(n, swapped);
+    if (changed && drawsAlike) this.motion = this.motionSince(n, swapped, frames);
     this.n = n;
     this.src = src;
     this.srcVersion = src ? src.version : -1;
@@ -477,12 +481,13 @@ export class Op {
    * picture, or infinite when it did more than move and fade a little (another part of its bitmap, a
    * path, text, nine pieces, a larger change of alpha).
    */
-  private motionSince(n: number, swapped: boolean): number {
+  private motionSince(n: number, swapped: boolean, frames: number): number {
     const kind = this.kind;
     if (kind !== OP_IMAGE && kind !== OP_SHAPE) return Number.POSITIVE_INFINITY;
     const p = this.p;
     const q = this.q;
-    if (Math.abs(p[P_ALPHA] - q[P_ALPHA]) > SLOW_ALPHA) return Number.POSITIVE_INFINITY;
+    // A slow fade over frames left out is still a slow fade.
+    if (Math.abs(p[P_ALPHA] - q[P_ALPHA]) > SLOW_ALPHA * frames) return Number.POSITIVE_INFINITY;
     // Another part of the same bitmap is another picture; another bitmap has its own measure.
     for (let i = P_SRC; kind === OP_IMAGE && !swapped && i < P_DST; i++)
       if (p[i] !== q[i]) return Number.POSITIVE_INFINITY;
