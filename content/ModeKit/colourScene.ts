@@ -166,7 +166,8 @@ export function groundSpots(
   most: number,
 ): { x: number; y: number; angle: number }[] {
   const s = win.shape;
-  const panes = Object.values(win.regions);
+  // Each pane with its box grown by the room: a place outside that box is neither in it nor too near.
+  const panes = Object.values(win.regions).map((pts) => ({ pts, box: paneBox(pts) }));
   const found: { x: number; y: number; r: number; angle: number }[] = [];
   for (let y = -s.b; y <= s.b; y += 8)
     for (let x = -s.a; x <= s.a; x += 8) {
@@ -175,9 +176,11 @@ export function groundSpots(
       // How far inside the frame: the shape's edge measured along the ray from the centre.
       const rim = (1 - f ** (1 / s.n)) * Math.min(s.a, s.b);
       if (rim < room) continue;
-      let r = rim;
+      // Room beyond three times the asked is all alike: the cap keeps the search near each place.
+      let r = Math.min(rim, room * 3);
       let angle = 0;
-      for (const pts of panes) {
+      for (const { pts, box } of panes) {
+        if (Math.abs(x - box.x) > box.w / 2 + r || Math.abs(y - box.y) > box.h / 2 + r) continue;
         if (inside(pts, x, y)) {
           r = 0;
           break;
@@ -193,9 +196,24 @@ export function groundSpots(
     }
   found.sort((a, b) => b.r - a.r || a.y - b.y || a.x - b.x);
   const out: { x: number; y: number; angle: number }[] = [];
+  // Chosen places by cells of the spacing's size: a new place need only look at the cells round it.
+  const cells = new Map<string, { x: number; y: number }[]>();
+  const cellOf = (v: number): number => Math.floor(v / apart);
+  const clear = (p: { x: number; y: number }): boolean => {
+    for (let i = -1; i <= 1; i++)
+      for (let j = -1; j <= 1; j++)
+        for (const q of cells.get(`${cellOf(p.x) + i},${cellOf(p.y) + j}`) ?? [])
+          if (Math.hypot(q.x - p.x, q.y - p.y) < apart) return false;
+    return true;
+  };
   for (const p of found) {
     if (out.length >= most) break;
-    if (out.every((q) => Math.hypot(q.x - p.x, q.y - p.y) >= apart)) out.push({ x: p.x, y: p.y, angle: p.angle });
+    if (!clear(p)) continue;
+    out.push({ x: p.x, y: p.y, angle: p.angle });
+    const key = `${cellOf(p.x)},${cellOf(p.y)}`;
+    const list = cells.get(key);
+    if (list) list.push(p);
+    else cells.set(key, [p]);
   }
   return out;
 }
