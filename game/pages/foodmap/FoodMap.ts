@@ -12,8 +12,6 @@ const DESIGN_H = 1334;
 /** The paging row's lower edge, the card list's and the map's, in from the page's foot (as the bundle sets them). */
 const LIST_BOTTOM = 148;
 const MAP_BOTTOM = LIST_BOTTOM + 320 + 10;
-/** How much larger the map is drawn where a tall screen has the room. */
-const MAP_GROW = 1.07;
 
 export const FOOD_MAP_PIECES: Readonly<Record<number, string>> = {
   226: "dt01",
@@ -88,7 +86,7 @@ export class FoodMap extends Component {
 
   /**
    * Tall screens lower the stamina bar, raise the paging row and share the spare height between the gaps
-   * under the map and under the cards, the map a little larger, so no band of bare sky stays above it.
+   * over and under the map and under the cards, so no wide band of bare sky stays above the map.
    */
   private readonly applyLayout = (): void => {
     const tall = isTall(this.node);
@@ -102,9 +100,7 @@ export class FoodMap extends Component {
     };
     lift("bottom", 36, tall ? 14 : 0);
     lift("levelPage", LIST_BOTTOM, Math.round(spare * 0.2));
-    const map = this.node.getChildByName("mapPanel");
-    if (map) map.scale = tall ? MAP_GROW : 1;
-    lift("mapPanel", MAP_BOTTOM, Math.round(spare * 0.5));
+    lift("mapPanel", MAP_BOTTOM, Math.round(spare * 0.4));
   };
 
   onBack(): void {
