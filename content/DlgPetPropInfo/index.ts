@@ -59,7 +59,7 @@ const shopButton = (yPos: number, caption: string) =>
 
 const close = (w: number, h: number) => closeButton(w / 2 - 24, h / 2 - 34, on(C, "onClickClose"), "closeButton");
 
-const OTHER_H = 600;
+const OTHER_H = 570;
 const other: NodeData = panel("view0", 620, OTHER_H, "设施详情", [
   ...head(OTHER_H / 2),
   text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 70, { size: 28, color: palette.inkSoft }),

@@ -3,6 +3,7 @@
  * trophy over the first place and a pet on each step, drawn in the kit's style.
  */
 import type { FrameDesc, NodeData } from "../../engine";
+import "../kit/catalogPages2";
 import { drawObject } from "../kit/kit";
 import { dark, edge, light } from "../kit/style";
 import { palette, sprite, text } from "../ui";
@@ -90,7 +91,7 @@ export const podiumFrame: FrameDesc = {
 export function podium(hint: string): NodeData[] {
   return [
     { name: "podium", w: 540, h: 620, components: [sprite("podium")] },
-    { name: "cup", y: CUP_Y, w: 190, h: 190, components: [sprite("cup")] },
+    { name: "cup", y: CUP_Y, w: 200, h: 200, components: [sprite("cup")] },
     ...STEPS.flatMap((s): NodeData[] => [
       text(`place${s.place}`, String(s.place), s.x, FLOOR + s.h / 2 - 4, {
         size: 56,
@@ -109,7 +110,7 @@ export function podium(hint: string): NodeData[] {
 export function podiumFrames(): Record<string, FrameDesc> {
   return {
     podium: podiumFrame,
-    cup: drawObject("trophy", { size: 190 }),
+    cup: drawObject("pgGrandTrophy", { size: 200 }),
     ...Object.fromEntries(STEPS.map((s) => [`pet_${s.pet}`, drawObject(s.pet, { size: 110 })])),
   };
 }

@@ -216,11 +216,11 @@ export const mapPaper: FrameDesc = {
     ...tree(250, -10),
     ...tree(-240, -240),
     ...tree(60, -110),
-    // The compass in the sea's corner.
-    { x: 300, y: 150, w: 48, h: 48, shape: "circle", fill: "#fff6e6", stroke: "#c9a77e", lineWidth: 3 },
+    // The compass in the map's top corner, over the places and clear of the counts.
+    { x: 300, y: 192, w: 48, h: 48, shape: "circle", fill: "#fff6e6", stroke: "#c9a77e", lineWidth: 3 },
     {
       x: 300,
-      y: 150,
+      y: 192,
       w: 20,
       h: 40,
       shape: "path",
