@@ -10,7 +10,7 @@ import "../../game/common/cmpt/adapt/AutoBackground";
 import "../../game/levels/Mode154";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/utils/OperateBase";
-import { objectLayers } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const LEVEL = "Mode154";
@@ -165,6 +165,7 @@ const look = {
   },
   knob: { w: 44, h: 120, shape: "round", radius: 22, fill: "#fff3d6", stroke: "#7a4a2a", lineWidth: 5, inset: 20 },
   cover: coverDesc(),
+  hand: drawObject("pointer", { size: 84 }),
   cat1: { w: 110, h: 110, shape: "none", text: "🐱", fontSize: 92 },
   cat2: { w: 110, h: 110, shape: "none", text: "😸", fontSize: 92 },
   found: { w: 240, h: 240, shape: "none", text: "😻", fontSize: 200 },
@@ -282,7 +283,11 @@ const box: NodeData = {
       w: COVER_W,
       h: COVER_H,
       components: [sprite("cover"), onLevel("onOpenCover")],
-      children: [text("hint", "👈 点我推开", 0, -230, { size: 44, bold: true, color: "#2f6e53" })],
+      children: [
+        // The hand points the way the cover slides, into the wall on the left.
+        { name: "hand", x: -112, y: -230, angle: 90, w: 84, h: 84, components: [sprite("hand")] },
+        text("hint", "点我推开", 36, -230, { size: 44, bold: true, color: "#2f6e53" }),
+      ],
     },
   ],
 };
