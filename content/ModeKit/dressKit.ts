@@ -543,11 +543,12 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ),
         { x: 0, y: 588, w: SCENE_W, h: 10, shape: "rect", fill: "#a83a4a" },
         ...[-240, 0, 240].flatMap((x): Layer[] => [
-          { x, y: 470, w: 4, h: 40, shape: "rect", fill: "#5a3418" },
-          { x, y: 452, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+          // High enough that a short phone's top bar hides them whole rather than showing their rims.
+          { x, y: 484, w: 4, h: 28, shape: "rect", fill: "#5a3418" },
+          { x, y: 470, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
           {
             x,
-            y: 450,
+            y: 470,
             w: 44,
             h: 22,
             shape: "poly",
@@ -614,6 +615,49 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
     fill2: wall[1],
     layers: [...wallLayers, ...floorLayers, ...props],
   };
+}
+
+/** The lip the dolls' list ends at: its height, and how far over the list its shadow reaches. */
+const LIP = { h: 40, shadow: 70 } as const;
+
+/**
+ * The ledge in front of the dolls' window, over its lower edge: the next row of cards slides in from
+ * behind it (in its shadow) instead of being sliced at the floor. Footlights backstage, a painted
+ * boardwalk rail by the sea, a counter's edge with a brass trim in the shop.
+ */
+function lipFrame(setting: DressSetting): FrameDesc {
+  const h = LIP.h + LIP.shadow;
+  const faceY = -h / 2 + LIP.h / 2;
+  const wood = { backstage: "#9a6232", seaside: "#e2c894", shop: "#a86a3e" }[setting];
+  const layers: Layer[] = [
+    // The shadow the ledge casts back over the cards behind it.
+    {
+      y: faceY + LIP.h / 2 + LIP.shadow / 2,
+      w: SCENE_W,
+      h: LIP.shadow,
+      shape: "rect",
+      fill: "#3a241400",
+      fill2: "#3a241455",
+    },
+    // The ledge's top, its front and the line of shade under it.
+    { y: faceY + LIP.h / 2 - 5, w: SCENE_W, h: 10, shape: "rect", fill: shade(wood, 1.12) },
+    { y: faceY - 5, w: SCENE_W, h: LIP.h - 10, shape: "rect", fill: wood, fill2: shade(wood, 0.78) },
+    { y: faceY - LIP.h / 2 + 1, w: SCENE_W, h: 3, shape: "rect", fill: "#00000033" },
+  ];
+  if (setting === "backstage") layers.push(...bulbRow(range(-480, 480, 17), faceY - 4, 11));
+  else if (setting === "seaside")
+    layers.push(
+      { y: faceY - 4, w: SCENE_W, h: 4, shape: "rect", fill: "#5fb8d6" },
+      ...range(-480, 480, 13).map(
+        (x): Layer => ({ x, y: faceY - 5, w: 4, h: LIP.h - 12, shape: "rect", fill: "#00000018" }),
+      ),
+    );
+  else
+    layers.push(
+      { y: faceY + LIP.h / 2 - 12, w: SCENE_W, h: 4, shape: "rect", fill: "#f2c14e" },
+      ...range(-480, 480, 9).map((x): Layer => ({ x, y: faceY - 8, w: 7, h: 7, shape: "circle", fill: "#f2c14e" })),
+    );
+  return { w: SCENE_W, h, shape: "none", layers };
 }
 
 /** The level's bundle from its dolls. Parts are numbered from 1 across the dolls in order. */
@@ -721,6 +765,13 @@ export function dressBundle(s: DressSpec): BundleModule {
         content: { name: "content", w: VIEW.w, h: Math.max(height, VIEW.h), children: roles },
       }),
       {
+        name: "lip",
+        y: VIEW.y - VIEW.h / 2 + (LIP.shadow - LIP.h) / 2 + 4,
+        w: SCENE_W,
+        h: LIP.h + LIP.shadow,
+        components: [sprite("lip")],
+      },
+      {
         name: "bottom",
         y: TRAY.y,
         w: TRAY.w,
@@ -756,6 +807,7 @@ export function dressBundle(s: DressSpec): BundleModule {
       wall: { type: "frame", desc: { w: SCENE_W, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] } },
       room: { type: "frame", desc: roomFrame(s.setting, s.wall) },
       roleCard: { type: "frame", desc: cardFrame(s.setting) },
+      lip: { type: "frame", desc: lipFrame(s.setting) },
       tray: {
         type: "frame",
         desc: {
