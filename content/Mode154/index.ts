@@ -121,8 +121,61 @@ function coverDesc(): FrameDesc {
   };
 }
 const look = {
-  wall: { w: 750, h: 1334, shape: "rect", fill: "#fff1dc", fill2: "#f3cf9f" },
-  floor: { w: 750, h: 600, shape: "rect", fill: "#c79a6e", fill2: "#a97a50" },
+  // A tiled kitchen wall, its tiles' joins faint, and a plank floor with a lit front edge.
+  wall: {
+    w: 750,
+    h: 1334,
+    shape: "rect",
+    fill: "#fff1dc",
+    fill2: "#f3cf9f",
+    layers: [
+      ...Array.from({ length: 23 }, (_, i) => ({
+        y: 660 - i * 60,
+        w: 750,
+        h: 3,
+        shape: "rect" as const,
+        fill: "#c08a5a26",
+      })),
+      ...Array.from({ length: 13 }, (_, i) => ({
+        x: -360 + i * 60,
+        w: 3,
+        h: 1334,
+        shape: "rect" as const,
+        fill: "#c08a5a1c",
+      })),
+      ...[-300, -60, 180].flatMap((x, i) =>
+        [0, 1].map((k) => ({
+          x: x + k * 60 + 30,
+          y: 530 - i * 120 - k * 60,
+          w: 54,
+          h: 54,
+          shape: "round" as const,
+          radius: 6,
+          fill: "#ffffff40",
+        })),
+      ),
+    ],
+  },
+  floor: {
+    w: 750,
+    h: 600,
+    shape: "rect",
+    fill: "#c79a6e",
+    fill2: "#a97a50",
+    layers: [
+      { y: 290, w: 750, h: 20, shape: "rect", fill: "#8a5a36", fill2: "#6b4126" },
+      { y: 298, w: 750, h: 4, shape: "rect", fill: "#ffffff44" },
+      ...[200, 90, -40, -190].map((y) => ({ y, w: 750, h: 4, shape: "rect" as const, fill: "#00000022" })),
+      ...[-280, -90, 110, 300].map((x, i) => ({
+        x,
+        y: i % 2 ? 145 : 25,
+        w: 4,
+        h: 110,
+        shape: "rect" as const,
+        fill: "#00000018",
+      })),
+    ],
+  },
   back: { w: 120, h: 120, shape: "round", radius: 24, fill: "#6b4126", fill2: "#4e2d19", inset: 30 },
   // Sliced frames: a light line kept in the top band and a shade in the bottom one run along the whole piece.
   board: {
