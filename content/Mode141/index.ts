@@ -244,7 +244,7 @@ function deskFrame(w: number, h: number): FrameDesc {
 /** The rules board on the intro card: a framed cream board with a pin at each top corner. */
 function boardFrame(): FrameDesc {
   return {
-    w: 400,
+    w: 420,
     h: 220,
     shape: "round",
     radius: 20,
@@ -254,7 +254,7 @@ function boardFrame(): FrameDesc {
     lineWidth: 4,
     layers: [
       {
-        w: 376,
+        w: 396,
         h: 196,
         shape: "round",
         radius: 12,
@@ -263,19 +263,13 @@ function boardFrame(): FrameDesc {
         stroke: "#8a5a2a",
         lineWidth: 2,
       },
-      ...[-170, 170].map(
+      ...[-180, 180].map(
         (x): Layer => ({ x, y: 90, w: 18, h: 18, shape: "circle", fill: "#e8434f", stroke: "#5a1a22", lineWidth: 2 }),
       ),
-      // Ruled lines, waiting for the rules.
-      ...[50, 0, -50].map((y): Layer => ({ y, w: 300, h: 3, shape: "rect", fill: "#8a5a2a22" })),
-      ...objectLayers("trophy", { x: 0, y: 0, size: 70 }).map((l) => ({
-        ...l,
-        fill: "#8a5a2a14",
-        fill2: undefined,
-        stroke: undefined,
-      })),
-      ...objectLayers("star", { x: -160, y: -76, size: 34 }),
-      ...objectLayers("star", { x: 160, y: -76, size: 34 }),
+      // A ruled line over and under where the rules come.
+      ...[66, -66].map((y): Layer => ({ y, w: 340, h: 3, shape: "rect", fill: "#8a5a2a22" })),
+      ...objectLayers("star", { x: -172, y: -76, size: 34 }),
+      ...objectLayers("star", { x: 172, y: -76, size: 34 }),
     ],
   };
 }
@@ -305,7 +299,7 @@ const look: Record<string, FrameDesc> = {
   "stage/front": stageFront(),
   "ui/desk": deskFrame(240, 100),
   "ui/board": boardFrame(),
-  wenzi: textPicture(RULES, 380, 220, { size: 34, color: palette.inkSoft }),
+  wenzi: textPicture(RULES, 400, 200, { size: 32, color: palette.inkSoft }),
   "ui/go": goFrame,
   "ui/veil": veilFrame,
   "ui/buzzer": drawObject("rvBuzzer", { size: 110 }),
@@ -430,7 +424,7 @@ const level: NodeData = fill("Mode141", {
           children: [
             text("t", "快问快答", 0, 220, { size: 56, bold: true, color: "#e8434f" }),
             // The board the rules come up on, behind the host at his desk.
-            { name: "board", x: 100, y: -50, w: 400, h: 220, components: [sprite("ui/board")] },
+            { name: "board", x: 88, y: -50, w: 420, h: 220, components: [sprite("ui/board")] },
             { name: "host", x: -180, y: -60, w: 240, h: 280, scale: 0.8, components: [sprite("host")] },
             { name: "desk", x: -180, y: -205, w: 230, h: 96, components: [sprite("ui/desk")] },
             { name: "buzzer", x: 190, y: -215, w: 110, h: 110, components: [sprite("ui/buzzer")] },
@@ -447,7 +441,7 @@ const level: NodeData = fill("Mode141", {
             components: [sprite(`intro${i + 1}`)],
           }),
         ),
-        { name: "wenzi", x: 100, y: 10, w: 380, h: 220, active: false, components: [sprite("wenzi")] },
+        { name: "wenzi", x: 88, y: 10, w: 400, h: 200, active: false, components: [sprite("wenzi")] },
         pillButton("go", "开始答题", 0, -300, onLevel("Mode141", "onCloseStart"), { active: false }),
       ],
     }),
