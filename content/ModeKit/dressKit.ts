@@ -20,7 +20,10 @@ export interface Part {
   colour: string;
   /** What the tile says. */
   word: string;
+  /** A part that is not the kind's plain shape: a crown or a flower worn as the hat, a basket as the bag. */
+  look?: PartLook;
 }
+export type PartLook = "crown" | "flower" | "conical" | "scarf" | "basket";
 export interface Doll {
   skin: string;
   parts: readonly Part[];
@@ -68,6 +71,63 @@ function partLayers(p: Part): Layer[] {
   const lit = shade(c, 1.18);
   const dark = shade(c, 0.8);
   const line = { stroke: INK, lineWidth: 3 };
+  switch (p.look) {
+    case "crown":
+      return [
+        L(0, 0, 120, 80, {
+          shape: "path",
+          path: "M4 96 L4 30 L26 58 L50 6 L74 58 L96 30 L96 96 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        L(0, -28, 124, 20, { shape: "round", radius: 6, fill: dark, ...line }),
+        ...[-36, 0, 36].map((x) =>
+          L(x, -28, 14, 14, { shape: "circle", fill: x ? "#43a047" : "#e53935", ...line, lineWidth: 2 }),
+        ),
+        L(0, 38, 12, 12, { shape: "circle", fill: "#ffffff", ...line, lineWidth: 2 }),
+      ];
+    case "flower":
+      return [
+        L(-34, -14, 44, 20, { shape: "ellipse", angle: 25, fill: "#43a047", ...line }),
+        L(34, -14, 44, 20, { shape: "ellipse", angle: -25, fill: "#43a047", ...line }),
+        ...[0, 72, 144, 216, 288].map((a) => {
+          const r = (a * Math.PI) / 180;
+          return L(Math.sin(r) * 20, 8 + Math.cos(r) * 20, 34, 34, { shape: "circle", fill: lit, fill2: c, ...line });
+        }),
+        L(0, 8, 22, 22, { shape: "circle", fill: "#ffd54f", ...line, lineWidth: 2 }),
+      ];
+    case "conical":
+      return [
+        L(0, 4, 150, 76, {
+          shape: "path",
+          path: "M0 92 L50 4 L100 92 Q50 100 0 92 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        ...[-30, 0, 30].map((x) => L(x * 0.9, 10, 3, 56, { shape: "rect", angle: -x * 0.9, fill: "#00000026" })),
+      ];
+    case "scarf":
+      return [
+        L(0, 6, 124, 76, {
+          shape: "path",
+          path: "M4 100 Q0 20 50 4 Q100 20 96 100 Q50 80 4 100 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        L(52, -24, 26, 34, { shape: "ellipse", angle: 30, fill: c, ...line }),
+        ...[-24, 8, 36].map((x) => L(x, 16, 10, 10, { shape: "circle", fill: "#ffffff88" })),
+      ];
+    case "basket":
+      return [
+        L(0, 22, 54, 50, { shape: "ellipse", fill: "#00000000", stroke: dark, lineWidth: 6 }),
+        L(0, -14, 66, 50, { shape: "path", path: "M0 10 L100 10 L86 96 L14 96 Z", fill: lit, fill2: dark, ...line }),
+        ...[-18, 0, 18].map((y) => L(0, -14 + y * 0.8, 56, 3, { shape: "rect", fill: "#00000030" })),
+        ...[-16, 0, 16].map((x) => L(x, -14, 3, 40, { shape: "rect", fill: "#ffffff40" })),
+      ];
+  }
   switch (p.kind) {
     case "hair":
       return [
@@ -833,6 +893,6 @@ export function dressBundle(s: DressSpec): BundleModule {
 }
 
 /** The tile's word for each kind, with the colour's name before it. */
-export function part(kind: PartKind, colour: string, word: string): Part {
-  return { kind, colour, word };
+export function part(kind: PartKind, colour: string, word: string, look?: PartLook): Part {
+  return look ? { kind, colour, word, look } : { kind, colour, word };
 }
