@@ -3,6 +3,7 @@ import { comp, type FrameDesc, type NodeData } from "../../engine";
 import { Mode128 } from "../../game/levels/Mode128";
 import { MusicProp } from "../../game/showcase/game/music/MusicGame";
 import { MusicTouch } from "../../game/showcase/game/music/MusicTouch";
+import "../kit/catalogQuiz2";
 import { drawObject, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
@@ -11,6 +12,105 @@ import { fill, palette, sprite, text } from "../ui";
 const AREA_W = 690;
 const AREA_H = 820;
 const AREA_Y = -30;
+
+/**
+ * The field the notes fall through: a night stage of its own, spotlights crossing from the top corners,
+ * bunting and a moon above, faint staves across the middle, and the bandstand the cat runs along with a
+ * drum and a guitar at its ends. Nothing in it is a falling note's shape, so the notes still stand out.
+ */
+function areaFrame(): FrameDesc {
+  const top = AREA_H / 2;
+  const foot = -AREA_H / 2;
+  const flags = Array.from({ length: 11 }, (_, i): Layer => {
+    const x = -300 + i * 60;
+    const sag = 30 * (1 - (x / 300) * (x / 300));
+    const colours = ["#ff6a5a", "#ffd36b", "#5cc7a4", "#6fb7ff", "#ff9fd0"];
+    return {
+      x,
+      y: top - 58 - sag,
+      w: 36,
+      h: 40,
+      shape: "poly",
+      points: [-18, 14, 18, 14, 0, -20],
+      fill: colours[i % colours.length] as string,
+      stroke: "#2a1a48",
+      lineWidth: 2,
+    };
+  });
+  const string: Layer[] = Array.from({ length: 10 }, (_, i) => {
+    const x = -270 + i * 60;
+    const sag = 30 * (1 - (x / 300) * (x / 300));
+    return { x, y: top - 44 - sag, w: 62, h: 3, shape: "rect", fill: "#ffe27aaa" };
+  });
+  const staves = [0, 1, 2, 3, 4].map(
+    (k): Layer => ({ y: 40 - k * 18, w: AREA_W - 60, h: 3, shape: "rect", fill: "#ffffff14", angle: 6 }),
+  );
+  const twinkles = [
+    [-250, 200],
+    [-120, 300],
+    [90, 250],
+    [260, 90],
+    [-280, -60],
+    [150, -120],
+    [-40, 160],
+  ].map(
+    ([x, y], i): Layer => ({
+      x,
+      y,
+      w: 14 + (i % 3) * 8,
+      h: 14 + (i % 3) * 8,
+      shape: "star",
+      fill: "#fff6c855",
+    }),
+  );
+  return {
+    w: AREA_W,
+    h: AREA_H,
+    shape: "round",
+    radius: 40,
+    fill: "#2e2458",
+    fill2: "#5a3a8a",
+    stroke: "#ffe27a88",
+    lineWidth: 4,
+    layers: [
+      // Two beams from the top corners, meeting over the bandstand.
+      {
+        w: AREA_W,
+        h: AREA_H,
+        shape: "poly",
+        points: [-300, top - 10, -240, top - 10, 60, foot + 60, -80, foot + 60],
+        fill: "#fff6b01c",
+      },
+      {
+        w: AREA_W,
+        h: AREA_H,
+        shape: "poly",
+        points: [240, top - 10, 300, top - 10, 80, foot + 60, -60, foot + 60],
+        fill: "#fff6b01c",
+      },
+      ...staves,
+      ...twinkles,
+      ...objectLayers("moon", { x: 230, y: top - 150, size: 96 }),
+      ...string,
+      ...flags,
+      // The bandstand: a lit pool on its boards, a drum at one end and a guitar at the other.
+      {
+        y: foot + 50,
+        w: AREA_W - 20,
+        h: 90,
+        shape: "ellipse",
+        fill: "#8a552a",
+        fill2: "#5a341a",
+        stroke: "#3a1f0e",
+        lineWidth: 3,
+      },
+      { y: foot + 58, w: AREA_W - 60, h: 64, shape: "ellipse", fill: "#c88a40", fill2: "#a86a34" },
+      { y: foot + 56, w: 420, h: 54, shape: "ellipse", gradient: "radial", fill: "#fff3c088", fill2: "#fff3c000" },
+      ...objectLayers("drumSnare", { x: -262, y: foot + 118, size: 100 }),
+      ...objectLayers("guitarAcoustic", { x: 262, y: foot + 130, size: 120 }),
+    ],
+  };
+}
 
 const look: Record<string, FrameDesc> = {
   hall: {
@@ -68,31 +168,7 @@ const look: Record<string, FrameDesc> = {
       ...[-500, -560, -620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#00000022" })),
     ],
   },
-  area: {
-    w: AREA_W,
-    h: AREA_H,
-    shape: "round",
-    radius: 40,
-    fill: "#fff8ee22",
-    stroke: "#ffe27a88",
-    lineWidth: 4,
-    layers: [
-      { x: -AREA_W / 3, w: 4, h: AREA_H - 60, shape: "rect", fill: "#ffffff22" },
-      { x: AREA_W / 3, w: 4, h: AREA_H - 60, shape: "rect", fill: "#ffffff22" },
-      {
-        y: AREA_H / 2 - 40,
-        w: 260,
-        h: 420,
-        shape: "ellipse",
-        gradient: "radial",
-        fill: "#fff6b055",
-        fill2: "#fff6b000",
-      },
-      ...objectLayers("music", { x: -220, y: 250, size: 70 }),
-      ...objectLayers("music", { x: 210, y: 180, size: 60 }),
-      ...objectLayers("star", { x: 40, y: 300, size: 40 }),
-    ],
-  },
+  area: areaFrame(),
   role: {
     w: 160,
     h: 160,

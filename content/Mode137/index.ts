@@ -168,9 +168,52 @@ const deskFrame: FrameDesc = {
   ],
 };
 
+/** The teacher's desk she reads the rules from: a wooden top, its front panel, a pile of exam papers. */
+function lecternFrame(): FrameDesc {
+  const wood = { fill: "#c98a52", fill2: "#8a5a2a", stroke: "#4a2c18", lineWidth: 4 } as const;
+  return {
+    w: 240,
+    h: 90,
+    shape: "none",
+    layers: [
+      { y: -38, w: 230, h: 14, shape: "ellipse", fill: "#2a140844" },
+      { y: -8, w: 200, h: 64, shape: "round", radius: 8, ...wood },
+      { y: -8, w: 170, h: 40, shape: "round", radius: 6, fill: "#00000000", stroke: "#5a341888", lineWidth: 3 },
+      {
+        y: 26,
+        w: 236,
+        h: 18,
+        shape: "round",
+        radius: 8,
+        fill: "#e0a86a",
+        fill2: "#b07a3a",
+        stroke: "#4a2c18",
+        lineWidth: 4,
+      },
+      { x: -40, y: 30, w: 80, h: 4, shape: "round", radius: 2, fill: "#ffffff66" },
+      // The stack of papers on it, and a red pen.
+      { x: 62, y: 40, w: 70, h: 12, shape: "rect", fill: "#fffdf6", stroke: "#b8a88a", lineWidth: 2, angle: 4 },
+      { x: 60, y: 46, w: 70, h: 12, shape: "rect", fill: "#fffdf6", stroke: "#b8a88a", lineWidth: 2, angle: -3 },
+      {
+        x: 60,
+        y: 54,
+        w: 60,
+        h: 5,
+        shape: "round",
+        radius: 2,
+        fill: "#e8463a",
+        stroke: "#8a1a1a",
+        lineWidth: 1,
+        angle: 8,
+      },
+    ],
+  };
+}
+
 const look: Record<string, FrameDesc> = {
   "paper/desk": deskFrame,
   "paper/teacher": figureFrame(TEACHER, false),
+  "paper/lectern": lecternFrame(),
   "paper/say": bubbleFrame("同学们，|考试开始啦！", 300),
   "paper/sheet": {
     w: VIEW.w + 20,
@@ -319,7 +362,7 @@ const level: NodeData = fill("Mode137", {
       children: [
         {
           name: "head",
-          y: 130,
+          y: 180,
           w: 600,
           h: 420,
           components: [sprite("paper/head")],
@@ -330,11 +373,14 @@ const level: NodeData = fill("Mode137", {
             text("l3", "请先听老师讲完规则", 0, -90, { size: 28, color: palette.inkSoft }),
           ],
         },
-        { name: "teacher", x: -220, y: -350, w: 240, h: 280, components: [sprite("paper/teacher")] },
-        { name: "say", x: 90, y: -330, w: 300, h: 118, components: [sprite("paper/say")] },
+        // Under the rules card and clear of the hearts and the score: the teacher at her desk, her words beside her.
+        { name: "teacher", x: -200, y: -170, scale: 0.8, w: 240, h: 280, components: [sprite("paper/teacher")] },
+        { name: "lectern", x: -200, y: -268, w: 240, h: 90, components: [sprite("paper/lectern")] },
+        { name: "say", x: 100, y: -105, w: 300, h: 118, components: [sprite("paper/say")] },
         {
           name: "go",
-          y: -180,
+          x: 110,
+          y: -235,
           w: 300,
           h: 100,
           active: false,

@@ -30,8 +30,9 @@ import {
   veilFrame,
 } from "../ModeKit/quizPages";
 import "../kit/catalogReview";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { voice } from "../ModeKit/relationChart";
+import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite, text } from "../ui";
 
 const PAGE = { y: 120, w: 690, h: 600 } as const;
@@ -122,6 +123,157 @@ QUIZ_141.forEach((q, i) => {
   });
 });
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+/** The boards from under the quiz page to past the screen's foot. */
+const FRONT = { top: -250, h: 620 } as const;
+/** Where the front edge of the stage runs, its footlights, and the audience in the dark below. */
+const APRON_Y = -585;
+
+/**
+ * The front of the stage: planks running to the back, a pool of the spotlight where the host stands,
+ * the front edge with its footlights and the first rows of the audience below.
+ */
+function stageFront(): FrameDesc {
+  const H = FRONT.h;
+  const top = H / 2;
+  const apron = APRON_Y - (FRONT.top - H / 2);
+  const seams = Array.from({ length: 15 }, (_, i): Layer => {
+    const k = i - 7;
+    return {
+      w: SCENE_W,
+      h: H,
+      shape: "poly",
+      points: [k * 50 - 2, top, k * 50 + 2, top, k * 84 + 3, apron, k * 84 - 3, apron],
+      fill: "#3a1f0e30",
+    };
+  });
+  const joins = [40, 100, 180, 280].map(
+    (d): Layer => ({ y: top - d, w: SCENE_W, h: 4, shape: "rect", fill: "#3a1f0e22" }),
+  );
+  const lights = [-420, -300, -180, -60, 60, 180, 300, 420].flatMap((x): Layer[] => [
+    { x, y: apron + 30, w: 110, h: 60, shape: "ellipse", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+    {
+      x,
+      y: apron + 14,
+      w: 44,
+      h: 22,
+      shape: "round",
+      radius: 11,
+      fill: "#fff6c8",
+      fill2: "#ffc94a",
+      stroke: "#8a5a1a",
+      lineWidth: 3,
+    },
+  ]);
+  const heads = [0, 1].flatMap((row) =>
+    Array.from({ length: 12 }, (_, i): Layer[] => {
+      const x = -495 + i * 90 + row * 45;
+      const y = apron - 70 - row * 90;
+      const c = row === 0 ? "#3a2a52" : "#2a1e3e";
+      return [
+        { x, y: y - 40, w: 96, h: 64, shape: "ellipse", fill: c },
+        { x, y, w: 50, h: 54, shape: "ellipse", fill: c },
+      ];
+    }).flat(),
+  );
+  return {
+    w: SCENE_W,
+    h: H,
+    shape: "none",
+    layers: [
+      { y: (top + apron) / 2, w: SCENE_W, h: top - apron, shape: "rect", fill: "#a86a34", fill2: "#d09a5c" },
+      ...seams,
+      ...joins,
+      { y: top - 20, w: SCENE_W, h: 40, shape: "rect", fill: "#2a140855", fill2: "#2a140800" },
+      { y: top - 150, w: 700, h: 200, shape: "ellipse", gradient: "radial", fill: "#fff3c066", fill2: "#fff3c000" },
+      { y: (apron - H / 2) / 2, w: SCENE_W, h: apron + H / 2, shape: "rect", fill: "#1e1430", fill2: "#0e0818" },
+      ...heads,
+      { y: apron, w: SCENE_W, h: 50, shape: "rect", fill: "#7a4322", fill2: "#4a2612" },
+      { y: apron + 22, w: SCENE_W, h: 6, shape: "rect", fill: "#ffd36b" },
+      ...lights,
+    ],
+  };
+}
+
+/** The host's quiz desk: a red front with a gold star and a light top he stands behind. */
+function deskFrame(w: number, h: number): FrameDesc {
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { y: -h / 2 + 6, w: w - 10, h: 14, shape: "ellipse", fill: "#2a140844" },
+      {
+        y: -6,
+        w: w - 30,
+        h: h - 20,
+        shape: "poly",
+        points: [
+          -(w - 30) / 2,
+          (h - 20) / 2,
+          (w - 30) / 2,
+          (h - 20) / 2,
+          (w - 50) / 2,
+          -(h - 20) / 2,
+          -(w - 50) / 2,
+          -(h - 20) / 2,
+        ],
+        fill: "#e8434f",
+        fill2: "#a8283a",
+        stroke: "#5a1a22",
+        lineWidth: 4,
+      },
+      {
+        y: h / 2 - 12,
+        w,
+        h: 20,
+        shape: "round",
+        radius: 10,
+        fill: "#ffe3a0",
+        fill2: "#e0a84a",
+        stroke: "#5a1a22",
+        lineWidth: 4,
+      },
+      { x: -w / 4, y: h / 2 - 8, w: w / 3, h: 4, shape: "round", radius: 2, fill: "#ffffff88" },
+      { y: -8, w: 46, h: 46, shape: "star", fill: "#ffd36b", stroke: "#8a5a1a", lineWidth: 3 },
+      { x: -(w - 70) / 2, y: -8, w: 10, h: h - 40, shape: "rect", fill: "#ffffff22" },
+    ],
+  };
+}
+
+/** The rules board on the intro card: a framed cream board with a pin at each top corner. */
+function boardFrame(): FrameDesc {
+  return {
+    w: 420,
+    h: 220,
+    shape: "round",
+    radius: 20,
+    fill: "#c98a52",
+    fill2: "#8a5a2a",
+    stroke: "#4a2c18",
+    lineWidth: 4,
+    layers: [
+      {
+        w: 396,
+        h: 196,
+        shape: "round",
+        radius: 12,
+        fill: "#fffdf4",
+        fill2: "#f6ead0",
+        stroke: "#8a5a2a",
+        lineWidth: 2,
+      },
+      ...[-180, 180].map(
+        (x): Layer => ({ x, y: 90, w: 18, h: 18, shape: "circle", fill: "#e8434f", stroke: "#5a1a22", lineWidth: 2 }),
+      ),
+      // A ruled line over and under where the rules come.
+      ...[66, -66].map((y): Layer => ({ y, w: 340, h: 3, shape: "rect", fill: "#8a5a2a22" })),
+      ...objectLayers("star", { x: -172, y: -76, size: 34 }),
+      ...objectLayers("star", { x: 172, y: -76, size: 34 }),
+    ],
+  };
+}
+
 const look: Record<string, FrameDesc> = {
   ...stageFrames({ wall: ["#5b3a8a", "#3a2466"], curtain: ["#e8434f", "#a8283a"], boards: ["#c88a40", "#8a5a28"] }),
   "page/card": {
@@ -143,8 +295,11 @@ const look: Record<string, FrameDesc> = {
   renwubq2: faceFrame("sad", SKIN),
   taici1: bubbleFrame(CHEER, 300),
   taici2: bubbleFrame(SIGH, 300),
-  ...Object.fromEntries(INTRO.map((l, i) => [`intro${i + 1}`, bubbleFrame(l, 520)])),
-  wenzi: textPicture(RULES, 380, 220, { size: 34, color: palette.inkSoft }),
+  ...Object.fromEntries(INTRO.map((l, i) => [`intro${i + 1}`, bubbleFrame(l, 480)])),
+  "stage/front": stageFront(),
+  "ui/desk": deskFrame(240, 100),
+  "ui/board": boardFrame(),
+  wenzi: textPicture(RULES, 400, 200, { size: 32, color: palette.inkSoft }),
   "ui/go": goFrame,
   "ui/veil": veilFrame,
   "ui/buzzer": drawObject("rvBuzzer", { size: 110 }),
@@ -215,7 +370,8 @@ const level: NodeData = fill("Mode141", {
     },
   ],
   children: [
-    ...stageNodes({ x: 0, y: 140 }, -250),
+    ...stageNodes({ x: 0, y: 140 }, FRONT.top),
+    { name: "front", y: FRONT.top - FRONT.h / 2, w: SCENE_W, h: FRONT.h, components: [sprite("stage/front")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
     fill("main", {
       active: false,
@@ -239,6 +395,8 @@ const level: NodeData = fill("Mode141", {
           ],
         },
         host(-190, -375, 0.75),
+        // The host stands behind a quiz desk, not cut off in mid-air.
+        { name: "desk", x: -190, y: -450, w: 240, h: 100, components: [sprite("ui/desk")] },
         heartRow(3, 190, -340),
         {
           name: "score",
@@ -265,22 +423,25 @@ const level: NodeData = fill("Mode141", {
           components: [sprite("ui/panel", true)],
           children: [
             text("t", "快问快答", 0, 220, { size: 56, bold: true, color: "#e8434f" }),
+            // The board the rules come up on, behind the host at his desk.
+            { name: "board", x: 88, y: -50, w: 420, h: 220, components: [sprite("ui/board")] },
             { name: "host", x: -180, y: -60, w: 240, h: 280, scale: 0.8, components: [sprite("host")] },
+            { name: "desk", x: -180, y: -205, w: 230, h: 96, components: [sprite("ui/desk")] },
             { name: "buzzer", x: 190, y: -215, w: 110, h: 110, components: [sprite("ui/buzzer")] },
           ],
         },
         ...INTRO.map(
           (_, i): NodeData => ({
             name: `taici${i + 1}`,
-            x: 40,
+            x: 30,
             y: 180,
-            w: 520,
+            w: 480,
             h: 104,
             active: false,
             components: [sprite(`intro${i + 1}`)],
           }),
         ),
-        { name: "wenzi", x: 100, y: 10, w: 380, h: 220, active: false, components: [sprite("wenzi")] },
+        { name: "wenzi", x: 88, y: 10, w: 400, h: 200, active: false, components: [sprite("wenzi")] },
         pillButton("go", "开始答题", 0, -300, onLevel("Mode141", "onCloseStart"), { active: false }),
       ],
     }),

@@ -10,7 +10,7 @@ import "../../game/common/cmpt/adapt/AutoBackground";
 import "../../game/levels/Mode154";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/utils/OperateBase";
-import { objectLayers } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const LEVEL = "Mode154";
@@ -121,8 +121,61 @@ function coverDesc(): FrameDesc {
   };
 }
 const look = {
-  wall: { w: 750, h: 1334, shape: "rect", fill: "#fff1dc", fill2: "#f3cf9f" },
-  floor: { w: 750, h: 600, shape: "rect", fill: "#c79a6e", fill2: "#a97a50" },
+  // A tiled kitchen wall, its tiles' joins faint, and a plank floor with a lit front edge.
+  wall: {
+    w: 750,
+    h: 1334,
+    shape: "rect",
+    fill: "#fff1dc",
+    fill2: "#f3cf9f",
+    layers: [
+      ...Array.from({ length: 23 }, (_, i) => ({
+        y: 660 - i * 60,
+        w: 750,
+        h: 3,
+        shape: "rect" as const,
+        fill: "#c08a5a26",
+      })),
+      ...Array.from({ length: 13 }, (_, i) => ({
+        x: -360 + i * 60,
+        w: 3,
+        h: 1334,
+        shape: "rect" as const,
+        fill: "#c08a5a1c",
+      })),
+      ...[-300, -60, 180].flatMap((x, i) =>
+        [0, 1].map((k) => ({
+          x: x + k * 60 + 30,
+          y: 530 - i * 120 - k * 60,
+          w: 54,
+          h: 54,
+          shape: "round" as const,
+          radius: 6,
+          fill: "#ffffff40",
+        })),
+      ),
+    ],
+  },
+  floor: {
+    w: 750,
+    h: 600,
+    shape: "rect",
+    fill: "#c79a6e",
+    fill2: "#a97a50",
+    layers: [
+      { y: 290, w: 750, h: 20, shape: "rect", fill: "#8a5a36", fill2: "#6b4126" },
+      { y: 298, w: 750, h: 4, shape: "rect", fill: "#ffffff44" },
+      ...[200, 90, -40, -190].map((y) => ({ y, w: 750, h: 4, shape: "rect" as const, fill: "#00000022" })),
+      ...[-280, -90, 110, 300].map((x, i) => ({
+        x,
+        y: i % 2 ? 145 : 25,
+        w: 4,
+        h: 110,
+        shape: "rect" as const,
+        fill: "#00000018",
+      })),
+    ],
+  },
   back: { w: 120, h: 120, shape: "round", radius: 24, fill: "#6b4126", fill2: "#4e2d19", inset: 30 },
   // Sliced frames: a light line kept in the top band and a shade in the bottom one run along the whole piece.
   board: {
@@ -165,6 +218,7 @@ const look = {
   },
   knob: { w: 44, h: 120, shape: "round", radius: 22, fill: "#fff3d6", stroke: "#7a4a2a", lineWidth: 5, inset: 20 },
   cover: coverDesc(),
+  hand: drawObject("pointer", { size: 84 }),
   cat1: { w: 110, h: 110, shape: "none", text: "🐱", fontSize: 92 },
   cat2: { w: 110, h: 110, shape: "none", text: "😸", fontSize: 92 },
   found: { w: 240, h: 240, shape: "none", text: "😻", fontSize: 200 },
@@ -282,7 +336,11 @@ const box: NodeData = {
       w: COVER_W,
       h: COVER_H,
       components: [sprite("cover"), onLevel("onOpenCover")],
-      children: [text("hint", "👈 点我推开", 0, -230, { size: 44, bold: true, color: "#2f6e53" })],
+      children: [
+        // The hand points the way the cover slides, into the wall on the left.
+        { name: "hand", x: -112, y: -230, angle: 90, w: 84, h: 84, components: [sprite("hand")] },
+        text("hint", "点我推开", 36, -230, { size: 44, bold: true, color: "#2f6e53" }),
+      ],
     },
   ],
 };

@@ -2,7 +2,7 @@
 import "../../game/levels/Mode89";
 import { Mode89Lyric } from "../../game/levels/lyric/Mode89Lyric";
 import { ANSWERS_89 } from "../../game/levels/Mode89";
-import { guessSongBundle, NOTES_FRAME, songsOf } from "../ModeKit/guessSongKit";
+import { guessSongBundle, NOTES_FRAME, SPEAKER_FRAME, songsOf } from "../ModeKit/guessSongKit";
 import { SCENES_89 } from "../ModeKit/songScenes";
 
 export default guessSongBundle({
@@ -71,20 +71,7 @@ export default guessSongBundle({
     },
   ],
   extraFrames: {
-    speaker: {
-      w: 70,
-      h: 86,
-      shape: "round",
-      radius: 18,
-      fill: "#5a4a6a",
-      fill2: "#2e2138",
-      stroke: "#ffd36b",
-      lineWidth: 4,
-      layers: [
-        { x: 0, y: 18, w: 30, h: 30, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 4 },
-        { x: 0, y: -18, w: 44, h: 44, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 5 },
-      ],
-    },
+    speaker: SPEAKER_FRAME,
     notes: NOTES_FRAME,
     tipBox: {
       w: 460,

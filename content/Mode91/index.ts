@@ -3,7 +3,7 @@ import "../../game/levels/Mode91";
 import { Mode91Lyric } from "../../game/levels/lyric/Mode91Lyric";
 import { ANSWERS_91 } from "../../game/levels/Mode91";
 import { drawObject } from "../kit/kit";
-import { guessSongBundle, NOTES_FRAME, songsOf } from "../ModeKit/guessSongKit";
+import { guessSongBundle, NOTES_FRAME, SPEAKER_FRAME, songsOf } from "../ModeKit/guessSongKit";
 import { SCENES_89 } from "../ModeKit/songScenes";
 
 /** What each song sings of, song 1 first; songs 20 to 22 are level 89's songs 4 to 6. */
@@ -68,8 +68,10 @@ export default guessSongBundle({
           components: [{ type: "Sprite", props: { spriteFrame: { $frame: "drum" } } }],
         },
         {
+          // By the singer's head, clear of the speaker.
           name: "notes",
-          x: 318,
+          x: 200,
+          y: 230,
           w: 120,
           h: 60,
           active: false,
@@ -77,8 +79,18 @@ export default guessSongBundle({
         },
       ],
     },
+    {
+      // The song comes from here, by the lyric screen and its replay button.
+      name: "speaker",
+      x: 318,
+      y: 196,
+      w: 70,
+      h: 86,
+      components: [{ type: "Sprite", props: { spriteFrame: { $frame: "speaker" } } }],
+    },
   ],
   extraFrames: {
+    speaker: SPEAKER_FRAME,
     drum: drawObject("drum", { size: 90 }),
     notes: NOTES_FRAME,
   },

@@ -58,11 +58,12 @@ export interface GuessSongSpec {
 
 const OPT_W = 300;
 const OPT_H = 170;
+// Two rows 40 px apart, so each easel's feet stand clear of the picture in front of it.
 const OPTIONS: readonly [number, number][] = [
-  [-165, -170],
-  [165, -170],
-  [-165, -370],
-  [165, -370],
+  [-165, -165],
+  [165, -165],
+  [-165, -375],
+  [165, -375],
 ];
 /** The lyric window: seven rows of 32 px. */
 const ROW = 32;
@@ -71,59 +72,84 @@ const WINDOW_Y = 90;
 /** The stage floor from under the singers to its front board, and the front board's middle. */
 const FLOOR = { top: 20, h: 500 } as const;
 const APRON_Y = -FLOOR.h + FLOOR.top - 4;
-const ERR_Y = -64;
-const EASEL_H = 220;
+const ERR_Y = -60;
+/** An easel: the canvas where its picture comes, and short feet below it. */
+const EASEL_H = OPT_H + 32;
+const EASEL_Y = -(EASEL_H - OPT_H) / 2;
 
-/** A wooden easel a picture card rests on: two splayed legs, a back leg, a top bar and a ledge. */
+/**
+ * A wooden easel with a blank canvas on it, a pencilled hill and a big question mark, where a picture
+ * card comes: the stage shows four waiting canvases before the song's choices are dealt onto them.
+ */
 function easelFrame(): FrameDesc {
   const wood = { fill: "#c98a52", fill2: "#8a5a2a", stroke: "#4a2c18", lineWidth: 3 } as const;
-  const top = EASEL_H / 2;
+  const half = EASEL_H / 2;
+  // The canvas's centre in the easel, where the card's centre lies.
+  const cy = half - OPT_H / 2;
+  const foot = -half;
   return {
     w: OPT_W,
     h: EASEL_H,
     shape: "none",
     layers: [
+      { x: 0, y: foot + 6, w: 250, h: 14, shape: "ellipse", gradient: "radial", fill: "#2a140866", fill2: "#2a140800" },
+      // The back leg and the two front legs, splayed out under the canvas.
+      { x: 0, y: foot + 40, w: 12, h: 80, shape: "round", radius: 6, fill: "#7a4a22", stroke: "#4a2c18", lineWidth: 2 },
+      { w: OPT_W, h: EASEL_H, shape: "poly", points: [-96, cy, -80, cy, -100, foot + 4, -118, foot + 4], ...wood },
+      { w: OPT_W, h: EASEL_H, shape: "poly", points: [80, cy, 96, cy, 118, foot + 4, 100, foot + 4], ...wood },
+      // The canvas in its frame.
+      { x: 0, y: cy, w: OPT_W, h: OPT_H, shape: "round", radius: 20, ...wood, lineWidth: 4 },
       {
         x: 0,
-        y: -top + 10,
-        w: 240,
-        h: 16,
-        shape: "ellipse",
-        gradient: "radial",
-        fill: "#2a140855",
-        fill2: "#2a140800",
-      },
-      {
-        x: 0,
-        y: -6,
-        w: 14,
-        h: EASEL_H - 30,
+        y: cy,
+        w: OPT_W - 24,
+        h: OPT_H - 24,
         shape: "round",
-        radius: 6,
-        fill: "#7a4a22",
-        stroke: "#4a2c18",
+        radius: 12,
+        fill: "#fffaf0",
+        fill2: "#f3e4c8",
+        stroke: "#8a5a2a",
         lineWidth: 2,
       },
+      { x: -62, y: cy - 42, w: 140, h: 46, shape: "ellipse", fill: "#e8d4b0" },
+      { x: 62, y: cy - 46, w: 140, h: 40, shape: "ellipse", fill: "#e2cca4" },
+      { x: 96, y: cy + 40, w: 30, h: 30, shape: "circle", fill: "#f6dca0" },
       {
-        w: OPT_W,
-        h: EASEL_H,
-        shape: "poly",
-        points: [-70, top - 4, -56, top - 4, -112, -top + 6, -128, -top + 6],
-        ...wood,
+        x: 0,
+        y: cy + 2,
+        w: 76,
+        h: 76,
+        shape: "circle",
+        fill: "#ffd36b",
+        fill2: "#f0a830",
+        stroke: "#b07a1a",
+        lineWidth: 3,
       },
-      {
-        w: OPT_W,
-        h: EASEL_H,
-        shape: "poly",
-        points: [56, top - 4, 70, top - 4, 128, -top + 6, 112, -top + 6],
-        ...wood,
-      },
-      { x: 0, y: top - 8, w: 150, h: 16, shape: "round", radius: 8, ...wood },
-      { x: 0, y: -82, w: 290, h: 18, shape: "round", radius: 8, ...wood },
-      { x: -60, y: -78, w: 120, h: 4, shape: "rect", fill: "#ffffff44" },
+      { x: -12, y: cy + 20, w: 22, h: 12, shape: "ellipse", fill: "#ffffffaa" },
+      { x: 0, y: cy, w: 76, h: 76, shape: "none", text: "?", textColor: palette.white, fontSize: 56, bold: true },
+      // The ledge the card rests on.
+      { x: 0, y: cy - OPT_H / 2 - 2, w: OPT_W - 40, h: 14, shape: "round", radius: 7, ...wood },
+      { x: -60, y: cy - OPT_H / 2, w: 120, h: 3, shape: "rect", fill: "#ffffff44" },
     ],
   };
 }
+
+/** The loudspeaker by the lyric screen the song comes from. */
+export const SPEAKER_FRAME: FrameDesc = {
+  w: 70,
+  h: 86,
+  shape: "round",
+  radius: 18,
+  fill: "#5a4a6a",
+  fill2: "#2e2138",
+  stroke: "#ffd36b",
+  lineWidth: 4,
+  layers: [
+    { x: 0, y: 18, w: 30, h: 30, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 4 },
+    { x: 0, y: -18, w: 44, h: 44, shape: "circle", fill: "#8a7a9a", stroke: "#1a1224", lineWidth: 5 },
+    { x: -6, y: -12, w: 12, h: 8, shape: "ellipse", fill: "#ffffff55" },
+  ],
+};
 
 /**
  * The stage below the singers: boards running away to the back, a pool of light, the front board with
@@ -245,6 +271,32 @@ function stageLook(): Record<string, FrameDesc> {
       lineWidth: 5,
       layers: [...bulbs(SH / 2 - 11), ...bulbs(-SH / 2 + 11)],
     },
+  };
+}
+
+/**
+ * The lyric window: songbook paper with faint staves over and under the lit row, and a note at each end
+ * of that row, so it reads as the song's screen before the
+ * first line comes; the staves stay faint enough for the lines to read over them.
+ */
+function windowFrame(): FrameDesc {
+  const staff = (top: number): Layer[] =>
+    [0, 1, 2, 3, 4].map((k) => ({ x: 0, y: top - k * 12, w: 460, h: 2, shape: "rect", fill: "#b07a1a22" }));
+  return {
+    w: 500,
+    h: WINDOW_H,
+    shape: "round",
+    radius: 20,
+    fill: "#fffaf0",
+    fill2: "#f6e8d0",
+    stroke: "#b07a1a",
+    lineWidth: 4,
+    layers: [
+      ...staff(WINDOW_H / 2 - 50),
+      ...staff(-WINDOW_H / 2 + 62),
+      ...objectLayers("music", { x: -214, y: ROW / 2, size: 44 }),
+      ...objectLayers("music", { x: 214, y: ROW / 2, size: 44 }),
+    ],
   };
 }
 
@@ -524,11 +576,11 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
         ],
       },
       { name: "playBtn", x: 290, y: WINDOW_Y, w: 96, h: 96, components: [sprite("replay"), onLevel(L, "onPlaySong")] },
-      // An easel stands where each picture comes, so the stage never shows a gap before they do.
+      // An easel with a waiting canvas stands where each picture comes, so the opening shows the four choices' places.
       ...OPTIONS.map(([x, y], i) => ({
         name: `easel${i + 1}`,
         x,
-        y: y - 14,
+        y: y + EASEL_Y,
         w: OPT_W,
         h: EASEL_H,
         components: [sprite("easel")],
@@ -546,16 +598,7 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
     host: figureFrame(spec.host, false),
     singer: figureFrame(spec.singer, false),
     ...stageLook(),
-    window: {
-      w: 500,
-      h: WINDOW_H,
-      shape: "round",
-      radius: 20,
-      fill: "#fffaf0",
-      fill2: "#f6e8d0",
-      stroke: "#b07a1a",
-      lineWidth: 4,
-    },
+    window: windowFrame(),
     litRow: { w: 120, h: 36, shape: "round", radius: 14, fill: "#ffe07a66", inset: 16 },
     replay: roundButtonFrame("重播", 96),
     xuanxiang1bg: {
