@@ -839,7 +839,7 @@ function board(s: Setting, w: number, h: number): FrameDesc {
  * Depth of the paper's fade at an edge the chart runs on past: across, from the tie label after the last
  * whole column to the window's edge; down, the sliver of a row the window's foot cuts.
  */
-export const FADE = { across: 20, down: 14 } as const;
+export const FADE = { across: 20, down: 20 } as const;
 
 /**
  * The paper thinning into its own colour towards an edge: bands of rising cover, so whatever the window

@@ -276,14 +276,16 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   const margin = FRAME_BORDER;
   const at = (n: number) => slotAt(n, s.cols, count);
   const ties: NodeData[] = [];
+  const labels: NodeData[] = [];
   s.cast.forEach((m, i) => {
     if (!m.tie) return;
     const a = at(i + 1);
     const b = at(m.tie.to);
     ties.push(line(`l${two(i + 1)}`, a, b));
-    // Between the two: a tie downwards keeps clear of the upper one's name plate.
-    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 18) };
-    ties.push({
+    // Between the two: a tie downwards hangs from the upper one's name plate, just over its foot, so a
+    // window cutting the next row leaves it whole.
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 10) };
+    labels.push({
       name: `w${two(i + 1)}`,
       ...mid,
       w: TIE.w,
@@ -347,6 +349,8 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           text("role", s.cast[p.n - 1]?.role ?? "", 0, -17, { size: 28, color: palette.inkSoft }),
         ],
       })),
+      // The ties' labels over the frames' and plates' edges, so a longer word shows whole.
+      ...labels,
       ...slotNodes(slots.filter((p) => p.n < split)),
       ...(split <= count
         ? [{ name: "chart2", w: size.w, h: size.h, children: slotNodes(slots.filter((p) => p.n >= split)) }]
