@@ -239,7 +239,6 @@ const topBar: NodeData = {
     },
     {
       name: "clock",
-      x: -110,
       y: -26,
       w: 160,
       h: 52,
