@@ -523,6 +523,9 @@ export interface ChartLook {
   tie: FrameDesc;
   line: FrameDesc;
   tray: FrameDesc;
+  /** The colour of the tray's well the portrait cards lie in, and the ties' colour. */
+  trayWell: string;
+  tieColour: string;
   heading: FrameDesc;
   /** The paper fading out at the window's right edge and at its foot, where more of the chart lies. */
   fadeRight: FrameDesc;
@@ -833,10 +836,10 @@ function board(s: Setting, w: number, h: number): FrameDesc {
 }
 
 /**
- * Depth of the paper's fade at an edge the chart runs on past: across, the gap between two columns' name
- * plates; down, a little more of the row cut there.
+ * Depth of the paper's fade at an edge the chart runs on past: across, from the tie label after the last
+ * whole column to the window's edge; down, the sliver of a row the window's foot cuts.
  */
-export const FADE = { across: 30, down: 46 } as const;
+export const FADE = { across: 20, down: 20 } as const;
 
 /**
  * The paper thinning into its own colour towards an edge: bands of rising cover, so whatever the window
@@ -1037,6 +1040,8 @@ export function chartLook(
       lineWidth: 1.5,
     },
     tray: tray(s),
+    trayWell: dark(s.tray, 0.2),
+    tieColour: s.tie,
     heading: pill(s.tie, 120, 64, 22, 28),
     fadeRight: edgeFade(s.paper, true),
     fadeDown: edgeFade(s.paper, false),

@@ -27,6 +27,7 @@ import {
   titleNode,
   voiceClip,
 } from "./quizKit";
+import { stripEnds, stripRow } from "./stripEnds";
 
 export interface GuessRoleSpec {
   level: string;
@@ -60,6 +61,30 @@ const STRIP_H = 136;
 
 const SHOW_PLATE: [string, string] = ["#ff8a6b", "#e8554a"];
 const ROLE_PLATE: [string, string] = ["#5cc7a4", "#2f9d7a"];
+
+/**
+ * A name card's words on its plate: up to five characters in the plate's own size, six a little smaller,
+ * a longer name on two lines, so no name shrinks below readable.
+ */
+export function namePlate(name: string, fill: [string, string]): FrameDesc {
+  const chars = [...name];
+  const plate = plateFrame(name, fill);
+  if (chars.length <= 5) return plate;
+  const line = (words: string, y: number) => ({
+    x: 0,
+    y,
+    w: 176,
+    h: chars.length === 6 ? 58 : 30,
+    shape: "none" as const,
+    text: words,
+    textColor: palette.white,
+    fontSize: 28,
+    bold: true,
+  });
+  if (chars.length === 6) return { ...plate, layers: [line(name, 1)] };
+  const half = Math.ceil(chars.length / 2);
+  return { ...plate, layers: [line(chars.slice(0, half).join(""), 16), line(chars.slice(half).join(""), -16)] };
+}
 
 function cardBg(fillA: string, fillB: string, stroke: string): FrameDesc {
   return {
@@ -101,6 +126,10 @@ function box(name: string, x: number, y: number, caption: string): NodeData[] {
   ];
 }
 
+/** The strips' shade where their cards lie: their bar's brown over the stage's boards. */
+const STRIP_TONE = "#6e4b2e";
+
+/** A strip of name cards, opening at its first card; its ends fade into the strip. */
 function strip(name: string, y: number): NodeData {
   return scrollNode({
     name,
@@ -111,14 +140,7 @@ function strip(name: string, y: number): NodeData {
     horizontal: true,
     vertical: false,
     extra: [sprite("stripBar", true)],
-    content: {
-      name: "content",
-      w: STRIP_W,
-      h: CARD_H,
-      components: [
-        { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 18, paddingLeft: 16, paddingRight: 16 } },
-      ],
-    },
+    content: stripRow(STRIP_W, CARD_H, 18),
   });
 }
 
@@ -155,6 +177,10 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   const boxes: NodeData[] = pair
     ? [...box("theaterBox", 0, 40, "剧名"), ...box("roleBox", -170, -85, "角色"), ...box("role2Box", 170, -85, "角色")]
     : [...box("theaterBox", -150, 20, "剧名"), ...box("roleBox", 150, 20, "角色")];
+  const ends = [
+    { name: "theaterEnds", y: SHOW_STRIP_Y, tab: SHOW_PLATE[1] },
+    { name: "roleEnds", y: ROLE_STRIP_Y, tab: ROLE_PLATE[1] },
+  ].map((e) => stripEnds({ name: e.name, y: e.y, w: STRIP_W - 8, h: CARD_H + 8, tone: STRIP_TONE, tabColour: e.tab }));
   const root: NodeData = fill(L, {
     components: [
       {
@@ -207,6 +233,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
       ...boxes,
       strip("theaterScroll", SHOW_STRIP_Y),
       strip("roleScroll", ROLE_STRIP_Y),
+      ...ends.flatMap((e) => e.nodes),
       { name: "bubble", active: false, w: 320, h: 138, components: [{ type: "Sprite" }] },
       { name: "gou", y: ROLE_Y, w: 170, h: 170, active: false, components: [sprite("gou")] },
       { name: "cha", y: ROLE_Y, w: 170, h: 170, active: false, components: [sprite("cha")] },
@@ -216,6 +243,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   const look = {
     ...stageFrames(spec.stage),
     ...stampFrames,
+    ...Object.assign({}, ...ends.map((e) => e.frames)),
     box: {
       w: BOX_W,
       h: BOX_H,
@@ -257,8 +285,8 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
       fontSize: 40,
       bold: true,
     },
-    ...Object.fromEntries(spec.shows.map((s, i) => [`a${i + 1}`, plateFrame(s, SHOW_PLATE)])),
-    ...Object.fromEntries(spec.roles.map((r, i) => [`b${i + 1}`, plateFrame(r, ROLE_PLATE)])),
+    ...Object.fromEntries(spec.shows.map((s, i) => [`a${i + 1}`, namePlate(s, SHOW_PLATE)])),
+    ...Object.fromEntries(spec.roles.map((r, i) => [`b${i + 1}`, namePlate(r, ROLE_PLATE)])),
     ...Object.fromEntries(Object.entries(spec.lines).map(([k, line]) => [`tc${k}`, bubbleFrame(line)])),
   };
   const clips = Object.keys(spec.lines).map(Number);

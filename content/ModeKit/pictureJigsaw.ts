@@ -8,12 +8,13 @@ import type { AssetEntry, BundleModule, FrameDesc, NodeData, PropValue } from ".
 import { pictureJigsaw } from "../../game/levels/pictureJigsaw";
 import { drawObject, placed } from "../kit/kit";
 import { mix } from "../kit/style";
-import { blockNode, crossNode, ringNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
+import { blockNode, CARD_H, crossNode, ringNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, sprite } from "../ui";
 import { two } from "./arrangeScene";
 import { tune } from "./freeKit";
 import { type Backdrop, backdropOver, backdropUnder, type Grid } from "./pictureScenes";
 import { drawThing, type Layer, type Paint, shade, type ThingName } from "./sceneObjects";
+import { stripEnds, stripRow } from "./stripEnds";
 
 /** A square's side in the picture when it is too wide to fit its window (the window then scrolls). */
 export const SQUARE = 150;
@@ -144,12 +145,21 @@ function grid(cols: number, rows: number): FrameDesc {
 const FAINT = 120;
 /** The tray's wooden rim round the picture's window. */
 const RIM = 20;
-/** The lid of the puzzle's box, lying on the table above the tray. */
+/** The lid of the puzzle's box, with the finished picture on it. */
 const LID = { w: 250, h: 120 } as const;
+/**
+ * Where the lid lies: on a tall phone in the gap between the page's top band and the tray, low enough
+ * that on a 4:3 phone (whose band comes down to the tray) the band covers it whole; there a second lid
+ * stands beside the tray, past the sides a tall phone shows.
+ */
+const LIDS = [
+  { name: "lid", x: -150, y: 516, angle: -2, scale: 0.7 },
+  { name: "lidBeside", x: -440, y: 330, angle: 86, scale: 0.85 },
+] as const;
 /** Loose pieces on the table beside the box and under the strip. */
 const LOOSE = [
-  { x: 120, y: 560, angle: 14 },
-  { x: 230, y: 520, angle: -20 },
+  { x: 120, y: 515, angle: 14 },
+  { x: 230, y: 512, angle: -20 },
   { x: -250, y: -540, angle: 24 },
   { x: 200, y: -550, angle: -12 },
 ] as const;
@@ -159,11 +169,11 @@ const LOOSE = [
  * magnifier and two more loose pieces on the table.
  */
 const BESIDE = [
-  { name: "tea", x: -452, y: 210, angle: 0, size: 112 },
+  { name: "tea", x: -452, y: 60, angle: 0, size: 112 },
   { name: "magnifier", x: 450, y: 250, angle: -24, size: 104 },
 ] as const;
 const LOOSE_BESIDE = [
-  { x: -450, y: -140, angle: -16 },
+  { x: -450, y: -160, angle: -16 },
   { x: 452, y: -90, angle: 30 },
 ] as const;
 
@@ -458,6 +468,15 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
       ringNode(),
     ],
   };
+  // The tray's strip opens at its first card; its ends fade into the bar, an arrow where more lies.
+  const ends = stripEnds({
+    name: "trayEnds",
+    y: 0,
+    w: BAR.w - 24,
+    h: CARD_H + 4,
+    tone: shade(s.wall[1], 0.7),
+    tabColour: shade(s.wall[1], 0.45),
+  });
   const level: NodeData = fill(s.level, {
     components: [
       {
@@ -476,7 +495,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     children: [
       fill("wall", { components: [sprite("pic/wall")] }),
       // On the table round the tray: the box's lid with the finished picture, and a few loose pieces.
-      { name: "lid", x: -150, y: 540, angle: -4, w: LID.w, h: LID.h, components: [sprite("pic/lid")] },
+      ...LIDS.map((l) => ({ ...l, w: LID.w, h: LID.h, components: [sprite("pic/lid")] })),
       ...[...LOOSE, ...LOOSE_BESIDE].map((p, i) => ({
         name: `loose${i}`,
         ...p,
@@ -518,7 +537,18 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         w: BAR.w,
         h: BAR.h,
         components: [sprite("pic/bar", true)],
-        children: [stripNode("bottom/select", BAR.w - 20, BAR.h - 10)],
+        children: [
+          scrollNode({
+            name: "select",
+            path: "bottom/select",
+            w: BAR.w - 20,
+            h: BAR.h - 10,
+            horizontal: true,
+            vertical: false,
+            content: stripRow(BAR.w - 20, CARD_H, 16),
+          }),
+          ...ends.nodes,
+        ],
       },
       ...(s.children ?? []),
       crossNode(),
@@ -534,6 +564,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     "pic/lid": lid(whole),
     ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
     ...Object.fromEntries(BESIDE.map((b) => [`pic/${b.name}`, drawObject(b.name, { size: b.size })])),
+    ...ends.frames,
     "pic/bar": {
       w: BAR.w,
       h: BAR.h,

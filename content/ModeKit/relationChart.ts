@@ -26,6 +26,7 @@ import {
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
+import { stripEnds, stripRow } from "./stripEnds";
 
 /** One character of a chart: slot number n, their name and role, and who they are tied to. */
 export interface CastMember {
@@ -78,7 +79,7 @@ export interface ChartSpec {
 }
 
 /** A slot's cell on the board. */
-export const CELL = { w: 212, h: 250 } as const;
+export const CELL = { w: 200, h: 250 } as const;
 /** The slot's frame, and the mat inside its border. */
 const FRAME = 136;
 const MAT = FRAME - MAT_INSET;
@@ -88,6 +89,8 @@ const WINDOW_BOTTOM = -236;
 const WINDOW_W = 740;
 const HEARTS_Y = -282;
 const STRIP_Y = -395;
+/** The speech box's height: it fits over the chart's heading, above the first row's frames. */
+const SPEECH_H = 124;
 /** Midway between the window's foot and the strip's top edge. */
 const CAPTION_UNDER_Y = (WINDOW_BOTTOM + STRIP_Y + 85) / 2;
 
@@ -156,15 +159,17 @@ export function voice(words: string): ClipDesc {
   };
 }
 
-/** The speech box over the foot of the chart: the speaker's portrait and the picture of their line. */
+/**
+ * The speech box over the head of the chart, where the chart opens with its heading and no one's name:
+ * the speaker's portrait and the picture of their line.
+ */
 function speechBox(): NodeData {
   return {
     name: "tip",
-    y: WINDOW_BOTTOM + 80,
     w: 660,
-    h: 140,
+    h: SPEECH_H,
     active: false,
-    components: [sprite("chart/speech", true)],
+    components: [sprite("chart/speech", true), { type: "Widget", props: { top: SHORT_MARGINS.body + FRAME_BORDER } }],
     children: [
       { name: "img", x: -255, w: BUST, h: BUST, components: [{ type: "Sprite" }] },
       { name: "say", x: 60, w: 470, h: 110, components: [{ type: "Sprite" }] },
@@ -207,17 +212,19 @@ function cheatSheet(s: ChartSpec, looks: readonly Look[], paper: readonly [strin
   return { w, h, shape: "round", radius: 24, fill: paper[0], fill2: paper[1], layers };
 }
 
+/** How far inside the window's edge the first column's name plates stand when the chart opens. */
+const LEAD = 24;
+
 /**
- * How far left of its corner a chart of `cols` columns opens: the window's right edge then falls just
- * before the first name plate it cannot hold, in the gap between two columns, never through one.
+ * How far left of its corner a chart too wide for its window opens: its first column's plates then
+ * stand just inside the window's left edge, and the tie label after the last whole column still shows
+ * whole at the right edge (what of the next column shows there fades under the frame).
  */
 export function openShift(cols: number): number {
   const inner = WINDOW_W - 2 * FRAME_BORDER;
-  const shown = Math.floor((inner - PLATE.w) / CELL.w) + 1;
-  if (cols <= shown) return 0;
+  if (boardSize(cols, cols).w <= inner) return 0;
   // From the window's inner edge to the first plate: the paper's margin and half a cell, less half a plate.
-  const first = 40 + CELL.w / 2 - PLATE.w / 2;
-  return Math.max(0, first + shown * CELL.w - inner);
+  return 40 + CELL.w / 2 - PLATE.w / 2 - LEAD;
 }
 
 /**
@@ -269,14 +276,16 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   const margin = FRAME_BORDER;
   const at = (n: number) => slotAt(n, s.cols, count);
   const ties: NodeData[] = [];
+  const labels: NodeData[] = [];
   s.cast.forEach((m, i) => {
     if (!m.tie) return;
     const a = at(i + 1);
     const b = at(m.tie.to);
     ties.push(line(`l${two(i + 1)}`, a, b));
-    // Between the two: a tie downwards keeps clear of the upper one's name plate.
-    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 18) };
-    ties.push({
+    // Between the two: a tie downwards hangs from the upper one's name plate, just over its foot, so a
+    // window cutting the next row leaves it whole.
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - (a.y === b.y ? 0 : 10) };
+    labels.push({
       name: `w${two(i + 1)}`,
       ...mid,
       w: TIE.w,
@@ -307,7 +316,8 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       // The heading on a plaque at the top-left, where the chart opens.
       {
         name: "heading",
-        x: -size.w / 2 + 36 + headingW / 2,
+        // In line with the first column's plates.
+        x: -size.w / 2 + 40 + CELL.w / 2 - PLATE.w / 2 + headingW / 2,
         y: size.h / 2 - 48,
         w: headingW,
         h: 64,
@@ -339,6 +349,8 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           text("role", s.cast[p.n - 1]?.role ?? "", 0, -17, { size: 28, color: palette.inkSoft }),
         ],
       })),
+      // The ties' labels over the frames' and plates' edges, so a longer word shows whole.
+      ...labels,
       ...slotNodes(slots.filter((p) => p.n < split)),
       ...(split <= count
         ? [{ name: "chart2", w: size.w, h: size.h, children: slotNodes(slots.filter((p) => p.n >= split)) }]
@@ -349,6 +361,15 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     ],
   };
   const top = SHORT_MARGINS.body;
+  // The strip's ends fade into the tray's well, an arrow where more portraits lie.
+  const ends = stripEnds({
+    name: "stripEnds",
+    y: STRIP_Y + 8,
+    w: 700,
+    h: 128,
+    tone: look.trayWell,
+    tabColour: look.tieColour,
+  });
   const windowH = 667 - top - WINDOW_BOTTOM;
   const level: NodeData = fill(s.level, {
     components: [
@@ -419,15 +440,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         horizontal: true,
         vertical: false,
         extra: [sprite("chart/bar", true)],
-        content: {
-          name: "content",
-          w: 710,
-          h: CARD_H,
-          components: [
-            { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 16, paddingLeft: 12, paddingRight: 12 } },
-          ],
-        },
+        content: stripRow(710, CARD_H, 16),
       }),
+      ...ends.nodes,
       ...(s.bar
         ? [{ ...heartsNode(0, HEARTS_Y), name: "bar" }]
         : s.hearts > 0
@@ -527,6 +542,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       inset: 30,
     },
     "chart/bar": look.tray,
+    ...ends.frames,
   };
   return {
     assets: {

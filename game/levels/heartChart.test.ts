@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine } from "../../engine";
+import { engine, type Node } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -83,7 +83,7 @@ describe("the charts with lives", () => {
     [124, 390, 844],
     [215, 390, 844],
   ])(
-    "level %i on a %ix%i screen opens with whole columns in its window, and its hints of more show while there is more",
+    "level %i on a %ix%i screen opens with whole tie labels and its first column in its window, and its hints of more show while there is more",
     async (id, w, h) => {
       engine.view.setFrameSize(w, h);
       const { p, level } = await enter(id);
@@ -91,16 +91,23 @@ describe("the charts with lives", () => {
       const chart = zoom?.touchNode;
       const body = zoom?.node;
       if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
-      // Inside the window's frame, no name plate is cut by its sides: each is wholly in view or wholly out.
+      // Inside the window's frame no label of a tie across, between two columns, is cut by its sides, and no
+      // name plate by its left side: what the right side cuts is the next column (its plates and the labels
+      // of its ties down), going on under the frame.
       const inner = body.width / 2 - WINDOW_BORDER;
+      const span = (c: Node) => [chart.x + c.x - c.width / 2, chart.x + c.x + c.width / 2] as const;
       const plates = chart.children.filter((c) => /^n\d\d$/.test(c.name));
-      expect(plates.length).toBeGreaterThan(0);
-      for (const plate of plates) {
-        const left = chart.x + plate.x - plate.width / 2;
-        const right = chart.x + plate.x + plate.width / 2;
-        expect(right <= inner || left >= inner, `${plate.name} at ${left}..${right}`).toBe(true);
-        expect(left >= -inner, `${plate.name} at ${left}`).toBe(true);
+      const columns = new Set(plates.map((c) => c.x));
+      const ties = chart.children.filter((c) => /^w\d\d$/.test(c.name) && !columns.has(c.x));
+      expect([ties.length > 0, plates.length > 0]).toEqual([true, true]);
+      for (const tie of ties) {
+        const [left, right] = span(tie);
+        const whole = (right <= inner || left >= inner) && (left >= -inner || right <= -inner);
+        expect(whole, `${tie.name} at ${left}..${right}`).toBe(true);
       }
+      for (const plate of plates) expect(span(plate)[0] >= -inner, `${plate.name} at ${span(plate)[0]}`).toBe(true);
+      // The window reaches as far as the tie label after the last whole column.
+      expect(ties.some((t) => span(t)[1] > inner - 60 && span(t)[1] <= inner)).toBe(true);
       const more = (name: string) => body.getChildByName(name)?.active;
       const room = zoom.getOffest();
       const wider = room.x > 1 && chart.width > body.width;
