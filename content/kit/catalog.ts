@@ -12,6 +12,7 @@ import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
+import { foodSceneEntries } from "./catalogFoodScene";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
@@ -360,6 +361,7 @@ const allEntries: readonly Entry[] = [
   ...stageEntries,
   ...wearEntries,
   ...flowerEntries,
+  ...foodSceneEntries,
 ];
 
 addEntries(startEntries);
