@@ -287,7 +287,23 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title, s.windows ?? s.items, s.shopY), ...s.dish],
+    back: [
+      // Flags strung along the wall over the shop, where a tall phone shows bare wall above it.
+      {
+        name: "bunting",
+        x: 0,
+        y: (s.shopY ?? 420) + 200,
+        desc: {
+          w: SCENE_W,
+          h: 60,
+          shape: "none",
+          layers: bunting(20, [s.colours.sign, "#ffd34d", s.colours.awning[0], "#7cc8a0"]),
+        },
+      },
+      table(s.colours),
+      shop(s.colours, s.title, s.windows ?? s.items, s.shopY),
+      ...s.dish,
+    ],
     shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
     items: s.items,
     // The hint shows the shop with its sign and the dish with what is in it.
@@ -371,6 +387,24 @@ function mix(a: string, b: string, t: number): string {
   return `#${v.map((n) => n.toString(16).padStart(2, "0")).join("")}`;
 }
 
+/** A string of little flags right across the screen, its string at `y`. */
+function bunting(y: number, colours: readonly string[]): Layer[] {
+  return [
+    { y, w: SCENE_W, h: 5, shape: "rect", fill: "#8a5a2b" },
+    ...Array.from({ length: 17 }, (_, i) => ({
+      x: -480 + i * 60,
+      y: y - 22,
+      w: 44,
+      h: 40,
+      shape: "poly" as const,
+      points: [-22, 20, 22, 20, 0, -20],
+      fill: colours[i % colours.length],
+      stroke: "#00000022",
+      lineWidth: 2,
+    })),
+  ];
+}
+
 /**
  * The room a scene's cloth lies in: a wooden counter right across the screen under the cloth, bunting
  * along the wall above it, and things on the counter at the sides that a 4:3 screen shows past a tall
@@ -410,17 +444,6 @@ function counterRoom(
     ],
   };
   const flagsY = 596;
-  const flags = Array.from({ length: 17 }, (_, i) => ({
-    x: -480 + i * 60,
-    y: flagsY - 22,
-    w: 44,
-    h: 40,
-    shape: "poly" as const,
-    points: [-22, 20, 22, 20, 0, -20],
-    fill: c.flags[i % c.flags.length],
-    stroke: "#00000022",
-    lineWidth: 2,
-  }));
   const side = (names: readonly string[], sx: number) =>
     names.flatMap((name, i) => {
       const y = [330, 20, -300][i];
@@ -441,8 +464,7 @@ function counterRoom(
         { x, y: flagsY - 30, w: 3, h: 40, shape: "rect" as const, fill: "#8a5a2b" },
         ...itemLayers("lantern", { x, y: flagsY - 80, size: 74 }),
       ]),
-      { y: flagsY, w: SCENE_W, h: 5, shape: "rect", fill: "#8a5a2b" },
-      ...flags,
+      ...bunting(flagsY, c.flags),
       ...side(c.props.left, -1),
       ...side(c.props.right, 1),
     ],
