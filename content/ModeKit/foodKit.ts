@@ -565,15 +565,30 @@ const JIG_DISH = { x: 0, y: 45 } as const;
 /** The dish's half width and half height at full size. */
 const DISH_R = { x: 300, y: 235 } as const;
 
+/** Whether a place lies in the dish (its middle inside the dish's full-size outline) rather than on the cloth. */
+const onDish = (p: { x: number; y: number }): boolean =>
+  ((p.x - JIG_DISH.x) / DISH_R.x) ** 2 + ((p.y - JIG_DISH.y) / DISH_R.y) ** 2 < 1;
+
+/** A little woven mat on the cloth where a side thing (a dip, a cup, the chopsticks) is set down. */
+const MAT: FrameDesc = {
+  w: 124,
+  h: 124,
+  shape: "none",
+  layers: [
+    { y: -4, w: 122, h: 118, shape: "ellipse", gradient: "radial", fill: "#3a241426", fill2: "#3a241400" },
+    { w: 116, h: 116, shape: "circle", fill: "#f7e4c4", fill2: "#e6c896", stroke: "#c89a60", lineWidth: 3 },
+    { w: 96, h: 96, shape: "circle", stroke: "#c89a6088", lineWidth: 2 },
+    { w: 72, h: 72, shape: "circle", stroke: "#c89a6066", lineWidth: 2 },
+  ],
+};
+
 /**
  * How much smaller than full size the dish is drawn (with what is already in it, about its middle) so
  * that every place lying outside it keeps clear of its rim by a card's half and a little: the side
  * things stand on the cloth, not half on the plate. At most 1; the places inside stay inside.
  */
 export function dishClearScale(places: readonly { x: number; y: number }[], clear = 60): number {
-  const outside = places
-    .map((p) => ({ x: p.x - JIG_DISH.x, y: p.y - JIG_DISH.y }))
-    .filter((p) => (p.x / DISH_R.x) ** 2 + (p.y / DISH_R.y) ** 2 >= 1);
+  const outside = places.filter((p) => !onDish(p)).map((p) => ({ x: p.x - JIG_DISH.x, y: p.y - JIG_DISH.y }));
   const nearest = (k: number, p: { x: number; y: number }) => {
     let d = Number.POSITIVE_INFINITY;
     for (let t = 0; t < 360; t += 2) {
@@ -768,7 +783,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         ...places[i],
         w: 124,
         h: 124,
-        components: [sprite("jig/spot")],
+        components: [sprite(s.spot === "none" && !onDish(places[i]) ? "jig/mat" : "jig/spot")],
         children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
       })),
       ...names.map((nn, i) => ({
@@ -863,6 +878,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     "jig/banner": banner(s.colours.sign, s.title),
     "jig/dish": dishDesc,
     "jig/spot": s.spot === "none" ? { w: 124, h: 124, shape: "none" } : spot,
+    "jig/mat": MAT,
     "jig/bar": {
       w: 750,
       h: 200,
