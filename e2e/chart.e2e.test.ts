@@ -113,6 +113,8 @@ describe.skipIf(!hasBrowser())("a relationship chart in Chromium, by touch", () 
       null,
       { timeout: 20_000 },
     );
+    // The dialog pops in: let it settle before the picture.
+    await page.waitForTimeout(800);
     await screenshot(page, "chart-251-settlement");
     expect(errors).toEqual([]);
   }, 240_000);

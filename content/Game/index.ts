@@ -239,7 +239,6 @@ const topBar: NodeData = {
     },
     {
       name: "clock",
-      x: -110,
       y: -26,
       w: 160,
       h: 52,
@@ -391,7 +390,9 @@ const absorbView: NodeData = {
         },
         {
           name: "dhk",
-          y: -ABSORB_LIFT - 82,
+          // Under the button and inside the band's right end (centred under it, it ran past the band's edge).
+          x: -24,
+          y: -ABSORB_LIFT - 76,
           w: 190,
           h: 56,
           active: false,

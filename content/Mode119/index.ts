@@ -192,11 +192,15 @@ const shade = (p: Piece): NodeData => ({ ...placed(p, "pics"), name: `shade${key
 
 // ---- the rabbit, the moon lady and the mooncake ----
 
-const MOON = { x: -120, y: 305, size: 230 };
+/** The lid over the box's back edge, its top clear of a short phone's top bar. */
+const LID = { x: 20, y: 362, h: 180 };
+/** The moon painted in the lid, and the window the rabbit comes up in, drawn small to fit the lid. */
+const MOON = { x: -120, y: 298, size: 230, scale: 0.56 };
+const DISC = 118;
 /** The rabbit waits below the moon's rim until the box is full. */
 const RABBIT_DOWN = -90;
 const CAKE = { x: 110, y: 345 };
-const LADY = { x: 220, y: 470 };
+const LADY = { x: 228, y: 366 };
 
 const rabbit: ArmatureDesc = {
   frames: {
@@ -288,9 +292,9 @@ const TABLE_TOP = -367;
 const frames: Record<string, FrameDesc> = {
   room: room(SCENE_W, TABLE_TOP),
   box: boxCase(),
-  lid: boxLid(),
+  lid: boxLid(LID.h),
   hinges: { w: 640, h: 40, shape: "none", layers: hinges() },
-  moonDisc: { w: 210, h: 210, shape: "circle", fill: "#fff8e1", fill2: "#ffe082", stroke: "#ffd54f", lineWidth: 4 },
+  moonDisc: { w: DISC, h: DISC, shape: "circle", fill: "#fff8e1", fill2: "#ffe082", stroke: "#ffd54f", lineWidth: 4 },
   cake: emoji("🥮", 96),
   lady: emoji("🧚", 100),
   cover: {
@@ -337,10 +341,17 @@ const level: NodeData = fill(LEVEL, {
       w: 750,
       h: 1334,
       children: [
+        { name: "lid", x: LID.x, y: LID.y, w: 640, h: LID.h, components: [sprite("lid")] },
         { name: "box", x: 20, y: -145, w: 640, h: 840, components: [sprite("box")] },
-        { name: "lid", x: 20, y: 430, w: 640, h: 280, components: [sprite("lid")] },
         { name: "hinges", x: 20, y: 282, w: 640, h: 40, components: [sprite("hinges")] },
-        { name: "moonDisc", x: MOON.x, y: MOON.y + 110, w: 210, h: 210, components: [sprite("moonDisc")] },
+        {
+          name: "moonDisc",
+          x: MOON.x,
+          y: MOON.y + (MOON.size * MOON.scale) / 2,
+          w: DISC,
+          h: DISC,
+          components: [sprite("moonDisc")],
+        },
         {
           name: "moon",
           x: MOON.x,
@@ -348,6 +359,7 @@ const level: NodeData = fill(LEVEL, {
           w: MOON.size,
           h: MOON.size,
           ay: 0,
+          scale: MOON.scale,
           components: [{ type: "Mask", props: { type: MaskType.ELLIPSE } }],
           children: [
             {
@@ -402,9 +414,9 @@ function tip(): FrameDesc {
     fill2: "#eccbdc",
     layers: [
       { y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: "#c98a62" },
+      ...on(frames.lid as FrameDesc, LID.x, LID.y),
       ...on(frames.box as FrameDesc, 20, -145),
-      ...on(frames.lid as FrameDesc, 20, 430),
-      ...on(frames.moonDisc as FrameDesc, MOON.x, MOON.y + 110),
+      ...on(frames.moonDisc as FrameDesc, MOON.x, MOON.y + (MOON.size * MOON.scale) / 2),
       ...all.flatMap((p) => on(p.pic, p.x, p.y)),
       ...overlays.flatMap((p) => on(p.pic, p.x, p.y)),
       ...on(frames.cake as FrameDesc, CAKE.x, CAKE.y),

@@ -5,7 +5,7 @@
  */
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
-import { flowerVase, framedPicture, glow, pottedPlant, wainscot, wallpaper } from "../kit/studioRooms";
+import { bulbString, flowerVase, framedPicture, glow, pottedPlant, wainscot, wallpaper } from "../kit/studioRooms";
 import { dark, dot, edge, gloss, type Layer, light } from "../kit/style";
 
 const WOOD = "#9a5a36";
@@ -129,38 +129,42 @@ export function boxCase(): FrameDesc {
   };
 }
 
-/** The lid, raised behind the box: a painted night sky under glass in its wooden frame (640 x 280). */
-export function boxLid(): FrameDesc {
+/**
+ * The lid, raised behind the box: a painted night sky under glass in its wooden frame (640 wide, `h`
+ * tall). It is kept low so that a short phone, whose top bar comes down close to the box, shows it whole.
+ */
+export function boxLid(h: number): FrameDesc {
   const w = 640;
-  const h = 280;
+  const sky = h - 44;
+  const foot = -sky / 2;
   return {
     w,
     h,
     shape: "round",
-    radius: 40,
+    radius: 34,
     fill: light(WOOD, 0.15),
     fill2: dark(WOOD, 0.15),
     stroke: edge(WOOD),
     lineWidth: 8,
     layers: [
-      band(620, 260, 34),
-      { w: 596, h: 236, shape: "round", radius: 26, fill: light(BRASS, 0.15), fill2: dark(BRASS, 0.2) },
-      { w: 580, h: 220, shape: "round", radius: 22, fill: "#2f3a9e", fill2: "#141a52" },
+      band(622, h - 16, 30),
+      { w: 596, h: sky + 12, shape: "round", radius: 22, fill: light(BRASS, 0.15), fill2: dark(BRASS, 0.2) },
+      { w: 584, h: sky, shape: "round", radius: 18, fill: "#2f3a9e", fill2: "#141a52" },
       // Hills and clouds painted along the foot of the sky.
-      { x: 130, y: -92, w: 300, h: 50, shape: "ellipse", fill: "#26327a" },
-      { x: -130, y: -96, w: 300, h: 40, shape: "ellipse", fill: "#1e2864" },
-      { x: 60, y: -40, w: 120, h: 30, shape: "ellipse", fill: "#ffffff30" },
-      { x: 100, y: -30, w: 80, h: 26, shape: "ellipse", fill: "#ffffff30" },
-      { x: 120, y: 70, w: 24, h: 24, shape: "star", fill: "#fff59d" },
-      { x: 40, y: -60, w: 16, h: 16, shape: "star", fill: "#fff59d" },
-      { x: 250, y: -20, w: 18, h: 18, shape: "star", fill: "#fff59d" },
-      { x: 10, y: 80, w: 12, h: 12, shape: "star", fill: "#fff8c4" },
-      { x: 200, y: 90, w: 10, h: 10, shape: "star", fill: "#fff8c4" },
-      { x: -260, y: 80, w: 12, h: 12, shape: "star", fill: "#fff8c4" },
-      ...[-200, 0, 260].map((x, i) => dot(x + 40, 40 - i * 30, 2.5, "#fff8c4")),
+      { x: 130, y: foot + 18, w: 300, h: 40, shape: "ellipse", fill: "#26327a" },
+      { x: -130, y: foot + 12, w: 300, h: 30, shape: "ellipse", fill: "#1e2864" },
+      { x: 40, y: foot + 46, w: 120, h: 24, shape: "ellipse", fill: "#ffffff30" },
+      { x: 80, y: foot + 54, w: 80, h: 20, shape: "ellipse", fill: "#ffffff30" },
+      { x: 30, y: sky / 2 - 26, w: 22, h: 22, shape: "star", fill: "#fff59d" },
+      { x: 250, y: foot + 50, w: 18, h: 18, shape: "star", fill: "#fff59d" },
+      { x: -20, y: sky / 2 - 52, w: 12, h: 12, shape: "star", fill: "#fff8c4" },
+      { x: 160, y: sky / 2 - 18, w: 10, h: 10, shape: "star", fill: "#fff8c4" },
+      { x: -262, y: sky / 2 - 22, w: 12, h: 12, shape: "star", fill: "#fff8c4" },
+      { x: -250, y: foot + 40, w: 10, h: 10, shape: "star", fill: "#fff8c4" },
+      ...[-200, 0, 260].map((x, i) => dot(x + 40, sky / 2 - 30 - i * 22, 2.5, "#fff8c4")),
       // The glass catches the lamp's light.
-      { x: 190, w: 36, h: 200, shape: "rect", angle: -25, fill: "#ffffff1c" },
-      { x: 232, w: 12, h: 200, shape: "rect", angle: -25, fill: "#ffffff22" },
+      { x: 190, w: 30, h: sky, shape: "rect", angle: -25, fill: "#ffffff1c" },
+      { x: 228, w: 10, h: sky, shape: "rect", angle: -25, fill: "#ffffff22" },
       ...corners(0, 0, w, h),
     ],
   };
@@ -244,6 +248,8 @@ export function room(w: number, tableTop: number): FrameDesc {
       ...wallpaper(1000, tableTop, ["#f8e6f0", "#eccbdc"], { motif: "#ffffff70", stripe: 110, w }),
       ...wainscot(tableTop + 190, tableTop, "#e7b9cf", w),
       glow(0, 480, 1100, 900, "#fff3d6"),
+      // A vanity's string of bulbs over the lid: a tall phone shows it, a short one keeps it under its bar.
+      ...bulbString(-300, 340, 560, 44, 9),
       ...table(tableTop, w),
       // Past a tall phone's edges: pictures and a wall lamp above, a plant, flowers and scent on the table.
       ...[-1, 1].flatMap((k) => [

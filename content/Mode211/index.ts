@@ -42,7 +42,7 @@ export default dressBundle({
         part("hair", "#212121", "束发"),
         part("bottom", "#263238", "黑裤"),
         part("shoes", "#6d4c41", "靴子"),
-        part("hat", "#ffb300", "金冠"),
+        part("hat", "#ffb300", "金冠", "crown"),
       ],
     },
     {
@@ -52,8 +52,8 @@ export default dressBundle({
         part("hair", "#6d4c41", "双髻"),
         part("bottom", "#f8bbd0", "纱裙"),
         part("shoes", "#ffffff", "白鞋"),
-        part("bag", "#8d6e63", "竹篮"),
-        part("hat", "#c62828", "红花"),
+        part("bag", "#c8a060", "竹篮", "basket"),
+        part("hat", "#e53945", "红花", "flower"),
       ],
     },
     {
@@ -63,7 +63,7 @@ export default dressBundle({
         part("bottom", "#37474f", "灰裤"),
         part("hair", "#bdbdbd", "白发"),
         part("shoes", "#3e2723", "草鞋"),
-        part("hat", "#5d4037", "斗笠"),
+        part("hat", "#c8a060", "斗笠", "conical"),
       ],
     },
     {
@@ -72,7 +72,7 @@ export default dressBundle({
         part("top", "#c0ca33", "黄绿衫"),
         part("hair", "#212121", "马尾"),
         part("bottom", "#827717", "绿裤"),
-        part("hat", "#ff7043", "头巾"),
+        part("hat", "#ff7043", "头巾", "scarf"),
       ],
     },
   ],

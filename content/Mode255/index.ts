@@ -45,9 +45,16 @@ function chartSheet(x: number, y: number): Layer[] {
 }
 
 /**
- * The sewing corner: a papered wall with a pegboard of tools, the work table with the lamp, the sewing
- * box and spools along its back, a pin cushion beside the thread, and more of the sewing things on the
- * table past a tall phone's edges.
+ * The lamp and the sewing box stand at the table's back corners, placed from the screen's top corners:
+ * a tall phone shows them above the frame, a short one (which has no room there) beside it, and neither
+ * reaches up under the page's bar.
+ */
+const CORNER = { size: 130, top: 230, side: 6 } as const;
+
+/**
+ * The sewing corner: a papered wall with a pegboard of tools, the work table with spools along its
+ * back, a pin cushion beside the thread, and more of the sewing things on the table past a tall phone's
+ * edges.
  */
 const corner: Layer[] = [
   ...wallpaper(ROOM_H / 2, BACK, ["#fbe8ee", "#f1d0dc"], { motif: "#e89ab066", w: SCENE_W }),
@@ -63,18 +70,15 @@ const corner: Layer[] = [
   glow(-120, 160, 1000, 900, "#fff6dc"),
   { x: AT.x + 14, y: AT.y - 22, w: HOOP + 20, h: HOOP + 20, shape: "round", radius: 70, fill: "#5a3a2033" },
   // Along the back of the table.
-  ...objectLayers("deskLamp", { x: -270, y: BACK + 56, size: 170 }),
   ...["spoolBlue", "thread", "spoolYellow", "spoolGreen"].flatMap((n, i) =>
     objectLayers(n, { x: -80 + i * 60, y: BACK + 36, size: 84 }),
   ),
-  ...objectLayers("sewingBox", { x: 270, y: BACK + 56, size: 170 }),
   // In front of the frame: the printed chart of the pattern, the pin cushion and a thimble.
   ...chartSheet(270, -318),
   ...objectLayers("pinCushion", { x: -285, y: -352, size: 116 }),
   ...objectLayers("thimble", { x: -180, y: -440, size: 64 }),
-  // Past a tall phone's edges.
+  // Past a tall phone's edges, under the corner things.
   ...[-1, 1].flatMap((k) => [
-    ...objectLayers(k < 0 ? "sewingBox" : "buttonCard", { x: k * 445, y: 330, size: 130 }),
     ...objectLayers(k < 0 ? "spoolGreen" : "spoolYellow", { x: k * 445, y: 90, size: 100 }),
     ...objectLayers(k < 0 ? "needle" : "scissors", { x: k * 445, y: -140, size: 100 }),
     ...objectLayers(k < 0 ? "tape" : "spoolBlue", { x: k * 445, y: -380, size: 110 }),
@@ -83,6 +87,13 @@ const corner: Layer[] = [
 
 const look: Record<string, FrameDesc> = {
   wall: { w: SCENE_W, h: ROOM_H, shape: "none", layers: corner },
+  lamp: { w: CORNER.size, h: CORNER.size, shape: "none", layers: objectLayers("deskLamp", { size: CORNER.size }) },
+  sewingBox: {
+    w: CORNER.size,
+    h: CORNER.size,
+    shape: "none",
+    layers: objectLayers("sewingBox", { size: CORNER.size }),
+  },
   // A square frame of wood (a round hoop would leave the pattern's corners outside it).
   hoop: {
     w: GRID + 110,
@@ -219,6 +230,17 @@ const level: NodeData = fill("Mode255", {
   ],
   children: [
     { name: "wall", w: SCENE_W, h: ROOM_H, components: [sprite("wall")] },
+    ...(["lamp", "sewingBox"] as const).map(
+      (name, k): NodeData => ({
+        name,
+        w: CORNER.size,
+        h: CORNER.size,
+        components: [
+          sprite(name),
+          { type: "Widget", props: { top: CORNER.top, ...(k === 0 ? { left: CORNER.side } : { right: CORNER.side }) } },
+        ],
+      }),
+    ),
     { name: "hoop", ...AT, w: GRID + 110, h: GRID + 110, components: [sprite("hoop")] },
     { name: "fabric", ...AT, w: GRID, h: GRID, components: [sprite("fabric")] },
     { name: "body", ...AT, w: GRID, h: GRID },

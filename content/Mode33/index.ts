@@ -58,6 +58,78 @@ const dish = (c: string, bits: string): FrameDesc => ({
     })),
   ],
 });
+/** The serving bowl on the counter: white china with a blue band, the inside seen over its rim. */
+function chinaBowl(food: Layer[] = []): FrameDesc {
+  const body = "M0 8 Q50 16 100 8 Q96 60 70 84 L30 84 Q4 60 0 8 Z";
+  return {
+    w: 270,
+    h: 130,
+    shape: "none",
+    layers: [
+      { y: -55, w: 110, h: 18, shape: "round", radius: 8, fill: "#d9e6ee", stroke: "#3f7fa6", lineWidth: 4 },
+      {
+        y: -14,
+        w: 262,
+        h: 96,
+        shape: "path",
+        path: body,
+        fill: "#ffffff",
+        fill2: "#dbe8f0",
+        stroke: "#3f7fa6",
+        lineWidth: 5,
+      },
+      { y: -2, w: 200, h: 8, shape: "round", radius: 4, fill: "#5b9cc4" },
+      { y: 24, w: 262, h: 52, shape: "ellipse", fill: "#ffffff", stroke: "#3f7fa6", lineWidth: 5 },
+      { y: 22, w: 236, h: 40, shape: "ellipse", fill: "#eef4f8" },
+      ...food,
+      { x: -80, y: -12, w: 18, h: 40, shape: "ellipse", angle: -25, fill: "#ffffffaa" },
+    ],
+  };
+}
+
+/** The wok on the hob, seen a little from above: its iron bowl, the rim round its inside, two handles. */
+function wok([c, c2]: [string, string], inside: string, glow = false): FrameDesc {
+  const bowl = "M0 6 Q50 14 100 6 Q97 62 72 92 Q50 100 28 92 Q3 62 0 6 Z";
+  return {
+    w: 280,
+    h: 190,
+    shape: "none",
+    layers: [
+      ...(glow
+        ? []
+        : [
+            {
+              x: 116,
+              y: 30,
+              w: 48,
+              h: 20,
+              shape: "round" as const,
+              radius: 9,
+              angle: 12,
+              fill: "#a0673a",
+              stroke: INK,
+              lineWidth: 4,
+            },
+            { x: -126, y: 36, w: 24, h: 28, shape: "ellipse" as const, stroke: INK, lineWidth: 6 },
+          ]),
+      {
+        y: -20,
+        w: 250,
+        h: 130,
+        shape: "path",
+        path: bowl,
+        fill: c,
+        fill2: c2,
+        stroke: glow ? undefined : INK,
+        lineWidth: 5,
+      },
+      { y: 38, w: 250, h: 62, shape: "ellipse", fill: c2, stroke: glow ? undefined : INK, lineWidth: 5 },
+      { y: 34, w: 222, h: 48, shape: "ellipse", fill: inside },
+      ...(glow ? [] : [{ x: -70, y: -20, w: 26, h: 60, shape: "ellipse" as const, angle: -20, fill: "#ffffff30" }]),
+    ],
+  };
+}
+
 const blob = (c: string, w: number, h: number, stroke = INK): FrameDesc => ({
   w,
   h,
@@ -238,18 +310,8 @@ const frames: Record<string, FrameDesc> = {
     SCENE_W,
     kitchenSides,
   ),
-  pot: {
-    w: 280,
-    h: 190,
-    shape: "round",
-    radius: 60,
-    fill: "#455a64",
-    fill2: "#263238",
-    stroke: INK,
-    lineWidth: 6,
-    layers: [{ y: 40, w: 240, h: 70, shape: "ellipse", fill: "#37474f" }],
-  },
-  potHot: { w: 280, h: 190, shape: "round", radius: 60, fill: "#ff7043aa", fill2: "#d84315aa" },
+  pot: wok(["#3d4a52", "#1f282e"], "#4f5e66"),
+  potHot: wok(["#ff7043aa", "#d84315aa"], "#ff8a65aa", true),
   oilLayer: blob("#ffd54f", 220, 50, "#f9a825"),
   hotOil: blob("#ffb300", 220, 50, "#ff6f00"),
   ladle: {
@@ -355,34 +417,16 @@ const frames: Record<string, FrameDesc> = {
       lineWidth: 2,
     })),
   },
-  bowl: {
-    w: 270,
-    h: 130,
-    shape: "round",
-    radius: 60,
-    fill: "#ffffff",
-    fill2: "#e3eef6",
-    stroke: "#3f7fa6",
-    lineWidth: 6,
-    layers: [{ y: 20, w: 230, h: 60, shape: "ellipse", fill: "#f5f9fc" }],
-  },
+  bowl: chinaBowl(),
   bowlSauce: blob("#a1582e88", 220, 60, "#a1582e"),
   bowlOil: blob("#ff6f0088", 220, 56, "#ff6f00"),
-  finished: {
-    w: 270,
-    h: 130,
-    shape: "round",
-    radius: 60,
-    fill: "#ffffff",
-    stroke: "#3f7fa6",
-    lineWidth: 6,
-    layers: [
-      { y: 16, w: 230, h: 70, shape: "ellipse", fill: "#d84315" },
-      { x: -40, y: 20, w: 60, h: 36, shape: "ellipse", fill: "#ff7043" },
-      { x: 40, y: 24, w: 50, h: 30, shape: "ellipse", fill: "#e57373" },
-      { y: 40, w: 30, h: 16, shape: "star", fill: "#43a047" },
-    ],
-  },
+  finished: chinaBowl([
+    { y: 16, w: 230, h: 70, shape: "ellipse", fill: "#d84315" },
+    { x: -40, y: 20, w: 60, h: 36, shape: "ellipse", fill: "#ff7043" },
+    { x: 40, y: 24, w: 50, h: 30, shape: "ellipse", fill: "#e57373" },
+    { y: 40, w: 30, h: 16, shape: "star", fill: "#43a047" },
+  ]),
+
   pour: {
     w: 80,
     h: 110,

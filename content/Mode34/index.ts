@@ -6,9 +6,9 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode34";
 import "../../game/showcase/anim/SlideNodeAnim";
 import "../kit/catalogOwnRule1";
-import { drawObject, objectLayers } from "../kit/kit";
+import { drawObject, objectLayers, placed } from "../kit/kit";
 import { lineBubble } from "../ModeKit/ownRuleKit";
-import { bustLayers, type Look } from "../ModeKit/portraits";
+import { BUST, bustLayers, type Look } from "../ModeKit/portraits";
 import type { Layer } from "../ModeKit/sceneObjects";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { button, fill, palette, sprite, text, frames as uiFrames } from "../ui";
@@ -41,22 +41,55 @@ const teacher: Look = {
   prop: "none",
   skin: "#f5c49c",
   hairColour: "#6d4c41",
-  clothes: "#8d6e63",
+  clothes: "#7f8fcf",
   glasses: true,
+  outfit: "cardigan",
 };
+/** Where her shoes stand, in the portrait's units: above the cupboard's foot, so it hides her whole. */
+const TEACHER_FOOT = -138;
+/** Her skirt, legs and shoes under the cardigan (portrait units). */
+const skirt = "#46527e";
+const standing: Layer[] = [
+  ...[-1, 1].flatMap((k): Layer[] => [
+    L(k * 10, -119, 9, 24, { shape: "round", radius: 4, fill: teacher.skin, ...line, lineWidth: 2 }),
+    L(k * 12, -133, 17, 9, { shape: "round", radius: 4, fill: "#6d3a24", fill2: "#4a2616", ...line, lineWidth: 2 }),
+  ]),
+  {
+    x: 0,
+    y: -80,
+    w: 88,
+    h: 70,
+    shape: "poly",
+    points: [-38, 35, 38, 35, 44, -35, -44, -35],
+    fill: skirt,
+    fill2: "#343d62",
+    stroke: INK,
+    lineWidth: 3,
+  },
+  // Its pleats and the light along its hem.
+  ...[-24, -8, 8, 24].map((x) => L(x, -88, 2, 50, { shape: "rect", fill: "#00000030", angle: x / -4 })),
+  L(0, -111, 80, 4, { shape: "round", radius: 2, fill: "#ffffff22" }),
+];
+/** Her forearm raised in front of her, the hand at her chest where the torch is held (portrait units). */
+const holding: Layer[] = [
+  L(-29, -36, 14, 34, { shape: "round", radius: 7, fill: teacher.clothes, ...line, lineWidth: 2.5, angle: -8 }),
+  L(-28, -24, 13, 4, { shape: "rect", fill: "#00000026", angle: -8 }),
+  L(-27, -18, 12, 11, { shape: "ellipse", fill: teacher.skin, ...line, lineWidth: 2 }),
+];
 
-/** A portrait scaled into a bigger frame, with extra layers over the face (in the portrait's units). */
-function figure(look: Look, size: number, over: Layer[] = []): FrameDesc {
-  const k = size / 110;
-  const scale = (l: Layer): Layer => ({
-    ...l,
-    x: (l.x ?? 0) * k,
-    y: (l.y ?? 0) * k,
-    w: l.w * k,
-    h: l.h * k,
-    lineWidth: l.lineWidth ? l.lineWidth * k : undefined,
-  });
-  return { w: size, h: size, shape: "none", layers: [...bustLayers(look), ...over].map(scale) };
+/**
+ * A portrait scaled into a bigger frame, with extra layers over the face (in the portrait's units), and
+ * drawn on down to `foot` with layers under the bust (a standing figure's lower half).
+ */
+function figure(look: Look, size: number, over: Layer[] = [], under: Layer[] = [], foot = -BUST / 2): FrameDesc {
+  const k = size / BUST;
+  const mid = (BUST / 2 + foot) / 2;
+  return {
+    w: size,
+    h: (BUST / 2 - foot) * k,
+    shape: "none",
+    layers: placed([...under, ...bustLayers(look), ...over], k, 0, -mid * k),
+  };
 }
 
 // Faces drawn over the portrait's head (centre at (0, 8) in its 110 box).
@@ -83,6 +116,9 @@ const stern: Layer[] = [
 
 const crisp = (x: number, y: number, a: number): Layer =>
   L(x, y, 34, 26, { shape: "ellipse", fill: "#ffd36b", fill2: "#f0a830", ...line, lineWidth: 2, angle: a });
+
+/** The teacher's standing figure in her 300 box: its height and its centre below the portrait's. */
+const FIGURE = { h: (300 / BUST) * (BUST / 2 - TEACHER_FOOT), y: (300 / BUST) * ((BUST / 2 + TEACHER_FOOT) / 2) };
 
 const frames: Record<string, FrameDesc> = {
   // The classroom runs on past a tall phone's edges: a 4:3 screen sees a map, a potted plant and a satchel there.
@@ -164,8 +200,8 @@ const frames: Record<string, FrameDesc> = {
   pupilChew: figure(pupil, 260, chewing),
   pupilChewed: figure(pupil, 260, chewed),
   pupilCaught: figure(pupil, 260, shocked),
-  teacherBody: figure(teacher, 300),
-  teacherAngry: figure(teacher, 300, stern),
+  teacherBody: figure(teacher, 300, holding, standing, TEACHER_FOOT),
+  teacherAngry: figure(teacher, 300, [...holding, ...stern], standing, TEACHER_FOOT),
   torch: drawObject("torch", { size: 110 }),
   torchUp: {
     w: 110,
@@ -276,6 +312,20 @@ const content: NodeData = fill("content", {
     pic("wall", "wall", 0, 0, SCENE_W, 1800),
     pic("floor", "floor", 0, -530, SCENE_W + 20, 740),
     pic("board", "board", -10, 340, 560, 230),
+    // Behind the pupil and the desk: she walks the aisle at the back, her lower half hidden by them.
+    {
+      name: "teacher",
+      x: 430,
+      y: 220,
+      w: 300,
+      h: 300,
+      children: [
+        pic("body", "teacherBody", 0, FIGURE.y, 300, FIGURE.h),
+        pic("angry", "teacherAngry", 0, FIGURE.y, 300, FIGURE.h, { active: false }),
+        pic("torch", "torch", -120, -40, 110, 50),
+        pic("torchUp", "torchUp", -120, -30, 110, 50, { active: false }),
+      ],
+    },
     {
       name: "pupil",
       x: -150,
@@ -298,19 +348,6 @@ const content: NodeData = fill("content", {
     },
     pic("crisps", "bag", 130, -150, 170, 170),
     pic("crumbs", "crumbs", 40, -215, 90, 30, { active: false }),
-    {
-      name: "teacher",
-      x: 430,
-      y: 220,
-      w: 300,
-      h: 300,
-      children: [
-        pic("body", "teacherBody", 0, 0, 300, 300),
-        pic("angry", "teacherAngry", 0, 0, 300, 300, { active: false }),
-        pic("torch", "torch", -120, -40, 110, 50),
-        pic("torchUp", "torchUp", -120, -30, 110, 50, { active: false }),
-      ],
-    },
     // In front of the teacher's resting place: she waits behind it and comes out on her rounds.
     pic("cupboard", "cupboard", CUPBOARD.x, CUPBOARD.y, CUPBOARD.w, CUPBOARD.h),
     pic("light", "light", -150, -60, 420, 560),

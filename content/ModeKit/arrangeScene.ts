@@ -7,6 +7,7 @@ import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine"
 import "../../engine/components/Mask";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
 import { itemFrame, itemLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
 import { sideThings } from "./teaserRooms";
@@ -118,6 +119,34 @@ export interface ArrangeSceneSpec {
 }
 
 const ROOM_SIDES = { wall: ["window", "picture"], floor: ["pot plant", "chair"] } as const;
+
+/** A room's wall is papered in soft stripes of its own colour, so no screen shows it as one flat field. */
+function wallpaper(): Layer[] {
+  return Array.from({ length: Math.ceil(SCENE_W / 80) }, (_, i) => ({
+    x: -SCENE_W / 2 + 20 + i * 80,
+    w: 40,
+    h: ROOM_H,
+    shape: "rect" as const,
+    fill: "#ffffff24",
+  }));
+}
+
+/** A room's floor: a skirting board along the wall's foot, then boards in rows with staggered joints. */
+function planks(): Layer[] {
+  const top = FLOOR_H / 2;
+  const row = 48;
+  const layers: Layer[] = [
+    { y: top - 11, w: SCENE_W, h: 22, shape: "rect", fill: "#ffffff66" },
+    { y: top - 23, w: SCENE_W, h: 3, shape: "rect", fill: "#00000026" },
+  ];
+  for (let k = 0; top - 24 - (k + 1) * row > -top; k++) {
+    const y = top - 24 - (k + 1) * row;
+    layers.push({ y, w: SCENE_W, h: 3, shape: "rect", fill: "#0000001a" });
+    for (let x = -SCENE_W / 2 + (k % 2 ? 90 : 200); x < SCENE_W / 2; x += 260)
+      layers.push({ x, y: y + row / 2, w: 3, h: row, shape: "rect", fill: "#00000014" });
+  }
+  return layers;
+}
 
 /**
  * The largest scale, at most 1, at which slots of that size at those places (the scene being scaled
@@ -374,8 +403,22 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
   });
 
   const look = {
-    wall: { w: SCENE_W, h: ROOM_H, shape: "rect", fill: spec.wall[0], fill2: spec.wall[1] },
-    floor: { w: SCENE_W, h: FLOOR_H, shape: "rect", fill: spec.floor, fill2: spec.floor },
+    wall: {
+      w: SCENE_W,
+      h: ROOM_H,
+      shape: "rect",
+      fill: spec.wall[0],
+      fill2: spec.wall[1],
+      layers: spec.sides === false ? [] : wallpaper(),
+    },
+    floor: {
+      w: SCENE_W,
+      h: FLOOR_H,
+      shape: "rect",
+      fill: spec.floor,
+      fill2: spec.floor,
+      layers: spec.sides === false ? [] : planks(),
+    },
     roomSides: {
       w: SCENE_W,
       h: 1334,

@@ -20,7 +20,10 @@ export interface Part {
   colour: string;
   /** What the tile says. */
   word: string;
+  /** A part that is not the kind's plain shape: a crown or a flower worn as the hat, a basket as the bag. */
+  look?: PartLook;
 }
+export type PartLook = "crown" | "flower" | "conical" | "scarf" | "basket";
 export interface Doll {
   skin: string;
   parts: readonly Part[];
@@ -68,6 +71,63 @@ function partLayers(p: Part): Layer[] {
   const lit = shade(c, 1.18);
   const dark = shade(c, 0.8);
   const line = { stroke: INK, lineWidth: 3 };
+  switch (p.look) {
+    case "crown":
+      return [
+        L(0, 0, 120, 80, {
+          shape: "path",
+          path: "M4 96 L4 30 L26 58 L50 6 L74 58 L96 30 L96 96 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        L(0, -28, 124, 20, { shape: "round", radius: 6, fill: dark, ...line }),
+        ...[-36, 0, 36].map((x) =>
+          L(x, -28, 14, 14, { shape: "circle", fill: x ? "#43a047" : "#e53935", ...line, lineWidth: 2 }),
+        ),
+        L(0, 38, 12, 12, { shape: "circle", fill: "#ffffff", ...line, lineWidth: 2 }),
+      ];
+    case "flower":
+      return [
+        L(-34, -14, 44, 20, { shape: "ellipse", angle: 25, fill: "#43a047", ...line }),
+        L(34, -14, 44, 20, { shape: "ellipse", angle: -25, fill: "#43a047", ...line }),
+        ...[0, 72, 144, 216, 288].map((a) => {
+          const r = (a * Math.PI) / 180;
+          return L(Math.sin(r) * 20, 8 + Math.cos(r) * 20, 34, 34, { shape: "circle", fill: lit, fill2: c, ...line });
+        }),
+        L(0, 8, 22, 22, { shape: "circle", fill: "#ffd54f", ...line, lineWidth: 2 }),
+      ];
+    case "conical":
+      return [
+        L(0, 4, 150, 76, {
+          shape: "path",
+          path: "M0 92 L50 4 L100 92 Q50 100 0 92 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        ...[-30, 0, 30].map((x) => L(x * 0.9, 10, 3, 56, { shape: "rect", angle: -x * 0.9, fill: "#00000026" })),
+      ];
+    case "scarf":
+      return [
+        L(0, 6, 124, 76, {
+          shape: "path",
+          path: "M4 100 Q0 20 50 4 Q100 20 96 100 Q50 80 4 100 Z",
+          fill: lit,
+          fill2: dark,
+          ...line,
+        }),
+        L(52, -24, 26, 34, { shape: "ellipse", angle: 30, fill: c, ...line }),
+        ...[-24, 8, 36].map((x) => L(x, 16, 10, 10, { shape: "circle", fill: "#ffffff88" })),
+      ];
+    case "basket":
+      return [
+        L(0, 22, 54, 50, { shape: "ellipse", fill: "#00000000", stroke: dark, lineWidth: 6 }),
+        L(0, -14, 66, 50, { shape: "path", path: "M0 10 L100 10 L86 96 L14 96 Z", fill: lit, fill2: dark, ...line }),
+        ...[-18, 0, 18].map((y) => L(0, -14 + y * 0.8, 56, 3, { shape: "rect", fill: "#00000030" })),
+        ...[-16, 0, 16].map((x) => L(x, -14, 3, 40, { shape: "rect", fill: "#ffffff40" })),
+      ];
+  }
   switch (p.kind) {
     case "hair":
       return [
@@ -543,11 +603,12 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ),
         { x: 0, y: 588, w: SCENE_W, h: 10, shape: "rect", fill: "#a83a4a" },
         ...[-240, 0, 240].flatMap((x): Layer[] => [
-          { x, y: 470, w: 4, h: 40, shape: "rect", fill: "#5a3418" },
-          { x, y: 452, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
+          // High enough that a short phone's top bar hides them whole rather than showing their rims.
+          { x, y: 484, w: 4, h: 28, shape: "rect", fill: "#5a3418" },
+          { x, y: 470, w: 100, h: 60, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
           {
             x,
-            y: 450,
+            y: 470,
             w: 44,
             h: 22,
             shape: "poly",
@@ -614,6 +675,49 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
     fill2: wall[1],
     layers: [...wallLayers, ...floorLayers, ...props],
   };
+}
+
+/** The lip the dolls' list ends at: its height, and how far over the list its shadow reaches. */
+const LIP = { h: 40, shadow: 70 } as const;
+
+/**
+ * The ledge in front of the dolls' window, over its lower edge: the next row of cards slides in from
+ * behind it (in its shadow) instead of being sliced at the floor. Footlights backstage, a painted
+ * boardwalk rail by the sea, a counter's edge with a brass trim in the shop.
+ */
+function lipFrame(setting: DressSetting): FrameDesc {
+  const h = LIP.h + LIP.shadow;
+  const faceY = -h / 2 + LIP.h / 2;
+  const wood = { backstage: "#9a6232", seaside: "#e2c894", shop: "#a86a3e" }[setting];
+  const layers: Layer[] = [
+    // The shadow the ledge casts back over the cards behind it.
+    {
+      y: faceY + LIP.h / 2 + LIP.shadow / 2,
+      w: SCENE_W,
+      h: LIP.shadow,
+      shape: "rect",
+      fill: "#3a241400",
+      fill2: "#3a241455",
+    },
+    // The ledge's top, its front and the line of shade under it.
+    { y: faceY + LIP.h / 2 - 5, w: SCENE_W, h: 10, shape: "rect", fill: shade(wood, 1.12) },
+    { y: faceY - 5, w: SCENE_W, h: LIP.h - 10, shape: "rect", fill: wood, fill2: shade(wood, 0.78) },
+    { y: faceY - LIP.h / 2 + 1, w: SCENE_W, h: 3, shape: "rect", fill: "#00000033" },
+  ];
+  if (setting === "backstage") layers.push(...bulbRow(range(-480, 480, 17), faceY - 4, 11));
+  else if (setting === "seaside")
+    layers.push(
+      { y: faceY - 4, w: SCENE_W, h: 4, shape: "rect", fill: "#5fb8d6" },
+      ...range(-480, 480, 13).map(
+        (x): Layer => ({ x, y: faceY - 5, w: 4, h: LIP.h - 12, shape: "rect", fill: "#00000018" }),
+      ),
+    );
+  else
+    layers.push(
+      { y: faceY + LIP.h / 2 - 12, w: SCENE_W, h: 4, shape: "rect", fill: "#f2c14e" },
+      ...range(-480, 480, 9).map((x): Layer => ({ x, y: faceY - 8, w: 7, h: 7, shape: "circle", fill: "#f2c14e" })),
+    );
+  return { w: SCENE_W, h, shape: "none", layers };
 }
 
 /** The level's bundle from its dolls. Parts are numbered from 1 across the dolls in order. */
@@ -721,6 +825,13 @@ export function dressBundle(s: DressSpec): BundleModule {
         content: { name: "content", w: VIEW.w, h: Math.max(height, VIEW.h), children: roles },
       }),
       {
+        name: "lip",
+        y: VIEW.y - VIEW.h / 2 + (LIP.shadow - LIP.h) / 2 + 4,
+        w: SCENE_W,
+        h: LIP.h + LIP.shadow,
+        components: [sprite("lip")],
+      },
+      {
         name: "bottom",
         y: TRAY.y,
         w: TRAY.w,
@@ -756,6 +867,7 @@ export function dressBundle(s: DressSpec): BundleModule {
       wall: { type: "frame", desc: { w: SCENE_W, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] } },
       room: { type: "frame", desc: roomFrame(s.setting, s.wall) },
       roleCard: { type: "frame", desc: cardFrame(s.setting) },
+      lip: { type: "frame", desc: lipFrame(s.setting) },
       tray: {
         type: "frame",
         desc: {
@@ -781,6 +893,6 @@ export function dressBundle(s: DressSpec): BundleModule {
 }
 
 /** The tile's word for each kind, with the colour's name before it. */
-export function part(kind: PartKind, colour: string, word: string): Part {
-  return { kind, colour, word };
+export function part(kind: PartKind, colour: string, word: string, look?: PartLook): Part {
+  return look ? { kind, colour, word, look } : { kind, colour, word };
 }

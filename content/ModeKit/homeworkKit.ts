@@ -306,6 +306,9 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
           ...marks,
         ],
       },
+      // The desk's front edge, over the sheet's foot: a tall phone shows it under the button band, where the
+      // part of the sheet that is still to scroll in would otherwise show.
+      { name: "deskEdge", y: -820, w: DESK_W, h: 300, components: [sprite("deskEdge")] },
       heartRow(3, -230, 395),
       {
         name: "score",
@@ -351,6 +354,18 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
   const look = {
     ...heartFrames,
     desk: deskFrame(),
+    deskEdge: {
+      w: DESK_W,
+      h: 300,
+      shape: "rect",
+      fill: "#c48648",
+      fill2: "#a86c36",
+      layers: [
+        { y: 150 - 14, w: DESK_W, h: 28, shape: "rect", fill: "#e2ac6e" },
+        { y: 150 - 4, w: DESK_W, h: 8, shape: "rect", fill: "#f6cf98" },
+        { y: 150 - 30, w: DESK_W, h: 4, shape: "rect", fill: "#7a4a2240" },
+      ],
+    },
     clip: drawObject("paperclip", { size: 70 }),
     paper: { w: 120, h: 120, shape: "round", radius: 10, fill: "#fffdf8", stroke: "#d8ccb4", lineWidth: 3, inset: 20 },
     paperUnder: {

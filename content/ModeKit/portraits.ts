@@ -21,6 +21,8 @@ export interface Look {
   clothes: string;
   glasses?: boolean;
   beard?: boolean;
+  /** Clothes drawn in full (a cast's charts leave it out: plain clothes keep their silhouettes apart). */
+  outfit?: "cardigan";
 }
 
 const SKINS = ["#ffdcc0", "#f5c49c", "#e8b08a", "#c98e68"];
@@ -184,6 +186,44 @@ function prop(l: Look): Layer[] {
   }
 }
 
+/**
+ * An open cardigan in the clothes' colour over a cream blouse: the blouse's V and round collar, the
+ * cardigan's ribbed edges and buttons, a pocket with a pen, the light on the shoulders and the shade
+ * at the sides.
+ */
+function cardigan(l: Look): Layer[] {
+  const c = l.clothes;
+  const trim = shade(c, 0.8);
+  const line = { stroke: OUTLINE, lineWidth: 1.5 };
+  return [
+    ...[-1, 1].map((k) => L(k * 33, -40, 16, 30, { shape: "ellipse", fill: `${shade(c, 0.7)}66` })),
+    ...[-1, 1].map((k) => L(k * 20, -21, 22, 5, { shape: "ellipse", fill: "#ffffff40" })),
+    // The ribbed hem along the bottom.
+    L(0, -51, 82, 8, { shape: "round", radius: 4, fill: trim, ...line }),
+    ...[-30, -18, -6, 6, 18, 30].map((x) => L(x, -51, 1.5, 6, { shape: "rect", fill: "#00000026" })),
+    {
+      x: 0,
+      y: -33,
+      w: 30,
+      h: 34,
+      shape: "poly",
+      points: [-15, 17, 15, 17, 0, -17],
+      fill: "#fffaf0",
+      fill2: "#efe4d2",
+      stroke: OUTLINE,
+      lineWidth: 2,
+    },
+    ...[-1, 1].map((k) => L(k * 7.5, -33, 5, 37, { shape: "rect", fill: trim, ...line, angle: k * -24 })),
+    ...[-40, -48].map((y, i) => L(5 + i * -3.5, y, 4.5, 4.5, { shape: "circle", fill: shade(c, 1.35), ...line })),
+    L(27, -36, 3, 10, { shape: "round", radius: 1.5, fill: "#e53935" }),
+    L(25, -43, 16, 12, { shape: "round", radius: 3, fill: shade(c, 0.92), ...line }),
+    L(25, -38.5, 16, 2, { shape: "rect", fill: trim }),
+    ...[-1, 1].map((k) =>
+      L(k * 9, -20, 18, 10, { shape: "ellipse", fill: "#ffffff", stroke: OUTLINE, lineWidth: 2, angle: k * 15 }),
+    ),
+  ];
+}
+
 /** The portrait's layers, centred in a BUST x BUST box. */
 export function bustLayers(l: Look): Layer[] {
   const head = { x: 0, y: 8 };
@@ -198,6 +238,7 @@ export function bustLayers(l: Look): Layer[] {
       lineWidth: 3,
     }),
     L(0, -14, 16, 12, { shape: "rect", fill: shade(l.skin, 0.92) }),
+    ...(l.outfit === "cardigan" ? cardigan(l) : []),
     L(head.x, head.y, 50, 54, { shape: "ellipse", fill: l.skin, stroke: OUTLINE, lineWidth: 3 }),
     L(head.x, head.y + 20, 52, 20, { shape: "ellipse", fill: l.hairColour, stroke: OUTLINE, lineWidth: 2 }),
     L(head.x - 9, head.y, 6, 7, { shape: "ellipse", fill: OUTLINE }),

@@ -6,12 +6,27 @@
 
 import { addObjects, type CatalogEntry as Entry } from "./kit";
 import { bottle, glass, jar } from "./shapes";
-import { blob, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
+import { blob, dark, dot, gloss, light, line, patch, pathBody, shadow, slab } from "./style";
 
 const GOLD = "#f2b33a";
 const CHILI = "#e0402a";
 const GREEN = "#5aa844";
 const PORCELAIN = "#fdf8f0";
+const STEEL_1 = "#c8ccd4";
+const SHELL = "#4e4632";
+
+/**
+ * A path drawn about the box's centre, turned by deg (clockwise on screen), scaled by k and then moved by
+ * (dx, dy) in the path's own units (y down). Every command it is given must use absolute "x y" pairs.
+ */
+function moved(d: string, dx: number, dy: number, deg: number, k = 1): string {
+  const a = (deg * Math.PI) / 180;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  return d.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x: string, y: string) => {
+    const [u, v] = [(Number(x) - 50) * k, (Number(y) - 50) * k];
+    return `${(50 + u * c - v * s + dx).toFixed(1)} ${(50 + u * s + v * c + dy).toFixed(1)}`;
+  });
+}
 
 /** A small round dish seen a little from above, holding a sauce, with bits floating in it. */
 function sauceDish(sauce: string, bits: readonly [number, number, string][] = [], rim = PORCELAIN) {
@@ -285,12 +300,14 @@ export const entries: readonly Entry[] = [
     "",
     () => [
       shadow(-40, 64),
-      ...[-18, -9, 0, 9, 18].flatMap((x, i) => [
-        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#e8dcc0", 5.5),
-        line(`M${50 + x * 0.4} 86 Q${50 + x * 0.7} 56 ${50 + x} ${22 + (i % 2) * 6}`, "#fffaf0", 3),
-        blob(x, 28 - (i % 2) * 6, 10, 8, "#fff4dc", { line: 2 }),
-      ]),
-      slab(0, -32, 30, 12, "#c8a878", 4),
+      // A bunch of enoki: long pale stems fanning up from their root clump to small round caps.
+      ...[-26, -13, 0, 13, 26, -20, -6, 7, 20].flatMap((x, i) => {
+        const top = i < 5 ? 16 + (i % 2) * 8 : 30 + (i % 2) * 6;
+        const d = `M${50 + x * 0.3} 84 Q${50 + x * 0.6} 56 ${50 + x} ${top}`;
+        return [line(d, "#c8b890", 7.5), line(d, "#f4e8cc", 4.5), blob(x, 50 - top, 13, 10, "#fff0d0", { line: 2 })];
+      }),
+      slab(0, -34, 34, 14, "#c8a878", 5),
+      gloss(-10, 0, 4, 30, 8, "66"),
     ],
   ],
   [
@@ -376,12 +393,20 @@ export const entries: readonly Entry[] = [
   [
     "f1Spatula",
     "",
-    () => [
-      shadow(-40, 84),
-      slab(-16, 12, 46, 34, "#c8ccd4", 4, { angle: -36 }),
-      slab(20, -14, 46, 12, "#8a4a24", 6, { angle: -36 }),
-      gloss(-24, 20, 16, 6, 30, "aa"),
-    ],
+    () => {
+      // Drawn upright, then leant over so the handle points up to the right.
+      const t = (d: string) => moved(d, 0, 0, 38);
+      return [
+        shadow(-40, 84),
+        pathBody(t("M44 4 Q50 1 56 4 L57 40 Q50 44 43 40Z"), "#9a5a2c"),
+        line(t("M50 10 L50 36"), "#6e3a18", 1.6),
+        ...[14, 32].map((y) => pathBody(t(`M48 ${y} L52 ${y} L52 ${y + 3} L48 ${y + 3}Z`), "#e8e8ee", { line: 1 })),
+        pathBody(t("M47 40 L53 40 L54 56 L46 56Z"), "#a8acb8", { line: 2 }),
+        pathBody(t("M37 55 Q50 52 63 55 L69 91 Q50 96 31 91Z"), STEEL_1),
+        ...[42, 50, 58].map((x) => line(t(`M${x} 64 L${x + (x - 50) * 0.12} 84`), "#6e7280", 3)),
+        gloss(-22, -4, 6, 28, -38, "aa"),
+      ];
+    },
   ],
   [
     "f1PaperBag",
@@ -400,10 +425,18 @@ export const entries: readonly Entry[] = [
     "f1SesamePaste",
     "",
     () => [
-      shadow(-34, 84),
-      pathBody("M12 64 Q10 40 36 36 Q50 24 66 34 Q90 38 88 62 Q86 80 50 80 Q14 80 12 64Z", "#b8783a"),
-      line("M28 58 Q30 44 48 44 Q66 44 66 56 Q64 66 50 64 Q40 62 42 54", "#8a5020", 3),
-      gloss(-18, 14, 16, 6, 20, "88"),
+      shadow(-34, 88),
+      // A little bowl of thick sesame paste, a spoon lifting a ribbon of it that folds back into the bowl.
+      pathBody("M10 50 L90 50 Q88 80 50 84 Q12 80 10 50Z", PORCELAIN),
+      line("M14 62 Q50 70 86 62", "#5a86c8", 2.4),
+      blob(0, 0, 80, 20, "#c07a36", { line: 2.4 }),
+      line("M30 50 Q40 46 50 50 Q60 54 70 49", "#8a5020", 2.4),
+      line("M62 16 Q60 30 56 44", "#b86e2e", 6),
+      line("M62 16 Q60 30 56 44", "#d89a56", 2),
+      blob(14, 36, 30, 14, "#b8bcc8", { angle: -10 }),
+      blob(14, 37, 20, 8, "#c07a36", { flat: true, line: 0, angle: -10 }),
+      slab(30, 41, 22, 6, "#b8bcc8", 3, { angle: -10 }),
+      gloss(-20, 4, 14, 4, 0, "aa"),
     ],
   ],
   [
@@ -491,22 +524,27 @@ export const entries: readonly Entry[] = [
     "riverSnail",
     "",
     () => [
-      shadow(-36, 88),
-      // Two little river snails, each a dark cone wound round to its point.
+      shadow(-38, 90),
+      // A little heap of river snails: dark whorled shells, each with its pale mouth turned out.
       ...[
-        [28, 60, 1],
-        [58, 52, -1],
-      ].flatMap(([x = 0, y = 0, s = 1]) => [
-        pathBody(
-          `M${x - 18} ${y + 20} Q${x - 22} ${y} ${x + 4 * s} ${y - 30} Q${x + 24} ${y - 2} ${x + 18} ${y + 20} Q${x} ${y + 28} ${x - 18} ${y + 20}Z`,
-          "#6a6a3a",
-        ),
-        line(`M${x - 16} ${y + 10} Q${x} ${y + 16} ${x + 18} ${y + 8}`, "#3a3a1a", 2.4),
-        line(`M${x - 10} ${y - 4} Q${x + 2} ${y + 2} ${x + 14} ${y - 6}`, "#3a3a1a", 2.2),
-        line(`M${x - 4} ${y - 16} Q${x + 4} ${y - 12} ${x + 10} ${y - 18}`, "#3a3a1a", 2),
-        blob(x - 50, 50 - y - 20, 14, 8, "#d8c8a0", { line: 1.6 }),
-      ]),
-      gloss(-26, 6, 6, 14, 20, "77"),
+        [0, -16, -6],
+        [-21, 10, -24],
+        [21, 12, 20],
+      ].flatMap(([dx = 0, dy = 0, a = 0]) => {
+        const t = (d: string) => moved(d, dx, dy, a, 0.86);
+        return [
+          pathBody(
+            t(
+              "M47 18 C52 20 56 26 58 31 C64 33 68 40 68 46 C76 51 79 61 75 70 C71 80 59 84 48 82 C35 80 27 71 29 61 C30 53 33 47 38 43 C37 36 41 28 47 18Z",
+            ),
+            SHELL,
+          ),
+          line(t("M41 31 Q50 35 58 31 M37 44 Q52 52 68 46 M31 60 Q40 66 50 64"), light(SHELL, 0.4), 2.6),
+          pathBody(t("M54 56 C65 53 74 62 70 72 C66 80 54 79 52 70 C51 64 51 59 54 56Z"), "#e8d8b0", { line: 2 }),
+          patch(t("M57 61 C64 60 68 66 65 71 C62 76 56 74 56 68Z"), "#3a2a18"),
+          patch(t("M38 48 Q42 56 38 66 Q33 58 38 48Z"), "#ffffff55"),
+        ];
+      }),
     ],
   ],
   // Lamb skewers: the skewers, the naan and the cumin they are dusted with.

@@ -4,9 +4,10 @@
  * small dishes, sauces and herbs they are served with.
  */
 
+import { lobe } from "./catalogFood4";
 import { addObjects, type CatalogEntry as Entry, type Layer, objectLayers } from "./kit";
 import { bottle } from "./shapes";
-import { blob, body, dark, dot, gloss, light, line, pathBody, shadow, slab } from "./style";
+import { blob, body, dark, dot, gloss, light, line, patch, pathBody, shadow, slab } from "./style";
 
 const DUCK = "#b4541e";
 const MEAT = "#f3cdb0";
@@ -55,12 +56,53 @@ export function artOf(name: string, x: number, y: number, size: number): Layer[]
 }
 
 /** A fan of roast duck slices, each a half moon of pale meat under its crisp brown skin. */
-function duckFan(n: number, w = 40): Layer[] {
-  return Array.from({ length: n }, (_, i) => {
-    const cx = 50 + (i - (n - 1) / 2) * (w * 0.45);
-    const arc = `M${cx - w / 2} 66 Q${cx} ${66 - w * 1.1} ${cx + w / 2} 66`;
-    return [pathBody(`${arc} Z`, MEAT, { line: 2.4 }), line(arc, DUCK, 7), line(arc, light(DUCK, 0.35), 2)];
-  }).flat();
+/**
+ * Thin slices of cooked beef laid overlapping, each a flat, uneven sheet with the pale vein of tendon
+ * running through it, so they read as slices and not as beans or sausages.
+ */
+export function meatSlices(c: string, tendon: string): Layer[] {
+  const SLICE = "M6 34 Q28 8 66 12 Q96 18 94 50 Q92 84 58 88 Q20 90 8 68 Q2 50 6 34Z";
+  return [
+    shadow(-34, 92),
+    ...[
+      [-15, 10, -14],
+      [14, 8, 12],
+      [-1, -8, -4],
+    ].flatMap(([x = 0, y = 0, a = 0]) => {
+      const at = { x, y, w: 48, h: 36, angle: a, shape: "path" as const };
+      return [
+        body({ ...at, path: SLICE }, c, { flat: true, line: 2.4 }),
+        { ...at, path: "M14 40 Q30 22 62 24 Q86 28 88 46 Q70 36 48 38 Q28 40 14 52Z", fill: light(c, 0.14) },
+        { ...at, path: "M20 62 Q44 44 66 52 Q80 58 86 50", stroke: tendon, lineWidth: 3.4 },
+        { ...at, path: "M30 76 Q46 64 62 70", stroke: tendon, lineWidth: 2 },
+      ];
+    }),
+    gloss(-8, -4, 12, 3, 0, "55"),
+  ];
+}
+
+/** Slices of roast duck shingled on a plate, each a thin leaf of pale meat under its band of crisp skin. */
+function duckFan(n: number): Layer[] {
+  return [
+    blob(0, -8, 96, 52, "#fbf8f2"),
+    blob(0, -6, 78, 36, "#eef0f2", { flat: true, line: 0 }),
+    ...Array.from({ length: n }, (_, i) => {
+      const cx = 50 + (i - (n - 1) / 2) * 14;
+      const cy = 48 + Math.abs(i - (n - 1) / 2) * 3;
+      const top = `M${cx - 12} ${cy + 2} Q${cx - 2} ${cy - 14} ${cx + 12} ${cy - 6}`;
+      return [
+        pathBody(
+          `${top} Q${cx + 10} ${cy + 14} ${cx - 2} ${cy + 18} Q${cx - 14} ${cy + 14} ${cx - 12} ${cy + 2}Z`,
+          MEAT,
+          {
+            line: 2.2,
+          },
+        ),
+        line(top, DUCK, 7),
+        line(top, light(DUCK, 0.4), 2),
+      ];
+    }).flat(),
+  ];
 }
 
 /** The flat round bun of the stuffed-bun stall, seen at a slant: its ring, its spiral heart and scorch spots. */
@@ -173,11 +215,7 @@ function sprig(c: string): Layer[] {
     line("M50 92 Q48 70 36 34", dark(c, 0.3), 3),
     line("M49 72 Q58 54 60 26", dark(c, 0.3), 3),
     line("M48 62 Q62 56 74 40", dark(c, 0.3), 3),
-    ...leaves.flatMap(([x, y, w]) => [
-      blob(x, y, w, w * 0.86, c),
-      blob(x - w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
-      blob(x + w * 0.3, y + w * 0.1, w * 0.5, w * 0.5, c, { line: 2 }),
-    ]),
+    ...leaves.map(([x, y, w], i) => lobe(50 + x, 50 - y, w, i % 2 ? light(c, 0.12) : c)),
     gloss(-16, 22, 8, 4, 20),
   ];
 }
@@ -200,7 +238,7 @@ export const entries: readonly Entry[] = [
       gloss(-10, 12, 34, 10, 10),
     ],
   ],
-  ["duckSlices", "", () => [shadow(-22, 88), ...duckFan(5)]],
+  ["duckSlices", "", () => [shadow(-30, 96), ...duckFan(5)]],
   [
     "duckLeg",
     "",
@@ -249,22 +287,7 @@ export const entries: readonly Entry[] = [
   ],
   // Beef noodles: the noodles, thin beef, egg, chili oil, the greens and white radish, the dips.
   ["f2NoodleNest", "", () => noodleNest("#f6dc8a")],
-  [
-    "beefSlices",
-    "",
-    () => [
-      shadow(-36, 84),
-      ...[
-        [-16, -8, 24],
-        [14, -4, -14],
-        [0, 10, 6],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        blob(x, y, 64, 36, "#a4553a", { angle: a }),
-        line(`M${36 + x} ${52 - y} Q${50 + x} ${46 - y} ${64 + x} ${54 - y}`, "#e8b8a0", 2.4),
-      ]),
-      gloss(-8, 18, 20, 5, 6),
-    ],
-  ],
+  ["beefSlices", "", () => meatSlices("#a4553a", "#f0c8b0")],
   [
     "f2EggHalf",
     "",
@@ -612,10 +635,19 @@ export const entries: readonly Entry[] = [
     "f2TofuSkin",
     "",
     () => [
-      shadow(-34, 84),
-      ...[-22, -6, 10, 26].map((x, i) => slab(x, (i % 2) * 6 - 2, 16, 66, "#f2c860", 5, { angle: -18 + i * 6 })),
-      ...[-22, -6, 10, 26].map((x, i) => dot(x - 2, (i % 2) * 6 + 6, 2.4, "#d8a038")),
-      gloss(-24, 14, 4, 16, -18),
+      shadow(-34, 86),
+      // Two sheets of tofu skin folded over on themselves, thin and crinkled, the light showing through.
+      pathBody(
+        "M10 58 Q22 44 36 52 Q50 40 64 50 Q78 40 90 54 L86 78 Q72 70 60 80 Q46 70 32 80 Q20 72 12 80Z",
+        "#f2c860",
+      ),
+      pathBody(
+        "M18 40 Q30 28 44 36 Q58 24 72 34 Q84 28 88 42 L82 60 Q70 52 58 62 Q46 52 34 62 Q24 56 16 60Z",
+        "#f8d878",
+      ),
+      line("M24 44 Q34 40 42 46 M50 38 Q60 34 70 40 M20 66 Q30 62 38 68 M52 60 Q62 56 74 62", "#d8a038", 2),
+      line("M28 50 Q36 56 46 52 M58 46 Q68 52 78 48", "#fff0b8", 2),
+      gloss(-18, 12, 16, 5, 10, "88"),
     ],
   ],
   [
@@ -626,7 +658,7 @@ export const entries: readonly Entry[] = [
       slab(24, 14, 44, 12, CHINA, 6, { angle: 28 }),
       blob(-14, -10, 54, 38, CHINA, { angle: 20 }),
       blob(-14, -8, 40, 24, "#f8e2a8", { angle: 20, line: 2 }),
-      line("M66 26 L84 16", BLUE, 2.4),
+      line("M64 41 L84 30", BLUE, 2.4),
       gloss(-24, -2, 14, 4, 20),
     ],
   ],
@@ -655,9 +687,12 @@ export const entries: readonly Entry[] = [
     "glazedOrangeSegment",
     "",
     () => [
-      pathBody("M12 62 Q24 18 88 36 Q66 46 56 66 Q36 82 12 62 Z", "#ff9a2e"),
-      line("M30 44 Q40 54 42 70 M50 34 Q54 48 52 64 M68 34 Q64 44 62 52", "#ffc870", 2.4),
-      ...glaze(72, 50, 0),
+      // A plump crescent of orange: its rounded back, the pale pith along the inner edge, the juice cells.
+      pathBody("M10 40 Q50 4 90 40 Q92 56 80 62 Q50 52 20 62 Q8 56 10 40Z", "#ff9a2e"),
+      line("M22 58 Q50 48 78 58", "#fff0d0", 3),
+      line("M50 52 L50 18 M36 54 L28 26 M64 54 L72 26 M26 58 L16 40 M74 58 L84 40", "#ffc870", 2),
+      patch("M26 30 Q40 18 56 18 Q42 22 30 34Z", "#ffffffaa"),
+      ...glaze(78, 52, 6),
     ],
   ],
   [
@@ -687,19 +722,35 @@ export const entries: readonly Entry[] = [
     "glazedYam",
     "",
     () => [
-      slab(0, 0, 42, 72, "#c8a078", 14),
-      slab(0, 0, 30, 60, "#f6ecd8", 10, { flat: true, line: 1.6 }),
-      ...[-8, 6, -4, 8, 0].map((x, i) => dot(x, [18, 10, -4, -16, 26][i] ?? 0, 2, "#2a1a10")),
-      ...glaze(42, 72),
+      // A length of yam lying aslant: brown, whiskery skin and the white cut face at its end.
+      slab(4, 2, 78, 36, "#b88a5a", 17, { angle: 24 }),
+      line("M40 40 L38 34 M56 34 L55 28 M70 28 L70 22 M34 60 L33 66 M52 54 L52 60 M68 48 L69 54", "#6a4424", 1.8),
+      ...[
+        [-4, 4],
+        [12, 12],
+        [20, -2],
+        [2, -10],
+      ].map(([x = 0, y = 0]) => dot(x, y, 1.8, "#6a4424")),
+      blob(-30, -13, 18, 34, "#fbf6ea", { angle: 24, line: 2.4 }),
+      blob(-30, -13, 10, 22, "#f0e6d2", { angle: 24, flat: true, line: 0 }),
+      ...glaze(78, 44),
     ],
   ],
   [
     "glazedPineapple",
     "",
     () => [
-      pathBody("M16 78 L50 18 L84 78 Q50 88 16 78 Z", "#ffd23a"),
-      line("M34 50 L66 50 M26 64 L74 64 M42 36 L58 36", "#e8a82a", 2.2),
-      ...glaze(64, 62, -4),
+      // A chunk cut from a pineapple ring: golden fibrous flesh, the pale core along its inner edge and
+      // the brown rind of eyes round its back.
+      pathBody("M8 44 Q50 2 92 44 L74 62 Q50 42 26 62Z", "#ffd23a"),
+      line("M50 46 L50 18 M38 50 L26 30 M62 50 L74 30", "#e8a82a", 1.8),
+      pathBody("M26 62 Q50 42 74 62 L68 68 Q50 54 32 68Z", "#fff2a8", { line: 1.6 }),
+      pathBody("M4 40 Q50 -6 96 40 L90 46 Q50 6 10 46Z", "#9a6a2a", { line: 1.8 }),
+      ...[0.12, 0.25, 0.38, 0.5, 0.62, 0.75, 0.88].map((t) => {
+        const [u, v] = [(1 - t) * (1 - t), t * t];
+        return dot(u * 7 + 2 * t * (1 - t) * 50 + v * 93 - 50, 50 - (u + v) * 43, 2, "#4a3010");
+      }),
+      ...glaze(64, 56, 2),
     ],
   ],
   [

@@ -4,6 +4,8 @@
  * side dishes and the things on the table beside them, each drawn as it lies in or next to its dish.
  */
 
+import { meatSlices } from "./catalogFood2";
+import { lobe } from "./catalogFood4";
 import { addObjects, type CatalogEntry as Entry, placed } from "./kit";
 import { bottle, bowl, type Drawing, glass, mug } from "./shapes";
 import { blob, body, dark, dot, gloss, type Layer, light, line, patch, pathBody, shadow, slab } from "./style";
@@ -65,19 +67,6 @@ function saucer(c: string, inside: Layer[]): Drawing {
     blob(0, -6, 70, 30, dark(c, 0.08), { flat: true, line: 1.5 }),
     ...inside,
     gloss(-30, -2, 12, 6, 10, "aa"),
-  ];
-}
-
-/** A spring of leaves on thin stems (coriander, celery leaves). */
-function sprig(c: string, leaves: readonly [number, number][]): Drawing {
-  return [
-    shadow(-34, 60, 12),
-    ...leaves.map(([x, y]) => line(`M50 84 Q${50 + x * 0.4} ${70 - y * 0.3} ${50 + x} ${50 - y}`, dark(c, 0.25), 3)),
-    ...leaves.flatMap(([x, y]) => [
-      blob(x - 6, y, 14, 13, c, { line: 2 }),
-      blob(x + 6, y, 14, 13, c, { line: 2 }),
-      blob(x, y + 7, 15, 14, light(c, 0.1), { line: 2 }),
-    ]),
   ];
 }
 
@@ -260,14 +249,17 @@ const drawn: readonly Entry[] = [
   [
     "f3Cilantro",
     "",
-    () =>
-      sprig("#5aa844", [
-        [-24, 14],
-        [-8, 28],
-        [14, 22],
-        [26, 4],
-        [-2, 4],
-      ]),
+    () => [
+      shadow(-40, 64, 12),
+      // A few sprigs of coriander: thin stalks fanning up to their flat, lobed leaves.
+      line("M50 88 Q47 68 35 52 M50 88 Q51 64 54 42 M50 88 Q56 72 70 58 M49 72 Q40 69 30 70", "#4e8a32", 2.6),
+      lobe(35, 48, 19, "#5aa844"),
+      lobe(54, 38, 19, "#6ab850"),
+      lobe(70, 55, 19, "#5aa844"),
+      lobe(29, 68, 15, "#4e9a3a"),
+      lobe(45, 58, 12, "#6ab850"),
+      gloss(-14, 20, 8, 4, 20),
+    ],
   ],
   [
     "f3BeanSprouts",
@@ -310,18 +302,25 @@ const drawn: readonly Entry[] = [
     "tomatoWedges",
     "",
     () => [
-      shadow(-26, 80, 14),
+      shadow(-26, 84, 14),
+      // Wedges of tomato: the red skin round the back, the pale flesh and its seeds on the cut face.
       ...[
-        [-22, 2, 20],
-        [0, 8, -4],
-        [22, -2, -24],
-        [2, -12, 8],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        body({ x, y, w: 34, h: 24, angle: a, shape: "path", path: "M4 30 Q50 -10 96 30 Q50 110 4 30Z" }, "#e8402e", {
-          line: 2.4,
-        }),
-        { x, y: y + 1, w: 22, h: 10, angle: a, shape: "ellipse" as const, fill: "#ff8a6a" },
-      ]),
+        [-18, -2, -30],
+        [16, -4, 60],
+        [0, 12, 14],
+      ].flatMap(([x = 0, y = 0, a = 0]) => {
+        const at = { x, y, w: 36, h: 36, angle: a, shape: "path" as const };
+        return [
+          body({ ...at, path: "M6 92 C6 44 44 6 92 6 L92 92Z" }, "#e8402e", { line: 2.4 }),
+          { ...at, path: "M20 88 C20 52 52 20 88 20 L88 88Z", fill: "#f4553c" },
+          { ...at, path: "M30 82 C32 62 42 50 56 42 L74 76Z M62 36 C70 32 76 31 82 30 L82 68Z", fill: "#ffa088" },
+          ...[
+            "M36 70 Q40 65 44 70 Q40 75 36 70Z",
+            "M48 58 Q52 53 56 58 Q52 63 48 58Z",
+            "M70 44 Q74 39 78 44 Q74 49 70 44Z",
+          ].map((path) => ({ ...at, path, fill: "#fff0b8" })),
+        ];
+      }),
     ],
   ],
   [
@@ -386,23 +385,7 @@ const drawn: readonly Entry[] = [
   ],
   ["f3TeaBowl", "", () => bowl("#f4f6fb", "#c8863a", { heap: "soup", band: "#2e6ab0" })],
   // Rice noodles of the south: braised meats, pickles and a china spoon.
-  [
-    "braisedBeefSlices",
-    "",
-    () => [
-      shadow(-26, 82, 14),
-      ...[
-        [-24, -4, -20],
-        [-8, 2, -8],
-        [8, 6, 6],
-        [24, 2, 18],
-      ].flatMap(([x = 0, y = 0, a = 0]) => [
-        blob(x, y, 30, 40, "#8a4a2e", { angle: a, line: 2.4 }),
-        line(`M${46 + x} ${46 - y} Q${52 + x} ${54 - y} ${48 + x} ${62 - y}`, "#c8906a", 2),
-      ]),
-      gloss(20, 14, 10, 5, 20, "77"),
-    ],
-  ],
+  ["braisedBeefSlices", "", () => meatSlices("#7a3e26", "#d8a878")],
   [
     "crispyPork",
     "",
@@ -452,10 +435,13 @@ const drawn: readonly Entry[] = [
     "f3SoupSpoon",
     "",
     () => [
-      shadow(-28, 84, 14),
-      pathBody("M6 60 Q10 36 38 38 Q58 40 60 56 Q56 74 30 74 Q8 74 6 60Z", "#f4f6fb"),
-      patch("M14 58 Q18 44 38 46 Q52 48 52 58 Q46 68 30 68 Q16 68 14 58Z", "#dfe6f2"),
-      pathBody("M56 52 Q76 44 94 30 L96 36 Q80 52 60 62Z", "#f4f6fb"),
+      shadow(-30, 88, 14),
+      // A china soup spoon: a deep round bowl and a short, broad handle rising from it, blue-lined.
+      pathBody("M50 46 Q70 34 86 18 Q92 14 94 20 Q92 26 86 30 Q72 46 60 62Z", "#f4f6fb"),
+      line("M58 48 Q72 36 86 24", "#5a86c8", 2),
+      pathBody("M8 60 Q8 40 34 38 Q60 38 64 56 Q62 76 36 78 Q8 78 8 60Z", "#f4f6fb"),
+      patch("M16 60 Q18 46 36 46 Q54 46 56 58 Q52 70 36 70 Q18 70 16 60Z", "#dbe4f2"),
+      line("M12 64 Q20 76 38 76 Q58 74 62 60", "#5a86c8", 2),
       gloss(-22, 6, 14, 4, 10, "cc"),
     ],
   ],
@@ -510,14 +496,30 @@ const drawn: readonly Entry[] = [
   [
     "toonSprouts",
     "",
-    () =>
-      sprig("#8a8a2a", [
-        [-22, 18],
-        [0, 30],
-        [22, 18],
-        [-10, 4],
-        [12, 4],
-      ]),
+    () => [
+      shadow(-40, 60, 12),
+      // Young toon shoots: red-tipped stalks, each set with pairs of narrow, pointed leaflets.
+      ...[-28, -2, 24].flatMap((deg, i) => {
+        const th = 90 + deg;
+        const a = (th * Math.PI) / 180;
+        const at = (t: number, side = 0) => ({
+          x: Math.cos(a) * 62 * t + Math.sin(a) * 7 * side,
+          y: -36 + Math.sin(a) * 62 * t - Math.cos(a) * 7 * side,
+        });
+        const tip = at(1);
+        return [
+          line(`M50 86 L${50 + tip.x} ${50 - tip.y}`, "#7a4a2a", 2.6),
+          ...[0.4, 0.62, 0.84].flatMap((t, j) =>
+            [-1, 1].map((side) => {
+              const p = at(t, side);
+              const c = j === 2 ? "#a8483a" : i === 1 ? "#6a8a2a" : "#7a8a2a";
+              return blob(p.x, p.y, 16, 7, c, { angle: th - side * 45, line: 1.8 });
+            }),
+          ),
+          blob(tip.x, tip.y, 7, 14, "#b84a3a", { angle: deg, line: 1.8 }),
+        ];
+      }),
+    ],
   ],
   // Sour glass noodles and spicy noodles: greens, pickles, minced pork, peppercorns.
   [
@@ -723,10 +725,18 @@ const drawn: readonly Entry[] = [
     "sweetSauce",
     "",
     () => [
-      shadow(-24, 82, 12),
-      line("M10 60 Q22 36 32 56 Q42 76 52 50 Q62 28 72 52 Q80 70 90 44", "#a8283a", 11),
-      line("M10 60 Q22 36 32 56 Q42 76 52 50 Q62 28 72 52 Q80 70 90 44", "#e8506a", 7),
-      line("M14 54 Q22 42 28 50", "#ffffffaa", 2.4),
+      shadow(-24, 80, 12),
+      // A brushed smear of sweet sauce: thick where the brush set down, thinning to dry streaks at its end.
+      pathBody(
+        "M12 58 Q10 42 24 40 Q40 36 56 42 Q64 44 70 41 L84 39 L74 46 L86 48 L72 52 L82 57 L68 58 Q54 58 40 64 Q20 70 12 58Z",
+        "#e8506a",
+        { flat: true, line: 1.8 },
+      ),
+      line("M20 50 Q36 44 56 48 L74 46 M22 58 Q38 52 60 54", "#c83a56", 1.8),
+      line("M22 46 Q32 42 42 44", "#ffffffaa", 2.4),
+      dot(-8, -20, 2.6, "#e8506a"),
+      dot(14, -16, 2, "#e8506a"),
+      dot(38, -6, 1.8, "#e8506a"),
     ],
   ],
   ["sweetSauceBottle", "", () => bottle("#e8506a", "#ffffff", "#fff0e0")],

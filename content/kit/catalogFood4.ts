@@ -15,7 +15,7 @@ const STICK = "#dcbc78";
 const GREEN = "#5aa844";
 
 /** A three-lobed leaf (coriander) centred at (x, y) of the path box, s across. */
-function lobe(x: number, y: number, s: number, c: string): Layer {
+export function lobe(x: number, y: number, s: number, c: string): Layer {
   const h = s / 2;
   return pathBody(
     `M${x} ${y + h} Q${x - s} ${y + h * 0.4} ${x - h * 1.2} ${y - h * 0.5} Q${x - h * 0.4} ${y - h * 1.6} ${x} ${y - h * 0.8} Q${x + h * 0.4} ${y - h * 1.6} ${x + h * 1.2} ${y - h * 0.5} Q${x + s} ${y + h * 0.4} ${x} ${y + h}Z`,
@@ -341,12 +341,20 @@ export const entries: readonly Entry[] = [
     "f4JarLid",
     "",
     () => [
-      shadow(-38, 88),
-      blob(0, 0, 90, 64, "#5a9a3a"),
-      line("M50 50 L12 48 M50 50 L28 26 M50 50 L72 26 M50 50 L88 48 M50 50 L64 76 M50 50 L36 76", "#9ad07a", 2),
-      { x: 0, y: 0, w: 56, h: 38, shape: "ellipse", stroke: "#c8383a", lineWidth: 3.4 },
-      blob(22, -16, 10, 8, "#c8383a", { line: 1.6 }),
-      gloss(-22, 14, 18, 6, 10),
+      shadow(-42, 84),
+      // The mouth of the clay jar, sealed with a lotus leaf tied down by a red string.
+      pathBody("M24 70 L76 70 L84 92 L16 92Z", "#8a4a2a"),
+      pathBody(
+        "M16 52 L84 52 Q92 66 86 76 Q78 70 72 78 Q64 70 56 80 Q50 72 44 80 Q36 70 28 78 Q22 70 14 76 Q8 66 16 52Z",
+        "#4e8a32",
+      ),
+      pathBody("M20 54 Q20 22 50 18 Q80 22 80 54Z", "#6aa844"),
+      line("M50 20 L50 52 M50 22 L32 50 M50 22 L68 50 M50 22 L24 40 M50 22 L76 40", "#a8d88a", 2),
+      slab(0, -4, 70, 8, "#d8383a", 4, { line: 2 }),
+      blob(26, -12, 14, 10, "#d8383a", { line: 1.8, angle: -30 }),
+      blob(40, -12, 14, 10, "#d8383a", { line: 1.8, angle: 30 }),
+      line("M82 55 L84 68 M84 55 L90 66", "#b82a2c", 2.6),
+      gloss(-18, 18, 16, 8, 20),
     ],
   ],
   // The poached chicken and its dips.
@@ -367,25 +375,63 @@ export const entries: readonly Entry[] = [
     "f4ChickenWing",
     "",
     () => [
-      shadow(-36, 86),
-      pathBody(
-        "M10 62 Q8 46 24 42 L50 46 Q58 30 72 20 Q88 12 92 26 Q92 36 80 42 L66 58 Q56 72 40 70 L24 72 Q10 72 10 62Z",
-        "#f2d27a",
-      ),
-      line("M50 46 Q56 56 66 58", "#d8a848", 2.2),
-      gloss(-24, -6, 14, 5, 0),
-      gloss(14, 22, 12, 5, 40),
+      shadow(-38, 88),
+      // A whole wing bent at its joint: the broad flat with its pointed tip, and the plump drumette ending
+      // in the knob of bone where it was cut from the bird.
+      pathBody("M6 66 Q4 58 12 56 L24 58 Q22 66 14 72 Q8 72 6 66Z", "#e8b850"),
+      pathBody("M20 56 Q26 42 46 44 Q60 46 62 56 Q62 70 46 72 Q30 74 22 68 Q16 62 20 56Z", "#f0c860"),
+      line("M28 60 Q40 54 54 58", "#d8a040", 2),
+      pathBody("M50 50 Q56 36 68 26 Q78 20 82 28 Q84 36 74 46 Q66 56 58 60 Q50 60 50 50Z", "#f0c860"),
+      blob(32, 24, 14, 12, "#fbf4e4", { line: 2 }),
+      blob(37, 20, 9, 8, "#fbf4e4", { line: 1.8 }),
+      ...[
+        [-16, -10],
+        [-6, -16],
+        [-22, -18],
+        [8, -8],
+        [14, 6],
+        [20, 12],
+      ].map(([x = 0, y = 0]) => dot(x, y, 1.5, "#c89038")),
+      gloss(-14, -2, 14, 5, 0),
+      gloss(16, 16, 10, 4, 50),
     ],
   ],
   [
     "f4ChickenBreast",
     "",
     () => [
-      shadow(-36, 90),
-      slab(0, -14, 82, 34, "#fbf4e4", 14),
-      slab(0, 6, 84, 48, "#f4d684", 22),
-      ...[-20, 0, 20].map((x) => slab(x, 6, 5, 44, "#fff8ec", 2, { line: 1.2 })),
-      gloss(-24, 18, 18, 6, 10),
+      shadow(-34, 96),
+      blob(0, -10, 96, 50, "#fbf8f2"),
+      blob(0, -8, 78, 36, "#eef0f2", { flat: true, line: 0 }),
+      // Chopped poached chicken, the pieces laid in a row: pale meat, a band of golden skin on top.
+      ...[18, 34, 50, 66, 82].flatMap((x, i) => {
+        const y = 40 + Math.abs(i - 2) * 3;
+        return [
+          pathBody(
+            `M${x - 9} ${y} Q${x} ${y - 5} ${x + 9} ${y} L${x + 8} ${y + 24} Q${x} ${y + 28} ${x - 8} ${y + 24}Z`,
+            "#fbefdc",
+            { line: 2.4 },
+          ),
+          pathBody(
+            `M${x - 9} ${y} Q${x} ${y - 5} ${x + 9} ${y} L${x + 9} ${y + 7} Q${x} ${y + 3} ${x - 9} ${y + 7}Z`,
+            "#f0c040",
+            { line: 2 },
+          ),
+          line(
+            `M${x - 3} ${y + 12} Q${x} ${y + 17} ${x - 2} ${y + 22} M${x + 4} ${y + 11} Q${x + 6} ${y + 16} ${x + 3} ${y + 22}`,
+            "#e2d0b4",
+            1.4,
+          ),
+        ];
+      }),
+      ...[
+        [-26, 5],
+        [-2, 9],
+        [20, 6],
+        [-36, -18],
+        [36, -20],
+      ].map(([x = 0, y = 0]) => dot(x, y, 2.6, "#5aa844")),
+      gloss(-32, 8, 5, 14, 0, "88"),
     ],
   ],
   [
@@ -431,12 +477,20 @@ export const entries: readonly Entry[] = [
   [
     "f4Sesame",
     "",
-    () => [
-      shadow(-34, 70),
-      blob(0, -4, 66, 40, "#f2e6c8", { flat: true }),
-      ...SPECKS.map(([x, y], i) => blob(x * 1.4, y - 4, 7, 4.4, i % 3 ? "#fff8e6" : "#e0c890", { angle: i * 40 })),
-      gloss(-16, 6, 12, 4, 0),
-    ],
+    () =>
+      // White sesame seeds heaped in a dark little dish, so each pale seed shows.
+      saucer(
+        "#4a3a2e",
+        Array.from({ length: 40 }, (_, i) => {
+          const a = i * 2.4;
+          const r = 3 + (i % 10) * 2.8;
+          return blob(Math.cos(a) * r * 1.15, -1 + Math.sin(a) * r * 0.5, 7, 4, i % 4 ? "#fff6de" : "#e8d4a0", {
+            angle: (i * 47) % 180,
+            line: 1,
+          });
+        }),
+        "#e8e0d2",
+      ),
   ],
   [
     "f4SauceBrush",

@@ -6,6 +6,13 @@ import { blob, dot, gloss, line, pathBody, shadow, slab } from "./style";
 const WOOD = "#c88a40";
 const STEEL = "#c4c8d4";
 
+/** The grit of the sandpaper: specks spread over the sheet (path units), none under its curled corner. */
+const GRIT: readonly [number, number][] = Array.from({ length: 90 }, (_, i) => {
+  const u = 0.05 + ((i * 0.618034) % 1) * 0.9;
+  const v = 0.06 + ((i + 0.5) / 90) * 0.88;
+  return [10 + u * 68 + v * 12, 40 - u * 14 + v * 44] as [number, number];
+}).filter(([x, y]) => x < 88 && y < 82 && !(x > 62 && y > 54));
+
 export const entries: readonly Entry[] = [
   [
     "saw",
@@ -27,11 +34,13 @@ export const entries: readonly Entry[] = [
     "sandpaper",
     "",
     () => [
-      shadow(-40, 70),
-      slab(0, -6, 70, 40, "#e0b070", 8),
-      slab(0, 14, 60, 24, WOOD, 10),
-      ...[-24, -12, 0, 12, 24].flatMap((x) => [dot(x, -14, 2.4, "#a8763a"), dot(x + 6, -2, 2, "#a8763a")]),
-      gloss(-14, 20, 24, 6, 0),
+      shadow(-36, 90),
+      // A sheet of sandpaper lying a little askew, one corner curled up to show its plain paper back.
+      pathBody("M10 40 L78 26 L90 70 L22 84Z", "#d8945a"),
+      ...GRIT.map(([x, y], i) => dot(x - 50, 50 - y, i % 3 ? 1.4 : 2, i % 2 ? "#8a4a1e" : "#f2c890")),
+      pathBody("M90 70 L66 75 Q72 58 86 54Z", "#f6efe2", { line: 2.4 }),
+      line("M14 44 L76 31", "#f6c890", 2),
+      gloss(-20, 12, 30, 5, 12, "66"),
     ],
   ],
   [
@@ -61,11 +70,24 @@ export const entries: readonly Entry[] = [
     "cakeStamp",
     "",
     () => [
-      shadow(-44, 60),
-      slab(0, 20, 16, 50, WOOD, 6),
-      blob(0, -24, 62, 30, "#b8763a"),
-      pathBody("M30 70 Q50 60 70 70 Q50 84 30 70 Z", "#8a5a2a", { flat: true }),
-      gloss(-6, 26, 6, 24, 0),
+      shadow(-44, 72),
+      // A carved wooden cake mould: a paddle with its round, fluted hollow and a flower cut in the bottom.
+      slab(0, 32, 16, 34, WOOD, 7),
+      slab(0, -12, 70, 62, WOOD, 14),
+      blob(0, -12, 52, 48, "#8a5426", { line: 2.4 }),
+      ...[0, 45, 90, 135, 180, 225, 270, 315].map((a) =>
+        dot(Math.cos((a * Math.PI) / 180) * 23, -12 + Math.sin((a * Math.PI) / 180) * 21, 4.6, "#8a5426"),
+      ),
+      blob(0, -12, 40, 36, "#a86a34", { flat: true, line: 0 }),
+      ...[0, 72, 144, 216, 288].map((a) =>
+        blob(Math.cos((a * Math.PI) / 180) * 8, -12 + Math.sin((a * Math.PI) / 180) * 8, 12, 12, "#7a4420", {
+          flat: true,
+          line: 0,
+        }),
+      ),
+      dot(0, -12, 4, "#d8a060"),
+      gloss(-24, 10, 6, 20, 0),
+      gloss(-2, 42, 4, 16, 0, "77"),
     ],
   ],
 ];
