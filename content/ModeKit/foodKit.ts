@@ -349,7 +349,7 @@ export interface FoodJigsawSpec {
   art?: readonly Layer[];
   /** How an empty place shows: a pale ring under the faint piece, or the faint piece alone. */
   spot?: "ring" | "none";
-  /** What stands on the counter at the sides of a 4:3 screen; teapot, plant, bread, vase, rice, water when absent. */
+  /** What stands on the counter at the sides of a 4:3 screen; a kettle, a plant, water, a vase, bamboo, a napkin when absent. */
   props?: CounterProps;
 }
 
@@ -370,9 +370,10 @@ export interface CounterProps {
   right: readonly [string, string, string];
 }
 
+// None of them a card of any dish, so nothing at the sides looks like a piece still to place.
 const DINING_PROPS: CounterProps = {
-  left: ["teapot", "pot plant", "breadBasket"],
-  right: ["vase", "riceBowl", "waterGlass"],
+  left: ["kettle", "pot plant", "waterGlass"],
+  right: ["vase", "bamboo", "napkin"],
 };
 
 const PLAY_PROPS: CounterProps = {
