@@ -161,8 +161,11 @@ const frames: Record<string, FrameDesc> = {
       { x: -110, y: 14, w: 40, h: 6, shape: "round", radius: 3, angle: -10, fill: "#ffffff22" },
     ],
   },
-  tip1: tipCard("打包快递", ["把包裹放上秤，看货架号", "再把它放到对应的货架格子里"]),
 };
+frames.tip1 = tipCard("打包快递", [
+  ["把包裹放上秤，看货架号", [parcel(COLOURS[0] ?? "#d8a868"), frames.scale]],
+  ["再把它放到对应的货架格子里", "parcelShelf"],
+]);
 for (const [i, c] of COLOURS.entries()) frames[`parcel${i}`] = parcel(c, 80 + (i % 2) * 10, 70 + (i % 3) * 8);
 for (const s of SPOTS)
   frames[`spot${s.name}`] = {

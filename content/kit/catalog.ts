@@ -13,6 +13,7 @@ import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
 import { foodSceneEntries } from "./catalogFoodScene";
+import { hintEntries } from "./catalogHints";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
@@ -359,6 +360,7 @@ const allEntries: readonly Entry[] = [
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
+  ...hintEntries,
   ...wearEntries,
   ...flowerEntries,
   ...foodSceneEntries,

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
@@ -31,7 +30,7 @@ function adopt(breeds: PetType[]): PetData[] {
 async function files(breeds: PetType[] = []) {
   const g = await home();
   const pets = adopt(breeds);
-  const d = await open(g, DlgPetFiles, Dialog.PetFiles);
+  const d = await open(g, DlgPetFiles, "DlgPetFiles");
   await g.run(20);
   return { g, d, pets };
 }
@@ -64,6 +63,25 @@ describe("the pet files", () => {
     d.switchType(null, "3");
     await g.run(5);
     expect(cardsOf(d)).toEqual([[C.keji, "x1"]]);
+  });
+
+  it.each([
+    ["a lone breed", [C.keji], [1]],
+    ["two breeds, one pet each", [C.keji, C.jumao], [1]],
+    ["three pets of one breed", [C.jumao, C.jumao, C.jumao], [2, 1]],
+  ])("centres its cards in their row and each page's panels in the page: %s", async (_, breeds, pages) => {
+    const { d } = await files(breeds);
+    const row = d.cardScroll?.content?.parent as Node;
+    const middle = (nodes: readonly Node[]) =>
+      nodes.reduce((sum, n) => sum + n.worldPosition.x, 0) / Math.max(1, nodes.length);
+    expect(middle(d.cards.map((c) => c.node))).toBeCloseTo(row.worldPosition.x, 0);
+    const view = d.panelScroll?.node as Node;
+    const shown = d.panelScroll?.getPages() ?? [];
+    expect(shown.map((p) => p.children.length)).toEqual(pages);
+    // The first page is the one in view; the others stand a page to its right.
+    const first = shown[0];
+    expect(first && middle(first.children)).toBeCloseTo(view.worldPosition.x, 0);
+    for (const p of shown) expect(middle(p.children) - p.worldPosition.x).toBeCloseTo(0, 0);
   });
 
   it("shows an empty tab with no card, no panel and no breed name", async () => {
@@ -151,13 +169,13 @@ describe("the pet files", () => {
     expect(labelOf(panel.petname?.node as Node)).toBe("豆豆");
     const opened = vi.spyOn(layer(), "openUniDialogAsync").mockResolvedValue();
     panel.onClick();
-    expect(opened).toHaveBeenCalledWith(Dialog.PetPanel, pet);
+    expect(opened).toHaveBeenCalledWith("DlgPetPanel", pet);
   });
 
   it("rises from below the screen, lowers to its strip and rises again by its handle", async () => {
     const g = await home();
     adopt([C.jumao]);
-    await layer().openUniDialogAsync(Dialog.PetFiles);
+    await layer().openUniDialogAsync("DlgPetFiles");
     const d = layer().dialogLayer?.children[0]?.getComponent(DlgPetFiles) as DlgPetFiles;
     const v = d.dialogView as Node;
     const H = d.node.height;

@@ -10,13 +10,15 @@ import {
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import type { Dialog } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
 import type { PetData } from "../../manager/PetMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PET_NAMES } from "./DlgPetRenameNames";
+
+/** What the current-name line shows for a pet never named. */
+const UNNAMED = "未取名";
 
 export const WORDS_BUNDLE = "SensitiveWords";
 export const WORDS_ASSET = "sensitive_words_lines";
@@ -32,7 +34,7 @@ export interface CheckedText {
  * Naming a pet: three suggestions drawn from our name list (and three others on request); the chosen one
  * becomes the name. Text typed into the name box is screened against the word list, but never applied.
  */
-export class DlgPetRename extends DialogBase<Dialog.PetRename> {
+export class DlgPetRename extends DialogBase<"DlgPetRename"> {
   nameLb: Label | null = null;
   /** The three suggestion buttons. */
   names: Node[] = [];
@@ -53,7 +55,8 @@ export class DlgPetRename extends DialogBase<Dialog.PetRename> {
     this.data = pet;
     const name = pet?.name ?? "";
     if (this.input) this.input.string = name;
-    if (this.nameLb) this.nameLb.string = name;
+    // A pet never named shows so, rather than an empty line after the caption.
+    if (this.nameLb) this.nameLb.string = name || UNNAMED;
     if (this.warn) this.warn.active = false;
     this.checking = false;
     this.drawNames();
@@ -160,6 +163,6 @@ registerComponent("DlgPetRename", DlgPetRename);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.PetRename]: [pet: PetData];
+    DlgPetRename: [pet: PetData];
   }
 }

@@ -1,8 +1,7 @@
 import { Component, type Label, type Node, registerComponent, type Sprite, type SpriteFrame } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
-import { type PetTaskRow, PetTaskType, type PropsRow } from "../../common/const/PetConfig";
+import { PetTaskConfig, type PetTaskRow, PetTaskType, type PropsRow } from "../../common/const/PetConfig";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { AudioMgr } from "../../manager/AudioMgr";
@@ -11,12 +10,12 @@ import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 
 /** The dialogs a row's "go" leads to. */
-export type PetTaskTarget = Dialog.PetShop | Dialog.PetPropInfo;
+export type PetTaskTarget = "DlgPetShop" | "DlgPetPropInfo";
 /** Close the task dialog, opening another dialog (with its arguments) first when one is named. */
 export interface PetTaskClose {
   (): void;
-  (dialog: Dialog.PetShop): void;
-  (dialog: Dialog.PetPropInfo, row: PropsRow): void;
+  (dialog: "DlgPetShop"): void;
+  (dialog: "DlgPetPropInfo", row: PropsRow): void;
 }
 
 /** Rows whose "go" opens the shop. */
@@ -64,6 +63,9 @@ export class PetTaskItem extends Component {
   /** The tag's face, and its faces: 0 daily, 1 achievement. */
   tagBg: Sprite | null = null;
   tagImgs: SpriteFrame[] = [];
+  /** The row's emblem, and the emblems of the tasks in the order the dialog lists them. */
+  emblem: Sprite | null = null;
+  emblemImgs: SpriteFrame[] = [];
 
   data: PetTaskRow | null = null;
   close: PetTaskClose | null = null;
@@ -86,6 +88,8 @@ export class PetTaskItem extends Component {
     if (this.typeTag) this.typeTag.string = daily ? "每日" : "成就";
     const face = this.tagImgs[daily ? 0 : 1];
     if (this.tagBg && face) this.tagBg.spriteFrame = face;
+    const emblem = this.emblemImgs[PetTaskConfig.findIndex((r) => r.id === row.id)];
+    if (this.emblem && emblem) this.emblem.spriteFrame = emblem;
     const claimed = isClaimed(row);
     if (this.mask) this.mask.active = claimed;
     const btn = this.getBtn;
@@ -124,7 +128,7 @@ export class PetTaskItem extends Component {
 
   private go(row: PetTaskRow): void {
     if (TO_SHOP.includes(row.id)) {
-      this.close?.(Dialog.PetShop);
+      this.close?.("DlgPetShop");
       return;
     }
     if (TO_ROOM.includes(row.id)) {
@@ -132,7 +136,7 @@ export class PetTaskItem extends Component {
       return;
     }
     if (row.id === TO_BATHROOM) {
-      void Layer.inst?.enterMain(PageView.PetBathroom);
+      void Layer.inst?.enterMain("PetBathroom");
       return;
     }
     const basin = TO_BASIN.get(row.id);
@@ -140,7 +144,7 @@ export class PetTaskItem extends Component {
     const m = PetMgr.inst;
     const id = m.getUseProp(basin.cls);
     const goods = id === null ? null : m.getGoods(id);
-    if (goods) this.close?.(Dialog.PetPropInfo, goods);
+    if (goods) this.close?.("DlgPetPropInfo", goods);
     else void Layer.inst?.showTip(`还未购买${basin.word}，请先购买${basin.word}`);
   }
 }
