@@ -62,5 +62,6 @@ export default flipJigsawBundle({
   spot: { w: 124, h: 124, shape: "round", radius: 12, fill: "#6d432255", stroke: "#6d4322", lineWidth: 5 },
   // Card 2 comes mirrored only, so it is a thing that leans one way; card 13 comes turned as well.
   items: ["✏️", "🖍️", "📏", "📐", "✂️", "📎", "🧷", "📌", "🎨", "🧶", "🔖", "📒", "🧩", "🧵", "🎲", "🔍"],
+  props: { left: ["deskLamp", "sewingBox", "pot plant"], right: ["clock", "pencilCase", "book"] },
   replay: true,
 });

@@ -42,5 +42,6 @@ export default flipJigsawBundle({
   spot: { w: 110, h: 110, shape: "round", radius: 6, fill: "#e9dfc8", stroke: "#d2c29f", lineWidth: 2 },
   // Card 5 comes mirrored only, so it is the tractor that faces one way.
   items: ["☀️", "☁️", "🌈", "🐦", "🚜", "🐄", "🏡", "🌳", "🐑", "🌻", "🐓", "🌾", "🐖", "🌼", "🐇", "🍄"],
+  props: { left: ["deskLamp", "tea", "pot plant"], right: ["clock", "cookie", "book"] },
   replay: true,
 });

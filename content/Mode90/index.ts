@@ -45,5 +45,6 @@ export default flipJigsawBundle({
   spot: { w: 118, h: 118, shape: "round", radius: 20, fill: "#ffffff1f", stroke: "#ffffff8c", lineWidth: 4 },
   // Cards 6 and 14 come turned over: both face one way, so a mirrored one is plain to see.
   items: ["🐶", "🐱", "🐰", "🦊", "🐼", "🦒", "🐘", "🐢", "🦜", "🐧", "🦁", "🐸", "🐙", "🐳", "🦋", "🐞"],
+  props: { left: ["pot plant", "popcorn", "teddy"], right: ["clock", "juice", "dice"] },
   replay: true,
 });

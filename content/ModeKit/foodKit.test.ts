@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AssetEntry, BundleModule, FrameDesc } from "../../engine";
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
 import { FOOD_LEVELS } from "../../game/levels/foodMap";
-import { foodArrangeBundle, foodJigsawBundle } from "./foodKit";
+import { dishClearScale, foodArrangeBundle, foodJigsawBundle } from "./foodKit";
 
 const frame = (b: BundleModule, name: string): FrameDesc => {
   const a = b.assets[name];
@@ -110,4 +110,40 @@ describe("every food-map dish", () => {
       expect(new Set(cards.map(([, d]) => JSON.stringify(d.layers))).size).toBe(cards.length);
     },
   );
+});
+
+const nodeNamed = (n: NodeData, name: string): NodeData | undefined =>
+  n.name === name ? n : (n.children ?? []).map((c) => nodeNamed(c, name)).find((c) => c !== undefined);
+
+describe("a food-map strip dish and the places round it", () => {
+  it("draws the dish smaller only as far as the places outside it need, keeping full size when none is near", () => {
+    expect(dishClearScale([{ x: 0, y: 45 }])).toBe(1);
+    // A card at the rim's right end, half on the plate: the dish shrinks until it is clear of the card.
+    const k = dishClearScale([{ x: 250, y: 250 }]);
+    expect(k).toBeLessThan(1);
+    expect(k).toBeGreaterThan(0.8);
+  });
+
+  // The strip levels whose places lie round the dish as well as in it.
+  const ROUND = [155, 161, 162, 177, 181, 188, 195, 197, 217, 220];
+  it.each(ROUND)("level %i: every place outside the drawn dish keeps a card's half clear of its rim", async (id) => {
+    const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+    const prefab = b.assets[`Mode${id}`];
+    if (prefab?.type !== "prefab") throw new Error("no prefab");
+    const dish = nodeNamed(prefab.data, "dish");
+    const k = dish?.scale ?? 1;
+    const [rx, ry] = [300 * k, 235 * k];
+    for (let i = 1; i <= 10; i++) {
+      const s = nodeNamed(prefab.data, `s${String(i).padStart(2, "0")}`);
+      const dx = (s?.x ?? 0) - (dish?.x ?? 0);
+      const dy = (s?.y ?? 0) - (dish?.y ?? 0);
+      if ((dx / 300) ** 2 + (dy / 235) ** 2 < 1) continue;
+      let near = Number.POSITIVE_INFINITY;
+      for (let t = 0; t < 360; t += 1) {
+        const a = (t * Math.PI) / 180;
+        near = Math.min(near, Math.hypot(rx * Math.cos(a) - dx, ry * Math.sin(a) - dy));
+      }
+      expect(near, `place ${i}`).toBeGreaterThanOrEqual(55);
+    }
+  });
 });

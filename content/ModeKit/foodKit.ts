@@ -19,6 +19,8 @@ import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, NOOK, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
+import { SCENE_W } from "./sideWings";
+import { SIDE_X, softShadow } from "./teaserRooms";
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
 export interface ShopColours {
@@ -141,13 +143,13 @@ export function chinaBowl(at: { x: number; y: number }, b: ChinaBowl): Deco {
   };
 }
 
-/** A shop window lit from inside, with a dish of the shop drawn in it. */
-function shopWindow(x: number, item: string | undefined): Layer[] {
+/** A shop window `w` across lit from inside, with a dish of the shop drawn in it. */
+function shopWindow(x: number, item: string | undefined, w: number): Layer[] {
   return [
     {
       x,
       y: -80,
-      w: 130,
+      w,
       h: 66,
       shape: "round",
       radius: 10,
@@ -157,26 +159,35 @@ function shopWindow(x: number, item: string | undefined): Layer[] {
       lineWidth: 4,
     },
     ...(item ? itemLayers(item, { x, y: -80, size: 58 }) : []),
-    { x, y: -46, w: 140, h: 10, shape: "round", radius: 5, fill: "#a0643a" },
+    { x, y: -46, w: w + 10, h: 10, shape: "round", radius: 5, fill: "#a0643a" },
   ];
 }
 
+/**
+ * The shop front, 340 across in the middle of the table: the cards dealt at both sides come to rest
+ * past its edges, so they never hide its windows, sign or door.
+ */
+const SHOP_W = 340;
+
 function shop(c: ShopColours, title: string, items: readonly string[], y = 420): Deco {
   // Awning stripes across the front, the sign above them and the door's warm light below.
-  const stripes = Array.from({ length: 8 }, (_, i) => ({
-    x: -227 + i * 65,
+  const n = 6;
+  const sw = (SHOP_W - 20) / n;
+  const stripes = Array.from({ length: n }, (_, i) => ({
+    x: -(SHOP_W - 20) / 2 + sw / 2 + i * sw,
     y: -10,
-    w: 65,
+    w: sw,
     h: 70,
     shape: "rect" as const,
     fill: i % 2 === 0 ? c.awning[0] : c.awning[1],
   }));
+  const winX = SHOP_W / 2 - 72;
   return {
     name: "fangzi",
-    x: 50,
+    x: 0,
     y,
     desc: {
-      w: 540,
+      w: SHOP_W,
       h: 240,
       shape: "round",
       radius: 26,
@@ -185,16 +196,16 @@ function shop(c: ShopColours, title: string, items: readonly string[], y = 420):
       stroke: "#a0643a",
       lineWidth: 6,
       layers: [
-        { x: 0, y: 75, w: 300, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
-        { x: 0, y: 75, w: 290, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 46, bold: true },
+        { x: 0, y: 75, w: 240, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
+        { x: 0, y: 75, w: 232, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 42, bold: true },
         ...stripes,
         // The shop's two windows, each showing one of its dishes in the warm light, and the door between.
-        ...shopWindow(-160, items[0]),
-        ...shopWindow(160, items[1] ?? items[0]),
+        ...shopWindow(-winX, items[0], 100),
+        ...shopWindow(winX, items[1] ?? items[0], 100),
         {
           x: 0,
           y: -88,
-          w: 110,
+          w: 74,
           h: 64,
           shape: "round",
           radius: 10,
@@ -204,9 +215,9 @@ function shop(c: ShopColours, title: string, items: readonly string[], y = 420):
           lineWidth: 4,
         },
         { x: 0, y: -88, w: 4, h: 56, shape: "rect", fill: "#5b3a20" },
-        { x: 24, y: -90, w: 8, h: 8, shape: "circle", fill: "#ffd34d" },
-        { x: -232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
-        { x: 232, y: 90, w: 40, h: 56, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
+        { x: 18, y: -90, w: 8, h: 8, shape: "circle", fill: "#ffd34d" },
+        { x: -142, y: 90, w: 32, h: 46, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
+        { x: 142, y: 90, w: 32, h: 46, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
       ],
     },
   };
@@ -276,7 +287,23 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     wall: s.colours.wall,
     floor: s.colours.floor,
     wood: s.colours.table[1],
-    back: [table(s.colours), shop(s.colours, s.title, s.windows ?? s.items, s.shopY), ...s.dish],
+    back: [
+      // Flags strung along the wall over the shop, where a tall phone shows bare wall above it.
+      {
+        name: "bunting",
+        x: 0,
+        y: (s.shopY ?? 420) + 200,
+        desc: {
+          w: SCENE_W,
+          h: 60,
+          shape: "none",
+          layers: bunting(20, [s.colours.sign, "#ffd34d", s.colours.awning[0], "#7cc8a0"]),
+        },
+      },
+      table(s.colours),
+      shop(s.colours, s.title, s.windows ?? s.items, s.shopY),
+      ...s.dish,
+    ],
     shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
     items: s.items,
     // The hint shows the shop with its sign and the dish with what is in it.
@@ -322,6 +349,210 @@ export interface FoodJigsawSpec {
   art?: readonly Layer[];
   /** How an empty place shows: a pale ring under the faint piece, or the faint piece alone. */
   spot?: "ring" | "none";
+  /** What stands on the counter at the sides of a 4:3 screen; a kettle, a plant, water, a vase, bamboo, a napkin when absent. */
+  props?: CounterProps;
+}
+
+/** The warm wood of the counter the food-map dishes are served on. */
+const COUNTER_WOOD: [string, string] = ["#cf9862", "#a8693c"];
+
+/**
+ * Where the wooden counter the scene's cloth lies on begins, on screen: just under the level page's top
+ * bar on a 4:3 phone, so the cloth and its banner show whole there.
+ */
+const COUNTER_TOP = 468;
+/** How far the cloth reaches up on screen: a little under the counter's back edge. */
+const CLOTH_TOP = 458;
+
+/** What stands on the counter at each side, past a tall phone's edges, top first: three things a side. */
+export interface CounterProps {
+  left: readonly [string, string, string];
+  right: readonly [string, string, string];
+}
+
+// None of them a card of any dish, so nothing at the sides looks like a piece still to place.
+const DINING_PROPS: CounterProps = {
+  left: ["kettle", "pot plant", "waterGlass"],
+  right: ["vase", "bamboo", "napkin"],
+};
+
+const PLAY_PROPS: CounterProps = {
+  left: ["deskLamp", "pot plant", "teddy"],
+  right: ["clock", "juice", "book"],
+};
+
+/** Mixes two "#rrggbb" colours, `t` of the way from a to b. */
+function mix(a: string, b: string, t: number): string {
+  const ch = (c: string, i: number) => Number.parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const v = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
+  return `#${v.map((n) => n.toString(16).padStart(2, "0")).join("")}`;
+}
+
+/** A string of little flags right across the screen, its string at `y`. */
+function bunting(y: number, colours: readonly string[]): Layer[] {
+  return [
+    { y, w: SCENE_W, h: 5, shape: "rect", fill: "#8a5a2b" },
+    ...Array.from({ length: 17 }, (_, i) => ({
+      x: -480 + i * 60,
+      y: y - 22,
+      w: 44,
+      h: 40,
+      shape: "poly" as const,
+      points: [-22, 20, 22, 20, 0, -20],
+      fill: colours[i % colours.length],
+      stroke: "#00000022",
+      lineWidth: 2,
+    })),
+  ];
+}
+
+/**
+ * The room a scene's cloth lies in: a wooden counter right across the screen under the cloth, bunting
+ * along the wall above it, and things on the counter at the sides that a 4:3 screen shows past a tall
+ * phone's edges. Nodes to put after the wall, and their frames under `prefix`.
+ */
+function counterRoom(
+  prefix: string,
+  c: { wood: [string, string]; flags: readonly string[]; props: CounterProps },
+): { nodes: NodeData[]; look: Record<string, FrameDesc> } {
+  const H = 1400;
+  const grain = Array.from({ length: 7 }, (_, k) => ({
+    x: 0,
+    y: H / 2 - 60 - k * 190,
+    w: SCENE_W,
+    h: 5,
+    shape: "rect" as const,
+    fill: "#00000014",
+  }));
+  const knots = [
+    [-430, 420],
+    [410, 120],
+    [-400, -200],
+    [450, -520],
+  ].map(([x, y]) => ({ x, y, w: 70, h: 14, shape: "ellipse" as const, fill: "#ffffff1c" }));
+  const counter: FrameDesc = {
+    w: SCENE_W,
+    h: H,
+    shape: "rect",
+    fill: c.wood[0],
+    fill2: c.wood[1],
+    layers: [
+      ...grain,
+      ...knots,
+      // The counter's rounded back edge catching the light, and the line of shadow the wall throws on it.
+      { y: H / 2 - 12, w: SCENE_W, h: 24, shape: "rect", fill: mix(c.wood[0], "#ffffff", 0.25) },
+      { y: H / 2 - 30, w: SCENE_W, h: 12, shape: "rect", fill: "#00000020" },
+    ],
+  };
+  const flagsY = 596;
+  const side = (names: readonly string[], sx: number) =>
+    names.flatMap((name, i) => {
+      const y = [330, 20, -300][i];
+      const size = 120;
+      return [
+        softShadow(sx * SIDE_X, y - size * 0.42, size * 0.95, 30),
+        ...itemLayers(name, { x: sx * SIDE_X, y, size }),
+      ];
+    });
+  const decor: FrameDesc = {
+    w: SCENE_W,
+    h: 1334,
+    shape: "none",
+    layers: [
+      // The wall's darker foot above the counter, and two red lanterns hung under the bunting.
+      { y: COUNTER_TOP + 22, w: SCENE_W, h: 44, shape: "rect", fill: "#00000010" },
+      ...[-250, 250].flatMap((x) => [
+        { x, y: flagsY - 30, w: 3, h: 40, shape: "rect" as const, fill: "#8a5a2b" },
+        ...itemLayers("lantern", { x, y: flagsY - 80, size: 74 }),
+      ]),
+      ...bunting(flagsY, c.flags),
+      ...side(c.props.left, -1),
+      ...side(c.props.right, 1),
+    ],
+  };
+  return {
+    nodes: [
+      { name: "counter", y: COUNTER_TOP - H / 2, w: SCENE_W, h: H, components: [sprite(`${prefix}/counter`)] },
+      { name: "decor", w: SCENE_W, h: 1334, components: [sprite(`${prefix}/decor`)] },
+    ],
+    look: { [`${prefix}/counter`]: counter, [`${prefix}/decor`]: decor },
+  };
+}
+
+/**
+ * A cloth on the counter, the scene view's own backdrop (`viewY` being the view's middle on screen): from
+ * `CLOTH_TOP` down to the view's foot, checked in pale bands, with its hem and its shadow on the wood.
+ */
+function clothFrame(c: [string, string], viewY: number): { y: number; desc: FrameDesc } {
+  const top = CLOTH_TOP - viewY;
+  const foot = -JIG_VIEW.h / 2;
+  const h = top - foot;
+  const w = JIG_VIEW.w;
+  const bands = [
+    ...[-240, -80, 80, 240].map((x) => ({ x, w: 70, h: h - 16, shape: "rect" as const, fill: "#ffffff26" })),
+    ...Array.from({ length: Math.floor(h / 160) }, (_, k) => ({
+      y: h / 2 - 60 - k * 160,
+      w: w - 16,
+      h: 70,
+      shape: "rect" as const,
+      fill: "#ffffff26",
+    })),
+  ];
+  return {
+    y: (top + foot) / 2,
+    desc: {
+      w,
+      h,
+      shape: "none",
+      layers: [
+        { y: -8, w, h: h - 4, shape: "round", radius: 40, fill: "#3a20102a" },
+        { y: 2, w, h: h - 4, shape: "round", radius: 40, fill: c[0], fill2: c[1] },
+        ...bands,
+        { y: 2, w: w - 24, h: h - 28, shape: "round", radius: 32, stroke: "#ffffffaa", lineWidth: 3 },
+      ],
+    },
+  };
+}
+
+/**
+ * Soft ends over a strip `w` wide on a bar `barH` high coloured `top` to `bottom`: the cards fade into
+ * the bar where the strip goes on, so a card cut at the end reads as more to scroll to.
+ */
+function stripEnds(prefix: string, w: number, h: number, barH: number, top: string, bottom: string) {
+  const t = (barH - h) / 2 / barH;
+  const a = mix(top, bottom, t);
+  const b = mix(top, bottom, 1 - t);
+  // Fine steps of growing cover: a smooth fade where a gradient can only run top to bottom.
+  const steps = Array.from({ length: 20 }, (_, i) => Math.round(255 * ((i + 1) / 20) ** 1.4));
+  const step = 3;
+  const alpha = (n: number) => n.toString(16).padStart(2, "0");
+  const fade: FrameDesc = {
+    w: steps.length * step,
+    h,
+    shape: "none",
+    layers: steps.map((n, i) => ({
+      x: (i - (steps.length - 1) / 2) * step,
+      w: step + 1,
+      h,
+      shape: "rect" as const,
+      fill: a + alpha(n),
+      fill2: b + alpha(n),
+    })),
+  };
+  const fw = steps.length * step;
+  return {
+    nodes: [-1, 1].map(
+      (sx): NodeData => ({
+        name: sx < 0 ? "fadeL" : "fadeR",
+        x: sx * (w / 2 - fw / 2),
+        w: fw,
+        h,
+        ...(sx < 0 ? { sx: -1 } : {}),
+        components: [sprite(`${prefix}/fade`)],
+      }),
+    ),
+    look: { [`${prefix}/fade`]: fade },
+  };
 }
 
 /** The strip's width: the play area's, so that no card of it shows past the area's sides. */
@@ -331,6 +562,46 @@ const STRIP_W = 690;
 export const JIG_VIEW = { w: 750, h: 780, y: 110 } as const;
 /** The centre of the dish in the scene. */
 const JIG_DISH = { x: 0, y: 45 } as const;
+
+/** The dish's half width and half height at full size. */
+const DISH_R = { x: 300, y: 235 } as const;
+
+/** Whether a place lies in the dish (its middle inside the dish's full-size outline) rather than on the cloth. */
+const onDish = (p: { x: number; y: number }): boolean =>
+  ((p.x - JIG_DISH.x) / DISH_R.x) ** 2 + ((p.y - JIG_DISH.y) / DISH_R.y) ** 2 < 1;
+
+/** A little woven mat on the cloth where a side thing (a dip, a cup, the chopsticks) is set down. */
+const MAT: FrameDesc = {
+  w: 124,
+  h: 124,
+  shape: "none",
+  layers: [
+    { y: -4, w: 122, h: 118, shape: "ellipse", gradient: "radial", fill: "#3a241426", fill2: "#3a241400" },
+    { w: 116, h: 116, shape: "circle", fill: "#f7e4c4", fill2: "#e6c896", stroke: "#c89a60", lineWidth: 3 },
+    { w: 96, h: 96, shape: "circle", stroke: "#c89a6088", lineWidth: 2 },
+    { w: 72, h: 72, shape: "circle", stroke: "#c89a6066", lineWidth: 2 },
+  ],
+};
+
+/**
+ * How much smaller than full size the dish is drawn (with what is already in it, about its middle) so
+ * that every place lying outside it keeps clear of its rim by a card's half and a little: the side
+ * things stand on the cloth, not half on the plate. At most 1; the places inside stay inside.
+ */
+export function dishClearScale(places: readonly { x: number; y: number }[], clear = 60): number {
+  const outside = places.filter((p) => !onDish(p)).map((p) => ({ x: p.x - JIG_DISH.x, y: p.y - JIG_DISH.y }));
+  const nearest = (k: number, p: { x: number; y: number }) => {
+    let d = Number.POSITIVE_INFINITY;
+    for (let t = 0; t < 360; t += 2) {
+      const a = (t * Math.PI) / 180;
+      d = Math.min(d, Math.hypot(DISH_R.x * k * Math.cos(a) - p.x, DISH_R.y * k * Math.sin(a) - p.y));
+    }
+    return d;
+  };
+  let k = 1;
+  while (k > 0.8 && outside.some((p) => nearest(k, p) < clear)) k -= 0.01;
+  return Math.round(k * 100) / 100;
+}
 
 /** The places of the ten pieces on the dish, in the scene's space: rows of 3, 4 and 3 about its middle. */
 export const JIG_PLACES: readonly { x: number; y: number }[] = [
@@ -484,20 +755,36 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
   }
   const dish = dishFrame(s.dish, s.dishColours);
   const dishDesc: FrameDesc = s.art ? { ...dish, layers: [...(dish.layers ?? []), ...s.art] } : dish;
+  const ds = dishClearScale(places);
+  const cloth = clothFrame(s.colours.table, JIG_VIEW.y);
+  const room = counterRoom("jig", {
+    wood: COUNTER_WOOD,
+    flags: [s.colours.sign, "#ffd34d", "#ff7f6a", "#7cc8a0"],
+    props: s.props ?? DINING_PROPS,
+  });
+  const ends = stripEnds("jig", STRIP_W, 170, 200, s.colours.awning[0], s.colours.floor);
   const scene: NodeData = {
     name: "content",
     w: JIG_VIEW.w,
     h: JIG_VIEW.h,
     children: [
-      { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("jig/table")] },
+      { name: "bg", y: cloth.y, w: JIG_VIEW.w, h: cloth.desc.h, components: [sprite("jig/table")] },
       { name: "banner", x: 40, y: BANNER_Y, w: 380, h: 60, components: [sprite("jig/banner")] },
-      { name: "dish", x: JIG_DISH.x, y: JIG_DISH.y, w: 600, h: 470, components: [sprite("jig/dish")] },
+      {
+        name: "dish",
+        x: JIG_DISH.x,
+        y: JIG_DISH.y,
+        w: 600,
+        h: 470,
+        ...(ds < 1 ? { scale: ds } : {}),
+        components: [sprite("jig/dish")],
+      },
       ...names.map((nn, i) => ({
         name: `s${nn}`,
         ...places[i],
         w: 124,
         h: 124,
-        components: [sprite("jig/spot")],
+        components: [sprite(s.spot === "none" && !onDish(places[i]) ? "jig/mat" : "jig/spot")],
         children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
       })),
       ...names.map((nn, i) => ({
@@ -526,6 +813,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     ],
     children: [
       fill("wall", { components: [sprite("jig/wall")] }),
+      ...room.nodes,
       scrollNode({
         name: "body",
         path: "body",
@@ -541,7 +829,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         w: 750,
         h: 200,
         components: [{ type: "Widget", props: { bottom: 187 } }, sprite("jig/bar", true)],
-        children: [stripNode("bottom/select", STRIP_W, 170)],
+        children: [stripNode("bottom/select", STRIP_W, 170), ...ends.nodes],
       },
       // Over the strip's bar, clear of its cards.
       heartsNode(0, JIG_VIEW.y - JIG_VIEW.h / 2 + 10),
@@ -572,8 +860,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         fontSize: 38 * k,
         lineWidth: 3,
       },
-      { ...withoutLayers(dish), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300, h: 235 },
-      ...placed(dishDesc.layers ?? [], k, JIG_DISH.x * k, JIG_DISH.y * k),
+      { ...withoutLayers(dish), x: JIG_DISH.x * k, y: JIG_DISH.y * k, w: 300 * ds, h: 235 * ds },
+      ...placed(dishDesc.layers ?? [], k * ds, JIG_DISH.x * k, JIG_DISH.y * k),
       ...s.items.flatMap((e, i) =>
         itemLayers(e, { x: (places[i]?.x ?? 0) * k, y: (places[i]?.y ?? 0) * k, size: JIG_CARD * k }),
       ),
@@ -585,18 +873,13 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
   );
   const look: Record<string, FrameDesc> = {
     "jig/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
-    "jig/table": {
-      w: JIG_VIEW.w,
-      h: JIG_VIEW.h,
-      shape: "round",
-      radius: 40,
-      fill: s.colours.table[0],
-      fill2: s.colours.table[1],
-      layers: [-240, -80, 80, 240].map((x) => ({ x, w: 70, h: JIG_VIEW.h, shape: "rect" as const, fill: "#ffffff22" })),
-    },
+    "jig/table": cloth.desc,
+    ...room.look,
+    ...ends.look,
     "jig/banner": banner(s.colours.sign, s.title),
     "jig/dish": dishDesc,
     "jig/spot": s.spot === "none" ? { w: 124, h: 124, shape: "none" } : spot,
+    "jig/mat": MAT,
     "jig/bar": {
       w: 750,
       h: 200,
@@ -655,6 +938,8 @@ export interface FlipJigsawSpec {
   extraFrames?: Record<string, FrameDesc>;
   /** The prefab has the replay button. */
   replay: boolean;
+  /** What stands on the table at the sides of a 4:3 screen, top first; a lamp, a plant, a bear, a clock, juice, books when absent. */
+  props?: CounterProps;
 }
 
 /** The pitch of a grid of places: cards 110 across with a gap a finger can find. */
@@ -696,6 +981,13 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     console.error(`[flipJigsawBundle] ${s.level}: ${s.items.length} cards for ${s.places.length} places`);
   }
   const names = s.items.map((_, i) => two(i + 1));
+  const mat = clothFrame(s.colours.scene, JIG_VIEW.y);
+  const room = counterRoom("flip", {
+    wood: COUNTER_WOOD,
+    flags: [s.colours.sign, "#ffd34d", "#ff7f6a", "#7cc8a0"],
+    props: s.props ?? PLAY_PROPS,
+  });
+  const ends = stripEnds("flip", STRIP_W, 170, 200, s.colours.bar[0], s.colours.bar[1]);
   const deco = (d: Deco): NodeData => ({
     name: d.name,
     x: d.x,
@@ -709,7 +1001,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     w: JIG_VIEW.w,
     h: JIG_VIEW.h,
     children: [
-      { name: "bg", w: JIG_VIEW.w, h: JIG_VIEW.h, components: [sprite("flip/scene")] },
+      { name: "bg", y: mat.y, w: JIG_VIEW.w, h: mat.desc.h, components: [sprite("flip/scene")] },
       ...s.board.map(deco),
       { name: "banner", x: FLIP_CENTRE.x, y: BANNER_Y, w: 420, h: 60, components: [sprite("flip/banner")] },
       ...names.map((nn, i) => ({
@@ -762,6 +1054,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     ],
     children: [
       fill("wall", { components: [sprite("flip/wall")] }),
+      ...room.nodes,
       scrollNode({
         name: "body",
         path: "body",
@@ -778,7 +1071,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
         w: 750,
         h: 200,
         components: [{ type: "Widget", props: { bottom: 187 } }, sprite("flip/bar", true)],
-        children: [stripNode("bottom/select", STRIP_W, 170)],
+        children: [stripNode("bottom/select", STRIP_W, 170), ...ends.nodes],
       },
       {
         name: "shouzhi",
@@ -840,14 +1133,9 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
   };
   const look: Record<string, FrameDesc> = {
     "flip/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
-    "flip/scene": {
-      w: JIG_VIEW.w,
-      h: JIG_VIEW.h,
-      shape: "round",
-      radius: 40,
-      fill: s.colours.scene[0],
-      fill2: s.colours.scene[1],
-    },
+    "flip/scene": mat.desc,
+    ...room.look,
+    ...ends.look,
     "flip/banner": tipBanner,
     "flip/spot": s.spot,
     "flip/bar": {

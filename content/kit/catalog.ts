@@ -12,6 +12,7 @@ import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
+import { foodSceneEntries } from "./catalogFoodScene";
 import { hintEntries } from "./catalogHints";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -364,6 +365,7 @@ const allEntries: readonly Entry[] = [
   ...wearEntries,
   ...flowerEntries,
   ...mapEntries,
+  ...foodSceneEntries,
 ];
 
 addEntries(startEntries);
