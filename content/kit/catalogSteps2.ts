@@ -1,0 +1,216 @@
+/**
+ * Drawings for the step-by-step making levels: make-up tools that differ from one another (brushes with
+ * their tips dipped in their own colour, a sponge-tipped wand, a lens case with a mirror in its lid), the
+ * soft paint they leave on a face, earrings, and parcels of many kinds.
+ */
+import type { FrameDesc, NodeData } from "../../engine";
+import { objectLayers } from "./kit";
+import { dark, edge, light } from "./style";
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const INK = "#5b3a20";
+
+/** A layer of a shape shaded from light to dark, outlined in its own deep colour. */
+const shaded = (l: Omit<Layer, "fill" | "fill2" | "stroke">, c: string, line = 3): Layer => ({
+  ...l,
+  fill: light(c, 0.25),
+  fill2: dark(c, 0.12),
+  stroke: edge(c),
+  lineWidth: line,
+});
+
+/** Where a point `t` of the way down the tool's diagonal lies (upper left to lower right). */
+const along = (t: number): { x: number; y: number } => ({ x: -40 + t * 80, y: 40 - t * 80 });
+
+export type BrushKind = "wide" | "round" | "fine" | "wand";
+
+/**
+ * A make-up tool laid diagonally in a 100 x 100 frame, its tip loaded with the paint it lays on: a wide
+ * flat brush, a round fluffy one, a fine liner, or a wand with a sponge tip.
+ */
+export function makeupBrush(tip: string, kind: BrushKind, handle = "#e8463a"): FrameDesc {
+  const turn = -45;
+  const h = along(0.3);
+  const f = along(0.62);
+  const t = along(kind === "fine" ? 0.84 : 0.8);
+  const tipSize: Record<BrushKind, [number, number]> = {
+    wide: [30, 40],
+    round: [34, 34],
+    fine: [26, 10],
+    wand: [24, 20],
+  };
+  const [tw, th] = tipSize[kind];
+  const bristles = kind === "wand" ? "#fff0e4" : "#f6e6cc";
+  return {
+    w: 100,
+    h: 100,
+    shape: "none",
+    layers: [
+      { x: 4, y: -36, w: 80, h: 12, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+      shaded(
+        { ...h, w: kind === "wand" ? 58 : 62, h: kind === "fine" ? 9 : 12, shape: "round", radius: 6, angle: turn },
+        handle,
+      ),
+      { ...along(0.22), w: 22, h: 3, shape: "round", radius: 2, angle: turn, fill: "#ffffff88" },
+      shaded({ ...f, w: 18, h: kind === "wide" ? 18 : 13, shape: "round", radius: 3, angle: turn }, "#c8ccd4"),
+      // Bristles (or sponge), then the paint on their end.
+      shaded(
+        {
+          ...t,
+          w: tw,
+          h: th,
+          shape: kind === "round" || kind === "wand" ? "ellipse" : "path",
+          path: kind === "fine" ? "M0 20 L60 0 L100 50 L60 100 L0 80Z" : "M0 10 L70 0 Q100 50 70 100 L0 90Z",
+          angle: turn,
+        },
+        bristles,
+        2.5,
+      ),
+      {
+        ...along(kind === "fine" ? 0.92 : 0.88),
+        w: tw * 0.6,
+        h: th * 0.8,
+        shape: "ellipse",
+        angle: turn,
+        fill: tip,
+        fill2: dark(tip, 0.15),
+        stroke: edge(tip),
+        lineWidth: 2,
+      },
+    ],
+  };
+}
+
+/** An open lens case: the lid up with its round mirror, the two wells below for the lenses (at x ±24, y -25). */
+export const lensCase: FrameDesc = {
+  w: 100,
+  h: 100,
+  shape: "none",
+  layers: [
+    { y: -46, w: 90, h: 12, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+    shaded({ y: 18, w: 80, h: 52, shape: "round", radius: 18 }, "#ff9ac0"),
+    { y: 18, w: 62, h: 38, shape: "ellipse", fill: "#dff4ff", fill2: "#9ad0f0", stroke: "#c8708a", lineWidth: 2 },
+    { x: -12, y: 26, w: 16, h: 8, shape: "ellipse", angle: 20, fill: "#ffffffcc" },
+    { y: -6, w: 20, h: 8, shape: "round", radius: 4, fill: "#d87a9a" },
+    shaded({ y: -25, w: 96, h: 36, shape: "round", radius: 16 }, "#ff9ac0"),
+    ...[-24, 24].map(
+      (x): Layer => ({ x, y: -25, w: 38, h: 26, shape: "ellipse", fill: "#fff6fa", stroke: "#c8708a", lineWidth: 2 }),
+    ),
+  ],
+};
+
+/** A soft contact lens: a clear blue dome with its rim and a glint. */
+export const lensFrame: FrameDesc = {
+  w: 40,
+  h: 40,
+  shape: "none",
+  layers: [
+    {
+      w: 32,
+      h: 24,
+      shape: "ellipse",
+      gradient: "sphere",
+      fill: "#d8f4ffdd",
+      fill2: "#4ab0e8cc",
+      stroke: "#2a7ab0",
+      lineWidth: 2,
+    },
+    { w: 14, h: 10, shape: "ellipse", fill: "#2a7ab055" },
+    { x: -6, y: 5, w: 8, h: 4, shape: "ellipse", angle: 20, fill: "#ffffffee" },
+  ],
+};
+
+/**
+ * The paint a tool leaves on the face, in the box of `l`: lips shaped as lips with their shine, round and
+ * oval colour fading soft at the edges, other marks shaded with a gloss.
+ */
+export function softLook(l: Layer, o: { lips?: boolean } = {}): FrameDesc {
+  const c = (l.fill ?? "#ffffff").slice(0, 7);
+  const base = { w: l.w + 8, h: l.h + 8, shape: "none" as const };
+  if (o.lips)
+    return {
+      ...base,
+      layers: [
+        {
+          w: l.w,
+          h: l.h,
+          shape: "path",
+          path: "M0 45 Q20 5 38 10 Q50 18 62 10 Q80 5 100 45 Q75 100 50 98 Q25 100 0 45Z",
+          fill: light(c, 0.1),
+          fill2: dark(c, 0.15),
+          stroke: dark(c, 0.35),
+          lineWidth: 2,
+        },
+        { y: -2, w: l.w * 0.8, h: 3, shape: "round", radius: 2, fill: dark(c, 0.3) },
+        { x: -l.w * 0.12, y: -l.h * 0.22, w: l.w * 0.22, h: l.h * 0.14, shape: "ellipse", fill: "#ffffff88" },
+      ],
+    };
+  if (l.shape === "ellipse" || l.shape === "circle")
+    return {
+      ...base,
+      layers: [
+        { w: l.w, h: l.h, shape: "ellipse", gradient: "radial", fill: `${c}ee`, fill2: `${c}00` },
+        {
+          w: l.w * 0.7,
+          h: l.h * 0.7,
+          shape: "ellipse",
+          gradient: "radial",
+          fill: `${light(c, 0.2)}aa`,
+          fill2: `${c}00`,
+        },
+      ],
+    };
+  return {
+    ...base,
+    layers: [
+      { ...l, x: 0, y: 0, fill: light(c, 0.2), fill2: dark(c, 0.15), stroke: INK, lineWidth: 2 },
+      { x: -l.w * 0.2, y: l.h * 0.2, w: l.w * 0.3, h: l.h * 0.18, shape: "ellipse", angle: 20, fill: "#ffffff88" },
+    ],
+  };
+}
+
+/** An earring in a 100 x 100 frame: a gold hoop with a bead, or a pearl drop on a little stud. */
+export function earring(kind: "hoop" | "pearl"): FrameDesc {
+  const layers: Layer[] =
+    kind === "hoop"
+      ? [
+          { y: -40, w: 60, h: 10, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+          { y: 4, w: 64, h: 64, shape: "circle", stroke: "#a87a10", lineWidth: 12 },
+          { y: 4, w: 64, h: 64, shape: "circle", stroke: "#ffd34d", lineWidth: 7 },
+          { x: -20, y: 26, w: 12, h: 6, shape: "ellipse", angle: 40, fill: "#ffffffcc" },
+          shaded({ y: -28, w: 18, h: 18, shape: "circle", gradient: "sphere" }, "#ff5a8a"),
+        ]
+      : [
+          { y: -44, w: 50, h: 10, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+          shaded({ y: 34, w: 22, h: 22, shape: "circle" }, "#ffd34d"),
+          { y: 14, w: 4, h: 22, shape: "rect", fill: "#c8a020" },
+          {
+            y: -14,
+            w: 44,
+            h: 52,
+            shape: "path",
+            path: "M50 0 Q100 50 90 70 Q80 100 50 100 Q20 100 10 70 Q0 50 50 0Z",
+            gradient: "sphere",
+            fill: "#ffffff",
+            fill2: "#e0d4e8",
+            stroke: "#a898b8",
+            lineWidth: 3,
+          },
+          { x: -8, y: -14, w: 10, h: 14, shape: "ellipse", angle: 20, fill: "#ffffffee" },
+        ];
+  return { w: 100, h: 100, shape: "none", layers };
+}
+
+/** A kit drawing standing in a w x h box, at the size the box's short side allows (not squashed). */
+export function objectLook(name: string, w: number, h: number): FrameDesc {
+  return { w, h, shape: "none", layers: objectLayers(name, { size: Math.min(w, h) * 1.15 }) };
+}
+
+/** The waiting lenses moved from above the tool into the wells of its case. */
+export function lensesInWells(nodes: NodeData[]): NodeData[] {
+  const walk = (n: NodeData): NodeData =>
+    n.name === "gj5di"
+      ? { ...n, y: -25, children: (n.children ?? []).map((c) => ({ ...c, w: 34, h: 34 })) }
+      : { ...n, ...(n.children ? { children: n.children.map(walk) } : {}) };
+  return nodes.map(walk);
+}
