@@ -93,10 +93,13 @@ const scene = {
     ...faceFrame("#fffdf8", "#ff7b3d"),
     layers: [
       ...(faceFrame("#fffdf8", "#ff7b3d").layers ?? []),
-      ...[-70, 70].map(
-        (x): Layer => ({ x, y: 40, w: 90, h: 50, shape: "ellipse", fill: "#6ab0ffcc", stroke: INK, lineWidth: 3 }),
+      ...[-70, 70].flatMap((x) =>
+        (softLook({ w: 90, h: 50, shape: "ellipse", fill: "#6ab0ff" }).layers ?? []).map((l) => ({ ...l, x, y: 40 })),
       ),
-      { y: -120, w: 150, h: 56, shape: "ellipse", fill: "#e8463a", fill2: "#c8283a", stroke: INK, lineWidth: 3 },
+      ...(softLook({ w: 150, h: 56, fill: "#e8463a" }, { lips: true }).layers ?? []).map((l) => ({
+        ...l,
+        y: (l.y ?? 0) - 120,
+      })),
       {
         y: -58,
         w: 60,

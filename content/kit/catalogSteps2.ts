@@ -214,3 +214,54 @@ export function lensesInWells(nodes: NodeData[]): NodeData[] {
       : { ...n, ...(n.children ? { children: n.children.map(walk) } : {}) };
   return nodes.map(walk);
 }
+
+/** A folded hand towel, its striped end hanging over the fold. */
+export const foldedTowel: FrameDesc = {
+  w: 100,
+  h: 100,
+  shape: "none",
+  layers: [
+    { y: -36, w: 90, h: 12, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+    shaded({ y: -14, w: 86, h: 40, shape: "round", radius: 12 }, "#ffb0c8"),
+    shaded({ y: 14, w: 86, h: 34, shape: "round", radius: 12 }, "#ffc8d8"),
+    { y: 6, w: 80, h: 5, shape: "rect", fill: "#ffffff" },
+    { y: -4, w: 80, h: 4, shape: "rect", fill: "#ff8aa8" },
+    ...[-30, -15, 0, 15, 30].map((x): Layer => ({ x, y: -30, w: 3, h: 10, shape: "rect", fill: "#e88aa8" })),
+    { x: -20, y: 24, w: 30, h: 6, shape: "ellipse", fill: "#ffffff99" },
+  ],
+};
+
+/** A hairpin with three pearls along its bar. */
+export const pearlPin: FrameDesc = {
+  w: 100,
+  h: 100,
+  shape: "none",
+  layers: [
+    { y: -30, w: 80, h: 10, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+    {
+      w: 84,
+      h: 10,
+      shape: "round",
+      radius: 5,
+      angle: 20,
+      fill: "#ffd34d",
+      fill2: "#c8a020",
+      stroke: "#8a6a10",
+      lineWidth: 2,
+    },
+    ...[-26, 0, 26].map(
+      (x): Layer => ({
+        x,
+        y: x * 0.36 + 8,
+        w: 24,
+        h: 24,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ffffff",
+        fill2: "#d8cce8",
+        stroke: "#a898b8",
+        lineWidth: 2,
+      }),
+    ),
+  ],
+};
