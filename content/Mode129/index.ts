@@ -8,6 +8,7 @@ import "../../game/levels/Mode129";
 import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { saucepan } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { counter, glow, pottedPlant, wallShelf } from "../kit/studioRooms";
 import { dark, dot, light } from "../kit/style";
@@ -295,42 +296,6 @@ function knob(on: boolean): Layer[] {
   ];
 }
 
-/** A steel saucepan seen a little from above: its round mouth, a long handle, the shine down its side. */
-function saucepan(): Layer[] {
-  return [
-    { x: 0, y: -104, w: 240, h: 30, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
-    {
-      x: 170,
-      y: 40,
-      w: 140,
-      h: 26,
-      shape: "round",
-      radius: 13,
-      angle: 8,
-      fill: "#4a4654",
-      fill2: "#2a2632",
-      stroke: INK,
-      lineWidth: 4,
-    },
-    { x: 214, y: 46, w: 14, h: 14, shape: "circle", fill: "#c8ccd4" },
-    {
-      y: -30,
-      w: 232,
-      h: 150,
-      shape: "path",
-      path: "M0 8 L0 70 Q0 100 50 100 Q100 100 100 70 L100 8Z",
-      fill: "#e4e8ee",
-      fill2: "#9aa0ac",
-      stroke: INK,
-      lineWidth: 4,
-    },
-    { x: -70, y: -30, w: 22, h: 100, shape: "round", radius: 11, fill: "#ffffff88" },
-    { x: 60, y: -40, w: 10, h: 80, shape: "round", radius: 5, fill: "#ffffff44" },
-    { y: 36, w: 236, h: 70, shape: "ellipse", fill: "#f4f6fa", stroke: INK, lineWidth: 4 },
-    { y: 32, w: 208, h: 54, shape: "ellipse", fill: "#6a6e7a", fill2: "#8a8e9a" },
-  ];
-}
-
 /** A long wooden tray the ingredients stand in a row on, its rim lit along the top. */
 function tray(): Layer[] {
   return [
@@ -468,7 +433,7 @@ const frames: Record<string, FrameDesc> = {
   basketEmpty: drawObject("basket", { size: 160 }),
   stove: { w: 396, h: 136, shape: "none", layers: hob() },
   fire: drawObject("fire", { size: 120 }),
-  pan: { w: 300, h: 300, shape: "none", layers: saucepan() },
+  pan: saucepan(300),
   water: { w: 200, h: 60, shape: "ellipse", fill: "#9ad8ff", stroke: "#4a8ec8", lineWidth: 3 },
   sugarIn: { w: 160, h: 40, shape: "ellipse", fill: "#ffffffcc" },
   flowersIn: { w: 170, h: 50, shape: "none", layers: bunch(9, 1.4) },

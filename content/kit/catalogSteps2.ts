@@ -265,3 +265,46 @@ export const pearlPin: FrameDesc = {
     ),
   ],
 };
+
+/** A steel saucepan seen a little from above: its round mouth, a long handle, the shine down its side. */
+export function saucepan(size: number): FrameDesc {
+  const k = size / 300;
+  const at300: Layer[] = [
+    { x: 0, y: -104, w: 240, h: 30, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+    {
+      x: 170,
+      y: 40,
+      w: 140,
+      h: 26,
+      shape: "round",
+      radius: 13,
+      angle: 8,
+      fill: "#4a4654",
+      fill2: "#2a2632",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    { x: 214, y: 46, w: 14, h: 14, shape: "circle", fill: "#c8ccd4" },
+    {
+      y: -30,
+      w: 232,
+      h: 150,
+      shape: "path",
+      path: "M0 8 L0 70 Q0 100 50 100 Q100 100 100 70 L100 8Z",
+      fill: "#e4e8ee",
+      fill2: "#9aa0ac",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    { x: -70, y: -30, w: 22, h: 100, shape: "round", radius: 11, fill: "#ffffff88" },
+    { x: 60, y: -40, w: 10, h: 80, shape: "round", radius: 5, fill: "#ffffff44" },
+    { y: 36, w: 236, h: 70, shape: "ellipse", fill: "#f4f6fa", stroke: INK, lineWidth: 4 },
+    { y: 32, w: 208, h: 54, shape: "ellipse", fill: "#6a6e7a", fill2: "#8a8e9a" },
+  ];
+  return {
+    w: size,
+    h: size,
+    shape: "none",
+    layers: at300.map((l) => ({ ...l, x: (l.x ?? 0) * k, y: (l.y ?? 0) * k, w: l.w * k, h: l.h * k })),
+  };
+}
