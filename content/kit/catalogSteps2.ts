@@ -308,3 +308,152 @@ export function saucepan(size: number): FrameDesc {
     layers: at300.map((l) => ({ ...l, x: (l.x ?? 0) * k, y: (l.y ?? 0) * k, w: l.w * k, h: l.h * k })),
   };
 }
+
+/** The kinds of parcel a station holds, each drawn in a 100 x 100 frame. */
+export const PARCEL_KINDS = ["box", "fragile", "bag", "tube", "envelope", "tied"] as const;
+export type ParcelKind = (typeof PARCEL_KINDS)[number];
+
+/**
+ * A parcel of a kind in a 100 x 100 frame, `k` (0..1) nudging its size so a pile does not repeat: a taped
+ * box, a box with cross tape and a red "this way up" sticker, a soft mailer bag with its seal, a
+ * posting tube with end caps, a padded envelope with its flap, a white box tied with string. `label`
+ * writes on its address slip; without one the slip shows a barcode.
+ */
+export function parcel(kind: ParcelKind, c: string, k = 0.5, label?: string): FrameDesc {
+  const w = 70 + k * 22;
+  const h = 58 + (1 - k) * 24;
+  const slip = (x: number, y: number, sw = 46, sh = 26): Layer[] =>
+    label
+      ? [
+          {
+            // A written slip is wide: it sits in the middle so it stays inside the frame.
+            y,
+            w: Math.max(sw, 70),
+            h: 34,
+            shape: "round",
+            radius: 6,
+            fill: "#ffffff",
+            stroke: INK,
+            lineWidth: 2,
+            text: label,
+            textColor: INK,
+            fontSize: 28,
+            bold: true,
+          },
+        ]
+      : [
+          { x, y, w: sw, h: sh, shape: "rect", fill: "#ffffff", stroke: INK, lineWidth: 2 },
+          ...[-8, -4, 0, 4, 8].map(
+            (d, i): Layer => ({ x: x + d, y: y - 2, w: i % 2 ? 1.5 : 3, h: sh * 0.55, shape: "rect", fill: INK }),
+          ),
+        ];
+  const foot = (fw: number, fy: number): Layer => ({
+    y: fy,
+    w: fw,
+    h: 10,
+    shape: "ellipse",
+    gradient: "radial",
+    fill: "#3a241444",
+    fill2: "#3a241400",
+  });
+  let layers: Layer[];
+  switch (kind) {
+    case "tube":
+      layers = [
+        foot(92, -22),
+        shaded({ w: 88, h: 40, shape: "round", radius: 18 }, c),
+        shaded({ x: -42, w: 14, h: 44, shape: "round", radius: 6 }, "#5a6a8a"),
+        shaded({ x: 42, w: 14, h: 44, shape: "round", radius: 6 }, "#5a6a8a"),
+        { y: 10, w: 70, h: 5, shape: "round", radius: 3, fill: "#ffffff66" },
+        ...slip(4, -2, 34, 22),
+      ];
+      break;
+    case "bag":
+      layers = [
+        foot(w, -h / 2),
+        {
+          w: w + 6,
+          h,
+          shape: "path",
+          path: "M6 4 Q50 0 94 4 Q100 50 96 92 Q50 100 4 92 Q0 50 6 4Z",
+          fill: light(c, 0.2),
+          fill2: dark(c, 0.1),
+          stroke: edge(c),
+          lineWidth: 3,
+        },
+        { y: h / 2 - 8, w: w - 4, h: 6, shape: "round", radius: 3, fill: dark(c, 0.15) },
+        { x: -w / 4, y: 0, w: 6, h: h * 0.5, shape: "ellipse", angle: 10, fill: "#ffffff55" },
+        { x: w / 5, y: -h / 5, w: 20, h: 4, shape: "round", radius: 2, angle: -15, fill: dark(c, 0.2) },
+        ...slip(6, -4),
+      ];
+      break;
+    case "envelope":
+      layers = [
+        foot(w + 4, -h / 3),
+        shaded({ w: w + 4, h: h * 0.7, shape: "round", radius: 6 }, c),
+        {
+          y: h * 0.12,
+          w: w + 4,
+          h: h * 0.46,
+          shape: "path",
+          path: "M0 0 L100 0 L50 100Z",
+          fill: dark(c, 0.06),
+          stroke: edge(c),
+          lineWidth: 2,
+        },
+        ...slip(0, -h * 0.18, 40, 20),
+      ];
+      break;
+    default: {
+      const tape = kind === "tied" ? "#e8463a" : "#f4e0b0cc";
+      layers = [
+        foot(w * 0.95, -h / 2),
+        shaded({ w, h, shape: "round", radius: 6 }, c, 4),
+        { y: h / 2 - 10, w: w - 6, h: 10, shape: "rect", fill: dark(c, 0.12) },
+        { w: kind === "tied" ? 5 : 14, h, shape: "rect", fill: tape },
+        ...(kind === "fragile" || kind === "tied"
+          ? [{ w, h: kind === "tied" ? 5 : 14, shape: "rect" as const, fill: tape }]
+          : []),
+        ...(kind === "tied"
+          ? [
+              {
+                y: h / 2 + 4,
+                w: 26,
+                h: 14,
+                shape: "path" as const,
+                path: "M50 60 Q0 0 10 90Z M50 60 Q100 0 90 90Z",
+                fill: "#e8463a",
+                stroke: INK,
+                lineWidth: 2,
+              },
+            ]
+          : []),
+        ...(kind === "fragile"
+          ? [
+              {
+                x: -w / 4,
+                y: h / 4,
+                w: 22,
+                h: 22,
+                shape: "circle" as const,
+                fill: "#e8463a",
+                stroke: INK,
+                lineWidth: 2,
+              },
+              {
+                x: -w / 4,
+                y: h / 4,
+                w: 10,
+                h: 12,
+                shape: "poly" as const,
+                points: [0, 6, 5, 0, 2, 0, 2, -6, -2, -6, -2, 0, -5, 0],
+                fill: "#ffffff",
+              },
+            ]
+          : []),
+        ...slip(w / 5, -h / 5),
+      ];
+    }
+  }
+  return { w: 100, h: 100, shape: "none", layers };
+}
