@@ -207,6 +207,10 @@ const frames: Record<string, FrameDesc> = {
       (x): Layer => ({ x, w: 40 - Math.abs(x) * 0.3, h: 190, shape: "ellipse", stroke: "#e8a07044", lineWidth: 2 }),
     ),
     { w: 280, h: 200, shape: "round", radius: 40, stroke: "#5b3a2040", lineWidth: 3 },
+    // The lantern's caps and tassel pencilled above and below the panel, so the sheet reads as its pattern.
+    { y: 116, w: 150, h: 14, shape: "round", radius: 6, stroke: "#c8783a66", lineWidth: 3 },
+    { y: -116, w: 150, h: 14, shape: "round", radius: 6, stroke: "#c8783a66", lineWidth: 3 },
+    ...[-8, 0, 8].map((x): Layer => ({ x, y: -132, w: 3, h: 18, shape: "rect", fill: "#e8463a66" })),
     ...[-1, 1].flatMap((kx) =>
       [-1, 1].map(
         (ky): Layer => ({
