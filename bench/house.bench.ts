@@ -3,7 +3,7 @@
 import { afterAll, bench, describe } from "vitest";
 import { engine } from "../engine/Engine";
 import { HouseData } from "../game/common/const/HouseConfig";
-import { bootHouse, enter, housePage, PageView } from "../game/pages/house/house.testkit";
+import { bootHouse, enter, housePage } from "../game/pages/house/house.testkit";
 import { type FrameStats, measureFrames } from "../test/benchScene";
 import { resetGame } from "../test/reset";
 import { ms, recordTable } from "./results";
@@ -58,7 +58,7 @@ describe("headless Node: the house page", () => {
           coins: 10_000,
           record: { useId: HOUSE.id, unlock: [1, HOUSE.id], progress: [[HOUSE.id, total - 1]] },
         });
-        await enter(g, PageView.House);
+        await enter(g, "House");
         const page = housePage();
         if (!page) throw new Error("no house page");
         engine.renderer = new WalkRenderer();

@@ -5,7 +5,6 @@ import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
 import { Layer } from "../game/common/cmpt/base/Layer";
-import { PageView } from "../game/common/const/PageView";
 import { GameModule } from "../game/manager/LevelData";
 import { LevelMgr } from "../game/manager/LevelMgr";
 import type { CanvasFrameStats, FrameStats } from "../test/benchScene";
@@ -65,7 +64,7 @@ describe("pages", () => {
       try {
         const p = await Player.boot();
         LevelMgr.inst.module = GameModule.arrange;
-        await Layer.inst?.enterMain(PageView.Level, false);
+        await Layer.inst?.enterMain("Level", false);
         await p.g.run(30);
         const pager = engine.scene?.findDeep("Level")?.getComponentInChildren("ScrollCmpt") as unknown as Pager | null;
         if (!pager) throw new Error("no paging component on the level list");

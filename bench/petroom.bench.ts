@@ -3,7 +3,6 @@ import type { Browser } from "playwright-core";
 import { afterAll, bench, describe } from "vitest";
 import { hasBrowser, launchBrowser, openGame, waitForPage } from "../e2e/harness";
 import { engine } from "../engine/Engine";
-import { PageView } from "../game/common/const/PageView";
 import { home, layer } from "../game/dialogs/dialogs.testkit";
 import { PetMgr } from "../game/manager/PetMgr";
 import type { CanvasFrameStats } from "../test/benchScene";
@@ -45,7 +44,7 @@ describe("the pet room with 12 pets", () => {
           m.delBringupyPet(p);
           (p.group === 1 ? m.catList : m.dogList).add(p);
         }
-        await layer().enterMain(PageView.Pet, false);
+        await layer().enterMain("Pet", false);
         await g.run(90);
         engine.renderer = new WalkRenderer();
         let nodes = 0;

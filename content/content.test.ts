@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, getComponentClass, instantiate, Prefab } from "../engine";
-import { Dialog, PageView } from "../game/common/const/PageView";
+import { DIALOGS, PAGE_VIEWS } from "../game/common/const/screenNames";
 import { bootGame, bundleNames } from "../test/harness";
 import { resetGame } from "../test/reset";
 
@@ -11,58 +11,58 @@ afterEach(() => {
 
 /** Pages and dialogs whose screens have landed; every other one is still to be built. */
 const SCREENS_BUILT: ReadonlySet<string> = new Set([
-  PageView.Home,
-  PageView.Game,
-  Dialog.Notice,
-  Dialog.Settlement,
-  Dialog.Win,
-  Dialog.Lose,
-  Dialog.Revive,
-  Dialog.ToHouse,
-  Dialog.BackTip,
-  Dialog.Tips,
-  Dialog.Unlock,
-  Dialog.Module,
-  Dialog.WxAlart,
-  Dialog.Fail,
-  Dialog.Get,
-  Dialog.Set,
-  Dialog.Rank,
-  Dialog.Coins,
-  Dialog.Cookies,
-  Dialog.CoinRoad,
-  PageView.House,
-  PageView.ChangeHouse,
-  Dialog.HouseTip,
-  PageView.Classifys,
-  PageView.Level,
-  PageView.FoodMap,
-  Dialog.Signin,
-  Dialog.Reward,
-  Dialog.Welfare,
-  Dialog.Sidebar,
-  Dialog.AskPs,
-  Dialog.Task,
-  PageView.Pet,
-  PageView.PetTreatment,
-  PageView.PetBathroom,
-  Dialog.PetShop,
-  Dialog.PetLookGoods,
-  Dialog.PetPropInfo,
-  Dialog.PetCapacityTip,
-  Dialog.PetSupplyTip,
-  Dialog.PetSuccour,
-  Dialog.PetBringup,
-  Dialog.PetPanel,
-  Dialog.PetRename,
-  Dialog.PetDiscardTip,
-  Dialog.PetHandbook,
-  Dialog.PetTask,
-  Dialog.PetFiles,
+  "Home",
+  "Game",
+  "DlgNotice",
+  "DlgSettlement",
+  "DlgWin",
+  "DlgLose",
+  "DlgRevive",
+  "DlgToHouse",
+  "DlgBackTip",
+  "DlgTips",
+  "DlgUnlock",
+  "DlgModule",
+  "DlgWxAlart",
+  "DlgFail",
+  "DlgGet",
+  "DlgSet",
+  "DlgRank",
+  "DlgCoins",
+  "DlgCookies",
+  "DlgCoinRoad",
+  "House",
+  "ChangeHouse",
+  "DlgHouseTip",
+  "Classifys",
+  "Level",
+  "FoodMap",
+  "DlgSignin",
+  "DlgReward",
+  "DlgWelfare",
+  "DlgSidebar",
+  "DlgAskPs",
+  "DlgTask",
+  "Pet",
+  "PetTreatment",
+  "PetBathroom",
+  "DlgPetShop",
+  "DlgPetLookGoods",
+  "DlgPetPropInfo",
+  "DlgPetCapacityTip",
+  "DlgPetSupplyTip",
+  "DlgPetSuccour",
+  "DlgPetBringup",
+  "DlgPetPanel",
+  "DlgPetRename",
+  "DlgPetDiscardTip",
+  "DlgPetHandbook",
+  "DlgPetTask",
+  "DlgPetFiles",
 ]);
 /** Pages and dialogs whose screens are still to be built; each one that lands leaves this list. */
 const SCREENS_NOT_BUILT: ReadonlySet<string> = new Set(
-  [...Object.values(PageView), ...Object.values(Dialog)].filter((v) => !SCREENS_BUILT.has(v)),
+  [...PAGE_VIEWS, ...DIALOGS].filter((v) => !SCREENS_BUILT.has(v)),
 );
 
 /** Levels the game ships no bundle for: their classes and data are all there is of them. */
@@ -98,7 +98,7 @@ describe("content", () => {
     },
   );
 
-  it.each([...Object.values(PageView), ...Object.values(Dialog)])(
+  it.each([...PAGE_VIEWS, ...DIALOGS])(
     "screen %s has a bundle with a prefab and a component of its name (or is known to be missing)",
     async (name) => {
       if (SCREENS_NOT_BUILT.has(name)) {

@@ -28,19 +28,22 @@ describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromi
     await browser?.close();
   });
 
+  // Where, and how long after the page shows the frames start: from the first frame, the level's cards
+  // still settle after its opening (held live, then going back onto the layers) while its deal begins.
   it.each([
-    ["Home", "", "Home"],
-    ["level 205", "level=205", "Game"],
-    ["level 213", "level=213", "Game"],
-    ["level 62", "level=62", "Game"],
-    ["level 21", "level=21", "Game"],
+    ["Home", "", "Home", 2500],
+    ["level 205", "level=205", "Game", 2500],
+    ["level 205 from its first frame", "level=205", "Game", 0],
+    ["level 213", "level=213", "Game", 2500],
+    ["level 62", "level=62", "Game", 2500],
+    ["level 21", "level=21", "Game", 2500],
   ])(
     "%s looks the same as drawn whole, every frame",
-    async (_what, query, pageName) => {
+    async (_what, query, pageName, after) => {
       const game = await openGame(browser, query);
       try {
         await waitForPage(game.page, pageName);
-        await game.page.waitForTimeout(2500);
+        await game.page.waitForTimeout(after);
         const r = await game.page.evaluate(
           ([frames, rounding]) => {
             type Renderer = {

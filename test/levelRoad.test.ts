@@ -3,7 +3,6 @@
 // level, the level's prefab is fetched once, and the stamina point is spent only where a card spends it.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Layer } from "../game/common/cmpt/base/Layer";
-import { Dialog, PageView } from "../game/common/const/PageView";
 import { BundleMgr } from "../game/common/util/BundleMgr";
 import { DlgTask } from "../game/dialogs/DlgTask";
 import { TaskItem } from "../game/dialogs/task/TaskItem";
@@ -37,8 +36,8 @@ async function onPage(p: Player, name: string): Promise<void> {
 /** The level list at the arranging list, its card tapped. */
 async function fromCard(p: Player): Promise<void> {
   LevelMgr.inst.module = GameModule.arrange;
-  void p.layer.enterMain(PageView.Level);
-  await onPage(p, PageView.Level);
+  void p.layer.enterMain("Level");
+  await onPage(p, "Level");
   const card = page(p)?.findDeep(`level${ID}`);
   if (!card) throw new Error("no card");
   p.g.tap(card);
@@ -47,13 +46,13 @@ async function fromCard(p: Player): Promise<void> {
 /** The task list's featured level row: its go button opens the list at the card, which is tapped. */
 async function fromTaskRow(p: Player): Promise<void> {
   LevelTaskData.levelId = ID;
-  await p.layer.openUniDialogAsync(Dialog.Task);
+  await p.layer.openUniDialogAsync("DlgTask");
   await p.g.run(20);
-  const task = p.layer.getDialog(Dialog.Task)?.getComponent(DlgTask);
+  const task = p.layer.getDialog("DlgTask")?.getComponent(DlgTask);
   const row = task?.node.getChildByPath("view/scroll/view/content/levelTask/item1")?.getComponent(TaskItem);
   if (!row?.toBtn?.active) throw new Error("no go button on the featured row");
   p.g.tap(row.toBtn);
-  await onPage(p, PageView.Level);
+  await onPage(p, "Level");
   expect(LevelMgr.inst.module).toBe(GameModule.arrange);
   const card = page(p)?.findDeep(`level${ID}`);
   if (!card) throw new Error("no card");

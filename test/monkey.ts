@@ -5,7 +5,6 @@
  */
 import { expect, vi } from "vitest";
 import { engine, type Node, type Vec2 } from "../engine";
-import { Dialog } from "../game/common/const/PageView";
 import { GameMgr } from "../game/manager/GameMgr";
 import type { Player } from "./player";
 import { gameSeed, seeded } from "./seed";
@@ -88,7 +87,7 @@ export async function monkey(p: Player, opts: MonkeyOptions): Promise<MonkeyRepo
       } else {
         p.tap(p.pageNode("top/home"));
         await p.g.run(2);
-        expect(p.dialog(Dialog.BackTip), "the back button opens the back dialog").not.toBeNull();
+        expect(p.dialog("DlgBackTip"), "the back button opens the back dialog").not.toBeNull();
         expect(GameMgr.inst.isStop).toBe(true);
       }
     }

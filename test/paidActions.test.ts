@@ -2,7 +2,6 @@
 // finds both the payment and what it bought, or neither.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type KeyValueStore, MemoryStore, storage } from "../engine";
-import { Dialog, PageView } from "../game/common/const/PageView";
 import { DlgCookies } from "../game/dialogs/DlgCookies";
 import { DlgSignin } from "../game/dialogs/DlgSignin";
 import { DlgWelfare } from "../game/dialogs/DlgWelfare";
@@ -78,7 +77,7 @@ const actions: [string, PaidAction][] = [
       async ready() {
         const room = await petRoom({ adopted: [PetType.samoye], cookies: 2500 });
         room.pets[0].hp = 0;
-        const d = await open(room.g, DlgPetPanel, Dialog.PetPanel, room.pets[0]);
+        const d = await open(room.g, DlgPetPanel, "DlgPetPanel", room.pets[0]);
         return { g: room.g, act: () => d.onRevive() };
       },
       held: () => [CurrencyMgr.inst.cookie, pets()[0]?.hp > 0],
@@ -96,7 +95,7 @@ const actions: [string, PaidAction][] = [
         CurrencyMgr.inst.cookie = 777;
         const row = m.getGoods(1);
         if (!row) throw new Error("no basin");
-        const d = await open(g, DlgPetPropInfo, Dialog.PetPropInfo, row);
+        const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", row);
         return { g, act: () => d.onSupply() };
       },
       held: () => [CurrencyMgr.inst.cookie, Math.round(PetMgr.inst.waterCapacity)],
@@ -110,7 +109,7 @@ const actions: [string, PaidAction][] = [
         CurrencyMgr.inst.cookie = 1000;
         const row = PetMgr.inst.getGoods(2);
         if (!row) throw new Error("no goods");
-        const d = await open(g, DlgPetLookGoods, Dialog.PetLookGoods, row);
+        const d = await open(g, DlgPetLookGoods, "DlgPetLookGoods", row);
         return { g, act: () => d.onBuy() };
       },
       held: () => [CurrencyMgr.inst.cookie, PetMgr.inst.getIsHave(2), PetTaskMgr.inst.isCompleteAchievement(3)],
@@ -121,7 +120,7 @@ const actions: [string, PaidAction][] = [
     {
       async ready() {
         const room = await petRoom({ adopted: [PetType.jumao, PetType.keji], cookies: 3000 });
-        const d = await open(room.g, DlgPetDiscardTip, Dialog.PetDiscardTip, room.pets[0]);
+        const d = await open(room.g, DlgPetDiscardTip, "DlgPetDiscardTip", room.pets[0]);
         return { g: room.g, act: () => d.onClick() };
       },
       held: () => [CurrencyMgr.inst.cookie, pets().length],
@@ -132,7 +131,7 @@ const actions: [string, PaidAction][] = [
     {
       async ready() {
         const g = await bootHouse({ coins: 5000 });
-        await enter(g, PageView.House);
+        await enter(g, "House");
         const page = housePage();
         if (!page) throw new Error("no house page");
         return { g, act: () => page.build() };
@@ -156,7 +155,7 @@ const actions: [string, PaidAction][] = [
     {
       async ready() {
         const g = await home();
-        const d = await open(g, DlgSignin, Dialog.Signin);
+        const d = await open(g, DlgSignin, "DlgSignin");
         const day = d.dayMap.get(1);
         if (!day) throw new Error("no day 1");
         return { g, act: () => day.onClickGet() };
@@ -170,7 +169,7 @@ const actions: [string, PaidAction][] = [
       async ready() {
         const g = await home();
         PetMgr.inst.addCollect(PetType.keji);
-        const d = await open(g, DlgPetHandbook, Dialog.PetHandbook);
+        const d = await open(g, DlgPetHandbook, "DlgPetHandbook");
         await g.run(20);
         const card = d.items.find((i) => i.type === PetType.keji);
         if (!card) throw new Error("no card");
@@ -184,7 +183,7 @@ const actions: [string, PaidAction][] = [
     {
       async ready() {
         const g = await home();
-        const d = await open(g, DlgCookies, Dialog.Cookies);
+        const d = await open(g, DlgCookies, "DlgCookies");
         await g.run(20);
         const rung = d.itemMap.get(1);
         if (!rung) throw new Error("no rung");
@@ -199,7 +198,7 @@ const actions: [string, PaidAction][] = [
       async ready() {
         const g = await home();
         DataMgr.inst.shareTime = g.clock.now();
-        const d = await open(g, DlgWelfare, Dialog.Welfare);
+        const d = await open(g, DlgWelfare, "DlgWelfare");
         return { g, act: () => d.onShareReward() };
       },
       held: () => [PSMgr.inst.ps, DataMgr.inst.shareGetTime > 0],

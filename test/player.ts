@@ -14,7 +14,7 @@ import {
 } from "../engine";
 import { DialogBase } from "../game/common/cmpt/base/DialogBase";
 import { Layer } from "../game/common/cmpt/base/Layer";
-import { Dialog } from "../game/common/const/PageView";
+import type { Dialog } from "../game/common/const/PageView";
 import { GameMgr } from "../game/manager/GameMgr";
 import type { GameModule } from "../game/manager/LevelMgr";
 import type { Game } from "../game/showcase/game/Game";
@@ -43,13 +43,13 @@ const fixtures: Record<string, () => Promise<BundleModule>> = {
 
 /** The dialogs a level's road opens; those not built yet are stood in for, so the road can run. */
 export const ROAD_DIALOGS: readonly Dialog[] = [
-  Dialog.Settlement,
-  Dialog.Win,
-  Dialog.Lose,
-  Dialog.Revive,
-  Dialog.ToHouse,
-  Dialog.BackTip,
-  Dialog.Tips,
+  "DlgSettlement",
+  "DlgWin",
+  "DlgLose",
+  "DlgRevive",
+  "DlgToHouse",
+  "DlgBackTip",
+  "DlgTips",
 ];
 
 /** A dialog standing in for one still to be built: it blocks touches and keeps what it was opened with. */
@@ -236,8 +236,8 @@ export class Player {
 
   /** Run until the win dialog of the road is up (the settlement, or the win dialog after it). */
   async untilWin(maxFrames = 600): Promise<DialogBase> {
-    await this.g.until(() => !!(this.dialog(Dialog.Settlement) ?? this.dialog(Dialog.Win)), maxFrames);
-    const d = this.dialog(Dialog.Settlement) ?? this.dialog(Dialog.Win);
+    await this.g.until(() => !!(this.dialog("DlgSettlement") ?? this.dialog("DlgWin")), maxFrames);
+    const d = this.dialog("DlgSettlement") ?? this.dialog("DlgWin");
     if (!d) throw new Error("no win dialog opened");
     return d;
   }

@@ -1,5 +1,4 @@
 import type { BundleModule } from "../../engine";
-import { Dialog } from "../../game/common/const/PageView";
 import { DlgWxAlart } from "../../game/dialogs/DlgWxAlart";
 import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
@@ -18,7 +17,7 @@ const view = panel("view", 600, 600, "温馨提示", [
 
 const mod: BundleModule = {
   assets: {
-    [Dialog.WxAlart]: {
+    DlgWxAlart: {
       type: "prefab",
       data: dialogRoot(C, { closeBtn: { $node: "view/close" }, sureBtn: { $node: "view/sure" } }, view),
     },

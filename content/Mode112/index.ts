@@ -253,8 +253,26 @@ const frames: Record<string, FrameDesc> = {
     ),
   ]),
   dark: { w: SCENE_W, h: 1400, shape: "rect", fill: "#0a0820" },
-  tip1: tipCard("做花灯", ["挑一盏喜欢的灯笼", "在木板上画线、锯开、打磨、上漆", "在纸上画图、裁剪、上色"]),
-  tip2: tipCard("做花灯", ["刷胶水，贴上装饰", "把花灯一件件拼起来", "在黑暗里点亮它"]),
+  tip1: tipCard("做花灯", [
+    ["挑一盏喜欢的灯笼", lantern(0)],
+    ["在木板上画线、锯开、打磨、上漆", ["saw", "sandpaper", "brush"]],
+    ["在纸上画图、裁剪、上色", ["pencil", "knife", "brush"]],
+  ]),
+  tip2: tipCard("做花灯", [
+    ["刷胶水，贴上装饰", "gluePot"],
+    ["把花灯一件件拼起来", ["wood", "hook"]],
+    [
+      "在黑暗里点亮它",
+      {
+        w: 440,
+        h: 440,
+        shape: "circle",
+        fill: "#2a2050",
+        fill2: "#4a3a80",
+        layers: [...(lantern(2, true).layers ?? []), ...(lantern(2).layers ?? [])],
+      },
+    ],
+  ]),
 };
 for (const [s, st] of STYLES.entries()) {
   const n = s + 1;

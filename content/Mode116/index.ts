@@ -197,8 +197,6 @@ const frames: Record<string, FrameDesc> = {
     bold: true,
   },
   dark: { w: 1, h: 1, shape: "rect", fill: "#00000000" },
-  tip1: tipCard("冰皮月饼", ["挑一块月饼定口味", "拌好馅料，舀进模具", "调好面团，放上垫子切开"]),
-  tip2: tipCard("冰皮月饼", ["擀平面团，放上馅料", "包起来，用模具压花", "四块月饼摆上盘子"]),
   egg: finishCard("中秋赏月", "#ffe6f0", [
     { y: 60, w: 220, h: 220, shape: "circle", fill: "#fff3b0", fill2: "#ffd34d", stroke: INK, lineWidth: 4 },
     ...(cake(DOUGH_COLOUR.guoshu ?? "#ffc4b8").layers?.map((l) => ({ ...l, y: (l.y ?? 0) - 140 })) ?? []),
@@ -208,6 +206,16 @@ const frames: Record<string, FrameDesc> = {
   mfdh2: heap("#fffaf0", 160, 70),
   mfdh3: heap("#fffaf0", 190, 80),
 };
+frames.tip1 = tipCard("冰皮月饼", [
+  ["挑一块月饼定口味", "mooncake"],
+  ["拌好馅料，舀进模具", [frames.bowl, "spoon"]],
+  ["调好面团，放上垫子切开", [frames.mat, "knife"]],
+]);
+frames.tip2 = tipCard("冰皮月饼", [
+  ["擀平面团，放上馅料", "rollingPin"],
+  ["包起来，用模具压花", "cakeStamp"],
+  ["四块月饼摆上盘子", ["plate", "mooncake"]],
+]);
 for (const { filling: F, seasoning: S, cake: Y } of FLAVOURS) {
   const fc = FILL_COLOUR[F] ?? "#a8543a";
   const dc = DOUGH_COLOUR[S] ?? "#ffffff";

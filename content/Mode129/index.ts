@@ -535,8 +535,15 @@ const frames: Record<string, FrameDesc> = {
     })) ?? [],
   ),
   star: drawObject("sparkle", { size: 60 }),
-  tip1: tipCard("桂花蜂蜜", ["剪下五簇以上桂花", "倒出、摊开、晒干，装进碗里"]),
-  tip2: tipCard("桂花蜂蜜", ["加水、开火、放糖和桂花", "挤柠檬、撒盐、煮开", "舀三勺进蜜罐，盖上盖子"]),
+  tip1: tipCard("桂花蜂蜜", [
+    ["剪下五簇以上桂花", "scissors"],
+    ["倒出、摊开、晒干，装进碗里", ["basket", "sun", "riceBowl"]],
+  ]),
+  tip2: tipCard("桂花蜂蜜", [
+    ["加水、开火、放糖和桂花", ["kettle", "fire", "candy"]],
+    ["挤柠檬、撒盐、煮开", ["lemon", "salt"]],
+    ["舀三勺进蜜罐，盖上盖子", ["spoon", "honey"]],
+  ]),
 };
 for (const k of [1, 2, 3])
   frames[`pingzidh${k}`] = {

@@ -211,7 +211,11 @@ const frames: Record<string, FrameDesc> = {
       },
     ],
   },
-  tip1: tipCard("小丑妆容", ["按顺序用工具箱里的工具", "有的要拖到脸上，有的要涂抹", "化完妆点完成"]),
+  tip1: tipCard("小丑妆容", [
+    ["按顺序用工具箱里的工具", ["sponge", "brush", "lipstick"]],
+    ["有的要拖到脸上，有的要涂抹", ["star", "brush"]],
+    ["化完妆点完成", "tapDone"],
+  ]),
 };
 
 const level: NodeData = {

@@ -5,7 +5,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
-import { type ParcelKind, parcel } from "../kit/catalogSteps2";
+import { parcel as drawParcel, type ParcelKind } from "../kit/catalogSteps2";
 import { objectLayers } from "../kit/kit";
 import { counter, pottedPlant, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -26,6 +26,9 @@ const LOOKS: readonly (readonly [ParcelKind, string])[] = [
   ["bag", "#f0a8b8"],
 ];
 
+const COLOURS = LOOKS.map(([, c]) => c);
+/** A plain taped box of a colour. */
+const parcel = (c: string): FrameDesc => drawParcel("box", c);
 /** Shelf spots: four shelves of five, named shelf-place. */
 const SPOTS = [400, 280, 160, 40].flatMap((y, r) =>
   [-260, -130, 0, 130, 260].map((x, c) => ({ name: `${r + 1}-${c + 1}`, x, y })),
@@ -157,9 +160,12 @@ const frames: Record<string, FrameDesc> = {
       { x: -110, y: 14, w: 40, h: 6, shape: "round", radius: 3, angle: -10, fill: "#ffffff22" },
     ],
   },
-  tip1: tipCard("打包快递", ["把包裹放上秤，看货架号", "再把它放到对应的货架格子里"]),
 };
-for (const [i, [kind, c]] of LOOKS.entries()) frames[`parcel${i}`] = parcel(kind, c, (i * 0.37) % 1);
+frames.tip1 = tipCard("打包快递", [
+  ["把包裹放上秤，看货架号", [parcel(COLOURS[0] ?? "#d8a868"), frames.scale]],
+  ["再把它放到对应的货架格子里", "parcelShelf"],
+]);
+for (const [i, [kind, c]] of LOOKS.entries()) frames[`parcel${i}`] = drawParcel(kind, c, (i * 0.37) % 1);
 for (const s of SPOTS)
   frames[`spot${s.name}`] = {
     ...(frames.spot as FrameDesc),

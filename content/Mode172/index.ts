@@ -191,8 +191,12 @@ const frames: Record<string, FrameDesc> = {
     bold: true,
     layers: [],
   },
-  tip1: tipCard("拆开快递", ["点手机看取件清单", "把清单上的包裹拖到秤上", "拿错了会失去一颗心"]),
 };
+frames.tip1 = tipCard("拆开快递", [
+  ["点手机看取件清单", "phone"],
+  ["把清单上的包裹拖到秤上", ["package", frames.scale]],
+  ["拿错了会失去一颗心", "redHeart"],
+]);
 const parcels: NodeData[] = ROWS.flatMap((y, r) =>
   COLS.map((x, c) => {
     const name = `${r + 1}-${c + 1}`;

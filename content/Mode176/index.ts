@@ -200,7 +200,11 @@ const frames: Record<string, FrameDesc> = {
       { y: -220, w: 520, h: 80, shape: "none", text: "新娘真美！", textColor: INK, fontSize: 44, bold: true },
     ],
   },
-  tip1: tipCard("新娘妆容", ["按顺序用工具箱里的工具", "有几步可以换着顺序做", "化完妆点完成"]),
+  tip1: tipCard("新娘妆容", [
+    ["按顺序用工具箱里的工具", ["towel", "sponge", "brush"]],
+    ["有几步可以换着顺序做", "swapArrows"],
+    ["化完妆点完成", "tapDone"],
+  ]),
 };
 
 const level: NodeData = {

@@ -481,12 +481,12 @@ const frames: Record<string, FrameDesc> = {
       }),
     ),
   },
-  tip1: tipCard("洗菜切菜", [
-    "磨刀、塞塞子、开水、关水",
-    "菜放进水槽，搓一搓洗干净",
-    "一样样放上砧板，削皮、切好、装盘",
-  ]),
 };
+frames.tip1 = tipCard("洗菜切菜", [
+  ["磨刀、塞塞子、开水、关水", [frames.stone, "knife", frames.plug]],
+  ["菜放进水槽，搓一搓洗干净", ["carrot", "bubbles"]],
+  ["一样样放上砧板，削皮、切好、装盘", [frames.board, "potato", "knife"]],
+]);
 for (const v of VEGGIES) {
   const c = COLOUR[v] ?? "#888888";
   frames[v] = drawObject(LOOK[v] ?? "carrot", { size: 80 });

@@ -340,7 +340,11 @@ const frames: Record<string, FrameDesc> = {
     shape: "none",
     layers: [-40, 0, 40].map((x, i): Layer => ({ x, y: 10 - i * 8, w: 70, h: 60, shape: "circle", fill: "#ffffff99" })),
   },
-  tip1: tipCard("香酥炸串", ["备好六样食材，串成串", "倒油，把串一根根下锅", "出锅调味，卷进饼里"]),
+  tip1: tipCard("香酥炸串", [
+    ["备好六样食材，串成串", "skewer"],
+    ["倒油，把串一根根下锅", ["pot", "skewer"]],
+    ["出锅调味，卷进饼里", ["chili", "flatbread"]],
+  ]),
 };
 for (const [i, f] of FOODS.entries()) {
   frames[`food${i + 1}`] = drawObject(f, { size: 90 });

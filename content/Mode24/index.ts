@@ -774,11 +774,55 @@ const clips = {
   simo: tone(900, 0.7, { to: 300, type: "sawtooth", gain: 0.08 }),
 };
 
+/** A sticker card with a few of its stickers on it, and the glass plate half peeled: hint pictures. */
+function cardWithStickers(i: number): FrameDesc {
+  const c = CARDS[i] ?? CARDS[0];
+  const own = frames[`card_${c.letter}`];
+  return {
+    ...own,
+    layers: [
+      ...(own.layers ?? []),
+      ...c.things
+        .slice(0, 6)
+        .flatMap((t, k) => objectLayers(t, { x: ((k % 3) - 1) * 130, y: k < 3 ? 60 : -80, size: 120, state: "qie" })),
+    ],
+  };
+}
+const peeling: FrameDesc = { ...frames.film1, layers: [...(plate.layers ?? []), ...(frames.film1.layers ?? [])] };
+
 const tips = [
-  tipCard("撕膜", ["拿起镊子", "把镊子拖到玻璃板上", "保护膜就撕下来了"]),
-  tipCard("贴贴纸", ["点两边翻看贴纸卡", "把贴纸拖出卡片", "松手就贴在玻璃板上"], "#ff7aa2"),
-  tipCard("拼彩蛋", ["把四块蛋壳拖到一起", "拼好会送你一张彩蛋卡", "还有一块新的玻璃板"], "#a88aff"),
-  tipCard("挂绳", ["点下一步", "把喜欢的挂绳拖到玻璃板上", "点完成"], "#53c29c"),
+  tipCard("撕膜", [
+    ["拿起镊子", frames.tweezers],
+    ["把镊子拖到玻璃板上", [frames.plate, frames.tweezers]],
+    ["保护膜就撕下来了", peeling],
+  ]),
+  tipCard(
+    "贴贴纸",
+    [
+      ["点两边翻看贴纸卡", cardWithStickers(0)],
+      ["把贴纸拖出卡片", frames.s_strawberry],
+      ["松手就贴在玻璃板上", [frames.plate, frames.s_strawberry]],
+    ],
+    "#ff7aa2",
+  ),
+  tipCard(
+    "拼彩蛋",
+    [
+      ["把四块蛋壳拖到一起", ["puzzle", eggWhole]],
+      ["拼好会送你一张彩蛋卡", [cardWithStickers(4), "gift"]],
+      ["还有一块新的玻璃板", frames.plate],
+    ],
+    "#a88aff",
+  ),
+  tipCard(
+    "挂绳",
+    [
+      ["点下一步", "tapNext"],
+      ["把喜欢的挂绳拖到玻璃板上", [frames.plate, frames.cordPink]],
+      ["点完成", "tapDone"],
+    ],
+    "#53c29c",
+  ),
 ];
 
 const assets: Record<string, AssetEntry> = {

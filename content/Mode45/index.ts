@@ -444,8 +444,12 @@ const frames: Record<string, FrameDesc> = {
     ],
   },
   cabin: cabin(),
-  tip1: tipCard("海底寻宝", ["左右滑动海底", "点一点找到卡片上的东西", "铲沙、拨珊瑚、开箱子，下面还藏着"]),
 };
+frames.tip1 = tipCard("海底寻宝", [
+  ["左右滑动海底", "swipe"],
+  ["点一点找到卡片上的东西", "magnifier"],
+  ["铲沙、拨珊瑚、开箱子，下面还藏着", ["shovel", frames.coral, frames.box]],
+]);
 for (const [i, k] of KINDS.entries()) {
   const n = String(i + 1).padStart(2, "0");
   frames[`thing${i + 1}`] = drawObject(k, { size: 90 });

@@ -521,10 +521,29 @@ const level: NodeData = {
   ],
 };
 
+/** A frame's own shape, without what is drawn over it: a cell inside the hint's picture. */
+const withoutLayers = ({ layers: _layers, ...own }: FrameDesc) => own;
+
 const tips = [
   tipCard(
     "户型拼图",
-    ["把下面的房间往上拖到户型图里", "格子变绿就能放下，变红放不下", "凸出的半格要对上缺口"],
+    [
+      ["把下面的房间往上拖到户型图里", ["bed", "sofa"]],
+      ["格子变绿就能放下，变红放不下", [frames.cellOk, frames.cellBad]],
+      [
+        "凸出的半格要对上缺口",
+        {
+          w: CELL * 2.2,
+          h: CELL * 1.2,
+          shape: "none",
+          layers: [
+            { ...withoutLayers(frames.cellOk), x: -CELL * 0.52 },
+            { ...withoutLayers(frames.cellNone), x: CELL * 0.52 },
+            ...(frames.cellHorn.layers ?? []).map((l) => ({ ...l, w: l.w * 1.3, h: l.h * 1.3 })),
+          ],
+        },
+      ],
+    ],
     "#5f7fa8",
   ),
 ];

@@ -1509,10 +1509,31 @@ const clips: Record<string, ReturnType<typeof tone>> = {
 };
 
 const tips = [
-  tipCard("第一页 竹骨", ["锯子锯开竹子", "铅笔画线", "激光笔切割", "砂纸打磨", "抹布抛光"]),
-  tipCard("第二页 扇面", ["选一支铅笔画扇形", "画错可用橡皮擦掉", "剪刀剪下扇面", "装上竹骨"]),
-  tipCard("第三页 染色", ["点一套颜料倒入盆中", "搅拌棒搅匀", "扇面放入盆中浸染", "不满意可点重来"]),
-  tipCard("第四页 装饰", ["印章盖章", "毛笔写字", "挂上流苏", "点完成"]),
+  tipCard("第一页 竹骨", [
+    ["锯子锯开竹子", frames.sawTool],
+    ["铅笔画线", frames.pencil],
+    ["激光笔切割", frames.laser],
+    ["砂纸打磨", frames.sandpaper],
+    ["抹布抛光", frames.cloth],
+  ]),
+  tipCard("第二页 扇面", [
+    ["选一支铅笔画扇形", frames.pencil],
+    ["画错可用橡皮擦掉", frames.eraser],
+    ["剪刀剪下扇面", frames.scissors],
+    ["装上竹骨", frames.ribsTool],
+  ]),
+  tipCard("第三页 染色", [
+    ["点一套颜料倒入盆中", frames.setTray],
+    ["搅拌棒搅匀", frames.stick],
+    ["扇面放入盆中浸染", frames.basin],
+    ["不满意可点重来", "pgReplay"],
+  ]),
+  tipCard("第四页 装饰", [
+    ["印章盖章", frames.seal],
+    ["毛笔写字", frames.brush],
+    ["挂上流苏", frames.tassel0],
+    ["点完成", "tapDone"],
+  ]),
 ];
 
 const assets: Record<string, AssetEntry> = {

@@ -314,10 +314,10 @@ export function colourBundle(id: number, colours: readonly string[], theme: Colo
     ],
   };
   const tip = tipCard(theme.title, [
-    "拖动画笔到色块上涂色",
-    "相邻的色块不能同色",
-    "涂错五次就要重来",
-    "每一块都涂上颜色即可过关",
+    ["拖动画笔到色块上涂色", "markerPen"],
+    ["相邻的色块不能同色", "palette"],
+    ["涂错五次就要重来", "heart"],
+    ["每一块都涂上颜色即可过关", "trophy"],
   ]);
   const assets: Record<string, AssetEntry> = {
     [`Mode${id}`]: { type: "prefab", data: level },

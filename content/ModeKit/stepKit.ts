@@ -6,6 +6,8 @@ import type { ClipDesc, ComponentData, FrameDesc, NodeData, PropValue } from "..
 import "../../engine/components/DrawStencil";
 import "../../game/common/cmpt/eraser/Daub";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
+import "../kit/catalog";
+import { hasObject, objectLayers, placed } from "../kit/kit";
 import { palette, sprite } from "../ui";
 
 type Pt = readonly [number, number];
@@ -256,49 +258,187 @@ export function guideAndBlocker(): NodeData[] {
   ];
 }
 
-/** A hint card: a title and numbered lines, drawn at the hint dialog's size. */
-export function tipCard(title: string, lines: readonly string[], colour = palette.orange): FrameDesc {
-  const w = 600;
-  const h = 800;
+/**
+ * The picture of a hint line: a kit object by name or a drawing of the level's own (scaled to fit), or a
+ * few of them together (the tools of one step).
+ */
+export type HintPicture = string | FrameDesc | readonly (string | FrameDesc)[];
+
+/** A line of a hint card: its words, or its words and the picture of what the step uses. */
+export type HintLine = string | readonly [text: string, picture: HintPicture];
+
+/** Punctuation a line may break after, and never begin with. */
+const BREAK = /[，、；。！？,;]/;
+/** Words that end a phrase, after which a row may well break: a particle, a place, a verb taking what follows. */
+const SOFT = /[的用把到在上里以要就]/;
+
+/** The width of a text in ems: CJK characters a full em, letters and digits about half. */
+function ems(t: string): number {
+  let n = 0;
+  for (const ch of t) n += (ch.codePointAt(0) ?? 0) < 0x100 ? 0.56 : 1;
+  return n;
+}
+
+/**
+ * A line's text in rows at most maxEm wide: broken after punctuation where one lies near the middle, else
+ * after a word that ends a phrase, else at the middle; never leaving punctuation to begin a row.
+ */
+export function wrapRows(t: string, maxEm: number): string[] {
+  const chars = [...t];
+  if (ems(t) <= maxEm || chars.length < 2) return [t];
+  let best = -1;
+  let bestScore = Number.POSITIVE_INFINITY;
+  for (let i = 1; i < chars.length; i++) {
+    const head = ems(chars.slice(0, i).join(""));
+    if (head > maxEm || BREAK.test(chars[i])) continue;
+    const after = chars[i - 1];
+    const score = Math.abs(head - ems(t) / 2) - (BREAK.test(after) ? maxEm / 2 : SOFT.test(after) ? maxEm / 4 : 0);
+    if (score < bestScore) {
+      bestScore = score;
+      best = i;
+    }
+  }
+  if (best < 0) return [t];
+  return [chars.slice(0, best).join(""), ...wrapRows(chars.slice(best).join(""), maxEm)];
+}
+
+/** One picture's shapes fitted into a box `boxW` wide and `size` high centred at (x, y). */
+function oneLayers(p: string | FrameDesc, x: number, y: number, size: number, boxW = size): Layer[] {
+  if (typeof p === "string") {
+    if (!hasObject(p)) throw new Error(`hint picture: the kit draws no "${p}"`);
+    return objectLayers(p, { x, y, size });
+  }
+  if (p.crop) throw new Error("hint picture: a window of another drawing cannot be placed; pass the drawing");
+  const { layers = [], w, h, tint: _tint, ...base } = p;
+  const own: Layer[] = base.shape === "none" ? [] : [{ ...base, w, h }];
+  // A wide drawing (a tray, a plate, a mat) may use the plate's width.
+  return placed([...own, ...layers], Math.min(boxW / w, size / h), x, y);
+}
+
+/** How many things a hint picture shows. */
+const countOf = (p: HintPicture): number => (Array.isArray(p) ? (p as readonly unknown[]).length : 1);
+
+/**
+ * A hint picture's shapes in a box `span` wide and `size` high centred at (x, y): one thing fills it,
+ * several stand side by side, each a little higher or lower than the last, just touching.
+ */
+function pictureLayers(p: HintPicture, x: number, y: number, size: number, span: number): Layer[] {
+  const parts: readonly (string | FrameDesc)[] = Array.isArray(p) ? p : [p as string | FrameDesc];
+  if (parts.length === 1) return oneLayers(parts[0], x, y, size, span);
+  const s = Math.min(size * 0.88, (span / parts.length) * 1.2);
+  const step = (span - s) / (parts.length - 1);
+  return parts.flatMap((part, i) => oneLayers(part, x - (span - s) / 2 + i * step, y + (i % 2 ? -4 : 4), s));
+}
+
+/** The hint dialog's page: a card this size shows whole, with nothing cut by the page's mask. */
+export const TIP_W = 560;
+export const TIP_H = 700;
+const TIP_FONT = 30;
+
+/**
+ * A hint card: a title band and numbered steps, each read as "number, picture of the tool or thing,
+ * words". Long words wrap to a second row rather than shrink.
+ */
+export function tipCard(title: string, lines: readonly HintLine[], colour = palette.orange): FrameDesc {
+  const w = TIP_W;
+  const h = TIP_H;
+  const bandY = h / 2 - 58;
+  const top = bandY - 38 - 14;
+  const bottom = -h / 2 + 20;
+  // Few steps get taller rows and a little larger pictures rather than an empty foot.
+  const rowH = Math.min(230, (top - bottom) / Math.max(1, lines.length));
+  const first = top - (top - bottom - rowH * lines.length) / 2 - rowH / 2;
+  const pic = Math.min(rowH >= 200 ? 108 : 96, rowH - 26);
+  const most = Math.max(1, ...lines.map((l) => (typeof l === "string" ? 0 : countOf(l[1]))));
+  // The picture column: one plate's width, wider where a step shows several things.
+  const column = most > 1 ? Math.round(pic * (most > 2 ? 1.75 : 1.5)) : pic;
+  const badgeX = -w / 2 + 48;
+  // The number overlaps the plate's left edge like a tag.
+  const picX = badgeX + 12 + column / 2;
+  const textLeft = picX + column / 2 + 14;
+  const textRight = w / 2 - 28;
+  const rowLayers = (line: HintLine, i: number): Layer[] => {
+    const [text, picture] = typeof line === "string" ? [line, undefined] : line;
+    const y = first - i * rowH;
+    const left = picture === undefined ? picX - column / 2 : textLeft;
+    const rows = wrapRows(text, Math.floor((textRight - left) / TIP_FONT));
+    const lead = TIP_FONT + 8;
+    const plate = column + 6;
+    return [
+      {
+        y,
+        w: w - 40,
+        h: rowH - 10,
+        shape: "round",
+        radius: 26,
+        fill: "#ffffffd0",
+        fill2: "#fff3e2d0",
+        stroke: "#f2d2ac",
+        lineWidth: 3,
+      },
+      ...(picture === undefined
+        ? []
+        : [
+            {
+              x: picX,
+              y,
+              w: plate,
+              h: pic + 6,
+              shape: "round" as const,
+              radius: (pic + 6) / 2,
+              fill: "#fff8ee",
+              fill2: "#fde3c4",
+              stroke: "#f0c89a",
+              lineWidth: 3,
+            },
+            // Clear of the number on the plate's left edge.
+            ...pictureLayers(picture, picX + 6, y, pic * 0.9, plate - 26),
+          ]),
+      { x: badgeX, y: y - 3, w: 50, h: 50, shape: "circle", fill: "#00000022" },
+      { x: badgeX, y, w: 50, h: 50, shape: "circle", fill: colour, stroke: palette.white, lineWidth: 4 },
+      {
+        x: badgeX,
+        y,
+        w: 50,
+        h: 50,
+        shape: "none",
+        text: String(i + 1),
+        textColor: palette.white,
+        fontSize: 30,
+        bold: true,
+      },
+      ...rows.map((r, k): Layer => {
+        // The painter centres a text in its box and shrinks what passes 92 % of it: the box is roomy and
+        // centred on the row, so the row starts at the column's left edge at its full size.
+        const tw = ems(r) * TIP_FONT;
+        return {
+          x: left + tw / 2,
+          y: y + ((rows.length - 1) / 2 - k) * lead,
+          w: tw / 0.9 + 8,
+          h: lead,
+          shape: "none",
+          text: r,
+          textColor: palette.ink,
+          fontSize: TIP_FONT,
+        };
+      }),
+    ];
+  };
   return {
     w,
     h,
     shape: "round",
-    radius: 36,
+    radius: 32,
     fill: palette.cream,
     fill2: "#fde7cb",
     stroke: palette.edge,
-    lineWidth: 8,
+    lineWidth: 6,
     layers: [
-      { y: h / 2 - 80, w: w - 80, h: 90, shape: "round", radius: 45, fill: colour },
-      {
-        y: h / 2 - 80,
-        w: w - 80,
-        h: 90,
-        shape: "none",
-        text: title,
-        textColor: palette.white,
-        fontSize: 44,
-        bold: true,
-      },
-      ...lines.flatMap((t, i) => {
-        const y = h / 2 - 200 - i * 110;
-        return [
-          { x: -w / 2 + 80, y, w: 64, h: 64, shape: "circle" as const, fill: colour },
-          {
-            x: -w / 2 + 80,
-            y,
-            w: 64,
-            h: 64,
-            shape: "none" as const,
-            text: String(i + 1),
-            textColor: palette.white,
-            fontSize: 34,
-            bold: true,
-          },
-          { x: 40, y, w: w - 200, h: 80, shape: "none" as const, text: t, textColor: palette.ink, fontSize: 32 },
-        ];
-      }),
+      { y: bandY - 4, w: w - 60, h: 76, shape: "round", radius: 38, fill: "#00000022" },
+      { y: bandY, w: w - 60, h: 76, shape: "round", radius: 38, fill: colour, stroke: palette.white, lineWidth: 4 },
+      { y: bandY + 18, w: w - 120, h: 18, shape: "round", radius: 9, fill: "#ffffff44" },
+      { y: bandY, w: w - 80, h: 76, shape: "none", text: title, textColor: palette.white, fontSize: 40, bold: true },
+      ...lines.flatMap(rowLayers),
     ],
   };
 }

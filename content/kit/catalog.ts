@@ -12,6 +12,7 @@ import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
+import { hintEntries } from "./catalogHints";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
@@ -358,6 +359,7 @@ const allEntries: readonly Entry[] = [
   ...fairEntries,
   ...home2Entries,
   ...stageEntries,
+  ...hintEntries,
   ...wearEntries,
   ...flowerEntries,
 ];

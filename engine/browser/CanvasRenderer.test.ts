@@ -13,7 +13,7 @@ import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
 import { CanvasRenderer, laterDraws, loadLaterDraws } from "./CanvasRenderer";
-import { laterPaints, PROMOTE_FRAMES } from "./compositor";
+import { HOLD_FRAMES, laterPaints, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -551,9 +551,49 @@ describe("CanvasRenderer base layer", () => {
     run(r, root, 60, (i) => pass(i + 40));
     expect(painted()).toBe(before);
     expect(r.stats.live).toBeGreaterThanOrEqual(11);
-    // Both fliers stop: the pile over the low one goes onto a layer after a while.
-    run(r, root, 60);
+    // Both fliers stop: the pile over the low one goes onto a layer after a while. The screen already
+    // shows those cards in that order: it is left as it is while they go.
+    let drawn = 0;
+    for (let i = 0; i < 60; i++) {
+      run(r, root, 1);
+      if (r.stats.drawn) drawn++;
+    }
     expect(r.stats).toMatchObject({ live: 0 });
+    expect(painted()).toBeGreaterThan(before);
+    expect(drawn).toBe(0);
+  });
+
+  it("puts cards kept over one that flipped down on the base layer, rather than live, when a mover comes over them", () => {
+    const root = scene();
+    const flipper = sprite(root, 40, 300, 600);
+    for (let i = 0; i < 8; i++) sprite(root, 40, 305 + i * 4, 600);
+    const r = renderer();
+    run(r, root, 20, (i) => (flipper.opacity = 200 + (i % 2) * 50));
+    // The card under them still again: those over it stay where they were kept a while.
+    run(r, root, 30);
+    expect(r.stats).toMatchObject({ base: 1, top: 8, live: 0 });
+    const mover = sprite(root, 50, 330, 600);
+    run(r, root, 20, (i) => (mover.y += i % 2 ? 1 : -1));
+    expect(r.stats).toMatchObject({ base: 9, live: 1 });
+  });
+
+  it("lets a pile held live between two movers settle together once the lower one stops, not card after card", () => {
+    const root = scene();
+    const low = sprite(root, 40, 200, 600);
+    // Each card of the pile lies over the one before it, the first over the low mover; the high one over them all.
+    for (let i = 0; i < 4; i++) sprite(root, 40, 230 + i * 30, 600);
+    const high = sprite(root, 100, 290, 600);
+    const r = renderer();
+    const sway = (n: Node) => (i: number) => (n.y += i % 2 ? 1 : -1);
+    run(r, root, 40, (i) => {
+      sway(low)(i);
+      sway(high)(i);
+    });
+    expect(r.stats.live).toBe(6);
+    // Held a while after the low one stops, then all back on the layer under the high one: none held
+    // again for the card under it waiting.
+    run(r, root, HOLD_FRAMES + 2 * PROMOTE_FRAMES + 2, sway(high));
+    expect(r.stats).toMatchObject({ live: 1, base: 5 });
   });
 
   it.each([
@@ -789,14 +829,17 @@ describe("CanvasRenderer large turned shapes", () => {
 
 describe("CanvasRenderer slow turns", () => {
   // Which of eight frames draw on the screen while a sprite of that size turns by that much a frame.
+  const star = (size: number) => new SpriteFrame({ w: size, h: size, shape: "star", fill: "#fff", fill2: "#ffe" });
   it.each([
-    ["a large picture turning slowly is drawn again every fourth frame", 400, 0.1, "T...T..."],
-    ["a large one turning fast, every frame", 400, 1, "TTTTTTTT"],
-    ["a small one turning slowly, every frame", 40, 0.1, "TTTTTTTT"],
-  ])("%s", (_what, size, step, pattern) => {
+    ["a large picture turning slowly is drawn again every fourth frame", 400, 0.1, "T...T...", null],
+    ["a large one turning fast, every frame", 400, 1, "TTTTTTTT", null],
+    ["a small one turning slowly, every frame", 40, 0.1, "TTTTTTTT", null],
+    ["a large picture turning a little faster, every other frame", 700, 0.2, "T.T.T.T.", null],
+    ["a large star as fast, measured at its tips, every third frame", 700, 0.2, "T..T..T.", star(700)],
+  ])("%s", (_what, size, step, pattern, frame) => {
     const root = scene();
-    const n = sprite(root, size, 375, 667);
-    n.angle = 10;
+    const n = sprite(root, size, 375, 667, frame ?? undefined);
+    n.angle = 45;
     const r = renderer();
     run(r, root, 9, () => (n.angle += step));
     let seen = "";
@@ -835,16 +878,24 @@ describe("CanvasRenderer pace", () => {
     ["a slow one every other frame", 1.5, "", ".T.T.T.T"],
     ["a fast one every frame", 4, "", "TTTTTTTT"],
     ["a finger on the screen draws the next frame at once", 1, "pointerdown", "T.T..T.."],
+    ["a very slow move fading slowly, one frame in three too", 1, "fade", "..T..T.."],
   ])("%s", (_what, step, event, pattern) => {
     const root = scene();
     const n = sprite(root, 40, 375, 667);
     const r = renderer(true, true);
+    // A fade of 10 in 255 a frame: slow, and so is the step of two or three frames at once.
+    let fading = false;
+    const move = () => {
+      n.x += step;
+      if (fading) n.opacity -= 10;
+    };
     // Past the frames its bitmap takes to settle at the size shown.
-    run(r, root, 24, () => (n.x += step));
-    while (!r.stats.drawn) run(r, root, 1, () => (n.x += step));
+    run(r, root, 24, move);
+    fading = event === "fade";
+    while (!r.stats.drawn) run(r, root, 1, move);
     let seen = "";
     for (let i = 0; i < 8; i++) {
-      n.x += step;
+      move();
       if (i === 0 && event) for (const fn of screen.listeners.get(event) ?? []) fn();
       run(r, root, 1);
       seen += r.stats.drawn ? "T" : ".";

@@ -87,12 +87,13 @@ const BIG_SHAPE_SHARE = 0.25;
 
 /**
  * A turned draw covering this share of the screen or more keeps the transform it was last drawn with
- * while its corners would move no more than HOLD_PIXELS, for up to HOLD_FRAMES frames: a slowly turning
- * sunburst or swaying title then redraws its large box every few frames instead of every frame, in steps
- * too small to see.
+ * while what it paints would move no more than HOLD_PIXELS (a shape's own corners, a bitmap's box's), for
+ * up to HOLD_FRAMES frames: a slowly turning sunburst or swaying title then redraws its large box every
+ * few frames instead of every frame, in steps of a few pixels, as small as those of slow motion paced
+ * (see SLOW_PACE_PIXELS).
  */
 const HOLD_SHARE = 0.04;
-const HOLD_PIXELS = 2.5;
+const HOLD_PIXELS = 3;
 const HOLD_FRAMES = 3;
 
 /**
@@ -492,7 +493,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
   }
 
   finish(op: Op, n: number, src: Bitmap | null): void {
-    op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height);
+    op.end(n, src, this.grey, this.clip, this.box, this.canvas.width, this.canvas.height, this.skipped + 1);
     // A draw that cannot touch the canvas is dropped, unless culling was switched off.
     if (op.visible || !this.culling) this.ops.push(op);
   }
@@ -740,7 +741,7 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
     const bw = Math.min(cw, b[2]) - Math.max(0, b[0]);
     const bh = Math.min(ch, b[3]) - Math.max(0, b[1]);
     if (!(bw > 0 && bh > 0 && bw * bh >= cw * ch * HOLD_SHARE)) return;
-    if (op.holdTransform(n, src, x, y, w, h, HOLD_PIXELS, HOLD_FRAMES)) transformedBox(op.p, x, y, w, h, b);
+    if (op.holdTransform(n, src, HOLD_PIXELS, HOLD_FRAMES)) transformedBox(op.p, x, y, w, h, b);
   }
 
   /** The bitmap multiplied by the node colour (white: the bitmap itself). */

@@ -6,14 +6,16 @@
  * does; still ops over a changing one go on a second, top layer, copied after it. An op joining or
  * leaving a layer repaints only its own box there, and a frame in which nothing changed draws nothing at
  * all: on a software canvas every draw call costs, however small. The screen keeps its pixels too: a frame repaints only the boxes where an op moved, changed, came,
- * went, changed layer or place in the order, so a few breathing cards cost their own boxes, not the
- * whole screen with every op still waiting to settle drawn again.
+ * went or changed place in the order, so a few breathing cards cost their own boxes, not the whole
+ * screen with every op still waiting to settle drawn again. An op going from one layer to another (or
+ * from live onto a layer) leaves the screen as it is: the layers always keep the drawing order, so the
+ * screen's pixels are those of the same ops in the same order, however they are split.
  */
 import type { FrameDesc } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
-import { ellipsePath, paintBody } from "./paintFrame";
+import { ellipsePath, paintBody, shapeReach } from "./paintFrame";
 
 /** A bitmap the renderer painted, as ops refer to it. */
 export interface Bitmap {
@@ -96,6 +98,11 @@ const TIER_TOP = 1;
 const TIER_LIVE = 2;
 /** A still op held live a while before it joins the top layer (classify only). */
 const TIER_WAIT = 3;
+/** A still op over nothing but the base layer's ops, or over ops waiting to go back to it too (classify only). */
+const OVER_BASE = 1;
+const OVER_WAITING = 2;
+/** An op a changing one after it lies over (classify only, before the ops are sorted). */
+const COVERED = 3;
 /** Fewer still ops than this over the live ones are drawn live rather than kept on a layer. */
 export const TOP_LAYER_MIN_OPS = 8;
 /**
@@ -249,6 +256,8 @@ export class Clip {
 }
 
 const boxScratch = new Float64Array(4);
+/** A box's corners as shares of it. */
+const BOX_CORNERS = Float64Array.of(0, 0, 1, 0, 0, 1, 1, 1);
 
 /** Axis-aligned bounds (x0, y0, x1, y1) of the rectangle (x, y, w, h) through the transform t. */
 export function transformedBox(
@@ -334,16 +343,13 @@ export class Op {
   heldAt = -1;
   /** What the base and the top layer keep of it. */
   readonly marks: readonly [LayerMark, LayerMark] = [new LayerMark(), new LayerMark()];
-  /** The frame it was last on the screen, its place in that frame's ops, its layer and its box then. */
+  /** The frame it was last on the screen, its place in that frame's ops and its box then. */
   shown = -1;
   shownIndex = -1;
-  shownTier = -1;
   sx0 = 0;
   sy0 = 0;
   sx1 = 0;
   sy1 = 0;
-  /** Its layer this frame (TIER_*), set as the compositor sorts the frame's ops. */
-  tier = TIER_LIVE;
   /** Whatever the renderer caches for the draw (the frame's bitmaps, the label's bitmap). */
   cacheKey: object | null = null;
   cache: object | null = null;
@@ -380,7 +386,10 @@ export class Op {
     return this.slices;
   }
 
-  /** Finish recording: compare with the last frame and take the box (canvas pixels, clipped). */
+  /**
+   * Finish recording: compare with the last frame drawn, `frames` frames ago (more when frames were left
+   * out), and take the box (canvas pixels, clipped).
+   */
   end(
     n: number,
     src: Bitmap | null,
@@ -389,6 +398,7 @@ export class Op {
     box: Float64Array,
     canvasW: number,
     canvasH: number,
+    frames = 1,
   ): void {
     let x0 = Math.floor(box[0]) - BOX_MARGIN;
     let y0 = Math.floor(box[1]) - BOX_MARGIN;
@@ -429,7 +439,7 @@ export class Op {
         }
     }
     if (swapped) changed = true;
-    if (changed && drawsAlike) this.motion = this.motionSince(n, swapped);
+    if (changed && drawsAlike) this.motion = this.motionSince(n, swapped, frames);
     this.n = n;
     this.src = src;
     this.srcVersion = src ? src.version : -1;
@@ -471,64 +481,58 @@ export class Op {
    * picture, or infinite when it did more than move and fade a little (another part of its bitmap, a
    * path, text, nine pieces, a larger change of alpha).
    */
-  private motionSince(n: number, swapped: boolean): number {
+  private motionSince(n: number, swapped: boolean, frames: number): number {
     const kind = this.kind;
     if (kind !== OP_IMAGE && kind !== OP_SHAPE) return Number.POSITIVE_INFINITY;
     const p = this.p;
     const q = this.q;
-    if (Math.abs(p[P_ALPHA] - q[P_ALPHA]) > SLOW_ALPHA) return Number.POSITIVE_INFINITY;
+    // A slow fade over frames left out is still a slow fade.
+    if (Math.abs(p[P_ALPHA] - q[P_ALPHA]) > SLOW_ALPHA * frames) return Number.POSITIVE_INFINITY;
     // Another part of the same bitmap is another picture; another bitmap has its own measure.
     for (let i = P_SRC; kind === OP_IMAGE && !swapped && i < P_DST; i++)
       if (p[i] !== q[i]) return Number.POSITIVE_INFINITY;
     for (let i = P_DST + 4; i < n; i++) if (p[i] !== q[i]) return Number.POSITIVE_INFINITY;
+    return this.travel(p, q);
+  }
+
+  /**
+   * The largest step, in canvas pixels along x or y, of a point of what the draw paints from the numbers
+   * b to the numbers a (each a transform and a box at P_DST): a shape's own corners (a star's tips, not
+   * its box's), else its box's.
+   */
+  private travel(a: Float64Array, b: Float64Array): number {
+    const d = this.kind === OP_SHAPE ? this.shape : null;
+    const pts = d && d.w > 0 && d.h > 0 ? shapeReach(d) : BOX_CORNERS;
+    const ku = d && d.w > 0 ? 1 / d.w : 1;
+    const kv = d && d.h > 0 ? 1 / d.h : 1;
     let most = 0;
-    for (let k = 0; k < 4; k++) {
-      const u = k & 1 ? 1 : 0;
-      const v = k & 2 ? 1 : 0;
-      const px = p[P_DST] + u * p[P_DST + 2];
-      const py = p[P_DST + 1] + v * p[P_DST + 3];
-      const qx = q[P_DST] + u * q[P_DST + 2];
-      const qy = q[P_DST + 1] + v * q[P_DST + 3];
-      const dx = p[0] * px + p[2] * py + p[4] - (q[0] * qx + q[2] * qy + q[4]);
-      const dy = p[1] * px + p[3] * py + p[5] - (q[1] * qx + q[3] * qy + q[5]);
+    for (let k = 0; k < pts.length; k += 2) {
+      const u = pts[k] * ku;
+      const v = pts[k + 1] * kv;
+      const ax = a[P_DST] + u * a[P_DST + 2];
+      const ay = a[P_DST + 1] + v * a[P_DST + 3];
+      const bx = b[P_DST] + u * b[P_DST + 2];
+      const by = b[P_DST + 1] + v * b[P_DST + 3];
+      const dx = a[0] * ax + a[2] * ay + a[4] - (b[0] * bx + b[2] * by + b[4]);
+      const dy = a[1] * ax + a[3] * ay + a[5] - (b[1] * bx + b[3] * by + b[5]);
       most = Math.max(most, Math.abs(dx), Math.abs(dy));
     }
     return most;
   }
 
   /**
-   * Keep last frame's transform (p[0..6)) when everything else of the draw is as it was, it has been kept
-   * fewer than `frames` frames in a row, and this frame's transform would move no corner of the rectangle
-   * (x, y, w, h) by more than `pixels`; true when kept. Call between begin and end, p filled.
+   * Keep last frame's transform (p[0..6)) when everything else of the draw is as it was (its box at P_DST
+   * among it), it has been kept fewer than `frames` frames in a row, and this frame's transform would move
+   * no point of what it paints (see travel) by more than `pixels`; true when kept. Call between begin and
+   * end, p filled.
    */
-  holdTransform(
-    n: number,
-    src: Bitmap | null,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    pixels: number,
-    frames: number,
-  ): boolean {
+  holdTransform(n: number, src: Bitmap | null, pixels: number, frames: number): boolean {
     const p = this.p;
     const q = this.q;
-    let hold = !this.changed && this.held < frames && n === this.n && src === this.src;
+    let hold = !this.changed && this.held < frames && n === this.n && n >= P_DST + 4 && src === this.src;
     hold &&= (src === null || src.version === this.srcVersion) && this.shape === this.lastShape;
     for (let i = 6; hold && i < n; i++) if (p[i] !== q[i]) hold = false;
-    if (hold) {
-      const da = p[0] - q[0];
-      const db = p[1] - q[1];
-      const dc = p[2] - q[2];
-      const dd = p[3] - q[3];
-      const de = p[4] - q[4];
-      const df = p[5] - q[5];
-      for (let k = 0; hold && k < 4; k++) {
-        const cx = k & 1 ? x + w : x;
-        const cy = k & 2 ? y + h : y;
-        hold = Math.abs(da * cx + dc * cy + de) <= pixels && Math.abs(db * cx + dd * cy + df) <= pixels;
-      }
-    }
+    hold &&= this.travel(p, q) <= pixels;
     if (!hold) {
       this.held = 0;
       return false;
@@ -1138,8 +1142,6 @@ class RetainedLayer {
   next: Op[] = [];
   /** Its pixels do not hold its ops: paint it whole. */
   stale = true;
-  /** It was painted whole this frame. */
-  full = false;
   /** The rectangles painted again this frame, when not whole. */
   readonly dirty = new DirtyRects();
   /** This frame's joiners (places in next), and those painted beneath or over the layer as it is. */
@@ -1220,7 +1222,6 @@ class RetainedLayer {
         op.promoteAfter = Math.min(MAX_PROMOTE_FRAMES, op.promoteAfter * 2);
       if (!full) dirty.add(m.x0, m.y0, m.x1, m.y1);
     }
-    this.full = false;
     const under = this.under;
     const over = this.over;
     under.length = 0;
@@ -1273,7 +1274,6 @@ class RetainedLayer {
     }
     p.end();
     this.stale = false;
-    this.full = full;
     return painted;
   }
 
@@ -1357,7 +1357,6 @@ class RetainedLayer {
     for (const op of this.next) op.marks[this.slot].frame = -1;
     this.next.length = 0;
     this.stale = true;
-    this.full = false;
   }
 
   /** Give back the canvas and everything kept. */
@@ -1431,10 +1430,13 @@ export class Compositor {
   private readonly live: Op[] = [];
   private readonly grid = new OverlapGrid();
   private readonly topGrid = new OverlapGrid();
+  private readonly waitGrid = new OverlapGrid();
+  private readonly covered = new OverlapGrid();
   private readonly backGrid = new OverlapGrid();
   private readonly heldGrid = new OverlapGrid();
-  /** Per op of the frame: 0 base, 1 top, 2 live. */
+  /** Per op of the frame: 0 base, 1 top, 2 live; and what lies under it (OVER_*, 0 a live or top op). */
   private tiers = new Uint8Array(256);
+  private free = new Uint8Array(256);
   /** The screen's boxes to draw again this frame, and last frame's ops as they went on it. */
   private readonly damage = new DirtyRects();
   /** The part of a rectangle a layer's ops reach into. */
@@ -1563,17 +1565,15 @@ export class Compositor {
 
   /**
    * The screen's boxes whose pixels this frame changes, into damage; true when the whole screen is to be
-   * drawn. A pixel keeps its value while the ops over it, their order and their layers stay: so an op
-   * that came, changed, changed layer or came before one it followed dirties its box (old and new), one
-   * that went its old box, and the layers' repaints their rectangles.
+   * drawn. A pixel keeps its value while the ops over it and their order stay: so an op that came,
+   * changed or came before one it followed dirties its box (old and new), one that went its old box. A
+   * layer painted again (ops joining or leaving it) changes no pixel of the screen: the ops it took
+   * were drawn live there in the same order, and those it let go are drawn live from now on.
    */
   private findDamage(ops: readonly Op[], frame: number, width: number, height: number): boolean {
-    for (const op of this.base.ops) op.tier = TIER_BASE;
-    for (const op of this.top.ops) op.tier = TIER_TOP;
-    for (const op of this.live) op.tier = TIER_LIVE;
     const damage = this.damage;
     damage.reset();
-    const full = this.screenStale || this.base.full || !this.retained;
+    const full = this.screenStale || !this.retained;
     let motion = full ? Number.POSITIVE_INFINITY : 0;
     let latest = -1;
     const shown = this.nextShown;
@@ -1589,14 +1589,13 @@ export class Compositor {
         if (op.shownIndex > latest) latest = op.shownIndex;
         if (moved) motion = Number.POSITIVE_INFINITY;
         else if (op.changed && op.motion > motion) motion = op.motion;
-        if (!full && (op.changed || moved || op.tier !== op.shownTier)) {
+        if (!full && (op.changed || moved)) {
           damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
           damage.add(op.x0, op.y0, op.x1, op.y1);
         }
       }
       op.shown = frame;
       op.shownIndex = i;
-      op.shownTier = op.tier;
       op.sx0 = op.x0;
       op.sy0 = op.y0;
       op.sx1 = op.x1;
@@ -1608,12 +1607,6 @@ export class Compositor {
         if (!full) damage.add(op.sx0, op.sy0, op.sx1, op.sy1);
       }
     this.stats.motion = motion;
-    if (!full) {
-      for (const layer of [this.base, this.top]) {
-        const r = layer.dirty.r;
-        for (let d = 0; d < layer.dirty.count; d++) damage.add(r[d * 4], r[d * 4 + 1], r[d * 4 + 2], r[d * 4 + 3]);
-      }
-    }
     const old = this.shownOps;
     this.shownOps = shown;
     this.nextShown = old;
@@ -1679,30 +1672,55 @@ export class Compositor {
   private classify(ops: readonly Op[], frame: number, width: number, height: number): void {
     const grid = this.grid;
     const topGrid = this.topGrid;
+    const waitGrid = this.waitGrid;
     grid.reset(width, height, frame);
     topGrid.reset(width, height, frame);
+    waitGrid.reset(width, height, frame);
     if (this.tiers.length < ops.length) this.tiers = new Uint8Array(ops.length * 2);
     const tiers = this.tiers;
-    const next = this.base.next;
+    if (this.free.length < ops.length) this.free = new Uint8Array(ops.length * 2);
+    const free = this.free;
+    // Which ops a changing one after them lies over: one kept on the top layer a while goes down to the
+    // base layer instead, if it may, rather than being drawn live under the changing one.
+    const covered = this.covered;
+    covered.reset(width, height, frame);
+    for (let i = ops.length - 1; i >= 0; i--) {
+      const op = ops[i];
+      free[i] = covered.hits(op) ? COVERED : 0;
+      if (op.changed || op.stable < op.promoteAfter) covered.add(op);
+    }
     let tops = 0;
     let room = width * height * JOIN_SHARE;
+    // Held live lately: back only after a while, and a few at a time.
+    const waits = (op: Op) => {
+      const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      if (back && (heldLately(op, frame) || room <= 0)) return true;
+      if (back) room -= area(op);
+      return false;
+    };
     for (let i = 0; i < ops.length; i++) {
       const op = ops[i];
       if (op.changed) op.stable = 0;
       else if (op.stable < op.promoteAfter) op.stable++;
       const still = op.stable >= op.promoteAfter;
       const wasTop = op.marks[TIER_TOP].frame >= 0 && frame - op.marks[TIER_TOP].frame <= TOP_STAY_FRAMES;
-      if (still && !wasTop && !grid.hits(op) && !topGrid.hits(op)) {
-        // Held live lately: back only after a while, and a few at a time.
-        const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
-        if (back && (heldLately(op, frame) || room <= 0)) {
+      // Nothing drawn after the base layer lies under it: it may go there whatever lies over it (and
+      // stays there, if it was there, even if it was on the top layer lately).
+      const clear = still && !grid.hits(op) && !topGrid.hits(op);
+      const stay = !wasTop || op.marks[TIER_BASE].frame === frame - 1 || free[i] === COVERED;
+      free[i] = clear ? (waitGrid.hits(op) ? OVER_WAITING : OVER_BASE) : 0;
+      if (free[i] === OVER_BASE && stay) {
+        if (waits(op)) {
           tiers[i] = TIER_WAIT;
-          grid.add(op);
-          continue;
-        }
-        if (back) room -= area(op);
-        tiers[i] = TIER_BASE;
-        next.push(op);
+          waitGrid.add(op);
+        } else tiers[i] = TIER_BASE;
+        continue;
+      }
+      if (clear && !wasTop) {
+        // Over nothing live but ops waiting to go back: it waits with them, and goes back as they do,
+        // rather than being held a while longer each time, the next up held after it.
+        tiers[i] = TIER_WAIT;
+        waitGrid.add(op);
         continue;
       }
       if (still) {
@@ -1729,7 +1747,13 @@ export class Compositor {
         const op = ops[i];
         if (t === TIER_TOP) {
           const joins = op.marks[TIER_TOP].frame !== frame - 1 && op.visible;
-          if (back.hits(op)) tiers[i] = TIER_LIVE;
+          // One kept on the top layer a while that a live op now covers goes down rather than live, if
+          // nothing live lies under it (or waits with what does): held live, it would keep what lies
+          // under it held too, each time the next up.
+          const covered = back.hits(op);
+          if (covered && free[i] === OVER_BASE) tiers[i] = waits(op) ? TIER_WAIT : TIER_BASE;
+          else if (covered && free[i] === OVER_WAITING) tiers[i] = TIER_WAIT;
+          else if (covered) tiers[i] = TIER_LIVE;
           else if (held.hits(op)) tiers[i] = TIER_WAIT;
           else if (joins && (heldLately(op, frame) || (room <= 0 && joined >= TOP_LAYER_MIN_OPS))) tiers[i] = TIER_WAIT;
           else if (joins) {
@@ -1747,10 +1771,14 @@ export class Compositor {
     const topLayer = kept >= TOP_LAYER_MIN_OPS;
     const live = this.live;
     const nextTop = this.top.next;
+    const next = this.base.next;
     for (let i = 0; i < ops.length; i++) {
       const t = tiers[i];
-      if (t === TIER_BASE) continue;
       const op = ops[i];
+      if (t === TIER_BASE) {
+        next.push(op);
+        continue;
+      }
       if (t === TIER_TOP && topLayer) {
         nextTop.push(op);
         continue;
@@ -1797,6 +1825,7 @@ export class Compositor {
     this.top.drop();
     this.live.length = 0;
     this.grid.clear();
+    this.waitGrid.clear();
     this.shownOps.length = 0;
     this.nextShown.length = 0;
     this.lastLive = 0;

@@ -424,3 +424,57 @@ function paintText(ctx: PaintContext, s: FrameShape, x: number, y: number, w: nu
     ctx.fillText(text, cx, cy);
   }
 }
+
+/** Points whose hull holds every pixel a frame's own shape fills, in its box's units (y down), by frame. */
+const reaches = new WeakMap<FrameDesc, Float64Array>();
+
+/**
+ * The corners of a polygon round the frame's own shape (x, y pairs over its box, y down), to measure how
+ * far the pixels a turning shape paints move: a star's tips, not its box's corners, which lie well outside
+ * it. Curves count by their control points, which hold them; a path of its own or a turned shape counts by
+ * its box.
+ */
+export function shapeReach(desc: FrameDesc): Float64Array {
+  let out = reaches.get(desc);
+  if (out) return out;
+  const w = desc.w;
+  const h = desc.h;
+  const pts: number[] = [];
+  const shape = desc.shape ?? "rect";
+  if (!desc.angle && shape !== "path" && shape !== "none") {
+    const add = (x: number, y: number) => pts.push(x, y);
+    // An octagon round each ellipse: its corners lie out at the radius over cos 22.5deg.
+    const grow = 1 / Math.cos(Math.PI / 8);
+    const sink: PathSink = {
+      moveTo: add,
+      lineTo: add,
+      arcTo: (x1, y1, x2, y2) => {
+        add(x1, y1);
+        add(x2, y2);
+      },
+      bezierCurveTo: (x1, y1, x2, y2, x3, y3) => {
+        add(x1, y1);
+        add(x2, y2);
+        add(x3, y3);
+      },
+      closePath: () => {},
+      rect: (x, y, rw, rh) => {
+        add(x, y);
+        add(x + rw, y);
+        add(x, y + rh);
+        add(x + rw, y + rh);
+      },
+      ellipse: (cx, cy, rx, ry) => {
+        for (let k = 0; k < 8; k++) {
+          const a = (k * Math.PI) / 4;
+          add(cx + Math.cos(a) * rx * grow, cy + Math.sin(a) * ry * grow);
+        }
+      },
+    };
+    shapePath(sink, shape, 0, 0, w, h, desc.radius ?? defaultRadius(w, h), desc.points);
+  }
+  if (pts.length === 0) pts.push(0, 0, w, 0, 0, h, w, h);
+  out = Float64Array.from(pts);
+  reaches.set(desc, out);
+  return out;
+}

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { wallClock } from "../../engine";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { DlgAskPs } from "./DlgAskPs";
@@ -32,7 +31,7 @@ describe("DlgAskPs", () => {
     ["a stamp of today", String(Date.UTC(2026, 0, 5, 1)), [false, true]],
   ])("with %s it opens showing [share, done] = %j", async (_what, stamp, shown) => {
     const b = await withStamp(stamp);
-    const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const d = await open(b.g, DlgAskPs, "DlgAskPs");
     expect(buttons(d)).toEqual(shown);
   });
 
@@ -40,7 +39,7 @@ describe("DlgAskPs", () => {
     "on %s a share pays 4 at once, stamps the day and shows the done mark",
     async (host) => {
       const b = await bootOn(host);
-      const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+      const d = await open(b.g, DlgAskPs, "DlgAskPs");
       expect(labelOf(part(d, "view/tag/num"))).toBe("4");
       b.g.tap(part(d, "view/share"));
       expect(PSMgr.inst.ps).toBe(24);
@@ -48,13 +47,13 @@ describe("DlgAskPs", () => {
       expect(b.g.store.getItem(StorageKey.ShareFriend)).toBe(String(wallClock.now()));
       expect(b.said).toContain("成功领取奖励！");
       d.close();
-      expect(buttons(await open(b.g, DlgAskPs, Dialog.AskPs))).toEqual([false, true]);
+      expect(buttons(await open(b.g, DlgAskPs, "DlgAskPs"))).toEqual([false, true]);
     },
   );
 
   it("on ByteDance a share pays one point, though the label reads 4", async () => {
     const b = await bootOn("tt");
-    const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const d = await open(b.g, DlgAskPs, "DlgAskPs");
     b.g.tap(part(d, "view/share"));
     b.tt?.answerShare(true);
     expect(PSMgr.inst.ps).toBe(21);
@@ -63,7 +62,7 @@ describe("DlgAskPs", () => {
 
   it("a share the host answers after the dialog was closed still pays, once, and stamps the day", async () => {
     const b = await bootOn("tt");
-    const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const d = await open(b.g, DlgAskPs, "DlgAskPs");
     b.g.tap(part(d, "view/share"));
     b.g.tap(part(d, "view/share"));
     d.onClickClose();
@@ -73,12 +72,12 @@ describe("DlgAskPs", () => {
     b.tt?.answerShare(true);
     expect(PSMgr.inst.ps).toBe(21);
     expect(Number(b.g.store.getItem(StorageKey.ShareFriend))).toBeGreaterThan(0);
-    expect(buttons(await open(b.g, DlgAskPs, Dialog.AskPs))).toEqual([false, true]);
+    expect(buttons(await open(b.g, DlgAskPs, "DlgAskPs"))).toEqual([false, true]);
   });
 
   it("a failed share pays nothing and keeps the share button", async () => {
     const b = await bootOn("tt");
-    const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const d = await open(b.g, DlgAskPs, "DlgAskPs");
     b.g.tap(part(d, "view/share"));
     b.tt?.answerShare(false);
     expect([PSMgr.inst.ps, b.g.store.getItem(StorageKey.ShareFriend)]).toEqual([20, null]);
@@ -88,11 +87,11 @@ describe("DlgAskPs", () => {
 
   it("the next day it asks again", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const d = await open(b.g, DlgAskPs, "DlgAskPs");
     b.g.tap(part(d, "view/share"));
     d.close();
     b.g.clock.advanceWallClock(DAY);
-    const again = await open(b.g, DlgAskPs, Dialog.AskPs);
+    const again = await open(b.g, DlgAskPs, "DlgAskPs");
     expect(buttons(again)).toEqual([true, false]);
     b.g.tap(part(again, "view/share"));
     expect(PSMgr.inst.ps).toBe(28);

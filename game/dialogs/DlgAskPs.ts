@@ -2,7 +2,6 @@ import { type Node, registerComponent, wallClock } from "../../engine";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { StorageKey, StorageMgr } from "../manager/StorageMgr";
 import { isToday, REWARD_TOAST } from "./DlgWelfareKit";
@@ -18,7 +17,7 @@ export function lastAskTime(): number {
  * Ask friends for stamina through a share, once a day: one point on ByteDance, four elsewhere. The share
  * pays the moment it succeeds, so closing the dialog right after cannot lose the reward.
  */
-export class DlgAskPs extends DialogBase<Dialog.AskPs> {
+export class DlgAskPs extends DialogBase<"DlgAskPs"> {
   shareBtn: Node | null = null;
   /** The done mark. */
   overBtn: Node | null = null;

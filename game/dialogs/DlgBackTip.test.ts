@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog, PageView } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -22,7 +21,7 @@ async function backTip(id = 21, list = GameModule.arrange) {
   const switched = vi.spyOn(layer(), "switchGame").mockResolvedValue();
   const entered = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
   const said = toasts();
-  const d = await open(g, DlgBackTip, Dialog.BackTip);
+  const d = await open(g, DlgBackTip, "DlgBackTip");
   return { g, d, resumed, switched, entered, said };
 }
 
@@ -45,8 +44,8 @@ describe("DlgBackTip", () => {
   });
 
   it.each([
-    [GameModule.map, 135, PageView.FoodMap],
-    [GameModule.arrange, 21, PageView.Level],
+    [GameModule.map, 135, "FoodMap"],
+    [GameModule.arrange, 21, "Level"],
   ])(
     "home from list %d (level %d) goes to %s without resuming, and marks the level's progress",
     async (list, id, page) => {
@@ -80,6 +79,6 @@ describe("DlgBackTip", () => {
     expect(switched).not.toHaveBeenCalled();
     expect(LevelMgr.inst.unlockData).not.toContain(22);
     await g.run(20);
-    expect(openDialogs()).toEqual([Dialog.BackTip]);
+    expect(openDialogs()).toEqual(["DlgBackTip"]);
   });
 });

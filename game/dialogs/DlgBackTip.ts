@@ -3,14 +3,13 @@ import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import type { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { enterList } from "./levelRoad";
 
 /** The level page's home button while a level is paused: back to the list, skip after a video, or go on. */
-export class DlgBackTip extends DialogBase<Dialog.BackTip> {
+export class DlgBackTip extends DialogBase<"DlgBackTip"> {
   skipBtn: Node | null = null;
   /** Leaving or resuming: a second press would switch or resume again. */
   private leaving = false;

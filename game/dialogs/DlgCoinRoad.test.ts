@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { Dialog, PageView } from "../common/const/PageView";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgCoinRoad } from "./DlgCoinRoad";
 import { type HostName, homeOn } from "./DlgRank.testkit";
@@ -17,7 +16,7 @@ async function prompt(host: HostName = "web") {
   const booted = await homeOn(host);
   const events: unknown[][] = [];
   vi.spyOn(UmaEventMgr.inst, "trackEvent").mockImplementation((...a) => void events.push(a));
-  const d = await open(booted.g, DlgCoinRoad, Dialog.CoinRoad);
+  const d = await open(booted.g, DlgCoinRoad, "DlgCoinRoad");
   return { ...booted, d, events };
 }
 
@@ -36,7 +35,7 @@ describe("DlgCoinRoad", () => {
     const { g, d } = await prompt();
     g.tap(part(d, "view/get"));
     await g.run(20);
-    expect(openDialogs()).toEqual([Dialog.Coins]);
+    expect(openDialogs()).toEqual(["DlgCoins"]);
   });
 
   it("the levels button is reported and goes to the categories", async () => {
@@ -44,7 +43,7 @@ describe("DlgCoinRoad", () => {
     const enter = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
     g.tap(part(d, "view/level"));
     expect(events.at(-1)).toEqual(["HouseToLevel"]);
-    expect(enter.mock.calls).toEqual([[PageView.Classifys]]);
+    expect(enter.mock.calls).toEqual([["Classifys"]]);
   });
 
   it("on the Android shell the feed ad shows while it is open", async () => {
@@ -53,7 +52,7 @@ describe("DlgCoinRoad", () => {
     if (!ad) throw new Error("no Android ads");
     const show = vi.spyOn(ad, "showFreeVideoAd");
     const hide = vi.spyOn(ad, "hideFreeVideoAd");
-    const d = await open(booted.g, DlgCoinRoad, Dialog.CoinRoad);
+    const d = await open(booted.g, DlgCoinRoad, "DlgCoinRoad");
     expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
     d.playClose();
     await booted.g.run(12);

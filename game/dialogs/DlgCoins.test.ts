@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { PetMgr } from "../manager/PetMgr";
 import { StorageKey } from "../manager/StorageMgr";
@@ -26,7 +25,7 @@ async function coinLadder(dayCount = 0) {
   const said = toasts();
   const events: unknown[][] = [];
   vi.spyOn(UmaEventMgr.inst, "trackEvent").mockImplementation((...a) => void events.push(a));
-  const d = await open(g, DlgCoins, Dialog.Coins);
+  const d = await open(g, DlgCoins, "DlgCoins");
   await g.run(20);
   const rung = (n: number) => {
     const r = d.itemMap.get(n);
@@ -148,7 +147,7 @@ describe("DlgCookies", () => {
     const { g } = await homeOn();
     CurrencyMgr.inst.lookCoinAds = 5;
     const said = toasts();
-    const d = await open(g, DlgCookies, Dialog.Cookies);
+    const d = await open(g, DlgCookies, "DlgCookies");
     expect(d.scrollView?.content?.height).toBe(3930);
     const first = d.itemMap.get(1);
     if (!first) throw new Error("no rung");

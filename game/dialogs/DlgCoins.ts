@@ -1,10 +1,9 @@
 import { registerComponent } from "../../engine";
-import type { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { LadderDialog } from "./ladder/LadderDialog";
 
 /** The coin ladder: from 50 coins, one rung per full video, climbed again every day. */
-export class DlgCoins extends LadderDialog<Dialog.Coins> {
+export class DlgCoins extends LadderDialog<"DlgCoins"> {
   protected readonly pools = { item: "DlgCoinItem", left: "DlgCoinLeft", right: "DlgCoinRight" };
   protected readonly startAmount = 50;
   protected readonly contentHeight = 4000;

@@ -1,11 +1,10 @@
 import { registerComponent } from "../../engine";
-import type { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { PetMgr } from "../manager/PetMgr";
 import { LadderDialog } from "./ladder/LadderDialog";
 
 /** The cookie ladder: from 2000 cookies, one rung per full video; its day count is kept with the pets. */
-export class DlgCookies extends LadderDialog<Dialog.Cookies> {
+export class DlgCookies extends LadderDialog<"DlgCookies"> {
   protected readonly pools = { item: "DlgCookiesItem", left: "DlgCookiesLeft", right: "DlgCookiesRight" };
   protected readonly startAmount = 2000;
   protected readonly contentHeight = 3930;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { Dialog } from "../common/const/PageView";
 import { DlgFail } from "./DlgFail";
 import { home, labelOf, open, openDialogs, part, press, toasts, Videos } from "./dialogs.testkit";
 
@@ -33,7 +32,7 @@ async function fail(isProp: boolean, withTarget = true) {
   const d = await open(
     g,
     DlgFail,
-    Dialog.Fail,
+    "DlgFail",
     "差一点就成功了",
     isProp,
     o.success,
@@ -96,6 +95,6 @@ describe("DlgFail", () => {
     await g.run(20);
     expect(said).toEqual(["观看完整视频才能获得奖励"]);
     expect(o.ran).toEqual([]);
-    expect(openDialogs()).toEqual([Dialog.Fail]);
+    expect(openDialogs()).toEqual(["DlgFail"]);
   });
 });

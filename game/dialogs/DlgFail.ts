@@ -1,13 +1,12 @@
 import { type Label, type Node, registerComponent } from "../../engine";
 import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 
 /** A callback of the failure prompt, run on its target. */
 export type FailCallback = () => void;
 
 /** A general failure prompt: a way out by video (or by a prop), or cancel. */
-export class DlgFail extends DialogBase<Dialog.Fail> {
+export class DlgFail extends DialogBase<"DlgFail"> {
   textLb: Label | null = null;
   videoNode: Node | null = null;
   propNode: Node | null = null;

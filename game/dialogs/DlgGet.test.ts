@@ -3,7 +3,6 @@ import { Component, Label, Node, wallClock } from "../../engine";
 import { loaderOf } from "../../test/harness";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { DlgGet } from "./DlgGet";
@@ -32,7 +31,7 @@ const views = (d: DlgGet) => [part(d, "view").active, part(d, "second").active];
 describe("DlgGet", () => {
   it("opens on the unlimited view with the day's count, the first backdrop only", async () => {
     const { g } = await stamina();
-    const d = await open(g, DlgGet, Dialog.Get);
+    const d = await open(g, DlgGet, "DlgGet");
     expect(views(d)).toEqual([true, false]);
     expect(d.BgList.map((n) => n.active)).toEqual([true, false]);
     expect(labelOf(part(d, "view/number"))).toBe("(0/1)");
@@ -47,7 +46,7 @@ describe("DlgGet", () => {
     const d = await open(
       g,
       DlgGet,
-      Dialog.Get,
+      "DlgGet",
       function (this: unknown) {
         calls.push(this);
       },
@@ -63,13 +62,13 @@ describe("DlgGet", () => {
   it("the first close turns to the one-point view; the second closes, and only then runs the callback once", async () => {
     const { g } = await stamina();
     const retry = vi.fn();
-    const d = await open(g, DlgGet, Dialog.Get, retry);
+    const d = await open(g, DlgGet, "DlgGet", retry);
     g.tap(part(d, "view/close"));
     g.tap(part(d, "view/close"));
     await g.run(30);
     expect(views(d)).toEqual([false, true]);
     expect(part(d, "second").scale).toBe(1);
-    expect(openDialogs()).toEqual([Dialog.Get]);
+    expect(openDialogs()).toEqual(["DlgGet"]);
     expect(retry).not.toHaveBeenCalled();
     g.tap(part(d, "second/close"));
     g.tap(part(d, "second/close"));
@@ -83,7 +82,7 @@ describe("DlgGet", () => {
     ["nothing", undefined],
   ])("with %s as its first argument it calls nothing on close", async (_what, arg) => {
     const { g } = await stamina();
-    const d = await open(g, DlgGet, Dialog.Get, arg);
+    const d = await open(g, DlgGet, "DlgGet", arg);
     expect(d.closeFun).toBeNull();
     d.playClose();
     await g.run(12);
@@ -94,7 +93,7 @@ describe("DlgGet", () => {
     const { g, said, events } = await stamina();
     const counter = new Node("counter").addComponent(Label) as Label;
     PSMgr.inst.addLabel(counter);
-    const d = await open(g, DlgGet, Dialog.Get);
+    const d = await open(g, DlgGet, "DlgGet");
     g.tap(part(d, "view/selectButton"));
     const ps = PSMgr.inst;
     expect([ps.ps, counter.string, labelOf(part(d, "view/number"))]).toEqual([999, "999/999", "(1/1)"]);
@@ -107,7 +106,7 @@ describe("DlgGet", () => {
 
   it("the one-point video lifts full stamina past the cap and stays open for another", async () => {
     const { g, said, events } = await stamina();
-    const d = await open(g, DlgGet, Dialog.Get);
+    const d = await open(g, DlgGet, "DlgGet");
     g.tap(part(d, "view/close"));
     await g.run(30);
     g.tap(part(d, "second/look"));
@@ -116,12 +115,12 @@ describe("DlgGet", () => {
     expect(said).toEqual(["恭喜获得1点体力！", "恭喜获得1点体力！"]);
     expect(events).toEqual([["AddTili"], ["AddTili"]]);
     await g.run(12);
-    expect(openDialogs()).toEqual([Dialog.Get]);
+    expect(openDialogs()).toEqual(["DlgGet"]);
   });
 
   it("a video closed early gives nothing on either view", async () => {
     const { g, said } = await stamina();
-    const d = await open(g, DlgGet, Dialog.Get);
+    const d = await open(g, DlgGet, "DlgGet");
     const videos = new Videos();
     g.tap(part(d, "view/selectButton"));
     videos.close();
@@ -131,7 +130,7 @@ describe("DlgGet", () => {
     videos.close();
     expect([PSMgr.inst.ps, PSMgr.inst.unlimitedTime, PSMgr.inst.unlimitedAmount]).toEqual([20, 0, 0]);
     expect(said).toEqual(["观看完整视频才能获得奖励", "观看完整视频才能获得奖励"]);
-    expect(openDialogs()).toEqual([Dialog.Get]);
+    expect(openDialogs()).toEqual(["DlgGet"]);
   });
 
   it("out of stamina, a level's next button gets its point after one video and the close", async () => {
@@ -142,7 +141,7 @@ describe("DlgGet", () => {
     const go = vi.fn();
     spendStamina(owner, go);
     await g.run(14);
-    const d = layer().getDialog(Dialog.Get) as DlgGet;
+    const d = layer().getDialog("DlgGet") as DlgGet;
     g.tap(part(d, "view/close"));
     await g.run(30);
     g.tap(part(d, "second/look"));
@@ -158,9 +157,9 @@ describe("DlgGet", () => {
     const ad = ADMgr.inst.ad;
     if (!ad) throw new Error("no Android ads");
     const shown = vi.spyOn(ad, "showInterstitial2");
-    const d = await open(g, DlgGet, Dialog.Get);
+    const d = await open(g, DlgGet, "DlgGet");
     d.close();
-    await open(g, DlgGet, Dialog.Get);
+    await open(g, DlgGet, "DlgGet");
     expect(shown).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,6 @@ import { Label, type Node, registerComponent, Tween, tween } from "../../engine"
 import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
@@ -17,7 +16,7 @@ const isCallback = (v: unknown): v is StaminaCallback => typeof v === "function"
  * per video. The first view's close turns to the second; the second's closes the dialog. While unlimited
  * stamina runs it opens on the second view.
  */
-export class DlgGet extends DialogBase<Dialog.Get> {
+export class DlgGet extends DialogBase<"DlgGet"> {
   /** The one-point view; the first view is `dialogView`. */
   secBgView: Node | null = null;
   /** Backdrops: the first is shown, the second hidden, at every opening. */

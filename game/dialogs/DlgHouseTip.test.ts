@@ -5,7 +5,6 @@ import { ADBase } from "../ad/ADBase";
 import { ADConfig } from "../ad/ADConfig";
 import { ADMgr } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { Dialog, PageView } from "../common/const/PageView";
 import { HouseMgr } from "../manager/HouseMgr";
 import { StorageKey } from "../manager/StorageMgr";
 import { bootHouse, enter } from "../pages/house/house.testkit";
@@ -20,7 +19,7 @@ afterEach(() => {
 /** Boot on a store (a restart when the store is reused) and enter the house page. */
 async function houseVisit(store?: MemoryStore) {
   const g = await bootHouse({ store, record: { notTip: false } });
-  await enter(g, PageView.House);
+  await enter(g, "House");
   await g.run(14);
   return g;
 }
@@ -50,12 +49,12 @@ describe("DlgHouseTip", () => {
     expect(openDialogs()).toEqual([]);
     expect(HouseMgr.inst.showTip).toBe(false);
 
-    await enter(g, PageView.House);
+    await enter(g, "House");
     await g.run(14);
     expect(openDialogs()).toEqual([]);
 
     await houseVisit(g.store);
-    expect(openDialogs()).toEqual([Dialog.HouseTip]);
+    expect(openDialogs()).toEqual(["DlgHouseTip"]);
   });
 
   it("never opens again after the never-again choice, also after a restart", async () => {
@@ -76,7 +75,7 @@ describe("DlgHouseTip", () => {
     (ADMgr.inst as { ad: ADBase | null }).ad = ad;
     const shown = vi.spyOn(ad, "showFreeVideoAd");
     const hidden = vi.spyOn(ad, "hideFreeVideoAd");
-    const tip = await open(g, DlgHouseTip, Dialog.HouseTip);
+    const tip = await open(g, DlgHouseTip, "DlgHouseTip");
     expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 0]);
     tip.onKnow();
     tip.onKnow();

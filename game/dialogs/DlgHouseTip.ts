@@ -2,11 +2,10 @@ import { registerComponent } from "../../engine";
 import { ADMgr } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { HouseMgr } from "../manager/HouseMgr";
 
 /** What the house page is about, shown on entering it until the player has seen enough of it. */
-export class DlgHouseTip extends DialogBase<Dialog.HouseTip> {
+export class DlgHouseTip extends DialogBase<"DlgHouseTip"> {
   override onOpen(): void {
     if (PlatformMgr.isAnroid) ADMgr.inst.ad?.showFreeVideoAd();
   }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog, PageView } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
@@ -43,7 +42,7 @@ describe("DlgLose", () => {
   it("pays ten coins and says so as it opens, before the effects stop and the lose sound plays", async () => {
     const { g, log } = await road();
     const coins = CurrencyMgr.inst.coins;
-    await layer().openUniDialogAsync(Dialog.Lose);
+    await layer().openUniDialogAsync("DlgLose");
     expect(CurrencyMgr.inst.coins).toBe(coins + 10);
     expect(log).toEqual(["toast 关卡结算获得10金币", "stop sounds", "sound lose"]);
     await g.run(3);
@@ -53,19 +52,19 @@ describe("DlgLose", () => {
   });
 
   it.each([
-    [true, [Dialog.Lose, Dialog.ToHouse]],
-    [false, [Dialog.Lose]],
+    [true, ["DlgLose", "DlgToHouse"]],
+    [false, ["DlgLose"]],
   ])("with a house step affordable %s, the prompt follows a frame later", async (canBuild, dialogs) => {
     const { g } = await road(canBuild);
-    await layer().openUniDialogAsync(Dialog.Lose);
-    expect(openDialogs()).toEqual([Dialog.Lose]);
+    await layer().openUniDialogAsync("DlgLose");
+    expect(openDialogs()).toEqual(["DlgLose"]);
     await g.run(20);
     expect(openDialogs()).toEqual(dialogs);
   });
 
   it("replay spends a stamina point, closes, and restarts the level in place", async () => {
     const { g, page } = await road();
-    const d = await open(g, DlgLose, Dialog.Lose);
+    const d = await open(g, DlgLose, "DlgLose");
     g.tap(part(d, "view/replay"));
     expect(PSMgr.inst.ps).toBe(19);
     expect(page.reGame).toHaveBeenCalledTimes(1);
@@ -75,7 +74,7 @@ describe("DlgLose", () => {
 
   it("replay pressed again spends one point and restarts once", async () => {
     const { g, page } = await road();
-    const d = await open(g, DlgLose, Dialog.Lose);
+    const d = await open(g, DlgLose, "DlgLose");
     g.tap(part(d, "view/replay"));
     // The dialog is gone at once; a press that was already on its way still finds the handler.
     d.onReGame();
@@ -85,16 +84,16 @@ describe("DlgLose", () => {
 
   it("replay without stamina opens the stamina dialog, the full-screen flag already set; bought there, it goes on", async () => {
     const { g, log, page } = await road();
-    const d = await open(g, DlgLose, Dialog.Lose);
+    const d = await open(g, DlgLose, "DlgLose");
     PSMgr.inst.ps = 0;
     g.tap(part(d, "view/replay"));
     expect(DataMgr.inst.isShowFullVideo).toBe(true);
     await g.run(2);
-    expect(openDialogs()).toEqual([Dialog.Lose, Dialog.Get]);
+    expect(openDialogs()).toEqual(["DlgLose", "DlgGet"]);
     top(DlgGetProbe)?.finish();
     expect(log.at(-1)).toBe("toast 体力不足");
     expect(page.reGame).not.toHaveBeenCalled();
-    expect(openDialogs()).toEqual([Dialog.Lose]);
+    expect(openDialogs()).toEqual(["DlgLose"]);
 
     g.tap(part(d, "view/replay"));
     await g.run(2);
@@ -105,12 +104,12 @@ describe("DlgLose", () => {
   });
 
   it.each([
-    [GameModule.map, PageView.FoodMap],
-    [GameModule.lyric, PageView.Level],
+    [GameModule.map, "FoodMap"],
+    [GameModule.lyric, "Level"],
   ])("back from list %d goes to %s", async (list, page) => {
     const { g, entered } = await road();
     LevelMgr.inst.module = list;
-    const d = await open(g, DlgLose, Dialog.Lose);
+    const d = await open(g, DlgLose, "DlgLose");
     g.tap(part(d, "view/home"));
     expect(entered.mock.calls).toEqual([[page]]);
     expect(DataMgr.inst.isShowFullVideo).toBe(true);
@@ -121,7 +120,7 @@ describe("DlgRevive", () => {
   it("the video is granted at once on the web build: the level goes on and the dialog closes", async () => {
     const { g } = await road();
     const revive = vi.spyOn(GameMgr.inst, "revive").mockImplementation(() => {});
-    const d = await open(g, DlgRevive, Dialog.Revive);
+    const d = await open(g, DlgRevive, "DlgRevive");
     g.tap(part(d, "view/look"));
     expect(revive).toHaveBeenCalledTimes(1);
     await g.run(20);
@@ -132,13 +131,13 @@ describe("DlgRevive", () => {
     const { g, log } = await road();
     const revive = vi.spyOn(GameMgr.inst, "revive").mockImplementation(() => {});
     const videos = new Videos();
-    const d = await open(g, DlgRevive, Dialog.Revive);
+    const d = await open(g, DlgRevive, "DlgRevive");
     g.tap(part(d, "view/look"));
     videos.close();
     await g.run(20);
     expect(log.filter((l) => l.startsWith("toast"))).toEqual(["toast 观看完整视频才能获得奖励"]);
     expect(revive).not.toHaveBeenCalled();
-    expect(openDialogs()).toEqual([Dialog.Revive]);
+    expect(openDialogs()).toEqual(["DlgRevive"]);
 
     g.tap(part(d, "view/look"));
     press(part(d, "view/look"));
@@ -153,22 +152,22 @@ describe("DlgRevive", () => {
     const { g } = await road();
     const revive = vi.spyOn(GameMgr.inst, "revive").mockImplementation(() => {});
     const videos = new Videos();
-    const d = await open(g, DlgRevive, Dialog.Revive);
+    const d = await open(g, DlgRevive, "DlgRevive");
     g.tap(part(d, "view/look"));
     g.tap(part(d, "view/close"));
     await g.run(20);
     videos.watch();
     expect(revive).not.toHaveBeenCalled();
-    expect(openDialogs()).toEqual([Dialog.Lose]);
+    expect(openDialogs()).toEqual(["DlgLose"]);
   });
 
   it.each([
-    [0, [Dialog.Lose], 0],
+    [0, ["DlgLose"], 0],
     [1, [], 1],
   ])("giving up with the streamer's lose switch at %d: dialogs %j, replays %d", async (lose, dialogs, replays) => {
     const { g, switched } = await road();
     LevelMgr.inst.liveConfig.lose = lose;
-    const d = await open(g, DlgRevive, Dialog.Revive);
+    const d = await open(g, DlgRevive, "DlgRevive");
     g.tap(part(d, "view/close"));
     await g.run(20);
     expect(openDialogs()).toEqual(dialogs);

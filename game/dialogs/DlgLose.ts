@@ -3,7 +3,6 @@ import { ADMgr } from "../ad/ADMgr";
 import { ApiMgr } from "../api/ApiMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr, SoundEnum } from "../manager/AudioMgr";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
@@ -15,7 +14,7 @@ import { enterList, spendStamina, toast } from "./levelRoad";
 /** Consolation coins, then the level again in place or back to the list. */
 export const LOSE_COINS = 10;
 
-export class DlgLose extends DialogBase<Dialog.Lose> {
+export class DlgLose extends DialogBase<"DlgLose"> {
   /** Leaving for a replay or a page: a second press would spend or switch again. */
   private leaving = false;
 
@@ -26,7 +25,7 @@ export class DlgLose extends DialogBase<Dialog.Lose> {
   }
 
   private readonly afterLaunch = (): void => {
-    if (HouseMgr.inst.isCanBuild()) void Layer.inst?.openUniDialogAsync(Dialog.ToHouse);
+    if (HouseMgr.inst.isCanBuild()) void Layer.inst?.openUniDialogAsync("DlgToHouse");
     ADMgr.inst.showInterstitial();
   };
 

@@ -2,7 +2,6 @@ import { type Label, type Node, registerComponent, type Sprite, type SpriteAtlas
 import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { type Dialog, PageView } from "../common/const/PageView";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
@@ -11,7 +10,7 @@ import { toast } from "./levelRoad";
 const POP = 0.16;
 
 /** Unlock a whole category list by videos; its second view gives one stamina point for a video. */
-export class DlgModule extends DialogBase<Dialog.Module> {
+export class DlgModule extends DialogBase<"DlgModule"> {
   /** The video count, "(n/total)". */
   numLb: Label | null = null;
   bgImg: Sprite | null = null;
@@ -104,7 +103,7 @@ export class DlgModule extends DialogBase<Dialog.Module> {
     if (this.going) return;
     this.going = true;
     LevelMgr.inst.module = this.module;
-    const page = this.module === GameModule.map ? PageView.FoodMap : PageView.Level;
+    const page = this.module === GameModule.map ? "FoodMap" : "Level";
     void Layer.inst?.enterMain(page).then(() => {
       if (this.isValid) this.going = false;
     });
@@ -115,6 +114,6 @@ registerComponent("DlgModule", DlgModule);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.Module]: [module: GameModule];
+    DlgModule: [module: GameModule];
   }
 }

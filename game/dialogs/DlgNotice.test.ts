@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node } from "../../engine";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { DlgNotice } from "./DlgNotice";
@@ -15,7 +14,7 @@ afterEach(() => {
 
 async function notice() {
   const { g } = await homeOn();
-  const d = await open(g, DlgNotice, Dialog.Notice);
+  const d = await open(g, DlgNotice, "DlgNotice");
   const items = (): Node[] => [...(d.scroll?.content?.children ?? [])];
   /** The selected tab, read off the looks. */
   const selected = (): number[] =>

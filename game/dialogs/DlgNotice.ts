@@ -1,6 +1,5 @@
 import { Label, type Node, type Prefab, registerComponent, type ScrollView } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { DataMgr, type NoticeItem } from "../manager/DataMgr";
 
@@ -14,7 +13,7 @@ const FAQ_GAP = 12;
 const FAQ_PAD = 22;
 
 /** The notice dialog: tabs over the entries of the notice table, each a page of texts and questions. */
-export class DlgNotice extends DialogBase<Dialog.Notice> {
+export class DlgNotice extends DialogBase<"DlgNotice"> {
   /** The tabs: child 0 is the look when not selected, child 1 when selected. */
   navbar: Node[] = [];
   scroll: ScrollView | null = null;

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { ApiMgr } from "../api/ApiMgr";
-import { Dialog } from "../common/const/PageView";
 import { DlgRank } from "./DlgRank";
 import { type HostName, homeOn } from "./DlgRank.testkit";
 import { open, openDialogs, part } from "./dialogs.testkit";
@@ -14,7 +13,7 @@ afterEach(() => {
 
 async function rank(host: HostName, ...args: Parameters<DlgRank["onOpen"]>) {
   const booted = await homeOn(host);
-  const d = await open(booted.g, DlgRank, Dialog.Rank, ...args);
+  const d = await open(booted.g, DlgRank, "DlgRank", ...args);
   return { ...booted, d };
 }
 
@@ -66,7 +65,7 @@ describe("DlgRank on ByteDance", () => {
     const { g, tt } = await homeOn("tt", {}, (_g, host) => {
       if (host) host.userInfo = null;
     });
-    await open(g, DlgRank, Dialog.Rank);
+    await open(g, DlgRank, "DlgRank");
     expect(tt?.posted[0]).toEqual({ showrank: "starRank" });
   });
 

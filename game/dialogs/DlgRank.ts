@@ -2,7 +2,6 @@ import { type Node, registerComponent, Sprite, type SpriteFrame } from "../../en
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { postToOpenData, type ShowRankMessage, type SubContextView } from "./DlgRankView";
 
 /** The friend-rank keys of the host's friend storage, by board. */
@@ -22,7 +21,7 @@ const PET_TABS: Record<string, string> = { "1": RankKey.cat, "2": RankKey.dog };
  * board has a title, the pet board three tabs, the 2048 board a look of its own; an opener may leave a
  * callback for the close.
  */
-export class DlgRank extends DialogBase<Dialog.Rank> {
+export class DlgRank extends DialogBase<"DlgRank"> {
   /** The board of the star and pet ranks. */
   rank1: Node | null = null;
   /** The board of the 2048 rank. */

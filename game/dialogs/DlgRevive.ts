@@ -4,13 +4,12 @@ import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** The offer to go on with a lost level after a rewarded video. */
-export class DlgRevive extends DialogBase<Dialog.Revive> {
+export class DlgRevive extends DialogBase<"DlgRevive"> {
   /** Revived or given up: the buttons stay under the finger while the dialog shrinks away. */
   private done = false;
 
@@ -40,7 +39,7 @@ export class DlgRevive extends DialogBase<Dialog.Revive> {
     if (PlatformMgr.isTt) ApiMgr.TT?.stopRecorder();
     this.onClickClose();
     if (LevelMgr.inst.liveConfig.lose) void Layer.inst?.switchGame(LevelMgr.inst.levelId);
-    else void Layer.inst?.openUniDialogAsync(Dialog.Lose);
+    else void Layer.inst?.openUniDialogAsync("DlgLose");
   }
 }
 registerComponent("DlgRevive", DlgRevive);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -21,7 +20,7 @@ describe("DlgReward", () => {
     [TaskReward.unlimitedPlay, 1, "x1小时"],
   ])("type %i, amount %i shows its icon and %s, and grants nothing", async (type, amount, shown) => {
     const b = await bootOn();
-    const d = await open(b.g, DlgReward, Dialog.Reward, type, amount);
+    const d = await open(b.g, DlgReward, "DlgReward", type, amount);
     expect(d.amount?.string).toBe(shown);
     expect(d.icon?.spriteFrame).toBe(d.imgList[type]);
     expect([CurrencyMgr.inst.coins, PSMgr.inst.ps, PSMgr.inst.unlimitedTime, DataMgr.inst.infinitePlayTime]).toEqual([
@@ -31,7 +30,7 @@ describe("DlgReward", () => {
 
   it("turns its light at 100 degrees a second, kept within one turn either way, and stops once closed", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgReward, Dialog.Reward, TaskReward.coins, 100);
+    const d = await open(b.g, DlgReward, "DlgReward", TaskReward.coins, 100);
     const light = part(d, "view/light");
     light.angle = 0;
     await b.g.run(50, 0.1);

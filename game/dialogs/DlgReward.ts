@@ -1,6 +1,5 @@
 import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { FlickerAnim } from "../showcase/anim/FlickerAnim";
 import { TaskReward } from "./task/TaskItem";
 
@@ -8,7 +7,7 @@ import { TaskReward } from "./task/TaskItem";
  * Shows a reward its opener has already granted: coins, or hours of unlimited stamina or play, under a
  * turning ray of light. It grants nothing itself.
  */
-export class DlgReward extends DialogBase<Dialog.Reward> {
+export class DlgReward extends DialogBase<"DlgReward"> {
   /** The ray behind the icon. */
   light: Node | null = null;
   icon: Sprite | null = null;
@@ -52,6 +51,6 @@ registerComponent("DlgReward", DlgReward);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.Reward]: [type: TaskReward, amount: number];
+    DlgReward: [type: TaskReward, amount: number];
   }
 }

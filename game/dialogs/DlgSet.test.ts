@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { flushAsync } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
@@ -19,7 +18,7 @@ afterEach(() => {
 
 async function settings(host: HostName = "web") {
   const booted = await homeOn(host);
-  const d = await open(booted.g, DlgSet, Dialog.Set);
+  const d = await open(booted.g, DlgSet, "DlgSet");
   return { ...booted, d };
 }
 
@@ -115,7 +114,7 @@ describe("DlgSet", () => {
   it("opens with the boxes of the stored record ticked", async () => {
     const { g } = await homeOn();
     LevelMgr.inst.liveConfig = { lose: 1 };
-    const d = await open(g, DlgSet, Dialog.Set);
+    const d = await open(g, DlgSet, "DlgSet");
     expect([d.winCheck?.isChecked, d.loseCheck?.isChecked]).toEqual([false, true]);
     expect(part(d, "view/live/win/box/mark").active).toBe(false);
   });
@@ -138,7 +137,7 @@ describe("DlgSet", () => {
         if (host) host.collection.readMode = "fail";
       });
       if (!tt) throw new Error("no host");
-      const d = await open(g, DlgSet, Dialog.Set);
+      const d = await open(g, DlgSet, "DlgSet");
       tt.collection.readMode = mode;
       const said = toasts();
       const loading = vi.spyOn(layer(), "showLoading");
@@ -167,7 +166,7 @@ describe("DlgSet", () => {
     if (!ad) throw new Error("no Android ads");
     const shown = vi.spyOn(ad, "showInterstitial");
     d.close();
-    await open(g, DlgSet, Dialog.Set);
+    await open(g, DlgSet, "DlgSet");
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,6 @@ import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DragComponent } from "../common/base/DragComponent";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -25,7 +24,7 @@ export function knobAt(volume: number, length: number): number {
  * Settings: music and sound volumes by dragging knobs, the streamer's display switches, the find-save
  * button on ByteDance and, on the web build, the two switches that replay a level at once.
  */
-export class DlgSet extends DialogBase<Dialog.Set> {
+export class DlgSet extends DialogBase<"DlgSet"> {
   musicProgressBar: ProgressBar | null = null;
   musicBtn: Node | null = null;
   soundProgressBar: ProgressBar | null = null;

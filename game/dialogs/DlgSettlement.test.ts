@@ -3,7 +3,6 @@ import { solveArrange } from "../../test/fixtures/Mode9101/solve";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { HouseMgr } from "../manager/HouseMgr";
@@ -22,7 +21,7 @@ async function settlement(coins?: number, basePaid?: boolean) {
   vi.spyOn(HouseMgr.inst, "isCanBuild").mockReturnValue(false);
   const said = toasts();
   const args: [number?, boolean?] = coins === undefined ? [] : basePaid === undefined ? [coins] : [coins, basePaid];
-  const d = await open(g, DlgSettlement, Dialog.Settlement, ...args);
+  const d = await open(g, DlgSettlement, "DlgSettlement", ...args);
   return { g, d, said, pointer: part(d, "view/scale/pointer") };
 }
 
@@ -51,7 +50,7 @@ describe("DlgSettlement", () => {
   it("opens still at x = 0 with the base and the triple amount, and swings once the pop-in is over", async () => {
     const g = await home();
     const coins = CurrencyMgr.inst.coins;
-    await layer().openUniDialogAsync(Dialog.Settlement, 100);
+    await layer().openUniDialogAsync("DlgSettlement", 100);
     const d = top(DlgSettlement);
     if (!d) throw new Error("no settlement");
     const pointer = part(d, "view/scale/pointer");
@@ -85,7 +84,7 @@ describe("DlgSettlement", () => {
     await g.run(20);
     expect(CurrencyMgr.inst.coins).toBe(before + 100);
     expect(said).toEqual(["成功获得100金币"]);
-    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(openDialogs()).toEqual(["DlgWin"]);
   });
 
   it.each([
@@ -107,7 +106,7 @@ describe("DlgSettlement", () => {
       await g.run(20);
       expect(CurrencyMgr.inst.coins).toBe(before + pay);
       expect(said).toEqual([`成功获得${pay}金币`]);
-      expect(openDialogs()).toEqual([Dialog.Win]);
+      expect(openDialogs()).toEqual(["DlgWin"]);
     },
   );
 
@@ -122,7 +121,7 @@ describe("DlgSettlement", () => {
     press(button);
     await g.run(20);
     expect(CurrencyMgr.inst.coins - before).toBe(pay);
-    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(openDialogs()).toEqual(["DlgWin"]);
   });
 
   it("a video closed early pays nothing, says why and lets the pointer swing on; a later one pays", async () => {
@@ -138,7 +137,7 @@ describe("DlgSettlement", () => {
     expect(pointer.x).not.toBe(stopped);
     expect(CurrencyMgr.inst.coins).toBe(before);
     expect(said).toEqual(["观看完整视频才能获得奖励"]);
-    expect(openDialogs()).toEqual([Dialog.Settlement]);
+    expect(openDialogs()).toEqual(["DlgSettlement"]);
 
     g.tap(part(d, "view/double"));
     const n = d.double;
@@ -156,7 +155,7 @@ describe("DlgSettlement", () => {
     videos.watch();
     await g.run(20);
     expect(CurrencyMgr.inst.coins).toBe(before + 100);
-    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(openDialogs()).toEqual(["DlgWin"]);
   });
 
   it.each([
@@ -185,7 +184,7 @@ describe("DlgSettlement", () => {
     await g.run(gap);
     g.tap(at);
     await g.run(30);
-    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(openDialogs()).toEqual(["DlgWin"]);
     expect(PSMgr.inst.ps).toBe(stamina);
     expect(layer().mainLayer?.children[0]?.name).toBe("Home");
   });
@@ -208,7 +207,7 @@ describe("the win moment", () => {
     const sparkle = (): boolean => !!Layer.inst?.maxStratum?.getChildByName("FlickerAnim")?.activeInHierarchy;
     let frames = 0;
     let sparkled = false;
-    while (!p.dialog(Dialog.Settlement) && frames < 600) {
+    while (!p.dialog("DlgSettlement") && frames < 600) {
       await p.g.run(1);
       frames++;
       sparkled ||= sparkle();
@@ -216,7 +215,7 @@ describe("the win moment", () => {
     expect(frames).toBeGreaterThanOrEqual(90);
     expect(sparkled).toBe(true);
     await p.g.run(90);
-    const d = p.dialog(Dialog.Settlement);
+    const d = p.dialog("DlgSettlement");
     if (!(d instanceof DlgSettlement)) throw new Error("no settlement");
     expect(GameMgr.inst.winStars).toBe(1);
     expect(d.starList.map((s) => s.active && s.scale === 1)).toEqual([true, false, false]);

@@ -3,7 +3,6 @@ import { ADMgr, watchVideo } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
@@ -25,7 +24,7 @@ export function multiplierAt(x: number): number {
 }
 
 /** The coins of a won level: taken as they are, or multiplied by the swinging pointer after a video. */
-export class DlgSettlement extends DialogBase<Dialog.Settlement> {
+export class DlgSettlement extends DialogBase<"DlgSettlement"> {
   /** The swinging pointer over the multiplier scale. */
   pointer: Node | null = null;
   /** The base amount. */
@@ -124,7 +123,7 @@ export class DlgSettlement extends DialogBase<Dialog.Settlement> {
     if (due > 0) CurrencyMgr.inst.coins += due;
     toast(`成功获得${amount}金币`);
     this.onClickClose();
-    void Layer.inst?.openUniDialogAsync(Dialog.Win);
+    void Layer.inst?.openUniDialogAsync("DlgWin");
   }
 
   /** The earned stars pop in one after another. */

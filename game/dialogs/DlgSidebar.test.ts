@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
 import { EventName } from "../common/const/EventName";
-import { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -26,7 +25,7 @@ describe("DlgSidebar", () => {
     const got = vi.fn();
     Events.on(EventName.SidebarGet, got, got);
     DataMgr.inst.sidebarTime = daysFromNow(0);
-    const d = await open(b.g, DlgSidebar, Dialog.Sidebar);
+    const d = await open(b.g, DlgSidebar, "DlgSidebar");
     expect(marks(d)).toEqual([false, true]);
     expect(PSMgr.inst.ps).toBe(22);
     expect(b.said).toEqual(["成功领取奖励！"]);
@@ -41,7 +40,7 @@ describe("DlgSidebar", () => {
     const b = await bootOn("tt");
     const tt = b.tt;
     if (!tt) throw new Error("no host");
-    const d = await open(b.g, DlgSidebar, Dialog.Sidebar);
+    const d = await open(b.g, DlgSidebar, "DlgSidebar");
     expect(marks(d)).toEqual([true, false]);
     b.g.tap(go(d));
     expect(tt.scenes).toEqual(["sidebar"]);
@@ -57,12 +56,12 @@ describe("DlgSidebar", () => {
 
   it("elsewhere the go button pays at once; the next day it offers the reward again", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgSidebar, Dialog.Sidebar);
+    const d = await open(b.g, DlgSidebar, "DlgSidebar");
     b.g.tap(go(d));
     expect([marks(d), PSMgr.inst.ps]).toEqual([[false, true], 22]);
     d.close();
     nextDay(b.g);
-    const again = await open(b.g, DlgSidebar, Dialog.Sidebar);
+    const again = await open(b.g, DlgSidebar, "DlgSidebar");
     expect(marks(again)).toEqual([true, false]);
   });
 });

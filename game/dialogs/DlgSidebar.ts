@@ -3,7 +3,6 @@ import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { EventName } from "../common/const/EventName";
-import type { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -16,7 +15,7 @@ import { toast } from "./levelRoad";
  * The sidebar reward: two stamina points once a day for entering the game from the host's sidebar. It
  * pays as soon as it sees the day's entry, on opening or when the entry comes while it is open.
  */
-export class DlgSidebar extends DialogBase<Dialog.Sidebar> {
+export class DlgSidebar extends DialogBase<"DlgSidebar"> {
   /** The go button (0) and the claimed mark (1). */
   btns: Node[] = [];
 

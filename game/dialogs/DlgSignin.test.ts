@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { wallClock } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
-import { Dialog } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -32,7 +31,7 @@ const item = (d: DlgSignin, day: number): SigninItem => {
 };
 
 async function signin(b: Booted): Promise<DlgSignin> {
-  return open(b.g, DlgSignin, Dialog.Signin);
+  return open(b.g, DlgSignin, "DlgSignin");
 }
 
 function claimTheDay(b: Booted, d: DlgSignin): number {

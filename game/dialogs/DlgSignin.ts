@@ -2,13 +2,12 @@ import { registerComponent } from "../../engine";
 import { ADMgr } from "../ad/ADMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { SigninData } from "../common/const/RewardData";
 import type { SigninItem } from "./signin/SigninItem";
 import "./signin/SigninItem";
 
 /** The seven-day sign-in: one claim a calendar day, along a cycle of seven claims. */
-export class DlgSignin extends DialogBase<Dialog.Signin> {
+export class DlgSignin extends DialogBase<"DlgSignin"> {
   /** The seven days, "day1" to "day7". */
   dayList: SigninItem[] = [];
   /** Day number to its item. */

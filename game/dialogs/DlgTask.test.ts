@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, ProgressBar, ScrollView, wallClock } from "../../engine";
 import { resetGame } from "../../test/reset";
-import { Dialog, PageView } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
@@ -47,7 +46,7 @@ function shown(item: TaskItem): { text: string; bar: number; control: string } {
 const plain = (item: TaskItem): string => item.describe?.plainText ?? "";
 
 async function tasks(b: Booted): Promise<DlgTask> {
-  return open(b.g, DlgTask, Dialog.Task);
+  return open(b.g, DlgTask, "DlgTask");
 }
 
 /** Claim through the button, then close the reward popup that opens over the list, as a player does. */
@@ -213,11 +212,11 @@ describe("DlgTask", () => {
     for (const item of [house, row(d, "houseTask", 1), row(d, "levelTask", 2)]) {
       if (item.toBtn) b.g.tap(item.toBtn);
     }
-    expect(b.pages).toEqual([PageView.House, PageView.House, PageView.Classifys]);
+    expect(b.pages).toEqual(["House", "House", "Classifys"]);
     await toEnd(b, d);
     if (signin.toBtn) b.g.tap(signin.toBtn);
     await b.g.run(14);
-    expect(openDialogs()).toEqual([Dialog.Task, Dialog.Signin]);
+    expect(openDialogs()).toEqual(["DlgTask", "DlgSignin"]);
   });
 
   describe("the featured level", () => {
@@ -249,7 +248,7 @@ describe("DlgTask", () => {
       expect(shown(item)).toEqual({ text: "0/1", bar: 0, control: "go" });
       expect(plain(item)).toBe("完成收纳新关卡：\n【春日之歌】");
       if (item.toBtn) b.g.tap(item.toBtn);
-      expect(b.pages).toEqual([PageView.Level]);
+      expect(b.pages).toEqual(["Level"]);
       expect([LevelMgr.inst.module, LevelMgr.inst.toLevel]).toEqual([GameModule.lyric, featured]);
     });
 

@@ -1,6 +1,5 @@
 import { registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import { Dialog } from "../common/const/PageView";
 import { preloadScreens } from "../pages/pageKit";
 import "./task/AdTask";
 import "./task/HouseTask";
@@ -12,9 +11,9 @@ import "./task/TaskItem";
  * The task dialog: the level, decorating and video sections in one scrolling list. It keeps nothing of
  * its own: each section builds its rows from the task counters when it loads.
  */
-export class DlgTask extends DialogBase<Dialog.Task> {
+export class DlgTask extends DialogBase<"DlgTask"> {
   override onOpen(): void {
-    preloadScreens([Dialog.Reward]);
+    preloadScreens(["DlgReward"]);
   }
 }
 registerComponent("DlgTask", DlgTask);

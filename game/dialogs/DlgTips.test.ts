@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type BundleModule, engine, type FrameDesc, Sprite } from "../../engine";
 import type { GameHarness } from "../../test/harness";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -40,7 +39,7 @@ async function tips(levelId: number, setup: (gm: GameMgr) => void = () => {}) {
   gm.tipsShowName = "";
   setup(gm);
   const resumed = vi.spyOn(gm, "continueGame").mockImplementation(() => {});
-  const d = await open(g, DlgTips, Dialog.Tips);
+  const d = await open(g, DlgTips, "DlgTips");
   await g.run(2);
   return { g, d, resumed };
 }
@@ -151,7 +150,7 @@ describe("DlgTips pages", () => {
     GameMgr.inst.tipsShowName = "";
     vi.spyOn(GameMgr.inst, "continueGame").mockImplementation(() => {});
     const err = vi.spyOn(console, "error");
-    const d = await open(g, DlgTips, Dialog.Tips);
+    const d = await open(g, DlgTips, "DlgTips");
     g.tap(part(d, "view/confirm"));
     await g.run(20);
     expect(openDialogs()).toEqual([]);

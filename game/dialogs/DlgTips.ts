@@ -1,7 +1,6 @@
 import { type Node, type Prefab, registerComponent, Sprite, SpriteFrame, tween } from "../../engine";
 import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { GameMgr } from "../manager/GameMgr";
@@ -27,7 +26,7 @@ function canDirectComplete(game: object): game is { directComplete(): void } {
 }
 
 /** The level's hint pictures, paged and zoomable; arranging levels may finish after a video. */
-export class DlgTips extends DialogBase<Dialog.Tips> {
+export class DlgTips extends DialogBase<"DlgTips"> {
   /** Holds the pages side by side, behind a mask one page wide. */
   pageView: Node | null = null;
   /** One page: a masked page node with `TipPage`, its first child the picture. */

@@ -1,11 +1,10 @@
 import { registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { type Dialog, PageView } from "../common/const/PageView";
 import { UmaEventMgr } from "../manager/UmaEventMgr";
 
 /** A prompt to go and build in the house, shown when the coins pay for a step. */
-export class DlgToHouse extends DialogBase<Dialog.ToHouse> {
+export class DlgToHouse extends DialogBase<"DlgToHouse"> {
   private going = false;
 
   override onOpen(): void {
@@ -18,7 +17,7 @@ export class DlgToHouse extends DialogBase<Dialog.ToHouse> {
     if (this.going) return;
     this.going = true;
     UmaEventMgr.inst.trackEvent("DialogToHouse");
-    void Layer.inst?.enterMain(PageView.House).then(() => {
+    void Layer.inst?.enterMain("House").then(() => {
       if (this.isValid) this.going = false;
     });
   }

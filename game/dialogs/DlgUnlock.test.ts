@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Sprite, wallClock } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { EventName } from "../common/const/EventName";
-import { Dialog, PageView } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -23,7 +22,7 @@ async function unlock(levelId?: number) {
   const heard: unknown[][] = [];
   const owner = {};
   Events.on(EventName.UnlockLevel, (...args: unknown[]) => void heard.push(args), owner);
-  const d = await open(g, DlgUnlock, Dialog.Unlock, ...(levelId === undefined ? [] : [levelId]));
+  const d = await open(g, DlgUnlock, "DlgUnlock", ...(levelId === undefined ? [] : [levelId]));
   return { g, d, said, heard };
 }
 
@@ -87,7 +86,7 @@ describe("DlgUnlock", () => {
     expect(LevelMgr.inst.isUnlock(22)).toBe(false);
     expect(heard).toEqual([]);
     await g.run(20);
-    expect(openDialogs()).toEqual([Dialog.Unlock]);
+    expect(openDialogs()).toEqual(["DlgUnlock"]);
   });
 });
 
@@ -100,7 +99,7 @@ async function moduleDialog(list: GameModule, locked = false) {
     );
   const entered = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
   const said = toasts();
-  const d = await open(g, DlgModule, Dialog.Module, list);
+  const d = await open(g, DlgModule, "DlgModule", list);
   return { g, d, entered, said };
 }
 
@@ -108,8 +107,8 @@ const pictureOf = (d: DlgModule) => d.bgImg?.spriteFrame?.name;
 
 describe("DlgModule", () => {
   it.each([
-    [GameModule.map, "tiqianjs2-1", PageView.FoodMap],
-    [GameModule.brainhole, "tiqianjs2-2", PageView.Level],
+    [GameModule.map, "tiqianjs2-1", "FoodMap"],
+    [GameModule.brainhole, "tiqianjs2-2", "Level"],
   ])("every list is open: list %d shows %s and goes straight to %s", async (list, picture, page) => {
     const { d, entered } = await moduleDialog(list);
     expect(pictureOf(d)).toBe(picture);
@@ -127,7 +126,7 @@ describe("DlgModule", () => {
     expect(entered).not.toHaveBeenCalled();
     g.tap(part(d, "first/unlock"));
     expect(labelOf(part(d, "first/numLb"))).toBe("(3/3)");
-    expect(entered.mock.calls).toEqual([[PageView.Level]]);
+    expect(entered.mock.calls).toEqual([["Level"]]);
     expect(LevelMgr.inst.module).toBe(GameModule.eliminate);
   });
 
@@ -141,7 +140,7 @@ describe("DlgModule", () => {
     g.tap(part(d, "second/ad"));
     expect(PSMgr.inst.ps).toBe(21);
     expect(said).toEqual(["获得1点体力"]);
-    expect(entered.mock.calls).toEqual([[PageView.Level]]);
+    expect(entered.mock.calls).toEqual([["Level"]]);
   });
 
   it("the stamina view's close shrinks it away with the dialog", async () => {
@@ -150,7 +149,7 @@ describe("DlgModule", () => {
     await g.run(20);
     g.tap(part(d, "second/close"));
     await g.run(5);
-    expect(openDialogs()).toEqual([Dialog.Module]);
+    expect(openDialogs()).toEqual(["DlgModule"]);
     await g.run(10);
     expect(openDialogs()).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { Label, type Node, registerComponent, type Sprite, type SpriteFrame, wal
 import { watchVideo } from "../ad/ADMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { EventName } from "../common/const/EventName";
-import type { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -10,7 +9,7 @@ import { UmaEventMgr } from "../manager/UmaEventMgr";
 import { toast } from "./levelRoad";
 
 /** Unlock one locked level, or every level of the current list for a day, by rewarded video. */
-export class DlgUnlock extends DialogBase<Dialog.Unlock> {
+export class DlgUnlock extends DialogBase<"DlgUnlock"> {
   /** Shows the unlock-all count, "(n/need)". */
   numberNode: Node | null = null;
   closeBtn: Node | null = null;

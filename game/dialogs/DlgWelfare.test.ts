@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Node, wallClock } from "../../engine";
 import { resetGame } from "../../test/reset";
 import { EventName } from "../common/const/EventName";
-import { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -47,7 +46,7 @@ describe("DlgWelfare", () => {
     ["android", ["share"]],
   ])("on %s it shows the rows %j", async (host, shown) => {
     const b = await bootOn(host);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     expect(ROWS.filter((r) => view(d, r).active)).toEqual(shown);
     // The panel fits the rows it shows, and they stay inside it, under its tip line.
     const panel = d.dialogView?.getBoundingBoxToWorld();
@@ -60,7 +59,7 @@ describe("DlgWelfare", () => {
 
   it("on the web every go button counts at once; each claim pays once, the share +4 and the others +1", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     for (const row of ["share", "collect", "desktop"] as const) {
       expect(state(d, row)).toBe(0);
       tapState(b, d, row, 0);
@@ -87,7 +86,7 @@ describe("DlgWelfare", () => {
     const p = DataMgr.inst;
     p.shareTime = daysFromNow(shared);
     p.shareGetTime = claimed === null ? 0 : daysFromNow(claimed);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     expect(state(d, "share")).toBe(expected);
   });
 
@@ -96,13 +95,13 @@ describe("DlgWelfare", () => {
     const p = DataMgr.inst;
     p.collectTime = p.collectGetTime = p.desktopTime = p.desktopGetTime = daysFromNow(-30);
     nextDay(b.g, 3);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     expect([state(d, "collect"), state(d, "desktop")]).toEqual([2, 2]);
   });
 
   it("a share event while open refreshes the share row", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     DataMgr.inst.shareTime = wallClock.now();
     Events.emit(EventName.Share);
     expect(state(d, "share")).toBe(1);
@@ -113,7 +112,7 @@ describe("DlgWelfare", () => {
       const b = await bootOn("tt");
       const tt = b.tt;
       if (!tt) throw new Error("no host");
-      const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+      const d = await open(b.g, DlgWelfare, "DlgWelfare");
       tapState(b, d, "share", 0);
       tt.answerShare(false);
       expect(state(d, "share")).toBe(0);
@@ -130,7 +129,7 @@ describe("DlgWelfare", () => {
       const tt = b.tt;
       if (!tt) throw new Error("no host");
       const guide = vi.spyOn(tt, "showFavoriteGuide");
-      const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+      const d = await open(b.g, DlgWelfare, "DlgWelfare");
       tapState(b, d, "collect", 0);
       expect(guide).toHaveBeenCalledTimes(1);
       expect(state(d, "collect")).toBe(0);
@@ -149,7 +148,7 @@ describe("DlgWelfare", () => {
       const tt = b.tt;
       if (!tt) throw new Error("no host");
       vi.spyOn(tt, "addShortcut").mockImplementation((o) => (ok ? o.success?.({}) : o.fail?.({ errMsg: "no" })));
-      const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+      const d = await open(b.g, DlgWelfare, "DlgWelfare");
       tapState(b, d, "desktop", 0);
       expect(b.said).toEqual([said]);
       expect(state(d, "desktop")).toBe(after);
@@ -159,7 +158,7 @@ describe("DlgWelfare", () => {
 
   it.each<Host>(["oppo", "wx"])("on %s the favourites and desktop go buttons do nothing", async (host) => {
     const b = await bootOn(host);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     d.onCollect();
     d.onDesktop();
     expect([DataMgr.inst.collectTime, DataMgr.inst.desktopTime]).toEqual([0, 0]);
@@ -167,7 +166,7 @@ describe("DlgWelfare", () => {
 
   it.each<Host>(["wx", "ks", "android", "oppo"])("on %s the share row counts the host's share", async (host) => {
     const b = await bootOn(host);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     tapState(b, d, "share", 0);
     expect(state(d, "share")).toBe(1);
     expect(saved(b).share).toBe(wallClock.now());
@@ -175,10 +174,10 @@ describe("DlgWelfare", () => {
 
   it("the sidebar row gives way to the sidebar dialog", async () => {
     const b = await bootOn();
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     tapState(b, d, "sidebar", 0);
     await b.g.run(14);
-    expect(openDialogs()).toEqual([Dialog.Sidebar]);
+    expect(openDialogs()).toEqual(["DlgSidebar"]);
     expect(top(DlgSidebar)).not.toBeNull();
     expect(d.isValid).toBe(false);
   });
@@ -186,7 +185,7 @@ describe("DlgWelfare", () => {
   it("a claimed day in the welfare centre shows the sidebar row's mark", async () => {
     const b = await bootOn();
     DataMgr.inst.sidebarGetTime = daysFromNow(0);
-    const d = await open(b.g, DlgWelfare, Dialog.Welfare);
+    const d = await open(b.g, DlgWelfare, "DlgWelfare");
     expect(state(d, "sidebar")).toBe(1);
   });
 });

@@ -5,7 +5,6 @@ import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
-import { Dialog } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -33,7 +32,7 @@ function pairState(done: boolean, claimed: boolean): number {
  * The welfare centre: stamina for coming from the host's sidebar, a share, the favourites and a desktop
  * shortcut. Each row is done first, then claimed on the same row. Which rows show depends on the host.
  */
-export class DlgWelfare extends DialogBase<Dialog.Welfare> {
+export class DlgWelfare extends DialogBase<"DlgWelfare"> {
   /** The rows; each row's first children are its states. */
   sidebarView: Node | null = null;
   shareView: Node | null = null;
@@ -52,7 +51,7 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
     this.changeShareBtn();
     this.changeCollectBtn();
     this.changeDesktopBtn();
-    preloadScreens([Dialog.Sidebar]);
+    preloadScreens(["DlgSidebar"]);
   }
 
   /** The panel loses the height that the rows shown leave empty in the list. */
@@ -100,8 +99,8 @@ export class DlgWelfare extends DialogBase<Dialog.Welfare> {
   /** The sidebar dialog pays this row; the welfare centre gives way to it. */
   onSidebar(): void {
     const layer = Layer.inst;
-    layer?.closeDialog(Dialog.Welfare);
-    void layer?.openUniDialogAsync(Dialog.Sidebar);
+    layer?.closeDialog("DlgWelfare");
+    void layer?.openUniDialogAsync("DlgSidebar");
   }
 
   // ---- share ----

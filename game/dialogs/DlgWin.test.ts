@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog, PageView } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
@@ -26,7 +25,7 @@ async function win(id = 21, canBuild = false) {
   const said = toasts();
   const switched = vi.spyOn(layer(), "switchGame").mockResolvedValue();
   const entered = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
-  const d = await open(g, DlgWin, Dialog.Win);
+  const d = await open(g, DlgWin, "DlgWin");
   return { g, d, said, switched, entered };
 }
 
@@ -39,7 +38,7 @@ describe("DlgWin stars and band", () => {
     const sounds: number[] = [];
     let t = 0;
     vi.spyOn(AudioMgr.inst, "playSound").mockImplementation(() => void sounds.push(t));
-    await layer().openUniDialogAsync(Dialog.Win);
+    await layer().openUniDialogAsync("DlgWin");
     const d = top(DlgWin);
     if (!d) throw new Error("no win dialog");
     const shown: number[] = [];
@@ -106,7 +105,7 @@ describe("DlgWin offers the house", () => {
     Tool.useRandom(() => r);
     const { g } = await win(21, canBuild);
     await g.run(3);
-    expect(openDialogs().includes(Dialog.ToHouse)).toBe(shown);
+    expect(openDialogs().includes("DlgToHouse")).toBe(shown);
   });
 
   it("the prompt goes to the house; its close leaves the win dialog", async () => {
@@ -116,10 +115,10 @@ describe("DlgWin offers the house", () => {
     const prompt = top(DlgToHouse);
     if (!prompt) throw new Error("no prompt");
     g.tap(part(prompt, "view/go"));
-    expect(entered.mock.calls).toEqual([[PageView.House]]);
+    expect(entered.mock.calls).toEqual([["House"]]);
     g.tap(part(prompt, "view/close"));
     await g.run(20);
-    expect(openDialogs()).toEqual([Dialog.Win]);
+    expect(openDialogs()).toEqual(["DlgWin"]);
   });
 });
 
@@ -174,11 +173,11 @@ describe("DlgWin next, replay and back", () => {
       PSMgr.inst.ps = 0;
       g.tap(part(d, btn));
       await g.run(2);
-      expect(openDialogs()).toEqual([Dialog.Win, Dialog.Get]);
+      expect(openDialogs()).toEqual(["DlgWin", "DlgGet"]);
       top(DlgGetProbe)?.finish();
       expect(said).toEqual(["体力不足"]);
       expect(switched).not.toHaveBeenCalled();
-      expect(openDialogs()).toEqual([Dialog.Win]);
+      expect(openDialogs()).toEqual(["DlgWin"]);
 
       // Stamina bought in the stamina dialog: its close goes on.
       g.tap(part(d, btn));
@@ -193,15 +192,15 @@ describe("DlgWin next, replay and back", () => {
   );
 
   it.each([
-    [GameModule.map, 135, PageView.FoodMap],
-    [GameModule.arrange, 21, PageView.Level],
+    [GameModule.map, 135, "FoodMap"],
+    [GameModule.arrange, 21, "Level"],
   ])("back from list %d (level %d) goes to %s", async (list, id, page) => {
     const g = await home();
     vi.spyOn(HouseMgr.inst, "isCanBuild").mockReturnValue(false);
     LevelMgr.inst.module = list;
     LevelMgr.inst.levelId = id;
     const entered = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
-    const d = await open(g, DlgWin, Dialog.Win);
+    const d = await open(g, DlgWin, "DlgWin");
     g.tap(part(d, "view/home"));
     press(part(d, "view/home"));
     expect(entered.mock.calls).toEqual([[page]]);

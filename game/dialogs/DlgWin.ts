@@ -4,7 +4,6 @@ import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr } from "../manager/AudioMgr";
 import { DataMgr } from "../manager/DataMgr";
@@ -19,7 +18,7 @@ const BAND_SPEED = 200;
 const BAND_X = 183;
 
 /** The won level's best stars, then the next level, a replay or back to the list. */
-export class DlgWin extends DialogBase<Dialog.Win> {
+export class DlgWin extends DialogBase<"DlgWin"> {
   /** The star icons, in order. */
   starList: Node[] = [];
   /** The sound of one star. */
@@ -49,7 +48,7 @@ export class DlgWin extends DialogBase<Dialog.Win> {
     }
     this.playing = true;
     const draw = Tool.randInt(1, 100);
-    if (HouseMgr.inst.isCanBuild() && draw > 50) void Layer.inst?.openUniDialogAsync(Dialog.ToHouse);
+    if (HouseMgr.inst.isCanBuild() && draw > 50) void Layer.inst?.openUniDialogAsync("DlgToHouse");
     ADMgr.inst.showInterstitial();
   };
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { PSMgr } from "../manager/PSMgr";
 import { DlgWxAlart } from "./DlgWxAlart";
 import { home, layer, openDialogs, part, press, top } from "./dialogs.testkit";
@@ -16,7 +15,7 @@ const card = () => ({ toGame: vi.fn() });
 /** The alert opened the way a level card opens it (a plain, not single, dialog), with the level and its way in. */
 async function alert(target: ReturnType<typeof card> | null = card()) {
   const g = await home();
-  await layer().openDialogAsync(Dialog.WxAlart, 176, target?.toGame);
+  await layer().openDialogAsync("DlgWxAlart", 176, target?.toGame);
   await g.run(14);
   const d = top(DlgWxAlart);
   if (!d) throw new Error("no alert");
@@ -63,14 +62,14 @@ describe("DlgWxAlart", () => {
     const b = card();
     const c = card();
     await Promise.all([
-      layer().openDialogAsync(Dialog.WxAlart, 176, a.toGame),
-      layer().openDialogAsync(Dialog.WxAlart, 176, b.toGame),
+      layer().openDialogAsync("DlgWxAlart", 176, a.toGame),
+      layer().openDialogAsync("DlgWxAlart", 176, b.toGame),
     ]);
     await g.run(14);
-    expect(openDialogs()).toEqual([Dialog.WxAlart]);
-    await layer().openDialogAsync(Dialog.WxAlart, 176, c.toGame);
+    expect(openDialogs()).toEqual(["DlgWxAlart"]);
+    await layer().openDialogAsync("DlgWxAlart", 176, c.toGame);
     await g.run(14);
-    expect(openDialogs()).toEqual([Dialog.WxAlart]);
+    expect(openDialogs()).toEqual(["DlgWxAlart"]);
     const d = top(DlgWxAlart);
     if (!d) throw new Error("no alert");
     g.tap(part(d, "view/sure"));

@@ -1,9 +1,8 @@
 import { type Node, registerComponent } from "../../engine";
 import { DialogBase } from "../common/cmpt/base/DialogBase";
-import type { Dialog } from "../common/const/PageView";
 
 /** A confirmation before entering a level the profile warns about. */
-export class DlgWxAlart extends DialogBase<Dialog.WxAlart> {
+export class DlgWxAlart extends DialogBase<"DlgWxAlart"> {
   closeBtn: Node | null = null;
   sureBtn: Node | null = null;
   /** The level it warns about. */

@@ -1,7 +1,6 @@
 // What the dialogs around a level share: the way back to a list and the stamina rule of next and replay.
 import type { Component } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog, PageView } from "../common/const/PageView";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
 import { PSMgr } from "../manager/PSMgr";
 
@@ -16,7 +15,7 @@ export function toast(text: string): void {
  * Resolves once the page is up, or could not be loaded.
  */
 export async function enterList(): Promise<void> {
-  await Layer.inst?.enterMain(LevelMgr.inst.module === GameModule.map ? PageView.FoodMap : PageView.Level);
+  await Layer.inst?.enterMain(LevelMgr.inst.module === GameModule.map ? "FoodMap" : "Level");
 }
 
 /**
@@ -33,5 +32,5 @@ export function spendStamina(owner: Component, go: () => void): void {
     if (PSMgr.inst.consumePS()) go();
     else toast(NO_STAMINA);
   };
-  void Layer.inst?.openUniDialogAsync(Dialog.Get, retry, owner);
+  void Layer.inst?.openUniDialogAsync("DlgGet", retry, owner);
 }

@@ -6,7 +6,6 @@ import { resetGame } from "../../test/reset";
 import { ADMgr } from "../ad/ADMgr";
 import { Hosts } from "../api/hosts";
 import { SwitchState } from "../common/const/Enum";
-import { Dialog, PageView } from "../common/const/PageView";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelMgr } from "../manager/LevelMgr";
@@ -71,7 +70,7 @@ describe("Home counters", () => {
     const lb = node("tiliLb").getComponent(Label);
     const coin = node("coinLb").getComponent(Label);
     expect(lb && PSMgr.inst.labelMap.has(lb)).toBe(true);
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     expect(lb && PSMgr.inst.labelMap.has(lb)).toBe(false);
     expect(PSMgr.inst.timerMap.size).toBe(1);
     CurrencyMgr.inst.coins = 42;
@@ -83,30 +82,30 @@ describe("Home notice", () => {
   it("opens on the first home page of a run only, and never on the developer's machine", async () => {
     const g = await bootHome({ remote: true });
     await g.run(20);
-    expect(layer().getDialog(Dialog.Notice)).not.toBeNull();
+    expect(layer().getDialog("DlgNotice")).not.toBeNull();
     layer().closeDialogs();
-    await enter(g, PageView.Classifys);
-    await enter(g, PageView.Home);
+    await enter(g, "Classifys");
+    await enter(g, "Home");
     await g.run(20);
-    expect(layer().getDialog(Dialog.Notice)).toBeNull();
+    expect(layer().getDialog("DlgNotice")).toBeNull();
 
     resetGame();
     const local = await bootHome();
     await local.run(20);
-    expect(layer().getDialog(Dialog.Notice)).toBeNull();
+    expect(layer().getDialog("DlgNotice")).toBeNull();
     expect(DataMgr.inst.fristGame).toBe(true);
   });
 });
 
 describe("Home buttons", () => {
   it.each([
-    ["signinBtn", Dialog.Signin],
-    ["taskBtn", Dialog.Task],
-    ["welfareBtn", Dialog.Welfare],
-    ["sharePsBtn", Dialog.AskPs],
-    ["coinBar", Dialog.Coins],
-    ["jiahao", Dialog.Get],
-    ["wuxiantilimao", Dialog.Get],
+    ["signinBtn", "DlgSignin"],
+    ["taskBtn", "DlgTask"],
+    ["welfareBtn", "DlgWelfare"],
+    ["sharePsBtn", "DlgAskPs"],
+    ["coinBar", "DlgCoins"],
+    ["jiahao", "DlgGet"],
+    ["wuxiantilimao", "DlgGet"],
   ])("%s opens %s once however often it is tapped", async (button, dialog) => {
     const g = await bootHome();
     const asked = askedDialogs();
@@ -119,14 +118,14 @@ describe("Home buttons", () => {
   });
 
   it.each([
-    ["startBtn", PageView.Classifys],
-    ["zhuboBtn", PageView.Level],
+    ["startBtn", "Classifys"],
+    ["zhuboBtn", "Level"],
   ])("%s enters %s", async (button, page) => {
     const g = await bootHome();
     g.tap(node(button));
     await g.until(() => currentPage() === page, 300);
     expect(currentPage()).toBe(page);
-    if (page === PageView.Level) expect(LevelMgr.inst.module).toBe(GameModule.recommend);
+    if (page === "Level") expect(LevelMgr.inst.module).toBe(GameModule.recommend);
   });
 
   it("unfolds the fold-out on a tap; settings and notice fold it again and open their dialogs", async () => {
@@ -151,7 +150,7 @@ describe("Home buttons", () => {
     await g.run(20);
     g.tap(node("shezhi2"));
     await g.run(20);
-    expect(asked).toEqual([Dialog.Notice, Dialog.Set]);
+    expect(asked).toEqual(["DlgNotice", "DlgSet"]);
     expect(fold?.state).toBe(SwitchState.off);
   });
 
@@ -161,8 +160,8 @@ describe("Home buttons", () => {
     g.tap(node("shezhi2"));
     g.tap(node("gonggao2"));
     await g.run(5);
-    expect(asked).not.toContain(Dialog.Set);
-    expect(asked).not.toContain(Dialog.Notice);
+    expect(asked).not.toContain("DlgSet");
+    expect(asked).not.toContain("DlgNotice");
   });
 
   it("shows neither the rank nor the desktop button on the web", async () => {
@@ -179,7 +178,7 @@ describe("Home on ByteDance", () => {
     expect(node("rankBtn").active).toBe(true);
     g.tap(node("rankBtn"));
     await g.run(3);
-    expect(asked).toEqual([Dialog.Rank]);
+    expect(asked).toEqual(["DlgRank"]);
   });
 
   it("grants the desktop reward once: a point above the cap, the stamp, the toast, and the button goes", async () => {
@@ -192,8 +191,8 @@ describe("Home on ByteDance", () => {
     expect(DataMgr.inst.desktopGetTime).toBe(wallClock.now());
     expect(said).toEqual(["成功领取奖励！"]);
     expect(node("desktopBtn").active).toBe(false);
-    await enter(g, PageView.Classifys);
-    await enter(g, PageView.Home);
+    await enter(g, "Classifys");
+    await enter(g, "Home");
     expect(node("desktopBtn").active).toBe(false);
   });
 
@@ -221,11 +220,11 @@ describe("Home on Android", () => {
     });
     const ad = ADMgr.inst.ad;
     if (ad) vi.spyOn(ad, "showFullVideoAd2").mockImplementation(() => void shows.push("video2"));
-    await enter(g, PageView.Classifys);
-    await enter(g, PageView.Home);
+    await enter(g, "Classifys");
+    await enter(g, "Home");
     await g.run(70);
     expect(shows).toEqual([]);
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     g.tap(node("fanhui"));
     await g.until(() => currentPage() === "Home", 300);
     await g.run(50);

@@ -3,7 +3,6 @@ import { AdCode, adService } from "../ad/adCode";
 import { PlatformMgr } from "../api/PlatformMgr";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
-import { Dialog, PageView } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { AudioMgr } from "../manager/AudioMgr";
 import { CurrencyMgr } from "../manager/CurrencyMgr";
@@ -100,40 +99,40 @@ export class Home extends Component {
   // ---- buttons ----
 
   onLevel(): void {
-    void Layer.inst?.enterMain(PageView.Classifys);
+    void Layer.inst?.enterMain("Classifys");
   }
 
   /** The featured list. */
   onRecommend(): void {
     LevelMgr.inst.module = GameModule.recommend;
-    void Layer.inst?.enterMain(PageView.Level);
+    void Layer.inst?.enterMain("Level");
   }
 
   onHouse(): void {
-    void Layer.inst?.enterMain(PageView.House);
+    void Layer.inst?.enterMain("House");
   }
 
   onPet(): void {
-    void Layer.inst?.enterMain(PageView.Pet);
+    void Layer.inst?.enterMain("Pet");
   }
 
   onSet(): void {
     this.setUI?.retract();
-    void Layer.inst?.openUniDialogAsync(Dialog.Set);
+    void Layer.inst?.openUniDialogAsync("DlgSet");
   }
 
   onNotice(): void {
     this.setUI?.retract();
-    void Layer.inst?.openUniDialogAsync(Dialog.Notice);
+    void Layer.inst?.openUniDialogAsync("DlgNotice");
   }
 
   /** The friends' star board. */
   onRank(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Rank);
+    void Layer.inst?.openUniDialogAsync("DlgRank");
   }
 
   onGet(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+    void Layer.inst?.openUniDialogAsync("DlgGet");
   }
 
   /** The unlimited-stamina cat: a miaow, then the stamina dialog. */
@@ -143,23 +142,23 @@ export class Home extends Component {
   }
 
   onGetCoins(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Coins);
+    void Layer.inst?.openUniDialogAsync("DlgCoins");
   }
 
   onWelfare(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Welfare);
+    void Layer.inst?.openUniDialogAsync("DlgWelfare");
   }
 
   onTask(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Task);
+    void Layer.inst?.openUniDialogAsync("DlgTask");
   }
 
   onSignin(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Signin);
+    void Layer.inst?.openUniDialogAsync("DlgSignin");
   }
 
   onAskPs(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+    void Layer.inst?.openUniDialogAsync("DlgAskPs");
   }
 
   onAddDesktop(): void {

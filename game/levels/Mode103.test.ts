@@ -3,7 +3,6 @@ import { engine } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { DressupType as T } from "../showcase/game/dressup/DressupEnum";
 import { dressAll, wearGarment } from "../showcase/game/dressup/dressup.testkit";
@@ -33,7 +32,7 @@ describe("童话换装", () => {
     await p.g.run(40);
     expect([level.isLookEgg, level.eggView?.active, level.completeBtn?.active]).toEqual([true, true, false]);
     const won = await p.untilWin(12 * 60);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   // Each case dresses doll 1 in order and says what it wears after, and what went back to the strip.

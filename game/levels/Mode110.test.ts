@@ -5,7 +5,6 @@ import { moduleOf } from "../../test/harness";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { DEAL_MOVE, DEAL_X } from "../showcase/game/arrange/chaosDeal";
@@ -142,7 +141,7 @@ describe("the heart jigsaw", () => {
     await solveBoth(p);
     expect(level.completes).toHaveLength(48);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it.each([
@@ -225,7 +224,7 @@ describe("the heart jigsaw", () => {
     tapHeartAt(p, level, 3, 0);
     await p.g.run(10);
     p.tap(p.pageNode("side/tip"));
-    const tips = await p.untilDialog(Dialog.Tips);
+    const tips = await p.untilDialog("DlgTips");
     await p.g.run(5);
     p.tap(tips?.node.getChildByPath("view/arrange") ?? "arrange");
     await p.g.run(30);

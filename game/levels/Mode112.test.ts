@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
 import { Mode112, STEPS } from "./Mode112";
 import { choose, op112, playStep, ready, solve112 } from "./Mode112.testkit";
@@ -37,7 +36,7 @@ describe("the lantern", () => {
     expect([level.errNums, level.letter]).toEqual([5, letter]);
     expect(level.boards[k - 1]?.spriteFrame?.name ?? "").toContain(`${letter}tuqi${k}`);
     const won = await p.untilWin(1200);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(112);
   });
 
@@ -121,7 +120,7 @@ describe("the lantern's part machine", () => {
     expect([level.errNums, level.step, level.guides.size]).toEqual([4, 1, 1]);
     for (let i = 0; i < 4; i++) grab(p, saw).to(inWork).release();
     expect(level.errNums).toBe(0);
-    expect(await p.untilDialog(Dialog.Revive, 30)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 30)).not.toBeNull();
     await p.g.run(60);
     expect(await takeRevive(p)).toBe(true);
     expect([level.errNums, level.partIndex, level.step, level.part[1]?.active]).toEqual([5, 1, 1, true]);

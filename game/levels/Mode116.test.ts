@@ -3,7 +3,6 @@ import { Tween } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { Mode116, PIN, STAMP } from "./Mode116";
@@ -33,7 +32,7 @@ describe("the mooncakes", () => {
     const plate = level.panzi?.children.filter((c) => c.name.startsWith("yb") && c.active).length;
     expect(plate).toBe(4);
     expect(p.pageNode("egg").active).toBe(true);
-    expect((await p.untilWin(900)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(900)).node.name).toBe("DlgSettlement");
   });
 
   it("cake 2 is the egg: its scene and the win", async () => {

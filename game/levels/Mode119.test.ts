@@ -5,7 +5,6 @@ import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
 import { EGG, Mode119, ON_PLATE, PREMISES } from "./Mode119";
@@ -125,7 +124,7 @@ describe("the jewellery box: full", () => {
     dropCard(p, yb, screenOf(yt));
     expect([yb.node.active, level.isLookEgg]).toEqual([true, false]);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(119);
   });
 

@@ -3,7 +3,6 @@ import { Sprite } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { LID, Mode129, SPOON } from "./Mode129";
@@ -30,7 +29,7 @@ describe("the osmanthus honey", () => {
     expect([level.errNums, level.step]).toEqual([5, 13]);
     expect(GameMgr.inst.isStopTime).toBe(true);
     expect(level.honeypot?.getChildByName("pingzi3")?.active).toBe(true);
-    expect((await p.untilWin(900)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(900)).node.name).toBe("DlgSettlement");
   });
 
   it("the butterfly's long press while the button shows is the egg; before it, nothing", async () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode132, PLAY_MAP_132, titleTop132 } from "./Mode132";
 import { placeOne, solveStripJigsaw } from "./pictureJigsaw.testkit";
@@ -40,7 +39,7 @@ describe("配音拼图", () => {
     await solveStripJigsaw(p);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it.each([

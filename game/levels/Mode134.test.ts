@@ -6,7 +6,6 @@ import { catchCardTo, ridingCards, solveTrack } from "../../test/fixtures/Mode91
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import type { RotateArrangeGame } from "../showcase/game/arrange/RotateArrangeGame";
@@ -77,7 +76,7 @@ describe.each(["Mode134", "Mode151"] as const)("the rotating-track level %s", (c
     await p.g.run(100);
     expect(win).not.toHaveBeenCalled();
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 });
 

@@ -3,7 +3,6 @@ import { bringIntoView, screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { CONFIG_137, type Mode137, QUESTIONS } from "./Mode137";
 
@@ -67,7 +66,7 @@ describe("期末考试", () => {
     const five = level.topicMap.get(5);
     expect(five?.options[right(5) - 1]?.node.getChildByName("icon")?.active).toBe(false);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("fails at the third wrong answer: the fail view, and the lose dialog with no revive", async () => {
@@ -82,9 +81,9 @@ describe("期末考试", () => {
     ]);
     await answer(p, level, 9, wrong(9));
     expect(level.replyAmount).toBe(3);
-    await p.g.until(() => !!(p.dialog(Dialog.Lose) ?? p.dialog(Dialog.Revive)), 60 * 10);
-    expect(p.dialog(Dialog.Lose)).toBeTruthy();
-    expect(p.dialog(Dialog.Revive)).toBeFalsy();
+    await p.g.until(() => !!(p.dialog("DlgLose") ?? p.dialog("DlgRevive")), 60 * 10);
+    expect(p.dialog("DlgLose")).toBeTruthy();
+    expect(p.dialog("DlgRevive")).toBeFalsy();
   });
 
   it("marks the first open question's right option for a hint, free until that question is answered", async () => {

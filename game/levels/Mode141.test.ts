@@ -4,7 +4,6 @@ import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { CONFIG_141, type Mode141, PAGES } from "./Mode141";
 
@@ -92,7 +91,7 @@ describe("翻页答题", () => {
     expect([level.score, level.scoreLb?.string, level.hp, GameMgr.inst.isStopTime]).toEqual([92, "92", 1, true]);
     expect(level.topicMap.get(7)?.options[right(7) - 1]?.node.getChildByName("icon")?.active).toBe(false);
     const won = await p.untilWin(60 * 10);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("turns one page on a second after an answer; the buttons cancel that turn", async () => {
@@ -146,8 +145,8 @@ describe("翻页答题", () => {
     ]);
     level.onClick(4, wrong(4));
     expect(level.replyAmount).toBe(3);
-    await p.g.until(() => !!(p.dialog(Dialog.Lose) ?? p.dialog(Dialog.Revive)), 60 * 10);
-    expect([!!p.dialog(Dialog.Lose), !!p.dialog(Dialog.Revive)]).toEqual([true, false]);
+    await p.g.until(() => !!(p.dialog("DlgLose") ?? p.dialog("DlgRevive")), 60 * 10);
+    expect([!!p.dialog("DlgLose"), !!p.dialog("DlgRevive")]).toEqual([true, false]);
   });
 
   it("lets the loss go first when the last answer breaks the last heart", async () => {
@@ -156,7 +155,7 @@ describe("翻页答题", () => {
     for (let q = 1; q < PAGES; q++) await answer(p, level, q, q <= 2 ? wrong(q) : right(q));
     const win = vi.spyOn(level, "gameWin");
     await answer(p, level, PAGES, wrong(PAGES));
-    await p.g.until(() => !!p.dialog(Dialog.Lose), 60 * 10);
+    await p.g.until(() => !!p.dialog("DlgLose"), 60 * 10);
     expect([level.hp, win.mock.calls.length, level.winView?.active]).toEqual([0, 0, false]);
   });
 

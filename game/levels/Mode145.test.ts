@@ -4,7 +4,6 @@ import { moveFinger, screenOf, swipe } from "../../test/fixtures/Mode9105/solve"
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { INTRO_MAP_145, knobAt, type Mode145, PLAY_MAP_145, QUESTIONS_145 } from "./Mode145";
 
@@ -69,7 +68,7 @@ describe("台词配对", () => {
     await solve(p);
     expect([level.complete.length, GameMgr.inst.isStopTime]).toEqual([QUESTIONS_145, true]);
     const won = await p.untilWin(60 * 10);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("plays a found role's lines in order and moves on; stepping back ends the chain", async () => {
@@ -115,7 +114,7 @@ describe("台词配对", () => {
     expect([level.hp, level.selectMap.get(wrong)?.node.getChildByName("cha")?.active]).toEqual([4, true]);
     for (let i = 0; i < 4; i++) await tapCard(p, level, wrong);
     expect([level.hp, level.node.getChildByName("block")?.active, GameMgr.inst.isStopTime]).toEqual([0, true, true]);
-    const revive = await p.untilDialog(Dialog.Revive, 120);
+    const revive = await p.untilDialog("DlgRevive", 120);
     expect(revive).toBeTruthy();
     level.revive();
     expect([level.hp, level.node.getChildByName("block")?.active, GameMgr.inst.isStopTime]).toEqual([5, false, false]);

@@ -4,7 +4,6 @@ import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode147, PIECES_147 } from "./Mode147";
 
@@ -83,7 +82,7 @@ describe("成双成对", () => {
     await solve(p);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin(60 * 10);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it.each([

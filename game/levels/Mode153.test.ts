@@ -4,7 +4,6 @@ import { moveFinger, screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode153, slotOf, snapFraction } from "./Mode153";
 import { GIVE_UP, Mode153Item, PULL } from "./mode153/Mode153Item";
@@ -94,7 +93,7 @@ describe("标签归位", () => {
     }
     expect(level.errNums).toBe(0);
     expect(other.active).toBe(false);
-    expect(await p.untilDialog(Dialog.Revive, 300)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 300)).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     level.revive();
     expect(level.errNums).toBe(5);
@@ -123,7 +122,7 @@ describe("标签归位", () => {
     expect(GameMgr.inst.isStopTime).toBe(true);
     expect(level.dialog?.active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {

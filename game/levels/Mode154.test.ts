@@ -4,7 +4,6 @@ import { screenOf } from "../../test/fixtures/Mode9101/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -111,7 +110,7 @@ describe("the cupboard hide-and-seek", () => {
     await p.g.run(8);
     expect(win).toHaveBeenCalledTimes(1);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.getLevelInfo()?.egg).toBe(1);
   });
 
@@ -292,12 +291,12 @@ describe("putting the cupboard's pieces in", () => {
   it("the hint's arrange help lays every piece on its point: a tap puts it in when its cabinet is out, not when in", async () => {
     const { p, level } = await enter({ open: true });
     p.tap(p.pageNode("side/tip"));
-    const tips = await p.untilDialog(Dialog.Tips);
+    const tips = await p.untilDialog("DlgTips");
     if (!tips) throw new Error("no hint dialog");
     await p.g.run(5);
     p.tap(tips.node.getChildByPath("view/arrange") ?? "arrange");
     await p.g.run(30);
-    expect(p.dialog(Dialog.Tips)).toBeNull();
+    expect(p.dialog("DlgTips")).toBeNull();
     const laid = loosePieces(level);
     expect(laid).toHaveLength(35);
     for (const d of laid) {

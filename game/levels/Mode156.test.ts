@@ -4,7 +4,6 @@ import { moveFinger, screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { bubbleTags, type Mode156, ROLES, speechOf } from "./Mode156";
 import { GIVE_UP, PULL } from "./mode153/Mode153Item";
@@ -103,7 +102,7 @@ describe("外号大全", () => {
     expect(level.completes.has(first)).toBe(true);
     expect(level.cardMap.get(first)?.card?.active).toBe(false);
     await placeTag(p, level, second, level.cardList[2]);
-    expect(await p.untilDialog(Dialog.Revive, 300)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 300)).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     level.revive();
     expect([level.errNums, GameMgr.inst.countDown]).toEqual([2, clock + 1]);
@@ -120,7 +119,7 @@ describe("外号大全", () => {
     level.cardMap.get(1)?.onPlay();
     expect(level.playing).toBe(true);
     const won = await p.untilWin(1200);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(level.winPage?.active).toBe(true);
   });
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { cardFraction, type Mode159, STUDENTS } from "./Mode159";
 import { placeSticker, solveStudents } from "./mode159/solve.testkit";
@@ -58,7 +57,7 @@ describe("学生证", () => {
     level.errInitNums = 5;
     level.errNums = 5;
     for (let i = 0; i < 5; i++) await placeSticker(p, level, c, a);
-    expect(await p.untilDialog(Dialog.Revive, 300)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 300)).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     level.revive();
     expect([level.errNums, GameMgr.inst.countDown]).toEqual([5, clock + 1]);
@@ -71,7 +70,7 @@ describe("学生证", () => {
     expect(GameMgr.inst.isStopTime).toBe(true);
     expect(level.speech.speaking).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("the hint marks the first unanswered card and its sticker", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { LENS, Mode165 } from "./Mode165";
@@ -37,7 +36,7 @@ describe("the clown's make-up", () => {
     if (!btn?.active) throw new Error("no complete button");
     p.tap(btn);
     expect(p.pageNode("egg").active).toBe(true);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it("the cord let go after the last item opens the egg", async () => {

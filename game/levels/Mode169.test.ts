@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode169, STAGE_CARDS, titleTop } from "./Mode169";
 import type { Mode169Item } from "./mode169/Mode169Item";
@@ -34,7 +33,7 @@ describe("舞台拼图", () => {
     expect(node?.isValid).toBe(false);
     expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("locks the tip again at every hint, moves the rings to the new card and drops the spot's ring only with its card", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { displayLabel, Mode170, PARCELS } from "./Mode170";
 import { labelOf, parcels, solve170 } from "./Mode170.testkit";
@@ -27,7 +26,7 @@ describe("the parcel station", () => {
     expect(parcels(level).length).toBe(PARCELS);
     await solve170(p, level);
     expect(level.showNumber).toBe(PARCELS);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { Mode171 } from "./Mode171";
 import { enterDress, solveDress, solvesDressLevel } from "./mode171/solve.testkit";
@@ -22,7 +21,7 @@ describe("换装说话", () => {
     level.showTip();
     expect(level.tipIndex).toBe(null);
     const won = await p.untilWin(600);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("is won by its solver and survives the monkey", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { Mode172, ON_SCALE, ORDER } from "./Mode172";
@@ -44,7 +43,7 @@ describe("the parcel pickup", () => {
       "0",
     ]);
     expect(ORDER.every((n) => level.body?.getChildByName(n)?.active === false)).toBe(true);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it.each([
@@ -66,7 +65,7 @@ describe("the parcel pickup", () => {
     const { p, level } = await enter172();
     for (const n of ["1-1", "1-2", "1-3"]) await handOne(p, level, n);
     expect(level.hp).toBe(0);
-    expect(await p.untilDialog(Dialog.Revive, 60)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 60)).not.toBeNull();
     await p.g.run(60);
     const before = GameMgr.inst.countDown;
     expect(await takeRevive(p)).toBe(true);

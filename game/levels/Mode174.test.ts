@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { Mode174 } from "./Mode174";
 import { inSlotBox } from "./mode171/DressLevel";
@@ -58,14 +57,14 @@ describe("分类穿搭", () => {
     expect(level.completeSize).toBe(4);
     expect(level.redCircle?.active).toBe(false);
     const won = await p.untilWin(300);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("after the budget runs out a revive refills it and adds a second", async () => {
     const { p, level } = await enterDress<Mode174>(174);
     level.errNums = 1;
     level.showError({ x: 0, y: 0 });
-    expect(await p.untilDialog(Dialog.Revive, 300)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 300)).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     level.revive();
     expect([level.errNums, GameMgr.inst.countDown]).toEqual([999, clock + 1]);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
 import { makeUp, useItem } from "./Mode165Makeup.testkit";
 import { Mode176, VEIL } from "./Mode176";
@@ -36,7 +35,7 @@ describe("the bride's make-up", () => {
     const btn = level.node.getChildByName("wancheng");
     if (!btn?.active) throw new Error("no complete button");
     p.tap(btn);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it("the veil lifted after the last item: the egg picture, the egg, then the win", async () => {

@@ -5,7 +5,6 @@ import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
 import { OperateBase } from "../showcase/game/utils/OperateBase";
 import { EGG_WIN_DELAY, Mode178, SWITCH_SLOTS } from "./Mode178";
@@ -60,7 +59,7 @@ describe("the storage drawer", () => {
     await p.g.run(5);
     expect(level.isGame).toBe(false);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(178);
   });
 

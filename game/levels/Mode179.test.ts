@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import type { Mode179 } from "./Mode179";
 import { mergeRuleOf, PIECES, SOLUTION, TABLE } from "./mode179/data";
 import { solveMerge } from "./mode179/solve.testkit";
@@ -87,7 +86,7 @@ describe("合体拼图", () => {
     await solveMerge(p);
     expect(level.completes.size).toBe(PIECES);
     const won = await p.untilWin(300);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {

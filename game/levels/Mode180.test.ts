@@ -5,7 +5,6 @@ import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
@@ -208,7 +207,7 @@ describe("the board of level 180", () => {
     vi.spyOn(ps, "consumePS").mockReturnValue(false);
     vi.spyOn(console, "log").mockImplementation(() => {});
     p.tap(p.node("regame"));
-    expect(opens.mock.calls[0]?.[0]).toBe(Dialog.Get);
+    expect(opens.mock.calls[0]?.[0]).toBe("DlgGet");
     const close = opens.mock.calls[0]?.[1] as () => void;
     close();
     expect(tips).toHaveBeenCalledWith("体力不足，重玩失败！");
@@ -279,7 +278,7 @@ describe("the stones and the win of level 180", () => {
   it("is won by touches with the real physics: swaps that drain the heap, then the settlement", async () => {
     const { p, level } = await enterElimination(180, Mode180, 7);
     await solveElimination(p, level);
-    expect(p.dialog(Dialog.Settlement)).not.toBeNull();
+    expect(p.dialog("DlgSettlement")).not.toBeNull();
     expect(LevelMgr.inst.isPass(180)).toBe(true);
   }, 240_000);
 

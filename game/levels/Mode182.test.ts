@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArmatureDisplay, engine } from "../../engine";
 import { monkey, seeded } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
@@ -134,15 +133,15 @@ describe.each(LEVELS)("level $id", ({ id, cls, rows, pattern, fill }) => {
     fakeStones(level, []);
     level.collisionEnd();
     expect(level.isWinning).toBe(false);
-    expect(await p.untilDialog(Dialog.Lose, 60 * 5)).not.toBeNull();
+    expect(await p.untilDialog("DlgLose", 60 * 5)).not.toBeNull();
     expect(played).toContain("jianjiao");
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
   }, 60_000);
 
   it("is won by touches with the real physics", async () => {
     const { p, level } = await enterElimination(id, cls, 7);
     await solveElimination(p, level);
-    expect(p.dialog(Dialog.Settlement)).not.toBeNull();
+    expect(p.dialog("DlgSettlement")).not.toBeNull();
   }, 240_000);
 
   it("survives the monkey and is still won", async () => {

@@ -4,7 +4,6 @@ import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { FLOAT_PROP, type Mode185, PROPS_185, ZOOM_PROP } from "./Mode185";
 
@@ -58,7 +57,7 @@ describe("道具归主", () => {
     ]);
     expect(level.roleMap.get(PROPS_185)?.getChildByName("qie")?.active).toBe(true);
     const won = await p.untilWin(60 * 10);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("wins at once when the floating prop is the last, and says nothing for it", async () => {
@@ -98,7 +97,7 @@ describe("道具归主", () => {
       await p.g.run(50);
     }
     expect([level.hp, level.block?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 90)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 90)).toBeTruthy();
     level.revive();
     expect([level.hp, level.block?.active]).toEqual([3, false]);
   });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { getPhysicsManager } from "../../engine/physics";
 import { monkey } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -135,7 +134,7 @@ describe("level 186, the survival chamber", () => {
     expect(GameMgr.inst.isGame).toBe(false);
     level.judgeOver();
     expect(level.isWinning).toBe(false);
-    expect(await p.untilDialog(Dialog.Lose, 120)).not.toBeNull();
+    expect(await p.untilDialog("DlgLose", 120)).not.toBeNull();
   });
 
   it("rains three stones a second for 40 s, 120 in all", async () => {
@@ -152,7 +151,7 @@ describe("level 186, the survival chamber", () => {
   it("is won by touches with the real physics", async () => {
     const { p, level } = await enterElimination(186, Mode186, 7);
     await solveElimination(p, level);
-    expect(p.dialog(Dialog.Settlement)).not.toBeNull();
+    expect(p.dialog("DlgSettlement")).not.toBeNull();
   }, 240_000);
 
   it("survives the monkey and is still won", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { BAIF_POS, Mode189, WASH_DONE } from "./Mode189";
 import { chop, op189, serve, solve189, use, wash } from "./Mode189.testkit";
 import { centre, grab, Hold, takeRevive } from "./stepLevel.testkit";
@@ -25,7 +24,7 @@ describe("washing and chopping", () => {
     const { p, level } = await enter189();
     await solve189(p, level);
     expect([level.completeMap.size, level.hp]).toEqual([32, 3]);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it("the plug first breaks a heart; out of phase too; the third heart offers the revive, after it the row is whole", async () => {
@@ -38,7 +37,7 @@ describe("washing and chopping", () => {
     expect(level.hp).toBe(1);
     await use(p, level, 12);
     expect([level.hp, level.node.getChildByName("mask")?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 200)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 200)).not.toBeNull();
     await p.g.run(60);
     expect(await takeRevive(p)).toBe(true);
     expect([level.hp, level.node.getChildByName("mask")?.active]).toEqual([3, false]);

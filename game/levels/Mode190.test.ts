@@ -6,7 +6,6 @@ import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Hosts } from "../api/hosts";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PlayDirection } from "../showcase/game/play2048/Play2048Data";
@@ -84,7 +83,7 @@ describe("段位2048", () => {
     expect(LevelMgr.inst.getRankScore(190)).toBe(level.score);
     p.tap("loseView/panel/ok");
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.getStar(190)).toBe(starsOfLevel(level.maxIndex));
   });
 
@@ -208,12 +207,12 @@ describe("段位2048", () => {
     level.gameOver();
     p.tap("loseView/panel/ok");
     expect(posted).toHaveBeenCalled();
-    const rank = await p.untilDialog(Dialog.Rank);
+    const rank = await p.untilDialog("DlgRank");
     expect(rank).toBeTruthy();
     expect(GameMgr.inst.isGame).toBe(true);
     (rank as unknown as { onClickClose(): void }).onClickClose();
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("on ByteDance without a rank key settles at once instead of waiting for a rank that never opens", async () => {
@@ -224,7 +223,7 @@ describe("段位2048", () => {
     level.gameOver();
     p.tap("loseView/panel/ok");
     const won = await p.untilWin();
-    expect([won.node.name, p.dialog(Dialog.Rank)]).toEqual([Dialog.Settlement, null]);
+    expect([won.node.name, p.dialog("DlgRank")]).toEqual(["DlgSettlement", null]);
   });
 
   it.each([

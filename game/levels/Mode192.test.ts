@@ -3,7 +3,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Director } from "../common/const/Enum";
-import { Dialog } from "../common/const/PageView";
 import { DlgRevive } from "../dialogs/DlgRevive";
 import { GameMgr } from "../manager/GameMgr";
 import { boardOf, dartOrder, fire, solveBalloons } from "../showcase/game/balloon/balloon.testkit";
@@ -25,10 +24,10 @@ async function enter(): Promise<{ p: Player; level: Mode192 }> {
 
 /** The revive dialog's video watched: play goes on with the board as it stands. */
 async function revive(p: Player): Promise<void> {
-  const dlg = await p.untilDialog(Dialog.Revive);
+  const dlg = await p.untilDialog("DlgRevive");
   if (!(dlg instanceof DlgRevive)) throw new Error("no revive dialog");
   dlg.onLook();
-  await p.g.until(() => !p.dialog(Dialog.Revive) && GameMgr.inst.isGame, 120);
+  await p.g.until(() => !p.dialog("DlgRevive") && GameMgr.inst.isGame, 120);
 }
 
 /** The board rebuilt from other stages, as a level with these grids would start. */
@@ -121,7 +120,7 @@ describe("飞镖扎气球", () => {
     expect(rebuilt).toHaveBeenCalledTimes(1);
     expect(level.modeIndex).toBe(2);
     const won = await p.untilWin(300);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("sends dart 2 up through both balloons 2 to stop below dart 3, and loses with dart 4 on a balloon 1", async () => {
@@ -144,7 +143,7 @@ describe("飞镖扎气球", () => {
     await fire(p, level, { row: 0, col: 0 });
     expect([level.balloonMap.size, level.dartMap.has(level.getZIndex(0, 1))]).toEqual([0, true]);
     expect(win).toHaveBeenCalledWith(2);
-    expect((await p.untilWin()).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin()).node.name).toBe("DlgSettlement");
   });
 
   it("pops each balloon as the dart reaches its cell, and flies a dart off the board at the bottom", async () => {
@@ -164,10 +163,10 @@ describe("飞镖扎气球", () => {
   it("survives the monkey and is still won, after a revive when it lost", async () => {
     const { p, level } = await enter();
     const report = await monkey(p, { seed: 192, actions: 40, solve: (q) => solveBalloons(q, level) });
-    if (report.settledDuringPlay && p.dialog(Dialog.Revive)) {
+    if (report.settledDuringPlay && p.dialog("DlgRevive")) {
       await revive(p);
       await solveBalloons(p, level);
-      expect((await p.untilWin()).node.name).toBe(Dialog.Settlement);
+      expect((await p.untilWin()).node.name).toBe("DlgSettlement");
     }
   });
 });

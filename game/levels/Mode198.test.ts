@@ -3,7 +3,6 @@ import { Sprite } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { cycle, type Mode198, ROLES_198 } from "./Mode198";
 
@@ -63,7 +62,7 @@ describe("换装达人", () => {
     p.tap("submit");
     expect([GameMgr.inst.isStopTime, level.dialog?.active, level.hp]).toEqual([true, true, 5]);
     const won = await p.untilWin(60 * 10);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("starts bare, and a new role wears someone else's outfit with nothing chosen", async () => {
@@ -100,7 +99,7 @@ describe("换装达人", () => {
     const { p, level } = await enter();
     for (let i = 0; i < 5; i++) p.tap("submit");
     expect([level.hp, level.block?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 90)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 90)).toBeTruthy();
     level.revive();
     expect([level.hp, level.block?.active]).toEqual([5, false]);
   });

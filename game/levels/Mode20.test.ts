@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { FORMULAS, Mode20 } from "./Mode20";
@@ -31,7 +30,7 @@ describe("the wax seals", () => {
     expect([...level.sealingWaxMap.values()].every((n) => n.active)).toBe(true);
     expect(p.pageNode("egg").active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("all eight blocks in the pot after the seventh seal: the egg, the speech and the win", async () => {
@@ -130,7 +129,7 @@ describe("the wax seals", () => {
     level.onWin();
     GameMgr.inst.isStop = false;
     await p.g.run(200);
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
   });
 
   it.each([1, 2])("survives the monkey (seed %i) and is still won", async (seed) => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { Mode208 } from "./Mode208";
 import { op208, play208, route, solve208 } from "./Mode208.testkit";
 import { centre, grab, takeRevive } from "./stepLevel.testkit";
@@ -26,7 +25,7 @@ describe("the skewer stall", () => {
     await solve208(p, level);
     expect(level.hp).toBe(3);
     expect(level.cake?.getChildByName("bqie")?.children[0]?.active).toBe(true);
-    expect((await p.untilWin(900)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(900)).node.name).toBe("DlgSettlement");
   });
 
   it("a refused drop near its home is free, far from it a heart and a finger", async () => {
@@ -81,7 +80,7 @@ describe("the skewer stall", () => {
         .to(centre(level.bag ?? level.node))
         .release();
     expect([level.hp, level.baffleView?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 120)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 120)).not.toBeNull();
     await p.g.run(60);
     expect(await takeRevive(p)).toBe(true);
     expect([level.hp, level.baffleView?.active]).toEqual([3, false]);

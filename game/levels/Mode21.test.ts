@@ -4,7 +4,6 @@ import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { StarFlickerAnim } from "../showcase/anim/StarFlickerAnim";
@@ -50,7 +49,7 @@ describe("the capsule machine", () => {
     await p.g.run(10);
     expect(level.isGame).toBe(false);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(21);
   });
 

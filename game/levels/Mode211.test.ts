@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { Mode211 } from "./Mode211";
 import { dropPart, enterDress, solvesDressLevel } from "./mode171/solve.testkit";
@@ -26,7 +25,7 @@ describe("按部位穿搭", () => {
     level.showError({ x: 0, y: 0 });
     level.showError({ x: 0, y: 0 });
     expect([level.hp, level.block?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 300)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 300)).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     level.revive();
     expect([level.hp, level.block?.active, GameMgr.inst.countDown]).toEqual([3, false, clock]);

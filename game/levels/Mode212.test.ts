@@ -5,7 +5,6 @@ import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { bandOf, type Mode212, QUESTIONS_212 } from "./Mode212";
 import { TOPICS_212, totalRange } from "./mode212/quiz";
@@ -86,7 +85,7 @@ describe("性格测试", () => {
     const picture = node(level, "result").getChildByName("picture")?.getComponent(Sprite);
     expect(picture?.spriteFrame).toBeTruthy();
     const won = await p.untilWin(600);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("letters the options as they stand, each keeping its own picture and score", async () => {

@@ -3,7 +3,6 @@ import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { AbsurdListGame } from "./mode227/AbsurdListGame";
 import { enterList, slideOn, solveList, tapLine, windowOf } from "./mode227/absurd.testkit";
@@ -33,9 +32,9 @@ describe.each([227, 235])("the absurd list of level %i", (id) => {
     await solveList(p);
     expect([level.sizeLb?.string, level.hp]).toEqual([`${n}/${n}`, 5]);
     await p.g.run(60 * 2);
-    expect(p.dialog(Dialog.Settlement)).toBeFalsy();
+    expect(p.dialog("DlgSettlement")).toBeFalsy();
     const won = await p.untilWin(60 * 8);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {
@@ -83,7 +82,7 @@ describe("离谱清单 and 离谱菜单", () => {
     const { p, level } = await enter(235);
     for (let i = 0; i < 5; i++) await tapLine(p, level, ordinary(level, i));
     expect([level.hp, level.block?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 90)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 90)).toBeTruthy();
     level.revive();
     expect([level.hp, level.block?.active, GameMgr.inst.isStopTime]).toEqual([5, false, false]);
   });

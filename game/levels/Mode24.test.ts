@@ -3,7 +3,6 @@ import { engine } from "../../engine/Engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { Mode24 } from "./Mode24";
@@ -27,7 +26,7 @@ describe("the sticker card", () => {
     await p.g.run(20);
     expect(p.pageNode("egg").active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(24);
   });
 

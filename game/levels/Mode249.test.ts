@@ -3,7 +3,6 @@ import { bringIntoView, placeScreen, pullCardTo, screenOf } from "../../test/fix
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { Mode249 } from "./Mode249";
 import { solveStripJigsaw } from "./pictureJigsaw.testkit";
@@ -27,7 +26,7 @@ describe("拼图闯关", () => {
     await solveStripJigsaw(p);
     expect(level.hp).toBe(3);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("takes a heart only for a miss over the picture, blocks at the last and refills on a revive without time", async () => {
@@ -48,7 +47,7 @@ describe("拼图闯关", () => {
     }
     expect([level.hp, level.block?.active, GameMgr.inst.isGame]).toEqual([0, true, false]);
     await p.g.run(70);
-    expect(p.dialog(Dialog.Revive)).toBeTruthy();
+    expect(p.dialog("DlgRevive")).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     GameMgr.inst.revive();
     expect([level.hp, level.block?.active, GameMgr.inst.countDown]).toEqual([3, false, clock]);

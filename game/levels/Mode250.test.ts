@@ -4,7 +4,6 @@ import { screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { dealLayers, type Mode250, TOP_PAIRS } from "./Mode250";
 import { type Mode250Item, maskOpacity } from "./mode250/Mode250Item";
@@ -185,7 +184,7 @@ describe("叠叠消", () => {
     await p.g.until(() => level.completes === 34, 300);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin(1200);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {

@@ -3,7 +3,6 @@ import { pullCardTo } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { fillSlot, panTo, solveHeartChart } from "./heartChart.testkit";
 import type { Mode251 } from "./Mode251";
@@ -28,7 +27,7 @@ describe("追剧关系图", () => {
     expect(level.completeSize).toBe(29);
     expect(level.hp).toBe(5);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("breaks the highest heart for a miss over the chart, nothing for one outside it, and offers the revive after the last", async () => {
@@ -48,7 +47,7 @@ describe("追剧关系图", () => {
     for (let i = 0; i < 4; i++) await fillSlot(p, level, a, b);
     expect([level.hp, level.block?.active, GameMgr.inst.isGame]).toEqual([0, true, false]);
     await p.g.run(70);
-    expect(p.dialog(Dialog.Revive)).toBeTruthy();
+    expect(p.dialog("DlgRevive")).toBeTruthy();
     const before = GameMgr.inst.countDown;
     GameMgr.inst.revive();
     expect([level.hp, level.block?.active, GameMgr.inst.countDown]).toEqual([5, false, before]);

@@ -4,7 +4,6 @@ import { moveFinger, screenOf, swipe } from "../../test/fixtures/Mode9105/solve"
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode252, PAIRS_252, PER_PAGE } from "./Mode252";
 
@@ -91,7 +90,7 @@ describe("主题曲配对", () => {
     await solve(p);
     expect([level.completes, level.hp, level.itemMap.get(1)?.image?.node.active]).toEqual([PAIRS_252, 5, true]);
     const won = await p.untilWin(600);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("lifts a picture by a pull up, not after the strip has taken the touch sideways", async () => {
@@ -184,8 +183,8 @@ describe("主题曲配对", () => {
       await bringOption(p, level, a);
       pull(p, level, a, screenOf(cardB));
     }
-    expect([level.hp, level.block?.active, p.dialog(Dialog.Revive)]).toEqual([0, true, null]);
-    expect(await p.untilDialog(Dialog.Revive, 90)).toBeTruthy();
+    expect([level.hp, level.block?.active, p.dialog("DlgRevive")]).toEqual([0, true, null]);
+    expect(await p.untilDialog("DlgRevive", 90)).toBeTruthy();
     level.revive();
     expect([level.hp, level.block?.active, level.completes]).toEqual([5, false, 1]);
   });

@@ -3,7 +3,6 @@ import { screenOf, swipe } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode253, THINGS } from "./Mode253";
 
@@ -64,7 +63,7 @@ describe("听声识物", () => {
     await solve(p);
     expect([level.completes.length, level.hp]).toEqual([THINGS, 5]);
     const won = await p.untilWin(600);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("colours a thing whose clip is heard to its end, even when another is shown by then; a cut clip none", async () => {
@@ -118,7 +117,7 @@ describe("听声识物", () => {
     const { p, level } = await enter();
     for (let i = 0; i < 5; i++) await tapCard(p, level, wrongCard(level));
     expect([level.hp, level.node.getChildByName("block")?.active]).toEqual([0, true]);
-    expect(await p.untilDialog(Dialog.Revive, 90)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 90)).toBeTruthy();
     level.revive();
     expect([level.hp, level.node.getChildByName("block")?.active]).toEqual([5, false]);
   });

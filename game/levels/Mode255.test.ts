@@ -3,7 +3,6 @@ import { engine } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { INIT_ERR } from "../showcase/game/embroidery/EmbroideryGame";
 import { needleCell, stitchAll } from "../showcase/game/embroidery/embroidery.testkit";
@@ -36,7 +35,7 @@ describe("十字绣", () => {
     expect(level.cellStates.size).toBe(144);
     expect(level.remainErr).toBe(INIT_ERR);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("stitches nothing when the finger lifts before the needle has rested 1.5 s, however far it moved", async () => {
@@ -99,7 +98,7 @@ describe("十字绣", () => {
     }
     expect([level.remainErr, GameMgr.inst.isGame]).toEqual([0, false]);
     await p.g.run(10);
-    expect(p.dialog(Dialog.Revive)).toBeTruthy();
+    expect(p.dialog("DlgRevive")).toBeTruthy();
     const stitched = level.cellStates.size;
     GameMgr.inst.revive();
     expect([level.remainErr, level.cellStates.size]).toEqual([INIT_ERR, stitched]);

@@ -3,7 +3,6 @@ import { bringIntoView, pullCardTo, screenOf } from "../../test/fixtures/Mode910
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { boardHeight268, EXCHANGES_268, type Mode268 } from "./Mode268";
 
 afterEach(() => {
@@ -63,7 +62,7 @@ describe("一年四季", () => {
     expect(level.exchanges).toEqual(EXCHANGES_268.map((g) => [...g]));
     await solve(p);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("lets piece 37 fill the empty slot 3, and keeps piece 22 to its own slot", async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../engine";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { COLOUR_LOCK } from "../showcase/game/colour/ColourGame";
 import {
@@ -102,7 +101,7 @@ describe("the rose window (colouring)", () => {
     const { p, level } = await enterColour(31);
     await paint(p, level, 1, 1);
     for (let i = 0; i < 5; i++) await paint(p, level, 7, 1);
-    expect(await p.untilDialog(Dialog.Revive, 60)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 60)).not.toBeNull();
     expect(GameMgr.inst.isGame).toBe(false);
     expect(await takeRevive(p)).toBe(true);
     expect([level.errNums, level.daubMap.get(1), GameMgr.inst.isGame]).toEqual([5, 1, true]);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { Mode33 } from "./Mode33";
@@ -43,7 +42,7 @@ describe("seafood in sauce", () => {
     expect(GameMgr.inst.progress).toBe(Math.floor((25 / 26) * 100));
     expect(p.pageNode("egg").active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("the finished dish hides the egg: the egg view, and the win 4.5 s later", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey, seeded } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
 import { hasteThreshold, type Mode34, POS, speedChoices, TeacherState, TOTAL } from "./Mode34";
@@ -69,7 +68,7 @@ describe("偷吃薯片", () => {
     expect(level.teacher?.x).toBeCloseTo(POS[1].x);
     p.tap("eat");
     expect([level.isCatch, GameMgr.inst.isStopTime]).toEqual([true, true]);
-    expect(await p.untilDialog(Dialog.Revive, 600)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive", 600)).toBeTruthy();
     expect(level.loseView?.active).toBe(true);
     level.revive();
     expect([level.isCatch, level.state, level.loseView?.active, GameMgr.inst.isStopTime]).toEqual([
@@ -99,7 +98,7 @@ describe("偷吃薯片", () => {
     expect([level.isCatch, level.complete]).toEqual([false, TOTAL]);
     expect(level.textLb?.string).toBe("70/70个薯片");
     const won = await p.untilWin(600);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("is won by taps between the checks and survives the monkey", async () => {

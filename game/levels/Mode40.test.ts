@@ -4,7 +4,6 @@ import { moveFinger, screenOf, swipe } from "../../test/fixtures/Mode9105/solve"
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { BALL_POSITIONS, type Mode40 } from "./Mode40";
 
@@ -112,7 +111,7 @@ describe("体育器材室", () => {
     await p.g.run(62);
     expect(level.winView?.active).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("sends both balls back home when one is let go away from the other", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { EGG_SWAPS, FORMULAS, Mode42 } from "./Mode42";
@@ -36,7 +35,7 @@ describe("the rice-ball boxes", () => {
     expect(level.formulaIndex).toBe(6);
     expect(p.pageNode("egg").active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("the cat opens the sixth box: three shelf items swapped, the clock frozen, the egg page and the win", async () => {
@@ -132,7 +131,7 @@ describe("the rice balls' mended faults", () => {
     GameMgr.inst.isStop = true;
     level.onComplete();
     await p.g.run(200);
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
     GameMgr.inst.isStop = false;
   });
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { Mode45, QUOTAS } from "./Mode45";
 import { bring, clearCovers, solve45 } from "./Mode45.testkit";
@@ -31,7 +30,7 @@ describe("the seabed search", () => {
     await solve45(p, level);
     expect(labels(level)).toEqual(Object.values(QUOTAS).map((n) => `${n}/${n}`));
     expect([level.needMap.size, level.errNums]).toEqual([0, 5]);
-    expect((await p.untilWin(600)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(600)).node.name).toBe("DlgSettlement");
   });
 
   it("the quotas per kind match the things hidden in the seabed", async () => {
@@ -70,7 +69,7 @@ describe("the seabed search", () => {
       p.tap(d.node);
     }
     expect(level.errNums).toBe(0);
-    expect(await p.untilDialog(Dialog.Revive, 60)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 60)).not.toBeNull();
     await p.g.run(60);
     const before = GameMgr.inst.countDown;
     expect(await takeRevive(p)).toBe(true);

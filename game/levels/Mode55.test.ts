@@ -3,7 +3,6 @@ import { Label, Sprite } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog, PageView } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { HornJigsawCellImage } from "../showcase/game/hornJigsaw/HornJigsawCellImage";
 import { parseRowCol, pieceCells } from "../showcase/game/hornJigsaw/HornJigsawPieceData";
@@ -203,7 +202,7 @@ describe("the floor-plan jigsaw", () => {
     await p.g.run(60 * 2 + 2);
     expect(GameMgr.inst.isGame).toBe(false);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   }, 60_000);
 
   it("a chapter whose pictures cannot be loaded says so and goes back to the level list", async () => {
@@ -213,7 +212,7 @@ describe("the floor-plan jigsaw", () => {
     await solveChapter(p, level);
     await p.g.run(200);
     expect(GameMgr.inst.isGame).toBe(false);
-    expect(p.layer.mainLayer?.children.map((c) => c.name)).toEqual([PageView.Level]);
+    expect(p.layer.mainLayer?.children.map((c) => c.name)).toEqual(["Level"]);
     const toasts = (p.layer.tipLayer?.children ?? [])
       .filter((n) => n.active)
       .map((n) => n.getComponentInChildren(Label)?.string);

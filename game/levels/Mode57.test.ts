@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { Mode57 } from "./Mode57";
@@ -44,7 +43,7 @@ describe("the lacquer fan", () => {
     expect(level.fanCmpt?.node.parent).toBe(level.lastPage);
     expect(p.pageNode("egg").active).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(LevelMgr.inst.eggList).not.toContain(57);
   });
 
@@ -56,7 +55,7 @@ describe("the lacquer fan", () => {
     expect(level.completeBtn?.active).toBe(false);
     for (const n of ["yun1", "yun2", "renwu"]) expect(level.lastPage?.getChildByName(n)?.active).toBe(true);
     await p.g.run(frames(5) - 3);
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
     await p.untilWin();
   });
 
@@ -113,7 +112,7 @@ describe("the step frame, on the fan", () => {
       await p.g.run(5);
     }
     expect(level.errNums).toBe(0);
-    expect(await p.untilDialog(Dialog.Revive, 30)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive", 30)).not.toBeNull();
     const before = GameMgr.inst.countDown;
     expect(await takeRevive(p)).toBe(true);
     expect(level.errNums).toBe(5);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
 import { EGG_SWAPS, EGG_TRIGGER, FILLED, FORMULAS, Mode72, PRESS } from "./Mode72";
@@ -120,7 +119,7 @@ describe("the shaved ice's mended fault", () => {
     level.onComplete();
     GameMgr.inst.isStop = false;
     await p.g.run(200);
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
   });
 
   it.each([1, 2])("survives the monkey (seed %i) and is still won", async (seed) => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { ERR_INIT } from "../showcase/game/lineChart/LineChartGame";
 import {
@@ -101,7 +100,7 @@ describe("人生折线", () => {
     const { p, level } = await enter();
     for (let i = 0; i < ERR_INIT && GameMgr.inst.isGame; i++) await dropTag(p, level, 24, { x: -957.5, y: 363 });
     expect([level.errNums, GameMgr.inst.isGame]).toEqual([0, false]);
-    expect(await p.untilDialog(Dialog.Revive)).toBeTruthy();
+    expect(await p.untilDialog("DlgRevive")).toBeTruthy();
     const before = GameMgr.inst.countDown;
     GameMgr.inst.revive();
     expect([level.errNums, GameMgr.inst.countDown]).toEqual([ERR_INIT, before + 1]);
@@ -113,7 +112,7 @@ describe("人生折线", () => {
     expect(level.totalTags).toEqual([]);
     expect([...level.roleMap]).toEqual([...STEPS_77].map(([line, steps]) => [line, steps.length]));
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {

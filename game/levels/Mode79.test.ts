@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { DressupType } from "../showcase/game/dressup/DressupEnum";
 import { dressAll, showRole, wearGarment } from "../showcase/game/dressup/dressup.testkit";
@@ -28,7 +27,7 @@ describe("四人换装", () => {
     expect([level.isLookEgg, level.eggView?.active, level.completeBtn?.active]).toEqual([true, true, false]);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin(12 * 60);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("shows the complete button, not the egg, when two fairies swap their dresses; pressing it wins after the egg tip", async () => {
@@ -43,7 +42,7 @@ describe("四人换装", () => {
     expect([level.isLookEgg, level.eggView?.active, level.completeBtn?.active]).toEqual([false, false, true]);
     p.tap("complete");
     const won = await p.untilWin(6 * 60);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("returns a replaced garment to its page without counting it twice; a reset hides the complete button again", async () => {

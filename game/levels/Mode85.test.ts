@@ -5,7 +5,6 @@ import { layoutProblems } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import type { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { BOX_STEP, DEAL_X, DOOR_STEP, EXTRA_CARD, EXTRA_PLACE, EXTRA_WIN_DELAY, Mode85 } from "./Mode85";
 import { cardOf, dropCard, enterLevel, frames, isWon, slotOf } from "./ruleArrange.testkit";
@@ -54,7 +53,7 @@ async function parked(): Promise<{ p: Player; level: Mode85 }> {
 /** Open the hint dialog through the page's button; whether it offers the arranging. */
 async function hintOffersArranging(p: Player): Promise<boolean> {
   p.tap(p.pageNode("side/tip"));
-  const d = await p.untilDialog(Dialog.Tips);
+  const d = await p.untilDialog("DlgTips");
   // Its opening.
   await p.g.run(30);
   return !!d?.node.getChildByPath("view/arrange")?.active;
@@ -110,7 +109,7 @@ describe("the toolbox", () => {
     await p.g.run(frames(EXTRA_WIN_DELAY - 0.2));
     expect(isWon(p)).toBe(false);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("the key goes on the hook only once every tool is in, and only close to it", async () => {
@@ -157,12 +156,12 @@ describe("the toolbox", () => {
     const key = cardOf(level, EXTRA_CARD);
     const keyAt = { ...key.node.position };
     expect(await hintOffersArranging(p)).toBe(true);
-    const dlg = p.dialog(Dialog.Tips);
+    const dlg = p.dialog("DlgTips");
     const arrange = dlg?.node.getChildByPath("view/arrange");
     if (!arrange) throw new Error("no arrange button");
     p.tap(arrange);
     await p.g.run(30);
-    expect(p.dialog(Dialog.Tips)).toBeNull();
+    expect(p.dialog("DlgTips")).toBeNull();
     expect(key.node.position).toEqual(keyAt);
     for (const d of looseCards(level).filter((c) => c.index !== EXTRA_CARD))
       expect(d.node.position, `card ${d.index}`).toEqual(slotOf(level, d.index).position);

@@ -6,7 +6,6 @@ import { type TwoLayerLevel, twoLayerBundle } from "../../test/fixtures/Mode9104
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import type { BilayerArrangeGame } from "../showcase/game/arrange/BilayerArrangeGame";
 import type { TouchDrag2 } from "../showcase/game/arrange/TouchDrag2";
 import { Mode35 } from "./Mode35";
@@ -53,7 +52,7 @@ describe.each(["Mode35", "Mode36", "Mode88"] as const)("the two-layer level %s",
     await solveMode9102(p);
     expect(level.isLookEgg).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 });
 

@@ -4,7 +4,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { ApiMgr } from "../api/ApiMgr";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type Mode92, OTHER_STORAGE, STOCKS, SUPPLEMENTS } from "./Mode92";
 
@@ -85,7 +84,7 @@ describe("生肖盲盒", () => {
     expect(counts).toBe(level.getAmount);
     p.tap("amountPage/anniu2");
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("offers the share for 36 bags once per installation, then a video; the flag survives a restart", async () => {

@@ -3,7 +3,6 @@ import { looseCards, solveArrange } from "../../test/fixtures/Mode9101/solve";
 import { monkey } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { Mode99 } from "./Mode99";
 import { cardOf, dropCard, enterLevel, slotOf, solveCards, soundLog } from "./ruleArrange.testkit";
 
@@ -58,7 +57,7 @@ describe("the sewing box", () => {
     await solveArrange(p);
     expect(level.completes).toHaveLength(16);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("a needle dropped while the spool is still flying in is refused too", async () => {

@@ -6,7 +6,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import { PSMgr } from "../manager/PSMgr";
@@ -71,7 +70,7 @@ export async function solveFlip(p: Player): Promise<void> {
 /** Press the stamina dialog's button of that name on the view that shows. */
 function tapShown(p: Player, name: string): void {
   let button: Node | null = null;
-  p.dialog(Dialog.Get)?.node.walk((n) => {
+  p.dialog("DlgGet")?.node.walk((n) => {
     if (!button && n.name === name && n.activeInHierarchy) button = n;
   });
   if (!button) throw new Error(`no ${name} shown`);
@@ -80,7 +79,7 @@ function tapShown(p: Player, name: string): void {
 
 /** Press the stamina dialog's close button on the view that shows, until the dialog is gone. */
 async function closeStaminaDialog(p: Player): Promise<void> {
-  for (let i = 0; i < 4 && p.dialog(Dialog.Get); i++) {
+  for (let i = 0; i < 4 && p.dialog("DlgGet"); i++) {
     tapShown(p, "close");
     await p.g.run(30);
   }
@@ -147,7 +146,7 @@ export function solvesFlipJigsaw(id: number): void {
     expect([...level.reverseList].sort((a, b) => a - b)).toEqual(row.turned.map((t) => t.n).sort((a, b) => a - b));
     expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("refuses a turned-over card until it is flipped: on its place the cross and the finger, below the scene nothing", async () => {
@@ -214,7 +213,7 @@ export function solvesFlipJigsaw(id: number): void {
       // No stamina now: the dialog; its video grants one point, and closing it replays for that point.
       PSMgr.inst.ps = 0;
       p.tap(p.node("replay"));
-      const get = await p.untilDialog(Dialog.Get);
+      const get = await p.untilDialog("DlgGet");
       if (!get) throw new Error("no stamina dialog");
       expect(switched).toHaveBeenCalledTimes(1);
       // Its first view offers unlimited stamina; its close turns to the one-point view.
@@ -234,11 +233,11 @@ export function solvesFlipJigsaw(id: number): void {
       const switched = vi.spyOn(Layer.inst as Layer, "switchGame");
       PSMgr.inst.ps = 0;
       p.tap(p.node("replay"));
-      const get = await p.untilDialog(Dialog.Get);
+      const get = await p.untilDialog("DlgGet");
       if (!get) throw new Error("no stamina dialog");
       const clock = GameMgr.inst.countDown;
       await closeStaminaDialog(p);
-      expect(p.dialog(Dialog.Get)).toBeNull();
+      expect(p.dialog("DlgGet")).toBeNull();
       expect(toasts.mock.calls.map(([t]) => t)).toContain(REPLAY_FAILED);
       expect([switched.mock.calls.length, p.level]).toEqual([0, level]);
       expect(GameMgr.inst.countDown).toBeLessThan(clock);

@@ -1,6 +1,5 @@
 import { type Node, NodeEventType, type Vec2, type Widget } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
-import { Dialog } from "../common/const/PageView";
 import { Utils } from "../common/util/Utils";
 import { LevelTag } from "../manager/LevelData";
 import { LevelMgr } from "../manager/LevelMgr";
@@ -157,7 +156,7 @@ export class FlipJigsawGame extends ScrollJigsawGame {
       if (PSMgr.inst.ps > 0 && PSMgr.inst.consumePS()) this.replay();
       else void Layer.inst?.showTip(REPLAY_FAILED);
     };
-    void Layer.inst?.openUniDialogAsync(Dialog.Get, retry, this);
+    void Layer.inst?.openUniDialogAsync("DlgGet", retry, this);
   }
 
   private replay(): void {

@@ -6,7 +6,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import type { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
@@ -68,7 +67,7 @@ export function solvesFoodArrange(id: number, cls: typeof ArrangeGame): void {
     expect([...level.completes].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
     for (const slots of level.propMap.values()) expect(slots.every((s) => s.active)).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("a piece dropped on another number's place stays loose, and the level is still won", async () => {

@@ -5,7 +5,6 @@ import { screenOf } from "../../test/fixtures/Mode9101/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
 import type { FoodMapGame } from "../showcase/game/jigsaw/FoodMapGame";
@@ -100,7 +99,7 @@ export function solvesFoodJigsaw(id: number, cls: typeof FoodMapGame): void {
     expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
     expect(level.bloodBar?.hp).toBe(3);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("takes a heart for each miss, blocks at the third and offers a revive a second later", async () => {
@@ -120,9 +119,9 @@ export function solvesFoodJigsaw(id: number, cls: typeof FoodMapGame): void {
     await p.g.run(2);
     expect(level.bloodBar?.hp).toBe(0);
     expect(p.node("block").active).toBe(true);
-    expect(p.dialog(Dialog.Revive) ?? p.dialog(Dialog.Lose)).toBeNull();
+    expect(p.dialog("DlgRevive") ?? p.dialog("DlgLose")).toBeNull();
     await p.g.run(FPS + 10);
-    expect(await p.untilDialog(Dialog.Revive)).not.toBeNull();
+    expect(await p.untilDialog("DlgRevive")).not.toBeNull();
   });
 
   it.each([1, 2])("survives the monkey (seed %i) and is still won", async (seed) => {

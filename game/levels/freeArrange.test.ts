@@ -4,7 +4,6 @@ import { screenOf } from "../../test/fixtures/Mode9101/solve";
 import { designBox, pageControls } from "../../test/layout";
 import { monkey } from "../../test/monkey";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { LevelMgr } from "../manager/LevelMgr";
 import { PLAY_AREA } from "../showcase/game/playArea";
 import { FREE_ARRANGE, type FreeLevel } from "./freeArrange";
@@ -145,7 +144,7 @@ describe("a free level's complete button and egg", () => {
       await p.g.run(2 * FPS);
       // The hint's held win was dropped: only the egg page's win was reported.
       expect(show.mock.calls).toEqual([[rule.winDelay]]);
-      expect(p.dialog(Dialog.Settlement)).toBeNull();
+      expect(p.dialog("DlgSettlement")).toBeNull();
       await p.untilWin(Math.ceil((rule.winDelay + 6) * FPS));
     },
   );
@@ -157,7 +156,7 @@ describe("a free level's complete button and egg", () => {
     const solve = vi.fn();
     const report = await monkey(p, { seed: 1, actions: 0, solve });
     expect([report.settledDuringPlay, solve.mock.calls.length]).toEqual([true, 0]);
-    expect(p.dialog(Dialog.Settlement)).not.toBeNull();
+    expect(p.dialog("DlgSettlement")).not.toBeNull();
   });
 
   it("a card that follows the finger stays under it in the smaller scene", async () => {

@@ -7,7 +7,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { Utils } from "../common/util/Utils";
 import { AudioMgr } from "../manager/AudioMgr";
 import { TouchDrag2 } from "../showcase/game/arrange/TouchDrag2";
@@ -140,9 +139,9 @@ export function solvesFreeLevel(id: FreeLevel): void {
     expect(level.eggPage?.active).toBe(rule.eggWait === 0);
     await p.g.run(Math.ceil(rule.eggWait * FPS) + 2);
     expect(level.eggPage?.active).toBe(true);
-    expect(p.dialog(Dialog.Settlement)).toBeNull();
+    expect(p.dialog("DlgSettlement")).toBeNull();
     const won = await p.untilWin(Math.ceil((rule.winDelay + 8) * FPS));
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
     expect(win).toHaveBeenCalledWith(rule.winDelay);
   });
 

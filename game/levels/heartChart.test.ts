@@ -4,7 +4,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { ZoomScrollNode } from "../common/cmpt/node/ZoomScrollNode";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { TALL_MARGINS } from "../showcase/game/jigsaw/RoleRelationGame";
 import { HEART_CHARTS, type HeartChartGame, tipRaise } from "./heartChart";
@@ -38,7 +37,7 @@ describe("the charts with lives", () => {
       await solveHeartChart(p);
       expect(level.completeSize).toBe(level.nodeMap.size);
       const won = await p.untilWin();
-      expect(won.node.name).toBe(Dialog.Settlement);
+      expect(won.node.name).toBe("DlgSettlement");
     },
   );
 

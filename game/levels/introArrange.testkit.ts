@@ -9,7 +9,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import {
   INTRO_TABLE,
@@ -142,7 +141,7 @@ function laidOnSlots(level: IntroArrangeGame): boolean {
 /** The hint dialog's arrange button, pressed as a player does: the hint, then the button after its video. */
 async function pressArrange(p: Player): Promise<void> {
   p.tap(p.pageNode("side/tip"));
-  const tips = await p.untilDialog(Dialog.Tips, 120);
+  const tips = await p.untilDialog("DlgTips", 120);
   // The dialog's pop-in.
   await p.g.run(12);
   const button = tips?.node.getChildByPath("view/arrange");
@@ -204,7 +203,7 @@ export function solvesIntroArrange(lv: IntroCase): void {
     await solveArrange(p);
     expect(level.completes).toHaveLength(lv.cards);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("the arrange help during the intro: furniture at rest at once, cards dealt once and laid a frame later", async () => {
@@ -232,7 +231,7 @@ export function solvesIntroArrange(lv: IntroCase): void {
     for (const piece of pieces) expect(atRest(pieceOf(level, piece), piece), piece.field).toBe(true);
     expect(create).toHaveBeenCalledTimes(lv.cards);
     expect(laidOnSlots(level)).toBe(true);
-    expect(p.dialog(Dialog.Tips)).toBeNull();
+    expect(p.dialog("DlgTips")).toBeNull();
     // Laid, not put down: a tap on each puts it down where it lies.
     for (const card of looseCards(level)) {
       const at = grabPoint(card);

@@ -3,7 +3,6 @@ import { captionDrawn } from "../../content/ModeKit/pictureThemes";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { RepairText } from "../common/const/RepairText";
 import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
@@ -76,7 +75,7 @@ describe("a picture-jigsaw level", () => {
       expect([...level.placeMap.values()].every((n) => n.active)).toBe(true);
       expect(GameMgr.inst.countDown).toBeGreaterThan(0);
       const won = await p.untilWin();
-      expect(won.node.name).toBe(Dialog.Settlement);
+      expect(won.node.name).toBe("DlgSettlement");
     },
   );
 

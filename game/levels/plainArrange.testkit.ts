@@ -5,7 +5,6 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import type { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
 
@@ -49,7 +48,7 @@ export function solvesPlainArrange(lv: PlainLevel): void {
     expect([...level.completes].sort((a, b) => a - b)).toEqual(Array.from({ length: lv.cards }, (_, i) => i + 1));
     for (const slots of level.propMap.values()) expect(slots.every((s) => s.active)).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("a card dropped on a slot of another number stays loose, and the level is still won", async () => {

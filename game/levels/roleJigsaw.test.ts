@@ -4,7 +4,6 @@ import { bringIntoView, pullCardTo, screenOf } from "../../test/fixtures/Mode910
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { type mode201, PAIR } from "./mode201";
 import { line204, type mode204 } from "./mode204";
@@ -61,7 +60,7 @@ describe.each([201, 204])("level %i: props or portraits to roles", (id) => {
     await solveRoles(p);
     expect(GameMgr.inst.isStopTime).toBe(true);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("takes a heart for a card given to the wrong character, blocks at the last and refills on a revive", async () => {
@@ -72,7 +71,7 @@ describe.each([201, 204])("level %i: props or portraits to roles", (id) => {
     for (let i = 0; i < 3; i++) await give(p, level, a, wrong);
     expect([level.hp, level.block?.active]).toEqual([0, true]);
     await p.g.run(70);
-    expect(p.dialog(Dialog.Revive)).toBeTruthy();
+    expect(p.dialog("DlgRevive")).toBeTruthy();
     const clock = GameMgr.inst.countDown;
     GameMgr.inst.revive();
     expect([level.hp, level.block?.active, GameMgr.inst.countDown]).toEqual([3, false, clock]);

@@ -4,7 +4,6 @@ import type { Node, Vec2 } from "../../engine";
 import { grabPoint, looseCards, screenOf, useVacuum } from "../../test/fixtures/Mode9101/solve";
 import { Player } from "../../test/player";
 import { type DragComponent, DragMode } from "../common/base/DragComponent";
-import { Dialog } from "../common/const/PageView";
 import { AudioMgr } from "../manager/AudioMgr";
 import type { ArrangeGame } from "../showcase/game/arrange/ArrangeGame";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
@@ -86,5 +85,5 @@ export function soundLog(): string[] {
 
 /** The settlement (or the win dialog after it) is up. */
 export function isWon(p: Player): boolean {
-  return !!(p.dialog(Dialog.Settlement) ?? p.dialog(Dialog.Win));
+  return !!(p.dialog("DlgSettlement") ?? p.dialog("DlgWin"));
 }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import type { HeartChartGame } from "./heartChart";
@@ -59,7 +58,7 @@ describe("亲戚称呼", () => {
     await p.g.run(Math.floor((await lengthOf(level, `tc${last}`)) * 60) - 5);
     expect([GameMgr.inst.isGame, GameMgr.inst.countDown]).toEqual([true, clock]);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("does not say its opening line again after a revive", async () => {

@@ -3,7 +3,6 @@ import { pullCardTo, screenOf } from "../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
-import { Dialog } from "../common/const/PageView";
 import { GameMgr } from "../manager/GameMgr";
 import { fillSlot, solveHeartChart } from "./heartChart.testkit";
 import { SPEAKING_CHARTS, type SpeakingRelationGame } from "./speakingRelation";
@@ -26,7 +25,7 @@ describe("the charts without lives", () => {
     await solveHeartChart(p);
     expect(level.completeSize).toBe(level.nodeMap.size);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("counts a miss anywhere with the error sound and nothing more", async () => {

@@ -1,7 +1,6 @@
 /** What the tests of the crafting levels share: holding a tool, scrubbing an area, waiting for a step. */
 import { engine, type Node, type Vec2 } from "../../engine";
 import type { Player } from "../../test/player";
-import { Dialog } from "../common/const/PageView";
 import type { StepGame } from "../showcase/game/step/StepGame";
 import type { OperateBase } from "../showcase/game/utils/OperateBase";
 
@@ -75,7 +74,7 @@ export function settled(p: Player, level: StepGame, step: number, maxFrames = 90
 
 /** Take the revive offer (a full video on the web build) when it is open. */
 export async function takeRevive(p: Player): Promise<boolean> {
-  const d = p.dialog(Dialog.Revive);
+  const d = p.dialog("DlgRevive");
   if (!d) return false;
   p.tap(d.node.findDeep("look") ?? d.node);
   await p.g.run(60);

@@ -4,7 +4,7 @@ import { flaky } from "../../test/harness";
 import { FIXTURE_LEVEL, Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { Dialog } from "../common/const/PageView";
+import type { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { GameBase } from "../showcase/game/GameBase";
 import { DataMgr } from "./DataMgr";
@@ -61,7 +61,7 @@ describe("scoring a win", () => {
     await p.untilWin();
     expect(LevelMgr.inst.getStar(LEVEL)).toBe(stars);
     expect(LevelMgr.inst.isPass(LEVEL)).toBe(true);
-    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
+    expect(opened("DlgSettlement")).toEqual([[100, true]]);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe("scoring a win", () => {
     mgr.countDown = 10;
     void mgr.gameWin();
     await p.untilWin();
-    expect(opened(Dialog.Settlement)).toEqual([
+    expect(opened("DlgSettlement")).toEqual([
       [100, true],
       [50, true],
     ]);
@@ -113,15 +113,15 @@ describe("scoring a win", () => {
 describe("settling a win", () => {
   it("plays the sparkle on top for 3 s, with every dialog closed, then opens the settlement", async () => {
     const { p, mgr, opened } = await inPlay(100);
-    await p.layer.openUniDialogAsync(Dialog.BackTip);
+    await p.layer.openUniDialogAsync("DlgBackTip");
     void mgr.gameWin();
     await p.g.run(5);
-    expect(p.dialog(Dialog.BackTip)).toBeNull();
+    expect(p.dialog("DlgBackTip")).toBeNull();
     expect(mgr.isGame).toBe(false);
     const sparkle = p.layer.maxStratum?.getChildByName("FlickerAnim");
     expect(sparkle?.activeInHierarchy).toBe(true);
     await p.g.run(170);
-    expect(opened(Dialog.Settlement)).toEqual([]);
+    expect(opened("DlgSettlement")).toEqual([]);
     await p.untilWin(20);
     expect(sparkle?.parent).toBeNull();
     // The prefab is loaded once; later wins show the sparkle at once.
@@ -139,7 +139,7 @@ describe("settling a win", () => {
     const { p, mgr, opened } = await inPlay(100, { loaders: { Anims: flaky(99) } });
     void mgr.gameWin();
     await p.untilWin(300);
-    expect(opened(Dialog.Settlement)).toEqual([[100, true]]);
+    expect(opened("DlgSettlement")).toEqual([[100, true]]);
     expect(err.mock.calls.map((c) => String(c[0]))).toContain(
       "[GameMgr.gameWin] no win sparkle: the settlement follows at once",
     );
@@ -155,13 +155,13 @@ describe("settling a win", () => {
     await p.untilWin();
     await p.g.run(200);
     expect(setStar.mock.calls).toEqual([[3]]);
-    expect(opens.mock.calls.map((c) => c[0])).toEqual([Dialog.Settlement]);
+    expect(opens.mock.calls.map((c) => c[0])).toEqual(["DlgSettlement"]);
     // A new start of play may be settled again.
     p.layer.closeDialogs();
     mgr.startGame();
     void mgr.gameLose();
-    await p.untilDialog(Dialog.Lose);
-    expect(opens.mock.calls.map((c) => c[0])).toEqual([Dialog.Settlement, Dialog.Lose]);
+    await p.untilDialog("DlgLose");
+    expect(opens.mock.calls.map((c) => c[0])).toEqual(["DlgSettlement", "DlgLose"]);
   });
 
   it("a win reported when no level is in play is dropped; a level's own delayed win is not", async () => {
@@ -232,8 +232,8 @@ describe("settling a win", () => {
 
 describe("settling a loss", () => {
   it.each([
-    ["with the revive offer: the revive dialog", true, {}, Dialog.Revive, false],
-    ["without it: the lose dialog and the level's progress mark", false, {}, Dialog.Lose, true],
+    ["with the revive offer: the revive dialog", true, {}, "DlgRevive", false],
+    ["without it: the lose dialog and the level's progress mark", false, {}, "DlgLose", true],
   ])("%s", async (_n, canRevive, live, dialog, progress) => {
     const { p, mgr, opens } = await inPlay(0);
     LevelMgr.inst.liveConfig = live;
@@ -269,7 +269,7 @@ describe("play flags", () => {
     expect(mgr.isStop).toBe(true);
     mgr.continueGame();
     void mgr.gameLose(true);
-    await p.untilDialog(Dialog.Revive);
+    await p.untilDialog("DlgRevive");
     mgr.revive();
     expect(calls).toEqual(["stop", "restore", "start", "revive"]);
     expect([mgr.isGame, mgr.isStop, mgr.tipsShowName]).toEqual([true, false, ""]);

@@ -1,7 +1,6 @@
 import { type Node, Prefab } from "../../engine";
 import { ApiMgr } from "../api/ApiMgr";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { Dialog } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { AudioMgr } from "./AudioMgr";
@@ -227,7 +226,7 @@ export class GameMgr {
     await this.playSparkle();
     const road = GameMgr.road();
     if (levels.liveConfig.win) await road?.switchGame(id);
-    else await road?.openUniDialogAsync(Dialog.Settlement, coins, true);
+    else await road?.openUniDialogAsync("DlgSettlement", coins, true);
   }
 
   /** Settle a loss: the revive offer, the lose dialog, or a streamer replay. */
@@ -245,11 +244,11 @@ export class GameMgr {
       await road?.switchGame(levels.levelId);
     } else if (canRevive) {
       tt?.pauseRecorder();
-      await road?.openUniDialogAsync(Dialog.Revive);
+      await road?.openUniDialogAsync("DlgRevive");
     } else {
       tt?.stopRecorder();
       UmaEventMgr.inst.trackOnlyEvent("LevelProgress", { level: GameMgr.levelField(), num: 100 });
-      await road?.openUniDialogAsync(Dialog.Lose);
+      await road?.openUniDialogAsync("DlgLose");
     }
   }
 

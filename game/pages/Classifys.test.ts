@@ -4,7 +4,6 @@ import { FakeTtHost } from "../../test/fakes/hosts";
 import { resetGame } from "../../test/reset";
 import { Hosts } from "../api/hosts";
 import { EventName } from "../common/const/EventName";
-import { Dialog, PageView } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelData, LevelMgr } from "../manager/LevelMgr";
@@ -39,7 +38,7 @@ describe("scroll hints", () => {
 describe("Classifys", () => {
   async function categories(opts: Parameters<typeof bootHome>[0] = {}) {
     const g = await bootHome(opts);
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     return g;
   }
 
@@ -52,15 +51,15 @@ describe("Classifys", () => {
   ])("%s opens the level list of list %i", async (button, list) => {
     const g = await categories();
     g.tap(node(button));
-    await g.until(() => currentPage() === PageView.Level, 300);
+    await g.until(() => currentPage() === "Level", 300);
     expect(LevelMgr.inst.module).toBe(list);
-    expect(currentPage()).toBe(PageView.Level);
+    expect(currentPage()).toBe("Level");
   });
 
   it("the food-map button opens the food-map page", async () => {
     const g = await categories();
     g.tap(node("meishiditu"));
-    await g.until(() => currentPage() === PageView.FoodMap, 300);
+    await g.until(() => currentPage() === "FoodMap", 300);
     expect(LevelMgr.inst.module).toBe(GameModule.map);
   });
 
@@ -72,7 +71,7 @@ describe("Classifys", () => {
     g.tap(node("meishiditu"));
     await g.run(60);
     expect(said).toEqual(["敬请期待！"]);
-    expect(currentPage()).toBe(PageView.Classifys);
+    expect(currentPage()).toBe("Classifys");
     expect(LevelMgr.inst.module).toBe(GameModule.arrange);
   });
 
@@ -80,13 +79,13 @@ describe("Classifys", () => {
     const g = await categories();
     g.tap(node("fanhui"));
     expect(DataMgr.inst.isShowFullVideo2).toBe(true);
-    await g.until(() => currentPage() === PageView.Home, 300);
+    await g.until(() => currentPage() === "Home", 300);
   });
 
   it("clears the straight-from-a-level flag, so the list will not offer the sign-in", async () => {
     const g = await bootHome();
     DataMgr.inst.otherData.gameBack = true;
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     expect(DataMgr.inst.otherData.gameBack).toBe(false);
   });
 
@@ -119,7 +118,7 @@ describe("Classifys", () => {
       await g.run(5);
       layer().closeDialogs();
     }
-    expect(asked).toEqual([Dialog.Get, Dialog.AskPs]);
+    expect(asked).toEqual(["DlgGet", "DlgAskPs"]);
   });
 });
 
@@ -131,13 +130,13 @@ describe("Classifys on ByteDance", () => {
 
   it("shows the sidebar button until the reward is claimed today, then hides it at once", async () => {
     const g = await bootHome({ beforeStart: onTt });
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     const side = node("welfareBtn");
     expect(side.active).toBe(true);
     const asked = askedDialogs();
     g.tap(side);
     await g.run(3);
-    expect(asked).toEqual([Dialog.Sidebar]);
+    expect(asked).toEqual(["DlgSidebar"]);
     DataMgr.inst.sidebarGetTime = wallClock.now();
     Events.emit(EventName.SidebarGet);
     expect(side.active).toBe(false);
@@ -146,7 +145,7 @@ describe("Classifys on ByteDance", () => {
   it("hides the desktop button once the reward was claimed on the home page", async () => {
     const g = await bootHome({ beforeStart: onTt });
     g.tap(node("desktopBtn"));
-    await enter(g, PageView.Classifys);
+    await enter(g, "Classifys");
     expect(node("desktopBtn").active).toBe(false);
   });
 });

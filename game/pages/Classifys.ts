@@ -10,7 +10,6 @@ import {
 } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
 import { EventName } from "../common/const/EventName";
-import { Dialog, PageView } from "../common/const/PageView";
 import { Events } from "../common/util/Events";
 import "../home/PSAnim";
 import { DataMgr } from "../manager/DataMgr";
@@ -58,7 +57,7 @@ export class Classifys extends Component {
   override onLoad(): void {
     UmaEventMgr.inst.trackEvent("PageClassifys");
     UmaEventMgr.inst.trackOnlyEvent("PageClassifysPeople");
-    preloadScreens([PageView.Level]);
+    preloadScreens(["Level"]);
   }
 
   override onEnable(): void {
@@ -116,7 +115,7 @@ export class Classifys extends Component {
     const id = Number(list);
     if (!Number.isInteger(id)) return;
     LevelMgr.inst.module = id;
-    void Layer.inst?.enterMain(PageView.Level);
+    void Layer.inst?.enterMain("Level");
   }
 
   onFoodMap(): void {
@@ -126,26 +125,26 @@ export class Classifys extends Component {
       return;
     }
     levels.module = GameModule.map;
-    void Layer.inst?.enterMain(PageView.FoodMap);
+    void Layer.inst?.enterMain("FoodMap");
   }
 
   onBack(): void {
-    void Layer.inst?.enterMain(PageView.Home);
+    void Layer.inst?.enterMain("Home");
     // Set while the entry runs, so the home page finds it when it is enabled.
     DataMgr.inst.isShowFullVideo2 = true;
   }
 
   onGet(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+    void Layer.inst?.openUniDialogAsync("DlgGet");
   }
 
   /** The sidebar reward. */
   onWelfare(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Sidebar);
+    void Layer.inst?.openUniDialogAsync("DlgSidebar");
   }
 
   onAskPs(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+    void Layer.inst?.openUniDialogAsync("DlgAskPs");
   }
 
   onAddDesktop(): void {

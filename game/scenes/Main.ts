@@ -1,6 +1,5 @@
 import { Component, registerComponent, SpriteFrame } from "../../engine";
 import { Layer } from "../common/cmpt/base/Layer";
-import { PageView } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { setButtonSound } from "../common/util/toolBasics";
 import { AudioMgr, MusicEnum, SoundEnum } from "../manager/AudioMgr";
@@ -11,7 +10,7 @@ import { startPetTicks, tickPets } from "../manager/petSim";
 /** The main scene: enters the home page, starts the music and ticks the time-driven managers. */
 export class Main extends Component {
   override start(): void {
-    void Layer.inst?.enterMain(PageView.Home, false);
+    void Layer.inst?.enterMain("Home", false);
     AudioMgr.inst.playMusic(MusicEnum.bgm);
     setButtonSound(() => AudioMgr.inst.playSound(SoundEnum.click));
     startPetTicks();

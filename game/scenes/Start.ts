@@ -3,7 +3,6 @@ import { adService } from "../ad/adCode";
 import { ApiMgr } from "../api/ApiMgr";
 import { Hosts } from "../api/hosts";
 import { PlatformMgr } from "../api/PlatformMgr";
-import { Dialog, PageView } from "../common/const/PageView";
 import { BundleMgr } from "../common/util/BundleMgr";
 import { RecyclePool } from "../common/util/RecyclePool";
 import { Res } from "../common/util/Res";
@@ -37,7 +36,7 @@ export class Start extends Component {
   /** A host prompt is open: the scene is not changed meanwhile. */
   showTip = false;
   loadScene = "Main";
-  loadBundlePages: string[] = [PageView.Home];
+  loadBundlePages: string[] = ["Home"];
   remoteUrl = "";
   loadMap = new Map<string, LoadItems>();
 
@@ -81,7 +80,7 @@ export class Start extends Component {
       }
       DataMgr.notice = map;
     });
-    BundleMgr.inst.preloadPage(Dialog.Notice);
+    BundleMgr.inst.preloadPage("DlgNotice");
     this.scheduleOnce(() => {
       this.loading = true;
     });

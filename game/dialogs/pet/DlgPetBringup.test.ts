@@ -3,7 +3,6 @@ import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import type { GuideNode } from "../../common/cmpt/guide/GuideNode";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { PetMgr, PetType } from "../../manager/PetMgr";
@@ -35,14 +34,14 @@ describe("the rescue dialog", () => {
     const play = vi.spyOn(AudioMgr.inst, "playSound");
     page.isSuccour = true;
     m.succourPet = PetType.keji;
-    const d = await open(g, DlgPetSuccour, Dialog.PetSuccour);
+    const d = await open(g, DlgPetSuccour, "DlgPetSuccour");
     expect(d.pet?.node.position).toMatchObject({ x: -12, y: -36 });
     expect(play).toHaveBeenCalledWith(d.audios[1]);
     await g.run(5);
     expect(d.pet?.spriteFrame?.name).toBe("cw5");
     g.tap(part(d, "view/zbjiuzhu"));
     await g.run(20);
-    expect(openDialogs()).not.toContain(Dialog.PetSuccour);
+    expect(openDialogs()).not.toContain("DlgPetSuccour");
     expect([page.isSuccour, m.succourPet, m.getBringupyPetList().length]).toEqual([false, null, 0]);
     expect(page.succourIconTime).toBeGreaterThanOrEqual(4);
   });
@@ -50,10 +49,10 @@ describe("the rescue dialog", () => {
   it("treat now goes to the treatment page with the breed still drawn", async () => {
     const { g, m } = await petRoom();
     m.succourPet = PetType.samoye;
-    const d = await open(g, DlgPetSuccour, Dialog.PetSuccour);
+    const d = await open(g, DlgPetSuccour, "DlgPetSuccour");
     g.tap(part(d, "view/ljjiuzhu"));
-    await g.until(() => currentPage() === PageView.PetTreatment, 120);
-    expect(currentPage()).toBe(PageView.PetTreatment);
+    await g.until(() => currentPage() === "PetTreatment", 120);
+    expect(currentPage()).toBe("PetTreatment");
     expect(openDialogs()).toEqual([]);
     expect(m.succourPet).toBe(PetType.samoye);
   });
@@ -79,13 +78,13 @@ describe("the tutorial's rescue and adoption steps", () => {
       g.tap(part(rescue ?? page, "view/ljjiuzhu"));
       expect(m.guideStep).toBe(first + 2);
       expect(guide()).toBeNull();
-      await g.until(() => currentPage() === PageView.PetTreatment, 120);
+      await g.until(() => currentPage() === "PetTreatment", 120);
       // Nothing is stored before the adoption: quitting now resumes at the bell of this rescue.
       expect(savedCheckpoint(g)).toBe(checkpoint);
 
       // The treatment page completes its own step; back in the room the stray walks in and asks to stay.
       m.guideStep = first + 3;
-      await layer().enterMain(PageView.Pet, false);
+      await layer().enterMain("Pet", false);
       await g.until(() => top(DlgPetBringup) !== null, 60 * 30);
       await g.run(20);
       const adopt = top(DlgPetBringup);
@@ -109,7 +108,7 @@ describe("the adoption dialog", () => {
     const stray = m.createBringupyPet(PetType.lihua);
     const view = await page.createPet(stray, { x: 0, y: 200 }, false);
     m.bringupyPet = stray;
-    const d = await open(g, DlgPetBringup, Dialog.PetBringup);
+    const d = await open(g, DlgPetBringup, "DlgPetBringup");
     expect(part(d, "view/petType").getComponent("Label")).toMatchObject({ string: "宠物品种:狸花猫" });
     expect(d.describe?.string).toBe("猫猫渴望留下来，是否将其收养？");
     expect(d.pet?.node.position).toMatchObject({ x: 20, y: 0 });
@@ -134,7 +133,7 @@ describe("the adoption dialog", () => {
     for (let i = 0; i < 9; i++) m.addPet(m.createBringupyPet(i % 2 ? PetType.keji : PetType.jumao));
     expect(m.getPetList()).toHaveLength(9);
     m.bringupyPet = m.createBringupyPet(PetType.caili);
-    const d = await open(g, DlgPetBringup, Dialog.PetBringup);
+    const d = await open(g, DlgPetBringup, "DlgPetBringup");
     g.tap(part(d, "view/ljjiuzhu"));
     expect(m.getPetList()).toHaveLength(10);
     expect(PetTaskMgr.inst.isCompleteAchievement(6)).toBe(true);
@@ -145,10 +144,10 @@ describe("the adoption dialog", () => {
     const said = toasts();
     const stray = m.createBringupyPet(PetType.libai);
     m.bringupyPet = stray;
-    const d = await open(g, DlgPetBringup, Dialog.PetBringup);
+    const d = await open(g, DlgPetBringup, "DlgPetBringup");
     g.tap(part(d, "view/ljjiuzhu"));
     await g.run(30);
-    expect(openDialogs()).toEqual([Dialog.PetCapacityTip]);
+    expect(openDialogs()).toEqual(["DlgPetCapacityTip"]);
     expect(m.getPetList(1)).toHaveLength(3);
     expect(m.getBringupyPetList()).toEqual([stray]);
     expect(m.bringupyPet).toBe(stray);
@@ -162,7 +161,7 @@ describe("the adoption dialog", () => {
     await page.createPet(stray, { x: 0, y: 200 }, false);
     const out = vi.spyOn(page, "outPet");
     m.bringupyPet = stray;
-    const d = await open(g, DlgPetBringup, Dialog.PetBringup);
+    const d = await open(g, DlgPetBringup, "DlgPetBringup");
     g.tap(part(d, "view/zbjiuzhu"));
     await g.run(20);
     expect(out).toHaveBeenCalledWith(stray.id);

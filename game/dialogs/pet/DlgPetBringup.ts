@@ -2,7 +2,6 @@ import { type Label, registerComponent, type Sprite } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
@@ -35,7 +34,7 @@ const TEN_PETS_ACHIEVEMENT = 6;
 const TEN_PETS = 10;
 
 /** A treated stray asks to stay: adopt it into its group when there is room, or decline and it leaves for good. */
-export class DlgPetBringup extends DialogBase<Dialog.PetBringup> {
+export class DlgPetBringup extends DialogBase<"DlgPetBringup"> {
   pet: Sprite | null = null;
   petType: Label | null = null;
   describe: Label | null = null;
@@ -85,7 +84,7 @@ export class DlgPetBringup extends DialogBase<Dialog.PetBringup> {
         tasks.completeAchievement(TEN_PETS_ACHIEVEMENT);
         Events.emit(EventName.UpdatePetTask, TEN_PETS_ACHIEVEMENT);
       }
-    } else void Layer.inst?.openUniDialogAsync(Dialog.PetCapacityTip);
+    } else void Layer.inst?.openUniDialogAsync("DlgPetCapacityTip");
     // Closing through the base's pop-out, not this dialog's close button, which declines.
     this.playClose();
   }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { PetMgr, PetType } from "../../manager/PetMgr";
 import { home, open, openDialogs, part, press } from "../dialogs.testkit";
@@ -19,7 +18,7 @@ async function tip(type: PetType) {
   const m = PetMgr.inst;
   const pet = m.createBringupyPet(type);
   m.bringupyPet = pet;
-  const d = await open(g, DlgPetCapacityTip, Dialog.PetCapacityTip);
+  const d = await open(g, DlgPetCapacityTip, "DlgPetCapacityTip");
   return { g, m, pet, d };
 }
 
@@ -34,7 +33,7 @@ describe("DlgPetCapacityTip", () => {
       expect(part(d, "view/line1/type").getComponent(Label)?.string).toBe(word);
       const shop = vi.spyOn(Layer.inst as Layer, "openUniDialogAsync").mockResolvedValue(undefined);
       press(part(d, "view/guanbi"));
-      expect(shop).toHaveBeenCalledWith(Dialog.PetShop, cls);
+      expect(shop).toHaveBeenCalledWith("DlgPetShop", cls);
       await g.run(14);
       expect(openDialogs()).toEqual([]);
       expect(m.bringupyPet).toBe(pet);
@@ -68,14 +67,14 @@ describe("DlgPetCapacityTip", () => {
     }
     m.foodCapacity = food;
     m.waterCapacity = water;
-    const d = await open(g, DlgPetSupplyTip, Dialog.PetSupplyTip);
+    const d = await open(g, DlgPetSupplyTip, "DlgPetSupplyTip");
     expect([d.whatLb?.string, d.whereLb?.string]).toEqual([what, where]);
     expect([d.foodIcon?.active, d.waterIcon?.active]).toEqual(icons);
   });
 
   it("the supply tip closes by its button", async () => {
     const g = await home();
-    const d = await open(g, DlgPetSupplyTip, Dialog.PetSupplyTip);
+    const d = await open(g, DlgPetSupplyTip, "DlgPetSupplyTip");
     g.tap(part(d, "view/guanbi"));
     await g.run(14);
     expect(openDialogs()).toEqual([]);

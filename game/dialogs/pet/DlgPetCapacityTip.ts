@@ -1,12 +1,11 @@
 import { type Label, registerComponent } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { PetGroups, PropClass } from "../../common/const/PetEnum";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
 
 /** An adoption failed for a full nest or dog house: send the waiting pet away, or go and buy a bigger one. */
-export class DlgPetCapacityTip extends DialogBase<Dialog.PetCapacityTip> {
+export class DlgPetCapacityTip extends DialogBase<"DlgPetCapacityTip"> {
   /** The word for the full facility. */
   type: Label | null = null;
   /** The waiting pet. */
@@ -37,7 +36,7 @@ export class DlgPetCapacityTip extends DialogBase<Dialog.PetCapacityTip> {
   /** The shop on the nests or dog houses; the pet keeps waiting, so closing the shop asks again. */
   onClickBuy(): void {
     if (this.data) {
-      void Layer.inst?.openUniDialogAsync(Dialog.PetShop, this.isDog ? PropClass.dogHouse : PropClass.catNest);
+      void Layer.inst?.openUniDialogAsync("DlgPetShop", this.isDog ? PropClass.dogHouse : PropClass.catNest);
     }
     this.playClose();
   }

@@ -2,7 +2,6 @@ import { type Label, registerComponent } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import type { Dialog } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
@@ -13,7 +12,7 @@ import { togetherDays } from "./DlgPetPanel";
 export const RELEASE_PRICE = 2000;
 
 /** Asks before a pet is released for good, for 2000 cookies; on release the opener's callback runs once. */
-export class DlgPetDiscardTip extends DialogBase<Dialog.PetDiscardTip> {
+export class DlgPetDiscardTip extends DialogBase<"DlgPetDiscardTip"> {
   /** The pet's group name. */
   type: Label | null = null;
   /** Days together. */
@@ -63,6 +62,6 @@ registerComponent("DlgPetDiscardTip", DlgPetDiscardTip);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.PetDiscardTip]: [pet: PetData, closeFun?: () => void, closeTg?: object | null];
+    DlgPetDiscardTip: [pet: PetData, closeFun?: () => void, closeTg?: object | null];
   }
 }

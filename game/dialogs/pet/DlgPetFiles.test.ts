@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
@@ -31,7 +30,7 @@ function adopt(breeds: PetType[]): PetData[] {
 async function files(breeds: PetType[] = []) {
   const g = await home();
   const pets = adopt(breeds);
-  const d = await open(g, DlgPetFiles, Dialog.PetFiles);
+  const d = await open(g, DlgPetFiles, "DlgPetFiles");
   await g.run(20);
   return { g, d, pets };
 }
@@ -151,13 +150,13 @@ describe("the pet files", () => {
     expect(labelOf(panel.petname?.node as Node)).toBe("豆豆");
     const opened = vi.spyOn(layer(), "openUniDialogAsync").mockResolvedValue();
     panel.onClick();
-    expect(opened).toHaveBeenCalledWith(Dialog.PetPanel, pet);
+    expect(opened).toHaveBeenCalledWith("DlgPetPanel", pet);
   });
 
   it("rises from below the screen, lowers to its strip and rises again by its handle", async () => {
     const g = await home();
     adopt([C.jumao]);
-    await layer().openUniDialogAsync(Dialog.PetFiles);
+    await layer().openUniDialogAsync("DlgPetFiles");
     const d = layer().dialogLayer?.children[0]?.getComponent(DlgPetFiles) as DlgPetFiles;
     const v = d.dialogView as Node;
     const H = d.node.height;

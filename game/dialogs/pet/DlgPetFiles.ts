@@ -12,7 +12,6 @@ import {
 import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { EventName } from "../../common/const/EventName";
-import type { Dialog } from "../../common/const/PageView";
 import { PetGroups } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
@@ -44,7 +43,7 @@ type SheetPlace = "raised" | "lowered" | "hidden";
  * The pet files: a bottom sheet over the pet room listing the adopted pets by breed, a card per breed and
  * two pet panels a page, under the tabs all, cats and dogs. Its handle lowers it to a strip and raises it.
  */
-export class DlgPetFiles extends DialogBase<Dialog.PetFiles> {
+export class DlgPetFiles extends DialogBase<"DlgPetFiles"> {
   /** The tabs, each with the children "off" and "on". */
   options: Node[] = [];
   cardScroll: ScrollView | null = null;

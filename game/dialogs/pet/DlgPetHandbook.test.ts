@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine";
 import { Sprite } from "../../../engine";
 import { resetGame } from "../../../test/reset";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
@@ -20,7 +19,7 @@ async function handbook(collected: PetType[] = [], claimed: PetType[] = []) {
   const m = PetMgr.inst;
   for (const t of collected) m.addCollect(t);
   for (const t of claimed) m.getCollectReward(t);
-  const d = await open(g, DlgPetHandbook, Dialog.PetHandbook);
+  const d = await open(g, DlgPetHandbook, "DlgPetHandbook");
   await g.run(20);
   return { g, m, d };
 }
@@ -140,7 +139,7 @@ describe("the pet handbook", () => {
     expect(m.icHaveCollectReward()).toBe(false);
     d.onClickClose();
     await g.run(20);
-    const again = await open(g, DlgPetHandbook, Dialog.PetHandbook);
+    const again = await open(g, DlgPetHandbook, "DlgPetHandbook");
     const card2 = again.items.find((i) => i.type === PetType.keji) as PetHandbookItem;
     expect(card2.state).toBe(HandbookState.claimed);
     expect(frameOf(card2.btn)).toBe(card2.btnImgs[2]);
@@ -148,7 +147,7 @@ describe("the pet handbook", () => {
 
   it("two open handbooks pay a breed once between them", async () => {
     const { g, d } = await handbook([PetType.jumao]);
-    await layer().openDialogAsync(Dialog.PetHandbook);
+    await layer().openDialogAsync("DlgPetHandbook");
     await g.run(20);
     const other = top(DlgPetHandbook) as DlgPetHandbook;
     expect(other).not.toBe(d);
@@ -164,7 +163,7 @@ describe("the pet handbook", () => {
     const m = PetMgr.inst;
     m.guideStep = 16;
     m.addCollect(PetType.samoye);
-    await layer().enterMain(PageView.Pet, false);
+    await layer().enterMain("Pet", false);
     // The room takes touches once it has settled, a second after it opened.
     await g.run(70);
     const dot = g.find("图鉴红点");
@@ -184,7 +183,7 @@ describe("the pet handbook", () => {
     expect(m.addPet(pet)).toBe(true);
     m.addCollect(pet.type);
     m.delPet(pet);
-    const d = await open(g, DlgPetHandbook, Dialog.PetHandbook);
+    const d = await open(g, DlgPetHandbook, "DlgPetHandbook");
     d.onSwitchType(null, "1");
     await g.run(20);
     expect(d.items.find((i) => i.type === PetType.lihua)?.state).toBe(HandbookState.claimable);

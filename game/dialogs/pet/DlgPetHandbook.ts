@@ -10,7 +10,6 @@ import {
 } from "../../../engine";
 import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
-import type { Dialog } from "../../common/const/PageView";
 import { PetTypeConfig } from "../../common/const/PetConfig";
 import { PetGroups } from "../../common/const/PetEnum";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
@@ -36,7 +35,7 @@ export enum HandbookTab {
 }
 
 /** The pet handbook: one card per breed, four to a page, under the tabs all, cats and dogs. */
-export class DlgPetHandbook extends DialogBase<Dialog.PetHandbook> {
+export class DlgPetHandbook extends DialogBase<"DlgPetHandbook"> {
   /** The tab buttons, in tab order. */
   options: Node[] = [];
   /** Tab faces: 0 not selected, 1 selected. */

@@ -3,7 +3,6 @@ import { Label, type Node } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetMgr } from "../../manager/PetMgr";
@@ -27,7 +26,7 @@ const goods = (id: number) => {
 async function look(id: number, cookies = 0) {
   const g = await home();
   CurrencyMgr.inst.cookie = cookies;
-  const d = await open(g, DlgPetLookGoods, Dialog.PetLookGoods, goods(id));
+  const d = await open(g, DlgPetLookGoods, "DlgPetLookGoods", goods(id));
   return { g, d };
 }
 
@@ -171,7 +170,7 @@ describe("DlgPetLookGoods", () => {
     const m = PetMgr.inst;
     m.guideStep = 11;
     CurrencyMgr.inst.cookie = 100;
-    const d = await open(g, DlgPetLookGoods, Dialog.PetLookGoods, goods(1));
+    const d = await open(g, DlgPetLookGoods, "DlgPetLookGoods", goods(1));
     await g.run(3);
     const guide = Layer.inst?.showGuide();
     expect(guide?.mask?.position).toMatchObject({ x: -120, y: -192 });
@@ -198,11 +197,11 @@ describe("DlgPetLookGoods", () => {
     const m = PetMgr.inst;
     m.guideStep = 11;
     m.buyProp(1);
-    await open(g, DlgPetLookGoods, Dialog.PetLookGoods, goods(1));
+    await open(g, DlgPetLookGoods, "DlgPetLookGoods", goods(1));
     await g.run(3);
     const guide = Layer.inst?.showGuide();
     expect(guide?.mask?.position).toMatchObject({ x: 0, y: -192 });
-    const d = await open(g, DlgPetLookGoods, Dialog.PetLookGoods, goods(1));
+    const d = await open(g, DlgPetLookGoods, "DlgPetLookGoods", goods(1));
     g.tap(part(d, "view/type3/use"));
     expect(m.guideStep).toBe(13);
     expect(m.overGuideStep).toBe(12);
@@ -214,7 +213,7 @@ describe("DlgPetLookGoods", () => {
     m.guideStep = 11;
     CurrencyMgr.inst.cookie = 100;
     const videos = new Videos();
-    const d = await open(g, DlgPetLookGoods, Dialog.PetLookGoods, goods(1));
+    const d = await open(g, DlgPetLookGoods, "DlgPetLookGoods", goods(1));
     press(part(d, "view/type1/halfBuy"));
     videos.watch();
     expect(m.getIsHave(1)).toBe(true);

@@ -11,7 +11,6 @@ import { watchVideo } from "../../ad/ADMgr";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import type { Dialog } from "../../common/const/PageView";
 import type { PropAttrKey, PropsRow } from "../../common/const/PetConfig";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
@@ -46,7 +45,7 @@ export function halfPrice(price: number): number {
 }
 
 /** One goods of the shop: buy it (full price, or half after a video), use it, put it away. */
-export class DlgPetLookGoods extends DialogBase<Dialog.PetLookGoods> {
+export class DlgPetLookGoods extends DialogBase<"DlgPetLookGoods"> {
   goodsImg: Sprite | null = null;
   nameLb: Label | null = null;
   halfprice: Label | null = null;

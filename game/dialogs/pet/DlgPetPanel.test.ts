@@ -3,7 +3,6 @@ import { type BundleLoader, Label, type Node } from "../../../engine";
 import { flaky } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetMaxHp } from "../../common/const/PetConfig";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
@@ -27,7 +26,7 @@ const DAY = 24 * 3600 * 1000;
 async function card(o: { breed?: PetType; cookies?: number; loaders?: Record<string, BundleLoader> } = {}) {
   const room = await petRoom({ adopted: [o.breed ?? PetType.samoye], cookies: o.cookies, loaders: o.loaders });
   const pet = room.pets[0];
-  const d = await open(room.g, DlgPetPanel, Dialog.PetPanel, pet);
+  const d = await open(room.g, DlgPetPanel, "DlgPetPanel", pet);
   await room.g.run(3);
   return { ...room, pet, d };
 }
@@ -58,7 +57,7 @@ describe("the pet card", () => {
     g.clock.advanceWallClock(2 * DAY);
     d.reload();
     expect(d.togetherDay?.string).toBe("3");
-    const tip = await open(g, DlgPetDiscardTip, Dialog.PetDiscardTip, pet);
+    const tip = await open(g, DlgPetDiscardTip, "DlgPetDiscardTip", pet);
     expect([tip.type?.string, tip.day?.string]).toEqual(["狗狗", "3"]);
   });
 
@@ -177,7 +176,7 @@ describe("renaming", () => {
     g.tap(part(r, "view/queding"));
     await g.run(20);
     expect(pet.name).toBe(chosen);
-    expect(openDialogs()).toEqual([Dialog.PetPanel]);
+    expect(openDialogs()).toEqual(["DlgPetPanel"]);
     // The card beneath shows the new name and offers a rename now.
     expect(d.petName?.string).toBe(chosen);
     expect(part(d, "view/type1/rename").getComponent("Sprite")).toMatchObject({ spriteFrame: { name: "gaiming" } });
@@ -197,7 +196,7 @@ describe("releasing", () => {
     g.tap(part(tip, "view/yjfs"));
     await g.run(20);
     expect(said).toEqual(["饼干不足"]);
-    expect([m.getPetList(), openDialogs()]).toEqual([[pet], [Dialog.PetPanel, Dialog.PetDiscardTip]]);
+    expect([m.getPetList(), openDialogs()]).toEqual([[pet], ["DlgPetPanel", "DlgPetDiscardTip"]]);
     CurrencyMgr.inst.cookie = 2000;
     g.tap(part(tip, "view/yjfs"));
     await g.run(20);
@@ -216,6 +215,6 @@ describe("releasing", () => {
     await g.run(14);
     g.tap(part(top(DlgPetDiscardTip) ?? d, "view/guanbi"));
     await g.run(20);
-    expect([m.getPetList(), openDialogs(), CurrencyMgr.inst.cookie]).toEqual([[pet], [Dialog.PetPanel], 5000]);
+    expect([m.getPetList(), openDialogs(), CurrencyMgr.inst.cookie]).toEqual([[pet], ["DlgPetPanel"], 5000]);
   });
 });

@@ -2,7 +2,6 @@ import { type Label, type Node, type ProgressBar, registerComponent, Sprite, typ
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetMaxHp } from "../../common/const/PetConfig";
 import { PetType } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
@@ -32,7 +31,7 @@ export function togetherDays(pet: PetData): number {
 }
 
 /** One adopted pet's card: picture, name, breed, days together and four bars; rename, release, or revive. */
-export class DlgPetPanel extends DialogBase<Dialog.PetPanel> {
+export class DlgPetPanel extends DialogBase<"DlgPetPanel"> {
   image: Sprite | null = null;
   petName: Label | null = null;
   petType: Label | null = null;
@@ -94,13 +93,13 @@ export class DlgPetPanel extends DialogBase<Dialog.PetPanel> {
 
   onRename(): void {
     const pet = this.data;
-    if (pet) void Layer.inst?.openUniDialogAsync(Dialog.PetRename, pet);
+    if (pet) void Layer.inst?.openUniDialogAsync("DlgPetRename", pet);
   }
 
   /** Release: the tip asks, and closes this card once the pet is gone. */
   onWaive(): void {
     const pet = this.data;
-    if (pet) void Layer.inst?.openUniDialogAsync(Dialog.PetDiscardTip, pet, this.closeAfterRelease, this);
+    if (pet) void Layer.inst?.openUniDialogAsync("DlgPetDiscardTip", pet, this.closeAfterRelease, this);
   }
 
   private readonly closeAfterRelease = (): void => {
@@ -135,6 +134,6 @@ registerComponent("DlgPetPanel", DlgPetPanel);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.PetPanel]: [pet: PetData];
+    DlgPetPanel: [pet: PetData];
   }
 }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, ProgressBar } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr, PetType } from "../../manager/PetMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
@@ -44,7 +43,7 @@ async function basin(cookies: number) {
   pets[1].thirst = 90;
   m.waterCapacity = 100;
   CurrencyMgr.inst.cookie = cookies;
-  const d = await open(g, DlgPetPropInfo, Dialog.PetPropInfo, goods(1));
+  const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", goods(1));
   return { g, m, d, pets };
 }
 
@@ -118,7 +117,7 @@ describe("DlgPetPropInfo", () => {
     CurrencyMgr.inst.cookie = 2;
     const videos = new Videos();
     const tips = toasts();
-    const d = await open(g, DlgPetPropInfo, Dialog.PetPropInfo, goods(1));
+    const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", goods(1));
     expect(text(d, `${V2}/details/capacity2/label`)).toBe("0/0");
     expect(bar(d, `${V2}/details/capacity2`)).toBe(0);
     press(part(d, `${V2}/supplyBtn1`));
@@ -142,14 +141,14 @@ describe("DlgPetPropInfo", () => {
     m.buyProp(15);
     m.useProp(15);
     adopt(PetType.jumao, PetType.baimao, PetType.lihua, PetType.keji);
-    const d = await open(g, DlgPetPropInfo, Dialog.PetPropInfo, goods(15));
+    const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", goods(15));
     expect(text(d, "view/view1/details/text")).toBe("猫猫数量");
     expect(text(d, "view/view1/details/amount")).toBe("3/8");
     expect(bar(d, "view/view1/details/bar")).toBeCloseTo(3 / 8);
     press(part(d, "view/view1/gengdarongliang"));
     await g.run(30);
-    expect(openDialogs()).toEqual([Dialog.PetShop]);
-    expect(g.scene?.findDeep(Dialog.PetShop)?.getComponent(DlgPetShop)?.openType).toBeNull();
+    expect(openDialogs()).toEqual(["DlgPetShop"]);
+    expect(g.scene?.findDeep("DlgPetShop")?.getComponent(DlgPetShop)?.openType).toBeNull();
   });
 
   it("tutorial 14: the blinking card; tapping it makes 15; closing at 15 asks the room for its last card", async () => {
@@ -158,7 +157,7 @@ describe("DlgPetPropInfo", () => {
     m.guideStep = 14;
     m.buyProp(1);
     m.useProp(1);
-    const d = await open(g, DlgPetPropInfo, Dialog.PetPropInfo, goods(1));
+    const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", goods(1));
     const card = part(d, "guide");
     expect(card.active).toBe(true);
     const blink = part(d, "guide/ydtc11-2");

@@ -3,7 +3,6 @@ import { watchVideo } from "../../ad/ADMgr";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import type { PropAttrKey, PropsRow } from "../../common/const/PetConfig";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
@@ -58,7 +57,7 @@ export function viewOf(cls: PropClass): PropView {
 }
 
 /** A goods in use in the room: what it does, how full the room is, and, for a basin, refills for cookies. */
-export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
+export class DlgPetPropInfo extends DialogBase<"DlgPetPropInfo"> {
   /** The views by `PropView`. */
   typeList: Node[] = [];
   prefab: Prefab | null = null;
@@ -284,7 +283,7 @@ export class DlgPetPropInfo extends DialogBase<Dialog.PetPropInfo> {
   onGoShop(): void {
     this.onClickClose();
     const layer = Layer.inst;
-    layer?.scheduleOnce(() => void layer.openUniDialogAsync(Dialog.PetShop), 0.1);
+    layer?.scheduleOnce(() => void layer.openUniDialogAsync("DlgPetShop"), 0.1);
   }
 
   override onClose(): void {

@@ -10,7 +10,6 @@ import {
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import type { Dialog } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
@@ -32,7 +31,7 @@ export interface CheckedText {
  * Naming a pet: three suggestions drawn from our name list (and three others on request); the chosen one
  * becomes the name. Text typed into the name box is screened against the word list, but never applied.
  */
-export class DlgPetRename extends DialogBase<Dialog.PetRename> {
+export class DlgPetRename extends DialogBase<"DlgPetRename"> {
   nameLb: Label | null = null;
   /** The three suggestion buttons. */
   names: Node[] = [];
@@ -160,6 +159,6 @@ registerComponent("DlgPetRename", DlgPetRename);
 // Its open arguments, beside it: their types live above the dialog names.
 declare module "../../common/const/PageView" {
   interface DialogArgs {
-    [Dialog.PetRename]: [pet: PetData];
+    DlgPetRename: [pet: PetData];
   }
 }

@@ -3,7 +3,6 @@ import { ScrollView, Sprite } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { PetMgr, PetType } from "../../manager/PetMgr";
@@ -49,7 +48,7 @@ const selectedTab = (d: DlgPetShop) =>
 describe("DlgPetShop", () => {
   it("lists every goods once, its class in one tab, in table order, named and priced", async () => {
     const g = await home();
-    const d = await open(g, DlgPetShop, Dialog.PetShop);
+    const d = await open(g, DlgPetShop, "DlgPetShop");
     for (let t = 1; t <= 3; t++) g.tap(part(d, `view/class${t + 1}`));
     await g.run(2);
     const shown = cards(d).map((c) => c.data?.id);
@@ -63,7 +62,7 @@ describe("DlgPetShop", () => {
 
   it("opens on tab 0 at the top, selected; the selected tab again changes nothing; switching keeps the sections", async () => {
     const g = await home();
-    const d = await open(g, DlgPetShop, Dialog.PetShop);
+    const d = await open(g, DlgPetShop, "DlgPetShop");
     expect(d.classIndex).toBe(0);
     expect(selectedTab(d)).toBe(0);
     expect(sections(d)).toEqual(["水盆", "饭盆", "猫窝", "犬舍", "清洁", "健康", "滚轮", "猫爬架"]);
@@ -90,7 +89,7 @@ describe("DlgPetShop", () => {
     [PropClass.catLitter, 2, "猫砂"],
   ])("opened on class %s: tab %s, the section scrolled to the middle after the pop-in", async (cls, tab, title) => {
     const g = await home();
-    const d = await open(g, DlgPetShop, Dialog.PetShop, cls);
+    const d = await open(g, DlgPetShop, "DlgPetShop", cls);
     expect(d.classIndex).toBe(tab);
     expect(d.openType).toBe(cls);
     await g.run(20);
@@ -109,7 +108,7 @@ describe("DlgPetShop", () => {
 
   it("new game: pet food and litter in use, every other goods not owned; a use turns cards at once", async () => {
     const g = await home();
-    const d = await open(g, DlgPetShop, Dialog.PetShop, PropClass.ration);
+    const d = await open(g, DlgPetShop, "DlgPetShop", PropClass.ration);
     g.tap(part(d, "view/class1"));
     await g.run(2);
     for (const c of cards(d)) {
@@ -129,7 +128,7 @@ describe("DlgPetShop", () => {
 
   it("a section of another tab, detached when the change was announced, shows it when it comes back", async () => {
     const g = await home();
-    const d = await open(g, DlgPetShop, Dialog.PetShop);
+    const d = await open(g, DlgPetShop, "DlgPetShop");
     g.tap(part(d, "view/class4"));
     await g.run(2);
     const m = PetMgr.inst;
@@ -146,7 +145,7 @@ describe("DlgPetShop", () => {
     const g = await home();
     const m = PetMgr.inst;
     m.guideStep = 10;
-    const d = await open(g, DlgPetShop, Dialog.PetShop);
+    const d = await open(g, DlgPetShop, "DlgPetShop");
     await g.run(5);
     const guide = Layer.inst?.showGuide();
     expect(guide?.mask?.position).toMatchObject({ x: -166, y: 192 });
@@ -162,7 +161,7 @@ describe("DlgPetShop", () => {
     expect(m.guideStep).toBe(11);
     expect(close).toHaveBeenCalled();
     expect(top(DlgPetLookGoods)?.data?.id).toBe(1);
-    Layer.inst?.closeDialog(Dialog.PetLookGoods);
+    Layer.inst?.closeDialog("DlgPetLookGoods");
     m.guideStep = 10;
     press(card(d, 3).node.getChildByName("goods") ?? d.node);
     await g.run(14);
@@ -173,7 +172,7 @@ describe("DlgPetShop", () => {
   it("closing while a rescued pet waits brings the adoption dialog back; otherwise it just closes", async () => {
     const g = await home();
     const m = PetMgr.inst;
-    let d = await open(g, DlgPetShop, Dialog.PetShop);
+    let d = await open(g, DlgPetShop, "DlgPetShop");
     const opened = vi.spyOn(Layer.inst as Layer, "openUniDialogAsync").mockResolvedValue(undefined);
     press(part(d, "view/closeButton"));
     await g.run(14);
@@ -182,10 +181,10 @@ describe("DlgPetShop", () => {
 
     opened.mockRestore();
     m.bringupyPet = m.createBringupyPet(PetType.keji);
-    d = await open(g, DlgPetShop, Dialog.PetShop);
+    d = await open(g, DlgPetShop, "DlgPetShop");
     const again = vi.spyOn(Layer.inst as Layer, "openUniDialogAsync").mockResolvedValue(undefined);
     press(part(d, "view/closeButton"));
-    expect(again).toHaveBeenCalledWith(Dialog.PetBringup);
+    expect(again).toHaveBeenCalledWith("DlgPetBringup");
     await g.run(14);
     expect(openDialogs()).toEqual([]);
     expect(top(DlgPetShop)).toBeNull();

@@ -9,7 +9,6 @@ import {
 } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { Tool } from "../../common/util/Tool";
 import { PetMgr } from "../../manager/PetMgr";
@@ -45,7 +44,7 @@ export const SHOP_TABS: readonly (readonly PropClass[])[] = [
 const SHOP_STEP = 10;
 
 /** The pet shop: the goods in four tabs of class sections; a card opens the goods dialog. */
-export class DlgPetShop extends DialogBase<Dialog.PetShop> {
+export class DlgPetShop extends DialogBase<"DlgPetShop"> {
   /** The four tab buttons. */
   selectList: Node[] = [];
   /** Tab faces: 0 not selected, 1 selected. */
@@ -127,7 +126,7 @@ export class DlgPetShop extends DialogBase<Dialog.PetShop> {
   }
 
   override onClickClose(): void {
-    if (PetMgr.inst.bringupyPet) void Layer.inst?.openUniDialogAsync(Dialog.PetBringup);
+    if (PetMgr.inst.bringupyPet) void Layer.inst?.openUniDialogAsync("DlgPetBringup");
     this.playClose();
   }
 

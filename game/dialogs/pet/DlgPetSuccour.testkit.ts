@@ -1,7 +1,6 @@
 // Shared steps of the rescue, adoption and card tests: the pet room booted at a tutorial step, with the
 // screens of other parts of the pet side stood in for, so each test sees only what these dialogs do.
 import type { BundleLoader, MemoryStore } from "../../../engine";
-import { PageView } from "../../common/const/PageView";
 import { Tool } from "../../common/util/Tool";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr, type PetType } from "../../manager/PetMgr";
@@ -57,7 +56,7 @@ export async function petRoom(o: RoomOpts = {}) {
   if (o.cookies !== undefined) CurrencyMgr.inst.cookie = o.cookies;
   // The room's reminder of empty stores is another dialog's test.
   m.openTip = false;
-  await layer().enterMain(PageView.Pet, false);
+  await layer().enterMain("Pet", false);
   await g.run(3);
   const page = g.scene?.findDeep("Pet")?.getComponent(Pet);
   if (!page) throw new Error("no pet room");

@@ -1,7 +1,6 @@
 import { type AudioClip, registerComponent, type Sprite, SpriteFrame, type Vec2 } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { type Dialog, PageView } from "../../common/const/PageView";
 import { PetType } from "../../common/const/PetEnum";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
@@ -35,7 +34,7 @@ export async function showAnimalFrame(sprite: Sprite | null, path: string): Prom
 }
 
 /** The stray at the door: treat it now (the treatment page), or not now (the doorbell rings again later). */
-export class DlgPetSuccour extends DialogBase<Dialog.PetSuccour> {
+export class DlgPetSuccour extends DialogBase<"DlgPetSuccour"> {
   pet: Sprite | null = null;
   /** 0 the cats' sound, 1 the dogs'. */
   audios: AudioClip[] = [];
@@ -66,7 +65,7 @@ export class DlgPetSuccour extends DialogBase<Dialog.PetSuccour> {
     if (this.answered) return;
     this.answered = true;
     const layer = Layer.inst;
-    void layer?.enterMain(PageView.PetTreatment).then((page) => {
+    void layer?.enterMain("PetTreatment").then((page) => {
       // The page could not load and the room stays: the dialog answers again.
       if (!page) this.answered = false;
     });

@@ -1,6 +1,5 @@
 import { type Label, type Node, registerComponent } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
-import type { Dialog } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { PetMgr } from "../../manager/PetMgr";
 
@@ -20,7 +19,7 @@ export function supplyTexts(empty: { food: boolean; water: boolean }): { what: s
 }
 
 /** A reminder that a store of the pet room ran empty: a picture of the empty basins and the close button. */
-export class DlgPetSupplyTip extends DialogBase<Dialog.PetSupplyTip> {
+export class DlgPetSupplyTip extends DialogBase<"DlgPetSupplyTip"> {
   /** The line naming what ran out. */
   whatLb: Label | null = null;
   /** The line naming the basins to tap. */

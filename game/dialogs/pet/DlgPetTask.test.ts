@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
@@ -22,7 +21,7 @@ const DAY = 86_400_000;
 
 async function tasks() {
   const g = await home();
-  const d = await open(g, DlgPetTask, Dialog.PetTask);
+  const d = await open(g, DlgPetTask, "DlgPetTask");
   await g.run(20);
   return { g, d };
 }
@@ -71,7 +70,7 @@ describe("the pet task dialog", () => {
     expect(PetTaskMgr.inst.isHaveIncomplete()).toBe(true);
     d.onClickClose();
     await g.run(20);
-    const again = await open(g, DlgPetTask, Dialog.PetTask);
+    const again = await open(g, DlgPetTask, "DlgPetTask");
     expect(ids(again)).toEqual([2, 4, 5, 6, 7, 8, 9, 10, 12, 3]);
     expect(face(row(again, 3))).toBe("done");
   });
@@ -88,7 +87,7 @@ describe("the pet task dialog", () => {
     await g.run(20);
     g.clock.advanceWallClock(DAY);
     PetTaskMgr.reset();
-    const next = await open(g, DlgPetTask, Dialog.PetTask);
+    const next = await open(g, DlgPetTask, "DlgPetTask");
     expect(ids(next)[9]).toBe(12);
     expect(face(row(next, 12))).toBe("go");
     PetTaskMgr.inst.completeTask(12);
@@ -98,8 +97,8 @@ describe("the pet task dialog", () => {
   });
 
   it.each([
-    [2, Dialog.PetShop],
-    [12, Dialog.PetShop],
+    [2, "DlgPetShop"],
+    [12, "DlgPetShop"],
     [4, null],
     [7, null],
   ])("row %i goes to %s and closes the task dialog", async (id, target) => {
@@ -108,14 +107,14 @@ describe("the pet task dialog", () => {
     press(part(row(d, id), "btn"));
     await g.run(20);
     expect(opened.mock.calls.map((c) => c[0])).toEqual(target ? [target] : []);
-    expect(openDialogs()).not.toContain(Dialog.PetTask);
+    expect(openDialogs()).not.toContain("DlgPetTask");
   });
 
   it("row 8 goes to the bathroom page", async () => {
     const { d } = await tasks();
     const entered = vi.spyOn(layer(), "enterMain").mockResolvedValue(null);
     row(d, 8).onClick();
-    expect(entered).toHaveBeenCalledWith(PageView.PetBathroom);
+    expect(entered).toHaveBeenCalledWith("PetBathroom");
   });
 
   it.each([
@@ -128,14 +127,14 @@ describe("the pet task dialog", () => {
     row(d, id).onClick();
     await g.run(20);
     expect(tips).toHaveBeenCalledWith(`还未购买${word}，请先购买${word}`);
-    expect(openDialogs()).toContain(Dialog.PetTask);
+    expect(openDialogs()).toContain("DlgPetTask");
     const m = PetMgr.inst;
     m.buyProp(goods);
     m.useProp(goods);
     expect(m.getUseProp(cls)).toBe(goods);
     row(d, id).onClick();
     await g.run(20);
-    expect(opened).toHaveBeenCalledWith(Dialog.PetPropInfo, m.getGoods(goods));
-    expect(openDialogs()).not.toContain(Dialog.PetTask);
+    expect(opened).toHaveBeenCalledWith("DlgPetPropInfo", m.getGoods(goods));
+    expect(openDialogs()).not.toContain("DlgPetTask");
   });
 });

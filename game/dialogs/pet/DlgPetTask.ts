@@ -1,7 +1,6 @@
 import { type Prefab, registerComponent, type ScrollView } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { PetTaskConfig, type PetTaskRow, type PropsRow } from "../../common/const/PetConfig";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { isClaimed, type PetTaskClose, PetTaskItem, type PetTaskTarget } from "./PetTaskItem";
@@ -12,7 +11,7 @@ export const PET_TASK_POOL = "PetTaskItem";
  * The pet tasks: the achievements and the daily tasks, those whose reward waits first, each with its
  * claim or its way to where it is done. The order holds while the dialog is open.
  */
-export class DlgPetTask extends DialogBase<Dialog.PetTask> {
+export class DlgPetTask extends DialogBase<"DlgPetTask"> {
   scrollView: ScrollView | null = null;
   /** One row, carrying `PetTaskItem`. */
   prefab: Prefab | null = null;
@@ -45,8 +44,8 @@ export class DlgPetTask extends DialogBase<Dialog.PetTask> {
   /** A row's way out: the named dialog opens (with its arguments) as this one pops out. */
   readonly onCloseDlg: PetTaskClose = (dialog?: PetTaskTarget, row?: PropsRow): void => {
     const layer = Layer.inst;
-    if (dialog === Dialog.PetPropInfo && row) void layer?.openUniDialogAsync(dialog, row);
-    else if (dialog === Dialog.PetShop) void layer?.openUniDialogAsync(dialog);
+    if (dialog === "DlgPetPropInfo" && row) void layer?.openUniDialogAsync(dialog, row);
+    else if (dialog === "DlgPetShop") void layer?.openUniDialogAsync(dialog);
     this.playClose();
   };
 }

@@ -1,7 +1,6 @@
 import { Component, type Label, type ProgressBar, registerComponent, type Sprite, SpriteFrame } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { PetMaxHp } from "../../common/const/PetConfig";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
@@ -48,7 +47,7 @@ export class PetFilesPanel extends Component {
 
   /** The pet's card. */
   onClick(): void {
-    if (this.data) void Layer.inst?.openUniDialogAsync(Dialog.PetPanel, this.data);
+    if (this.data) void Layer.inst?.openUniDialogAsync("DlgPetPanel", this.data);
   }
 
   private showPicture(pet: PetData): void {

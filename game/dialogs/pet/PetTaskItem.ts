@@ -1,7 +1,6 @@
 import { Component, type Label, type Node, registerComponent, type Sprite, type SpriteFrame } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { type PetTaskRow, PetTaskType, type PropsRow } from "../../common/const/PetConfig";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
@@ -11,12 +10,12 @@ import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 
 /** The dialogs a row's "go" leads to. */
-export type PetTaskTarget = Dialog.PetShop | Dialog.PetPropInfo;
+export type PetTaskTarget = "DlgPetShop" | "DlgPetPropInfo";
 /** Close the task dialog, opening another dialog (with its arguments) first when one is named. */
 export interface PetTaskClose {
   (): void;
-  (dialog: Dialog.PetShop): void;
-  (dialog: Dialog.PetPropInfo, row: PropsRow): void;
+  (dialog: "DlgPetShop"): void;
+  (dialog: "DlgPetPropInfo", row: PropsRow): void;
 }
 
 /** Rows whose "go" opens the shop. */
@@ -124,7 +123,7 @@ export class PetTaskItem extends Component {
 
   private go(row: PetTaskRow): void {
     if (TO_SHOP.includes(row.id)) {
-      this.close?.(Dialog.PetShop);
+      this.close?.("DlgPetShop");
       return;
     }
     if (TO_ROOM.includes(row.id)) {
@@ -132,7 +131,7 @@ export class PetTaskItem extends Component {
       return;
     }
     if (row.id === TO_BATHROOM) {
-      void Layer.inst?.enterMain(PageView.PetBathroom);
+      void Layer.inst?.enterMain("PetBathroom");
       return;
     }
     const basin = TO_BASIN.get(row.id);
@@ -140,7 +139,7 @@ export class PetTaskItem extends Component {
     const m = PetMgr.inst;
     const id = m.getUseProp(basin.cls);
     const goods = id === null ? null : m.getGoods(id);
-    if (goods) this.close?.(Dialog.PetPropInfo, goods);
+    if (goods) this.close?.("DlgPetPropInfo", goods);
     else void Layer.inst?.showTip(`还未购买${basin.word}，请先购买${basin.word}`);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, type Label, type Node, registerComponent, type Sprite, type SpriteFrame } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import type { PropsRow } from "../../common/const/PetConfig";
 import { Events } from "../../common/util/Events";
 import { PetMgr } from "../../manager/PetMgr";
@@ -82,7 +81,7 @@ export class ShopGoods extends Component {
       m.completeGuide();
       Layer.inst?.closeGuide();
     }
-    if (this.data) void Layer.inst?.openUniDialogAsync(Dialog.PetLookGoods, this.data);
+    if (this.data) void Layer.inst?.openUniDialogAsync("DlgPetLookGoods", this.data);
   }
 
   // A section of another tab is detached and stops listening; it reads the state again when it comes back.

@@ -1,7 +1,6 @@
 import { Component, type Label, registerComponent, wallClock } from "../../../engine";
 import { watchVideo } from "../../ad/ADMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { Tool } from "../../common/util/Tool";
 import { DataMgr } from "../../manager/DataMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
@@ -86,7 +85,7 @@ export class AdTask extends Component {
   onGet(): void {
     if (this.videosRow().state !== TaskState.claimable) return;
     DataMgr.inst.addInfinitePlayPlayTime(1);
-    void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.unlimitedPlay, 1);
+    void Layer.inst?.openUniDialogAsync("DlgReward", TaskReward.unlimitedPlay, 1);
     const task = TaskMgr.inst.adTask;
     task.get += 1;
     UmaEventMgr.inst.trackEvent("AdTask", { num: task.get });
@@ -100,7 +99,7 @@ export class AdTask extends Component {
   }
 
   onToSignin(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Signin);
+    void Layer.inst?.openUniDialogAsync("DlgSignin");
   }
 }
 registerComponent("AdTask", AdTask);

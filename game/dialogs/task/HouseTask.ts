@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { PSMgr } from "../../manager/PSMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
@@ -46,7 +45,7 @@ export class HouseTask extends Component {
   onGet(): void {
     if (this.buildsRow().state !== TaskState.claimable) return;
     PSMgr.inst.addUnlimited(1);
-    void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.unlimitedPs, 1);
+    void Layer.inst?.openUniDialogAsync("DlgReward", TaskReward.unlimitedPs, 1);
     const task = TaskMgr.inst.houseTask;
     task.get += 1;
     UmaEventMgr.inst.trackEvent("HouseTask", { num: task.get });
@@ -55,7 +54,7 @@ export class HouseTask extends Component {
   }
 
   onTo(): void {
-    void Layer.inst?.enterMain(PageView.House);
+    void Layer.inst?.enterMain("House");
   }
 }
 registerComponent("HouseTask", HouseTask);

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { DataMgr } from "../../manager/DataMgr";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
@@ -105,7 +104,7 @@ export class LevelTask extends Component {
   onGetNew(): void {
     if (this.newRow().state !== TaskState.claimable) return;
     UmaEventMgr.inst.trackEvent("NewLevelTask");
-    void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.coins, REWARD);
+    void Layer.inst?.openUniDialogAsync("DlgReward", TaskReward.coins, REWARD);
     const task = TaskMgr.inst.levelTask;
     StorageMgr.together(() => {
       task.newget = DataMgr.version;
@@ -124,13 +123,13 @@ export class LevelTask extends Component {
     const levels = LevelMgr.inst;
     levels.module = list;
     levels.toLevel = id;
-    void Layer.inst?.enterMain(list === GameModule.map ? PageView.FoodMap : PageView.Level);
+    void Layer.inst?.enterMain(list === GameModule.map ? "FoodMap" : "Level");
   }
 
   onGet(): void {
     const row = this.winsRow();
     if (row.state !== TaskState.claimable) return;
-    void Layer.inst?.openUniDialogAsync(Dialog.Reward, TaskReward.coins, REWARD);
+    void Layer.inst?.openUniDialogAsync("DlgReward", TaskReward.coins, REWARD);
     const task = TaskMgr.inst.levelTask;
     StorageMgr.together(() => {
       task.get += 1;
@@ -142,7 +141,7 @@ export class LevelTask extends Component {
   }
 
   onTo(): void {
-    void Layer.inst?.enterMain(PageView.Classifys);
+    void Layer.inst?.enterMain("Classifys");
   }
 
   save(): void {

@@ -4,7 +4,6 @@ import type { BootOptions } from "../../../test/harness";
 import { monkey } from "../../../test/monkey";
 import { Player } from "../../../test/player";
 import { resetGame } from "../../../test/reset";
-import { Dialog } from "../../common/const/PageView";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { LyricItemState } from "../../showcase/game/lyric/LyricItem";
 import { lyricPaths } from "../../showcase/game/lyric/lyricData";
@@ -75,7 +74,7 @@ export function solvesLyricLevel(id: number): void {
     expect(scene.answer.size).toBe(0);
     expect([...scene.itemMap.values()].every((i) => i.state === LyricItemState.lock)).toBe(true);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("survives the monkey and is still won", async () => {

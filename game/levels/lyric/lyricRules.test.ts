@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { sungLine } from "../../../content/LyricGame/levelBundle";
 import { lyricLevelBundle } from "../../../content/ModeKit/lyricKit";
 import { resetGame } from "../../../test/reset";
-import { Dialog } from "../../common/const/PageView";
 import { LyricItemState } from "../../showcase/game/lyric/LyricItem";
 import { pathsOf } from "../../showcase/game/lyric/lyricData";
 import { lyricLevel, lyricScene, solveLyric, swipeKeys } from "../../showcase/game/lyric/lyricSolver.testkit";
@@ -40,7 +39,7 @@ describe.each([25, 46])("level %i in play", (id) => {
     expect(scene.answer.has(guard.line)).toBe(false);
     expect(scene.lastClip?.desc).toEqual(sungLine(guard.text, guard.line));
     await solveLyric(p);
-    expect((await p.untilWin(900)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(900)).node.name).toBe("DlgSettlement");
   });
 });
 
@@ -60,6 +59,6 @@ describe.each([173, 183, 191, 194, 199])("level %i", (id) => {
     const scene = lyricScene(p);
     expect(scene.bodyView?.position).toMatchObject({ x: 0, y: -50 });
     await solveLyric(p);
-    expect((await p.untilWin(900)).node.name).toBe(Dialog.Settlement);
+    expect((await p.untilWin(900)).node.name).toBe("DlgSettlement");
   });
 });

@@ -11,7 +11,6 @@ import {
 import { getCollisionManager } from "../../../engine/colliders";
 import { getPhysicsManager } from "../../../engine/physics";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { GameMgr } from "../../manager/GameMgr";
@@ -356,7 +355,7 @@ export class EliminationGame extends GameBase {
       return;
     }
     void Layer.inst?.openUniDialogAsync(
-      Dialog.Get,
+      "DlgGet",
       () => {
         if (ps.ps > 0 && ps.consumePS()) restart();
         else void Layer.inst?.showTip("体力不足，重玩失败！");

@@ -2,7 +2,6 @@
 import type { Node } from "../../../engine";
 import { columnWeights, reachable, type Swap, swaps } from "../../../test/eliminationMoves";
 import type { Player } from "../../../test/player";
-import { Dialog } from "../../common/const/PageView";
 import { GameMgr } from "../../manager/GameMgr";
 import type { EliminationGame } from "./EliminationGame";
 
@@ -20,7 +19,7 @@ export function swapByTouch(p: Player, level: EliminationGame, s: Swap): boolean
   return true;
 }
 
-const won = (p: Player) => !!(p.dialog(Dialog.Settlement) ?? p.dialog(Dialog.Win));
+const won = (p: Player) => !!(p.dialog("DlgSettlement") ?? p.dialog("DlgWin"));
 
 /** Tap a button of the level page. */
 export function tapPage(p: Player, path: string): void {
@@ -53,7 +52,7 @@ export async function solveElimination(p: Player, first: EliminationGame, maxMov
     }
     if (level.isWinning || !GameMgr.inst.isGame) break;
     // The stamina dialog a replay without stamina opened: closed, as a player would.
-    const get = p.dialog(Dialog.Get)?.node.findDeep("close");
+    const get = p.dialog("DlgGet")?.node.findDeep("close");
     if (get) {
       p.tap(get);
       await p.g.run(30);

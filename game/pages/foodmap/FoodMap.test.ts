@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../../engine";
 import type { GameHarness } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { DlgUnlock } from "../../dialogs/DlgUnlock";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { PSMgr } from "../../manager/PSMgr";
@@ -18,7 +17,7 @@ afterEach(() => {
 
 async function openMap(g: GameHarness): Promise<LevelPage> {
   LevelMgr.inst.module = GameModule.map;
-  await enter(g, PageView.FoodMap);
+  await enter(g, "FoodMap");
   const c = node("levelPage").getComponent(LevelPage);
   if (!c) throw new Error("no paged list");
   return c;
@@ -87,8 +86,8 @@ describe("the food map", () => {
     const list = LevelMgr.inst.getModuleList(GameModule.map);
     LevelMgr.inst.module = GameModule.map;
     LevelMgr.inst.setLevelRecord(list[6].id);
-    void layer().enterMain(PageView.FoodMap);
-    await g.until(() => currentPage() === PageView.FoodMap, 300);
+    void layer().enterMain("FoodMap");
+    await g.until(() => currentPage() === "FoodMap", 300);
     const c = node("levelPage").getComponent(LevelPage);
     if (!c) throw new Error("no paged list");
     expect([...c.pageMap.values()].every((p) => p.node.opacity === 0)).toBe(true);
@@ -105,8 +104,8 @@ describe("the food map", () => {
     const list = LevelMgr.inst.getModuleList(GameModule.map);
     LevelMgr.inst.module = GameModule.map;
     LevelMgr.inst.setLevelRecord(list[2].id);
-    void layer().enterMain(PageView.FoodMap);
-    await g.until(() => currentPage() === PageView.FoodMap, 300);
+    void layer().enterMain("FoodMap");
+    await g.until(() => currentPage() === "FoodMap", 300);
     const c = node("levelPage").getComponent(LevelPage);
     expect(c?.pages).toBe(1);
     await g.run(2);
@@ -118,7 +117,7 @@ describe("the food map", () => {
     await openMap(g);
     g.tap(node("level135"));
     await g.run(20);
-    expect(layer().getDialog(Dialog.Unlock)?.getComponent(DlgUnlock)?.levelId).toBe(135);
+    expect(layer().getDialog("DlgUnlock")?.getComponent(DlgUnlock)?.levelId).toBe(135);
   });
 
   it("an open card spends the point at once and starts; with none left it opens the stamina dialog", async () => {
@@ -140,7 +139,7 @@ describe("the food map", () => {
     await g.run(5);
     expect(PSMgr.inst.ps).toBe(0);
     expect(went).toEqual([135]);
-    expect(asked).toEqual([Dialog.Get]);
+    expect(asked).toEqual(["DlgGet"]);
   });
 
   it("its tag swings the other way", async () => {
@@ -164,10 +163,10 @@ describe("the food map", () => {
     g.tap(node("jiahao"));
     await g.run(5);
     layer().closeDialogs();
-    expect(asked).toEqual([Dialog.Get]);
+    expect(asked).toEqual(["DlgGet"]);
     g.tap(node("fanhui"));
-    await g.until(() => currentPage() === PageView.Classifys, 300);
-    expect(currentPage()).toBe(PageView.Classifys);
+    await g.until(() => currentPage() === "Classifys", 300);
+    expect(currentPage()).toBe("Classifys");
   });
 
   it("on a tall screen lowers the stamina bar and raises the paging row", async () => {

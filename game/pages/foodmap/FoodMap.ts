@@ -1,7 +1,6 @@
 import { Component, type Label, type Node, registerComponent, Widget } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import "../../common/cmpt/label/PhysicalStrength";
-import { PageView } from "../../common/const/PageView";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { isTall, twoDigits } from "../pageKit";
 import type { LevelPage } from "./LevelPage";
@@ -90,7 +89,7 @@ export class FoodMap extends Component {
   };
 
   onBack(): void {
-    void Layer.inst?.enterMain(PageView.Classifys);
+    void Layer.inst?.enterMain("Classifys");
   }
 }
 registerComponent("FoodMap", FoodMap);

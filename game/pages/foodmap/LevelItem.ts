@@ -1,6 +1,5 @@
 import { registerComponent } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { LevelMgr } from "../../manager/LevelMgr";
 import { ScrollItem } from "../level/ScrollItem";
 
@@ -14,7 +13,7 @@ export class LevelItem extends ScrollItem {
   protected override tapLevel(id: number): void {
     const layer = Layer.inst;
     if (!LevelMgr.inst.isUnlock(id)) {
-      void layer?.openUniDialogAsync(Dialog.Unlock, id);
+      void layer?.openUniDialogAsync("DlgUnlock", id);
       return;
     }
     this.toGame(id);

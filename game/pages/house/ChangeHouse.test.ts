@@ -7,7 +7,7 @@ import { HouseMgr } from "../../manager/HouseMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import type { ChangeHouse } from "./ChangeHouse";
 import { CARD_ATLAS, type HouseCard } from "./HouseCard";
-import { bootHouse, changePage, enter, type HouseBoot, housePage, PageView } from "./house.testkit";
+import { bootHouse, changePage, enter, type HouseBoot, housePage } from "./house.testkit";
 
 afterEach(() => {
   resetGame();
@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function atSelection(o: HouseBoot = {}) {
   const g = await bootHouse(o);
-  await enter(g, PageView.ChangeHouse);
+  await enter(g, "ChangeHouse");
   const page = changePage() as ChangeHouse;
   // The arrows are set and the page turns to the current house 0.1 s after the page is shown.
   await g.run(30);

@@ -10,7 +10,6 @@ import {
 import { PAGE_TURNING } from "../../../engine/components/PagedView";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { PageView } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
@@ -139,7 +138,7 @@ export class ChangeHouse extends Component {
   }
 
   onBack(): void {
-    void Layer.inst?.enterMain(PageView.House);
+    void Layer.inst?.enterMain("House");
   }
 }
 registerComponent("ChangeHouse", ChangeHouse);

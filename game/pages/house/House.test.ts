@@ -11,7 +11,7 @@ import { StorageKey } from "../../manager/StorageMgr";
 import { TaskMgr } from "../../manager/TaskMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { type House, houseAtlasPath, spreadPoint } from "./House";
-import { bootHouse, builtPieces, enter, type HouseBoot, housePage, PageView } from "./house.testkit";
+import { bootHouse, builtPieces, enter, type HouseBoot, housePage } from "./house.testkit";
 
 afterEach(() => {
   resetGame();
@@ -27,7 +27,7 @@ const partOf = (house: number, k: number) => {
 
 async function atHouse(o: HouseBoot = {}) {
   const g = await bootHouse(o);
-  await enter(g, PageView.House);
+  await enter(g, "House");
   const page = housePage();
   if (!page) throw new Error("no house page");
   return { g, page };
@@ -151,7 +151,7 @@ describe("the house page builds a part", () => {
   it("stays locked for building until the house's pictures are in", async () => {
     const g = await bootHouse({ coins: 100 });
     const atlas = houseAtlasLoad("hold");
-    await enter(g, PageView.House);
+    await enter(g, "House");
     const page = housePage() as House;
     page.onBuild();
     g.tap(node(page.buildBtn));
@@ -168,7 +168,7 @@ describe("the house page builds a part", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const g = await bootHouse({ coins: 100 });
     houseAtlasLoad("fail");
-    await enter(g, PageView.House);
+    await enter(g, "House");
     const page = housePage() as House;
     const said = toasts();
     page.onBuild();

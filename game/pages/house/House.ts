@@ -20,7 +20,6 @@ import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
 import { type HouseInfo, type HousePart, type HousePiece, houseInfo } from "../../common/const/HouseConfig";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
@@ -203,7 +202,7 @@ export class House extends Component {
       NodePoolMgr.init(STAR_POOL, p, undefined, 3);
     });
     if (this.itemPrefab) NodePoolMgr.init(ITEM_POOL, this.itemPrefab);
-    BundleMgr.inst.preloadPage(PageView.ChangeHouse);
+    BundleMgr.inst.preloadPage("ChangeHouse");
     void BundleMgr.inst.preloadDirAsset(HOUSE_BUNDLE, "textures", SpriteAtlas);
 
     // The page places the pieces: the whole row, which the start-up's house table leaves out.
@@ -231,7 +230,7 @@ export class House extends Component {
     this.playing = false;
     show(this.maskView, false);
     this.refreshButtons();
-    BundleMgr.inst.preloadPage(Dialog.CoinRoad);
+    BundleMgr.inst.preloadPage("DlgCoinRoad");
   }
 
   override onEnable(): void {
@@ -242,7 +241,7 @@ export class House extends Component {
     show(this.completePage, false);
     show(this.rewardPage, false);
     show(this.otherIcon, HouseMgr.inst.otherIsCanBuind());
-    if (HouseMgr.inst.showTip) void Layer.inst?.openUniDialogAsync(Dialog.HouseTip);
+    if (HouseMgr.inst.showTip) void Layer.inst?.openUniDialogAsync("DlgHouseTip");
     this.scheduleOnce(() => {
       const top = this.topView;
       if (!top) return;
@@ -337,7 +336,7 @@ export class House extends Component {
     }
     const part = config.list[this._progress];
     if (CurrencyMgr.inst.coins >= part.price) this.build();
-    else void Layer.inst?.openUniDialogAsync(Dialog.CoinRoad);
+    else void Layer.inst?.openUniDialogAsync("DlgCoinRoad");
   }
 
   /** Pay the next part, save it, and play its pieces out of the gift box into their places. */
@@ -518,21 +517,21 @@ export class House extends Component {
   }
 
   onHome(): void {
-    void Layer.inst?.enterMain(PageView.Home);
+    void Layer.inst?.enterMain("Home");
   }
 
   onChange(): void {
-    void Layer.inst?.enterMain(PageView.ChangeHouse);
+    void Layer.inst?.enterMain("ChangeHouse");
   }
 
   onGetCoins(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Coins);
+    void Layer.inst?.openUniDialogAsync("DlgCoins");
   }
 
   onNext(): void {
     if (this.id === HouseMgr.inst.lastId) return;
     HouseMgr.inst.changeId(this.id + 1);
-    void Layer.inst?.enterMain(PageView.House);
+    void Layer.inst?.enterMain("House");
   }
 
   onShare(): void {

@@ -10,7 +10,6 @@ import {
 } from "../../../engine";
 import { watchVideo } from "../../ad/ADMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { HouseMgr } from "../../manager/HouseMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
@@ -92,7 +91,7 @@ export class HouseCard extends Component {
     uma.trackEvent("ChangeHouse", this.payload);
     uma.trackOnlyEvent("ChangeHousePeople", this.payload);
     mgr.changeId(this.houseId);
-    void Layer.inst?.enterMain(PageView.House);
+    void Layer.inst?.enterMain("House");
   }
 
   /** Unlock early, after a video watched to its end. */

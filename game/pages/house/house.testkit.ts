@@ -2,7 +2,7 @@
 // stand-ins for the coin dialogs, lay a house record in storage, and enter the house pages.
 import { type BundleLoader, type BundleModule, MemoryStore, type Node, type NodeData } from "../../../engine";
 import { loaderOf } from "../../../test/harness";
-import { PageView } from "../../common/const/PageView";
+import type { PageView } from "../../common/const/PageView";
 import { home, layer } from "../../dialogs/dialogs.testkit";
 import type { HouseConfig } from "../../manager/HouseMgr";
 import { StorageKey } from "../../manager/StorageMgr";
@@ -98,4 +98,4 @@ export async function enter(g: { run(frames: number): Promise<void> }, page: Pag
   await g.run(3);
 }
 
-export { PageView };
+export type { PageView };

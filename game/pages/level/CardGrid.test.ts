@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { engine, type Rect } from "../../../engine";
 import { resetGame } from "../../../test/reset";
-import { PageView } from "../../common/const/PageView";
 import { GameModule, LevelMgr } from "../../manager/LevelMgr";
 import { bootHome, enter, node } from "../pages.testkit";
 import { fitGrid } from "./CardGrid";
@@ -43,7 +42,7 @@ describe("the level list's cards on the screen", () => {
     engine.view.setFrameSize(w, h);
     const g = await bootHome();
     LevelMgr.inst.module = GameModule.recommend;
-    await enter(g, PageView.Level);
+    await enter(g, "Level");
     await g.run(3);
     const list = node("levelScroll").getComponent(ScrollCmpt);
     const cards = [...(list?.pageMap.get(1)?.itemMap.values() ?? [])].map((c) => c.node.getBoundingBoxToWorld());

@@ -3,7 +3,6 @@ import { type Node, Sprite, wallClock } from "../../../engine";
 import { listLevels } from "../../../test/fixtures/levelList";
 import type { GameHarness } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { DlgUnlock } from "../../dialogs/DlgUnlock";
 import { DlgWxAlart } from "../../dialogs/DlgWxAlart";
 import { Videos } from "../../dialogs/dialogs.testkit";
@@ -26,7 +25,7 @@ const TABLE_IDS = [
 
 async function openList(g: GameHarness, list: GameModule): Promise<ScrollCmpt> {
   LevelMgr.inst.module = list;
-  await enter(g, PageView.Level);
+  await enter(g, "Level");
   const c = node("levelScroll").getComponent(ScrollCmpt);
   if (!c) throw new Error("no paged list");
   return c;
@@ -191,7 +190,7 @@ describe("a level card", () => {
     PSMgr.inst.ps = 0;
     g.tap(node("level22"));
     await g.run(20);
-    expect(layer().getDialog(Dialog.Unlock)?.getComponent(DlgUnlock)?.levelId).toBe(22);
+    expect(layer().getDialog("DlgUnlock")?.getComponent(DlgUnlock)?.levelId).toBe(22);
     expect(PSMgr.inst.ps).toBe(0);
     expect(went).toEqual([]);
   });
@@ -204,7 +203,7 @@ describe("a level card", () => {
     PSMgr.inst.ps = 0;
     g.tap(node("level21"));
     await g.run(5);
-    expect(asked).toEqual([Dialog.Get]);
+    expect(asked).toEqual(["DlgGet"]);
     expect(went).toEqual([]);
     expect(LevelMgr.inst.getLevelRecord()).toBeUndefined();
   });
@@ -265,7 +264,7 @@ describe("a level card", () => {
     g.tap(sure);
     await g.run(20);
     expect([went, PSMgr.inst.ps]).toEqual([[], 0]);
-    expect(layer().getDialog(Dialog.Get)).not.toBeNull();
+    expect(layer().getDialog("DlgGet")).not.toBeNull();
   });
 
   it("drops its lock at once when its level is unlocked; the more-levels card keeps its own", async () => {
@@ -322,8 +321,8 @@ describe("the level-list page", () => {
   });
 
   it.each([
-    [GameModule.recommend, PageView.Home],
-    [GameModule.cure, PageView.Classifys],
+    [GameModule.recommend, "Home"],
+    [GameModule.cure, "Classifys"],
   ])("from list %i the back button goes to %s", async (list, to) => {
     const g = await bootHome();
     await openList(g, list);
@@ -346,13 +345,13 @@ describe("the level-list page", () => {
     await g.run(20);
     const told = group === "B" && unlocked;
     expect(said).toEqual(told ? ["已解锁全部关卡！"] : []);
-    const d = layer().getDialog(Dialog.Unlock)?.getComponent(DlgUnlock);
+    const d = layer().getDialog("DlgUnlock")?.getComponent(DlgUnlock);
     // Without a level id: the whole list.
     expect(d ? d.levelId : "not opened").toBe(told ? "not opened" : null);
   });
 
   it.each([
-    ["not signed in today", 0, [Dialog.Signin], false],
+    ["not signed in today", 0, ["DlgSignin"], false],
     ["signed in today", 1, [], true],
   ])("straight back from a level, a player %s", async (_, signedToday, asked, flagAfter) => {
     const g = await bootHome();

@@ -3,7 +3,6 @@ import { ADMgr } from "../../ad/ADMgr";
 import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
 import "../../home/PSAnim";
@@ -46,7 +45,7 @@ export class Level extends Component {
     const title = this.iconAtlas?.getSpriteFrame(`t${levels.module + 1}`);
     if (this.module && title) this.module.spriteFrame = title;
     this.levelScroll?.init(levels.getModuleList());
-    preloadScreens([PageView.Game, Dialog.Unlock]);
+    preloadScreens(["Game", "DlgUnlock"]);
   }
 
   override onEnable(): void {
@@ -58,7 +57,7 @@ export class Level extends Component {
     // Straight back from a level, a player who has not signed in today is offered it.
     if (profile.otherData.gameBack && !(profile.signinTime !== 0 && Tool.isSameDat(profile.signinTime))) {
       profile.otherData.gameBack = false;
-      void Layer.inst?.openUniDialogAsync(Dialog.Signin);
+      void Layer.inst?.openUniDialogAsync("DlgSignin");
     }
     if (PlatformMgr.isAnroid && profile.isShowFullVideo) {
       profile.isShowFullVideo = false;
@@ -97,12 +96,12 @@ export class Level extends Component {
 
   /** The featured list goes back home, every other list to the categories. */
   onBack(): void {
-    const page = LevelMgr.inst.module === GameModule.recommend ? PageView.Home : PageView.Classifys;
+    const page = LevelMgr.inst.module === GameModule.recommend ? "Home" : "Classifys";
     void Layer.inst?.enterMain(page);
   }
 
   onGet(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Get);
+    void Layer.inst?.openUniDialogAsync("DlgGet");
   }
 
   /** Unlock the whole list by video; group B is told when it already is. */
@@ -112,16 +111,16 @@ export class Level extends Component {
       toast("已解锁全部关卡！");
       return;
     }
-    void Layer.inst?.openUniDialogAsync(Dialog.Unlock);
+    void Layer.inst?.openUniDialogAsync("DlgUnlock");
   }
 
   /** The sidebar reward. */
   onWelfare(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Sidebar);
+    void Layer.inst?.openUniDialogAsync("DlgSidebar");
   }
 
   onAskPs(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.AskPs);
+    void Layer.inst?.openUniDialogAsync("DlgAskPs");
   }
 
   onAddDesktop(): void {

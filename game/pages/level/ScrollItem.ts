@@ -11,7 +11,6 @@ import {
 import { watchVideo } from "../../ad/ADMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { DataMgr } from "../../manager/DataMgr";
@@ -112,7 +111,7 @@ export class ScrollItem extends Component {
     if (this.starView) this.starView.active = false;
     if (this.maskView) this.maskView.active = !LevelMgr.inst.getIsUrge();
     const data = this.levelData;
-    void BundleMgr.inst.load(PageView.Level, MORE_ATLAS, SpriteAtlas).then((atlas) => {
+    void BundleMgr.inst.load("Level", MORE_ATLAS, SpriteAtlas).then((atlas) => {
       if (!atlas || !this.isValid || this.levelData !== data) return;
       if (this.imageSp) this.imageSp.spriteFrame = atlas.getSpriteFrame(MORE_PICTURE);
       if (this.nameSp) this.nameSp.spriteFrame = atlas.getSpriteFrame(MORE_NAME);
@@ -196,17 +195,17 @@ export class ScrollItem extends Component {
   protected tapLevel(id: number): void {
     const layer = Layer.inst;
     if (!LevelMgr.inst.isUnlock(id)) {
-      void layer?.openUniDialogAsync(Dialog.Unlock, id);
+      void layer?.openUniDialogAsync("DlgUnlock", id);
       return;
     }
     const ps = PSMgr.inst;
     if (!ps.checkPs()) {
-      void layer?.openUniDialogAsync(Dialog.Get);
+      void layer?.openUniDialogAsync("DlgGet");
       return;
     }
     // The warning goes in when confirmed; one copy, however often the card is tapped.
     if (DataMgr.inst.showWkAlert(String(id))) {
-      void layer?.openUniDialogAsync(Dialog.WxAlart, id, () => this.toGame(id));
+      void layer?.openUniDialogAsync("DlgWxAlart", id, () => this.toGame(id));
       return;
     }
     this.toGame(id);
@@ -219,7 +218,7 @@ export class ScrollItem extends Component {
    */
   toGame(id: number): void {
     if (!PSMgr.inst.consumePS()) {
-      void Layer.inst?.openUniDialogAsync(Dialog.Get);
+      void Layer.inst?.openUniDialogAsync("DlgGet");
       return;
     }
     const levels = LevelMgr.inst;

@@ -1,6 +1,5 @@
 import { Component, registerComponent, Sprite, SpriteAtlas } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { type GoodsRow, petModel } from "../../showcase/pet/petModel";
 import { PET_BUNDLE } from "./petGuide";
@@ -43,7 +42,7 @@ export class FurnitureItem extends Component {
       m.completeGuide();
       Layer.inst?.closeGuide();
     }
-    if (this.config) void Layer.inst?.openUniDialogAsync(Dialog.PetPropInfo, this.config);
+    if (this.config) void Layer.inst?.openUniDialogAsync("DlgPetPropInfo", this.config);
   }
 }
 registerComponent("FurnitureItem", FurnitureItem);

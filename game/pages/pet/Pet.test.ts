@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, type Node, RenderComponent } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { PageView } from "../../common/const/PageView";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { home, layer } from "../../dialogs/dialogs.testkit";
@@ -37,7 +36,7 @@ async function room(step = 16, breeds: PetType[] = []) {
     const p = m.createBringupyPet(t);
     m.addPet(p);
   }
-  await layer().enterMain(PageView.Pet, false);
+  await layer().enterMain("Pet", false);
   await g.run(3);
   const page = g.scene?.findDeep("Pet")?.getComponent(Pet);
   if (!page) throw new Error("no pet room");
@@ -53,7 +52,7 @@ describe("the pet room", () => {
     expect(m.page).toBe(page);
     expect(page.boneMap.size).toBe(2);
     for (const v of page.boneMap.values()) expect(v.node.parent).toBe(page.actionArea);
-    await layer().enterMain(PageView.Home, false);
+    await layer().enterMain("Home", false);
     await g.run(3);
     expect(m.page).toBeNull();
   });
@@ -147,7 +146,7 @@ describe("fights", () => {
     expect(a.config?.hp).toBe(864 - 260);
     expect(b.config?.hp).toBe(864 - 260);
     expect(a.node.active).toBe(false);
-    await layer().enterMain(PageView.Home, false);
+    await layer().enterMain("Home", false);
     await g.run(2);
     expect(page.fights.length).toBe(0);
     expect(stop).toHaveBeenCalledWith(page.fightAudio);

@@ -17,7 +17,6 @@ import {
 import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
@@ -133,7 +132,7 @@ export class Pet extends Component {
     if (this.furniturePrefab) NodePoolMgr.init(FURNITURE_POOL, this.furniturePrefab);
     if (this.bubblePrefab) NodePoolMgr.init(BUBBLE_POOL, this.bubblePrefab);
     if (this.fightPrefab) NodePoolMgr.init(FIGHT_POOL, this.fightPrefab);
-    BundleMgr.inst.preloadPage([Dialog.PetSuccour, PageView.PetTreatment, PageView.PetBathroom, Dialog.PetBringup]);
+    BundleMgr.inst.preloadPage(["DlgPetSuccour", "PetTreatment", "PetBathroom", "DlgPetBringup"]);
     UmaEventMgr.inst.trackEvent("PagePet");
     UmaEventMgr.inst.trackOnlyEvent("PagePetPeople");
     for (const row of PetPropPut) this.furniturePutMap.set(row.type, { pos: row.pos, zIndex: row.zIndex });
@@ -264,7 +263,7 @@ export class Pet extends Component {
     const empty = emptyStores(m);
     if (m.getPetList().length > 0 && (empty.food || empty.water)) {
       this.isOpenDlg = true;
-      void Layer.inst?.openUniDialogAsync(Dialog.PetSupplyTip);
+      void Layer.inst?.openUniDialogAsync("DlgPetSupplyTip");
     }
   }
 
@@ -309,7 +308,7 @@ export class Pet extends Component {
     void view.move().then(() => {
       if (!this.node.isValid || this.isOpenDlg || !petModel().bringupyPet) return;
       this.isOpenDlg = true;
-      void Layer.inst?.openUniDialogAsync(Dialog.PetBringup);
+      void Layer.inst?.openUniDialogAsync("DlgPetBringup");
     });
   }
 
@@ -317,7 +316,7 @@ export class Pet extends Component {
     this.isOpenDlg = true;
     petModel().bringupyPet = pet;
     this.preloadFrame(`pet2/cw${pet.type}`);
-    void Layer.inst?.openUniDialogAsync(Dialog.PetBringup);
+    void Layer.inst?.openUniDialogAsync("DlgPetBringup");
   };
 
   /** The adopted stray becomes a room pet. */
@@ -636,18 +635,18 @@ export class Pet extends Component {
 
   onBack(): void {
     if (petModel().guideStep < GUIDE_FREE) leaveTutorial();
-    else void Layer.inst?.enterMain(PageView.Home);
+    else void Layer.inst?.enterMain("Home");
   }
 
   onBathroom(): void {
     if (petModel().guideStep < GUIDE_FREE) return;
-    void Layer.inst?.enterMain(PageView.PetBathroom);
+    void Layer.inst?.enterMain("PetBathroom");
   }
 
   onShop(): void {
     this.isOpenDlg = true;
     UmaEventMgr.inst.trackEvent("OpenPetShop");
-    void Layer.inst?.openUniDialogAsync(Dialog.PetShop);
+    void Layer.inst?.openUniDialogAsync("DlgPetShop");
     const m = petModel();
     if (m.guideStep === GUIDE_FREE) {
       m.completeGuide();
@@ -658,25 +657,25 @@ export class Pet extends Component {
   onTask(): void {
     this.isOpenDlg = true;
     UmaEventMgr.inst.trackEvent("OpenPetTask");
-    void Layer.inst?.openUniDialogAsync(Dialog.PetTask);
+    void Layer.inst?.openUniDialogAsync("DlgPetTask");
   }
 
   onHandbook(): void {
     this.isOpenDlg = true;
     UmaEventMgr.inst.trackEvent("OpenPetBook");
-    void Layer.inst?.openUniDialogAsync(Dialog.PetHandbook);
+    void Layer.inst?.openUniDialogAsync("DlgPetHandbook");
   }
 
   onFiles(): void {
     this.isOpenDlg = true;
     UmaEventMgr.inst.trackEvent("OpenPetFiles");
-    void Layer.inst?.openUniDialogAsync(Dialog.PetFiles);
+    void Layer.inst?.openUniDialogAsync("DlgPetFiles");
   }
 
   onRank(): void {
     this.isOpenDlg = true;
     UmaEventMgr.inst.trackEvent("OpenPetRank");
-    void Layer.inst?.openUniDialogAsync(Dialog.Rank, "petrank");
+    void Layer.inst?.openUniDialogAsync("DlgRank", "petrank");
   }
 
   /** Answer the doorbell: a stray is drawn and the rescue dialog opens. */
@@ -688,7 +687,7 @@ export class Pet extends Component {
     if (this.menAudio) AudioMgr.inst.stopSound(this.menAudio);
     if (m.succourPet) this.preloadFrame(`pet1/cw${m.succourPet}`);
     UmaEventMgr.inst.trackEvent("ClickSmallbell");
-    void Layer.inst?.openUniDialogAsync(Dialog.PetSuccour);
+    void Layer.inst?.openUniDialogAsync("DlgPetSuccour");
     if (RING_STEPS.includes(m.guideStep)) {
       m.completeGuide();
       Layer.inst?.closeGuide();

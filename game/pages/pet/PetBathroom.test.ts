@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type EventTouch, Label } from "../../../engine";
 import { resetGame } from "../../../test/reset";
-import { PageView } from "../../common/const/PageView";
 import { home, layer, toasts, Videos } from "../../dialogs/dialogs.testkit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetTaskMgr } from "../../manager/PetTaskMgr";
@@ -25,7 +24,7 @@ async function bathroom(pets: [PetType, number, number?][]) {
     if (hp !== undefined) p.hp = hp;
   }
   const tips = toasts();
-  await layer().enterMain(PageView.PetBathroom, false);
+  await layer().enterMain("PetBathroom", false);
   await g.run(30);
   const page = g.scene?.findDeep("PetBathroom")?.getComponent(PetBathroom);
   if (!page) throw new Error("no bathroom");

@@ -14,7 +14,6 @@ import {
 import { watchVideo } from "../../ad/ADMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { PageView } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
@@ -131,7 +130,7 @@ export class PetBathroom extends Component {
   }
 
   onBack(): void {
-    void Layer.inst?.enterMain(PageView.Pet);
+    void Layer.inst?.enterMain("Pet");
   }
 
   switchPet(index: number): void {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BundleLoader } from "../../../engine";
 import { resetGame } from "../../../test/reset";
-import { PageView } from "../../common/const/PageView";
 import { home, layer, toasts } from "../../dialogs/dialogs.testkit";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { PetType, petModel } from "../../showcase/pet/petModel";
@@ -19,7 +18,7 @@ async function treatment(breed: PetType | null = PetType.jumao, step = 16, loade
   m.guideStep = step;
   m.succourPet = breed;
   const tips = toasts();
-  await layer().enterMain(PageView.PetTreatment, false);
+  await layer().enterMain("PetTreatment", false);
   await g.run(3);
   const page = g.scene?.findDeep("PetTreatment")?.getComponent(PetTreatment);
   if (!page) throw new Error("no treatment page");
@@ -119,7 +118,7 @@ describe("the treatment page", () => {
     page.onClick();
     page.onClick();
     expect(enter).toHaveBeenCalledTimes(1);
-    expect(enter).toHaveBeenCalledWith(PageView.Pet);
+    expect(enter).toHaveBeenCalledWith("Pet");
     expect(CurrencyMgr.inst.cookie).toBe(cookies);
   });
 
@@ -153,6 +152,6 @@ describe("the treatment page", () => {
     expect(tips).toContain(LOAD_FAILED_TIP);
     const enter = vi.spyOn(layer(), "enterMain");
     if (back) g.tap(back);
-    expect(enter).toHaveBeenCalledWith(PageView.Pet);
+    expect(enter).toHaveBeenCalledWith("Pet");
   });
 });

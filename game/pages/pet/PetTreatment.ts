@@ -12,7 +12,6 @@ import {
   type Vec2,
 } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
@@ -187,7 +186,7 @@ export class PetTreatment extends Component {
   /** The back button, shown when the stray could not be loaded. */
   onBack(): void {
     Layer.inst?.closeGuide();
-    void Layer.inst?.enterMain(PageView.Pet);
+    void Layer.inst?.enterMain("Pet");
   }
 
   onClick(): void {
@@ -200,7 +199,7 @@ export class PetTreatment extends Component {
     this.islock = true;
     this.scheduleOnce(this.unlock, TAP_LOCK);
     if (this.over) {
-      void Layer.inst?.enterMain(PageView.Pet);
+      void Layer.inst?.enterMain("Pet");
       return;
     }
     if (!this.pet) return;

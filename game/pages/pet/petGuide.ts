@@ -6,7 +6,6 @@
 import { SpriteAtlas, type Vec2 } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import type { GuideNode } from "../../common/cmpt/guide/GuideNode";
-import { PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { PetMgr } from "../../manager/PetMgr";
 
@@ -187,5 +186,5 @@ export function leaveTutorial(): void {
   if (!layer) return;
   layer.closeGuide();
   layer.closeDialogs();
-  void layer.enterMain(PageView.Home);
+  void layer.enterMain("Home");
 }

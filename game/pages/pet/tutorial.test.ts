@@ -15,7 +15,6 @@ import type { GameHarness } from "../../../test/harness";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import type { GuideNode } from "../../common/cmpt/guide/GuideNode";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { home, openDialogs, top } from "../../dialogs/dialogs.testkit";
 import { DlgPetBringup } from "../../dialogs/pet/DlgPetBringup";
 import { DlgPetLookGoods } from "../../dialogs/pet/DlgPetLookGoods";
@@ -139,7 +138,7 @@ async function restart(g: GameHarness): Promise<{ g: GameHarness; pet: Pet }> {
   const again = await home({ store: g.store });
   const pet = await enterRoom(again);
   await again.run(SECOND);
-  expect(openDialogs()).not.toContain(Dialog.PetSupplyTip);
+  expect(openDialogs()).not.toContain("DlgPetSupplyTip");
   return { g: again, pet };
 }
 
@@ -163,9 +162,7 @@ async function enterRoom(g: GameHarness): Promise<Pet> {
   const btn = g.find("chongwu");
   if (!btn) throw new Error("no pet button on the home page");
   g.tap(btn);
-  expect(await g.until(() => currentPage() === PageView.Pet && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(
-    true,
-  );
+  expect(await g.until(() => currentPage() === "Pet" && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(true);
   await g.run(3);
   return room(g);
 }
@@ -196,7 +193,7 @@ async function rescue(g: GameHarness, first: number, stopAt?: number): Promise<v
   await g.run(1);
   expect(step()).toBe(first + 2);
   expect(guide()).toBeNull();
-  expect(await g.until(() => currentPage() === PageView.PetTreatment, 10 * SECOND)).toBe(true);
+  expect(await g.until(() => currentPage() === "PetTreatment", 10 * SECOND)).toBe(true);
   if (await stopped()) return;
 
   await tapGuide(g, "ydtc2"); // the treatment button, 1 s after the page opened
@@ -212,7 +209,7 @@ async function rescue(g: GameHarness, first: number, stopAt?: number): Promise<v
   expect(page.over).toBe(true);
   await g.run(45);
   g.tap(btn); // well again: back to the room
-  expect(await g.until(() => currentPage() === PageView.Pet, 10 * SECOND)).toBe(true);
+  expect(await g.until(() => currentPage() === "Pet", 10 * SECOND)).toBe(true);
 
   // The stray walks in from the door and asks to stay.
   const adopt = await dialogUp(g, DlgPetBringup);
@@ -301,7 +298,7 @@ async function roomCard(g: GameHarness, info: DlgPetPropInfo, pet: Pet): Promise
   if (!close) throw new Error("no close button");
   g.tap(close);
   await g.run(SECOND);
-  expect(openDialogs()).not.toContain(Dialog.PetPropInfo);
+  expect(openDialogs()).not.toContain("DlgPetPropInfo");
   const last = pet.guideview;
   if (!last) throw new Error("no closing card");
   expect(last.active).toBe(true);
@@ -357,7 +354,7 @@ describe("the pet tutorial", () => {
     const back = pet.node.getChildByPath("left/fanhui");
     if (!back) throw new Error("no back button");
     g.tap(back);
-    expect(await g.until(() => currentPage() === PageView.Home, 5 * SECOND)).toBe(true);
+    expect(await g.until(() => currentPage() === "Home", 5 * SECOND)).toBe(true);
     // No step hid what it points at or tells about.
     expect(covered).toEqual([]);
   });
@@ -433,9 +430,7 @@ describe("the pet tutorial", () => {
       const back = guide()?.backBtn;
       if (!back?.activeInHierarchy) throw new Error(`no way back at step ${at}`);
       g.tap(back);
-      expect(await g.until(() => currentPage() === PageView.Home && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(
-        true,
-      );
+      expect(await g.until(() => currentPage() === "Home" && !Layer.inst?.transition?.active, 10 * SECOND)).toBe(true);
       expect([step(), guide(), openDialogs()]).toEqual([from, null, []]);
       // In again: the tutorial goes on from its bell to the shop as if never left.
       await enterRoom(g);

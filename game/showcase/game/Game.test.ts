@@ -9,7 +9,6 @@ import { FIXTURE_LEVEL, fixtureAs, Player } from "../../../test/player";
 import { resetGame } from "../../../test/reset";
 import { ADMgr } from "../../ad/ADMgr";
 import { Hosts } from "../../api/hosts";
-import { Dialog, PageView } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { AudioMgr } from "../../manager/AudioMgr";
 import { DataMgr } from "../../manager/DataMgr";
@@ -215,7 +214,7 @@ describe("the clock", () => {
     expect(beeps()).toBe(2);
     // The back dialog holds the clock, not the beeping.
     p.tap(p.pageNode("top/home"));
-    await p.untilDialog(Dialog.BackTip);
+    await p.untilDialog("DlgBackTip");
     const held = mgr.countDown;
     await p.g.run(120);
     expect(mgr.countDown).toBe(held);
@@ -227,8 +226,8 @@ describe("the clock", () => {
   });
 
   it.each([
-    ["offers the revive dialog", {}, Dialog.Revive],
-    ["ends in the lose dialog when the level cleared the revive offer", { openRevive: false }, Dialog.Lose],
+    ["offers the revive dialog", {}, "DlgRevive"],
+    ["ends in the lose dialog when the level cleared the revive offer", { openRevive: false }, "DlgLose"],
   ])("at 0 %s", async (_n, flags, dialog) => {
     const { p, page, mgr } = await onLevel();
     Object.assign(mgr, flags);
@@ -310,7 +309,7 @@ describe("buttons", () => {
     mgr.isGame = false;
     for (const b of ["side/tip", "side/addTime", "side/skip", "top/home"]) p.tap(p.pageNode(b));
     expect(video).not.toHaveBeenCalled();
-    expect(p.dialog(Dialog.BackTip)).toBeNull();
+    expect(p.dialog("DlgBackTip")).toBeNull();
     p.tap(p.pageNode("top/tidy"));
     expect(page.isTidy).toBe(true);
   });
@@ -380,13 +379,13 @@ describe("video buttons", () => {
     expect(video).toHaveBeenCalledTimes(1);
     expect(await toasts(p)).toContain("获得关卡提示！");
     expect([page.isTip, page.tipBtn?.children[0].active]).toEqual([true, false]);
-    await p.untilDialog(Dialog.Tips);
+    await p.untilDialog("DlgTips");
     expect([stop.mock.calls.length, mgr.isStop]).toEqual([1, true]);
     p.layer.closeDialogs();
     mgr.continueGame();
     p.tap(p.pageNode("side/tip"));
     expect(video).toHaveBeenCalledTimes(1);
-    await p.untilDialog(Dialog.Tips);
+    await p.untilDialog("DlgTips");
     p.layer.closeDialogs();
     mgr.continueGame();
     page.changeTipState(false);
@@ -402,7 +401,7 @@ describe("video buttons", () => {
     p.tap(p.pageNode("side/tip"));
     await p.g.run(5);
     expect(tip).toHaveBeenCalledTimes(1);
-    expect(p.dialog(Dialog.Tips)).toBeNull();
+    expect(p.dialog("DlgTips")).toBeNull();
     expect(GameMgr.inst.isStop).toBe(false);
   });
 
@@ -439,7 +438,7 @@ describe("video buttons", () => {
   it("home pauses play and opens the back dialog", async () => {
     const { p, mgr } = await onLevel();
     p.tap(p.pageNode("top/home"));
-    await p.untilDialog(Dialog.BackTip);
+    await p.untilDialog("DlgBackTip");
     expect(mgr.isStop).toBe(true);
   });
 
@@ -475,7 +474,7 @@ describe("video buttons", () => {
       await p.g.run(3);
       answer(tt);
       await p.g.run(1);
-      expect([page.isTip, mgr.isStop, p.dialog(Dialog.Tips)]).toEqual([false, false, null]);
+      expect([page.isTip, mgr.isStop, p.dialog("DlgTips")]).toEqual([false, false, null]);
     });
 
     it("a video watched to its end pays, and the recorder runs with the play", async () => {
@@ -500,7 +499,7 @@ describe("replay in place", () => {
     p.tap(p.pageNode("side/addTime"));
     p.tap(p.pageNode("side/addTime"));
     p.tap(p.pageNode("side/tip"));
-    await p.untilDialog(Dialog.Tips);
+    await p.untilDialog("DlgTips");
     p.layer.closeDialogs();
     mgr.continueGame();
     page.openDisturb();
@@ -511,7 +510,7 @@ describe("replay in place", () => {
     mgr.isArrange = true;
     mgr.countDown = 0.1;
     page.infiniteTime = false;
-    await p.untilDialog(Dialog.Lose, 60);
+    await p.untilDialog("DlgLose", 60);
     p.layer.closeDialogs();
     page.reGame();
     const again = mgr.game as Mode9001;
@@ -552,7 +551,7 @@ describe("after the settlement", () => {
     void p.layer.switchGame(LevelMgr.inst.getNextLevel());
     await p.g.until(() => GameMgr.inst.isGame, 400);
     expect([GameMgr.inst.game?.levelId, LevelMgr.inst.levelId, PSMgr.inst.ps]).toEqual([NEXT, NEXT, ps - 1]);
-    expect(p.dialog(Dialog.Settlement) ?? p.dialog(Dialog.Win)).toBeNull();
+    expect(p.dialog("DlgSettlement") ?? p.dialog("DlgWin")).toBeNull();
     expect(LevelMgr.inst.isUnlock(NEXT)).toBe(true);
   });
 
@@ -560,7 +559,7 @@ describe("after the settlement", () => {
     const { p, mgr } = await onLevel();
     mgr.openRevive = false;
     mgr.countDown = 0.1;
-    await p.untilDialog(Dialog.Lose, 60);
+    await p.untilDialog("DlgLose", 60);
     const ps = PSMgr.inst.ps;
     expect(PSMgr.inst.consumePS()).toBe(true);
     p.layer.closeDialogs();
@@ -656,7 +655,7 @@ describe("a level that cannot be played", () => {
     // Said over the list page the player is taken back to.
     expect(await toasts(p)).toEqual(["游戏加载失败！"]);
     expect(LevelMgr.inst.levelId).toBe(9007);
-    expect(enter.mock.calls[0]?.[0]).toBe(PageView.Level);
+    expect(enter.mock.calls[0]?.[0]).toBe("Level");
   });
 
   it("switched to, without a bundle: the level in play stays as it was", async () => {

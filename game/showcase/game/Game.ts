@@ -15,7 +15,6 @@ import { ADMgr, watchVideo } from "../../ad/ADMgr";
 import { ApiMgr } from "../../api/ApiMgr";
 import { PlatformMgr } from "../../api/PlatformMgr";
 import { Layer } from "../../common/cmpt/base/Layer";
-import { Dialog } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Res } from "../../common/util/Res";
 import { Tool } from "../../common/util/Tool";
@@ -30,15 +29,7 @@ import { PLAY_AREA } from "./playArea";
 import { Absorb2 } from "./utils/Absorb2";
 
 /** The dialogs of a level's road, loaded ahead when the page is made. */
-const ROAD_DIALOGS = [
-  Dialog.Tips,
-  Dialog.Revive,
-  Dialog.Lose,
-  Dialog.Settlement,
-  Dialog.ToHouse,
-  Dialog.BackTip,
-  Dialog.Win,
-];
+const ROAD_DIALOGS = ["DlgTips", "DlgRevive", "DlgLose", "DlgSettlement", "DlgToHouse", "DlgBackTip", "DlgWin"];
 const INFINITE_CLOCK = "99:99";
 const CLOCK_FORMAT = "%{mm}:%{ss}";
 const TIME_TIP_FIRST = "加时2次获得无限时间";
@@ -439,7 +430,7 @@ export class Game extends Component implements LevelPageView {
   onBack(): void {
     if (!this.isGame) return;
     GameMgr.inst.stopGame();
-    void Layer.inst?.openUniDialogAsync(Dialog.BackTip);
+    void Layer.inst?.openUniDialogAsync("DlgBackTip");
   }
 
   onTip(): void {
@@ -488,7 +479,7 @@ export class Game extends Component implements LevelPageView {
     if (this.useModeTip) mgr.game?.showTip();
     else {
       mgr.stopGame();
-      void Layer.inst?.openUniDialogAsync(Dialog.Tips);
+      void Layer.inst?.openUniDialogAsync("DlgTips");
     }
   }
 

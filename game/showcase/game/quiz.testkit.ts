@@ -4,7 +4,6 @@ import { engine, type Node } from "../../../engine";
 import { fling, pullCardTo, screenOf, swipe } from "../../../test/fixtures/Mode9105/solve";
 import { monkey } from "../../../test/monkey";
 import { Player } from "../../../test/player";
-import { Dialog } from "../../common/const/PageView";
 import { GameMgr } from "../../manager/GameMgr";
 import { CorrectingHomeworkGame, JudgeResulf } from "./correctingHomework/CorrectingHomeworkGame";
 import { GuessRoleGame, GuessRoleState } from "./guessRole/GuessRoleGame";
@@ -122,7 +121,7 @@ export function quizLevelTests(
     await p.g.run(opts.settle ?? 10);
     await solve(p);
     const won = await p.untilWin(900);
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it(`level ${id} survives the monkey and is still won`, async () => {

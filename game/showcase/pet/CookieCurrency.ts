@@ -1,7 +1,6 @@
 import { Component, hexColor, type Label, registerComponent, Tween, tween } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 
@@ -52,7 +51,7 @@ export class CookieCurrency extends Component {
 
   /** The cookie ladder. */
   addCurrency(): void {
-    void Layer.inst?.openUniDialogAsync(Dialog.Cookies);
+    void Layer.inst?.openUniDialogAsync("DlgCookies");
   }
 }
 registerComponent("CookieCurrency", CookieCurrency);

@@ -1,5 +1,4 @@
 import { type ArmatureDisplay, registerComponent, type Sprite, SpriteAtlas } from "../../../engine";
-import { PageView } from "../../common/const/PageView";
 import { PetState } from "../../common/const/PetEnum";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { arrayRand, arrayRandByWeight, randFloat } from "../../common/util/toolBasics";
@@ -73,7 +72,7 @@ export class PetBoneAnim extends AnimBase {
     if (m.foodCapacity <= 0 || m.waterCapacity <= 0) state = m.foodCapacity <= 0 ? PetState.hunger : PetState.thirst;
     else state = arrayRand([PetState.satisfied, PetState.stroke]) ?? PetState.satisfied;
     const frame = STATE_ICONS[state] ?? "";
-    void BundleMgr.inst.load(PageView.Home, STATE_ATLAS, SpriteAtlas).then((atlas) => {
+    void BundleMgr.inst.load("Home", STATE_ATLAS, SpriteAtlas).then((atlas) => {
       const b = this.bubble;
       if (!b?.node.isValid) return;
       const f = atlas?.getSpriteFrame(frame);

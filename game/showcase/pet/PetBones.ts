@@ -13,7 +13,6 @@ import {
 } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { Dialog } from "../../common/const/PageView";
 import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { Tool } from "../../common/util/Tool";
@@ -389,7 +388,7 @@ export class PetBones extends Component {
     if (!pet || this.fixedState) return;
     const s = pet.state;
     if (s === PetState.none || pet.hp <= 0) {
-      void Layer.inst?.openUniDialogAsync(Dialog.PetPanel, pet);
+      void Layer.inst?.openUniDialogAsync("DlgPetPanel", pet);
       return;
     }
     completePetTask(TAP_TASK);

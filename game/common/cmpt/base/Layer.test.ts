@@ -5,7 +5,7 @@ import { resetGame } from "../../../../test/reset";
 import { GameMgr, type LevelPageView } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
 import type { Game } from "../../../showcase/game/Game";
-import { Dialog, type DialogArgsOf } from "../../const/PageView";
+import type { DialogArgsOf } from "../../const/PageView";
 import { BundleMgr } from "../../util/BundleMgr";
 import { NodePoolMgr } from "../../util/NodePoolMgr";
 import { RecyclePool } from "../../util/RecyclePool";
@@ -284,13 +284,13 @@ describe("dialogs", () => {
 describe("dialog open arguments", () => {
   // Checked by the compiler (tsc runs over the tests); nothing here opens a dialog.
   it("follow each dialog's entry, by enum value or by name", () => {
-    expectTypeOf<DialogArgsOf<Dialog.Notice>>().toEqualTypeOf<[]>();
+    expectTypeOf<DialogArgsOf<"DlgNotice">>().toEqualTypeOf<[]>();
     expectTypeOf<DialogArgsOf<"DlgNotice">>().toEqualTypeOf<[]>();
     // A url that names no dialog, like the probes here, takes anything.
     expectTypeOf<DialogArgsOf<"DlgProbe">>().toEqualTypeOf<unknown[]>();
     const wrongCalls = (l: Layer): void => {
       // @ts-expect-error the notice dialog takes no arguments
-      void l.openDialogAsync(Dialog.Notice, 1);
+      void l.openDialogAsync("DlgNotice", 1);
       // @ts-expect-error nor when named by its text
       l.openUniDialog("DlgNotice", "tab");
     };
@@ -298,11 +298,11 @@ describe("dialog open arguments", () => {
   });
 
   it("bind a dialog class's onOpen to its entry", () => {
-    class NoticeLike extends DialogBase<Dialog.Notice> {
+    class NoticeLike extends DialogBase<"DlgNotice"> {
       // @ts-expect-error the notice dialog is opened without arguments
       override onOpen(_tab: number): void {}
     }
-    expectTypeOf<Parameters<DialogBase<Dialog.Notice>["onOpen"]>>().toEqualTypeOf<[]>();
+    expectTypeOf<Parameters<DialogBase<"DlgNotice">["onOpen"]>>().toEqualTypeOf<[]>();
     expectTypeOf<Parameters<DialogBase["onOpen"]>>().toEqualTypeOf<unknown[]>();
     expectTypeOf(NoticeLike).toBeConstructibleWith();
   });

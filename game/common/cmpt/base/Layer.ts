@@ -5,7 +5,7 @@ import { GameModule, type LevelEntrance, LevelMgr, type LoadedLevel } from "../.
 import { levelRoad } from "../../../manager/levelRoad";
 import { PSMgr } from "../../../manager/PSMgr";
 import { managerHooks } from "../../base/managerHooks";
-import { type Dialog, type DialogArgsOf, PageView } from "../../const/PageView";
+import type { Dialog, DialogArgsOf, PageView } from "../../const/PageView";
 import { ResUrl } from "../../const/Url";
 import { BundleMgr } from "../../util/BundleMgr";
 import { RecyclePool } from "../../util/RecyclePool";
@@ -86,7 +86,7 @@ export class Layer extends Component {
     const curtain = this.curtain;
     if (transition) {
       transition.active = true;
-      BundleMgr.inst.preloadPage(PageView.Game);
+      BundleMgr.inst.preloadPage("Game");
       await curtain?.entryAnim();
     } else this.showLoading();
     const prefab = await BundleMgr.inst.load(page, page, Prefab);
@@ -121,12 +121,12 @@ export class Layer extends Component {
   async enterGame(level: number | LevelEntrance): Promise<Node | null> {
     const entrance = entranceOf(level);
     if (this.transition) this.transition.active = true;
-    BundleMgr.inst.preloadPage(PageView.Game);
+    BundleMgr.inst.preloadPage("Game");
     BundleMgr.inst.warmGameMode(entrance.levelId);
     await this.curtain?.entryAnim();
-    const prefab = await BundleMgr.inst.load(PageView.Game, PageView.Game, Prefab);
+    const prefab = await BundleMgr.inst.load("Game", "Game", Prefab);
     if (!prefab) {
-      console.error(`[Layer.enterMain] can not find prefab: ${PageView.Game}`);
+      console.error(`[Layer.enterMain] can not find prefab: ${"Game"}`);
       return this.gameLoadFailed(entrance);
     }
     const page = Res.instantiate(prefab);
@@ -174,7 +174,7 @@ export class Layer extends Component {
     }
     if (!ok || !(await (pageOk ?? true))) {
       await this.gameLoadFailed(entrance);
-      const list = levels?.module === GameModule.map ? PageView.FoodMap : PageView.Level;
+      const list = levels?.module === GameModule.map ? "FoodMap" : "Level";
       await this.enterMain(list, false);
       // Putting the list up clears the toasts: say it again over the list.
       void this.showTip("游戏加载失败！");

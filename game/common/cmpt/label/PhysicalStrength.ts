@@ -3,7 +3,6 @@ import type { Node } from "../../../../engine/Node";
 import { EventComponent } from "../../base/EventComponent";
 import { managerHooks } from "../../base/managerHooks";
 import { EventName } from "../../const/EventName";
-import { Dialog } from "../../const/PageView";
 import { Events } from "../../util/Events";
 
 /**
@@ -44,7 +43,7 @@ export class PhysicalStrength extends EventComponent {
 
   /** The add button: the stamina dialog, unless it is open already. */
   onGet(): void {
-    managerHooks.openUniDialog(Dialog.Get);
+    managerHooks.openUniDialog("DlgGet");
   }
 }
 registerComponent("PhysicalStrength", PhysicalStrength);

@@ -11,7 +11,6 @@ import {
   type Vec2,
 } from "../../../../engine";
 import { Layer } from "../../../common/cmpt/base/Layer";
-import { PageView } from "../../../common/const/PageView";
 import { BundleMgr } from "../../../common/util/BundleMgr";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { Tool } from "../../../common/util/Tool";
@@ -141,7 +140,7 @@ export class HornJigsawGame extends GameBase {
     const layer = Layer.inst;
     if (!layer) return;
     void layer.showTip("游戏加载失败！");
-    const list = LevelMgr.inst.module === GameModule.map ? PageView.FoodMap : PageView.Level;
+    const list = LevelMgr.inst.module === GameModule.map ? "FoodMap" : "Level";
     void layer.enterMain(list, false).then((page) => {
       // Putting the list up clears the toasts: say it again over the list.
       if (page) void layer.showTip("游戏加载失败！");

@@ -6,7 +6,6 @@ import { monkey } from "../../../../test/monkey";
 import type { Player as PlayerT } from "../../../../test/player";
 import { Player } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
-import { Dialog } from "../../../common/const/PageView";
 import { Tool } from "../../../common/util/Tool";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
@@ -145,8 +144,8 @@ describe("the ending-arrangement kind", () => {
     expect(lose).not.toHaveBeenCalled();
     await p.g.run(20);
     expect(lose.mock.calls).toEqual([[false]]);
-    expect(p.dialog(Dialog.Revive)).toBeNull();
-    expect(p.dialog(Dialog.Lose)).not.toBeNull();
+    expect(p.dialog("DlgRevive")).toBeNull();
+    expect(p.dialog("DlgLose")).not.toBeNull();
   });
 
   it("marks another piece on a second tip while there is a choice, and the same when one is left", async () => {

@@ -15,7 +15,6 @@ import { monkey } from "../../../../test/monkey";
 import { Player } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
 import { PlatformMgr } from "../../../api/PlatformMgr";
-import { Dialog } from "../../../common/const/PageView";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import { bottomMargin, FoodMapGame } from "./FoodMapGame";
@@ -88,7 +87,7 @@ describe("the food-map kind", () => {
     expect(win).toHaveBeenCalledWith(1);
     expect(GameMgr.inst.progress).toBe(100);
     const won = await p.untilWin();
-    expect(won.node.name).toBe(Dialog.Settlement);
+    expect(won.node.name).toBe("DlgSettlement");
   });
 
   it("takes a card out of a strip that was flung first", async () => {
@@ -167,10 +166,10 @@ describe("the food-map kind", () => {
     // Play ends at once: the clock stops with it.
     expect(GameMgr.inst.isGame).toBe(false);
     await p.g.run(50);
-    expect(p.dialog(Dialog.Revive)).toBeNull();
+    expect(p.dialog("DlgRevive")).toBeNull();
     await p.g.run(20);
-    expect(p.dialog(Dialog.Revive)).not.toBeNull();
-    p.dialog(Dialog.Revive)?.close?.();
+    expect(p.dialog("DlgRevive")).not.toBeNull();
+    p.dialog("DlgRevive")?.close?.();
     GameMgr.inst.revive();
     expect(hearts(level)).toBe(3);
     expect(p.node("block").active).toBe(false);
@@ -184,7 +183,7 @@ describe("the food-map kind", () => {
     GameMgr.inst.countDown = 0.1;
     await p.g.run(90);
     expect(lose.mock.calls).toEqual([[true]]);
-    expect(p.dialog(Dialog.Lose)).toBeNull();
+    expect(p.dialog("DlgLose")).toBeNull();
   });
 
   it("keeps two hearts through a revive after the clock ran out", async () => {
@@ -192,7 +191,7 @@ describe("the food-map kind", () => {
     missAt(p, level, screenOf(level.placeMap.get(4) ?? level.node));
     GameMgr.inst.countDown = 0.05;
     await p.g.run(30);
-    expect(p.dialog(Dialog.Revive)).not.toBeNull();
+    expect(p.dialog("DlgRevive")).not.toBeNull();
     GameMgr.inst.revive();
     expect(hearts(level)).toBe(2);
   });

@@ -7,7 +7,6 @@ import type { Player as PlayerT } from "../../../../test/player";
 import { Player } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
 import { PlatformMgr } from "../../../api/PlatformMgr";
-import { Dialog } from "../../../common/const/PageView";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
 import {
@@ -117,11 +116,11 @@ describe("the relationship-chart kind", () => {
   it("offers the revive at the fifth miss at once; reviving gives five errors and one more second", async () => {
     const { p, level } = await enterChart();
     for (let i = 0; i < 4; i++) level.error();
-    expect(p.dialog(Dialog.Revive)).toBeNull();
+    expect(p.dialog("DlgRevive")).toBeNull();
     level.error();
     expect(GameMgr.inst.isGame).toBe(false);
     await p.g.run(3);
-    expect(p.dialog(Dialog.Revive)).not.toBeNull();
+    expect(p.dialog("DlgRevive")).not.toBeNull();
     const before = GameMgr.inst.countDown;
     GameMgr.inst.revive();
     expect(level.errNums).toBe(5);
@@ -133,7 +132,7 @@ describe("the relationship-chart kind", () => {
     level.error();
     GameMgr.inst.countDown = 0.05;
     await p.g.run(30);
-    expect(p.dialog(Dialog.Revive)).not.toBeNull();
+    expect(p.dialog("DlgRevive")).not.toBeNull();
     GameMgr.inst.revive();
     expect(level.errNums).toBe(4);
     expect(GameMgr.inst.countDown).toBeGreaterThan(100);
@@ -144,7 +143,7 @@ describe("the relationship-chart kind", () => {
     expect(level.errInitNums).toBe(WEB_ERRORS);
     for (let i = 0; i < 5; i++) level.error();
     await p.g.run(3);
-    expect(p.dialog(Dialog.Revive)).toBeNull();
+    expect(p.dialog("DlgRevive")).toBeNull();
     const order = [...level.roleMap.values()].sort((a, b) => a.node.x - b.node.x).map((i) => i.index);
     expect(order).toEqual([1, 2, 3, 4, 5, 6]);
   });

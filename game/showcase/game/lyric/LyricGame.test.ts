@@ -4,7 +4,6 @@ import { flaky } from "../../../../test/harness";
 import { monkey } from "../../../../test/monkey";
 import { FIXTURE_LEVEL } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
-import { PageView } from "../../../common/const/PageView";
 import { BundleMgr } from "../../../common/util/BundleMgr";
 import { Res } from "../../../common/util/Res";
 import { GameMgr } from "../../../manager/GameMgr";
@@ -91,7 +90,7 @@ describe("a lyric level whose scene cannot load", () => {
     void done.finally(() => (settled = true));
     await p.g.until(() => settled, 900);
     await p.g.run(5);
-    expect(p.layer.mainLayer?.children.map((c) => c.name)).toEqual([PageView.Level]);
+    expect(p.layer.mainLayer?.children.map((c) => c.name)).toEqual(["Level"]);
     const toasts = (p.layer.tipLayer?.children ?? [])
       .filter((n) => n.active)
       .map((n) => n.getComponentInChildren(Label)?.string);

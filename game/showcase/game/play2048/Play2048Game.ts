@@ -14,7 +14,6 @@ import { watchVideo } from "../../../ad/ADMgr";
 import { ApiMgr } from "../../../api/ApiMgr";
 import { PlatformMgr } from "../../../api/PlatformMgr";
 import { Layer } from "../../../common/cmpt/base/Layer";
-import { Dialog } from "../../../common/const/PageView";
 import { NodePoolMgr } from "../../../common/util/NodePoolMgr";
 import { CountType, GameMgr } from "../../../manager/GameMgr";
 import { LevelMgr } from "../../../manager/LevelMgr";
@@ -429,7 +428,7 @@ export class Play2048Game extends GameBase {
     if (!this.rankName) return;
     ApiMgr.inst.updateDiyRankScore(this.rankName, this.maxscore);
     void Layer.inst?.openUniDialogAsync(
-      Dialog.Rank,
+      "DlgRank",
       this.rankName,
       () => {
         if (this.isGameOver) this.settle();
