@@ -242,9 +242,23 @@ const frames: Record<string, FrameDesc> = {
     w: 120,
     h: 80,
     shape: "none",
+    // A steel pot lid: its domed top with a shine, the rolled rim and the black knob.
     layers: [
-      { w: 110, h: 36, shape: "ellipse", fill: "#b8bcc8", fill2: "#8a8e9a", stroke: INK, lineWidth: 4 },
-      { y: 22, w: 30, h: 16, shape: "round", radius: 6, fill: "#4a4a56", stroke: INK, lineWidth: 3 },
+      { y: -16, w: 116, h: 14, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      { y: -6, w: 112, h: 20, shape: "ellipse", fill: "#9aa0ac", stroke: INK, lineWidth: 4 },
+      {
+        y: 4,
+        w: 106,
+        h: 34,
+        shape: "path",
+        path: "M0 100 Q10 0 50 0 Q90 0 100 100Z",
+        fill: "#eef0f4",
+        fill2: "#a8aeb8",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -24, y: 8, w: 30, h: 8, shape: "ellipse", angle: 20, fill: "#ffffffcc" },
+      { y: 26, w: 30, h: 14, shape: "round", radius: 6, fill: "#4a4a56", fill2: "#2a2632", stroke: INK, lineWidth: 3 },
     ],
   },
   lidOnPot: {
