@@ -86,6 +86,8 @@ const CATEGORIES: readonly Category[] = [
 const BUTTON_H = 250;
 const CARD_W = 540;
 const CARD_H = 190;
+/** The band under the column (and over it) where its scroll hint shows, when the page leaves one. */
+const HINT_BAND = 60;
 
 function categoryFrames(c: Category): Record<string, FrameDesc> {
   return {
@@ -98,6 +100,7 @@ function categoryFrames(c: Category): Record<string, FrameDesc> {
       fill2: palette.white,
       stroke: palette.white,
       lineWidth: 8,
+      inset: 52,
     },
     [`emblem_${c.node}`]: {
       w: 140,
@@ -137,7 +140,8 @@ function categoryButton(c: Category): NodeData {
         name: "card",
         w: CARD_W,
         h: CARD_H,
-        components: [sprite(`card_${c.node}`)],
+        // Sliced, so a short screen can lower it.
+        components: [sprite(`card_${c.node}`, true)],
         children: [
           {
             name: "emblem",
@@ -158,7 +162,10 @@ function categoryButton(c: Category): NodeData {
   };
 }
 
-/** A scroll hint: an arrow chip at one end of the column that fades in and out. */
+/**
+ * A scroll hint: an arrow chip just outside one end of the column, in the band the page leaves it there,
+ * so it never sits on a card's title; it fades in and out.
+ */
 function hint(name: string, glyph: string, edge: "top" | "bottom"): NodeData {
   return {
     name,
@@ -167,7 +174,7 @@ function hint(name: string, glyph: string, edge: "top" | "bottom"): NodeData {
     active: false,
     components: [
       sprite("hintChip", true),
-      { type: "Widget", props: { [edge]: 4, horizontalCenter: 0 } },
+      { type: "Widget", props: { [edge]: -HINT_BAND + 2, horizontalCenter: 0 } },
       { type: "VisibleAnim", props: { minOpacity: 110, maxOpacity: 255, speed: 220 } },
     ],
     children: [text("arrow", glyph, 0, 0, { size: 34, bold: true, color: palette.white })],

@@ -10,6 +10,9 @@ const VIEW_W = 600;
 const VIEW_H = 920;
 const RUNG_W = 220;
 const RUNG_H = 100;
+/** Height of the fades at the view's foot and top (short: the first rung sits near it). */
+const FADE_H = 80;
+const FADE_TOP_H = 30;
 
 export interface LadderLook {
   /** The dialog's component and prefab name. */
@@ -32,7 +35,31 @@ const face = (fill: string, fill2: string, stroke: string, layers: FrameDesc["la
   layers,
 });
 
-/** Locked: a muted face with a lock in its corner. */
+/** Locked: a muted face with a lock in its corner, in one of a few soft hues taken in turn down the ladder. */
+const lockedFace = (fill: string, fill2: string, badge: string): FrameDesc =>
+  face(fill, fill2, "#ffffff", [
+    { x: -66, w: 78, h: 78, shape: "circle", gradient: "radial", fill: "#ffffffaa", fill2: "#ffffff00" },
+    {
+      x: 92,
+      y: 34,
+      w: 40,
+      h: 40,
+      shape: "circle",
+      fill: badge,
+      stroke: "#ffffff",
+      lineWidth: 3,
+      text: "🔒",
+      fontSize: 20,
+    },
+  ]);
+const LOCKED_HUES: [string, string, string][] = [
+  ["#ffe3c8", "#f2bf94", "#d9956a"],
+  ["#d6f0df", "#a6d8bd", "#6fb690"],
+  ["#d8e9fb", "#a9c8ea", "#6f9bd0"],
+  ["#e9def8", "#c6b3ea", "#9a84cc"],
+];
+
+/** Locked, plain: a muted face with a lock in its corner. */
 const locked = face("#e7d9c8", "#cdb9a3", "#ffffff", [
   {
     x: 92,
@@ -88,6 +115,7 @@ function rung(c: string): NodeData {
         props: {
           bg: { $comp: "", type: "Sprite" },
           bgImgs: [{ $frame: "rungLocked" }, { $frame: "rungClaimable" }, { $frame: "rungClaimed" }],
+          lockedImgs: LOCKED_HUES.map((_, i) => ({ $frame: `rungLocked${i}` })),
           text: { $comp: "amount", type: "Label" },
         },
       },
@@ -154,6 +182,14 @@ export function ladderBundle(look: LadderLook): BundleModule {
     text("tip", "每看一次视频领一档，每档多10%", 0, 478, { size: 28, bold: true, color: palette.inkSoft }),
     { name: "path", y: -44, w: VIEW_W + 16, h: VIEW_H + 16, components: [sprite("pathBg", true)] },
     scroll,
+    {
+      name: "fadeTop",
+      y: -44 + VIEW_H / 2 - FADE_TOP_H / 2,
+      w: VIEW_W,
+      h: FADE_TOP_H,
+      components: [sprite("fadeTop")],
+    },
+    { name: "fadeBottom", y: -44 - VIEW_H / 2 + FADE_H / 2, w: VIEW_W, h: FADE_H, components: [sprite("fadeBottom")] },
     closeButton(302, 567, on(c, "onClickClose")),
   ]);
   return {
@@ -178,6 +214,18 @@ export function ladderBundle(look: LadderLook): BundleModule {
       ...dlgAssets,
       [`${c}Icon`]: look.icon,
       rungLocked: { type: "frame", desc: locked },
+      ...Object.fromEntries(
+        LOCKED_HUES.map(([a, b, badge], i) => [`rungLocked${i}`, { type: "frame", desc: lockedFace(a, b, badge) }]),
+      ),
+      // The view's ends fade into the path's paper, so a rung running out of view reads as more to scroll.
+      fadeTop: {
+        type: "frame",
+        desc: { w: VIEW_W, h: FADE_TOP_H, shape: "rect", fill: "#fff1de", fill2: "#fff1de00" },
+      },
+      fadeBottom: {
+        type: "frame",
+        desc: { w: VIEW_W, h: FADE_H, shape: "rect", fill: "#fff1de00", fill2: "#fff1de" },
+      },
       rungClaimable: { type: "frame", desc: claimable },
       rungClaimed: { type: "frame", desc: claimed },
       link: {

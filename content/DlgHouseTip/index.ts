@@ -11,25 +11,25 @@ function line(name: string, icon: string, str: string, y: number): NodeData {
   return {
     name,
     y,
-    w: 520,
-    h: 96,
+    w: 580,
+    h: 92,
     components: [sprite("inset", true)],
     children: [
-      { name: "icon", x: -212, w: 72, h: 72, components: [sprite(icon)] },
-      { ...text("text", str, -166, 0, { size: 30, bold: true, color: palette.ink, width: 400, align: 0 }), ax: 0 },
+      { name: "icon", x: -240, w: 72, h: 72, components: [sprite(icon)] },
+      { ...text("text", str, -194, 0, { size: 30, bold: true, color: palette.ink, width: 470, align: 0 }), ax: 0 },
     ],
   };
 }
 
-const view = panel("view", 620, 780, "装修小贴士", [
-  { name: "house", y: 235, w: 150, h: 150, components: [sprite("house")] },
-  line("coins", "coins", "过关赢金币，用金币装修小屋", 80),
-  line("unlock", "key", "装修完一座，解锁下一座小屋", -30),
-  line("stamina", "bolt", "装修完一座，送24小时无限体力", -140),
-  wideButton("know", "知道了", 0, -250, on(C, "onKnow"), { w: 320, h: 100, green: true }),
+const view = panel("view", 660, 820, "装修小贴士", [
+  { name: "house", y: 255, w: 150, h: 150, components: [sprite("house")] },
+  line("coins", "coins", "过关赢金币，用金币装修小屋", 95),
+  line("unlock", "key", "装修完一座，解锁下一座小屋", -10),
+  line("stamina", "bolt", "装修完一座，送24小时无限体力", -115),
+  wideButton("know", "知道了", 0, -255, on(C, "onKnow"), { w: 320, h: 100, green: true }),
   {
     name: "never",
-    y: -338,
+    y: -345,
     w: 260,
     h: 64,
     components: [

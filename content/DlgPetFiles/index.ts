@@ -38,7 +38,47 @@ const round = (w: number, h: number, r: number, fill: string, stroke: string, fi
   inset: r + 4,
 });
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** A faint paw print pressed into the sheet's paper: a pad and four toes, turned by `angle`. */
+function paw(x: number, y: number, angle: number, s = 1): Layer[] {
+  const c = "#f0d2b066";
+  const turn = (dx: number, dy: number): [number, number] => {
+    const a = (angle * Math.PI) / 180;
+    return [x + (dx * Math.cos(a) - dy * Math.sin(a)) * s, y + (dx * Math.sin(a) + dy * Math.cos(a)) * s];
+  };
+  const toe = (dx: number, dy: number, r: number): Layer => {
+    const [tx, ty] = turn(dx, dy);
+    return { shape: "ellipse", x: tx, y: ty, w: r * s, h: r * 1.2 * s, angle, fill: c };
+  };
+  return [
+    { shape: "ellipse", x, y, w: 46 * s, h: 38 * s, angle, fill: c },
+    toe(-26, 26, 16),
+    toe(-9, 38, 17),
+    toe(9, 38, 17),
+    toe(26, 26, 16),
+  ];
+}
+
 const frames: Record<string, FrameDesc> = {
+  /** Paw prints along the sheet's sides and foot, under its cards and panels. */
+  paws: {
+    w: SHEET_W,
+    h: SHEET_H,
+    shape: "none",
+    layers: [
+      ...paw(-320, -60, -20),
+      ...paw(-290, -200, -10, 0.9),
+      ...paw(-330, -340, -25),
+      ...paw(-270, -470, -15, 0.9),
+      ...paw(320, -20, 20),
+      ...paw(290, -170, 10, 0.9),
+      ...paw(330, -310, 25),
+      ...paw(280, -450, 15, 0.9),
+      ...paw(-120, -500, 80, 0.8),
+      ...paw(120, -500, -80, 0.8),
+    ],
+  },
   sheet: round(160, 160, 56, palette.cream, petTone.cardEdge),
   band: { w: 160, h: 100, shape: "round", radius: 50, fill: petTone.wood, fill2: petTone.wood2, inset: 50 },
   handle: {
@@ -270,7 +310,7 @@ const page: NodeData = {
 
 const cardRow: NodeData = {
   name: "cards",
-  y: TOP - 290,
+  y: TOP - 280,
   w: ROW_W,
   h: CARD_H + 12,
   components: [{ type: "ScrollView", props: { vertical: false, content: { $node: "view/cards/view/content" } } }],
@@ -296,7 +336,8 @@ const cardRow: NodeData = {
   ],
 };
 
-const PAGES_Y = TOP - 480 - PAGE_H / 2 + 40;
+// Up under the breed's name, leaving the sheet a margin under its panels.
+const PAGES_Y = TOP - 480 - PAGE_H / 2 + 62;
 
 const pager: NodeData = {
   name: "panels",
@@ -340,6 +381,7 @@ const sheet: NodeData = {
       h: SHEET_H + 80,
       components: [sprite("sheet", true)],
     },
+    { name: "paws", w: SHEET_W, h: SHEET_H, components: [sprite("paws")] },
     { name: "band", y: TOP - 50, w: SHEET_W, h: 100, components: [sprite("band", true)] },
     {
       name: "titleIcon",
@@ -393,7 +435,7 @@ const sheet: NodeData = {
     tab(1),
     tab(2),
     cardRow,
-    text("typeName", "", 0, TOP - 420, { size: 36, bold: true, color: palette.ink }),
+    text("typeName", "", 0, TOP - 402, { size: 36, bold: true, color: palette.ink }),
     pager,
     {
       name: "empty",

@@ -14,15 +14,18 @@ import { button, fill, frames, palette, sprite, text } from "../ui";
 
 const C = DlgPetPropInfo;
 
+/** How far the picture's tile stands under the panel's top, clear of the title ribbon. */
+const TILE_Y = 172;
+
 /** Name, picture and attribute rows, the top of every panel; `top` is the panel's upper edge. */
 function head(top: number): NodeData[] {
   return [
-    { name: "spot", y: top - 150, w: 250, h: 200, components: [sprite("spot", true)] },
-    { name: "image", y: top - 150, w: 200, h: 170, components: [{ type: "Sprite" }] },
-    text("name", "", 0, top - 282, { size: 38, bold: true, color: palette.ink }),
+    { name: "spot", y: top - TILE_Y, w: 250, h: 200, components: [sprite("spot", true)] },
+    { name: "image", y: top - TILE_Y, w: 200, h: 170, components: [{ type: "Sprite" }] },
+    text("name", "", 0, top - TILE_Y - 132, { size: 38, bold: true, color: palette.ink }),
     {
       name: "attributes",
-      y: top - 316,
+      y: top - TILE_Y - 166,
       ay: 1,
       w: 540,
       h: 120,
@@ -56,7 +59,7 @@ const shopButton = (yPos: number, caption: string) =>
 
 const close = (w: number, h: number) => closeButton(w / 2 - 24, h / 2 - 34, on(C, "onClickClose"), "closeButton");
 
-const OTHER_H = 560;
+const OTHER_H = 570;
 const other: NodeData = panel("view0", 620, OTHER_H, "设施详情", [
   ...head(OTHER_H / 2),
   text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 70, { size: 28, color: palette.inkSoft }),
@@ -69,7 +72,7 @@ const nest: NodeData = {
     ...head(NEST_H / 2),
     {
       name: "details",
-      y: -70,
+      y: -86,
       w: 520,
       h: 140,
       components: [sprite("inset", true)],
@@ -92,7 +95,7 @@ const basin: NodeData = {
     ...head(BASIN_H / 2),
     {
       name: "details",
-      y: -20,
+      y: -34,
       w: 540,
       h: 230,
       components: [sprite("inset", true)],

@@ -57,8 +57,9 @@ const suggestion = (i: number, x: number): NodeData => ({
 });
 
 const view = petPanel("view", W, H, "萌宠取名", [
-  text("caption", "当前昵称：", -90, 292, { size: 30, color: palette.inkSoft }),
-  { ...text("nameLb", "", 0, 292, { size: 34, bold: true, color: palette.orange2 }), ax: 0 },
+  // Left-aligned with the name box below, the name right after the caption.
+  { ...text("caption", "当前昵称：", -240, 276, { size: 30, color: palette.inkSoft }), ax: 0 },
+  { ...text("nameLb", "", -88, 276, { size: 34, bold: true, color: palette.orange2 }), ax: 0 },
   input,
   text("warn", "昵称包含敏感词，请修改", 0, 106, { size: 28, bold: true, color: "#f0463c" }),
   text("pick", "推荐昵称", -200, 56, { size: 30, bold: true, color: palette.ink }),

@@ -3,11 +3,13 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
+import { PetTaskConfig, PetTaskType } from "../../game/common/const/PetConfig";
 import { DlgPetTask } from "../../game/dialogs/pet/DlgPetTask";
 import "../../game/dialogs/pet/PetTaskItem";
 import { petAssets } from "../DlgPetHandbook/petLook";
 import { claimedMark, rowCard } from "../DlgReward/icons";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
 import { button, palette, sprite, text } from "../ui";
 
 const C = DlgPetTask;
@@ -15,7 +17,38 @@ const VIEW_W = 620;
 const VIEW_H = 1010;
 const ROW_W = 610;
 const ROW_H = 212;
-const TEXT_X = -ROW_W / 2 + 24;
+const EMBLEM_X = -ROW_W / 2 + 70;
+const TEXT_X = -ROW_W / 2 + 136;
+/** The fade at the list's foot, into the panel's paper. */
+const FADE_H = 80;
+/** Each task's emblem, by its id: the thing it asks for. */
+const EMBLEM_OF: Record<number, string> = {
+  2: "riceBowl",
+  3: "drop",
+  4: "cat",
+  5: "cookie",
+  6: "heart",
+  7: "paw",
+  8: "bath",
+  9: "bone",
+  10: "waterGlass",
+  12: "tag",
+};
+
+/** A task's emblem: its thing on a round plate, mint for a daily task and pink for an achievement. */
+function emblemFrame(id: number, daily: boolean): FrameDesc {
+  return {
+    w: 104,
+    h: 104,
+    shape: "circle",
+    gradient: "sphere",
+    fill: daily ? "#eefbf4" : "#fff0f3",
+    fill2: daily ? "#bfeede" : "#ffd0dc",
+    stroke: palette.white,
+    lineWidth: 5,
+    layers: objectLayers(EMBLEM_OF[id] ?? "paw", { size: 72 }),
+  };
+}
 const BTN_X = 208;
 const CONTENT = "view/scroll/view/content";
 
@@ -34,6 +67,8 @@ const frames: Record<string, FrameDesc> = {
   tag: { w: 84, h: 44, shape: "round", radius: 22, fill: "#ffd9e2", stroke: "#ffb3c2", lineWidth: 3, inset: 20 },
   veil: { w: 80, h: 80, shape: "round", radius: 28, fill: "#fffaf2b8", inset: 30 },
   done: claimedMark(156, 64),
+  fade: { w: VIEW_W, h: FADE_H, shape: "rect", fill: `${palette.cream}00`, fill2: palette.cream },
+  ...Object.fromEntries(PetTaskConfig.map((r) => [`emblem${r.id}`, emblemFrame(r.id, r.type === PetTaskType.daily)])),
 };
 
 /** One row, with the labels and parts `PetTaskItem` fills. */
@@ -54,10 +89,13 @@ const row: NodeData = {
         typeTag: { $comp: "tag/label", type: "Label" },
         tagBg: { $comp: "tag", type: "Sprite" },
         tagImgs: [{ $frame: "tagDaily" }, { $frame: "tag" }],
+        emblem: { $comp: "emblem", type: "Sprite" },
+        emblemImgs: PetTaskConfig.map((r) => ({ $frame: `emblem${r.id}` })),
       },
     },
   ],
   children: [
+    { name: "emblem", x: EMBLEM_X, y: 6, w: 104, h: 104, components: [sprite(`emblem${PetTaskConfig[0]?.id ?? 2}`)] },
     {
       name: "tag",
       x: TEXT_X + 42,
@@ -69,7 +107,7 @@ const row: NodeData = {
     },
     { ...text("任务标题", "", TEXT_X + 100, 68, { size: 34, bold: true, color: palette.ink }), ax: 0 },
     {
-      ...text("任务描述", "", TEXT_X, 38, { size: 28, color: palette.inkSoft, width: 400, align: 0 }),
+      ...text("任务描述", "", TEXT_X, 38, { size: 28, color: palette.inkSoft, width: 300, align: 0 }),
       ax: 0,
       ay: 1,
     },
@@ -135,7 +173,11 @@ const scroll: NodeData = {
   children: [{ name: "view", w: VIEW_W, h: VIEW_H, components: [{ type: "Mask" }], children: [content] }],
 };
 
-const view = panel("view", 680, 1160, "萌宠任务", [scroll, closeButton(312, 552, on(C, "onClickClose"), "guanbi")]);
+const view = panel("view", 680, 1160, "萌宠任务", [
+  scroll,
+  { name: "fade", y: -34 - VIEW_H / 2 + FADE_H / 2, w: VIEW_W, h: FADE_H, components: [sprite("fade")] },
+  closeButton(312, 552, on(C, "onClickClose"), "guanbi"),
+]);
 
 const root = dialogRoot(
   C,

@@ -1,8 +1,9 @@
 import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import { DlgRank } from "../../game/dialogs/DlgRank";
 import "../../game/dialogs/DlgRankView";
-import { closeButton, dialogRoot, dlgAssets, emoji, iconAssets, iconCaption, on, panel, wideButton } from "../dlgParts";
+import { closeButton, dialogRoot, dlgAssets, iconAssets, iconCaption, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
+import { podium, podiumFrames } from "./podium";
 
 const C = DlgRank;
 const BOARD_Y = -10;
@@ -11,12 +12,7 @@ const BOARD_H = 660;
 const PET_TABS = ["全部", "猫猫", "狗狗"];
 
 /** What a board shows where the host draws nothing: off ByteDance, or before its drawing comes. */
-function boardHint(str: string): NodeData[] {
-  return [
-    { name: "cup", y: 60, w: 150, h: 150, components: [sprite("cup")] },
-    text("hint", str, 0, -60, { size: 30, color: palette.inkSoft }),
-  ];
-}
+const boardHint = podium;
 
 function petTab(i: number): NodeData {
   return {
@@ -126,7 +122,7 @@ const mod: BundleModule = {
     titleBar: { type: "frame", desc: card("#fff1de", "#f0c48f") },
     board: { type: "frame", desc: card("#fffdf8", "#f3dcc0") },
     board2048: { type: "frame", desc: card("#fff7e0", "#f3cf8a") },
-    cup: emoji("🏆", 150),
+    ...Object.fromEntries(Object.entries(podiumFrames()).map(([k, desc]) => [k, { type: "frame", desc }])),
   },
 };
 export default mod;

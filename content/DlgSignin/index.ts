@@ -25,7 +25,15 @@ function overlays(w: number, h: number): NodeData[] {
       components: [sprite("cover", true)],
       children: [
         { name: "tick", y: 12, w: 96, h: 96, components: [sprite("tick")] },
-        text("label", "已领取", 0, -62, { size: 30, bold: true, color: palette.white, outline: "#3f7d63" }),
+        // On its own pill, so the amount under the dim cover does not show through the word.
+        {
+          name: "stamp",
+          y: -64,
+          w: Math.min(w - 28, 156),
+          h: 50,
+          components: [sprite("stamp", true)],
+          children: [text("label", "已领取", 0, 1, { size: 30, bold: true, color: palette.white, outline: "#2e6e55" })],
+        },
       ],
     },
     {
@@ -158,6 +166,7 @@ const mod: BundleModule = {
     head: { type: "frame", desc: { ...card("#ffb36b", palette.orange2, "#ffffffaa"), radius: 24, inset: 22 } },
     head7: { type: "frame", desc: { ...card("#ff8a8a", "#e8574f", "#ffffffaa"), radius: 24, inset: 22 } },
     cover: { type: "frame", desc: card("#5b3a2099", "#5b3a20aa", "#ffffff66") },
+    stamp: { type: "frame", desc: { ...card("#4fbf95", "#2f9a74", "#ffffff"), radius: 25, inset: 24 } },
     glow: {
       type: "frame",
       desc: { ...card("#fff6d000", "#fff6d000", "#ff8a3d"), lineWidth: 8, radius: 30 },

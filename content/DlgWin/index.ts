@@ -11,20 +11,54 @@ const STARS_W = 600;
 /** The band is its parent's width plus 1149 wide, and jumps back by 366: six stripes of 61. */
 const BAND_W = STARS_W + 1149;
 const STRIPE = 61;
+const BAND_H = 170;
 
 const stripeFrame: FrameDesc = {
   w: BAND_W,
-  h: 170,
+  h: BAND_H,
   shape: "rect",
   fill: "#ffd49a",
   fill2: "#ffb46a",
   layers: Array.from({ length: Math.ceil(BAND_W / STRIPE) + 1 }, (_, i) => ({
     x: -BAND_W / 2 + i * STRIPE,
     w: 26,
-    h: 170,
+    h: BAND_H,
     shape: "rect" as const,
     fill: "#ffffff44",
   })),
+};
+
+/** The rounded corners of the band's window. */
+const CORNER = 44;
+const CORNER_PATHS = [
+  ["M0 0 L100 0 Q0 0 0 100 Z", -1, 1],
+  ["M100 0 L100 100 Q100 0 0 0 Z", 1, 1],
+  ["M100 100 L0 100 Q100 100 100 0 Z", 1, -1],
+  ["M0 100 L0 0 Q0 100 100 100 Z", -1, -1],
+] as const;
+
+/**
+ * Laid over the moving stripes: the window's corners filled with the panel's cream so the band reads as a
+ * rounded ribbon, its white rim, a gloss along its top and a shade along its foot.
+ */
+const bandFrame: FrameDesc = {
+  w: STARS_W,
+  h: BAND_H,
+  shape: "none",
+  layers: [
+    { shape: "round", y: BAND_H / 2 - 20, w: STARS_W - 40, h: 18, radius: 9, fill: "#ffffff55" },
+    { shape: "round", y: -BAND_H / 2 + 14, w: STARS_W - 30, h: 14, radius: 7, fill: "#c8602a2e" },
+    ...CORNER_PATHS.map(([path, sx, sy]): NonNullable<FrameDesc["layers"]>[number] => ({
+      shape: "path",
+      path,
+      x: sx * (STARS_W / 2 - CORNER / 2),
+      y: sy * (BAND_H / 2 - CORNER / 2),
+      w: CORNER,
+      h: CORNER,
+      fill: palette.cream,
+    })),
+    { shape: "round", w: STARS_W - 4, h: BAND_H - 4, radius: CORNER - 2, stroke: palette.white, lineWidth: 6 },
+  ],
 };
 
 /** Three star places, the middle one raised and larger; the lit stars pop in over their grey places. */
@@ -41,8 +75,17 @@ const stars: NodeData = {
   h: 210,
   components: [{ type: "Mask" }],
   children: [
-    { name: "stripe", x: 183, w: BAND_W, h: 170, components: [sprite("stripe")] },
-    ...places.map((p, i) => ({ name: `place${i}`, x: p.x, y: p.y, w: p.s, h: p.s, components: [sprite("starOff")] })),
+    { name: "stripe", x: 183, w: BAND_W, h: BAND_H, components: [sprite("stripe")] },
+    { name: "band", w: STARS_W, h: BAND_H, components: [sprite("band")] },
+    // A place is a sunken socket a little inside its star, so a star popping in never shows a second rim.
+    ...places.map((p, i) => ({
+      name: `place${i}`,
+      x: p.x,
+      y: p.y,
+      w: p.s * 0.92,
+      h: p.s * 0.92,
+      components: [sprite("socket")],
+    })),
     ...places.map((p, i) => ({ name: `star${i}`, x: p.x, y: p.y, w: p.s, h: p.s, components: [sprite("starOn")] })),
   ],
 };
@@ -101,6 +144,11 @@ const mod: BundleModule = {
     },
     ...dlgAssets,
     stripe: { type: "frame", desc: stripeFrame },
+    band: { type: "frame", desc: bandFrame },
+    socket: {
+      type: "frame",
+      desc: { w: 120, h: 120, shape: "star", fill: "#d9a878", fill2: "#eac49a", stroke: "#c0804a66", lineWidth: 3 },
+    },
     cheer0: emoji("🥳", 170),
     cheer1: emoji("😆", 170),
     cheer2: emoji("🎉", 170),

@@ -10,7 +10,7 @@ import type { Layer } from "../kit/style";
 export const MAP_W = 700;
 export const MAP_H = 680;
 /** Diameter of a place on the map. */
-export const PLACE = 76;
+export const PLACE = 68;
 
 /** Each food-map level's dish, as the kit draws it, and where on the map its home town is. */
 const PLACES: Record<number, { dish: string; at: [number, number] }> = {
@@ -53,8 +53,8 @@ const PLACES: Record<number, { dish: string; at: [number, number] }> = {
 /** Where a level's place is on the map (panel space, y up); the middle for a level the map does not know. */
 export function placeOf(level: number): { x: number; y: number } {
   const p = PLACES[level]?.at ?? [0, 0];
-  // The places fill the land below the title and the counts.
-  return { x: p[0], y: Math.round(p[1] * 0.96 - 18) };
+  // The places fill the land below the title and the counts, a plate's width in from the frame.
+  return { x: Math.round(p[0] * 0.96 - 4), y: Math.round(p[1] * 1.02 + 20) };
 }
 
 const dishOf = (level: number): string => PLACES[level]?.dish ?? "riceBowl";
@@ -216,11 +216,11 @@ export const mapPaper: FrameDesc = {
     ...tree(250, -10),
     ...tree(-240, -240),
     ...tree(60, -110),
-    // The compass in the sea's corner.
-    { x: 300, y: 150, w: 48, h: 48, shape: "circle", fill: "#fff6e6", stroke: "#c9a77e", lineWidth: 3 },
+    // The compass in the map's top corner, over the places and clear of the counts.
+    { x: 300, y: 192, w: 48, h: 48, shape: "circle", fill: "#fff6e6", stroke: "#c9a77e", lineWidth: 3 },
     {
       x: 300,
-      y: 150,
+      y: 192,
       w: 20,
       h: 40,
       shape: "path",

@@ -7,7 +7,7 @@ import { EventName } from "../common/const/EventName";
 import { Events } from "../common/util/Events";
 import { DataMgr } from "../manager/DataMgr";
 import { GameModule, LevelData, LevelMgr } from "../manager/LevelMgr";
-import { scrollHints } from "./Classifys";
+import { type Classifys, scrollHints } from "./Classifys";
 import { askedDialogs, bootHome, currentPage, enter, layer, node, toasts } from "./pages.testkit";
 
 afterEach(() => {
@@ -89,12 +89,26 @@ describe("Classifys", () => {
     expect(DataMgr.inst.otherData.gameBack).toBe(false);
   });
 
-  it("shows the down hint at the top of a long column, the up hint at its bottom", async () => {
+  it("on a short screen lowers the cards so the whole column fits, with no hint over or under it", async () => {
+    await categories();
+    const view = node("scrollView/view");
+    expect(node("content").height).toBeLessThanOrEqual(view.height);
+    const card = node("mengchongshouna").getChildByName("card");
+    expect(card?.height).toBeLessThan(190);
+    expect(card?.height).toBeGreaterThanOrEqual(166);
+    expect([node("scrollView/up").active, node("scrollView/down").active]).toEqual([false, false]);
+  });
+
+  it("shows the down hint at the top of a column longer than its view, the up hint at its bottom", async () => {
     const g = await categories();
+    const layout = node("content").getComponent<Layout>("Layout");
+    if (layout) layout.spacingY = 60;
+    layout?.updateLayout();
+    node("scrollView").parent?.getComponent<Classifys>("Classifys")?.updateHints();
     const up = node("scrollView/up");
     const down = node("scrollView/down");
     expect([up.active, down.active]).toEqual([false, true]);
-    g.drag(node("zhiyujieya"), 0, 600, 10);
+    g.drag(node("zhiyujieya"), 0, 900, 10);
     await g.run(90);
     expect([up.active, down.active]).toEqual([true, false]);
   });

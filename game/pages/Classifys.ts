@@ -28,6 +28,11 @@ import {
 
 /** A column no more than this much taller than its view shows no scroll hint at either end. */
 const HINT_SLACK = 50;
+/** Room under the column, and the more it leaves for the scroll hint of a column that scrolls. */
+const LIST_FOOT = 40;
+const HINT_BAND = 60;
+/** The most a short screen lowers each category card. */
+const MAX_LOWER = 24;
 
 /**
  * Which scroll hints show for a column `over` units taller than its view, scrolled `offset` down from its
@@ -81,15 +86,41 @@ export class Classifys extends Component {
     if (this.fuliBtn) this.fuliBtn.active = showsSidebarButton();
   }
 
-  /** Tall screens lower the stamina bar and the column and close up the buttons. */
+  /** The button and card heights the bundle gave, before a short screen lowers them. */
+  private cardSizes: { button: number; card: number } | null = null;
+
+  /**
+   * Tall screens lower the stamina bar and the column and close up the buttons. A short screen lowers its
+   * cards a little so the whole column fits; where it still cannot, the column leaves a band under it for its
+   * scroll hint.
+   */
   private readonly applyLayout = (): void => {
     const tall = isTall(this.node);
     const bar = this.tiliLb?.parent;
     if (bar) bar.y = tall ? -80 : 3;
     const scroll = this.scrollView;
     const widget = scroll?.getComponent(Widget);
-    if (widget) widget.top = tall ? 200 : 150;
-    if (this.layout) this.layout.spacingY = tall ? -20 : -50;
+    const spacing = tall ? -20 : -50;
+    if (this.layout) this.layout.spacingY = spacing;
+    const buttons = this.layout?.node.children ?? [];
+    const first = buttons[0];
+    this.cardSizes ??= first
+      ? { button: first.height, card: first.getChildByName("card")?.height ?? first.height }
+      : null;
+    if (widget && this.cardSizes) {
+      widget.top = tall ? 200 : 150;
+      const room = this.node.height - widget.top - LIST_FOOT;
+      const over = (h: number): number => buttons.length * h + (buttons.length - 1) * spacing - room;
+      const sizes = this.cardSizes;
+      const lower =
+        over(sizes.button) > HINT_SLACK ? Math.min(MAX_LOWER, Math.ceil(over(sizes.button) / buttons.length)) : 0;
+      for (const b of buttons) {
+        b.height = sizes.button - lower;
+        const card = b.getChildByName("card");
+        if (card) card.height = sizes.card - lower;
+      }
+      widget.bottom = over(sizes.button - lower) > HINT_SLACK ? LIST_FOOT + HINT_BAND : LIST_FOOT;
+    }
     widget?.updateAlignment();
     for (const w of scroll?.node.getComponentsInChildren(Widget) ?? []) if (w !== widget) w.updateAlignment();
     this.layout?.updateLayout();

@@ -20,6 +20,8 @@ export class CookieItem extends Component {
   bg: Sprite | null = null;
   /** The face per state: locked, claimable, claimed. */
   bgImgs: SpriteFrame[] = [];
+  /** Locked faces taken in turn down the ladder, so its rungs differ; none: the locked face of `bgImgs`. */
+  lockedImgs: SpriteFrame[] = [];
   /** The amount, with an outline. */
   text: Label | null = null;
   /** The rung number, 1 to 30. */
@@ -39,7 +41,8 @@ export class CookieItem extends Component {
 
   changeState(state: RungState): void {
     this.state = state;
-    const face = this.bgImgs[state];
+    const turn = this.lockedImgs[(Math.max(1, this.index) - 1) % Math.max(1, this.lockedImgs.length)];
+    const face = state === RungState.locked && turn ? turn : this.bgImgs[state];
     if (this.bg && face) this.bg.spriteFrame = face;
     const t = this.text;
     if (!t) return;

@@ -65,6 +65,25 @@ describe("the pet files", () => {
     expect(cardsOf(d)).toEqual([[C.keji, "x1"]]);
   });
 
+  it.each([
+    ["a lone breed", [C.keji], [1]],
+    ["two breeds, one pet each", [C.keji, C.jumao], [1]],
+    ["three pets of one breed", [C.jumao, C.jumao, C.jumao], [2, 1]],
+  ])("centres its cards in their row and each page's panels in the page: %s", async (_, breeds, pages) => {
+    const { d } = await files(breeds);
+    const row = d.cardScroll?.content?.parent as Node;
+    const middle = (nodes: readonly Node[]) =>
+      nodes.reduce((sum, n) => sum + n.worldPosition.x, 0) / Math.max(1, nodes.length);
+    expect(middle(d.cards.map((c) => c.node))).toBeCloseTo(row.worldPosition.x, 0);
+    const view = d.panelScroll?.node as Node;
+    const shown = d.panelScroll?.getPages() ?? [];
+    expect(shown.map((p) => p.children.length)).toEqual(pages);
+    // The first page is the one in view; the others stand a page to its right.
+    const first = shown[0];
+    expect(first && middle(first.children)).toBeCloseTo(view.worldPosition.x, 0);
+    for (const p of shown) expect(middle(p.children) - p.worldPosition.x).toBeCloseTo(0, 0);
+  });
+
   it("shows an empty tab with no card, no panel and no breed name", async () => {
     const { g, d } = await files([C.baimao]);
     g.tap(part(d, "view/option3"));

@@ -39,6 +39,9 @@ export enum FilesTab {
 
 type SheetPlace = "raised" | "lowered" | "hidden";
 
+/** The least padding at each end of a row of cards or panels. */
+const MIN_ROW_PAD = 8;
+
 /**
  * The pet files: a bottom sheet over the pet room listing the adopted pets by breed, a card per breed and
  * two pet panels a page, under the tabs all, cats and dogs. Its handle lowers it to a strip and raises it.
@@ -182,6 +185,7 @@ export class DlgPetFiles extends DialogBase<"DlgPetFiles"> {
       if (keep && type === this.selectType) chosen = card;
     }
     chosen ??= this.cards[0] ?? null;
+    if (row) centreRow(row.getComponent(Layout), this.cards.length, row.parent?.width ?? 0);
     if (this.emptyTip) this.emptyTip.active = this.cards.length === 0;
     // A rebuilt tab keeps its row where it was, so the selected card glides back to the middle.
     if (!keep) this.cardScroll?.scrollToLeft(0);
@@ -231,6 +235,7 @@ export class DlgPetFiles extends DialogBase<"DlgPetFiles"> {
           panel.init(pet);
           this.panels.push(panel);
         }
+        centreRow(page.getComponent(Layout), page.children.length, page.width);
       }
       // The new breed starts on its first page rather than sliding there from the old one's page.
       view.jumpToPage(0);
@@ -337,3 +342,17 @@ export class DlgPetFiles extends DialogBase<"DlgPetFiles"> {
   }
 }
 registerComponent("DlgPetFiles", DlgPetFiles);
+
+/**
+ * Pad a row of `count` like children so they stand in the middle of a `width` wide view (a lone card
+ * centred, two or three spread evenly about the middle); a row wider than the view keeps its least padding.
+ */
+function centreRow(layout: Layout | null, count: number, width: number): void {
+  const first = layout?.node.children[0];
+  if (!layout || !first || count === 0 || width <= 0) return;
+  const used = count * first.width + (count - 1) * layout.spacingX;
+  const pad = Math.max(MIN_ROW_PAD, (width - used) / 2);
+  layout.paddingLeft = pad;
+  layout.paddingRight = pad;
+  layout.updateLayout();
+}

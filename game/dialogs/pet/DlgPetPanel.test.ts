@@ -148,6 +148,13 @@ describe("renaming", () => {
     expect(box.string).toBe("**");
   });
 
+  it("names a pet never named as such on the current-name line, its name box left empty", async () => {
+    const { r } = await rename(undefined, (p) => {
+      p.name = "";
+    });
+    expect([r.nameLb?.string, r.input?.string]).toEqual(["未取名", ""]);
+  });
+
   it("applies only a chosen suggestion, never the typed text", async () => {
     const { g, r, d, pet } = await rename("笨蛋\n", (p) => {
       p.name = "豆豆";

@@ -17,6 +17,9 @@ import type { PetData } from "../../manager/PetMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PET_NAMES } from "./DlgPetRenameNames";
 
+/** What the current-name line shows for a pet never named. */
+const UNNAMED = "未取名";
+
 export const WORDS_BUNDLE = "SensitiveWords";
 export const WORDS_ASSET = "sensitive_words_lines";
 const SUGGESTIONS = 3;
@@ -52,7 +55,8 @@ export class DlgPetRename extends DialogBase<"DlgPetRename"> {
     this.data = pet;
     const name = pet?.name ?? "";
     if (this.input) this.input.string = name;
-    if (this.nameLb) this.nameLb.string = name;
+    // A pet never named shows so, rather than an empty line after the caption.
+    if (this.nameLb) this.nameLb.string = name || UNNAMED;
     if (this.warn) this.warn.active = false;
     this.checking = false;
     this.drawNames();

@@ -1,7 +1,7 @@
 import { Component, type Label, type Node, registerComponent, type Sprite, type SpriteFrame } from "../../../engine";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
-import { type PetTaskRow, PetTaskType, type PropsRow } from "../../common/const/PetConfig";
+import { PetTaskConfig, type PetTaskRow, PetTaskType, type PropsRow } from "../../common/const/PetConfig";
 import { PropClass } from "../../common/const/PetEnum";
 import { Events } from "../../common/util/Events";
 import { AudioMgr } from "../../manager/AudioMgr";
@@ -63,6 +63,9 @@ export class PetTaskItem extends Component {
   /** The tag's face, and its faces: 0 daily, 1 achievement. */
   tagBg: Sprite | null = null;
   tagImgs: SpriteFrame[] = [];
+  /** The row's emblem, and the emblems of the tasks in the order the dialog lists them. */
+  emblem: Sprite | null = null;
+  emblemImgs: SpriteFrame[] = [];
 
   data: PetTaskRow | null = null;
   close: PetTaskClose | null = null;
@@ -85,6 +88,8 @@ export class PetTaskItem extends Component {
     if (this.typeTag) this.typeTag.string = daily ? "每日" : "成就";
     const face = this.tagImgs[daily ? 0 : 1];
     if (this.tagBg && face) this.tagBg.spriteFrame = face;
+    const emblem = this.emblemImgs[PetTaskConfig.findIndex((r) => r.id === row.id)];
+    if (this.emblem && emblem) this.emblem.spriteFrame = emblem;
     const claimed = isClaimed(row);
     if (this.mask) this.mask.active = claimed;
     const btn = this.getBtn;

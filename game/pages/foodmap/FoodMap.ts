@@ -6,6 +6,12 @@ import { isTall, twoDigits } from "../pageKit";
 import type { LevelPage } from "./LevelPage";
 
 /** The map's pieces by the level that lights each one: the food map's 34 levels. */
+/** The page's design height; a taller screen has the difference to spare. */
+const DESIGN_H = 1334;
+/** The paging row's lower edge, the card list's and the map's, in from the page's foot (as the bundle sets them). */
+const LIST_BOTTOM = 148;
+const MAP_BOTTOM = LIST_BOTTOM + 320 + 10;
+
 export const FOOD_MAP_PIECES: Readonly<Record<number, string>> = {
   226: "dt01",
   164: "dt02",
@@ -77,15 +83,23 @@ export class FoodMap extends Component {
     if (this.totalLb) this.totalLb.string = twoDigits(total - lit);
   }
 
-  /** Tall screens lower the stamina bar and raise the paging row. */
+  /**
+   * Tall screens lower the stamina bar, raise the paging row and share the spare height between the gaps
+   * over and under the map and under the cards, so no wide band of bare sky stays above the map.
+   */
   private readonly applyLayout = (): void => {
     const tall = isTall(this.node);
     if (this.tiliView) this.tiliView.y = tall ? -80 : 3;
-    const bottom = this.node.getChildByName("bottom")?.getComponent(Widget);
-    if (bottom) {
-      bottom.bottom = tall ? 50 : 36;
-      bottom.updateAlignment();
-    }
+    const spare = tall ? Math.max(0, this.node.height - DESIGN_H) : 0;
+    const lift = (name: string, base: number, by: number): void => {
+      const w = this.node.getChildByName(name)?.getComponent(Widget);
+      if (!w) return;
+      w.bottom = base + by;
+      w.updateAlignment();
+    };
+    lift("bottom", 36, tall ? 14 : 0);
+    lift("levelPage", LIST_BOTTOM, Math.round(spare * 0.2));
+    lift("mapPanel", MAP_BOTTOM, Math.round(spare * 0.4));
   };
 
   onBack(): void {
