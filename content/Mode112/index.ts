@@ -188,8 +188,45 @@ const frames: Record<string, FrameDesc> = {
     110,
   ),
   offcut: sheet(160, 280, "#e8c08a", "#d4a060"),
+  // Lantern paper pinned on the bench: rice-paper fibres, the lantern's ribs sketched faint across it,
+  // a red clip at each corner and the picture of the lantern being made pinned at its side.
   paper: sheet(380, 280, "#fffdf4", "#f4ecd8", [
+    ...Array.from(
+      { length: 14 },
+      (_, i): Layer => ({
+        x: -160 + ((i * 97) % 320),
+        y: -110 + ((i * 53) % 220),
+        w: 30 + (i % 4) * 10,
+        h: 2,
+        shape: "rect",
+        angle: ((i * 37) % 60) - 30,
+        fill: "#e8d8b888",
+      }),
+    ),
+    ...[-80, -40, 0, 40, 80].map(
+      (x): Layer => ({ x, w: 40 - Math.abs(x) * 0.3, h: 190, shape: "ellipse", stroke: "#e8a07044", lineWidth: 2 }),
+    ),
     { w: 280, h: 200, shape: "round", radius: 40, stroke: "#5b3a2040", lineWidth: 3 },
+    // The lantern's caps and tassel pencilled above and below the panel, so the sheet reads as its pattern.
+    { y: 116, w: 150, h: 14, shape: "round", radius: 6, stroke: "#c8783a66", lineWidth: 3 },
+    { y: -116, w: 150, h: 14, shape: "round", radius: 6, stroke: "#c8783a66", lineWidth: 3 },
+    ...[-8, 0, 8].map((x): Layer => ({ x, y: -132, w: 3, h: 18, shape: "rect", fill: "#e8463a66" })),
+    ...[-1, 1].flatMap((kx) =>
+      [-1, 1].map(
+        (ky): Layer => ({
+          x: kx * 176,
+          y: ky * 126,
+          w: 26,
+          h: 26,
+          shape: "circle",
+          gradient: "sphere",
+          fill: "#ff8a7a",
+          fill2: "#c8283a",
+          stroke: INK,
+          lineWidth: 2,
+        }),
+      ),
+    ),
   ]),
   paperLine: sheet(380, 280, "#00000000", "#00000000", [
     { w: 280, h: 200, shape: "round", radius: 40, stroke: INK, lineWidth: 4 },
@@ -326,6 +363,69 @@ function scale(l: Layer, k: number): Layer {
     radius: l.radius === undefined ? undefined : l.radius * k,
   };
 }
+frames.hangCord = {
+  w: 40,
+  h: 80,
+  shape: "none",
+  layers: [
+    { y: -4, w: 4, h: 72, shape: "rect", fill: "#8a2a1a" },
+    { y: 34, w: 20, h: 12, shape: "round", radius: 6, fill: "#ffd34d", fill2: "#c8a020", stroke: INK, lineWidth: 2 },
+  ],
+};
+// What waits on the mat while a lantern is chosen: rolls of coloured paper, bamboo strips, paste and thread.
+frames.matThings = {
+  w: 720,
+  h: 200,
+  shape: "none",
+  layers: [
+    ...(["#e8463a", "#ffd34d", "#53c29c"] as const).flatMap((c, i): Layer[] => [
+      {
+        x: -250 + i * 20,
+        y: -54 + i * 34,
+        w: 170,
+        h: 40,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#3a241430",
+        fill2: "#3a241400",
+      },
+      {
+        x: -250 + i * 20,
+        y: -30 + i * 34,
+        w: 160,
+        h: 38,
+        shape: "round",
+        radius: 19,
+        fill: c,
+        fill2: dark(c, 0.2),
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { x: -170 + i * 20, y: -30 + i * 34, w: 22, h: 38, shape: "ellipse", fill: "#fffdf4", stroke: INK, lineWidth: 3 },
+      { x: -170 + i * 20, y: -30 + i * 34, w: 8, h: 14, shape: "ellipse", fill: dark(c, 0.3) },
+      { x: -270 + i * 20, y: -20 + i * 34, w: 90, h: 6, shape: "round", radius: 3, fill: "#ffffff66" },
+    ]),
+    { x: 0, y: -60, w: 240, h: 26, shape: "ellipse", gradient: "radial", fill: "#3a241430", fill2: "#3a241400" },
+    ...[-12, -4, 4, 12].map(
+      (dy): Layer => ({
+        x: 0,
+        y: dy - 20,
+        w: 230,
+        h: 8,
+        shape: "round",
+        radius: 4,
+        angle: dy / 2,
+        fill: "#e8c890",
+        fill2: "#b89058",
+        stroke: INK,
+        lineWidth: 2,
+      }),
+    ),
+    { x: 0, y: -20, w: 14, h: 44, shape: "round", radius: 4, fill: "#e8463a", stroke: INK, lineWidth: 2 },
+    ...objectLayers("gluePot", { x: 170, y: 0, size: 110 }),
+    ...objectLayers("yarn", { x: 280, y: -20, size: 80 }),
+  ],
+};
 frames.xiaotie = {
   w: 360,
   h: 400,
@@ -396,6 +496,7 @@ const page0: NodeData = page(
   "p0",
   [
     { name: "title", y: 330, w: 460, h: 90, components: [sprite("titleBar")] },
+    pic("matThings", "matThings", 0, -350, 720, 200),
     // The pole the lanterns on offer hang from.
     pic("rack", "rack", 0, 185, 720, 80),
     ...[1, 2, 3].map((k) =>
@@ -449,7 +550,17 @@ const level: NodeData = {
     page0,
     page1,
     page2,
-    { name: "showLantern", x: -270, y: 370, w: 120, h: 133, active: false, components: [{ type: "Sprite" }] },
+    {
+      name: "showLantern",
+      x: -270,
+      y: 370,
+      w: 120,
+      h: 133,
+      active: false,
+      components: [{ type: "Sprite" }],
+      // Hung from a hook on the wall by its cord, not floating over the shelf.
+      children: [pic("cord", "hangCord", 0, 100, 40, 80)],
+    },
     {
       name: "last",
       active: false,

@@ -244,6 +244,31 @@ for (const { filling: F, seasoning: S, cake: Y } of FLAVOURS) {
 }
 
 const BOWL = { x: 0, y: -40 };
+frames.pastryBoard = {
+  w: 740,
+  h: 120,
+  shape: "none",
+  layers: [
+    { y: -50, w: 730, h: 24, shape: "ellipse", gradient: "radial", fill: "#3a241440", fill2: "#3a241400" },
+    { y: -2, w: 720, h: 100, shape: "round", radius: 18, fill: "#e8c08a", fill2: "#c8945a", stroke: INK, lineWidth: 4 },
+    ...[-24, 4, 28].map(
+      (y, i): Layer => ({ x: -200 + i * 170, y, w: 200, h: 4, shape: "round", radius: 2, fill: "#a8743f55" }),
+    ),
+    ...Array.from(
+      { length: 18 },
+      (_, i): Layer => ({
+        x: -330 + ((i * 139) % 660),
+        y: -30 + ((i * 47) % 60),
+        w: 10,
+        h: 6,
+        shape: "ellipse",
+        fill: "#fffdf4bb",
+      }),
+    ),
+    { y: 40, w: 690, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+  ],
+};
+
 const ROW6 = [-285, -171, -57, 57, 171, 285];
 const TRAY = -330;
 
@@ -370,6 +395,8 @@ const page3 = page("p3", [
       },
     ],
   },
+  // A floured pastry board along the mat's top, the doughs and the rolling pin waiting on it.
+  pic("doughBoard", "pastryBoard", 0, -262, 740, 120),
   {
     name: "mt",
     children: DOUGHS.map((i, k) => tool(`p3/mt/op${i}`, i, -285 + k * 100, -250, "mochamy1", { size: 90 })),

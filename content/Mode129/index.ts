@@ -8,8 +8,9 @@ import "../../game/levels/Mode129";
 import "../../game/showcase/anim/FlickerAnim";
 import "../../game/showcase/anim/SlideAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { saucepan } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
-import { glow, pottedPlant } from "../kit/studioRooms";
+import { counter, glow, pottedPlant, wallShelf } from "../kit/studioRooms";
 import { dark, dot, light } from "../kit/style";
 import { daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -20,28 +21,47 @@ type Layer = NonNullable<FrameDesc["layers"]>[number];
 const INK = palette.ink;
 const GOLD = "#ffb530";
 
-/** A cluster of tiny round osmanthus florets, each with its deeper heart. */
-const bunch = (n = 7, k = 1): Layer[] =>
-  Array.from({ length: n }, (_, i): Layer[] => {
-    const a = (i / n) * Math.PI * 2;
-    const x = Math.cos(a) * 18 * k;
-    const y = Math.sin(a) * 14 * k;
-    return [
-      {
-        x,
-        y,
-        w: 20 * k,
-        h: 20 * k,
-        shape: "circle",
-        gradient: "sphere",
-        fill: "#ffe08a",
-        fill2: GOLD,
-        stroke: "#c87a10",
-        lineWidth: 2,
-      },
-      { x, y, w: 7 * k, h: 7 * k, shape: "circle", fill: "#e8841a" },
-    ];
-  }).flat();
+/** An osmanthus floret: four round petals about a deeper heart. */
+const floret = (x: number, y: number, k: number, turn: number): Layer[] => [
+  {
+    x,
+    y,
+    w: 22 * k,
+    h: 22 * k,
+    angle: turn,
+    shape: "path",
+    path: "M50 50 Q22 8 50 4 Q78 8 50 50 Q92 22 96 50 Q92 78 50 50 Q78 92 50 96 Q22 92 50 50 Q8 78 4 50 Q8 22 50 50Z",
+    fill: "#ffe08a",
+    fill2: GOLD,
+    stroke: "#c87a10",
+    lineWidth: 2,
+  },
+  { x, y, w: 6 * k, h: 6 * k, shape: "circle", fill: "#e8841a" },
+];
+
+/** A close cluster of osmanthus florets among two small dark leaves, packed as they grow on the twig. */
+const bunch = (n = 7, k = 1): Layer[] => [
+  ...[-1, 1].map(
+    (s): Layer => ({
+      x: s * 22 * k,
+      y: 12 * k,
+      w: 34 * k,
+      h: 16 * k,
+      angle: s * 30,
+      shape: "ellipse",
+      fill: "#4e9a3a",
+      fill2: "#2f6a24",
+      stroke: "#24501a",
+      lineWidth: 2,
+    }),
+  ),
+  ...Array.from({ length: n }, (_, i): Layer[] => {
+    // Spread on a sunflower spiral so the florets fill the cluster rather than ringing it.
+    const a = i * 2.4;
+    const r = Math.sqrt((i + 0.5) / n) * 20 * k;
+    return floret(Math.cos(a) * r, Math.sin(a) * r * 0.8, k, i * 23);
+  }).flat(),
+];
 const CLUSTERS: readonly (readonly [number, number])[] = [
   [-250, 180],
   [-130, 300],
@@ -204,6 +224,98 @@ function garden(): Layer[] {
   ];
 }
 
+/** Soft striped wallpaper over the kitchen wall, above the counter. */
+function wallpaper(): Layer[] {
+  return Array.from(
+    { length: 12 },
+    (_, i): Layer => ({ x: -550 + i * 100, y: 400, w: 40, h: 600, shape: "rect", fill: "#ffffff44" }),
+  );
+}
+
+/** The cooker's front under the hob: a white panel with an oven door and its window, the knob's plate. */
+function cooker(): Layer[] {
+  return [
+    { x: 8, y: -250, w: 420, h: 30, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+    {
+      y: -140,
+      w: 384,
+      h: 200,
+      shape: "round",
+      radius: 14,
+      fill: "#fbf8f2",
+      fill2: "#e4ded2",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    { x: -120, y: -150, w: 110, h: 150, shape: "round", radius: 10, fill: "#eae4d8", stroke: "#b8ae9c", lineWidth: 3 },
+    { x: -120, y: -160, w: 80, h: 90, shape: "round", radius: 8, fill: "#4a4652", fill2: "#2e2a36" },
+    { x: -136, y: -140, w: 16, h: 50, shape: "ellipse", angle: -20, fill: "#ffffff33" },
+    { x: -120, y: -80, w: 70, h: 10, shape: "round", radius: 5, fill: "#c8ccd4", stroke: "#8a8e9a", lineWidth: 2 },
+    { y: -150, w: 124, h: 104, shape: "round", radius: 16, fill: "#e8e2d6", stroke: "#b8ae9c", lineWidth: 3 },
+    { x: 120, y: -116, w: 16, h: 16, shape: "circle", fill: "#f0c24a", stroke: "#a88420", lineWidth: 2 },
+    { x: 120, y: -170, w: 60, h: 8, shape: "round", radius: 4, fill: "#d8d0c2" },
+    { x: 120, y: -190, w: 60, h: 8, shape: "round", radius: 4, fill: "#d8d0c2" },
+  ];
+}
+
+/** The hob seen a little from above: a dark glass top on a steel rim, two burner rings, one under the pan. */
+function hob(): Layer[] {
+  const ring = (x: number, r: number): Layer[] => [
+    { x, y: 8, w: r * 2, h: r * 0.8, shape: "ellipse", fill: "#2a2630", stroke: "#6a6676", lineWidth: 3 },
+    { x, y: 8, w: r * 1.3, h: r * 0.5, shape: "ellipse", stroke: "#8a3a2a", lineWidth: 3 },
+    { x, y: 8, w: r * 0.5, h: r * 0.2, shape: "ellipse", fill: "#5a5664" },
+  ];
+  return [
+    { x: 6, y: -56, w: 400, h: 26, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+    { y: -30, w: 390, h: 40, shape: "round", radius: 10, fill: "#d8dce4", fill2: "#9aa0ac", stroke: INK, lineWidth: 4 },
+    {
+      y: 10,
+      w: 380,
+      h: 90,
+      shape: "poly",
+      points: [-190, -35, 190, -35, 160, 40, -160, 40],
+      fill: "#4a4654",
+      fill2: "#2a2632",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    ...ring(30, 80),
+    ...ring(-135, 34),
+    { x: -40, y: 34, w: 120, h: 10, shape: "round", radius: 5, angle: 6, fill: "#ffffff22" },
+  ];
+}
+
+/** The knob on the cooker's front: its pointer up when off, turned to the flame when on, a lamp lit. */
+function knob(on: boolean): Layer[] {
+  return [
+    { x: 3, y: -4, w: 74, h: 74, shape: "circle", fill: "#3a241433" },
+    { w: 70, h: 70, shape: "circle", gradient: "sphere", fill: "#ffffff", fill2: "#c8ccd4", stroke: INK, lineWidth: 4 },
+    { w: 50, h: 50, shape: "circle", fill: "#eef0f4", stroke: "#9aa0ac", lineWidth: 2 },
+    { y: 0, w: 14, h: 52, shape: "round", radius: 7, angle: on ? -70 : 0, fill: "#5a5664", stroke: INK, lineWidth: 2 },
+    { x: 42, y: 28, w: 14, h: 14, shape: "circle", fill: on ? "#ff7a30" : "#9a968e", stroke: INK, lineWidth: 2 },
+  ];
+}
+
+/** A long wooden tray the ingredients stand in a row on, its rim lit along the top. */
+function tray(): Layer[] {
+  return [
+    { x: 8, y: -418, w: 740, h: 30, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+    {
+      y: -370,
+      w: 730,
+      h: 90,
+      shape: "round",
+      radius: 22,
+      fill: "#e8b878",
+      fill2: "#c48a4a",
+      stroke: INK,
+      lineWidth: 4,
+    },
+    { y: -362, w: 690, h: 56, shape: "round", radius: 16, fill: "#d8a060", fill2: "#e8bc80" },
+    { y: -332, w: 680, h: 6, shape: "round", radius: 3, fill: "#ffffff66" },
+  ];
+}
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   btnOrange: uiFrames.btnOrange,
@@ -221,9 +333,16 @@ const frames: Record<string, FrameDesc> = {
     fill: "#fff3e2",
     fill2: "#f6dcb8",
     layers: [
-      { y: -300, w: SCENE_W, h: 800, shape: "rect", fill: "#c88a50" },
+      ...wallpaper(),
       // Past a tall phone's edges: a plant and a teapot at the table's ends, a window's light on the wall.
       glow(-448, 360, 110, 220, "#fff6c8"),
+      // The shelf the honey pot waits on, and a little pot of flowers the bee has come to.
+      ...wallShelf(-225, 212, 250, []),
+      ...wallShelf(255, 212, 200, []),
+      ...objectLayers("flower", { x: 300, y: 262, size: 90 }),
+      ...counter(100, -700, "#c88a50", SCENE_W),
+      ...cooker(),
+      ...tray(),
       ...pottedPlant(-446, 90, 130),
       ...objectLayers("teapot", { x: 446, y: 150, size: 110 }),
     ],
@@ -279,30 +398,27 @@ const frames: Record<string, FrameDesc> = {
     w: 400,
     h: 260,
     shape: "none",
-    layers: Array.from({ length: 24 }, (_, i) => ({
-      ...bunch(5, 0.8)[0],
-      x: ((i % 6) - 2.5) * 60,
-      y: (Math.floor(i / 6) - 1.5) * 56,
-      shape: "star" as const,
-      w: 26,
-      h: 26,
-      fill: GOLD,
-    })),
+    layers: Array.from({ length: 30 }, (_, i) =>
+      floret(
+        ((i % 6) - 2.5) * 62 + ((i * 17) % 21) - 10,
+        (Math.floor(i / 6) - 2) * 48 + ((i * 29) % 17) - 8,
+        1.3,
+        i * 31,
+      ),
+    ).flat(),
   },
   spreadDry: {
     w: 400,
     h: 260,
     shape: "none",
-    layers: Array.from({ length: 24 }, (_, i) => ({
-      x: ((i % 6) - 2.5) * 60,
-      y: (Math.floor(i / 6) - 1.5) * 56,
-      shape: "star" as const,
-      w: 24,
-      h: 24,
-      fill: "#e08a20",
-      stroke: "#a85a10",
-      lineWidth: 2,
-    })),
+    layers: Array.from({ length: 30 }, (_, i) =>
+      floret(
+        ((i % 6) - 2.5) * 62 + ((i * 17) % 21) - 10,
+        (Math.floor(i / 6) - 2) * 48 + ((i * 29) % 17) - 8,
+        1.1,
+        i * 31,
+      ).map((l): Layer => (l.shape === "path" ? { ...l, fill: "#f0a040", fill2: "#c8701a", stroke: "#8a4a10" } : l)),
+    ).flat(),
   },
   dried: {
     w: 110,
@@ -315,9 +431,9 @@ const frames: Record<string, FrameDesc> = {
   sun: drawObject("sun", { size: 180 }),
   rays: { w: 700, h: 700, shape: "circle", gradient: "radial", fill: "#fff3b066", fill2: "#fff3b000" },
   basketEmpty: drawObject("basket", { size: 160 }),
-  stove: sheet(380, 120, "#8a8e9a", "#6a6e7a", [{ x: -120, w: 40, h: 40, shape: "circle", fill: "#4a4a56" }], 20),
+  stove: { w: 396, h: 136, shape: "none", layers: hob() },
   fire: drawObject("fire", { size: 120 }),
-  pan: drawObject("pot", { size: 300 }),
+  pan: saucepan(300),
   water: { w: 200, h: 60, shape: "ellipse", fill: "#9ad8ff", stroke: "#4a8ec8", lineWidth: 3 },
   sugarIn: { w: 160, h: 40, shape: "ellipse", fill: "#ffffffcc" },
   flowersIn: { w: 170, h: 50, shape: "none", layers: bunch(9, 1.4) },
@@ -338,26 +454,8 @@ const frames: Record<string, FrameDesc> = {
       (x): Layer => ({ x, y: 24, w: 20, h: 20, shape: "circle", fill: "#ffffffaa", stroke: "#c87a10", lineWidth: 2 }),
     ),
   },
-  switchOff: {
-    w: 100,
-    h: 80,
-    shape: "round",
-    radius: 20,
-    fill: "#f4f1e8",
-    stroke: INK,
-    lineWidth: 4,
-    layers: [{ x: -18, w: 30, h: 50, shape: "round", radius: 10, fill: "#e5484d" }],
-  },
-  switchOn: {
-    w: 100,
-    h: 80,
-    shape: "round",
-    radius: 20,
-    fill: "#f4f1e8",
-    stroke: INK,
-    lineWidth: 4,
-    layers: [{ x: 18, w: 30, h: 50, shape: "round", radius: 10, fill: "#53c29c" }],
-  },
+  switchOff: { w: 100, h: 80, shape: "none", layers: knob(false) },
+  switchOn: { w: 100, h: 80, shape: "none", layers: knob(true) },
   kettle: drawObject("kettle", { size: 100 }),
   sugar: drawObject("candy", { size: 100 }),
   flowersJar: drawObject("jam", { size: 100 }),
@@ -365,13 +463,28 @@ const frames: Record<string, FrameDesc> = {
   salt: drawObject("salt", { size: 100 }),
   spoon: drawObject("spoon", { size: 100 }),
   honeyDrop: { w: 40, h: 40, shape: "circle", fill: GOLD, stroke: "#c87a10", lineWidth: 3 },
+  // The honey pot's lid seen a little from above: its ridged rim and the round top with a knob.
   lid: {
     w: 100,
     h: 100,
     shape: "none",
     layers: [
-      { y: -10, w: 90, h: 30, shape: "round", radius: 12, fill: "#c8962a", stroke: INK, lineWidth: 4 },
-      { y: 12, w: 26, h: 20, shape: "round", radius: 8, fill: "#8a5a2a", stroke: INK, lineWidth: 3 },
+      { y: -26, w: 96, h: 14, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      {
+        y: -10,
+        w: 90,
+        h: 30,
+        shape: "round",
+        radius: 10,
+        fill: "#d8a63a",
+        fill2: "#a8762a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      ...[-32, -20, -8, 4, 16, 28].map((x): Layer => ({ x, y: -10, w: 3, h: 20, shape: "rect", fill: "#8a5a1a88" })),
+      { y: 6, w: 88, h: 30, shape: "ellipse", fill: "#f0c050", fill2: "#d8a63a", stroke: INK, lineWidth: 4 },
+      { y: 14, w: 28, h: 16, shape: "round", radius: 8, fill: "#8a5a2a", stroke: INK, lineWidth: 3 },
+      { x: -22, y: 10, w: 22, h: 6, shape: "ellipse", angle: 10, fill: "#ffffff88" },
     ],
   },
   honeypot: drawObject("honey", { size: 200 }),
@@ -402,7 +515,7 @@ const frames: Record<string, FrameDesc> = {
       { y: -50, w: 20, h: 30, shape: "ellipse", fill: GOLD },
     ],
   },
-  bee: drawObject("butterfly", { size: 100 }),
+  bee: drawObject("bee", { size: 100 }),
   titleBar: {
     w: 420,
     h: 80,

@@ -1,6 +1,7 @@
 /** The clown's dressing table: a face to paint and dress, the tool box below, a lamp cord above the mirror. */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode165";
+import { lensCase, lensesInWells, lensFrame, makeupBrush, objectLook, softLook } from "../kit/catalogSteps2";
 import { browsFrame, faceFrame, type MakeupItem, makeupFrames, makeupNodes, TABLE } from "../ModeKit/makeupKit";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { button, palette, frames as uiFrames } from "../ui";
@@ -92,10 +93,13 @@ const scene = {
     ...faceFrame("#fffdf8", "#ff7b3d"),
     layers: [
       ...(faceFrame("#fffdf8", "#ff7b3d").layers ?? []),
-      ...[-70, 70].map(
-        (x): Layer => ({ x, y: 40, w: 90, h: 50, shape: "ellipse", fill: "#6ab0ffcc", stroke: INK, lineWidth: 3 }),
+      ...[-70, 70].flatMap((x) =>
+        (softLook({ w: 90, h: 50, shape: "ellipse", fill: "#6ab0ff" }).layers ?? []).map((l) => ({ ...l, x, y: 40 })),
       ),
-      { y: -120, w: 150, h: 56, shape: "ellipse", fill: "#e8463a", fill2: "#c8283a", stroke: INK, lineWidth: 3 },
+      ...(softLook({ w: 150, h: 56, fill: "#e8463a" }, { lips: true }).layers ?? []).map((l) => ({
+        ...l,
+        y: (l.y ?? 0) - 120,
+      })),
       {
         y: -58,
         w: 60,
@@ -112,8 +116,52 @@ const scene = {
   extraBody: [pic("ren1", "brows", 0, 70, 200, 30)],
 };
 
+/**
+ * Each tool drawn as itself, its tip dipped in the colour it lays on, so no two in the box look alike;
+ * the paint soft on the skin, the lips shaped, the things put on the face drawn as those things.
+ */
+function retouched(): Record<string, FrameDesc> {
+  const out: Record<string, FrameDesc> = {
+    tool3: makeupBrush("#fffdf8", "wide", "#8a5ad8"),
+    tool5: lensCase,
+    lensOne: lensFrame,
+    tool7: makeupBrush("#6ab0ff", "round", "#53c29c"),
+    tool8: makeupBrush("#6ab0ff", "wand", "#ffb84d"),
+    tool10: makeupBrush("#ff3a3a", "round", "#e8463a"),
+    tool11: makeupBrush("#ff9ac8", "round", "#6a9ad8"),
+    tool12: makeupBrush("#ff9ac8", "wide", "#ff9a3d"),
+    tool16: makeupBrush("#a8543a", "fine", "#3a2414"),
+    look10: {
+      w: 68,
+      h: 64,
+      shape: "none",
+      layers: [
+        {
+          w: 60,
+          h: 56,
+          shape: "circle",
+          gradient: "sphere",
+          fill: "#ff7a7a",
+          fill2: "#d81a1a",
+          stroke: INK,
+          lineWidth: 3,
+        },
+        { x: -12, y: 12, w: 16, h: 10, shape: "ellipse", angle: 30, fill: "#ffffffcc" },
+      ],
+    },
+  };
+  for (const it of ITEMS) {
+    if (it.n === 10) continue;
+    if (it.kind === "paint") out[`look${it.n}`] = softLook(it.look, { lips: it.tool === "lipstick" });
+    else if (it.kind === "drag" && it.n > 1 && it.n !== 17 && it.n !== 19)
+      out[`look${it.n}`] = objectLook(it.tool, it.look.w, it.look.h);
+  }
+  return out;
+}
+
 const frames: Record<string, FrameDesc> = {
   ...makeupFrames(scene),
+  ...retouched(),
   btnGreen: uiFrames.btnGreen,
   eyeBare: {
     w: 60,
@@ -187,7 +235,7 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "table", 0, 0, TABLE.w, TABLE.h),
-    ...makeupNodes(scene),
+    ...lensesInWells(makeupNodes(scene)),
     pic("shengzi", "cord", 300, 330, 60, 260),
     {
       ...button(

@@ -5,31 +5,30 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
+import { parcel as drawParcel, type ParcelKind } from "../kit/catalogSteps2";
 import { objectLayers } from "../kit/kit";
-import { pottedPlant, widened } from "../kit/studioRooms";
-import { dark } from "../kit/style";
+import { counter, pottedPlant, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite, text } from "../ui";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 const INK = palette.ink;
-const COLOURS = ["#d8a868", "#c8864a", "#e8c08a", "#b8946a"];
+/** The parcels' looks: a kind and its colour; the pile cycles through them. */
+const LOOKS: readonly (readonly [ParcelKind, string])[] = [
+  ["box", "#d8a868"],
+  ["bag", "#b8c8d8"],
+  ["fragile", "#c8864a"],
+  ["tube", "#e8dcc0"],
+  ["envelope", "#f0d070"],
+  ["tied", "#f4f1e8"],
+  ["box", "#b8946a"],
+  ["bag", "#f0a8b8"],
+];
 
-/** A parcel: a taped box with a barcode label; its colour and size vary. */
-const parcel = (c: string, w = 90, h = 80): FrameDesc => ({
-  w: 100,
-  h: 100,
-  shape: "none",
-  layers: [
-    { y: -h / 2 + 2, w: w * 0.9, h: 10, shape: "ellipse", fill: "#3a241430" },
-    { w, h, shape: "round", radius: 8, fill: c, fill2: dark(c), stroke: INK, lineWidth: 4 },
-    { w: 14, h, shape: "rect", fill: "#f4e0b0aa" },
-    { x: w / 4, y: -h / 6, w: w / 3, h: h / 4, shape: "rect", fill: "#ffffff", stroke: INK, lineWidth: 2 },
-    ...[-6, -2, 2, 6].map((d): Layer => ({ x: w / 4 + d, y: -h / 6, w: 2, h: h / 6, shape: "rect", fill: INK })),
-  ],
-});
-
+const COLOURS = LOOKS.map(([, c]) => c);
+/** A plain taped box of a colour. */
+const parcel = (c: string): FrameDesc => drawParcel("box", c);
 /** Shelf spots: four shelves of five, named shelf-place. */
 const SPOTS = [400, 280, 160, 40].flatMap((y, r) =>
   [-260, -130, 0, 130, 260].map((x, c) => ({ name: `${r + 1}-${c + 1}`, x, y })),
@@ -112,8 +111,8 @@ const frames: Record<string, FrameDesc> = {
             lineWidth: 3,
           }),
         ),
-        { y: -330, w: 800, h: 330, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
-        { y: -162, w: 800, h: 14, shape: "rect", fill: "#8a5a2a" },
+        // The counter the day's parcels are piled on, its top lit along the back.
+        ...counter(-165, -560, "#c8864a", 800),
       ],
     },
     SCENE_W,
@@ -166,7 +165,7 @@ frames.tip1 = tipCard("打包快递", [
   ["把包裹放上秤，看货架号", [parcel(COLOURS[0] ?? "#d8a868"), frames.scale]],
   ["再把它放到对应的货架格子里", "parcelShelf"],
 ]);
-for (const [i, c] of COLOURS.entries()) frames[`parcel${i}`] = parcel(c, 80 + (i % 2) * 10, 70 + (i % 3) * 8);
+for (const [i, [kind, c]] of LOOKS.entries()) frames[`parcel${i}`] = drawParcel(kind, c, (i * 0.37) % 1);
 for (const s of SPOTS)
   frames[`spot${s.name}`] = {
     ...(frames.spot as FrameDesc),
@@ -185,7 +184,7 @@ const parcels: NodeData[] = USED.map((s, i) => {
     w: 100,
     h: 100,
     components: [
-      sprite(`parcel${i % COLOURS.length}`),
+      sprite(`parcel${i % LOOKS.length}`),
       {
         type: "Mode170Move",
         props: { touchNode: { $node: `shelf/${s.name}` }, movePos: { $node: `shelf/spot${s.name}` } },

@@ -6,9 +6,9 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode172";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { ORDER } from "../../game/levels/Mode172";
+import { PARCEL_KINDS, parcel } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
-import { widened } from "../kit/studioRooms";
-import { dark } from "../kit/style";
+import { counter, cupboardFronts, widened } from "../kit/studioRooms";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
@@ -16,34 +16,10 @@ import { palette, sprite, text } from "../ui";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 const INK = palette.ink;
-const COLOURS = ["#d8a868", "#c8864a", "#e8c08a", "#b8946a", "#d8b878"];
+const COLOURS = ["#d8a868", "#b8c8d8", "#c8864a", "#f0d070", "#e8c08a", "#f0a8b8"];
 const ROWS = [380, 270, 160, 50, -60];
 const COLS = [-260, -130, 0, 130, 260];
 const SCALE = { x: -60, y: -300 };
-
-const parcel = (name: string, c: string): FrameDesc => ({
-  w: 100,
-  h: 96,
-  shape: "none",
-  layers: [
-    { w: 92, h: 84, shape: "round", radius: 8, fill: c, fill2: dark(c), stroke: INK, lineWidth: 4 },
-    { w: 14, h: 84, shape: "rect", fill: "#f4e0b0aa" },
-    {
-      y: -12,
-      w: 70,
-      h: 34,
-      shape: "round",
-      radius: 6,
-      fill: "#ffffff",
-      stroke: INK,
-      lineWidth: 2,
-      text: name,
-      textColor: INK,
-      fontSize: 28,
-      bold: true,
-    },
-  ],
-});
 
 /** Past a tall phone's edges: short shelves of packing things, and bags, a trolley and a post box by the counter. */
 const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
@@ -97,30 +73,76 @@ const frames: Record<string, FrameDesc> = {
             lineWidth: 3,
           }),
         ),
-        { y: -380, w: 800, h: 260, shape: "rect", fill: "#c8864a", fill2: "#a8663a" },
+        // The pickup counter: its lit wooden top and the drawers under it.
+        ...counter(-250, -490, "#c8864a", 800),
+        ...cupboardFronts(-490, -640, "#d8a068", 4, 800),
+        // The little stand the hearts are pinned to.
+        { x: 206, y: -470, w: 240, h: 16, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+        { x: 200, y: -456, w: 30, h: 26, shape: "rect", fill: "#a8763a", stroke: INK, lineWidth: 3 },
+        {
+          x: 200,
+          y: -420,
+          w: 220,
+          h: 76,
+          shape: "round",
+          radius: 20,
+          fill: "#fffaf0",
+          fill2: "#f4e4cc",
+          stroke: INK,
+          lineWidth: 4,
+        },
       ],
     },
     SCENE_W,
     pickupSides,
   ),
+  // The parcel scale: a ribbed steel pan on a blue body with its display and two buttons.
   scale: {
     w: 200,
     h: 120,
     shape: "none",
     layers: [
+      { y: -52, w: 200, h: 18, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
       {
         y: -20,
         w: 190,
         h: 60,
-        shape: "round",
-        radius: 12,
-        fill: "#6aa8ff",
-        fill2: "#4a88df",
+        shape: "path",
+        path: "M6 0 L94 0 L100 100 L0 100Z",
+        fill: "#7ab8ff",
+        fill2: "#3a78cf",
         stroke: INK,
         lineWidth: 4,
       },
-      { y: 20, w: 170, h: 16, shape: "round", radius: 6, fill: "#c4c8d4", stroke: INK, lineWidth: 3 },
-      { y: -24, w: 80, h: 28, shape: "round", radius: 6, fill: "#1a2a3a" },
+      { x: -30, y: -24, w: 80, h: 28, shape: "round", radius: 6, fill: "#1a2a3a", stroke: "#2a3a4a", lineWidth: 2 },
+      { x: -30, y: -24, w: 60, h: 6, shape: "round", radius: 3, fill: "#7fffb066" },
+      {
+        x: 44,
+        y: -24,
+        w: 20,
+        h: 20,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ff8a7a",
+        fill2: "#c8283a",
+        stroke: INK,
+        lineWidth: 2,
+      },
+      {
+        x: 72,
+        y: -24,
+        w: 16,
+        h: 16,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#9affc8",
+        fill2: "#2f9a78",
+        stroke: INK,
+        lineWidth: 2,
+      },
+      { y: 20, w: 176, h: 18, shape: "round", radius: 6, fill: "#e4e8ee", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
+      ...[-60, -30, 0, 30, 60].map((x): Layer => ({ x, y: 20, w: 3, h: 10, shape: "rect", fill: "#8a8e9a" })),
+      { x: -50, y: 25, w: 50, h: 3, shape: "round", radius: 2, fill: "#ffffffaa" },
     ],
   },
   flash: { w: 240, h: 160, shape: "ellipse", gradient: "radial", fill: "#fff6b0cc", fill2: "#fff6b000" },
@@ -178,7 +200,12 @@ frames.tip1 = tipCard("拆开快递", [
 const parcels: NodeData[] = ROWS.flatMap((y, r) =>
   COLS.map((x, c) => {
     const name = `${r + 1}-${c + 1}`;
-    frames[`p${name}`] = parcel(name, COLOURS[(r + c) % COLOURS.length] ?? "#d8a868");
+    frames[`p${name}`] = parcel(
+      PARCEL_KINDS[(r * 2 + c) % PARCEL_KINDS.length] ?? "box",
+      COLOURS[(r + c) % COLOURS.length] ?? "#d8a868",
+      ((r * 5 + c) * 0.37) % 1,
+      name,
+    );
     return pic(name, `p${name}`, x, y, 100, 96);
   }),
 );

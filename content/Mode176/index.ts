@@ -2,6 +2,17 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode176";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import {
+  earring,
+  foldedTowel,
+  lensCase,
+  lensesInWells,
+  lensFrame,
+  makeupBrush,
+  objectLook,
+  pearlPin,
+  softLook,
+} from "../kit/catalogSteps2";
 import { drawObject } from "../kit/kit";
 import { browsFrame, faceFrame, type MakeupItem, makeupFrames, makeupNodes, TABLE } from "../ModeKit/makeupKit";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
@@ -91,6 +102,14 @@ const ITEMS: MakeupItem[] = [
   ),
 ];
 
+/** Painted lips in the face's own frame, centred at (x, y). */
+const lipsAt = (x: number, y: number, w: number, h: number, c: string): Layer[] =>
+  (softLook({ w, h, fill: c }, { lips: true }).layers ?? []).map((l) => ({
+    ...l,
+    x: (l.x ?? 0) + x,
+    y: (l.y ?? 0) + y,
+  }));
+
 const scene = {
   level: "Mode176",
   items: ITEMS,
@@ -99,16 +118,42 @@ const scene = {
   // The made-up bride: the same face fairer, with rosy lips.
   second: {
     ...faceFrame("#fff4ec", "#5b3a20"),
-    layers: [
-      ...(faceFrame("#fff4ec", "#5b3a20").layers ?? []),
-      { y: -120, w: 110, h: 34, shape: "ellipse", fill: "#f06a88", fill2: "#d84a6a", stroke: INK, lineWidth: 3 },
-    ],
+    layers: [...(faceFrame("#fff4ec", "#5b3a20").layers ?? []), ...lipsAt(0, -120, 110, 34, "#f06a88")],
   } satisfies FrameDesc,
   extraBody: [{ name: "ren1", children: [pic("07", "brows", 0, 70, 200, 30), pic("05", "brows", 0, 60, 200, 30)] }],
 };
 
+/**
+ * Each tool drawn as itself, brushes with their tips in the colour they lay on, so no two in the box look
+ * alike; the paint soft on the skin, the lips shaped, the jewels and flowers drawn as those things.
+ */
+function retouched(): Record<string, FrameDesc> {
+  const own: Record<number, FrameDesc> = {
+    1: foldedTowel,
+    2: lensCase,
+    4: makeupBrush("#fff4ec", "wide", "#ff9ac0"),
+    6: makeupBrush("#d8a8e8", "round", "#8a5ad8"),
+    7: makeupBrush("#d8a8e8", "wand", "#53c29c"),
+    12: makeupBrush("#ffb0c0", "round", "#ffb84d"),
+    13: makeupBrush("#ffb0c0", "wide", "#6a9ad8"),
+    15: earring("hoop"),
+    16: earring("pearl"),
+    18: drawObject("rose", { size: 100 }),
+    21: pearlPin,
+  };
+  const out: Record<string, FrameDesc> = { lensOne: lensFrame };
+  for (const it of ITEMS) {
+    const tool = own[it.n];
+    if (tool) out[`tool${it.n}`] = tool;
+    if (it.kind === "paint") out[`look${it.n}`] = softLook(it.look, { lips: it.tool === "lipstick" });
+    else if (it.kind === "drag" && it.n >= 10) out[`look${it.n}`] = tool ?? objectLook(it.tool, it.look.w, it.look.h);
+  }
+  return out;
+}
+
 const frames: Record<string, FrameDesc> = {
   ...makeupFrames(scene),
+  ...retouched(),
   btnGreen: uiFrames.btnGreen,
   eyeBare: {
     w: 60,
@@ -179,7 +224,7 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "table", 0, 0, TABLE.w, TABLE.h),
-    ...makeupNodes(scene),
+    ...lensesInWells(makeupNodes(scene)),
     pic("zhuozi", "desk", 0, -300, 700, 120, { active: false }),
     pic("yanwu", "smoke", 0, 150, 700, 300, { active: false }),
     {

@@ -12,7 +12,7 @@ import { BAIF_POS, DISH, INTO_SINK, PEEL, TO_BOARD, VEGGIES } from "../../game/l
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
 import { pottedPlant, widened } from "../kit/studioRooms";
-import { dark } from "../kit/style";
+import { dark, light } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
@@ -97,6 +97,132 @@ const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
   ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: -160, size: 100 }),
   ...objectLayers(k < 0 ? "basket" : "teapot", { x: k * 448, y: -420, size: 96 }),
 ]);
+
+/** The outline of each vegetable lying on the board, across its whole 200 x 70 box. */
+const LYING: Record<string, string> = {
+  // Tapered roots, thick end at the left.
+  lb: "M4 50 Q4 12 26 10 Q60 22 96 46 Q100 52 94 56 Q60 78 26 90 Q4 88 4 50Z",
+  sy: "M6 50 Q8 14 40 10 Q80 14 96 44 Q100 56 90 64 Q60 92 30 88 Q4 84 6 50Z",
+  // Long ones, rounded at both ends.
+  xlh: "M4 50 Q4 16 20 14 L84 14 Q98 16 98 50 Q98 84 84 86 L20 86 Q4 84 4 50Z",
+  qz: "M10 50 Q10 24 30 22 Q60 8 86 20 Q100 32 98 52 Q96 80 70 86 Q40 86 30 78 Q10 76 10 50Z",
+};
+const ROUND = "M24 50 Q24 8 50 8 Q76 8 76 50 Q76 92 50 92 Q24 92 24 50Z";
+
+/**
+ * A vegetable lying on the chopping board: its body shaded and outlined, its own marks (a carrot's
+ * rings and leafy top, a cucumber's bumps, a tomato's calyx), and a gloss. Its skin is the same outline in
+ * a deeper shade with peel marks, laid over the body until it is peeled off.
+ */
+function lying(v: string, c: string, skin: boolean): Layer[] {
+  const path = LYING[v] ?? ROUND;
+  const round = !LYING[v];
+  const base = skin ? dark(c, 0.3) : c;
+  const out: Layer[] = [
+    {
+      y: -30,
+      w: round ? 110 : 190,
+      h: 12,
+      shape: "ellipse",
+      gradient: "radial",
+      fill: "#3a241444",
+      fill2: "#3a241400",
+    },
+    {
+      w: PIECE_W,
+      h: 70,
+      shape: "path",
+      path,
+      fill: light(base, 0.15),
+      fill2: dark(base, 0.15),
+      stroke: INK,
+      lineWidth: 4,
+    },
+  ];
+  if (skin)
+    out.push(
+      ...[-50, -10, 30].map(
+        (x, i): Layer => ({ x, y: (i % 2) * 12 - 6, w: 26, h: 4, shape: "round", radius: 2, fill: dark(base, 0.25) }),
+      ),
+      ...objectLayers("sparkle", { x: 40, y: 14, size: 20 }),
+    );
+  else if (v === "lb" || v === "sy")
+    out.push(
+      ...[-30, 10, 48].map(
+        (x): Layer => ({ x, y: 4, w: 4, h: 40 - (x + 40) / 4, shape: "round", radius: 2, fill: dark(c, 0.2) }),
+      ),
+    );
+  else if (v === "xlh")
+    out.push(
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({ x: -80 + i * 18, y: (i % 2) * 18 - 8, w: 5, h: 5, shape: "circle", fill: light(c, 0.45) }),
+      ),
+    );
+  else if (v === "td")
+    out.push(
+      ...[-14, 12, 2].map(
+        (x, i): Layer => ({ x, y: [10, -6, -18][i] ?? 0, w: 6, h: 4, shape: "ellipse", fill: dark(c, 0.35) }),
+      ),
+    );
+  if (v === "lb")
+    out.push(
+      ...[-30, 0, 30].map(
+        (a): Layer => ({
+          x: -100,
+          y: a / 4,
+          w: 34,
+          h: 14,
+          shape: "ellipse",
+          angle: 180 + a,
+          fill: "#6ac84a",
+          stroke: "#3a7a2a",
+          lineWidth: 2,
+        }),
+      ),
+    );
+  if (v === "qz")
+    out.push({
+      x: -84,
+      w: 34,
+      h: 40,
+      shape: "path",
+      path: "M100 10 Q40 0 20 30 L0 50 L20 70 Q40 100 100 90Z",
+      fill: "#5aa844",
+      fill2: "#3a7a2a",
+      stroke: INK,
+      lineWidth: 3,
+    });
+  if (v === "fq" || v === "hg")
+    out.push({ y: 28, w: 36, h: 16, shape: "star", fill: "#5aa844", stroke: "#3a7a2a", lineWidth: 2 });
+  if (v === "xc")
+    out.push(
+      ...[-22, 0, 22, -11, 11].map(
+        (x, i): Layer => ({
+          x,
+          y: i < 3 ? 8 : 22,
+          w: 30,
+          h: 28,
+          shape: "circle",
+          gradient: "sphere",
+          fill: light(c, 0.3),
+          fill2: dark(c, 0.2),
+          stroke: "#2f6a24",
+          lineWidth: 2,
+        }),
+      ),
+    );
+  out.push({
+    x: round ? -14 : -50,
+    y: 16,
+    w: round ? 16 : 50,
+    h: 8,
+    shape: "ellipse",
+    angle: round ? 30 : 0,
+    fill: "#ffffff77",
+  });
+  return out;
+}
 
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
@@ -219,13 +345,28 @@ const frames: Record<string, FrameDesc> = {
   handle: lever("#e8463a"),
   handleBlue: lever("#4a8ee0"),
   knob: drawObject("hands", { size: 80 }),
+  // The sink's rubber plug on its little chain, its ring catching the light.
   plug: {
     w: 60,
     h: 60,
     shape: "none",
     layers: [
-      { w: 50, h: 50, shape: "circle", fill: "#4a4a56", stroke: INK, lineWidth: 3 },
-      { y: 30, w: 6, h: 30, shape: "rect", fill: "#b8bcc8" },
+      { y: -24, w: 50, h: 10, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      { y: 24, w: 18, h: 18, shape: "circle", stroke: "#b8bcc8", lineWidth: 4 },
+      { y: 12, w: 6, h: 12, shape: "rect", fill: "#9aa0ac" },
+      {
+        y: -6,
+        w: 48,
+        h: 30,
+        shape: "path",
+        path: "M0 0 L100 0 L84 100 L16 100Z",
+        fill: "#5a5a6a",
+        fill2: "#2e2e38",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: 9, w: 52, h: 12, shape: "ellipse", fill: "#7a7a8a", stroke: INK, lineWidth: 3 },
+      { x: -10, y: -4, w: 8, h: 18, shape: "ellipse", fill: "#ffffff44" },
     ],
   },
   drain: { w: 60, h: 60, shape: "circle", fill: "#4a4a5688", stroke: INK, lineWidth: 2 },
@@ -260,14 +401,31 @@ const frames: Record<string, FrameDesc> = {
       { x: -34, y: 18, w: 26, h: 10, shape: "ellipse", angle: 20, fill: "#ffffffdd" },
     ],
   },
+  // A little porcelain bowl seen from a little above: its mouth, a blue band round its belly, its foot.
   bowl: {
     w: 70,
     h: 60,
     shape: "none",
     layers: [
-      { y: -6, w: 66, h: 44, shape: "ellipse", fill: "#fff6e8", fill2: "#e8d8c0", stroke: INK, lineWidth: 3 },
-      { y: -4, w: 46, h: 26, shape: "ellipse", fill: "#efe2cc" },
-      { x: -18, y: 4, w: 12, h: 6, shape: "ellipse", fill: "#ffffffcc" },
+      { y: -26, w: 64, h: 12, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      { y: -22, w: 30, h: 10, shape: "round", radius: 4, fill: "#e8dcc8", stroke: INK, lineWidth: 2 },
+      {
+        y: -4,
+        w: 64,
+        h: 36,
+        shape: "path",
+        path: "M0 0 L100 0 Q96 100 50 100 Q4 100 0 0Z",
+        fill: "#ffffff",
+        fill2: "#e4dccc",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: -4, w: 56, h: 6, shape: "round", radius: 3, fill: "#6a9ad8" },
+      { x: -12, y: -4, w: 6, h: 6, shape: "circle", fill: "#ffffff" },
+      { x: 12, y: -4, w: 6, h: 6, shape: "circle", fill: "#ffffff" },
+      { y: 14, w: 66, h: 18, shape: "ellipse", fill: "#fdf8f0", stroke: INK, lineWidth: 3 },
+      { y: 13, w: 54, h: 11, shape: "ellipse", fill: "#e8dcc8", fill2: "#f6eee0" },
+      { x: -20, y: -10, w: 6, h: 14, shape: "ellipse", angle: -20, fill: "#ffffffcc" },
     ],
   },
   dish: {
@@ -291,7 +449,20 @@ const frames: Record<string, FrameDesc> = {
   },
   chop: drawObject("sparkle", { size: 60 }),
   done: { w: 60, h: 60, shape: "none", layers: objectLayers("sparkle", { size: 50 }) },
-  stone: { w: 90, h: 40, shape: "round", radius: 10, fill: "#8a8e9a", fill2: "#6a6e7a", stroke: INK, lineWidth: 3 },
+  // A whetstone on its wooden block: the coarse grey face over the fine brown one.
+  stone: {
+    w: 90,
+    h: 40,
+    shape: "none",
+    layers: [
+      { y: -16, w: 90, h: 12, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      { y: -8, w: 88, h: 16, shape: "round", radius: 4, fill: "#c8864a", fill2: "#8a5a2a", stroke: INK, lineWidth: 3 },
+      { y: 2, w: 76, h: 10, shape: "rect", fill: "#b07a4a", fill2: "#8a5a2a", stroke: INK, lineWidth: 2 },
+      { y: 11, w: 76, h: 10, shape: "round", radius: 3, fill: "#a8acb8", fill2: "#7a7e8a", stroke: INK, lineWidth: 3 },
+      { x: -18, y: 13, w: 26, h: 3, shape: "round", radius: 2, fill: "#ffffff88" },
+      ...[-24, -4, 16, 30].map((x): Layer => ({ x, y: 9, w: 3, h: 3, shape: "circle", fill: "#5a5e6a" })),
+    ],
+  },
   peeler: drawObject("spoon", { size: 80 }),
   rub: {
     w: 90,
@@ -319,16 +490,7 @@ frames.tip1 = tipCard("洗菜切菜", [
 for (const v of VEGGIES) {
   const c = COLOUR[v] ?? "#888888";
   frames[v] = drawObject(LOOK[v] ?? "carrot", { size: 80 });
-  frames[`${v}Piece`] = {
-    w: PIECE_W,
-    h: 70,
-    shape: "round",
-    radius: 30,
-    fill: c,
-    fill2: dark(c),
-    stroke: INK,
-    lineWidth: 4,
-  };
+  frames[`${v}Piece`] = { w: PIECE_W, h: 70, shape: "none", layers: lying(v, c, false) };
   frames[`${v}qie2`] = {
     w: 30,
     h: 30,
@@ -346,16 +508,7 @@ for (const v of VEGGIES) {
       { x, y: (i % 2) * 10, w: 30, h: 30, shape: "circle" as const, fill: c, stroke: INK, lineWidth: 2 },
     ]),
   };
-  frames[`${v}Skin`] = {
-    w: PIECE_W,
-    h: 70,
-    shape: "round",
-    radius: 30,
-    fill: dark(c, 0.35),
-    stroke: INK,
-    lineWidth: 4,
-    layers: objectLayers("sparkle", { size: 20 }),
-  };
+  frames[`${v}Skin`] = { w: PIECE_W, h: 70, shape: "none", layers: lying(v, c, true) };
 }
 
 const sinkAt = (k: number) => ({ x: -170 + k * 48, y: k % 2 === 0 ? -20 : 20 });
@@ -492,7 +645,8 @@ const bowls: NodeData = {
     const dish = DISH[v];
     return {
       name: v,
-      x: ROW_X[k] ?? 0,
+      // Packed a little right of the vegetables' row so the first bowl stays whole on the screen.
+      x: -305 + k * 66,
       y: -430,
       w: 70,
       h: 60,

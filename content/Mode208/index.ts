@@ -6,9 +6,11 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode208";
 import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/correctingHomework/HpItem";
+import { saucepan } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
+import { benchTop } from "../kit/studioRooms";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
-import { roomFrame, sheet, tool } from "../ModeKit/partKit";
+import { roomFrame, tool } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
@@ -26,15 +28,25 @@ const PLATE_AT: readonly (readonly [number, number])[] = [
   [224, 400],
 ];
 
-/** A food on its bamboo stick. */
+/** A food on its bamboo stick: the stick's point out at the top, two pieces threaded along it. */
 const skewered = (food: string, size = 110): FrameDesc => ({
   w: size,
   h: size,
   shape: "none",
   layers: [
-    { w: 8, h: size * 0.95, shape: "rect", angle: -30, fill: "#d8b078", stroke: INK, lineWidth: 2 },
-    ...objectLayers(food, { x: 6, y: 18, size: size * 0.42 }),
-    ...objectLayers(food, { x: -8, y: -10, size: size * 0.42 }),
+    {
+      w: 10,
+      h: size * 0.98,
+      shape: "path",
+      path: "M50 0 L100 12 L100 100 L0 100 L0 12Z",
+      angle: -30,
+      fill: "#e8c890",
+      fill2: "#c8a068",
+      stroke: INK,
+      lineWidth: 2,
+    },
+    ...objectLayers(food, { x: 8, y: 16, size: size * 0.56 }),
+    ...objectLayers(food, { x: -10, y: -16, size: size * 0.56 }),
   ],
 });
 const dish = (w: number, h: number, fill: string): FrameDesc => ({
@@ -101,16 +113,91 @@ function underAwning(room: FrameDesc): FrameDesc {
   };
 }
 
+/** The stall's table drawn as a plank bench seen from above, the cutting mat kept on top of it. */
+function onBench(room: FrameDesc): FrameDesc {
+  const layers = room.layers ?? [];
+  const low = (l: Layer) => (l.y ?? 0) < -250;
+  return {
+    ...room,
+    layers: [
+      ...layers.filter((l) => !low(l)),
+      ...benchTop(470, -720, "#c8864a", SCENE_W, 130),
+      // The little gas stove the frying pot stands on, its knob at the front.
+      { x: 160, y: -232, w: 250, h: 22, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      {
+        x: 154,
+        y: -200,
+        w: 236,
+        h: 56,
+        shape: "round",
+        radius: 12,
+        fill: "#e4e8ee",
+        fill2: "#9aa0ac",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: 154, y: -176, w: 200, h: 12, shape: "round", radius: 6, fill: "#4a4654" },
+      {
+        x: 236,
+        y: -206,
+        w: 30,
+        h: 30,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ff8a5a",
+        fill2: "#c8401e",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { x: 80, y: -206, w: 60, h: 8, shape: "round", radius: 4, fill: "#ffffff88" },
+      ...layers.filter(low),
+    ],
+  };
+}
+
+/** A round flatbread, browned in spots, a shine on its puffed top; cut through its middle once sliced. */
+function flatbread(cut: boolean): FrameDesc {
+  return {
+    w: 170,
+    h: 110,
+    shape: "none",
+    layers: [
+      { y: -40, w: 170, h: 24, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+      { y: -14, w: 166, h: 70, shape: "ellipse", fill: "#d8a060", fill2: "#b07a3e", stroke: INK, lineWidth: 4 },
+      {
+        y: 2,
+        w: 160,
+        h: 80,
+        shape: "ellipse",
+        gradient: "sphere",
+        fill: "#ffe0a8",
+        fill2: "#e0a862",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      ...[
+        [-40, 10],
+        [10, 20],
+        [44, -4],
+        [-10, -14],
+        [30, 24],
+      ].map(([x = 0, y = 0], i): Layer => ({ x, y, w: 18 + (i % 2) * 8, h: 10, shape: "ellipse", fill: "#b8763a88" })),
+      { x: -34, y: 24, w: 40, h: 12, shape: "ellipse", angle: 10, fill: "#ffffff66" },
+      ...(cut ? [{ w: 6, h: 84, shape: "round" as const, radius: 3, fill: "#8a5a2a" }] : []),
+    ],
+  };
+}
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
   finger: fingerFrame,
-  stall: underAwning(roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470)),
+  stall: underAwning(onBench(roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470))),
   plate: dish(150, 120, "#ffffff"),
   serving: dish(220, 150, "#fff3e2"),
-  pot: drawObject("pot", { size: 230 }),
+  pot: saucepan(230),
   bag: drawObject("shoppingBag", { size: 130 }),
-  bread: sheet(170, 110, "#f0c48a", "#d8a060", [{ w: 150, h: 6, shape: "rect", fill: "#b07a3e66" }], 50),
-  breadCut: sheet(170, 110, "#f0c48a", "#d8a060", [{ w: 6, h: 100, shape: "rect", fill: "#8a5a2a" }], 50),
+  bread: flatbread(false),
+  breadCut: flatbread(true),
   wrapDone: {
     w: 150,
     h: 90,
@@ -124,13 +211,30 @@ const frames: Record<string, FrameDesc> = {
   cutMeat: { w: 110, h: 80, shape: "none", layers: [-28, 0, 28].flatMap((x) => objectLayers("meat", { x, size: 46 })) },
   scissors: drawObject("scissors", { size: 90 }),
   knife: drawObject("knife", { size: 90 }),
+  // A bundle of bamboo sticks tied round the middle, their points fanning at the top.
   sticks: {
     w: 90,
     h: 90,
     shape: "none",
-    layers: [-12, 0, 12].map(
-      (x): Layer => ({ x, w: 7, h: 80, shape: "rect", angle: -20, fill: "#d8b078", stroke: INK, lineWidth: 2 }),
-    ),
+    layers: [
+      { y: -38, w: 70, h: 10, shape: "ellipse", gradient: "radial", fill: "#3a241444", fill2: "#3a241400" },
+      ...[-16, -8, 0, 8, 16].map(
+        (x, i): Layer => ({
+          x,
+          y: (i % 2) * 4,
+          w: 8,
+          h: 84,
+          shape: "path",
+          path: "M50 0 L100 12 L100 100 L0 100 L0 12Z",
+          angle: x * 0.8,
+          fill: "#f0d098",
+          fill2: "#c8a068",
+          stroke: INK,
+          lineWidth: 2,
+        }),
+      ),
+      { y: -6, w: 46, h: 10, shape: "round", radius: 4, fill: "#e8463a", stroke: INK, lineWidth: 2 },
+    ],
   },
   oil: drawObject("honey", { size: 90 }),
   tongs: drawObject("chopsticks", { size: 100 }),
@@ -138,9 +242,23 @@ const frames: Record<string, FrameDesc> = {
     w: 120,
     h: 80,
     shape: "none",
+    // A steel pot lid: its domed top with a shine, the rolled rim and the black knob.
     layers: [
-      { w: 110, h: 36, shape: "ellipse", fill: "#b8bcc8", fill2: "#8a8e9a", stroke: INK, lineWidth: 4 },
-      { y: 22, w: 30, h: 16, shape: "round", radius: 6, fill: "#4a4a56", stroke: INK, lineWidth: 3 },
+      { y: -16, w: 116, h: 14, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+      { y: -6, w: 112, h: 20, shape: "ellipse", fill: "#9aa0ac", stroke: INK, lineWidth: 4 },
+      {
+        y: 4,
+        w: 106,
+        h: 34,
+        shape: "path",
+        path: "M0 100 Q10 0 50 0 Q90 0 100 100Z",
+        fill: "#eef0f4",
+        fill2: "#a8aeb8",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { x: -24, y: 8, w: 30, h: 8, shape: "ellipse", angle: 20, fill: "#ffffffcc" },
+      { y: 26, w: 30, h: 14, shape: "round", radius: 6, fill: "#4a4a56", fill2: "#2a2632", stroke: INK, lineWidth: 3 },
     ],
   },
   lidOnPot: {
