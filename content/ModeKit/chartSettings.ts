@@ -8,6 +8,7 @@ import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
 import { dark, edge, type Layer, light, mix } from "../kit/style";
 import { SCENE_W } from "./sideWings";
+import { arrowTab, fadeBands } from "./stripEnds";
 
 export type SettingName =
   | "palace"
@@ -846,45 +847,16 @@ export const FADE = { across: 20, down: 20 } as const;
  * cuts there reads as going on under the frame, not as sliced.
  */
 function edgeFade(paper: readonly [string, string], across: boolean): FrameDesc {
-  const tone = mix(paper[0], paper[1], 0.5);
-  const depth = across ? FADE.across : FADE.down;
-  const bands = 10;
-  const step = depth / bands;
-  const len = 300;
-  const layers: Layer[] = Array.from({ length: bands }, (_, i) => {
-    const alpha = Math.round(255 * (0.12 + 0.86 * ((i + 1) / bands) ** 1.4));
-    const fill = `${tone}${Math.min(255, alpha).toString(16).padStart(2, "0")}`;
-    const at = -depth / 2 + (i + 0.5) * step;
-    return across
-      ? { x: at, w: step + 0.5, h: len, shape: "rect" as const, fill }
-      : { y: -at, w: len, h: step + 0.5, shape: "rect" as const, fill };
+  return fadeBands({
+    tone: mix(paper[0], paper[1], 0.5),
+    depth: across ? FADE.across : FADE.down,
+    len: 300,
+    bands: 10,
+    cover: [0.12, 0.98],
+    power: 1.4,
+    overlap: 0.5,
+    towards: across ? "right" : "down",
   });
-  return across ? { w: depth, h: len, shape: "none", layers } : { w: len, h: depth, shape: "none", layers };
-}
-
-/** The round tab on the frame where the chart goes on: the tie's colour, a white arrow, a gloss. */
-function moreTab(s: Setting): FrameDesc {
-  const c = s.tie;
-  return {
-    w: 52,
-    h: 52,
-    shape: "none",
-    layers: [
-      { x: 2, y: -3, w: 50, h: 50, shape: "circle", fill: "#00000035" },
-      { w: 46, h: 46, shape: "circle", fill: light(c, 0.15), fill2: dark(c, 0.2), stroke: "#ffffff", lineWidth: 4 },
-      { x: -7, y: 11, w: 18, h: 9, shape: "ellipse", angle: 30, fill: "#ffffff60" },
-      {
-        x: 3,
-        w: 20,
-        h: 24,
-        shape: "poly",
-        points: [-7, 11, 9, 0, -7, -11],
-        fill: "#ffffff",
-        stroke: dark(c, 0.3),
-        lineWidth: 2,
-      },
-    ],
-  };
 }
 
 /** The portrait frame that waits for its person: a frame with a mat, a soft shadow and a gloss. */
@@ -1045,7 +1017,7 @@ export function chartLook(
     heading: pill(s.tie, 120, 64, 22, 28),
     fadeRight: edgeFade(s.paper, true),
     fadeDown: edgeFade(s.paper, false),
-    moreTab: moreTab(s),
+    moreTab: arrowTab(s.tie),
     shadeInk: `${dark(s.paper[1], 0.55)}60`,
     ink: dark(s.paper[1], 0.6),
     paper: s.paper,

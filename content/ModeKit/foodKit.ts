@@ -16,10 +16,12 @@ import {
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
 import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
+import { mix } from "../kit/style";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, NOOK, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
 import { SCENE_W } from "./sideWings";
+import { fadeBands } from "./stripEnds";
 import { SIDE_X, softShadow } from "./teaserRooms";
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
@@ -381,13 +383,6 @@ const PLAY_PROPS: CounterProps = {
   right: ["clock", "juice", "book"],
 };
 
-/** Mixes two "#rrggbb" colours, `t` of the way from a to b. */
-function mix(a: string, b: string, t: number): string {
-  const ch = (c: string, i: number) => Number.parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
-  const v = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
-  return `#${v.map((n) => n.toString(16).padStart(2, "0")).join("")}`;
-}
-
 /** A string of little flags right across the screen, its string at `y`. */
 function bunting(y: number, colours: readonly string[]): Layer[] {
   return [
@@ -523,23 +518,18 @@ function stripEnds(prefix: string, w: number, h: number, barH: number, top: stri
   const a = mix(top, bottom, t);
   const b = mix(top, bottom, 1 - t);
   // Fine steps of growing cover: a smooth fade where a gradient can only run top to bottom.
-  const steps = Array.from({ length: 20 }, (_, i) => Math.round(255 * ((i + 1) / 20) ** 1.4));
-  const step = 3;
-  const alpha = (n: number) => n.toString(16).padStart(2, "0");
-  const fade: FrameDesc = {
-    w: steps.length * step,
-    h,
-    shape: "none",
-    layers: steps.map((n, i) => ({
-      x: (i - (steps.length - 1) / 2) * step,
-      w: step + 1,
-      h,
-      shape: "rect" as const,
-      fill: a + alpha(n),
-      fill2: b + alpha(n),
-    })),
-  };
-  const fw = steps.length * step;
+  const fade = fadeBands({
+    tone: a,
+    tone2: b,
+    depth: 60,
+    len: h,
+    bands: 20,
+    cover: [0, 1],
+    power: 1.4,
+    overlap: 1,
+    towards: "right",
+  });
+  const fw = fade.w;
   return {
     nodes: [-1, 1].map(
       (sx): NodeData => ({

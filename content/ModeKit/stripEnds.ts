@@ -36,27 +36,52 @@ export function stripRow(w: number, cardH: number, spacing: number): NodeData {
   };
 }
 
-/** Bands of rising cover towards one end (`right`: towards the right). */
-function fade(tone: string, h: number, right: boolean): FrameDesc {
-  const depth = right ? END_FADE.tail : END_FADE.lead;
-  const bands = 12;
-  const step = depth / bands;
-  const layers: Layer[] = Array.from({ length: bands }, (_, i) => {
-    const alpha = Math.round(255 * (0.06 + 0.94 * ((i + 1) / bands) ** 1.6));
-    const at = -depth / 2 + (i + 0.5) * step;
-    return {
-      x: right ? at : -at,
-      w: step + 0.5,
-      h,
-      shape: "rect" as const,
-      fill: `${tone}${Math.min(255, alpha).toString(16).padStart(2, "0")}`,
-    };
+/**
+ * Bands of rising cover in `tone` towards one end of a band `depth` deep and `len` long, so that the cut
+ * edge of whatever lies under them reads as going on beneath. `tone2` runs down each band where the ground
+ * under them is a gradient; `cover` is the first and the last band's, rising by `power` between them, and
+ * each band overlaps the next by `overlap` so that no seam shows.
+ */
+export function fadeBands(o: {
+  tone: string;
+  tone2?: string;
+  depth: number;
+  len: number;
+  bands: number;
+  cover: readonly [number, number];
+  power: number;
+  overlap: number;
+  towards: "left" | "right" | "down";
+}): FrameDesc {
+  const step = o.depth / o.bands;
+  const down = o.towards === "down";
+  const layers: Layer[] = Array.from({ length: o.bands }, (_, i) => {
+    const alpha = Math.round(255 * (o.cover[0] + (o.cover[1] - o.cover[0]) * ((i + 1) / o.bands) ** o.power));
+    const a = Math.min(255, alpha).toString(16).padStart(2, "0");
+    const at = -o.depth / 2 + (i + 0.5) * step;
+    const look = { shape: "rect" as const, fill: `${o.tone}${a}`, ...(o.tone2 ? { fill2: `${o.tone2}${a}` } : {}) };
+    if (down) return { y: -at, w: o.len, h: step + o.overlap, ...look };
+    return { x: o.towards === "right" ? at : -at, w: step + o.overlap, h: o.len, ...look };
   });
-  return { w: depth, h, shape: "none", layers };
+  return down ? { w: o.len, h: o.depth, shape: "none", layers } : { w: o.depth, h: o.len, shape: "none", layers };
 }
 
-/** The round tab with a white arrow pointing right, in colour c. */
-function tab(c: string): FrameDesc {
+/** A strip's end thinning into its colour (`right`: its far end). */
+function fade(tone: string, h: number, right: boolean): FrameDesc {
+  return fadeBands({
+    tone,
+    depth: right ? END_FADE.tail : END_FADE.lead,
+    len: h,
+    bands: 12,
+    cover: [0.06, 1],
+    power: 1.6,
+    overlap: 0.5,
+    towards: right ? "right" : "left",
+  });
+}
+
+/** The round tab with a white arrow pointing right, in colour c: where a strip or a chart goes on. */
+export function arrowTab(c: string): FrameDesc {
   return {
     w: TAB,
     h: TAB,
@@ -120,7 +145,7 @@ export function stripEnds(s: StripEndsSpec): { nodes: NodeData[]; frames: Record
     frames: {
       [`${s.name}/endL`]: fade(s.tone, s.h, false),
       [`${s.name}/endR`]: fade(s.tone, s.h, true),
-      [`${s.name}/more`]: tab(s.tabColour),
+      [`${s.name}/more`]: arrowTab(s.tabColour),
     },
   };
 }
