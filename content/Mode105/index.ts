@@ -17,13 +17,6 @@ export default colourBundle(105, ["#a1ffa1", "#fff36e", "#ffaece"], {
   inlay: "houses",
   caption: "整座城市亮起来啦！",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
-  // The wall beside the picture shows on wider phones.
-  props: [
-    { name: "tower", x: -425, y: 230, size: 84 },
-    { name: "car", x: -425, y: -40, size: 84 },
-    { name: "shopFront", x: 425, y: 230, size: 84 },
-    { name: "bike", x: 425, y: -40, size: 84 },
-    { name: "house", x: -292, y: -290, size: 66 },
-    { name: "tree", x: 292, y: -290, size: 66 },
-  ],
+  // On the wall beside the picture (wider phones show it), then on the sill.
+  props: ["tower", "car", "shopFront", "bike", "house", "tree"],
 });

@@ -11,13 +11,6 @@ export default colourBundle(118, ["#affaff", "#fff36e", "#d8baff"], {
   glass: true,
   tray: "#f1ddb2",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
-  // The wall beside the picture shows on wider phones.
-  props: [
-    { name: "shell", x: -425, y: 230, size: 84 },
-    { name: "boat", x: -425, y: -40, size: 84 },
-    { name: "fish", x: 425, y: 230, size: 84 },
-    { name: "island", x: 425, y: -40, size: 84 },
-    { name: "beachBall", x: -292, y: -290, size: 66 },
-    { name: "shell", x: 292, y: -290, size: 66 },
-  ],
+  // On the wall beside the picture (wider phones show it), then on the sill.
+  props: ["shell", "boat", "fish", "island", "beachBall", "shell"],
 });

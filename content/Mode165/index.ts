@@ -8,6 +8,17 @@ import { button, palette, frames as uiFrames } from "../ui";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 const INK = palette.ink;
+/** The clown's red nose, as the finished face wears it and as its tool lays it on. */
+const RED_NOSE: Layer = {
+  w: 60,
+  h: 56,
+  shape: "circle",
+  gradient: "sphere",
+  fill: "#ff7a7a",
+  fill2: "#d81a1a",
+  stroke: INK,
+  lineWidth: 3,
+};
 const el = (x: number, y: number, w: number, h: number, fill: string, shape: Layer["shape"] = "ellipse"): Layer => ({
   x,
   y,
@@ -100,17 +111,7 @@ const scene = {
         ...l,
         y: (l.y ?? 0) - 120,
       })),
-      {
-        y: -58,
-        w: 60,
-        h: 56,
-        shape: "circle",
-        gradient: "sphere",
-        fill: "#ff7a7a",
-        fill2: "#d81a1a",
-        stroke: INK,
-        lineWidth: 3,
-      },
+      { ...RED_NOSE, y: -58 },
     ],
   } satisfies FrameDesc,
   extraBody: [pic("ren1", "brows", 0, 70, 200, 30)],
@@ -135,19 +136,7 @@ function retouched(): Record<string, FrameDesc> {
       w: 68,
       h: 64,
       shape: "none",
-      layers: [
-        {
-          w: 60,
-          h: 56,
-          shape: "circle",
-          gradient: "sphere",
-          fill: "#ff7a7a",
-          fill2: "#d81a1a",
-          stroke: INK,
-          lineWidth: 3,
-        },
-        { x: -12, y: 12, w: 16, h: 10, shape: "ellipse", angle: 30, fill: "#ffffffcc" },
-      ],
+      layers: [RED_NOSE, { x: -12, y: 12, w: 16, h: 10, shape: "ellipse", angle: 30, fill: "#ffffffcc" }],
     },
   };
   for (const it of ITEMS) {

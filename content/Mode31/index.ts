@@ -17,13 +17,6 @@ export default colourBundle(31, ["#e3af57", "#fad596", "#ffefd9"], {
   tray: "#35506a",
   inlay: "hills",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
-  // The wall beside the picture shows on wider phones.
-  props: [
-    { name: "map", x: -425, y: 230, size: 84 },
-    { name: "lantern", x: -425, y: -40, size: 84 },
-    { name: "clock", x: 425, y: 230, size: 84 },
-    { name: "pencil", x: 425, y: -40, size: 84 },
-    { name: "magnifier", x: -292, y: -290, size: 66 },
-    { name: "book", x: 292, y: -290, size: 66 },
-  ],
+  // On the wall beside the picture (wider phones show it), then on the sill.
+  props: ["map", "lantern", "clock", "pencil", "magnifier", "book"],
 });

@@ -11,13 +11,6 @@ export default colourBundle(58, ["#ff4646", "#8c5e30", "#fac365"], {
   glass: true,
   tray: "#f3e2c2",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
-  // The wall beside the picture shows on wider phones.
-  props: [
-    { name: "leaf", x: -425, y: 230, size: 84 },
-    { name: "pumpkin", x: -425, y: -40, size: 84 },
-    { name: "leaf", x: 425, y: 230, size: 84 },
-    { name: "lantern", x: 425, y: -40, size: 84 },
-    { name: "chestnut", x: -292, y: -290, size: 66 },
-    { name: "leaf", x: 292, y: -290, size: 66 },
-  ],
+  // On the wall beside the picture (wider phones show it), then on the sill.
+  props: ["leaf", "pumpkin", "leaf", "lantern", "chestnut", "leaf"],
 });

@@ -16,13 +16,6 @@ export default colourBundle(63, ["#ffaece", "#fff36e", "#a1d8ff"], {
   },
   inlay: "sprouts",
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
-  // The wall beside the picture shows on wider phones.
-  props: [
-    { name: "tree", x: -425, y: 230, size: 84 },
-    { name: "sprout", x: -425, y: -40, size: 84 },
-    { name: "tree", x: 425, y: 230, size: 84 },
-    { name: "flower", x: 425, y: -40, size: 84 },
-    { name: "tulip", x: -292, y: -290, size: 66 },
-    { name: "rose", x: 292, y: -290, size: 66 },
-  ],
+  // On the wall beside the picture (wider phones show it), then on the sill.
+  props: ["tree", "sprout", "tree", "flower", "tulip", "rose"],
 });

@@ -49,8 +49,11 @@ export interface ColourTheme {
   wood: string;
   /** The lead between the panes. */
   lead: string;
-  /** Drawn things on the sill and wall, kit names at places. */
-  props: readonly { name: string; x: number; y: number; size: number }[];
+  /**
+   * Drawn things by kit name: two on the wall at each side of the picture, which wider phones show (left
+   * top, left low, right top, right low), then one at each end of the sill (left, right).
+   */
+  props: readonly [string, string, string, string, string, string];
   /** The ground between the panes; without it, the lead. */
   ground?: ColourGround;
   /** Glints on the panes, as on glass. */
@@ -386,10 +389,22 @@ function wallFrame(t: ColourTheme, win: ColourWindow, colours: readonly string[]
       lineWidth: 5,
     })),
   ];
-  for (const p of t.props)
-    layers.push(...placed(drawObject(p.name).layers ?? [], p.size / 100, p.x, p.y).map((l) => ({ ...l })));
+  t.props.forEach((name, i) => {
+    const at = PROP_PLACES[i];
+    layers.push(...placed(drawObject(name).layers ?? [], at.size / 100, at.x, at.y).map((l) => ({ ...l })));
+  });
   return { w: SCENE_W, h: 1334, shape: "rect", fill: light(t.wall, 0.1), fill2: t.wall, layers };
 }
+
+/** Where the theme's props stand, in the order `props` lists them. */
+const PROP_PLACES = [
+  { x: -425, y: 230, size: 84 },
+  { x: -425, y: -40, size: 84 },
+  { x: 425, y: 230, size: 84 },
+  { x: 425, y: -40, size: 84 },
+  { x: -292, y: -290, size: 66 },
+  { x: 292, y: -290, size: 66 },
+] as const;
 
 function penNodes(colours: readonly string[]): NodeData[] {
   const rad = (HELD_ANGLE * Math.PI) / 180;
