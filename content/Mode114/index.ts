@@ -10,6 +10,7 @@ import "../kit/catalogReview";
 
 export default arrangeBundle({
   level: "Mode114",
+  whole: ["table", "mirror"],
   sides: { wall: ["picture", "window"], floor: ["pot plant", "chair"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   wall: ["#fde4ec", "#f6c1d3"],

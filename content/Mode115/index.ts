@@ -10,6 +10,7 @@ const TILE = "#9fcfe0";
 
 export default arrangeBundle({
   level: "Mode115",
+  whole: ["cabinet", "vanity", "tub"],
   sides: { wall: ["window", "clock"], floor: ["vase", "chair"] },
   wall: ["#eef8fb", "#cde9f2"],
   floor: "#b9d3dc",

@@ -10,6 +10,7 @@ const WOOD = "#a0522d";
 
 export default arrangeBundle({
   level: "Mode123",
+  whole: ["cabinet", "counter"],
   wall: ["#fff4e6", "#ffe0bd"],
   floor: "#d8a06a",
   wood: WOOD,

@@ -28,6 +28,7 @@ const shelf = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode17",
+  whole: ["case"],
   sides: { wall: ["picture", "calendar"], floor: ["chair", "basket"] },
   wall: ["#fbe7d3", "#f3c9a6"],
   floor: "#d9a77a",

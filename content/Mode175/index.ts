@@ -15,6 +15,7 @@ const WOOD = "#b5657a";
 
 const spec: ArrangeSceneSpec = {
   level: "Mode175",
+  whole: ["cabinet", "counter"],
   wall: ["#fff0f3", "#fcd5df"],
   floor: "#d6a2ae",
   wood: WOOD,

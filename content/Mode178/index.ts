@@ -107,6 +107,7 @@ const key: NodeData = {
 
 const bundle = arrangeBundle({
   level: "Mode178",
+  whole: ["chest"],
   wall: ["#e8f1e4", "#c9dcc1"],
   floor: "#8d6e63",
   wood: "#a1887f",

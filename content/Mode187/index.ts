@@ -43,6 +43,7 @@ const tap = slotPlaces({ shelves })[0] ?? { x: 0, y: 0 };
 
 export default arrangeBundle({
   level: "Mode187",
+  whole: ["sink"],
   sides: { wall: ["clock", "window"], floor: ["pot plant", "chair"] },
   wall: ["#e6f3fb", "#c3e0f2"],
   floor: "#9aa8b3",

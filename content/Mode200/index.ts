@@ -41,6 +41,7 @@ const items = [
 
 export default arrangeBundle({
   level: "Mode200",
+  whole: ["stall"],
   sides: { wall: ["clock", "calendar"], floor: ["basket", "chair"] },
   wall: ["#fff0d6", "#f9d59a"],
   floor: "#8a5a3c",

@@ -8,6 +8,8 @@ const on = (y: number): Shelf => ({ y, xs: [-130, 0, 130], on: "cabinet" });
 
 export default arrangeBundle({
   level: "Mode203",
+  whole: ["cabinet"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "basket"] },
   settings: { cabinet: inBody("cabinet") },
   wall: ["#fff4e4", "#f6dcb8"],

@@ -14,13 +14,13 @@ const row = (y: number, xs: readonly number[]): Shelf => ({ y, xs });
 const [LOW1 = -310, LOW2 = -410] = DENSE.lowYs;
 
 /** The drawers under the shelves, five to a row, and the label on each. */
-const DRAWER_ROWS = [-508, -560, -612];
+const DRAWER_ROWS = [-500, -548, -596];
 /** The drawer block in the foot of the cabinet, under its shelves. */
-const DRAWERS = { y: -562, h: 170 };
+const DRAWERS = { y: -548, h: 160 };
 const DRAWER_XS = [-264, -132, 0, 132, 264];
 const LABELS = ["米", "面", "豆", "糖", "盐", "茶", "油", "醋", "酱", "蛋", "奶", "果", "菜", "干", "粉"];
-/** The cabinet's top, behind the level page's top bar, and its foot, under the drawers. */
-const TOP = 519;
+/** The cabinet's top, its crown just over the high shelf, and its foot, under the drawers. */
+const TOP = 470;
 const BOTTOM = DRAWERS.y - DRAWERS.h / 2 - FRAME;
 const cabinet = shelvedCabinet(
   "cabinet",
@@ -44,11 +44,14 @@ const cabinet = shelvedCabinet(
 const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((at, i) => ({
   name: `paizi${i + 1}`,
   ...at,
-  desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 60, 38),
+  // The scene is drawn smaller to show the whole cabinet: a larger font keeps the labels readable.
+  desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 64, 40, 37),
 }));
 
 export default arrangeBundle({
   level: "Mode22",
+  whole: ["cabinet"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   // A countdown of its own: 39 things take longer than the usual three minutes.
   settings: {
     openTimer: true,
@@ -84,7 +87,7 @@ export default arrangeBundle({
                 x,
                 y: y - DRAWERS.y,
                 w: 122,
-                h: 46,
+                h: 44,
                 shape: "round" as const,
                 radius: 10,
                 fill: "#d8a46e",

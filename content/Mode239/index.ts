@@ -17,6 +17,8 @@ const table = bowlTable({
 
 export default arrangeBundle({
   level: "Mode239",
+  whole: ["table", "lantern"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { table: inBody("table"), bowls: table.bowls },
   wall: ["#fbe9d7", "#f1cfae"],
   floor: "#b98a63",

@@ -17,6 +17,8 @@ const table = bowlTable({
 
 export default arrangeBundle({
   level: "Mode240",
+  whole: ["table"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { table: inBody("table"), bowls: table.bowls },
   wall: ["#fffbe6", "#ffe9a8"],
   floor: "#d2a874",

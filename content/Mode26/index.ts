@@ -5,6 +5,7 @@ import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
 
 export default arrangeBundle({
   level: "Mode26",
+  whole: ["vanity", "mirror"],
   sides: { wall: ["window", "calendar"], floor: ["pot plant", "handbag"] },
   wall: ["#ece4f7", "#d3c4ec"],
   floor: "#a98bb8",

@@ -51,6 +51,8 @@ const tree: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode28",
+  whole: ["house"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: false,
   settings: { house: inBody("house") },
   wall: ["#d8f0ff", "#a7d8f5"],

@@ -75,6 +75,7 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode32",
+  whole: ["cabinet"],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
   wall: ["#e8f4f1", "#c6e2dc"],
   floor: "#b08968",

@@ -59,6 +59,7 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode41",
+  whole: ["table", "counter"],
   sides: { wall: ["clock", "window"], floor: ["chair", "pot plant"] },
   wall: ["#fff1e0", "#f6d9b5"],
   floor: "#a0714f",

@@ -55,6 +55,7 @@ const stall = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode67",
+  whole: ["counter", "base"],
   wall: ["#fdeef4", "#f6cfe0"],
   floor: "#c2876a",
   wood: "#f2a7c3",

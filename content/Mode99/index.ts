@@ -29,6 +29,7 @@ const THREAD_AT = { x: SPOOL.x + 2, y: SPOOL.y + 4 };
 
 const spec: ArrangeSceneSpec = {
   level: "Mode99",
+  whole: ["lid", "box"],
   sides: { wall: ["picture", "clock"], floor: ["basket", "pot plant"] },
   wall: ["#f3eefc", "#dcd0f3"],
   floor: "#a58bc4",
