@@ -15,6 +15,7 @@ const WOOD = "#b5657a";
 
 const spec: ArrangeSceneSpec = {
   level: "Mode175",
+  ceiling: [{ name: "arrBuntingPink", x: 0, y: 520, size: 380 }],
   whole: ["cabinet", "counter"],
   wall: ["#fff0f3", "#fcd5df"],
   floor: "#d6a2ae",

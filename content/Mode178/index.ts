@@ -107,6 +107,10 @@ const key: NodeData = {
 
 const bundle = arrangeBundle({
   level: "Mode178",
+  ceiling: [
+    { name: "arrPendantLamp", x: -150, cord: true },
+    { name: "arrPendantLamp", x: 150, cord: true },
+  ],
   whole: ["chest"],
   wall: ["#e8f1e4", "#c9dcc1"],
   floor: "#8d6e63",

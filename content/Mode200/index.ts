@@ -41,6 +41,7 @@ const items = [
 
 export default arrangeBundle({
   level: "Mode200",
+  ceiling: [{ name: "arrBunting", x: 0, y: 530, size: 380 }],
   whole: ["stall"],
   sides: { wall: ["clock", "calendar"], floor: ["basket", "chair"] },
   wall: ["#fff0d6", "#f9d59a"],

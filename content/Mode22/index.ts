@@ -50,6 +50,10 @@ const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((a
 
 export default arrangeBundle({
   level: "Mode22",
+  ceiling: [
+    { name: "arrPendantLamp", x: -130, cord: true },
+    { name: "arrPendantLamp", x: 130, cord: true },
+  ],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   // A countdown of its own: 39 things take longer than the usual three minutes.

@@ -21,6 +21,7 @@ const cabinet = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode23",
+  ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: { wall: ["picture", "clock"], floor: ["chair", "pot plant"] },

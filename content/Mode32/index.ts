@@ -75,6 +75,10 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode32",
+  ceiling: [
+    { name: "arrPendantGreen", x: -150, cord: true },
+    { name: "arrPendantGreen", x: 150, cord: true },
+  ],
   whole: ["cabinet"],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
   wall: ["#e8f4f1", "#c6e2dc"],

@@ -10,6 +10,7 @@ const RAILS: readonly Shelf[] = [250, 150, 50, -50, -150, -250].map((y) => ({ y,
 
 export default arrangeBundle({
   level: "Mode37",
+  ceiling: [{ name: "arrPendantLamp", x: 0, cord: true }],
   whole: ["wardrobe"],
   sides: { wall: ["mirror", "picture"], floor: ["pot plant", "chair"] },
   wall: ["#e3f1f4", "#bcdde4"],

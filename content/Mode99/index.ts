@@ -29,6 +29,10 @@ const THREAD_AT = { x: SPOOL.x + 2, y: SPOOL.y + 4 };
 
 const spec: ArrangeSceneSpec = {
   level: "Mode99",
+  ceiling: [
+    { name: "arrWallShelfWhite", x: -220, size: 130 },
+    { name: "arrSconce", x: 220 },
+  ],
   whole: ["lid", "box"],
   sides: { wall: ["picture", "clock"], floor: ["basket", "pot plant"] },
   wall: ["#f3eefc", "#dcd0f3"],

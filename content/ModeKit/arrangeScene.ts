@@ -6,7 +6,8 @@
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/Mask";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
-import { itemFrame, itemLayers } from "../kit/kit";
+import { arrEntries } from "../kit/catalogArr";
+import { addObjects, itemFrame, itemLayers, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
@@ -127,7 +128,42 @@ export interface ArrangeSceneSpec {
    * just past its foot, which holds only while the scene is not moved up (an upper bound of 0).
    */
   lifts?: readonly [number, number];
+  /**
+   * What hangs high on the wall or from the ceiling over the furniture, drawn on the screen's own scale
+   * (not the scene's): where a tall phone shows wall between the furniture and the top bar (a 4:3 screen
+   * keeps it under the bar). A lamp hangs on a cord from above the screen.
+   */
+  ceiling?: readonly HighThing[];
 }
+
+/** A thing high on a room's wall: a kit drawing, at x, its middle at y (545 by default), `size` across. */
+export interface HighThing {
+  name: string;
+  x: number;
+  y?: number;
+  size?: number;
+  /** It hangs on a cord from above the screen. */
+  cord?: boolean;
+}
+
+/** Where high things hang by default: below a tall phone's top bar and above furniture that fits a 4:3 screen. */
+const HIGH_Y = 545;
+
+/** The layers of the high things of a room. */
+function highLayers(things: readonly HighThing[]): Layer[] {
+  return things.flatMap((t) => {
+    const y = t.y ?? HIGH_Y;
+    const size = t.size ?? 110;
+    const top = y + size / 2 - 4;
+    const cord: Layer[] = t.cord
+      ? [{ x: t.x, y: (top + 1000) / 2, w: 4, h: 1000 - top, shape: "rect", fill: "#6a4a32" }]
+      : [];
+    return [...cord, ...objectLayers(t.name, { x: t.x, y, size })];
+  });
+}
+
+// The lamps, shelves and pennants of the rooms' walls, wherever the common catalogue is not yet in.
+addObjects(arrEntries);
 
 const ROOM_SIDES = { wall: ["window", "picture"], floor: ["pot plant", "chair"] } as const;
 
@@ -439,6 +475,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         components: [sprite("floor")],
       },
       ...(spec.sides === false ? [] : [{ name: "roomSides", w: SCENE_W, h: 1334, components: [sprite("roomSides")] }]),
+      ...(spec.ceiling ? [{ name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }] : []),
       {
         name: "body",
         w: 750,
@@ -521,6 +558,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
       "tip/1": { type: "frame", desc: tipFrame(spec, slots, item) },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      ...(spec.ceiling
+        ? {
+            roomHigh: {
+              type: "frame" as const,
+              desc: { w: SCENE_W, h: 2000, shape: "none", layers: highLayers(spec.ceiling) },
+            },
+          }
+        : {}),
       ...spec.assets,
     },
   };
