@@ -42,7 +42,7 @@ const items = [
 export default arrangeBundle({
   level: "Mode200",
   ceiling: [{ name: "arrBunting", x: 0, y: 530, size: 380 }],
-  whole: ["stall"],
+  whole: ["stall", "awning"],
   sides: { wall: ["clock", "calendar"], floor: ["basket", "chair"] },
   wall: ["#fff0d6", "#f9d59a"],
   floor: "#8a5a3c",

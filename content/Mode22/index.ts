@@ -68,7 +68,36 @@ export default arrangeBundle({
   wall: ["#eef3e2", "#d6e2bf"],
   floor: "#8f7a5c",
   wood: "#8a5a35",
-  back: [],
+  back: [
+    // The shop's sign over the cabinet, hung from two cords.
+    {
+      name: "sign",
+      x: 0,
+      y: 552,
+      desc: {
+        w: 380,
+        h: 150,
+        shape: "none",
+        layers: [
+          { x: -120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
+          { x: 120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
+          {
+            y: -22,
+            w: 380,
+            h: 106,
+            shape: "round",
+            radius: 22,
+            fill: "#c8905a",
+            fill2: "#a8703f",
+            stroke: "#6e4424",
+            lineWidth: 6,
+          },
+          { y: -22, w: 350, h: 78, shape: "round", radius: 14, fill: "#fff6dd", stroke: "#6e4424", lineWidth: 3 },
+          { y: -22, w: 340, h: 70, shape: "none", text: "杂货铺", textColor: "#6e4424", fontSize: 56, bold: true },
+        ],
+      },
+    },
+  ],
   carriers: [
     {
       ...cabinet.carrier,

@@ -33,9 +33,7 @@ export default arrangeBundle({
         lineWidth: 6,
         layers: [
           { y: 4, w: 500, h: 520, shape: "round", radius: 46, fill: "#f4eefa", fill2: "#e4d8f0" },
-          // Its carved crest, and little posts down its sides.
-          { y: 262, w: 200, h: 40, shape: "ellipse", fill: "#c9b2dc", stroke: "#6f4f82", lineWidth: 4 },
-          { y: 266, w: 40, h: 24, shape: "ellipse", fill: "#f3c6dc", stroke: "#6f4f82", lineWidth: 3 },
+          // A light streak down its left post.
           { x: -256, y: -10, w: 14, h: 480, shape: "round", radius: 7, fill: "#ffffff40" },
         ],
       },
