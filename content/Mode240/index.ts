@@ -17,6 +17,10 @@ const table = bowlTable({
 
 export default arrangeBundle({
   level: "Mode240",
+  ceiling: [
+    { name: "arrWallShelfWhite", x: 260, size: 130 },
+    { name: "clock", x: -260, size: 96 },
+  ],
   whole: ["table"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { table: inBody("table"), bowls: table.bowls },

@@ -475,7 +475,6 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         components: [sprite("floor")],
       },
       ...(spec.sides === false ? [] : [{ name: "roomSides", w: SCENE_W, h: 1334, components: [sprite("roomSides")] }]),
-      ...(spec.ceiling ? [{ name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }] : []),
       {
         name: "body",
         w: 750,
@@ -502,6 +501,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
           ...(spec.bodyExtra ?? []),
         ],
       },
+      // Over the scene's wall scenery (tiles, wallpaper of its own), never over its furniture, which stands lower.
+      ...(spec.ceiling ? [{ name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }] : []),
       // The mask covers the screen, not the scene's own (smaller) rectangle.
       { name: "move", y: lift, w: SCENE_W / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
