@@ -21,10 +21,12 @@ const VIEW_W = 640;
 const VIEW_TOP = 374;
 const VIEW_BOTTOM = -572;
 const VIEW_H = VIEW_TOP - VIEW_BOTTOM;
-const CARD_W = 150;
-const CARD_H = 220;
-const GAP = 16;
-/** Three cards a row: the first stands at x -166. */
+const CARD_W = 192;
+const CARD_H = 252;
+const GAP = 14;
+/** The goods' pictures come fitted to a small box; the card shows them larger, filling its spot. */
+const PICTURE_SCALE = 1.45;
+/** Three cards a row, as wide as the list allows. */
 const GRID_W = CARD_W * 3 + GAP * 2;
 const CONTENT = "view/scroll/view/content";
 /** The shop's classes: the drawing on each tab and its name. */
@@ -160,7 +162,7 @@ const section: NodeData = {
 
 /** A state mark under the card's name. */
 function mark(name: string, frame: string, children: NodeData[], active = false): NodeData {
-  return { name, y: -84, w: 136, h: 44, active, components: [sprite(frame, true)], children };
+  return { name, y: -100, w: 164, h: 44, active, components: [sprite(frame, true)], children };
 }
 
 /** A goods card: picture, name and state mark; in use, a green frame and a tick badge. */
@@ -184,24 +186,32 @@ const card: NodeData = {
     },
   ],
   children: [
-    { name: "spot", y: 46, w: 124, h: 104, components: [sprite("spot", true)] },
-    { name: "picture", y: 48, w: 100, h: 90, components: [{ type: "Sprite" }] },
+    { name: "spot", y: 56, w: 172, h: 128, components: [sprite("spot", true)] },
+    { name: "picture", y: 54, w: 100, h: 90, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
     {
-      ...text("name", "", 0, -28, { size: 28, bold: true, color: palette.ink, width: 146 }),
+      ...text("name", "", 0, -46, { size: 28, bold: true, color: palette.ink, width: 184 }),
       h: 34,
     },
     mark(
       "type1",
       "pricePill",
       [
-        { name: "cookie", x: -46, w: 40, h: 40, components: [sprite("cookieIcon")] },
+        { name: "cookie", x: -56, w: 40, h: 40, components: [sprite("cookieIcon")] },
         text("price", "0", 14, 1, { size: 28, bold: true, color: "#a0521a" }),
       ],
       true,
     ),
     mark("type2", "usePill", [text("label", "使用中", 0, 1, { size: 28, bold: true, color: palette.white })]),
     mark("type3", "havePill", [text("label", "已拥有", 0, 1, { size: 28, bold: true, color: "#4a7fb5" })]),
-    { name: "icon", x: 58, y: 94, w: 48, h: 48, active: false, components: [sprite("useBadge")] },
+    {
+      name: "icon",
+      x: CARD_W / 2 - 20,
+      y: CARD_H / 2 - 22,
+      w: 48,
+      h: 48,
+      active: false,
+      components: [sprite("useBadge")],
+    },
     {
       name: "goods",
       w: CARD_W,
@@ -282,7 +292,7 @@ const shopFrames: Record<string, FrameDesc> = {
   rule: { w: 40, h: 6, shape: "round", radius: 3, fill: "#f0c89a", inset: 3 },
   cardNormal: cardFrame("#f0c89a", "#ffffff", 4),
   cardUse: cardFrame(palette.green, "#f2fff8", 7),
-  spot: { w: 80, h: 80, shape: "round", radius: 30, fill: "#ffefd9", inset: 30 },
+  spot: { w: 80, h: 80, shape: "round", radius: 30, fill: "#fff7ea", fill2: "#ffe4c4", inset: 30 },
   pricePill: pill("#fff6c8", "#ffe08a", "#f0b040"),
   usePill: pill("#6fd6b0", palette.green2, "#23866a"),
   havePill: pill("#e6f2ff", "#cfe4ff", "#8fb8e8"),
