@@ -21,12 +21,12 @@ const VIEW_W = 640;
 const VIEW_TOP = 374;
 const VIEW_BOTTOM = -572;
 const VIEW_H = VIEW_TOP - VIEW_BOTTOM;
-const CARD_W = 192;
-const CARD_H = 252;
-const GAP = 14;
+const CARD_W = 150;
+const CARD_H = 220;
+const GAP = 16;
 /** The goods' pictures come fitted to a small box; the card shows them larger, filling its spot. */
-const PICTURE_SCALE = 1.45;
-/** Three cards a row, as wide as the list allows. */
+const PICTURE_SCALE = 1.12;
+/** Three cards a row: the first stands at x -166, where the tutorial's hole shows it. */
 const GRID_W = CARD_W * 3 + GAP * 2;
 const CONTENT = "view/scroll/view/content";
 /** The shop's classes: the drawing on each tab and its name. */
@@ -162,7 +162,7 @@ const section: NodeData = {
 
 /** A state mark under the card's name. */
 function mark(name: string, frame: string, children: NodeData[], active = false): NodeData {
-  return { name, y: -100, w: 164, h: 44, active, components: [sprite(frame, true)], children };
+  return { name, y: -86, w: 138, h: 44, active, components: [sprite(frame, true)], children };
 }
 
 /** A goods card: picture, name and state mark; in use, a green frame and a tick badge. */
@@ -186,32 +186,24 @@ const card: NodeData = {
     },
   ],
   children: [
-    { name: "spot", y: 56, w: 172, h: 128, components: [sprite("spot", true)] },
-    { name: "picture", y: 54, w: 100, h: 90, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
+    { name: "spot", y: 50, w: 138, h: 114, components: [sprite("spot", true)] },
+    { name: "picture", y: 53, w: 100, h: 90, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
     {
-      ...text("name", "", 0, -46, { size: 28, bold: true, color: palette.ink, width: 184 }),
+      ...text("name", "", 0, -33, { size: 28, bold: true, color: palette.ink, width: 146 }),
       h: 34,
     },
     mark(
       "type1",
       "pricePill",
       [
-        { name: "cookie", x: -56, w: 40, h: 40, components: [sprite("cookieIcon")] },
+        { name: "cookie", x: -46, w: 40, h: 40, components: [sprite("cookieIcon")] },
         text("price", "0", 14, 1, { size: 28, bold: true, color: "#a0521a" }),
       ],
       true,
     ),
     mark("type2", "usePill", [text("label", "使用中", 0, 1, { size: 28, bold: true, color: palette.white })]),
     mark("type3", "havePill", [text("label", "已拥有", 0, 1, { size: 28, bold: true, color: "#4a7fb5" })]),
-    {
-      name: "icon",
-      x: CARD_W / 2 - 20,
-      y: CARD_H / 2 - 22,
-      w: 48,
-      h: 48,
-      active: false,
-      components: [sprite("useBadge")],
-    },
+    { name: "icon", x: 58, y: 94, w: 48, h: 48, active: false, components: [sprite("useBadge")] },
     {
       name: "goods",
       w: CARD_W,
@@ -311,12 +303,28 @@ const shopFrames: Record<string, FrameDesc> = {
   },
 };
 
+/**
+ * A goods picture for a card: the room's picture stands its drawing in a square at the middle of the
+ * class's spot, so the card takes that square alone (a tall cat tree then fills the card as a bowl does),
+ * the star of better goods moved to its corner.
+ */
+function cardPicture(f: FrameDesc): FrameDesc {
+  const s = Math.min(f.w, f.h);
+  const layers = (f.layers ?? []).map((l) =>
+    l.shape === "star" && l.w === 26 ? { ...l, x: s / 2 - 16, y: s / 2 - 16 } : l,
+  );
+  return { ...f, w: s, h: s, layers };
+}
+
 const mod: BundleModule = {
   assets: {
     DlgPetShop: { type: "prefab", data: root },
     "prefab/ShopClass": { type: "prefab", data: section },
     "prefab/ShopGoods": { type: "prefab", data: card },
-    "textures/goods": { type: "atlas", frames: goodsAtlas() },
+    "textures/goods": {
+      type: "atlas",
+      frames: Object.fromEntries(Object.entries(goodsAtlas()).map(([k, f]) => [k, cardPicture(f)])),
+    },
     ...dlgAssets,
     ...iconAssets(TABS.map(([o]) => o)),
     ...frameAssets(shopFrames),

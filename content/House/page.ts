@@ -162,7 +162,7 @@ export const pageFrames: Record<string, FrameDesc> = {
   iconNext: { w: 56, h: 56, shape: "none", text: "🏡", fontSize: 40 },
   toolbox: drawObject("toolbox", { size: 150 }),
   bucket: drawObject("bucket", { size: 100 }),
-  brick: drawObject("brick", { size: 90 }),
+  brick: drawObject("brick", { size: 80 }),
 };
 
 /** The builder's things left on the lawn below the build button: a toolbox, bricks and a bucket. */
@@ -172,8 +172,8 @@ const site: NodeData = {
   components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
   children: [
     { name: "toolbox", x: -284, y: 96, w: 150, h: 150, components: [sprite("toolbox")] },
-    { name: "brick", x: -300, y: 200, w: 90, h: 90, components: [sprite("brick")] },
-    { name: "bucket", x: 262, y: 70, w: 100, h: 100, components: [sprite("bucket")] },
+    { name: "bucket", x: 236, y: 64, w: 100, h: 100, components: [sprite("bucket")] },
+    { name: "brick", x: 326, y: 44, w: 80, h: 80, components: [sprite("brick")] },
   ],
 };
 
