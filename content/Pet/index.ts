@@ -130,7 +130,6 @@ const pageFrames: Record<string, FrameDesc> = {
   shelf: drawObject("ptShelf", { size: 240 }),
   cushion: drawObject("ptCushion", { size: 230 }),
   toyCrate: drawObject("ptToyCrate", { size: 200 }),
-  lamp: drawObject("ptFloorLamp", { size: 280 }),
   yarn: drawObject("yarn", { size: 84 }),
   toyBall: drawObject("ball", { size: 80 }),
   bone: drawObject("bone", { size: 84 }),
@@ -425,10 +424,8 @@ const content: NodeData = {
         },
       ],
     },
-    // A lamp under the shelf, and on the front of the floor, below the spots the goods stand on, a cushion bed, a crate
-    // of toys and a few toys left out, in the lamp's warm light.
-    { name: "lampGlow", x: -560, y: FLOOR_Y + FLOOR_H / 2 - 40, w: 520, h: 220, components: [sprite("glow")] },
-    { name: "lamp", x: -560, y: FLOOR_Y + FLOOR_H / 2 + 113, w: 280, h: 280, components: [sprite("lamp")] },
+    // The front of the floor, below the spots the goods stand on: a cushion bed, a crate of toys and a few toys
+    // left out, in a pool of warm light.
     { name: "frontGlow", x: 0, y: FLOOR_Y - 460, w: 900, h: 360, components: [sprite("glow")] },
     { name: "toyCrate", x: -236, y: FLOOR_Y - 400, w: 200, h: 200, components: [sprite("toyCrate")] },
     { name: "cushion", x: 236, y: FLOOR_Y - 440, w: 230, h: 230, components: [sprite("cushion")] },

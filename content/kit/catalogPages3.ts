@@ -1,6 +1,6 @@
 /**
- * Furnishings of the pet room the other families lack: a floor cushion, a crate of toys and a floor lamp,
- * drawn in the kit's style. The pet room imports it.
+ * Furnishings of the pet room the other families lack: a floor cushion and a crate of toys, drawn
+ * in the kit's style. The pet room imports it.
  */
 import { addObjects, type CatalogEntry as Entry } from "./kit";
 import type { Drawing } from "./shapes";
@@ -51,25 +51,9 @@ function toyCrate(wood: string): Drawing {
   ];
 }
 
-/** A standing floor lamp: a round foot, a thin pole and a warm pleated shade glowing from inside. */
-function floorLamp(shade: string, metal: string): Drawing {
-  return [
-    shadow(-46, 60, 10),
-    // The glow round the shade.
-    { x: 0, y: 26, w: 96, h: 70, shape: "ellipse", gradient: "radial", fill: "#fff3b866", fill2: "#fff3b800" },
-    blob(0, -44, 40, 10, metal),
-    slab(0, -8, 5, 70, metal, 2, { line: 2 }),
-    pathBody("M30 40 L70 40 L80 12 L20 12 Z", shade),
-    line("M40 14 L36 38 M50 14 L50 38 M60 14 L64 38", dark(shade, 0.14), 1.6),
-    patch("M32 38 L68 38 L70 42 L30 42 Z", "#fff3b8"),
-    gloss(-16, 30, 6, 16, 10, "77"),
-  ];
-}
-
 export const entries: readonly Entry[] = [
   ["ptCushion", "", () => cushion("#8fc8ff", "#ffffff")],
   ["ptToyCrate", "", () => toyCrate("#d8a868")],
-  ["ptFloorLamp", "", () => floorLamp("#ffd9a6", "#b57840")],
 ];
 
 addObjects(entries);
