@@ -22,6 +22,7 @@ import { mapEntries } from "./catalogMaps";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
+import { entries as pages3Entries } from "./catalogPages3";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -367,6 +368,7 @@ const allEntries: readonly Entry[] = [
   ...flowerEntries,
   ...mapEntries,
   ...foodSceneEntries,
+  ...pages3Entries,
   ...arrEntries,
 ];
 
