@@ -10,6 +10,7 @@ import "../kit/catalogReview";
 
 export default freeBundle({
   level: "Mode104",
+  whole: ["lid", "cube", "base"],
   zoom: 0.8,
   wall: ["#e9f0fb", "#c9d8f0"],
   floor: "#b9a27f",

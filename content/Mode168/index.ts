@@ -23,6 +23,7 @@ const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
 
 export default freeBundle({
   level: "Mode168",
+  whole: ["pegboard", "rack"],
   sides: { wall: ["window", "picture"], floor: ["chair", "teddy"] },
   zoom: 0.85,
   wall: ["#f6ead2", "#e7d2ab"],

@@ -35,6 +35,7 @@ const overlays: NodeData[] = [
 
 export default freeBundle({
   level: "Mode205",
+  whole: ["sign", "cooler", "gondola"],
   zoom: 0.75,
   wall: ["#fff7e8", "#ffe3bf"],
   floor: "#c9c2b5",

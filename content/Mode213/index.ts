@@ -19,6 +19,7 @@ const emoji = (text: string, size: number): FrameDesc => ({
 
 export default freeBundle({
   level: "Mode213",
+  whole: ["house"],
   sides: { wall: ["calendar", "map"], floor: ["vase", "suitcase"] },
   zoom: 0.75,
   wall: ["#fdeef4", "#f7d3e2"],

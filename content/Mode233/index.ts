@@ -18,6 +18,7 @@ const emoji = (text: string, size: number): FrameDesc => ({
 
 export default freeBundle({
   level: "Mode233",
+  whole: ["shelf", "fridge", "counter"],
   zoom: 0.85,
   wall: ["#eef7ff", "#cfe6fb"],
   floor: "#c7ccd3",

@@ -75,6 +75,7 @@ const found: EggPicture = {
 
 export default freeBundle({
   level: "Mode62",
+  whole: ["shelf", "tree"],
   sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },
   zoom: 0.75,
   settings: { openTimer: true, playBgm: true, playSysBgm: false },

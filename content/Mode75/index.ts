@@ -91,6 +91,7 @@ const line: EggPicture = {
 
 export default freeBundle({
   level: "Mode75",
+  whole: ["rack", "cages", "counter"],
   zoom: 0.8,
   wall: ["#eaf7ee", "#c6e8d0"],
   floor: "#c9a27a",

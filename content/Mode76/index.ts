@@ -36,6 +36,7 @@ const bubbles = [
 
 export default freeBundle({
   level: "Mode76",
+  whole: ["tank"],
   zoom: 0.85,
   wall: ["#f3efe6", "#e2dccd"],
   floor: "#a7825e",

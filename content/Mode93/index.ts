@@ -41,6 +41,7 @@ const overlays = [
 
 export default freeBundle({
   level: "Mode93",
+  whole: ["fridge"],
   zoom: 0.75,
   wall: ["#eef4f7", "#d3e1e8"],
   floor: "#b7c3c9",

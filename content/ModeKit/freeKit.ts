@@ -18,6 +18,7 @@ import {
   slotSize,
   tipFrame,
   two,
+  wholeSpan,
 } from "./arrangeScene";
 
 /** A picture of the egg page: one frame, and the components and children it carries. */
@@ -245,9 +246,18 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
   // Sized over every place, the extra slots' too.
   const item = slotSize(slotPlaces(base));
   const nook = item + NOOK - ITEM;
-  // Above the complete button, which takes the play area's foot.
-  const fit = fitScene(slotPlaces(base), item, BUTTON_Y + BUTTON_SIZE.h / 2 + 4);
-  const z = Math.min(zoom, fit.zoom);
+  // Above the complete button, which takes the play area's foot; the furniture named whole between the
+  // page's bars. A place at the farthest reach the level's own zoom allows keeps the scene no larger.
+  const cap = { x: PLAY_AREA.xMax / zoom - item / 2, y: 0 };
+  const span = wholeSpan(base);
+  const fit = fitScene(
+    [...slotPlaces(base), ...(span ? [cap] : [])],
+    item,
+    BUTTON_Y + BUTTON_SIZE.h / 2 + 4,
+    span ?? undefined,
+    base.lifts,
+  );
+  const z = span ? fit.zoom : Math.min(zoom, fit.zoom);
   const lift = z === fit.zoom ? fit.lift : 0;
   const more = moreSlots.flatMap((s, i): NodeData[] => [
     {
