@@ -5,17 +5,26 @@
  */
 import "../../game/levels/Mode104";
 import { drawObject } from "../kit/kit";
-import { freeBundle, row } from "../ModeKit/freeKit";
+import { freeBundle, row, things } from "../ModeKit/freeKit";
 import "../kit/catalogReview";
 
 export default freeBundle({
   level: "Mode104",
   whole: ["lid", "cube", "base"],
+  ceiling: [
+    { name: "plane", x: -220, size: 110 },
+    { name: "arrPendantLamp", x: 220, cord: true },
+  ],
   zoom: 0.8,
   wall: ["#e9f0fb", "#c9d8f0"],
   floor: "#b9a27f",
   wood: "#00000000",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["backpack", -330, -780, 150],
+      ["suitcase", 330, -780, 150],
+    ]),
     // A round rug under the open case.
     {
       name: "rug",

@@ -5,16 +5,7 @@
  */
 import "../../game/levels/Mode168";
 import "../../game/showcase/anim/BreathAnim";
-import type { FrameDesc } from "../../engine";
-import { freeBundle, row } from "../ModeKit/freeKit";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
+import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 
 /** The holes of the pegboard. */
 const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
@@ -24,12 +15,21 @@ const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
 export default freeBundle({
   level: "Mode168",
   whole: ["pegboard", "rack"],
+  ceiling: [
+    { name: "lantern", x: -230, size: 100, cord: true },
+    { name: "arrWallShelf", x: 230, size: 130 },
+  ],
   sides: { wall: ["window", "picture"], floor: ["chair", "teddy"] },
   zoom: 0.85,
   wall: ["#f6ead2", "#e7d2ab"],
   floor: "#9c7b55",
   wood: "#8a5a35",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["shovel", -270, -540, 130],
+      ["pumpkin", 270, -540, 130],
+    ]),
     // The shed's plank walls and the rafters under its roof.
     {
       name: "planks",
@@ -155,15 +155,15 @@ export default freeBundle({
         y: 40,
         desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#e9f7d9", fill2: "#bfe3a0" },
       },
-      { name: "pot", x: 0, y: -80, desc: emoji("🪴", 220) },
+      { name: "pot", x: 0, y: -80, desc: glyph("🪴", 220) },
       {
         name: "hedgehog",
         x: 0,
         y: 90,
-        desc: emoji("🦔", 170),
+        desc: glyph("🦔", 170),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 2 } }],
       },
-      { name: "zzz", x: 120, y: 200, desc: emoji("💤", 80) },
+      { name: "zzz", x: 120, y: 200, desc: glyph("💤", 80) },
     ],
   },
 });

@@ -8,10 +8,10 @@ import "../../game/levels/Mode205";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
 import { objectLayers } from "../kit/kit";
-import { freeBundle, row } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 import { palette, sprite, text } from "../ui";
 
-const emoji = (t: string, size: number): FrameDesc => ({
+const _emoji = (t: string, size: number): FrameDesc => ({
   w: size,
   h: size,
   shape: "none",
@@ -36,11 +36,20 @@ const overlays: NodeData[] = [
 export default freeBundle({
   level: "Mode205",
   whole: ["sign", "cooler", "gondola"],
+  ceiling: [
+    { name: "arrPendantLamp", x: -230, cord: true },
+    { name: "arrPendantLamp", x: 230, cord: true },
+  ],
   zoom: 0.75,
   wall: ["#fff7e8", "#ffe3bf"],
   floor: "#c9c2b5",
   wood: "#e06a3b",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["package", -300, -810, 140],
+      ["pot plant", 300, -810, 150],
+    ]),
     {
       name: "sign",
       x: 0,
@@ -220,10 +229,10 @@ export default freeBundle({
         name: "mouse",
         x: -30,
         y: 70,
-        desc: emoji("🐭", 200),
+        desc: glyph("🐭", 200),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.06, y: 1.06 }, animTime: 1 } }],
       },
-      { name: "cheese", x: 110, y: -100, desc: emoji("🧀", 120) },
+      { name: "cheese", x: 110, y: -100, desc: glyph("🧀", 120) },
     ],
   },
 });

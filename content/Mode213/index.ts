@@ -6,26 +6,26 @@
 import "../../game/levels/Mode213";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SwingAnim";
-import type { FrameDesc } from "../../engine";
-import { fanfare, freeBundle, row } from "../ModeKit/freeKit";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
+import { fanfare, freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 
 export default freeBundle({
   level: "Mode213",
   whole: ["house"],
+  ceiling: [
+    { name: "arrBunting", x: -200, size: 150 },
+    { name: "arrPendantLamp", x: 220, cord: true },
+  ],
   sides: { wall: ["calendar", "map"], floor: ["vase", "suitcase"] },
   zoom: 0.75,
   wall: ["#fdeef4", "#f7d3e2"],
   floor: "#c99a7a",
   wood: "#a8707f",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["robot", -300, -840, 140],
+      ["car", 300, -850, 140],
+    ]),
     {
       name: "house",
       x: 0,
@@ -148,18 +148,18 @@ export default freeBundle({
         name: "fairy",
         x: 0,
         y: 50,
-        desc: emoji("🧚", 220),
+        desc: glyph("🧚", 220),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 1.2 } }],
       },
       {
         name: "popper",
         x: -130,
         y: -130,
-        desc: emoji("🎉", 100),
+        desc: glyph("🎉", 100),
         components: [{ type: "SwingAnim", props: { minAngle: -15, maxAngle: 15, swingSpeed: 60 } }],
       },
-      { name: "cake", x: 130, y: -130, desc: emoji("🎂", 100) },
-      { name: "stars", x: 120, y: 210, desc: emoji("✨", 80) },
+      { name: "cake", x: 130, y: -130, desc: glyph("🎂", 100) },
+      { name: "stars", x: 120, y: 210, desc: glyph("✨", 80) },
     ],
   },
   assets: {

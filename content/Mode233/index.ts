@@ -5,25 +5,25 @@
  */
 import "../../game/levels/Mode233";
 import "../../game/showcase/anim/BreathAnim";
-import type { FrameDesc } from "../../engine";
-import { fanfare, freeBundle, row } from "../ModeKit/freeKit";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
+import { fanfare, freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 
 export default freeBundle({
   level: "Mode233",
   whole: ["shelf", "fridge", "counter"],
+  ceiling: [
+    { name: "arrPendantLamp", x: -200, cord: true },
+    { name: "clock", x: 220, size: 100 },
+  ],
   zoom: 0.85,
   wall: ["#eef7ff", "#cfe6fb"],
   floor: "#c7ccd3",
   wood: "#3f8fd8",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["cart", -250, -660, 150],
+      ["pot plant", 270, -650, 140],
+    ]),
     {
       name: "shelf",
       x: 0,
@@ -140,15 +140,15 @@ export default freeBundle({
         y: 40,
         desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#3b4a7a", fill2: "#1f2a4d" },
       },
-      { name: "moon", x: 120, y: 200, desc: emoji("🌙", 80) },
+      { name: "moon", x: 120, y: 200, desc: glyph("🌙", 80) },
       {
         name: "raccoon",
         x: 0,
         y: 50,
-        desc: emoji("🦝", 210),
+        desc: glyph("🦝", 210),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 1.2 } }],
       },
-      { name: "snack", x: -120, y: -120, desc: emoji("🍙", 100) },
+      { name: "snack", x: -120, y: -120, desc: glyph("🍙", 100) },
     ],
   },
   assets: {

@@ -9,17 +9,8 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/TransitionAnim";
 import "../../game/showcase/anim/TurnAnim";
-import type { FrameDesc } from "../../engine";
-import { type EggPicture, freeBundle, row, tune } from "../ModeKit/freeKit";
+import { type EggPicture, freeBundle, glyph, row, things, tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite } from "../ui";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
 
 /** The kitten's faces, in the order its flip-book shows them. */
 const FACES = ["😺", "😸", "😻"];
@@ -32,12 +23,12 @@ const found: EggPicture = {
   desc: { w: 8, h: 8, shape: "none" },
   children: [
     { name: "glow", x: 0, y: 40, desc: { w: 380, h: 380, shape: "circle", fill: "#fff1b8", fill2: "#ffd27a" } },
-    { name: "box", x: 0, y: -60, desc: emoji("📦", 260) },
+    { name: "box", x: 0, y: -60, desc: glyph("📦", 260) },
     {
       name: "kitten",
       x: 0,
       y: 110,
-      desc: emoji(FACES[0] ?? "😺", 190),
+      desc: glyph(FACES[0] ?? "😺", 190),
       components: [
         {
           type: "SlideAnim",
@@ -53,21 +44,21 @@ const found: EggPicture = {
       name: "heart",
       x: 120,
       y: 220,
-      desc: emoji("💗", 80),
+      desc: glyph("💗", 80),
       components: [{ type: "BreathAnim", props: { scale: { x: 1.25, y: 1.25 }, animTime: 0.8 } }],
     },
     {
       name: "yarn",
       x: -150,
       y: -200,
-      desc: emoji("🧶", 110),
+      desc: glyph("🧶", 110),
       components: [{ type: "TurnAnim", props: { turnSpeed: 90 } }],
     },
     {
       name: "teaser",
       x: 150,
       y: -190,
-      desc: emoji("🪶", 110),
+      desc: glyph("🪶", 110),
       components: [{ type: "SwingAnim", props: { minAngle: -25, maxAngle: 25, swingSpeed: 80 } }],
     },
   ],
@@ -76,6 +67,10 @@ const found: EggPicture = {
 export default freeBundle({
   level: "Mode62",
   whole: ["shelf", "tree"],
+  ceiling: [
+    { name: "arrBunting", x: -200, size: 150 },
+    { name: "arrPendantLamp", x: 220, cord: true },
+  ],
   sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },
   zoom: 0.75,
   settings: { openTimer: true, playBgm: true, playSysBgm: false },
@@ -83,6 +78,11 @@ export default freeBundle({
   floor: "#d9a06b",
   wood: "#b98552",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["ptCushion", -300, -770, 160],
+      ["ptToyCrate", 300, -770, 150],
+    ]),
     {
       name: "shelf",
       x: 0,
@@ -201,7 +201,7 @@ export default freeBundle({
   egg: {
     caption: "原来小橘猫躲在纸箱里！",
     pictures: [found],
-    frames: Object.fromEntries(FACES.map((f, i) => [`face${i}`, emoji(f, 190)])),
+    frames: Object.fromEntries(FACES.map((f, i) => [`face${i}`, glyph(f, 190)])),
     nodes: [
       fill("wipe", {
         components: [

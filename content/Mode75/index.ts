@@ -7,15 +7,7 @@ import "../../game/levels/Mode75";
 import "../../game/showcase/anim/SlideAnim";
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
-import { type EggPicture, freeBundle, row, speech } from "../ModeKit/freeKit";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
+import { type EggPicture, freeBundle, glyph, row, speech, things } from "../ModeKit/freeKit";
 
 /** The shopkeeper's mouth while talking: closed, half open, open, half open. */
 const MOUTHS: FrameDesc[] = [
@@ -92,11 +84,20 @@ const line: EggPicture = {
 export default freeBundle({
   level: "Mode75",
   whole: ["rack", "cages", "counter"],
+  ceiling: [
+    { name: "arrBuntingPink", x: -190, size: 150 },
+    { name: "paw", x: 220, size: 90 },
+  ],
   zoom: 0.8,
   wall: ["#eaf7ee", "#c6e8d0"],
   floor: "#c9a27a",
   wood: "#8d6e4f",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["cat", -260, -700, 140],
+      ["ptCushion", 250, -705, 150],
+    ]),
     {
       name: "rack",
       x: 0,
@@ -210,7 +211,7 @@ export default freeBundle({
   ],
   egg: {
     caption: "小狗原来躲在货架后面！",
-    pictures: [shopkeeper, line, { name: "puppy", x: 160, y: -200, desc: emoji("🐶", 110) }],
+    pictures: [shopkeeper, line, { name: "puppy", x: 160, y: -200, desc: glyph("🐶", 110) }],
     frames: Object.fromEntries(MOUTHS.map((m, i) => [`mouth${i}`, m])),
   },
   assets: {

@@ -4,16 +4,8 @@
  */
 import "../../game/levels/Mode76";
 import "../../game/showcase/anim/BreathAnim";
-import type { FrameDesc } from "../../engine";
-import { freeBundle, row } from "../ModeKit/freeKit";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
+import { drawObject } from "../kit/kit";
+import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 
 /** Bubbles rising in the water, drawn on the tank. */
 const bubbles = [
@@ -37,11 +29,20 @@ const bubbles = [
 export default freeBundle({
   level: "Mode76",
   whole: ["tank"],
+  ceiling: [
+    { name: "arrPendantGreen", x: -200, cord: true },
+    { name: "arrPendantGreen", x: 200, cord: true },
+  ],
   zoom: 0.85,
   wall: ["#f3efe6", "#e2dccd"],
   floor: "#a7825e",
   wood: "#00000000",
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["pot plant", -300, -650, 140],
+      ["bucket", 300, -660, 120],
+    ]),
     {
       name: "tank",
       x: 0,
@@ -63,8 +64,8 @@ export default freeBundle({
         ],
       },
     },
-    { name: "weed", x: -250, y: -300, desc: emoji("🌿", 150) },
-    { name: "weed2", x: 255, y: -290, desc: emoji("🌾", 140) },
+    { name: "weed", x: -250, y: -300, desc: drawObject("freeWeed", { size: 170 }) },
+    { name: "weed2", x: 255, y: -290, desc: drawObject("freeWeedOlive", { size: 150 }) },
   ],
   shelves: [
     row(460, -200, 100, 5),
@@ -131,15 +132,15 @@ export default freeBundle({
         y: 40,
         desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#9fe3f5", fill2: "#2f8fc4" },
       },
-      { name: "coral", x: -90, y: -90, desc: emoji("🪸", 170) },
+      { name: "coral", x: -90, y: -90, desc: glyph("🪸", 170) },
       {
         name: "turtle",
         x: 50,
         y: 70,
-        desc: emoji("🐢", 200),
+        desc: glyph("🐢", 200),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.06, y: 1.06 }, animTime: 1.4 } }],
       },
-      { name: "bubble", x: 120, y: 210, desc: emoji("🫧", 80) },
+      { name: "bubble", x: 120, y: 210, desc: glyph("🫧", 80) },
     ],
   },
 });

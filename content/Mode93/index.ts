@@ -8,16 +8,8 @@
 import "../../game/levels/Mode93";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
-import { freeBundle, row } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
 import { sprite } from "../ui";
-
-const emoji = (text: string, size: number): FrameDesc => ({
-  w: size,
-  h: size,
-  shape: "none",
-  text,
-  fontSize: size * 0.82,
-});
 
 /** The eggs: one number with three places side by side in the door's egg rack. */
 const EGG = 8;
@@ -32,22 +24,31 @@ function overlay(name: string, x: number, y: number, desc: FrameDesc): { node: N
 }
 
 const overlays = [
-  ...EGG_PLACES.map((p) => overlay("08qie", p.x + 34, p.y + 42, emoji("🐣", 56))),
-  overlay("19qie", 184, -528, emoji("🫧", 64)),
+  ...EGG_PLACES.map((p) => overlay("08qie", p.x + 34, p.y + 42, glyph("🐣", 56))),
+  overlay("19qie", 184, -528, glyph("🫧", 64)),
   overlay("22qie", 0, 30, { w: 440, h: 700, shape: "round", radius: 40, fill: "#fff6b033" }),
-  overlay("27qie", -16, 276, emoji("🐭", 56)),
-  overlay("31qie", -16, 176, emoji("✨", 60)),
+  overlay("27qie", -16, 276, glyph("🐭", 56)),
+  overlay("31qie", -16, 176, glyph("✨", 60)),
 ];
 
 export default freeBundle({
   level: "Mode93",
   whole: ["fridge"],
+  ceiling: [
+    { name: "clock", x: -230, size: 100 },
+    { name: "arrWallShelfWhite", x: 230, size: 130 },
+  ],
   zoom: 0.75,
   wall: ["#eef4f7", "#d3e1e8"],
   floor: "#b7c3c9",
   wood: "#cfe8f2",
   several: { [EGG]: EGG_PLACES.length - 1 },
   back: [
+    // Things standing about the floor, seen below the furniture on a tall phone.
+    ...things([
+      ["basket", -300, -780, 140],
+      ["pot plant", 300, -780, 150],
+    ]),
     {
       name: "fridge",
       x: 0,
@@ -225,15 +226,15 @@ export default freeBundle({
         y: 40,
         desc: { w: 380, h: 420, shape: "round", radius: 40, fill: "#e6f7ff", fill2: "#b9e3f5" },
       },
-      { name: "ice", x: -100, y: -90, desc: emoji("🧊", 130) },
+      { name: "ice", x: -100, y: -90, desc: glyph("🧊", 130) },
       {
         name: "penguin",
         x: 40,
         y: 60,
-        desc: emoji("🐧", 210),
+        desc: glyph("🐧", 210),
         components: [{ type: "BreathAnim", props: { scale: { x: 1.05, y: 1.05 }, animTime: 1.2 } }],
       },
-      { name: "flake", x: 130, y: 210, desc: emoji("❄️", 80) },
+      { name: "flake", x: 130, y: 210, desc: glyph("❄️", 80) },
     ],
   },
 });

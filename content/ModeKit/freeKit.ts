@@ -6,10 +6,13 @@
 import type { BundleModule, ClipDesc, ComponentData, FrameDesc, NodeData } from "../../engine";
 import "../../engine/components/Button";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
+import { freeEntries } from "../kit/catalogFree";
+import { addObjects, drawObject, glyphObject } from "../kit/kit";
 import { fill, palette, sprite, text } from "../ui";
 import {
   type ArrangeSceneSpec,
   arrangeBundle,
+  type Deco,
   FLOOR_TOP,
   fitScene,
   ITEM,
@@ -59,6 +62,9 @@ export interface FreeSceneSpec extends Omit<ArrangeSceneSpec, "extra"> {
   several?: Readonly<Record<number, number>>;
   egg: EggPageSpec;
 }
+
+// The free rooms' own scenery, wherever the common catalogue is not yet in.
+addObjects(freeEntries);
 
 export const BUTTON_SIZE = { w: 240, h: 96 };
 /** The button's place: centred at the foot of the play area, above the level page's bottom band. */
@@ -295,6 +301,16 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
   const slots = [...scene.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) })), ...moreSlots];
   bundle.assets["tip/1"] = { type: "frame", desc: zoomedTip(tipFrame(scene, slots, item), z, lift) };
   return bundle;
+}
+
+/** A picture of a scene or an egg page: the kit's drawing of what the symbol stands for, else the symbol. */
+export function glyph(text: string, size: number): FrameDesc {
+  return glyphObject(text, { size }) ?? { w: size, h: size, shape: "none", text, fontSize: size * 0.82 };
+}
+
+/** Kit drawings standing about a room, on its floor or its wall: scenery, never a slot ([name, x, y, size]). */
+export function things(list: readonly (readonly [string, number, number, number])[]): Deco[] {
+  return list.map(([name, x, y, size]) => ({ name: `thing/${name}`, x, y, desc: drawObject(name, { size }) }));
 }
 
 /** A shelf's places: `count` of them from `x0`, `step` apart. */

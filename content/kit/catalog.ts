@@ -14,6 +14,7 @@ import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
 import { foodSceneEntries } from "./catalogFoodScene";
+import { freeEntries } from "./catalogFree";
 import { hintEntries } from "./catalogHints";
 import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
@@ -370,6 +371,7 @@ const allEntries: readonly Entry[] = [
   ...foodSceneEntries,
   ...pages3Entries,
   ...arrEntries,
+  ...freeEntries,
 ];
 
 addEntries(startEntries);
