@@ -5,12 +5,16 @@
  */
 import "../../game/levels/Mode104";
 import { drawObject } from "../kit/kit";
-import { freeBundle, row, things } from "../ModeKit/freeKit";
+import { freeBundle, row } from "../ModeKit/freeKit";
 import "../kit/catalogReview";
 
 export default freeBundle({
   level: "Mode104",
   whole: ["lid", "cube", "base"],
+  floorThings: [
+    ["backpack", -250],
+    ["suitcase", 250],
+  ],
   ceiling: [
     { name: "plane", x: -220, size: 110 },
     { name: "arrPendantLamp", x: 220, cord: true },
@@ -20,11 +24,6 @@ export default freeBundle({
   floor: "#b9a27f",
   wood: "#00000000",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["backpack", -330, -780, 150],
-      ["suitcase", 330, -780, 150],
-    ]),
     // A round rug under the open case.
     {
       name: "rug",

@@ -5,7 +5,7 @@
  */
 import "../../game/levels/Mode168";
 import "../../game/showcase/anim/BreathAnim";
-import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row } from "../ModeKit/freeKit";
 
 /** The holes of the pegboard. */
 const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
@@ -15,6 +15,10 @@ const pegs = [-270, -180, -90, 0, 90, 180, 270].flatMap((x) =>
 export default freeBundle({
   level: "Mode168",
   whole: ["pegboard", "rack"],
+  floorThings: [
+    ["shovel", -250],
+    ["pumpkin", 250],
+  ],
   ceiling: [
     { name: "lantern", x: -230, size: 100, cord: true },
     { name: "arrWallShelf", x: 230, size: 130 },
@@ -25,11 +29,6 @@ export default freeBundle({
   floor: "#9c7b55",
   wood: "#8a5a35",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["shovel", -270, -540, 130],
-      ["pumpkin", 270, -540, 130],
-    ]),
     // The shed's plank walls and the rafters under its roof.
     {
       name: "planks",

@@ -8,7 +8,7 @@ import "../../game/levels/Mode205";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
 import { objectLayers } from "../kit/kit";
-import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row } from "../ModeKit/freeKit";
 import { palette, sprite, text } from "../ui";
 
 const _emoji = (t: string, size: number): FrameDesc => ({
@@ -36,6 +36,10 @@ const overlays: NodeData[] = [
 export default freeBundle({
   level: "Mode205",
   whole: ["sign", "cooler", "gondola"],
+  floorThings: [
+    ["package", -250],
+    ["pot plant", 250],
+  ],
   ceiling: [
     { name: "arrPendantLamp", x: -230, cord: true },
     { name: "arrPendantLamp", x: 230, cord: true },
@@ -45,11 +49,6 @@ export default freeBundle({
   floor: "#c9c2b5",
   wood: "#e06a3b",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["package", -300, -810, 140],
-      ["pot plant", 300, -810, 150],
-    ]),
     {
       name: "sign",
       x: 0,

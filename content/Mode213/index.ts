@@ -6,11 +6,15 @@
 import "../../game/levels/Mode213";
 import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/SwingAnim";
-import { fanfare, freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { fanfare, freeBundle, glyph, row } from "../ModeKit/freeKit";
 
 export default freeBundle({
   level: "Mode213",
   whole: ["house"],
+  floorThings: [
+    ["robot", -250],
+    ["car", 250],
+  ],
   ceiling: [
     { name: "arrBunting", x: -200, size: 150 },
     { name: "arrPendantLamp", x: 220, cord: true },
@@ -21,11 +25,6 @@ export default freeBundle({
   floor: "#c99a7a",
   wood: "#a8707f",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["robot", -300, -840, 140],
-      ["car", 300, -850, 140],
-    ]),
     {
       name: "house",
       x: 0,

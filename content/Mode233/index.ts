@@ -5,11 +5,15 @@
  */
 import "../../game/levels/Mode233";
 import "../../game/showcase/anim/BreathAnim";
-import { fanfare, freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { fanfare, freeBundle, glyph, row } from "../ModeKit/freeKit";
 
 export default freeBundle({
   level: "Mode233",
   whole: ["shelf", "fridge", "counter"],
+  floorThings: [
+    ["cart", -250],
+    ["pot plant", 250],
+  ],
   ceiling: [
     { name: "arrPendantLamp", x: -200, cord: true },
     { name: "clock", x: 220, size: 100 },
@@ -19,11 +23,6 @@ export default freeBundle({
   floor: "#c7ccd3",
   wood: "#3f8fd8",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["cart", -250, -660, 150],
-      ["pot plant", 270, -650, 140],
-    ]),
     {
       name: "shelf",
       x: 0,

@@ -9,7 +9,7 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/TransitionAnim";
 import "../../game/showcase/anim/TurnAnim";
-import { type EggPicture, freeBundle, glyph, row, things, tune } from "../ModeKit/freeKit";
+import { type EggPicture, freeBundle, glyph, row, tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite } from "../ui";
 
 /** The kitten's faces, in the order its flip-book shows them. */
@@ -67,6 +67,10 @@ const found: EggPicture = {
 export default freeBundle({
   level: "Mode62",
   whole: ["shelf", "tree"],
+  floorThings: [
+    ["ptCushion", -250],
+    ["ptToyCrate", 250],
+  ],
   ceiling: [
     { name: "arrBunting", x: -200, size: 150 },
     { name: "arrPendantLamp", x: 220, cord: true },
@@ -78,11 +82,6 @@ export default freeBundle({
   floor: "#d9a06b",
   wood: "#b98552",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["ptCushion", -300, -770, 160],
-      ["ptToyCrate", 300, -770, 150],
-    ]),
     {
       name: "shelf",
       x: 0,

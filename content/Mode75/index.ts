@@ -7,7 +7,7 @@ import "../../game/levels/Mode75";
 import "../../game/showcase/anim/SlideAnim";
 import type { FrameDesc } from "../../engine";
 import { objectLayers } from "../kit/kit";
-import { type EggPicture, freeBundle, glyph, row, speech, things } from "../ModeKit/freeKit";
+import { type EggPicture, freeBundle, glyph, row, speech } from "../ModeKit/freeKit";
 
 /** The shopkeeper's mouth while talking: closed, half open, open, half open. */
 const MOUTHS: FrameDesc[] = [
@@ -84,6 +84,10 @@ const line: EggPicture = {
 export default freeBundle({
   level: "Mode75",
   whole: ["rack", "cages", "counter"],
+  floorThings: [
+    ["cat", -250],
+    ["ptCushion", 250],
+  ],
   ceiling: [
     { name: "arrBuntingPink", x: -190, size: 150 },
     { name: "paw", x: 220, size: 90 },
@@ -93,11 +97,6 @@ export default freeBundle({
   floor: "#c9a27a",
   wood: "#8d6e4f",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["cat", -260, -700, 140],
-      ["ptCushion", 250, -705, 150],
-    ]),
     {
       name: "rack",
       x: 0,

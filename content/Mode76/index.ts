@@ -5,7 +5,7 @@
 import "../../game/levels/Mode76";
 import "../../game/showcase/anim/BreathAnim";
 import { drawObject } from "../kit/kit";
-import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row } from "../ModeKit/freeKit";
 
 /** Bubbles rising in the water, drawn on the tank. */
 const bubbles = [
@@ -29,6 +29,10 @@ const bubbles = [
 export default freeBundle({
   level: "Mode76",
   whole: ["tank"],
+  floorThings: [
+    ["pot plant", -250],
+    ["bucket", 250],
+  ],
   ceiling: [
     { name: "arrPendantGreen", x: -200, cord: true },
     { name: "arrPendantGreen", x: 200, cord: true },
@@ -38,11 +42,6 @@ export default freeBundle({
   floor: "#a7825e",
   wood: "#00000000",
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["pot plant", -300, -650, 140],
-      ["bucket", 300, -660, 120],
-    ]),
     {
       name: "tank",
       x: 0,

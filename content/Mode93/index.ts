@@ -8,7 +8,7 @@
 import "../../game/levels/Mode93";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
-import { freeBundle, glyph, row, things } from "../ModeKit/freeKit";
+import { freeBundle, glyph, row } from "../ModeKit/freeKit";
 import { sprite } from "../ui";
 
 /** The eggs: one number with three places side by side in the door's egg rack. */
@@ -34,6 +34,10 @@ const overlays = [
 export default freeBundle({
   level: "Mode93",
   whole: ["fridge"],
+  floorThings: [
+    ["basket", -250],
+    ["pot plant", 250],
+  ],
   ceiling: [
     { name: "clock", x: -230, size: 100 },
     { name: "arrWallShelfWhite", x: 230, size: 130 },
@@ -44,11 +48,6 @@ export default freeBundle({
   wood: "#cfe8f2",
   several: { [EGG]: EGG_PLACES.length - 1 },
   back: [
-    // Things standing about the floor, seen below the furniture on a tall phone.
-    ...things([
-      ["basket", -300, -780, 140],
-      ["pot plant", 300, -780, 150],
-    ]),
     {
       name: "fridge",
       x: 0,

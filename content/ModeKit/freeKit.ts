@@ -60,6 +60,12 @@ export interface FreeSceneSpec extends Omit<ArrangeSceneSpec, "extra"> {
    * number's own, before the next item's.
    */
   several?: Readonly<Record<number, number>>;
+  /**
+   * Kit drawings standing on the floor in front of the furniture, by name and x on screen: small enough to
+   * be seen whole between the furniture and the button band on a tall phone, and hidden by that band on a
+   * 4:3 one.
+   */
+  floorThings?: readonly (readonly [string, number])[];
   egg: EggPageSpec;
 }
 
@@ -69,6 +75,11 @@ addObjects(freeEntries);
 export const BUTTON_SIZE = { w: 240, h: 96 };
 /** The button's place: centred at the foot of the play area, above the level page's bottom band. */
 export const BUTTON_Y = PLAY_AREA.y + BUTTON_SIZE.h / 2 + 8;
+/** Where the floor things stand on screen and how large: between a tall phone's furniture and its button band. */
+const FLOOR_THING = { y: -540, size: 96 };
+/** Where the high things hang on screen: under a 4:3 screen's top bar, over a tall one's furniture. */
+const HIGH_Y = 505;
+
 /**
  * The egg page's panel: narrow enough to stay clear of the level page's side buttons, and below the
  * vacuum tool's first-use bubble.
@@ -247,7 +258,7 @@ function takeSeveral(
 
 /** The bundle of a free tidy-up level: the scene kit's prefab, zoomed, with the button and the egg page. */
 export function freeBundle(spec: FreeSceneSpec): BundleModule {
-  const { zoom, several = {}, egg, ...base } = spec;
+  const { zoom, several = {}, egg, floorThings = [], ...base } = spec;
   const { scene, moreSlots } = takeSeveral(base, several);
   // Sized over every place, the extra slots' too.
   const item = slotSize(slotPlaces(base));
@@ -278,8 +289,21 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
     { name: two(s.n), x: s.x, y: s.y, w: item, h: item, components: [sprite(`cards/${two(s.n)}`)] },
   ]);
   const pictures = [...pictureFrames(egg.pictures), ...Object.entries(egg.frames ?? {})];
+  // Placed on screen, so into the scene's units.
+  const standing = floorThings.map(
+    ([name, x]): Deco => ({
+      name: `floor${name.replace(/\W/g, "")}`,
+      x: x / z,
+      y: (FLOOR_THING.y - lift) / z,
+      desc: drawObject(name, { size: Math.round(FLOOR_THING.size / z) }),
+    }),
+  );
+  // High things hang where a 4:3 screen's top bar hides them whole.
+  const ceiling = scene.ceiling?.map((t) => ({ y: HIGH_Y, ...t }));
   const bundle = arrangeBundle({
     ...scene,
+    back: [...standing, ...scene.back],
+    ...(ceiling ? { ceiling } : {}),
     item,
     zoom: z,
     lift,
@@ -306,11 +330,6 @@ export function freeBundle(spec: FreeSceneSpec): BundleModule {
 /** A picture of a scene or an egg page: the kit's drawing of what the symbol stands for, else the symbol. */
 export function glyph(text: string, size: number): FrameDesc {
   return glyphObject(text, { size }) ?? { w: size, h: size, shape: "none", text, fontSize: size * 0.82 };
-}
-
-/** Kit drawings standing about a room, on its floor or its wall: scenery, never a slot ([name, x, y, size]). */
-export function things(list: readonly (readonly [string, number, number, number])[]): Deco[] {
-  return list.map(([name, x, y, size]) => ({ name: `thing/${name}`, x, y, desc: drawObject(name, { size }) }));
 }
 
 /** A shelf's places: `count` of them from `x0`, `step` apart. */
