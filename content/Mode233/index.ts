@@ -51,6 +51,21 @@ export default freeBundle({
         fill2: "#b5dcf5",
         stroke: "#3f8fd8",
         lineWidth: 8,
+        // Two glass doors, the strip light over them and the glass's sheen.
+        layers: [
+          { y: 296, w: 430, h: 12, shape: "round", radius: 6, fill: "#fffbe0", stroke: "#e8d88a", lineWidth: 2 },
+          { w: 6, h: 600, shape: "rect", fill: "#3f8fd8aa" },
+          ...[-110, 120].map((x) => ({
+            x,
+            y: 60,
+            w: 40,
+            h: 520,
+            angle: 14,
+            shape: "round" as const,
+            radius: 20,
+            fill: "#ffffff40",
+          })),
+        ],
       },
     },
     {
@@ -66,6 +81,19 @@ export default freeBundle({
         fill2: "#f5c07a",
         stroke: "#c98a35",
         lineWidth: 8,
+        // The worktop's bright edge, and the store's blue stripe with white dots along the front.
+        layers: [
+          { y: 122, w: 840, h: 10, shape: "round", radius: 5, fill: "#fff6e4" },
+          { y: -108, w: 816, h: 30, shape: "round", radius: 12, fill: "#3f8fd8" },
+          ...Array.from({ length: 14 }, (_, i) => ({
+            x: -380 + i * 58.5,
+            y: -108,
+            w: 12,
+            h: 12,
+            shape: "circle" as const,
+            fill: "#ffffff",
+          })),
+        ],
       },
     },
   ],

@@ -126,7 +126,29 @@ export default freeBundle({
         stroke: "#7d93a3",
         lineWidth: 8,
         // The bars of the cages.
-        layers: [-150, -100, -50, 0, 50, 100, 150].map((x) => ({ x, w: 4, h: 620, shape: "rect", fill: "#9fb3c255" })),
+        layers: [
+          ...[-150, -100, -50, 0, 50, 100, 150].map((x) => ({
+            x,
+            w: 4,
+            h: 620,
+            shape: "rect" as const,
+            fill: "#9fb3c255",
+          })),
+          // The cage doors' latches, down each side.
+          ...[250, 150, 50, -50, -150, -250].flatMap((y) =>
+            [-212, 212].map((x) => ({
+              x,
+              y,
+              w: 12,
+              h: 30,
+              shape: "round" as const,
+              radius: 6,
+              fill: "#e0b25a",
+              stroke: "#9c7a3a",
+              lineWidth: 2,
+            })),
+          ),
+        ],
       },
     },
     {
@@ -142,6 +164,12 @@ export default freeBundle({
         fill2: "#d98f4a",
         stroke: "#9c5f2b",
         lineWidth: 8,
+        // The worktop's bright edge, and a trail of paw prints across a cream panel on the front.
+        layers: [
+          { y: 140, w: 860, h: 10, shape: "round", radius: 5, fill: "#ffe2bd" },
+          { y: -92, w: 820, h: 84, shape: "round", radius: 24, fill: "#fff3df", stroke: "#c98a4a", lineWidth: 4 },
+          ...[-320, -160, 0, 160, 320].flatMap((x, i) => objectLayers("paw", { x, y: i % 2 ? -84 : -100, size: 60 })),
+        ],
       },
     },
   ],
