@@ -15,9 +15,11 @@ export default freeBundle({
     ["robot", -250],
     ["car", 250],
   ],
+  // The house's roof rests on its top, hidden under a 4:3 screen's top bar; pennants hang on either side.
   ceiling: [
-    { name: "arrBunting", x: -200, size: 150 },
-    { name: "arrPendantLamp", x: 220, cord: true },
+    { name: "freeRoof", x: 0, y: 567, size: 690 },
+    { name: "arrBunting", x: -300, y: 520, size: 110 },
+    { name: "arrBuntingPink", x: 300, y: 520, size: 110 },
   ],
   sides: { wall: ["calendar", "map"], floor: ["vase", "suitcase"] },
   zoom: 0.75,

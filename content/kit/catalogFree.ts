@@ -1,9 +1,10 @@
 /**
  * The scenery of the free tidy-up rooms that the common catalogue lacks: swaying water weed for the fish
- * tank's sand.
+ * tank's sand, and a low gabled roof to hang over a doll's house (drawn wide: only a band across the
+ * middle of its box, its ridge 2 above the centre and its eaves 19 below).
  */
 import type { CatalogEntry } from "./catalog";
-import { blob, dark, gloss, light, pathBody, shadow } from "./style";
+import { blob, dark, gloss, light, line, pathBody, shadow } from "./style";
 
 /** Three fronds of water weed swaying from a pebble, the middle one tallest. */
 const weed = (c: string) => [
@@ -15,7 +16,16 @@ const weed = (c: string) => [
   blob(2, -44, 56, 14, "#b8aa98", { line: 2 }),
 ];
 
+/** A shallow gable of tiles over white eaves, rows of tiles along its slopes. */
+const roof = (c: string) => [
+  pathBody("M1 66.5 L50 52 L99 66.5 L99 69 L1 69 Z", c, { line: 0.5 }),
+  line("M12 65.3 L50 54.6 L88 65.3", dark(c, 0.18), 0.35),
+  line("M30 66.6 L50 60.8 L70 66.6", dark(c, 0.18), 0.35),
+  { y: -18.2, w: 96, h: 1.6, shape: "round" as const, radius: 0.8, fill: "#fffaf2" },
+];
+
 export const freeEntries: readonly CatalogEntry[] = [
   ["freeWeed", "", () => weed("#4fb36a")],
   ["freeWeedOlive", "", () => weed("#8fb347")],
+  ["freeRoof", "", () => roof("#e3707c")],
 ];
