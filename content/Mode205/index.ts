@@ -77,7 +77,21 @@ export default freeBundle({
         fill2: "#a8d8f2",
         stroke: "#4d8fb8",
         lineWidth: 10,
-        layers: [{ x: 0, w: 8, h: 700, shape: "rect", fill: "#ffffff88" }],
+        // The doors' join, frost along the top and the glass's sheen.
+        layers: [
+          { x: 0, w: 8, h: 700, shape: "rect", fill: "#ffffff88" },
+          { y: 330, w: 440, h: 34, shape: "round", radius: 17, fill: "#ffffffaa" },
+          ...[-120, 110].map((x) => ({
+            x,
+            y: 40,
+            w: 44,
+            h: 600,
+            angle: 12,
+            shape: "round" as const,
+            radius: 22,
+            fill: "#ffffff38",
+          })),
+        ],
       },
     },
     {
@@ -93,6 +107,21 @@ export default freeBundle({
         fill2: "#f2c9a6",
         stroke: "#e06a3b",
         lineWidth: 6,
+        // The kick plate along the foot, with yellow price tags hung from its top edge.
+        layers: [
+          { y: -164, w: 920, h: 40, shape: "round", radius: 14, fill: "#e06a3b", fill2: "#c4532a" },
+          ...Array.from({ length: 8 }, (_, i) => ({
+            x: -385 + i * 110,
+            y: -160,
+            w: 56,
+            h: 26,
+            shape: "round" as const,
+            radius: 8,
+            fill: "#ffe066",
+            stroke: "#c98a1a",
+            lineWidth: 3,
+          })),
+        ],
       },
     },
   ],
