@@ -92,15 +92,40 @@ export default arrangeBundle({
         h: 980,
         shape: "round",
         radius: 44,
-        fill: "#eef4f8",
-        fill2: "#cddbe4",
-        stroke: "#7d93a3",
+        // A wooden sink unit under a steel basin.
+        fill: "#ecd6b2",
+        fill2: "#d6b68a",
+        stroke: "#9c7a54",
         lineWidth: 8,
         layers: [
           // The worktop's front edge, and the open cupboard under it.
-          { y: -222, w: 680, h: 30, shape: "round", radius: 10, fill: "#d6e2ea", stroke: "#7d93a3", lineWidth: 5 },
+          { y: -222, w: 680, h: 30, shape: "round", radius: 10, fill: "#f4f1ea", stroke: "#9c7a54", lineWidth: 5 },
           { y: -238, w: 660, h: 6, shape: "rect", fill: "#ffffff88" },
-          { y: -358, w: 630, h: 230, shape: "round", radius: 24, fill: "#a9bccb", fill2: "#c7d6e0" },
+          { y: -358, w: 630, h: 230, shape: "round", radius: 24, fill: "#c49a6c", fill2: "#dcbc90" },
+          // The cupboard's doors, swung open against its sides.
+          ...[-326, 326].map((x) => ({
+            x,
+            y: -358,
+            w: 24,
+            h: 226,
+            shape: "round" as const,
+            radius: 8,
+            fill: "#f0dcb8",
+            stroke: "#9c7a54",
+            lineWidth: 4,
+          })),
+          // The steel top round the basin.
+          {
+            y: 140,
+            w: 620,
+            h: 600,
+            shape: "round",
+            radius: 50,
+            fill: "#e3ebf0",
+            fill2: "#c9d7e0",
+            stroke: "#8fa6b6",
+            lineWidth: 5,
+          },
           // A drip rack down each side of the basin.
           ...[-305, 305].flatMap((x) =>
             [60, 20, -20, -60, -100].map((y) => ({
