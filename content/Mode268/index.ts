@@ -58,10 +58,15 @@ const things: string[] = [];
   }
 }
 
-/** Frame n's place on the board: five a row, ten rows down from the top, y up. */
+/** Frame n's place on the board, from the board's centre: five a row, ten rows down from the top, y up. */
 function slotAt(n: number): { x: number; y: number } {
   const i = n - 1;
   return { x: ((i % COLS) - (COLS - 1) / 2) * PITCH.x, y: BOARD.h / 2 - 200 - Math.floor(i / COLS) * PITCH.y };
+}
+/** The same place from the board's top edge, where the board hangs from so that the year opens on spring. */
+function fromTop(n: number): { x: number; y: number } {
+  const at = slotAt(n);
+  return { x: at.x, y: at.y - BOARD.h / 2 };
 }
 
 const SEASONS = [
@@ -87,16 +92,20 @@ function motifs(motif: string, top: number, bottom: number): Layer[] {
 
 const board: NodeData = {
   name: "content",
+  // Anchored at its top edge, level with the view's: the board opens on its first row, and a taller
+  // board on a squarer phone grows downwards, away from it.
+  ay: 1,
+  y: VIEW.h / 2,
   w: BOARD.w,
   h: BOARD.h,
   components: [sprite("year/board")],
   children: [
     ...SEASONS.map((s) =>
-      text(`season${s.name}`, s.name, -320, slotAt(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
+      text(`season${s.name}`, s.name, -320, fromTop(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
     ),
     ...Array.from({ length: COUNT }, (_, i) => ({
       name: `h${two(i + 1)}`,
-      ...slotAt(i + 1),
+      ...fromTop(i + 1),
       w: 124,
       h: 124,
       components: [sprite("year/hole", true)],
@@ -107,7 +116,7 @@ const board: NodeData = {
     })),
     ...Array.from({ length: COUNT }, (_, i) => ({
       name: two(i + 1),
-      ...slotAt(i + 1),
+      ...fromTop(i + 1),
       w: 124,
       h: 124,
       children: [{ name: "pic", w: 110, h: 110, components: [{ type: "Sprite" }] }],
