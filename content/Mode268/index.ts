@@ -210,7 +210,8 @@ const look: Record<string, FrameDesc> = {
     shape: "rect",
     fill: "#fffaf0",
     layers: SEASONS.flatMap((s, k) => {
-      const top = slotAt(s.from).y + 150;
+      // Spring runs up to the board's top edge, where the year opens.
+      const top = k === 0 ? BOARD.h / 2 : slotAt(s.from).y + 150;
       const bottom = k < SEASONS.length - 1 ? slotAt((SEASONS[k + 1] as { from: number }).from).y + 150 : -BOARD.h / 2;
       return [
         {
