@@ -120,13 +120,13 @@ const frames: Record<string, FrameDesc> = {
         glow(x, 470, 160, 160, "#ffd27a"),
         ...objectLayers("lantern", { x, y: 470, size: 90 }),
       ]),
-      ...wallShelf(-330, 230, 130, [
-        { d: objectLayers("yarn"), dx: -28, size: 52 },
-        { d: objectLayers("palette"), dx: 24, size: 62 },
+      ...wallShelf(-322, 230, 120, [
+        { d: objectLayers("yarn"), dx: -22, size: 46 },
+        { d: objectLayers("palette"), dx: 26, size: 58 },
       ]),
-      ...wallShelf(330, 230, 130, [
-        { d: objectLayers("gluePot"), dx: -26, size: 56 },
-        { d: objectLayers("brush"), dx: 26, size: 62 },
+      ...wallShelf(322, 230, 120, [
+        { d: objectLayers("gluePot"), dx: -26, size: 52 },
+        { d: objectLayers("brush"), dx: 22, size: 56 },
       ]),
       ...objectLayers("scissors", { x: -335, y: -110, size: 80 }),
       ...pottedPlant(340, -145, 100),

@@ -108,8 +108,8 @@ const frames: Record<string, FrameDesc> = {
           (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
         ),
         {
-          x: -318,
-          y: 530,
+          x: -296,
+          y: 516,
           w: 110,
           h: 130,
           shape: "round",
@@ -118,9 +118,9 @@ const frames: Record<string, FrameDesc> = {
           stroke: "#8d5a32",
           lineWidth: 8,
         },
-        ...objectLayers("envelope", { x: -318, y: 530, size: 84 }),
-        { x: 318, y: 470, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
-        ...objectLayers("candle", { x: 318, y: 526, size: 100 }),
+        ...objectLayers("envelope", { x: -296, y: 516, size: 84 }),
+        { x: 300, y: 458, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+        ...objectLayers("candle", { x: 300, y: 510, size: 96 }),
         { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
         { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
         ...Array.from(
