@@ -13,7 +13,9 @@ import { fill, palette, sprite, text } from "../ui";
 const COUNT = 50;
 const COLS = 5;
 const BOARD = { w: 690, h: 3520 } as const;
-const VIEW = { y: 75, w: 690, h: 750 } as const;
+const VIEW = { y: 100, w: 690, h: 700 } as const;
+/** The calendar's wooden frame round the view: a wide bottom rail where the hearts sit, clear of the board. */
+const FRAME = { y: 115, h: 900, top: VIEW.y + VIEW.h / 2 + 15, bottom: -322 } as const;
 const PITCH = { x: 132, y: 340 } as const;
 
 /** What each group's pictures show: the same thing, so any of them fits any of the group's frames. */
@@ -144,7 +146,7 @@ const level: NodeData = fill("Mode268", {
   ],
   children: [
     { name: "wall", w: WIDE_W, h: 1800, components: [sprite("year/wall")] },
-    { name: "frame", y: VIEW.y + 40, w: VIEW.w + 40, h: VIEW.h + 120, components: [sprite("year/frame")] },
+    { name: "frame", y: FRAME.y, w: VIEW.w + 40, h: FRAME.h, components: [sprite("year/frame")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     scrollNode({
       name: "body",
@@ -194,14 +196,25 @@ const look: Record<string, FrameDesc> = {
   ),
   "year/frame": {
     w: VIEW.w + 40,
-    h: VIEW.h + 120,
+    h: FRAME.h,
     shape: "none",
     layers: [
-      { x: -120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
-      { x: 120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
-      { y: VIEW.h / 2 + 45, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
-      { x: 5, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
-      box(0, -40, VIEW.w + 30, VIEW.h + 30, "#a8703c", 22, 5),
+      { x: -120, y: FRAME.top - FRAME.y + 35, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
+      { x: 120, y: FRAME.top - FRAME.y + 35, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
+      { y: FRAME.top - FRAME.y + 70, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
+      {
+        x: 5,
+        y: (FRAME.top + FRAME.bottom) / 2 - FRAME.y - 6,
+        w: VIEW.w + 30,
+        h: FRAME.top - FRAME.bottom,
+        shape: "round",
+        radius: 22,
+        fill: "#3a201030",
+      },
+      box(0, (FRAME.top + FRAME.bottom) / 2 - FRAME.y, VIEW.w + 30, FRAME.top - FRAME.bottom, "#a8703c", 22, 5),
+      // The rail's lip under the board, and the light along the rail's top.
+      strip(0, VIEW.y - VIEW.h / 2 - FRAME.y - 3, VIEW.w, 6, "#5b3a2055"),
+      strip(0, VIEW.y - VIEW.h / 2 - FRAME.y - 9, VIEW.w - 20, 3, "#ffffff40"),
     ],
   },
   "year/board": {
