@@ -403,8 +403,8 @@ function deskTop(): FrameDesc {
         stroke: "#183c6c",
         lineWidth: 2,
       },
-      ...pin(L + 22, T - 22, "#e5484d"),
-      ...pin(R - 78, T - 22, "#ffc53d"),
+      ...pin(L + 24, T - 40, "#e5484d"),
+      ...pin(R - 84, T - 40, "#ffc53d"),
       ...pin(L + 22, B + 22, "#4caf50"),
       ...pin(R - 22, B + 22, "#e5484d"),
       // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray.
