@@ -357,7 +357,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         }),
       ),
       // The old tree by the fence, someone hiding behind it.
-      ...objectLayers("tree", { x: -300, y: -140, size: 260 }),
+      ...objectLayers("tree", { x: -262, y: -150, size: 226 }),
       // The rolling hoop and its stick.
       shadow(220, FLOOR, 100),
       { x: 220, y: FLOOR + 50, w: 100, h: 100, shape: "circle", stroke: "#8a6246", lineWidth: 9 },

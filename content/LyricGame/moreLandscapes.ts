@@ -368,6 +368,21 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       ...sun(-250, 560, "#ffb347", 100),
       ...cloud(160, 620, 140),
+      // Wild geese flying south in a V over the far hills.
+      ...[0, 1, 2, 3, 4].map((k) => gull(-200 + (k - 2) * 46, 330 - Math.abs(k - 2) * 26, k === 2 ? 44 : 36)),
+      ridge(
+        [
+          [-400, 150],
+          [-260, 230],
+          [-100, 170],
+          [80, 250],
+          [240, 180],
+          [400, 240],
+        ],
+        "#f8dcb4",
+        "#f2cc98",
+      ),
+      ...[-320, -230, 170, 300].flatMap((x, i) => autumnTree(x, 5 + (i % 2) * 20, 90 + (i % 2) * 20)),
       ridge(
         [
           [-400, -60],
@@ -419,7 +434,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 290, y: -170, w: 6, h: 110, shape: "rect", fill: "#8a6246" },
       { x: 290, y: -230, w: 120, h: 14, shape: "round", radius: 5, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
       ...objectLayers("pot plant", { x: 265, y: -205, size: 44 }),
-      ...autumnTree(-300, -480, 330),
+      ...autumnTree(-250, -480, 320),
       ...fence(-520, -120, 520, 70),
       ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
       ...objectLayers("maple", { x: 200, y: 420, size: 70 }),

@@ -45,6 +45,34 @@ const shelf = (x: number, y: number, w: number): Layer[] => [
   ),
 ];
 
+/** A haystack at its foot (x, y), w wide: a dome of straw with its bands. */
+const haystack = (x: number, y: number, w: number): Layer[] => [
+  shadow(x, y, w),
+  {
+    x,
+    y: y + w * 0.45,
+    w,
+    h: w * 0.9,
+    shape: "path",
+    path: "M0 100 Q0 10 50 0 Q100 10 100 100Z",
+    fill: "#ffd46a",
+    fill2: "#d8a040",
+    stroke: "#a8742a",
+    lineWidth: 3,
+  },
+  ...[0.3, 0.55].map(
+    (k): Layer => ({
+      x,
+      y: y + w * k,
+      w: w * (1.04 - k * 0.5),
+      h: 8,
+      shape: "round",
+      radius: 4,
+      fill: "#c88a30",
+    }),
+  ),
+];
+
 /** A railway signal at its foot (x, y): a post with a red and a green lamp. */
 const signal = (x: number, y: number): Layer[] => [
   shadow(x, y, 60),
@@ -64,12 +92,13 @@ export interface SideThings {
 export const SIDE_SCENERY: Record<number, () => SideThings> = {
   // The river at dusk: a willow on this bank, birds going home; the cottage on the far bank, its window lit.
   1: () => ({
-    left: [...willow(L, GROUND, 300, 8), gull(L + 10, 330, 44), gull(L - 24, 290, 30)],
+    left: [...willow(L - 20, GROUND, 280, 8), gull(L + 10, 330, 44), gull(L - 24, 290, 30)],
     right: [
       ...stand("house", R, 96, -330),
       { x: R - 14, y: -300, w: 60, h: 60, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
       ...stand("flower", R + 10, 64, GROUND),
-      ...hang("bird", R, 260, 60),
+      gull(R - 10, 280, 46),
+      gull(R + 24, 250, 32),
     ],
   }),
   // The beach: a sunshade and a beach ball on the sand; a rowboat pulled up, a lifebuoy on its post.
@@ -85,7 +114,7 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
   // The rainy lane: bamboo by the wall and a lantern under the eaves; a bicycle left out in the rain.
   5: () => ({
     left: [...stand("bamboo", L, 220, GROUND + 10), ...onCord("lantern", L + 10, 260, 70)],
-    right: [...puddle(R, GROUND - 6, 110), ...stand("bike", R, 96, GROUND), ...onCord("lantern", R, 180, 64)],
+    right: [...puddle(R, GROUND - 6, 110), ...stand("bike", R - 6, 80, GROUND), ...onCord("lantern", R, 180, 64)],
   }),
   // Fireflies at night: a pine on the dark hill with fireflies round it; the lamp by the lane and a frog.
   7: () => ({
@@ -138,32 +167,32 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
   }),
   // The wheat field: more ears, sparrows over them; the tractor out on the far field.
   14: () => ({
-    left: [...hang("bird", L, 120, 60), ...stand("basket", L, 80, GROUND)],
-    right: [...stand("tractor", R, 100, -300), ...hang("bird", R - 10, 330, 50)],
+    left: [...haystack(L, -330, 110), ...hang("bird", L, 120, 60), ...stand("basket", L, 80, GROUND)],
+    right: [...stand("tractor", R, 110, -300), ...hang("bird", R - 10, 330, 50)],
   }),
   // The lighthouse: a buoy bobbing with its light; the rocks of the point under the lighthouse, a gull.
   25: () => ({
-    left: [...hang("buoy", L, -260, 90), ...glints([[L, -200, 30]], "#ffe68a"), gull(L, 260, 44, "#ffffffcc")],
+    left: [...hang("buoy", L, -260, 104), ...glints([[L, -196, 34]], "#ffe68a"), gull(L, 260, 44, "#ffffffcc")],
     right: [
       ...stand("rock", R, 100, GROUND),
       ...stand("ropeCoil", R - 10, 60, GROUND - 10),
       gull(R, 180, 40, "#ffffffcc"),
     ],
   }),
-  // Far away: a sailing boat out on the sea; a bicycle ready by the road.
+  // Far away: a lighthouse on the far shore, a backpack set down; a bicycle ready by the road.
   29: () => ({
-    left: [...hang("boat", L, -150, 90), gull(L + 10, 20, 40, "#ffffffdd"), ...stand("backpack", L, 80, GROUND)],
+    left: [...stand("lighthouse", L, 120, -170), gull(L + 10, 60, 40, "#ffffffdd"), ...stand("backpack", L, 80, GROUND)],
     right: [...stand("tree", R, 110, -230), ...stand("bike", R, 96, GROUND)],
   }),
   // The yard: the swing; the dog waiting for the ball, a chick.
   30: () => ({
     left: [...stand("swing", L, 200, GROUND + 10), ...hang("butterfly", L, 200, 44)],
-    right: [...stand("dog", R, 100, GROUND), ...stand("chick", R - 10, 50, -330)],
+    right: [...stand("dog", R + 10, 96, GROUND), ...stand("chick", R - 34, 50, GROUND - 8)],
   }),
   // The train: a signal at red by the line, a pine; the mountain over the tunnel, sheep on its slope.
   48: () => ({
     left: [...signal(L, -430), ...pine(L + 10, -170, 150, "#5aa864", "#357a42")],
-    right: [...stand("sheep", R, 80, -20), ...pine(R + 10, -200, 140, "#4f9a5a", "#2f6a3a")],
+    right: [...stand("sheep", R - 4, 96, -20), ...pine(R + 10, -200, 140, "#4f9a5a", "#2f6a3a")],
   }),
   // The platform: a postbox and a potted plant; a board of the trains' times.
   49: () => ({
@@ -215,20 +244,20 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
   // The starry night: an owl in the pine; a shooting star over the far hill and a rabbit looking up.
   297: () => ({
     left: [...pine(L, -350, 240, "#1e2a4e", "#141c38", "#141c38"), ...hang("owl", L, -150, 60)],
-    right: [...hang("shootingStar", R, 260, 80), ...stand("rabbit", R, 80, -420)],
+    right: [...hang("shootingStar", R - 10, 260, 90), ...stand("rabbit", R, 96, -410)],
   }),
   // The flowered umbrella: a tree in the drizzle with mushrooms at its foot; a puddle with a duck in it.
   298: () => ({
     left: [...stand("tree", L, 180, -330), ...stand("mushroom", L + 20, 50, GROUND)],
     right: [
       ...puddle(R, GROUND + 16, 110),
-      ...stand("duck", R - 10, 56, GROUND + 20),
+      ...stand("duck", R - 10, 66, GROUND + 20),
       ...stand("tulip", R + 30, 56, GROUND),
     ],
   }),
   // The lights of the town: a lamp and a bicycle by the door; a lamp and the cat out on the step.
   299: () => ({
     left: [...lamp(L, GROUND, 240), ...stand("bike", L + 10, 90, GROUND)],
-    right: [...lamp(R, GROUND, 240), ...stand("cat", R - 10, 80, GROUND)],
+    right: [...lamp(R + 20, GROUND, 240), ...stand("cat", R - 14, 92, GROUND)],
   }),
 };
