@@ -32,7 +32,7 @@ import {
 } from "./sceneParts";
 
 /** A willow at its foot (x, y), h tall: a leaning trunk, a round crown and strands hanging from it. */
-export function willow(x: number, y: number, h: number, lean: number): Layer[] {
+function willow(x: number, y: number, h: number, lean: number): Layer[] {
   const top = y + h * 0.7;
   return [
     shadow(x, y, h * 0.5),
@@ -434,7 +434,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 290, y: -170, w: 6, h: 110, shape: "rect", fill: "#8a6246" },
       { x: 290, y: -230, w: 120, h: 14, shape: "round", radius: 5, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
       ...objectLayers("pot plant", { x: 265, y: -205, size: 44 }),
-      ...autumnTree(-250, -480, 320),
+      ...autumnTree(-235, -480, 320),
       ...fence(-520, -120, 520, 70),
       ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
       ...objectLayers("maple", { x: 200, y: 420, size: 70 }),

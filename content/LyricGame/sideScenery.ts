@@ -6,7 +6,7 @@
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { framed } from "./landscapes";
-import { autumnTree, fireflies, lamp, willow } from "./moreLandscapes";
+import { autumnTree, fireflies, lamp } from "./moreLandscapes";
 import { glints, gull, pine, shadow, stand } from "./sceneParts";
 
 /** The middles of the two side strips a 4:3 screen shows (each about 120 wide), and the line things stand on there. */
@@ -44,6 +44,35 @@ const shelf = (x: number, y: number, w: number): Layer[] => [
     }),
   ),
 ];
+
+/** A shop's cloth sign hung from a pole over a lane, its top at (x, y): red with a white round mark. */
+const clothSign = (x: number, y: number): Layer[] => [
+  { x: x + 10, y: y + 8, w: 120, h: 10, shape: "round", radius: 5, fill: "#7a4a2a" },
+  {
+    x,
+    y: y - 130,
+    w: 70,
+    h: 250,
+    shape: "path",
+    path: "M0 0 L100 0 L100 88 L50 100 L0 88Z",
+    fill: "#e8604a",
+    fill2: "#c8402a",
+    stroke: "#8a2a1a",
+    lineWidth: 3,
+  },
+  { x, y: y - 90, w: 44, h: 44, shape: "circle", fill: "#fff3dc", stroke: "#8a2a1a", lineWidth: 3 },
+  { x, y: y - 180, w: 30, h: 6, shape: "round", radius: 3, fill: "#fff3dc" },
+];
+
+/** Reeds on a bank at their foot (x, y): tall stalks, each with its brown head. */
+const reeds = (x: number, y: number): Layer[] =>
+  [-30, -10, 12, 34].flatMap((dx, i): Layer[] => {
+    const h = 130 + ((i * 37) % 50);
+    return [
+      { x: x + dx, y: y + h / 2, w: 4, h, shape: "rect", angle: dx / 6, fill: "#5a8a3a" },
+      { x: x + dx * 1.12, y: y + h - 10, w: 12, h: 36, shape: "round", radius: 6, fill: "#9a6232", fill2: "#7a4a2a" },
+    ];
+  });
 
 /** A haystack at its foot (x, y), w wide: a dome of straw with its bands. */
 const haystack = (x: number, y: number, w: number): Layer[] => [
@@ -90,9 +119,15 @@ export interface SideThings {
 
 /** Each song's two sides, by level. */
 export const SIDE_SCENERY: Record<number, () => SideThings> = {
-  // The river at dusk: a willow on this bank, birds going home; the cottage on the far bank, its window lit.
+  // The river at dusk: reeds and a rowboat tied up on this bank, birds going home; the cottage on the far
+  // bank, its window lit.
   1: () => ({
-    left: [...willow(L - 20, GROUND, 280, 8), gull(L + 10, 330, 44), gull(L - 24, 290, 30)],
+    left: [
+      ...reeds(L, GROUND + 20),
+      ...stand("rowboat", L + 10, 96, GROUND),
+      gull(L + 10, 330, 44),
+      gull(L - 24, 290, 30),
+    ],
     right: [
       ...stand("house", R, 96, -330),
       { x: R - 14, y: -300, w: 60, h: 60, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
@@ -111,10 +146,11 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
       gull(R - 20, 180, 40),
     ],
   }),
-  // The rainy lane: bamboo by the wall and a lantern under the eaves; a bicycle left out in the rain.
+  // The rainy lane: bamboo by the wall and a lantern under the eaves; a shop's cloth sign hung out over
+  // the lane, swallows.
   5: () => ({
     left: [...stand("bamboo", L, 220, GROUND + 10), ...onCord("lantern", L + 10, 260, 70)],
-    right: [...puddle(R, GROUND - 6, 110), ...stand("bike", R - 6, 80, GROUND), ...onCord("lantern", R, 180, 64)],
+    right: [...clothSign(R, -60), gull(R - 10, 240, 50, "#2a2a3acc"), gull(R + 20, 190, 36, "#2a2a3acc")],
   }),
   // Fireflies at night: a pine on the dark hill with fireflies round it; the lamp by the lane and a frog.
   7: () => ({
@@ -181,7 +217,11 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
   }),
   // Far away: a lighthouse on the far shore, a backpack set down; a bicycle ready by the road.
   29: () => ({
-    left: [...stand("lighthouse", L, 120, -170), gull(L + 10, 60, 40, "#ffffffdd"), ...stand("backpack", L, 80, GROUND)],
+    left: [
+      ...stand("lighthouse", L, 120, -170),
+      gull(L + 10, 60, 40, "#ffffffdd"),
+      ...stand("backpack", L, 80, GROUND),
+    ],
     right: [...stand("tree", R, 110, -230), ...stand("bike", R, 96, GROUND)],
   }),
   // The yard: the swing; the dog waiting for the ball, a chick.
@@ -224,7 +264,8 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
       ...stand("handbag", R, 60, GROUND),
     ],
   }),
-  // Grandma's room: a shelf with her vase of flowers and books, a picture; the lamp and a potted plant.
+  // Grandma's room: a shelf with her vase and books, a picture, a potted plant; the calendar, the lamp and
+  // radio on their shelf, her basket of wool.
   294: () => ({
     left: [
       ...framed(L, 320, 100, 120),
@@ -236,9 +277,10 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
     right: [
       ...hang("calendar", R, 300, 90),
       ...shelf(R, -140, 110),
-      ...hang("deskLamp", R, -80, 100),
-      ...stand("pot plant", R, 120, -410),
-      ...stand("yarn", R - 20, 50, GROUND),
+      ...hang("deskLamp", R - 20, -86, 90),
+      ...hang("radio", R + 26, -108, 50),
+      ...stand("basket", R, 100, -420),
+      ...objectLayers("yarn", { x: R - 10, y: -350, size: 50 }),
     ],
   }),
   // The starry night: an owl in the pine; a shooting star over the far hill and a rabbit looking up.
@@ -255,9 +297,14 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
       ...stand("tulip", R + 30, 56, GROUND),
     ],
   }),
-  // The lights of the town: a lamp and a bicycle by the door; a lamp and the cat out on the step.
+  // The lights of the town: a lamp and a bicycle by the door; a red lantern lit over the step, the cat out.
   299: () => ({
     left: [...lamp(L, GROUND, 240), ...stand("bike", L + 10, 90, GROUND)],
-    right: [...lamp(R + 20, GROUND, 240), ...stand("cat", R - 14, 92, GROUND)],
+    right: [
+      { x: R, y: -250, w: 10, h: 120, shape: "rect", fill: "#3a3a55" },
+      { x: R, y: -270, w: 130, h: 130, shape: "circle", gradient: "radial", fill: "#ff8a4a88", fill2: "#ff8a4a00" },
+      ...hang("lantern", R, -280, 70),
+      ...stand("cat", R - 6, 92, GROUND),
+    ],
   }),
 };
