@@ -100,6 +100,35 @@ export function framed(x: number, y: number, w: number, h: number): Layer[] {
   ];
 }
 
+/**
+ * Stars joined by faint lines in the order given, over a box w x h centred at (x, y); the points are in a
+ * 100 x 100 box, y down.
+ */
+function constellation(x: number, y: number, w: number, h: number, pts: readonly [number, number][]): Layer[] {
+  return [
+    {
+      x,
+      y,
+      w,
+      h,
+      shape: "path",
+      path: pts.map(([u, v], i) => `${i ? "L" : "M"}${u} ${v}`).join(" "),
+      stroke: "#fff6c877",
+      lineWidth: 3,
+    },
+    ...pts.map(
+      ([u, v]): Layer => ({
+        x: x - w / 2 + (u / 100) * w,
+        y: y + h / 2 - (v / 100) * h,
+        w: 26,
+        h: 26,
+        shape: "star",
+        fill: "#fff6c8",
+      }),
+    ),
+  ];
+}
+
 const greens = { far: "#b8dcc0", mid: "#8cc47a", mid2: "#6aa85a", near: "#9ad07a", near2: "#74bc5c", tuft: "#4f9a44" };
 
 export const LANDSCAPES: Record<number, () => SongPicture> = {
@@ -628,6 +657,22 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         [-330, 440, 34],
       ]),
       ...moon(-285, 505),
+      // Two constellations, their stars joined by faint lines.
+      ...constellation(-275, 60, 170, 210, [
+        [0, 80],
+        [30, 60],
+        [55, 70],
+        [75, 40],
+        [100, 0],
+        [90, 100],
+      ]),
+      ...constellation(285, 180, 150, 170, [
+        [0, 30],
+        [40, 0],
+        [70, 45],
+        [100, 20],
+        [60, 100],
+      ]),
       ...objectLayers("gem", { x: 250, y: 540, size: 64 }),
       {
         x: 140,

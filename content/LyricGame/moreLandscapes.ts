@@ -126,6 +126,55 @@ export function lamp(x: number, y: number, h = 170): Layer[] {
   ];
 }
 
+/**
+ * The edge of a tiled roof overhead, from its inner end (x0, y0) out to (x1, y1) past the picture's side:
+ * a dark slanting band with the round ends of its tiles along its foot.
+ */
+function eave(x0: number, y0: number, x1: number, y1: number): Layer[] {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const hw = Math.abs(x1 - x0) / 2;
+  const dy = (y1 - y0) / 2;
+  const s = Math.sign(x1 - x0);
+  const band: Layer = {
+    x: cx,
+    y: cy + 40,
+    w: hw * 2,
+    h: Math.abs(dy) * 2 + 140,
+    shape: "poly",
+    points: [-hw * s, -dy - 40, hw * s, dy - 40, hw * s, dy + 90, -hw * s, -dy + 50],
+    fill: "#6a6a7a",
+    fill2: "#44445a",
+    stroke: "#2a2a3a",
+    lineWidth: 4,
+  };
+  const n = Math.round((hw * 2) / 46);
+  const tiles = Array.from({ length: n + 1 }, (_, i): Layer => {
+    const t = i / n;
+    return {
+      x: x0 + (x1 - x0) * t,
+      y: y0 + (y1 - y0) * t,
+      w: 40,
+      h: 40,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#8a8a9a",
+      fill2: "#4a4a5e",
+      stroke: "#2a2a3a",
+      lineWidth: 3,
+    };
+  });
+  return [band, ...tiles];
+}
+
+/** A kit drawing hung on a cord from `top`, its middle at (x, y). */
+export function onCord(name: string, x: number, y: number, size: number, top = 700): Layer[] {
+  return [
+    { x, y: (top + y + size / 2) / 2, w: 4, h: top - y - size / 2, shape: "rect", fill: "#5b3a2088" },
+    ...objectLayers(name, { x, y, size }),
+  ];
+}
+
 /** Fireflies: glowing dots at the places given. */
 export const fireflies = (places: readonly [number, number][]): Layer[] =>
   places.flatMap(([x, y]): Layer[] => [
@@ -299,6 +348,11 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...[-300, -150, 0, 150, 300].map((x): Layer => ({ x, y: -710, w: 4, h: 160, shape: "rect", fill: "#ffffff44" })),
       { x: 120, y: -620, w: 150, h: 30, shape: "ellipse", fill: "#cfeaffcc", stroke: "#ffffff88", lineWidth: 3 },
       ...rain(),
+      // The tiled eaves overhead, a lantern hung from the near one and a wind chime from the far one.
+      ...eave(-250, 470, -560, 560),
+      ...onCord("lantern", -300, 380, 64, 470),
+      ...eave(270, 520, 560, 590),
+      ...onCord("windChime", 320, 440, 60, 520),
       ...stand("umbrella", -250, 150),
       gull(240, 520, 60, "#3a3a44cc"),
       gull(-300, 440, 44, "#3a3a44cc"),

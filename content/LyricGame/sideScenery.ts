@@ -6,7 +6,7 @@
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { framed } from "./landscapes";
-import { autumnTree, fireflies, lamp } from "./moreLandscapes";
+import { autumnTree, fireflies, lamp, onCord } from "./moreLandscapes";
 import { glints, gull, pine, shadow, stand } from "./sceneParts";
 
 /** The middles of the two side strips a 4:3 screen shows (each about 120 wide), and the line things stand on there. */
@@ -16,12 +16,6 @@ const GROUND = -462;
 
 /** A kit drawing in the air (or on a wall) at (x, y). */
 const hang = (name: string, x: number, y: number, size: number): Layer[] => objectLayers(name, { x, y, size });
-
-/** A kit drawing hung from the top on a cord, its middle at (x, y). */
-const onCord = (name: string, x: number, y: number, size: number, top = 700): Layer[] => [
-  { x, y: (top + y + size / 2) / 2, w: 4, h: top - y - size / 2, shape: "rect", fill: "#5b3a2088" },
-  ...hang(name, x, y, size),
-];
 
 /** Puddle on the ground at (x, y) with rings from the drops. */
 const puddle = (x: number, y: number, w: number): Layer[] => [
