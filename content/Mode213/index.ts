@@ -18,8 +18,8 @@ export default freeBundle({
   // The house's roof rests on its top, hidden under a 4:3 screen's top bar; pennants hang on either side.
   ceiling: [
     { name: "freeRoof", x: 0, y: 567, size: 690 },
-    { name: "arrBunting", x: -300, y: 520, size: 110 },
-    { name: "arrBuntingPink", x: 300, y: 520, size: 110 },
+    { name: "arrBunting", x: -300, y: 510, size: 110 },
+    { name: "arrBuntingPink", x: 300, y: 510, size: 110 },
   ],
   sides: { wall: ["calendar", "map"], floor: ["vase", "suitcase"] },
   zoom: 0.75,

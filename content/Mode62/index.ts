@@ -72,7 +72,7 @@ export default freeBundle({
     ["ptToyCrate", 250],
   ],
   ceiling: [
-    { name: "arrBunting", x: -200, size: 150 },
+    { name: "arrBunting", x: -200, size: 130 },
     { name: "arrPendantLamp", x: 220, cord: true },
   ],
   sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },

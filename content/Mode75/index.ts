@@ -89,7 +89,7 @@ export default freeBundle({
     ["ptCushion", 250],
   ],
   ceiling: [
-    { name: "arrBuntingPink", x: -190, size: 150 },
+    { name: "arrBuntingPink", x: -190, size: 130 },
     { name: "paw", x: 220, size: 90 },
   ],
   zoom: 0.8,

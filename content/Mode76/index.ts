@@ -30,8 +30,8 @@ export default freeBundle({
   level: "Mode76",
   whole: ["tank"],
   floorThings: [
-    ["pot plant", -250],
-    ["bucket", 250],
+    ["pot plant", -300],
+    ["bucket", 300],
   ],
   ceiling: [
     { name: "arrPendantGreen", x: -200, cord: true },
@@ -42,6 +42,48 @@ export default freeBundle({
   floor: "#a7825e",
   wood: "#00000000",
   back: [
+    // The tank stands on a wooden cabinet of two doors, which runs on under the button band.
+    {
+      name: "stand",
+      x: 0,
+      y: -660,
+      desc: {
+        w: 640,
+        h: 310,
+        shape: "round",
+        radius: 18,
+        fill: "#b98552",
+        fill2: "#8d6238",
+        stroke: "#6a4526",
+        lineWidth: 8,
+        layers: [
+          { y: 140, w: 660, h: 26, shape: "round", radius: 10, fill: "#c99a66", stroke: "#6a4526", lineWidth: 4 },
+          ...[-150, 150].flatMap((x) => [
+            {
+              x,
+              y: -10,
+              w: 270,
+              h: 220,
+              shape: "round" as const,
+              radius: 14,
+              fill: "#00000000",
+              stroke: "#6a452699",
+              lineWidth: 5,
+            },
+            {
+              x: x + (x < 0 ? 110 : -110),
+              y: 40,
+              w: 16,
+              h: 16,
+              shape: "circle" as const,
+              fill: "#e0b25a",
+              stroke: "#9c7a3a",
+              lineWidth: 2,
+            },
+          ]),
+        ],
+      },
+    },
     {
       name: "tank",
       x: 0,
