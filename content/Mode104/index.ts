@@ -16,7 +16,7 @@ export default freeBundle({
     ["suitcase", 250],
   ],
   ceiling: [
-    { name: "plane", x: -220, size: 110 },
+    { name: "plane", x: -220, size: 110, cord: true },
     { name: "arrPendantLamp", x: 220, cord: true },
   ],
   zoom: 0.8,
