@@ -5,11 +5,11 @@
  */
 import "../../game/levels/Mode136";
 import { driedChili, seed } from "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
-/** The pot's middle on the table. */
-const C = { x: 0, y: -35 };
-/** The squares' pitch. */
+/** The pot's middle on the counter. */
+const C = { x: 0, y: -50 };
+/** The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch. */
 const P = 122;
 
 // The pot's nine squares: two copper bars each way over the broth.
@@ -84,51 +84,62 @@ export default foodArrangeBundle({
     sign: "#c62828",
     table: ["#f4d9b8", "#e3bb8f"],
   },
-  shopY: 320,
   spot: "none",
   windows: ["hotpotBeef", "hotpotTripe"],
+  street: {
+    sky: ["#3a2a5a", "#e87a5a"],
+    houses: "#8a6a6a",
+    neighbours: [
+      ["#f2b705", "串"],
+      ["#3f7fc8", "茶"],
+    ],
+  },
   dish: [
-    {
-      name: "pot",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 500,
-        h: 450,
-        shape: "none",
-        layers: [
-          // A soft shadow on the table, the pot's two ears, its dark iron rim and the bubbling red broth.
-          { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
-          ...[-214, 214].map((x) => ({
-            x,
-            w: 54,
-            h: 90,
-            shape: "round" as const,
-            radius: 22,
-            fill: "#6a6a6a",
-            fill2: "#3a3a3a",
-            stroke: "#2a2a2a",
-            lineWidth: 5,
-          })),
-          { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
-          {
-            w: 404,
-            h: 404,
-            shape: "circle",
-            gradient: "sphere",
-            fill: "#f0602a",
-            fill2: "#a8180c",
-            stroke: "#5a1408",
-            lineWidth: 4,
-          },
-          ...floating,
-          ...grid,
-          { x: -120, y: 168, w: 90, h: 22, shape: "ellipse", angle: 30, fill: "#ffffff55" },
-        ],
+    smaller(
+      {
+        name: "pot",
+        x: C.x,
+        y: C.y,
+        desc: {
+          w: 500,
+          h: 450,
+          shape: "none",
+          layers: [
+            // A soft shadow on the counter, the pot's two ears (fore and aft, clear of the dealt piles), its dark iron rim and the bubbling red broth.
+            { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+            ...[-214, 214].map((y) => ({
+              y,
+              w: 90,
+              h: 54,
+              shape: "round" as const,
+              radius: 22,
+              fill: "#6a6a6a",
+              fill2: "#3a3a3a",
+              stroke: "#2a2a2a",
+              lineWidth: 5,
+            })),
+            { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
+            {
+              w: 404,
+              h: 404,
+              shape: "circle",
+              gradient: "sphere",
+              fill: "#f0602a",
+              fill2: "#a8180c",
+              stroke: "#5a1408",
+              lineWidth: 4,
+            },
+            ...floating,
+            ...grid,
+            { x: -120, y: 168, w: 90, h: 22, shape: "ellipse", angle: 30, fill: "#ffffff55" },
+          ],
+        },
       },
-    },
+      STALL_PITCH / P,
+    ),
+    steam("steam", C.x, C.y + 150),
   ],
-  dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P, xs: [-P, 0, P].map((x) => C.x + x), bare: true })),
+  dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
   items: [
     "hotpotBeef",
