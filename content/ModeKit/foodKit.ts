@@ -424,12 +424,12 @@ function neighbour(x: number, look: readonly [string, string]): Layer[] {
 function street(st: StreetSpec): Deco {
   const mid = 700;
   const houses = [
-    [-440, 190, 760],
-    [-250, 170, 690],
-    [-80, 180, 800],
-    [100, 170, 720],
-    [280, 190, 780],
-    [460, 170, 700],
+    [-440, 190, 720],
+    [-250, 170, 660],
+    [-80, 180, 750],
+    [100, 170, 670],
+    [280, 190, 730],
+    [460, 170, 650],
   ].flatMap(([x = 0, w = 0, top = 0], i) => house(x, w, top, i % 2 ? st.houses : mix(st.houses, "#ffffff", 0.18), i));
   // The string hangs in two curves across the scene; each lantern hangs from where it passes.
   const sag = (x: number) => {
@@ -450,6 +450,27 @@ function street(st: StreetSpec): Deco {
       fill2: st.sky[1],
       layers: placed(
         [
+          // The moon (or the sun) over the roofs, in the sky's own light.
+          {
+            x: 190,
+            y: 770,
+            w: 150,
+            h: 150,
+            shape: "circle",
+            gradient: "radial",
+            fill: "#fff8d860",
+            fill2: "#fff8d800",
+          },
+          {
+            x: 190,
+            y: 770,
+            w: 64,
+            h: 64,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#fffbe8",
+            fill2: mix(st.sky[1], "#fff0b0", 0.5),
+          },
           ...houses,
           {
             y: 560,
@@ -639,6 +660,30 @@ function counter(c: ShopColours, w: number, name: string, tip = true): Deco {
         [
           { y: COUNTER_BACK - top / 2, w, h: top, shape: "rect", fill: c.table[0], fill2: c.table[1] },
           ...boards,
+          // A woven mat each side of the dish, where the dealt things lie.
+          ...[-1, 1].flatMap((side) => [
+            { x: side * 240, y: -30, w: 196, h: 490, shape: "round" as const, radius: 26, fill: "#00000014" },
+            {
+              x: side * 240,
+              y: -24,
+              w: 190,
+              h: 484,
+              shape: "round" as const,
+              radius: 24,
+              fill: mix(c.table[0], c.awning[0], 0.22),
+              fill2: mix(c.table[1], c.awning[0], 0.3),
+              stroke: mix(c.table[1], c.awning[0], 0.5),
+              lineWidth: 4,
+            },
+            ...Array.from({ length: 9 }, (_, k) => ({
+              x: side * 240,
+              y: 190 - k * 53,
+              w: 168,
+              h: 3,
+              shape: "rect" as const,
+              fill: "#ffffff40",
+            })),
+          ]),
           { y: COUNTER_BACK - 10, w, h: 20, shape: "rect", fill: wood, fill2: mix(c.table[1], "#5b3a20", 0.65) },
           { y: COUNTER_BACK - 3, w, h: 4, shape: "rect", fill: "#ffffff66" },
           { y: COUNTER_BACK - 40, w, h: 40, shape: "rect", fill: "#0000001c", fill2: "#00000000" },
