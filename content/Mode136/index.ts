@@ -86,6 +86,7 @@ export default foodArrangeBundle({
   },
   spot: "none",
   windows: ["hotpotBeef", "hotpotTripe"],
+  counterSides: ["soda", "napkin", "juice", "plate"],
   street: {
     sky: ["#3a2a5a", "#e87a5a"],
     houses: "#8a6a6a",

@@ -152,6 +152,7 @@ export default foodArrangeBundle({
     sign: "#2e6b3f",
     table: ["#f1e2c6", "#dcc39a"],
   },
+  counterSides: ["vase", "napkin", "kettle", "pot plant"],
   street: {
     sky: ["#9cc8e0", "#eef6ea"],
     houses: "#e8e4dc",

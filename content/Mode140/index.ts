@@ -94,6 +94,7 @@ export default foodArrangeBundle({
     table: ["#f6e3c9", "#e4c49a"],
   },
   windows: ["skewer", "f1TofuPuff"],
+  counterSides: ["soda", "napkin", "bucket", "waterGlass"],
   street: {
     sky: ["#2a3a6a", "#ff9a6a"],
     houses: "#9a7a6a",

@@ -114,6 +114,7 @@ export default foodArrangeBundle({
     table: ["#efe2c8", "#dac69f"],
   },
   windows: ["f1Youtiao", "friedEgg"],
+  counterSides: ["bubbleTea", "napkin", "breadBasket", "pot plant"],
   street: {
     sky: ["#8ac8f0", "#fff4d0"],
     houses: "#d8c0a0",

@@ -32,6 +32,7 @@ export default foodArrangeBundle({
     table: ["#f4e4cc", "#e0c7a2"],
   },
   windows: ["noodles", "f1Shaomai"],
+  counterSides: ["coffee", "napkin", "kettle", "breadBasket"],
   street: {
     sky: ["#ffe0a0", "#fff6e6"],
     houses: "#c8b8a8",

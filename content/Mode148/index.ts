@@ -12,20 +12,20 @@ const C = { x: 0, y: -50 };
 
 // The round white rice noodles through the broth, and the chilli oil's beads on it.
 const WAVE = "M0 50 Q8 0 17 50 Q25 100 33 50 Q42 0 50 50 Q58 100 67 50 Q75 0 83 50 Q92 100 100 50";
-const noodles = Array.from({ length: 9 }, (_, i) => (i - 4) * 44).flatMap((y, i) => {
-  const w = 2 * Math.sqrt(210 ** 2 - y * y) - 30;
-  return [{ x: (i % 2) * 14 - 7, y, w, h: 30, shape: "path" as const, path: WAVE, stroke: "#fff8eed8", lineWidth: 8 }];
+const noodles = Array.from({ length: 5 }, (_, i) => (i - 2) * 72).flatMap((y, i) => {
+  const w = 2 * Math.sqrt(190 ** 2 - y * y) - 40;
+  return [{ x: (i % 2) * 14 - 7, y, w, h: 30, shape: "path" as const, path: WAVE, stroke: "#fff8ee90", lineWidth: 12 }];
 });
 const floating = [
-  ...driedChili(-205, -20, 80, 30),
-  ...driedChili(200, 40, -70, 30),
+  ...driedChili(-168, -20, 80, 30),
+  ...driedChili(165, 40, -70, 30),
   ...[
     [-80, 90, 22],
     [70, 120, 18],
     [-100, -100, 26],
     [110, -80, 20],
-    [0, -200, 18],
-    [-200, 80, 16],
+    [0, -170, 18],
+    [-160, 90, 16],
   ].map(([x = 0, y = 0, r = 20]) => ({
     x,
     y,
@@ -56,6 +56,7 @@ export default foodArrangeBundle({
     table: ["#f2e6cf", "#ddc8a1"],
   },
   windows: ["riverSnail", "f1SourBamboo"],
+  counterSides: ["soda", "napkin", "waterGlass", "pot plant"],
   street: {
     sky: ["#3a6a5a", "#ffd890"],
     houses: "#b8a890",
@@ -92,10 +93,10 @@ export default foodArrangeBundle({
     smaller(
       chinaBowl(C, {
         china: ["#c8a07a", "#8a5a3a", "#4a2a14"],
-        band: ["#7cb342", 6, 468],
+        band: ["#7cb342", 10, 440],
         food: {
-          w: 450,
-          h: 450,
+          w: 410,
+          h: 410,
           shape: "circle",
           gradient: "sphere",
           fill: "#f86a30",

@@ -54,6 +54,7 @@ export default foodArrangeBundle({
     table: ["#f3e0c0", "#debf8f"],
   },
   windows: ["f1LambSkewer", "f1BigSkewer"],
+  counterSides: ["soda", "napkin", "lantern", "juice"],
   street: {
     sky: ["#1a2a5a", "#d86a4a"],
     houses: "#a08070",

@@ -24,6 +24,9 @@ import { SCENE_W } from "./sideWings";
 import { fadeBands } from "./stripEnds";
 import { SIDE_X, softShadow } from "./teaserRooms";
 
+/** Four things on a stall's counter past a tall phone's edges. */
+export type CounterSides = readonly [string, string, string, string];
+
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
 export interface ShopColours {
   wall: [string, string];
@@ -50,6 +53,8 @@ export interface FoodArrangeSpec {
   windows?: readonly [string, string];
   /** The street round the stall; one in the stall's own colours when absent. */
   street?: StreetSpec;
+  /** What stands on the counter at a 4:3 phone's sides (left back, left front, right back, right front): no card's thing. */
+  counterSides?: CounterSides;
   /** The places on the table in front of the dish; even rows below the dish when absent. */
   tableRows?: readonly Shelf[];
   /**
@@ -613,19 +618,22 @@ function stall(c: ShopColours, title: string, items: readonly string[]): Deco {
 /** Where the counter's front edge lies: the table's places stand above it, its front panel below. */
 const COUNTER_FRONT = -440;
 
-/** What stands on the counter at a 4:3 phone's sides, past a tall phone's edges: none of it a card. */
-const COUNTER_SIDES: readonly [string, number, number][] = [
-  ["kettle", -435, 90],
-  ["napkin", -430, -250],
-  ["waterGlass", 440, 110],
-  ["pot plant", 435, -240],
-];
+/** What stands on the counter at a 4:3 phone's sides when the stall names nothing: none of it a card. */
+const COUNTER_SIDES: CounterSides = ["kettle", "napkin", "waterGlass", "pot plant"];
+/** Where those four things stand: left at the back and front, then right. */
+const SIDE_SPOTS = [
+  [-435, 90],
+  [-430, -250],
+  [440, 110],
+  [435, -240],
+] as const;
 
 /**
  * The stall's counter from its back edge down past the screen: worn boards with a rail along the back,
  * the front edge, and the front panel under it with the stall's striped valance.
  */
-function counter(c: ShopColours, w: number, name: string, tip = true): Deco {
+function counter(c: ShopColours, w: number, name: string, sides?: CounterSides): Deco {
+  const tip = sides === undefined;
   const h = 1100;
   const mid = COUNTER_BACK - h / 2;
   const top = COUNTER_BACK - COUNTER_FRONT;
@@ -693,7 +701,10 @@ function counter(c: ShopColours, w: number, name: string, tip = true): Deco {
           ...awning(0, front, w, 44, c.awning),
           { y: COUNTER_FRONT - 8, w, h: 16, shape: "rect", fill: light(c.table[1], 0.2), fill2: wood },
           { y: COUNTER_FRONT - 2, w, h: 3, shape: "rect", fill: "#ffffff80" },
-          ...(tip ? [] : COUNTER_SIDES.flatMap(([thing, x, y]) => itemLayers(thing, { x, y, size: 110 }))),
+          ...(sides ?? []).flatMap((thing, i) => {
+            const [x, y] = SIDE_SPOTS[i] ?? [0, 0];
+            return itemLayers(thing, { x, y, size: 110 });
+          }),
         ],
         1,
         0,
@@ -750,7 +761,7 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     back: [
       street(s.street ?? defaultStreet(s.colours)),
       stall(s.colours, s.title, s.windows ?? s.items),
-      counter(s.colours, SCENE_W, "counterSides", false),
+      counter(s.colours, SCENE_W, "counterSides", s.counterSides ?? COUNTER_SIDES),
       counter(s.colours, 750, "beijing"),
       ...s.dish,
     ],
