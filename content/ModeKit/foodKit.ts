@@ -446,7 +446,6 @@ function street(st: StreetSpec): Deco {
     name: "street",
     x: 0,
     y: mid,
-    tip: false,
     desc: {
       w: SCENE_W,
       h: 900,
@@ -714,6 +713,37 @@ function counter(c: ShopColours, w: number, name: string, sides?: CounterSides):
   };
 }
 
+/** The long wooden board the things in front of the dish stand on, one under each row of them. */
+function servingBoard(name: string, row: Shelf, c: ShopColours): Deco {
+  const w = Math.max(...row.xs) - Math.min(...row.xs) + 130;
+  const wood = mix(c.table[1], "#c8925a", 0.5);
+  return {
+    name,
+    x: (Math.max(...row.xs) + Math.min(...row.xs)) / 2,
+    y: row.y,
+    desc: {
+      w: w + 12,
+      h: 124,
+      shape: "none",
+      layers: [
+        { y: -8, w: w + 12, h: 116, shape: "round", radius: 22, fill: "#3a241430" },
+        {
+          w,
+          h: 112,
+          shape: "round",
+          radius: 20,
+          fill: light(wood, 0.15),
+          fill2: dark(wood, 0.1),
+          stroke: edge(wood),
+          lineWidth: 4,
+        },
+        ...[-30, 4, 34].map((y) => ({ y, w: w - 40, h: 3, shape: "rect" as const, fill: "#00000018" })),
+        { y: 44, w: w - 30, h: 6, shape: "round", radius: 3, fill: "#ffffff40" },
+      ],
+    },
+  };
+}
+
 /** A flat dish seen from above: rim, inside and a soft shadow, centred on the dish's place. */
 export function plate(name: string, w: number, h: number, rim: string, inside: string, dx = 0, dy = 0): Deco {
   return {
@@ -752,6 +782,7 @@ function defaultStreet(c: ShopColours): StreetSpec {
 /** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
 export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
+  const front = s.tableRows ?? tablePlaces(s.items.length - inDish);
   const spec: ArrangeSceneSpec = {
     level: s.level,
     settings: { openTimer: true, playBgm: true },
@@ -763,11 +794,12 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
       stall(s.colours, s.title, s.windows ?? s.items),
       counter(s.colours, SCENE_W, "counterSides", s.counterSides ?? COUNTER_SIDES),
       counter(s.colours, 750, "beijing"),
+      ...front.map((r, i) => servingBoard(`serving${i}`, r, s.colours)),
       ...s.dish,
     ],
     // A street, not a room: the counter and the stalls next door fill a 4:3 phone's sides.
     sides: false,
-    shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
+    shelves: [...s.dishRows, ...front],
     items: s.items,
     // The hint shows the shop with its sign and the dish with what is in it.
     tipWhole: true,
