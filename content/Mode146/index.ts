@@ -91,7 +91,7 @@ export default foodArrangeBundle({
   ],
   dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
-  spot: "none",
+  spot: "soft",
   items: [
     "f1Scallion",
     "f1RadishBits",

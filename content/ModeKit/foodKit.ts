@@ -428,14 +428,19 @@ function neighbour(x: number, look: readonly [string, string]): Layer[] {
  */
 function street(st: StreetSpec): Deco {
   const mid = 700;
+  // Each street its own skyline: the roofs' heights taken round by an amount its houses' colour gives.
+  const tops = [720, 660, 750, 670, 730, 650];
+  const turn = [...st.houses].reduce((k, ch) => k + ch.charCodeAt(0), 0);
   const houses = [
-    [-440, 190, 720],
-    [-250, 170, 660],
-    [-80, 180, 750],
-    [100, 170, 670],
-    [280, 190, 730],
-    [460, 170, 650],
-  ].flatMap(([x = 0, w = 0, top = 0], i) => house(x, w, top, i % 2 ? st.houses : mix(st.houses, "#ffffff", 0.18), i));
+    [-440, 190],
+    [-250, 170],
+    [-80, 180],
+    [100, 170],
+    [280, 190],
+    [460, 170],
+  ].flatMap(([x = 0, w = 0], i) =>
+    house(x, w, tops[(i + turn) % tops.length] ?? 700, i % 2 ? st.houses : mix(st.houses, "#ffffff", 0.18), i + turn),
+  );
   // The string hangs in two curves across the scene; each lantern hangs from where it passes.
   const sag = (x: number) => {
     const u = (Math.abs(x) % 520) / 520;
