@@ -5,6 +5,7 @@
  */
 import "../../game/levels/Mode136";
 import { driedChili, seed } from "../kit/catalogFood1";
+import type { Deco } from "../ModeKit/arrangeScene";
 import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
 /** The pot's middle on the counter. */
@@ -74,6 +75,36 @@ const floating = [
   })),
 ];
 
+/** The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for each. */
+const slate: Deco = {
+  name: "slate",
+  x: 0,
+  y: 188,
+  desc: {
+    w: 250,
+    h: 116,
+    shape: "none",
+    layers: [
+      { y: -6, w: 250, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
+      {
+        w: 244,
+        h: 108,
+        shape: "round",
+        radius: 12,
+        fill: "#c98a4a",
+        fill2: "#8a5226",
+        stroke: "#5b3a20",
+        lineWidth: 4,
+      },
+      { w: 224, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
+      { y: 18, w: 220, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
+      ...[-74, 0, 74].flatMap((x, i) =>
+        Array.from({ length: i + 1 }, (_, k) => driedChili(x + (k - i / 2) * 16, -22, 60, 26)).flat(),
+      ),
+    ],
+  },
+};
+
 export default foodArrangeBundle({
   level: "Mode136",
   title: "重庆火锅",
@@ -96,6 +127,7 @@ export default foodArrangeBundle({
     ],
   },
   dish: [
+    slate,
     smaller(
       {
         name: "pot",
@@ -138,7 +170,7 @@ export default foodArrangeBundle({
       },
       STALL_PITCH / P,
     ),
-    steam("steam", C.x, C.y + 150),
+    steam("steam", C.x, C.y + 148, 60),
   ],
   dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
