@@ -5,7 +5,7 @@ import "../../game/levels/Mode212";
 import { RESULTS_212, TOPICS_212 } from "../../game/levels/mode212/quiz";
 import { drawObject, objectLayers } from "../kit/kit";
 import { bulbString, framedPicture, glow, wainscot } from "../kit/studioRooms";
-import { dark, dot, type Layer } from "../kit/style";
+import { dark, dot, type Layer, light } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { goFrame, optionFrame, panelFrame, pillButton, textPicture, veilFrame } from "../ModeKit/quizPages";
@@ -76,6 +76,30 @@ function resultFrame(r: (typeof RESULTS_212)[number]): FrameDesc {
   };
 }
 
+/** A hill standing on the foot of its box. */
+function hill(x: number, y: number, w: number, h: number, c: string): Layer {
+  return { x, y, w, h, shape: "path", path: "M0 100 Q50 -40 100 100 Z", fill: light(c, 0.1), fill2: dark(c, 0.1) };
+}
+
+/** A painted landscape for a frame: a warm sky, the sun and two hills. */
+function hills(x: number, y: number, w: number, h: number): Layer[] {
+  return [
+    { x, y, w, h, shape: "rect", fill: "#ffe2b8", fill2: "#ffc1cc" },
+    {
+      x: x + w * 0.22,
+      y: y + h * 0.12,
+      w: 40,
+      h: 40,
+      shape: "circle",
+      fill: "#fff2a0",
+      stroke: "#f0b040",
+      lineWidth: 2,
+    },
+    hill(x - w * 0.2, y - h * 0.3, w * 0.6, h * 0.4, "#9ad486"),
+    hill(x + w * 0.22, y - h * 0.35, w * 0.56, h * 0.3, "#6cb85e"),
+  ];
+}
+
 /**
  * A bookcase against the wall at x, past a tall phone's edge: four shelves of books and keepsakes over a
  * cupboard of two doors.
@@ -112,7 +136,10 @@ const look: Record<string, FrameDesc> = {
       ...thing("cat", -270, 124, 90),
       ...thing("rabbit", 270, 124, 90),
       ...bulbString(-190, 190, 130, 50, 8),
-      // A sofa against the dado, where the options rise over it.
+      // A sofa against the dado under a wide painting, where the options rise over them.
+      ...framedPicture(0, -60, 230, 120, hills(0, -60, 230, 120), "#c88a50"),
+      ...thing("clock", -200, -70, 70),
+      ...thing("lantern", 200, -70, 70),
       softShadow(0, -410, 420, 34),
       ...thing("sofa", 0, -290, 400),
       ...bookcase(-SIDE_X, [

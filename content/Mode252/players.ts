@@ -111,9 +111,9 @@ export function playerFrame(l: PlayerLook, w: number, h: number): FrameDesc {
       // The name plate in the corner above the arm.
       {
         x: 66,
-        y: 46,
+        y: 50,
         w: 70,
-        h: 36,
+        h: 32,
         shape: "round",
         radius: 10,
         fill: "#fffaf0",
