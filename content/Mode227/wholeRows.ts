@@ -11,8 +11,8 @@ import { sprite } from "../ui";
 const HEAD_H = 140;
 const ROW_H = 88;
 const SHOWN_ROWS = 7;
-/** A sliver past the seventh line's rule: the eighth line's text does not reach into it. */
-const VIEW_H = HEAD_H + SHOWN_ROWS * ROW_H + 8;
+/** A sliver past the seventh line's rule, short of the eighth line's box. */
+const VIEW_H = HEAD_H + SHOWN_ROWS * ROW_H + 4;
 /** Where the builder puts the window: its centre and height. */
 const OLD = { y: -60, h: 800 } as const;
 const TOP = OLD.y + OLD.h / 2;
