@@ -11,6 +11,7 @@ import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble, VIEW } from "../ModeKit/roleJigsawKit";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { box, floorLayers, room, softShadow, strip, thing, wallLayers } from "../ModeKit/teaserRooms";
+import { CARD_W } from "../resources/stripCards";
 import { sprite, text } from "../ui";
 
 const COLS = 5;
@@ -117,7 +118,7 @@ function bunting(y: number): Layer[] {
 /** The board's window ends under its fourth row: a tab on its rim says the wall goes on below. */
 const MORE = { x: 290, y: VIEW.y - VIEW.h / 2 - 22 } as const;
 
-export default roleSceneBundle({
+const bundle = roleSceneBundle({
   level: "Mode204",
   cls: "mode204",
   content,
@@ -196,3 +197,18 @@ export default roleSceneBundle({
   },
   melody: [0, 4, 7, 9, 7, 4, null, 2, 5, 9, 5, 2, null, 0, 2, 4, 0],
 });
+
+/**
+ * The strip below the wall holds five whole cards at rest: the builder's gaps leave the fifth halved by
+ * the strip's edge, so here they close up to fill its window exactly.
+ */
+const STRIP_GAP = 8;
+const root = bundle.assets.Mode204;
+const bar = root?.type === "prefab" ? root.data.children?.find((c) => c.name === "bottom") : undefined;
+const cards = bar?.children?.[0];
+const layout = cards?.children?.[0]?.children?.[0]?.components?.find((c) => c.type === "Layout");
+if (!layout?.props || !cards?.w) throw new Error("no strip layout");
+const pad = (cards.w - 5 * CARD_W - 4 * STRIP_GAP) / 2;
+Object.assign(layout.props, { spacingX: STRIP_GAP, paddingLeft: pad, paddingRight: pad });
+
+export default bundle;
