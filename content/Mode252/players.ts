@@ -107,6 +107,19 @@ export function playerFrame(l: PlayerLook, w: number, h: number): FrameDesc {
         lineWidth: 4,
       },
       ...pattern(l, w - 6, h - 6),
+      // The lid the record turns on, with a little handle at its front.
+      {
+        x: DISC.x,
+        w: DISC.d + 12,
+        h: h - 24,
+        shape: "round",
+        radius: Math.min(l.radius, 18),
+        fill: light(l.body, 0.4),
+        fill2: light(l.body, 0.1),
+        stroke: edge(l.body),
+        lineWidth: 2,
+      },
+      { x: DISC.x, y: -h / 2 + 18, w: 34, h: 8, shape: "round", radius: 4, fill: dark(l.body, 0.3) },
       ...side(l),
       // The name plate in the corner above the arm.
       {
