@@ -532,7 +532,7 @@ describe("CanvasRenderer base layer", () => {
     expect(offscreen).toContain(d.at(-1)?.args[0]);
   });
 
-  it("keeps cards between two fliers drawn live while they pass, painting no layer each time, then lets them settle", () => {
+  it("keeps cards between two fliers on a middle layer while they pass, painting it once, then lets them settle", () => {
     const root = scene();
     sprite(root, 700, 375, 667);
     for (let i = 0; i < 3; i++) sprite(root, 60, 300 + i * 4, 600);
@@ -550,7 +550,14 @@ describe("CanvasRenderer base layer", () => {
     const before = painted();
     run(r, root, 60, (i) => pass(i + 40));
     expect(painted()).toBe(before);
-    expect(r.stats.live).toBeGreaterThanOrEqual(11);
+    // Only the fliers are drawn: the base layer, the low flier, the cards over it, the high one over them.
+    expect(r.stats).toMatchObject({ live: 2, middle: 9 });
+    run(r, root, 1, (i) => pass(i + 1));
+    const d = draws();
+    const middle = offscreen.find((c) => c === d[2]?.args[0]);
+    const layer = (x: (typeof d)[0]) => (x.args[0] as FakeCanvas).width === screen.width;
+    expect(d.map((x) => (layer(x) ? "layer" : x.size))).toEqual(["layer", 60, "layer", 60]);
+    expect(middle?.calls.filter((c) => c.name === "drawImage")).toHaveLength(9);
     // Both fliers stop: the pile over the low one goes onto a layer after a while. The screen already
     // shows those cards in that order: it is left as it is while they go.
     let drawn = 0;
