@@ -1903,9 +1903,10 @@ export class Compositor {
   }
 
   /**
-   * Mark in taken the live ops the middle layer would take with the split before live[k]. The score: those
-   * it holds already count twice, a new one once (each joining costs its box painted again); -1 for fewer
-   * than TOP_LAYER_MIN_OPS.
+   * Mark in taken the live ops the middle layer would take with the split before live[k]: no more new
+   * ones than JOIN_SHARE of the screen covers (but TOP_LAYER_MIN_OPS), the rest joining in later frames.
+   * The score: those it holds already count three times, a new one once (each joining or leaving costs
+   * its box painted again); -1 for fewer than TOP_LAYER_MIN_OPS.
    */
   private takeMiddle(k: number, frame: number, width: number, height: number): number {
     const live = this.live;
@@ -1913,15 +1914,25 @@ export class Compositor {
     const grid = this.midGrid;
     let n = 0;
     let score = 0;
+    let room = width * height * JOIN_SHARE;
+    let joined = 0;
     const take = (j: number) => {
       const op = live[j];
       const held = op.marks[TIER_MIDDLE].frame === frame - 1;
       const still = op.visible && !op.changed && op.stable >= op.promoteAfter;
-      taken[j] = still && (held || this.nearMover(op)) && !grid.hits(op) ? 1 : 0;
-      if (!taken[j]) grid.add(op);
+      let ok = still && (held || this.nearMover(op)) && !grid.hits(op);
+      if (ok && !held) {
+        if (room <= 0 && joined >= TOP_LAYER_MIN_OPS) ok = false;
+        else {
+          room -= area(op);
+          joined++;
+        }
+      }
+      taken[j] = ok ? 1 : 0;
+      if (!ok) grid.add(op);
       else {
         n++;
-        score += held ? 2 : 1;
+        score += held ? 3 : 1;
       }
     };
     grid.reset(width, height, ++this.midStamp);
