@@ -126,6 +126,8 @@ export const HOLD_FRAMES = 30;
  * instead of one long repaint.
  */
 const JOIN_SHARE = 0.03;
+/** The same for still ops joining the base layer for the first time since they changed. */
+const FRESH_JOIN_SHARE = 0.25;
 
 /** How much more another split must take than the last one before the middle layer's split moves there. */
 const SPLIT_STAY = 1.25;
@@ -1749,11 +1751,16 @@ export class Compositor {
     }
     let tops = 0;
     let room = width * height * JOIN_SHARE;
-    // Held live lately: back only after a while, and a few at a time.
+    let fresh = this.base.stale ? Number.POSITIVE_INFINITY : width * height * FRESH_JOIN_SHARE;
+    // Held live lately: back only after a while, and a few at a time. Any other joins up to its own share
+    // of the screen a frame: a board settling at the end of its opening goes on over a few frames.
     const waits = (op: Op) => {
-      const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      const joins = op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      const back = joins && op.heldAt >= 0;
       if (back && (heldLately(op, frame) || room <= 0)) return true;
       if (back) room -= area(op);
+      else if (joins && fresh <= 0) return true;
+      else if (joins) fresh -= area(op);
       return false;
     };
     for (let i = 0; i < ops.length; i++) {
