@@ -463,6 +463,30 @@ describe("CanvasRenderer base layer", () => {
     expect(inside(screenRects(), [89, 1334 - 811, 111, 1334 - 789])).toBe(true);
   });
 
+  it("lets a board that stops changing join the layer over a few frames, drawing nothing on the screen meanwhile", () => {
+    const root = scene();
+    const cards = Array.from({ length: 60 }, (_, i) =>
+      sprite(root, 100, 80 + (i % 6) * 118, 100 + Math.floor(i / 6) * 118),
+    );
+    const r = renderer();
+    run(r, root, 10, (i) => {
+      for (const c of cards) c.opacity = 200 + (i % 2) * 50;
+    });
+    expect(r.stats.live).toBe(60);
+    const joined: number[] = [];
+    let drawn = 0;
+    for (let i = 0; i < 20; i++) {
+      run(r, root, 1);
+      joined.push(r.stats.repainted);
+      if (r.stats.drawn) drawn++;
+    }
+    expect(r.stats).toMatchObject({ base: 60, live: 0 });
+    // A quarter of the screen a frame at most, each card painted once.
+    expect(Math.max(...joined)).toBeLessThan(30);
+    expect(joined.reduce((a, b) => a + b, 0)).toBe(60);
+    expect(drawn).toBe(0);
+  });
+
   it("draws a still op above a changing one live, after it", () => {
     const root = scene();
     const under = sprite(root, 40, 300, 300);

@@ -1751,7 +1751,7 @@ export class Compositor {
     }
     let tops = 0;
     let room = width * height * JOIN_SHARE;
-    let fresh = this.base.stale ? Number.POSITIVE_INFINITY : width * height * FRESH_JOIN_SHARE;
+    let fresh = width * height * FRESH_JOIN_SHARE;
     // Held live lately: back only after a while, and a few at a time. Any other joins up to its own share
     // of the screen a frame: a board settling at the end of its opening goes on over a few frames.
     const waits = (op: Op) => {
