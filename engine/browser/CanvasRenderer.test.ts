@@ -589,9 +589,13 @@ describe("CanvasRenderer base layer", () => {
       run(r, root, 1);
       if (r.stats.drawn) drawn++;
     }
-    expect(r.stats).toMatchObject({ live: 0 });
+    expect(r.stats).toMatchObject({ live: 0, middle: 0 });
     expect(painted()).toBeGreaterThan(before);
     expect(drawn).toBe(0);
+    // The middle layer's canvas, the screen's size, is given back once it has held nothing a while.
+    expect(middle?.width).toBe(screen.width);
+    run(r, root, 700);
+    expect(middle?.width).toBe(0);
   });
 
   it("puts cards kept over one that flipped down on the base layer, rather than live, when a mover comes over them", () => {

@@ -131,6 +131,8 @@ const FRESH_JOIN_SHARE = 0.25;
 
 /** How much more another split must take than the last one before the middle layer's split moves there. */
 const SPLIT_STAY = 1.25;
+/** Frames the middle layer holds nothing before its canvas is given back. */
+const MIDDLE_IDLE_FRAMES = 600;
 
 /** The largest change of alpha in a frame that still counts as a slow fade (see Op.motion). */
 const SLOW_ALPHA = 0.05;
@@ -1450,6 +1452,8 @@ export class Compositor {
   private readonly midGrid = new OverlapGrid();
   private midStamp = 0;
   private taken = new Uint8Array(256);
+  /** Frames the middle layer has held nothing. */
+  private midIdle = 0;
   /** This frame's changing live ops. */
   private readonly movers: Op[] = [];
   private readonly grid = new OverlapGrid();
@@ -1542,6 +1546,9 @@ export class Compositor {
         mid.forget();
       }
     }
+    // Its canvas is the screen's size: given back once it has held nothing a while (the deal is over).
+    this.midIdle = mid.next.length > 0 || mid.ops.length > 0 ? 0 : this.midIdle + 1;
+    if (mid.canvas && this.midIdle > MIDDLE_IDLE_FRAMES) mid.drop();
     if (mid.next.length > 0 || mid.canvas) {
       if (mid.ensure(this.createCanvas, width, height))
         stats.repainted += Math.max(0, mid.update(frame, width, height));
