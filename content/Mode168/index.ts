@@ -20,7 +20,7 @@ export default freeBundle({
     ["pumpkin", 250],
   ],
   ceiling: [
-    { name: "lantern", x: -230, size: 100, cord: true },
+    { name: "arrPendantLamp", x: -230, cord: true },
     { name: "arrWallShelf", x: 230, size: 130 },
   ],
   sides: { wall: ["window", "picture"], floor: ["chair", "teddy"] },
