@@ -11,6 +11,8 @@ const WOOD = "#8d5b3a";
 
 export default arrangeBundle({
   level: "Mode113",
+  ceiling: [{ name: "arrSconce", x: -230 }],
+  whole: ["rack", "cabinet", "door", "mat"],
   sides: { wall: ["picture", "clock"], floor: ["chair", "basket"] },
   wall: ["#f6ead8", "#e9d2b2"],
   floor: "#b98b62",

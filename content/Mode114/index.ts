@@ -10,12 +10,61 @@ import "../kit/catalogReview";
 
 export default arrangeBundle({
   level: "Mode114",
+  ceiling: [
+    { name: "arrWallShelfWhite", x: -240, size: 130 },
+    { name: "arrRoundMirror", x: 300, size: 100 },
+  ],
+  whole: ["table", "mirror", "panel"],
   sides: { wall: ["picture", "window"], floor: ["pot plant", "chair"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true },
   wall: ["#fde4ec", "#f6c1d3"],
   floor: "#c7909c",
   wood: "#b0747f",
   back: [
+    { name: "rug", x: 40, y: -560, desc: { w: 680, h: 100, shape: "ellipse", fill: "#f7d6e0", fill2: "#e8b4c4" } },
+    // The make-up board behind the shelves: a pink panel framed by a row of round bulbs.
+    {
+      name: "panel",
+      x: 40,
+      y: 175,
+      desc: {
+        w: 540,
+        h: 560,
+        shape: "round",
+        radius: 40,
+        fill: "#f9dce5",
+        fill2: "#efc0cf",
+        stroke: "#a36a77",
+        lineWidth: 6,
+        layers: [
+          { y: 0, w: 500, h: 520, shape: "round", radius: 30, fill: "#fff4f7", fill2: "#fbe3ea" },
+          ...[-210, -140, -70, 0, 70, 140, 210].map((x) => ({
+            x,
+            y: 262,
+            w: 26,
+            h: 26,
+            shape: "circle" as const,
+            fill: "#fff6c8",
+            fill2: "#ffd54f",
+            stroke: "#d9a441",
+            lineWidth: 3,
+          })),
+          ...[-262, 262].flatMap((x) =>
+            [180, 60, -60, -180].map((y) => ({
+              x,
+              y,
+              w: 24,
+              h: 24,
+              shape: "circle" as const,
+              fill: "#fff6c8",
+              fill2: "#ffd54f",
+              stroke: "#d9a441",
+              lineWidth: 3,
+            })),
+          ),
+        ],
+      },
+    },
     {
       name: "table",
       x: 40,

@@ -10,6 +10,11 @@ const TILE = "#9fcfe0";
 
 export default arrangeBundle({
   level: "Mode115",
+  ceiling: [
+    { name: "arrTowelRing", x: -240 },
+    { name: "arrSconce", x: 240 },
+  ],
+  whole: ["cabinet", "vanity", "tub"],
   sides: { wall: ["window", "clock"], floor: ["vase", "chair"] },
   wall: ["#eef8fb", "#cde9f2"],
   floor: "#b9d3dc",

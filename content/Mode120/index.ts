@@ -11,6 +11,8 @@ const DOOR = { shape: "round" as const, radius: 10, fill: "#f4e3c4", stroke: WOO
 
 export default arrangeBundle({
   level: "Mode120",
+  ceiling: [{ name: "arrWallShelf", x: 230, size: 130 }],
+  whole: ["wallCabinet", "pantry", "lowCupboard"],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
   wall: ["#fdf3e1", "#f1dcb8"],
   floor: "#a9b3a0",

@@ -18,6 +18,8 @@ const DOOR = {
 
 export default arrangeBundle({
   level: "Mode122",
+  ceiling: [{ name: "arrPendantLamp", x: 0, cord: true }],
+  whole: ["wardrobe", "doorL", "doorR"],
   sides: { wall: ["mirror", "picture"], floor: ["pot plant", "chair"] },
   wall: ["#fbeef0", "#f1d3da"],
   floor: "#b58a78",

@@ -10,6 +10,8 @@ const WOOD = "#a0522d";
 
 export default arrangeBundle({
   level: "Mode123",
+  ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
+  whole: ["cabinet", "counter"],
   wall: ["#fff4e6", "#ffe0bd"],
   floor: "#d8a06a",
   wood: WOOD,

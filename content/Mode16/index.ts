@@ -20,6 +20,9 @@ const IN_BASKET = 40;
 
 export default arrangeBundle({
   level: "Mode16",
+  ceiling: [{ name: "arrWallShelf", x: -230, size: 130 }],
+  whole: ["cabinet", "board"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { cabinet: inBody("cabinet"), board: inBody("board") },
   wall: ["#f1f6e8", "#d9e8c6"],
   floor: "#b59a78",

@@ -17,6 +17,8 @@ const cross = (x: number, y: number, size: number) => [
 
 export default arrangeBundle({
   level: "Mode167",
+  ceiling: [{ name: "arrWallShelfWhite", x: 220, size: 130 }],
+  whole: ["cabinet", "doorL", "doorR", "box"],
   sides: { wall: ["calendar", "picture"], floor: ["pot plant", "basket"] },
   wall: ["#eefaf5", "#cdeee2"],
   floor: "#a7c4bc",

@@ -28,6 +28,11 @@ const shelf = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode17",
+  ceiling: [
+    { name: "arrPendantLamp", x: -170, cord: true },
+    { name: "arrPendantLamp", x: 170, cord: true },
+  ],
+  whole: ["case"],
   sides: { wall: ["picture", "calendar"], floor: ["chair", "basket"] },
   wall: ["#fbe7d3", "#f3c9a6"],
   floor: "#d9a77a",

@@ -15,6 +15,8 @@ const WOOD = "#b5657a";
 
 const spec: ArrangeSceneSpec = {
   level: "Mode175",
+  ceiling: [{ name: "arrBuntingPink", x: 0, y: 520, size: 380 }],
+  whole: ["cabinet", "counter"],
   wall: ["#fff0f3", "#fcd5df"],
   floor: "#d6a2ae",
   wood: WOOD,
@@ -59,15 +61,40 @@ const spec: ArrangeSceneSpec = {
         fill2: "#ecb896",
         stroke: WOOD,
         lineWidth: 6,
-        // Scallops along the counter's front edge.
-        layers: [-270, -150, -30, 90, 210].map((x) => ({
-          x: x + 30,
-          y: 120,
-          w: 110,
-          h: 60,
-          shape: "ellipse" as const,
-          fill: "#ffffff88",
-        })),
+        // Pink and cream stripes down its front, a marble top, scallops along its edge and its little plaque.
+        layers: [
+          ...[-270, -180, -90, 0, 90, 180, 270].map((x) => ({
+            x,
+            y: -20,
+            w: 44,
+            h: 230,
+            shape: "rect" as const,
+            fill: "#f4a8bf88",
+          })),
+          ...[-270, -150, -30, 90, 210].map((x) => ({
+            x: x + 30,
+            y: 104,
+            w: 110,
+            h: 46,
+            shape: "ellipse" as const,
+            fill: "#fff4f0",
+            stroke: "#e58aa6",
+            lineWidth: 3,
+          })),
+          {
+            y: 136,
+            w: 740,
+            h: 30,
+            shape: "round",
+            radius: 12,
+            fill: "#ffffff",
+            fill2: "#f1e6ea",
+            stroke: WOOD,
+            lineWidth: 4,
+          },
+          { y: -70, w: 180, h: 64, shape: "round", radius: 18, fill: "#fff8ef", stroke: "#c2607e", lineWidth: 4 },
+          { y: -70, w: 170, h: 56, shape: "none", text: "甜品屋", textColor: "#c2607e", fontSize: 40, bold: true },
+        ],
       },
     },
   ],

@@ -22,6 +22,28 @@ const rows: Shelf[] = [
   { y: -470, xs: NARROW },
 ].map((s) => ({ ...s, bare: true }));
 
+/** The tray's wooden dividers (in the tray's own space, its middle at TRAY): between the rows, and between the compartments of each row. */
+const TRAY = { x: 30, y: -20 };
+function dividers(): FrameDesc["layers"] {
+  const wood = { fill: "#d8b88c", stroke: "#a47748", lineWidth: 2 };
+  const across = rows.slice(1).map((r, i) => {
+    const y = ((rows[i]?.y ?? r.y) + r.y) / 2 - TRAY.y;
+    return { y, w: 620, h: 10, shape: "round" as const, radius: 5, ...wood };
+  });
+  const between = rows.flatMap((r) =>
+    r.xs.slice(1).map((x, i) => ({
+      x: ((r.xs[i] ?? x) + x) / 2 - TRAY.x,
+      y: r.y - TRAY.y,
+      w: 8,
+      h: 104,
+      shape: "round" as const,
+      radius: 4,
+      ...wood,
+    })),
+  );
+  return [...across, ...between];
+}
+
 /** The locked tin at the end of the bottom row, and the same tin opened. */
 const TIN = { x: 250, y: -470 };
 
@@ -107,6 +129,11 @@ const key: NodeData = {
 
 const bundle = arrangeBundle({
   level: "Mode178",
+  ceiling: [
+    { name: "arrPendantLamp", x: -150, cord: true },
+    { name: "arrPendantLamp", x: 150, cord: true },
+  ],
+  whole: ["chest"],
   wall: ["#e8f1e4", "#c9dcc1"],
   floor: "#8d6e63",
   wood: "#a1887f",
@@ -117,21 +144,25 @@ const bundle = arrangeBundle({
       y: -20,
       desc: {
         w: 690,
-        h: 1260,
+        h: 1110,
         shape: "round",
         radius: 36,
         fill: "#c49a6c",
         fill2: "#a47748",
         stroke: "#6d4c2f",
         lineWidth: 10,
+        // The grain of its walls, and the brass pull on the drawer's front edge.
+        layers: [
+          ...[-330, 330].map((x) => ({ x, w: 6, h: 1030, shape: "round" as const, radius: 3, fill: "#ffffff30" })),
+          { y: -530, w: 120, h: 22, shape: "round", radius: 11, fill: "#e0b25a", stroke: "#8a6420", lineWidth: 4 },
+        ],
       },
     },
     // The tray's floor, lighter, inside the drawer's walls.
     {
       name: "floorOfTray",
-      x: 30,
-      y: -20,
-      desc: { w: 630, h: 1200, shape: "round", radius: 24, fill: "#f4e7d3", fill2: "#e6d3b5" },
+      ...TRAY,
+      desc: { w: 630, h: 1060, shape: "round", radius: 24, fill: "#f4e7d3", fill2: "#e6d3b5", layers: dividers() },
     },
   ],
   shelves: rows,

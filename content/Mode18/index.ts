@@ -12,7 +12,8 @@ import { inBody, onProp, plateDesc, props, tagDesc } from "../ModeKit/furniture"
 import { sprite } from "../ui";
 
 const TABLE = { x: 0, y: -174 };
-const CURTAIN = { x: 0, y: 852, w: 750, h: 664 };
+/** The awning hangs from above the screen down to just under the top bar of the shortest screen. */
+const CURTAIN = { x: 0, y: 852, w: 750, h: 1024 };
 
 /** The snacks on the top shelf, and on the counter's plates in two rows. */
 const SHELF = { y: 240, xs: [-150, -50, 50, 150] };
@@ -44,7 +45,9 @@ const stall: FrameDesc = {
   h: 1360,
   shape: "none",
   layers: [
-    // The posts holding the top shelf.
+    // Its shadow on the floor.
+    { y: onTable(-478), w: 760, h: 44, shape: "ellipse", fill: "#00000022" },
+    // The posts holding the top shelf, up under the awning.
     ...[-318, 318].flatMap((x) => [
       {
         x,
@@ -85,12 +88,13 @@ const stall: FrameDesc = {
       stroke: "#a0522d",
       lineWidth: 8,
     },
-    { y: onTable(-440), w: 720, h: 420, shape: "round", radius: 26, fill: "#d9534f", stroke: "#9e2f2c", lineWidth: 8 },
+    // The striped front down to the floor, its foot above the button band of every screen.
+    { y: onTable(-360), w: 720, h: 240, shape: "round", radius: 26, fill: "#d9534f", stroke: "#9e2f2c", lineWidth: 8 },
     ...[-270, -135, 0, 135, 270].map((x) => ({
       x,
-      y: onTable(-440),
+      y: onTable(-360),
       w: 60,
-      h: 404,
+      h: 224,
       shape: "rect" as const,
       fill: "#fff4e6",
     })),
@@ -167,12 +171,12 @@ export default arrangeBundle({
     {
       name: "bee",
       x: -120,
-      y: 400,
+      y: 330,
       w: 64,
       h: 64,
       components: [
         sprite("bee"),
-        { type: "MoveAnim", props: { type: 3, endPoint: { x: 160, y: 400 }, moveSpeed: 60 } },
+        { type: "MoveAnim", props: { type: 3, endPoint: { x: 160, y: 330 }, moveSpeed: 60 } },
       ],
     },
   ],

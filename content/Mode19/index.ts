@@ -62,6 +62,8 @@ const pen = (x: number, colour: string) => [
 
 export default arrangeBundle({
   level: "Mode19",
+  ceiling: [{ name: "arrPendantGreen", x: 0, cord: true }],
+  whole: ["desk", "table"],
   sides: { wall: ["calendar", "picture"], floor: ["backpack", "chair"] },
   wall: ["#f4ead9", "#e4d0ae"],
   floor: "#9c6b45",

@@ -8,6 +8,12 @@ const on = (y: number): Shelf => ({ y, xs: [-130, 0, 130], on: "cabinet" });
 
 export default arrangeBundle({
   level: "Mode203",
+  ceiling: [
+    { name: "arrWallShelf", x: -220, size: 130 },
+    { name: "arrPendantGreen", x: 200, cord: true },
+  ],
+  whole: ["cabinet"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "basket"] },
   settings: { cabinet: inBody("cabinet") },
   wall: ["#fff4e4", "#f6dcb8"],

@@ -40,6 +40,7 @@ const logs = Array.from({ length: 11 }, (_, i) => ({
 
 export default arrangeBundle({
   level: "Mode216",
+  whole: ["cabin", "roof", "chimney"],
   sides: false,
   wall: ["#16234a", "#34497f"],
   floor: "#e9f1fa",

@@ -14,13 +14,13 @@ const row = (y: number, xs: readonly number[]): Shelf => ({ y, xs });
 const [LOW1 = -310, LOW2 = -410] = DENSE.lowYs;
 
 /** The drawers under the shelves, five to a row, and the label on each. */
-const DRAWER_ROWS = [-508, -560, -612];
+const DRAWER_ROWS = [-500, -548, -596];
 /** The drawer block in the foot of the cabinet, under its shelves. */
-const DRAWERS = { y: -562, h: 170 };
+const DRAWERS = { y: -548, h: 160 };
 const DRAWER_XS = [-264, -132, 0, 132, 264];
 const LABELS = ["米", "面", "豆", "糖", "盐", "茶", "油", "醋", "酱", "蛋", "奶", "果", "菜", "干", "粉"];
-/** The cabinet's top, behind the level page's top bar, and its foot, under the drawers. */
-const TOP = 519;
+/** The cabinet's top, its crown just over the high shelf, and its foot, under the drawers. */
+const TOP = 470;
 const BOTTOM = DRAWERS.y - DRAWERS.h / 2 - FRAME;
 const cabinet = shelvedCabinet(
   "cabinet",
@@ -44,11 +44,18 @@ const cabinet = shelvedCabinet(
 const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((at, i) => ({
   name: `paizi${i + 1}`,
   ...at,
-  desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 60, 38),
+  // The scene is drawn smaller to show the whole cabinet: a larger font keeps the labels readable.
+  desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 64, 40, 37),
 }));
 
 export default arrangeBundle({
   level: "Mode22",
+  ceiling: [
+    { name: "arrPendantLamp", x: -130, cord: true },
+    { name: "arrPendantLamp", x: 130, cord: true },
+  ],
+  whole: ["cabinet"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   // A countdown of its own: 39 things take longer than the usual three minutes.
   settings: {
     openTimer: true,
@@ -61,7 +68,36 @@ export default arrangeBundle({
   wall: ["#eef3e2", "#d6e2bf"],
   floor: "#8f7a5c",
   wood: "#8a5a35",
-  back: [],
+  back: [
+    // The shop's sign over the cabinet, hung from two cords.
+    {
+      name: "sign",
+      x: 0,
+      y: 552,
+      desc: {
+        w: 380,
+        h: 150,
+        shape: "none",
+        layers: [
+          { x: -120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
+          { x: 120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
+          {
+            y: -22,
+            w: 380,
+            h: 106,
+            shape: "round",
+            radius: 22,
+            fill: "#c8905a",
+            fill2: "#a8703f",
+            stroke: "#6e4424",
+            lineWidth: 6,
+          },
+          { y: -22, w: 350, h: 78, shape: "round", radius: 14, fill: "#fff6dd", stroke: "#6e4424", lineWidth: 3 },
+          { y: -22, w: 340, h: 70, shape: "none", text: "杂货铺", textColor: "#6e4424", fontSize: 56, bold: true },
+        ],
+      },
+    },
+  ],
   carriers: [
     {
       ...cabinet.carrier,
@@ -84,7 +120,7 @@ export default arrangeBundle({
                 x,
                 y: y - DRAWERS.y,
                 w: 122,
-                h: 46,
+                h: 44,
                 shape: "round" as const,
                 radius: 10,
                 fill: "#d8a46e",

@@ -21,6 +21,9 @@ const cabinet = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode23",
+  ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
+  whole: ["cabinet"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: { wall: ["picture", "clock"], floor: ["chair", "pot plant"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true, cabinet: inBody("cabinet") },
   wall: ["#e4f3ff", "#bfe0fa"],

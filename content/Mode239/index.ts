@@ -17,6 +17,12 @@ const table = bowlTable({
 
 export default arrangeBundle({
   level: "Mode239",
+  ceiling: [
+    { name: "arrWallShelf", x: -250, size: 130 },
+    { name: "picture", x: 260, size: 110 },
+  ],
+  whole: ["table", "lantern"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { table: inBody("table"), bowls: table.bowls },
   wall: ["#fbe9d7", "#f1cfae"],
   floor: "#b98a63",

@@ -5,6 +5,7 @@
 import "../../game/levels/Mode240";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { bowlTable, inBody } from "../ModeKit/furniture";
+import { windowLayers } from "../ModeKit/teaserRooms";
 
 const table = bowlTable({
   y: -180.5,
@@ -17,28 +18,30 @@ const table = bowlTable({
 
 export default arrangeBundle({
   level: "Mode240",
+  ceiling: [
+    { name: "arrWallShelfWhite", x: 260, size: 130 },
+    { name: "clock", x: -260, size: 96 },
+  ],
+  whole: ["table"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { table: inBody("table"), bowls: table.bowls },
   wall: ["#fffbe6", "#ffe9a8"],
   floor: "#d2a874",
   wood: "#b08a5a",
   back: [
+    // The sunny window: the morning sun over the hill, curtains tied back, a sill under it.
     {
       name: "window",
       x: 0,
-      y: 420,
+      y: 380,
       desc: {
-        w: 360,
-        h: 200,
-        shape: "round",
-        radius: 20,
-        fill: "#bfe6ff",
-        fill2: "#e6f6ff",
-        stroke: "#ffffff",
-        lineWidth: 14,
+        w: 480,
+        h: 260,
+        shape: "none",
         layers: [
-          { x: 100, y: 30, w: 70, h: 70, shape: "circle", fill: "#ffd54f" },
-          { w: 10, h: 190, shape: "rect", fill: "#ffffff" },
-          { w: 350, h: 10, shape: "rect", fill: "#ffffff" },
+          ...windowLayers(0, 0, 340, 180, "#ffb36b").slice(0, 3),
+          { x: 90, y: 30, w: 64, h: 64, shape: "circle", fill: "#ffe27a", fill2: "#ffc94a" },
+          ...windowLayers(0, 0, 340, 180, "#ffb36b").slice(3),
         ],
       },
     },

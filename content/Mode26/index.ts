@@ -5,11 +5,55 @@ import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
 
 export default arrangeBundle({
   level: "Mode26",
+  ceiling: [
+    { name: "arrSconce", x: -250 },
+    { name: "arrPendantLamp", x: 40, cord: true },
+    { name: "arrSconce", x: 330 },
+  ],
+  whole: ["vanity", "mirror", "hutch", "leg1"],
   sides: { wall: ["window", "calendar"], floor: ["pot plant", "handbag"] },
   wall: ["#ece4f7", "#d3c4ec"],
   floor: "#a98bb8",
   wood: "#8e6a9c",
   back: [
+    { name: "rug", x: 40, y: -540, desc: { w: 640, h: 110, shape: "ellipse", fill: "#e6d4f0", fill2: "#cdb4e0" } },
+    // The vanity's hutch: an arched back panel carrying the shelves above the table top and the mirror.
+    {
+      name: "hutch",
+      x: 40,
+      y: 175,
+      desc: {
+        w: 540,
+        h: 560,
+        shape: "round",
+        radius: 60,
+        fill: "#dccbeb",
+        fill2: "#c6afdc",
+        stroke: "#6f4f82",
+        lineWidth: 6,
+        layers: [
+          { y: 4, w: 500, h: 520, shape: "round", radius: 46, fill: "#f4eefa", fill2: "#e4d8f0" },
+          // A light streak down its left post.
+          { x: -256, y: -10, w: 14, h: 480, shape: "round", radius: 7, fill: "#ffffff40" },
+        ],
+      },
+    },
+    // Its legs, curved a little at the foot.
+    ...[-240, 260].map((x, i) => ({
+      name: `leg${i + 1}`,
+      x,
+      y: -420,
+      desc: {
+        w: 34,
+        h: 90,
+        shape: "round" as const,
+        radius: 14,
+        fill: "#ad92c6",
+        fill2: "#8e6a9c",
+        stroke: "#6f4f82",
+        lineWidth: 5,
+      },
+    })),
     {
       name: "vanity",
       x: 10,

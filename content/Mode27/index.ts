@@ -52,6 +52,8 @@ const roof: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode27",
+  ceiling: [{ name: "arrBuntingPink", x: 0, y: 520, size: 380 }],
+  whole: ["kennel", "roof"],
   sides: { wall: ["picture", "clock"], floor: ["pot plant", "chair"] },
   wall: ["#e4f3e6", "#bfe3c6"],
   floor: "#c9a27a",

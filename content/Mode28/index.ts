@@ -4,6 +4,8 @@
  */
 import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode28";
+import "../kit/catalog";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody } from "../ModeKit/furniture";
 
@@ -51,6 +53,13 @@ const tree: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode28",
+  ceiling: [
+    { name: "cloud", x: -250, y: 570, size: 150 },
+    { name: "bird", x: 60, y: 540, size: 64 },
+    { name: "cloud", x: 230, y: 590, size: 110 },
+  ],
+  whole: ["house"],
+  lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: false,
   settings: { house: inBody("house") },
   wall: ["#d8f0ff", "#a7d8f5"],
@@ -59,6 +68,11 @@ export default arrangeBundle({
   back: [
     { name: "sun", x: 250, y: 520, desc: { w: 120, h: 120, shape: "circle", fill: "#ffe27a", fill2: "#ffc94a" } },
     { name: "cloud", x: -230, y: 520, desc: { w: 200, h: 70, shape: "ellipse", fill: "#ffffffcc" } },
+    // Bushes and flowers in the grass on either side of the tree.
+    { name: "bushL", x: -330, y: -470, desc: drawObject("pgBush", { size: 120 }) },
+    { name: "bushR", x: 335, y: -480, desc: drawObject("pgBush", { size: 100 }) },
+    { name: "flowerL", x: -250, y: -520, desc: drawObject("flower", { size: 64 }) },
+    { name: "flowerR", x: 250, y: -525, desc: drawObject("blossom", { size: 60 }) },
   ],
   carriers: [{ name: "house", ...HOUSE, desc: tree }],
   shelves: [

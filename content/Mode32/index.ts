@@ -59,9 +59,10 @@ const dresser = shelvedCabinet(
   {
     w: 700,
     h: 1070,
-    wood: ["#f7f3ea", "#e3dccd"],
-    edge: "#a39a88",
-    inside: ["#e8f4f1", "#c6e2dc"],
+    // A painted dresser, sage green, its back boards cream.
+    wood: ["#a8d5c6", "#82b9a8"],
+    edge: "#4f8a7c",
+    inside: ["#fffaf0", "#f1e8d6"],
     radius: 36,
     board: 18,
     foot: 10,
@@ -75,11 +76,47 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode32",
+  ceiling: [
+    { name: "arrPendantGreen", x: -150, cord: true },
+    { name: "arrPendantGreen", x: 150, cord: true },
+  ],
+  whole: ["cabinet"],
   sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
   wall: ["#e8f4f1", "#c6e2dc"],
   floor: "#b08968",
   wood: "#e8e1d4",
-  back: [],
+  // White tiles half way up the wall, a rail of cooking things hung above them on either side.
+  back: [
+    {
+      name: "tiles",
+      x: 0,
+      y: -90,
+      desc: {
+        w: 760,
+        h: 560,
+        shape: "rect",
+        fill: "#ffffff",
+        fill2: "#eef6f3",
+        layers: [
+          ...Array.from({ length: 9 }, (_, i) => ({
+            y: -280 + i * 70,
+            w: 760,
+            h: 3,
+            shape: "rect" as const,
+            fill: "#b9d6ce",
+          })),
+          ...Array.from({ length: 11 }, (_, i) => ({
+            x: -350 + i * 70,
+            w: 3,
+            h: 560,
+            shape: "rect" as const,
+            fill: "#b9d6ce",
+          })),
+          { y: 282, w: 760, h: 12, shape: "rect", fill: "#82b9a8" },
+        ],
+      },
+    },
+  ],
   carriers: [dresser.carrier],
   shelves: dresser.shelves,
   items,

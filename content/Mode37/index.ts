@@ -10,6 +10,8 @@ const RAILS: readonly Shelf[] = [250, 150, 50, -50, -150, -250].map((y) => ({ y,
 
 export default arrangeBundle({
   level: "Mode37",
+  ceiling: [{ name: "arrPendantLamp", x: 0, cord: true }],
+  whole: ["wardrobe", "door1", "rack"],
   sides: { wall: ["mirror", "picture"], floor: ["pot plant", "chair"] },
   wall: ["#e3f1f4", "#bcdde4"],
   floor: "#8fa3a8",
@@ -29,14 +31,53 @@ export default arrangeBundle({
         fill2: "#e4dccb",
         stroke: "#5d7c85",
         lineWidth: 8,
-        // The two door edges, left open.
+        // The two door edges, left open, and the crown along its top.
         layers: [
           { x: -286, y: 0, w: 16, h: 900, shape: "round", radius: 8, fill: "#9bb6bd" },
           { x: 286, y: 0, w: 16, h: 900, shape: "round", radius: 8, fill: "#9bb6bd" },
+          { y: 448, w: 590, h: 34, shape: "round", radius: 12, fill: "#dfeef1", stroke: "#5d7c85", lineWidth: 5 },
+          { y: 456, w: 540, h: 5, shape: "round", radius: 2, fill: "#ffffff88" },
         ],
       },
     },
-    { name: "rug", x: 40, y: -520, desc: { w: 620, h: 90, shape: "ellipse", fill: "#f2c6a0", fill2: "#e3a97c" } },
+    { name: "rug", x: 40, y: -560, desc: { w: 640, h: 110, shape: "ellipse", fill: "#f2c6a0", fill2: "#e3a97c" } },
+    // The wardrobe's doors, flung open to either side, a knob on each.
+    ...[-266, 346].map((x, i) => ({
+      name: `door${i + 1}`,
+      x,
+      y: 50,
+      desc: {
+        w: 44,
+        h: 880,
+        shape: "round" as const,
+        radius: 14,
+        fill: "#dfeef1",
+        fill2: "#b9d3d9",
+        stroke: "#5d7c85",
+        lineWidth: 6,
+        layers: [
+          { y: 0, w: 20, h: 800, shape: "round" as const, radius: 8, fill: "#ffffff55" },
+          { y: 10, w: 14, h: 14, shape: "circle" as const, fill: "#e0b25a", stroke: "#8a6420", lineWidth: 2 },
+        ],
+      },
+    })),
+    // The low shoe rack in front of it: a frame round the two racks of shoes.
+    {
+      name: "rack",
+      x: -10,
+      y: -508,
+      desc: {
+        w: 470,
+        h: 236,
+        shape: "round",
+        radius: 18,
+        fill: "#c9dde2",
+        fill2: "#a9c3ca",
+        stroke: "#5d7c85",
+        lineWidth: 6,
+        layers: [{ w: 430, h: 200, shape: "round", radius: 12, fill: "#eef5f6", fill2: "#dbe8eb" }],
+      },
+    },
   ],
   shelves: [
     { y: 450, xs: [-160, -60, 40, 140, 240] },

@@ -59,6 +59,8 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode41",
+  ceiling: [-220, 0, 220].map((x) => ({ name: "arrPendantLamp", x, size: 96, cord: true })),
+  whole: ["table", "counter"],
   sides: { wall: ["clock", "window"], floor: ["chair", "pot plant"] },
   wall: ["#fff1e0", "#f6d9b5"],
   floor: "#a0714f",

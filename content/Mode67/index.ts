@@ -55,6 +55,8 @@ const stall = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode67",
+  ceiling: [{ name: "arrBuntingPink", x: 0, y: 540, size: 380 }],
+  whole: ["counter", "base", "awning"],
   wall: ["#fdeef4", "#f6cfe0"],
   floor: "#c2876a",
   wood: "#f2a7c3",

@@ -29,11 +29,65 @@ const THREAD_AT = { x: SPOOL.x + 2, y: SPOOL.y + 4 };
 
 const spec: ArrangeSceneSpec = {
   level: "Mode99",
+  ceiling: [
+    { name: "arrWallShelfWhite", x: -220, size: 130 },
+    { name: "arrSconce", x: 220 },
+  ],
+  whole: ["lid", "box", "table"],
   sides: { wall: ["picture", "clock"], floor: ["basket", "pot plant"] },
   wall: ["#f3eefc", "#dcd0f3"],
   floor: "#a58bc4",
   wood: "#b07a4a",
   back: [
+    // The sewing table the box stands on: its top, its apron and two turned legs.
+    {
+      name: "table",
+      x: 40,
+      y: -470,
+      desc: {
+        w: 740,
+        h: 200,
+        shape: "none",
+        layers: [
+          { y: -92, w: 700, h: 22, shape: "ellipse", fill: "#3a20101f" },
+          ...[-300, 300].map((x) => ({
+            x,
+            y: -20,
+            w: 36,
+            h: 150,
+            shape: "round" as const,
+            radius: 14,
+            fill: "#b07a4a",
+            fill2: "#8a5a32",
+            stroke: "#6a4226",
+            lineWidth: 5,
+          })),
+          {
+            y: 48,
+            w: 660,
+            h: 50,
+            shape: "round",
+            radius: 12,
+            fill: "#b07a4a",
+            fill2: "#94633a",
+            stroke: "#6a4226",
+            lineWidth: 5,
+          },
+          {
+            y: 84,
+            w: 740,
+            h: 34,
+            shape: "round",
+            radius: 14,
+            fill: "#d49a62",
+            fill2: "#b8804a",
+            stroke: "#6a4226",
+            lineWidth: 6,
+          },
+          { y: 94, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
+        ],
+      },
+    },
     {
       name: "lid",
       x: 40,
@@ -54,7 +108,27 @@ const spec: ArrangeSceneSpec = {
       name: "pad",
       x: 40,
       y: 375,
-      desc: { w: 500, h: 170, shape: "round", radius: 30, fill: "#f7c6d9", fill2: "#eaa3bf" },
+      desc: {
+        w: 500,
+        h: 170,
+        shape: "round",
+        radius: 30,
+        fill: "#f7c6d9",
+        fill2: "#eaa3bf",
+        // Its quilting: a button at every crossing of the stitches.
+        layers: [-40, 40].flatMap((y) =>
+          [-200, -120, -40, 40, 120, 200].map((x) => ({
+            x: x + (y > 0 ? 0 : 40),
+            y,
+            w: 12,
+            h: 12,
+            shape: "circle" as const,
+            fill: "#d9799e",
+            stroke: "#b85a80",
+            lineWidth: 2,
+          })),
+        ),
+      },
     },
     {
       name: "box",
@@ -77,6 +151,15 @@ const spec: ArrangeSceneSpec = {
       y: -55,
       desc: { w: 570, h: 560, shape: "round", radius: 30, fill: "#f6e3cf", fill2: "#ecd0b3" },
     },
+  ],
+  front: [
+    // Brass hinges between the lid and the box.
+    ...[-150, 230].map((x, i) => ({
+      name: `hinge${i + 1}`,
+      x,
+      y: 255,
+      desc: { w: 50, h: 22, shape: "round" as const, radius: 6, fill: "#e0b25a", stroke: "#8a6420", lineWidth: 3 },
+    })),
   ],
   shelves: [
     { y: 345, xs: [15, 135] },

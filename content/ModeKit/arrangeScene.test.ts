@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc } from "../../engine";
+import { PLAY_AREA } from "../../game/showcase/game/playArea";
+import { CLEAR, fitScene, frameSpan, ITEM, type Span } from "./arrangeScene";
 
 /** The tidy-up levels: every bundle built by the tidy-up scene, the free ones too. */
 const LEVELS = readdirSync("content")
@@ -22,5 +24,55 @@ describe("a tidy-up room's sides", () => {
       expect(x - l.w / 2).toBeGreaterThanOrEqual(375);
       expect(x + l.w / 2).toBeLessThanOrEqual(500);
     }
+  });
+});
+
+describe("a scene drawn so that its furniture shows whole", () => {
+  const shelf = (ys: readonly number[]) => ys.flatMap((y) => [-110, 0, 110].map((x) => ({ x, y })));
+  /** Where a span of the scene lies on screen at a fit. */
+  const onScreen = (s: Span, fit: { zoom: number; lift: number }): Span => ({
+    bottom: s.bottom * fit.zoom + fit.lift,
+    top: s.top * fit.zoom + fit.lift,
+  });
+  it.each([
+    [
+      "a low cabinet that already fits",
+      shelf([200, 0, -200]),
+      { bottom: -300, top: 300 },
+      undefined,
+      { zoom: 1, lift: 0 },
+    ],
+    ["a tall cabinet, moved and drawn smaller", shelf([390, 0, -420]), { bottom: -520, top: 480 }, undefined, null],
+    [
+      "a cabinet reaching far down that may not move up",
+      shelf([390, 0, -420]),
+      { bottom: -700, top: 470 },
+      [-1e9, 0],
+      null,
+    ],
+  ] as const)("%s", (_, places, whole, lifts, want) => {
+    const fit = fitScene(places, ITEM, PLAY_AREA.y, whole, lifts);
+    if (want) expect(fit).toEqual(want);
+    const furniture = onScreen(whole, fit);
+    expect(furniture.top).toBeLessThanOrEqual(CLEAR.top);
+    expect(furniture.bottom).toBeGreaterThanOrEqual(CLEAR.foot);
+    if (lifts) expect(fit.lift).toBeLessThanOrEqual(lifts[1]);
+    for (const p of places) {
+      const slot = onScreen({ bottom: p.y - ITEM / 2, top: p.y + ITEM / 2 }, fit);
+      expect(slot.top).toBeLessThanOrEqual(PLAY_AREA.yMax);
+      expect(slot.bottom).toBeGreaterThanOrEqual(PLAY_AREA.y);
+    }
+    // As large as it can be: a little larger and no move keeps it all in.
+    if (!want)
+      expect(
+        fitScene(places, ITEM, PLAY_AREA.y, { bottom: whole.bottom + 20, top: whole.top - 20 }, lifts).zoom,
+      ).toBeGreaterThan(fit.zoom);
+  });
+
+  it("measures a frame by its drawing, not its box: an off-centre body reaches only as far as its layers", () => {
+    expect(frameSpan({ w: 100, h: 400, shape: "none", layers: [{ y: 50, w: 100, h: 200, shape: "rect" }] })).toEqual({
+      bottom: -50,
+      top: 150,
+    });
   });
 });

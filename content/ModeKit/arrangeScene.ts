@@ -6,7 +6,8 @@
 import type { BundleModule, FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/Mask";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
-import { itemFrame, itemLayers } from "../kit/kit";
+import { arrEntries } from "../kit/catalogArr";
+import { addObjects, itemFrame, itemLayers, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
@@ -116,7 +117,53 @@ export interface ArrangeSceneSpec {
    * Scenery of the level's own drawn over the sides hides them.
    */
   sides?: { wall: readonly [string, string]; floor: readonly [string, string] } | false;
+  /**
+   * The scenery (by name, in `back`, `carriers` or `front`) that is the furniture itself and must be seen
+   * whole: the scene is scaled and moved so that it fits between the page's bars on every phone. Scenery
+   * meant to reach past the screen (an awning's stripes, a lamp's cord) is left out of it.
+   */
+  whole?: readonly string[];
+  /**
+   * How far `whole` may move the scene down and up: furniture that comes in from below the screen waits
+   * just past its foot, which holds only while the scene is not moved up (an upper bound of 0).
+   */
+  lifts?: readonly [number, number];
+  /**
+   * What hangs high on the wall or from the ceiling over the furniture, drawn on the screen's own scale
+   * (not the scene's): where a tall phone shows wall between the furniture and the top bar (a 4:3 screen
+   * keeps it under the bar). A lamp hangs on a cord from above the screen.
+   */
+  ceiling?: readonly HighThing[];
 }
+
+/** A thing high on a room's wall: a kit drawing, at x, its middle at y (545 by default), `size` across. */
+export interface HighThing {
+  name: string;
+  x: number;
+  y?: number;
+  size?: number;
+  /** It hangs on a cord from above the screen. */
+  cord?: boolean;
+}
+
+/** Where high things hang by default: below a tall phone's top bar and above furniture that fits a 4:3 screen. */
+const HIGH_Y = 545;
+
+/** The layers of the high things of a room. */
+function highLayers(things: readonly HighThing[]): Layer[] {
+  return things.flatMap((t) => {
+    const y = t.y ?? HIGH_Y;
+    const size = t.size ?? 110;
+    const top = y + size / 2 - 4;
+    const cord: Layer[] = t.cord
+      ? [{ x: t.x, y: (top + 1000) / 2, w: 4, h: 1000 - top, shape: "rect", fill: "#6a4a32" }]
+      : [];
+    return [...cord, ...objectLayers(t.name, { x: t.x, y, size })];
+  });
+}
+
+// The lamps, shelves and pennants of the rooms' walls, wherever the common catalogue is not yet in.
+addObjects(arrEntries);
 
 const ROOM_SIDES = { wall: ["window", "picture"], floor: ["pot plant", "chair"] } as const;
 
@@ -172,17 +219,32 @@ export function fitZoom(places: readonly { x: number; y: number }[], item: numbe
 const PILE_HALF_H = 317;
 
 /**
- * How a scene is drawn so that its slots fit the play area (above `floor`): the scale about the screen's
- * centre (`fitZoom`), or, where moving the scene up or down lets it be drawn larger, that larger scale
- * and the move.
+ * The stretch of a 4:3 screen, the shortest shape, between the level page's top bar and its button band:
+ * furniture drawn inside it is seen whole on every phone.
+ */
+export const CLEAR = { top: 455, foot: -487 } as const;
+
+/** How far a piece of scenery reaches below and above the scene's middle. */
+export interface Span {
+  bottom: number;
+  top: number;
+}
+
+/**
+ * How a scene is drawn so that its slots fit the play area (above `floor`), and the furniture spanning
+ * `whole`, if given, fits the clear stretch of every screen: the scale about the screen's centre
+ * (`fitZoom`), or, where moving the scene up or down (within `lifts`) lets it be drawn larger, that larger
+ * scale and the least move.
  */
 export function fitScene(
   places: readonly { x: number; y: number }[],
   item: number,
   floor = PLAY_AREA.y,
+  whole?: Span,
+  lifts: readonly [number, number] = [Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY],
 ): { zoom: number; lift: number } {
   const about = fitZoom(places, item, floor);
-  if (about >= 1 || places.length === 0) return { zoom: about, lift: 0 };
+  if (places.length === 0 || (about >= 1 && !whole)) return { zoom: about, lift: 0 };
   const ys = places.map((p) => p.y);
   // The dealt pile moves with the scene: it must stay in the play area too.
   const top = Math.max(...ys.map((y) => y + item / 2), PILE_HALF_H);
@@ -191,9 +253,49 @@ export function fitScene(
     places.map((p) => ({ x: p.x, y: 0 })),
     item,
   );
-  const zoom = Math.floor(Math.min(across, (PLAY_AREA.yMax - floor) / (top - bottom)) * 1000) / 1000;
-  if (zoom <= about + 0.005) return { zoom: about, lift: 0 };
-  return { zoom, lift: Math.round((PLAY_AREA.yMax + floor) / 2 - ((top + bottom) / 2) * zoom) };
+  if (!whole) {
+    const zoom = Math.floor(Math.min(across, (PLAY_AREA.yMax - floor) / (top - bottom)) * 1000) / 1000;
+    if (zoom <= about + 0.005) return { zoom: about, lift: 0 };
+    return { zoom, lift: Math.round((PLAY_AREA.yMax + floor) / 2 - ((top + bottom) / 2) * zoom) };
+  }
+  // The moves that keep everything in its stretch at a scale: the largest scale with one, and the least.
+  for (let k = Math.floor(Math.min(1, across) * 1000); k > 0; k--) {
+    const z = k / 1000;
+    const lo = Math.ceil(Math.max(floor - bottom * z, CLEAR.foot - whole.bottom * z, lifts[0]));
+    const hi = Math.floor(Math.min(PLAY_AREA.yMax - top * z, CLEAR.top - whole.top * z, lifts[1]));
+    if (lo <= hi) return { zoom: z, lift: Math.min(Math.max(0, lo), hi) };
+  }
+  return { zoom: about, lift: 0 };
+}
+
+/** How far a frame's drawing reaches below and above its middle: its own shape and each of its layers. */
+export function frameSpan(desc: FrameDesc): Span {
+  const spans = [
+    ...(desc.shape === "none" ? [] : [{ bottom: -desc.h / 2, top: desc.h / 2 }]),
+    ...(desc.layers ?? []).map((l) => ({ bottom: (l.y ?? 0) - l.h / 2, top: (l.y ?? 0) + l.h / 2 })),
+  ];
+  return {
+    bottom: Math.min(0, ...spans.map((s) => s.bottom)),
+    top: Math.max(0, ...spans.map((s) => s.top)),
+  };
+}
+
+/** How far the named scenery of a scene reaches, together, in the scene's units (null when none is named). */
+export function wholeSpan(spec: Pick<ArrangeSceneSpec, "back" | "front" | "carriers" | "whole">): Span | null {
+  const names = new Set(spec.whole ?? []);
+  const all: Deco[] = [
+    ...spec.back,
+    ...(spec.front ?? []),
+    ...(spec.carriers ?? []).flatMap((c) => [c, ...(c.parts ?? []).map((d) => ({ ...d, x: c.x + d.x, y: c.y + d.y }))]),
+  ];
+  const spans = all
+    .filter((d) => names.has(d.name))
+    .map((d) => {
+      const own = frameSpan(d.desc);
+      return { bottom: d.y + own.bottom, top: d.y + own.top };
+    });
+  if (spans.length === 0) return null;
+  return { bottom: Math.min(...spans.map((s) => s.bottom)), top: Math.max(...spans.map((s) => s.top)) };
 }
 
 /** Two digits below 10, the card pictures' and the slots' naming. */
@@ -305,7 +407,10 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
   const slots = spec.items.map((_, i) => ({ n: i + 1, ...(places[i] ?? { x: 0, y: 0 }) }));
   const item = spec.item ?? slotSize(slotPlaces({ shelves: spec.shelves.filter((s) => !s.stacked) }));
   const nook = item + NOOK - ITEM;
-  const fit = spec.zoom === undefined ? fitScene(places, item) : { zoom: spec.zoom, lift: spec.lift ?? 0 };
+  const fit =
+    spec.zoom === undefined
+      ? fitScene(places, item, PLAY_AREA.y, wholeSpan(spec) ?? undefined, spec.lifts)
+      : { zoom: spec.zoom, lift: spec.lift ?? 0 };
   const { zoom, lift } = fit;
   const boardOf = (s: Shelf, i: number): NodeData[] => {
     if (s.bare) return [];
@@ -396,6 +501,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
           ...(spec.bodyExtra ?? []),
         ],
       },
+      // Over the scene's wall scenery (tiles, wallpaper of its own), never over its furniture, which stands lower.
+      ...(spec.ceiling ? [{ name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }] : []),
       // The mask covers the screen, not the scene's own (smaller) rectangle.
       { name: "move", y: lift, w: SCENE_W / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
@@ -452,6 +559,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       deco: { type: "atlas", frames: Object.fromEntries(scenery.map((d) => [d.name, d.desc])) },
       "tip/1": { type: "frame", desc: tipFrame(spec, slots, item) },
       ...Object.fromEntries(Object.entries(look).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
+      ...(spec.ceiling
+        ? {
+            roomHigh: {
+              type: "frame" as const,
+              desc: { w: SCENE_W, h: 2000, shape: "none", layers: highLayers(spec.ceiling) },
+            },
+          }
+        : {}),
       ...spec.assets,
     },
   };

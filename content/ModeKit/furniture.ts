@@ -210,8 +210,8 @@ export function plateDesc(fill: string, rim: string, size = 140): FrameDesc {
   };
 }
 
-/** A small sign with a word or a price on it, readable at phone size. */
-export function tagDesc(text: string, fill: string, ink: string, w = 84, h = 46): FrameDesc {
+/** A small sign with a word or a price on it, readable at phone size (a larger font on a scene drawn smaller). */
+export function tagDesc(text: string, fill: string, ink: string, w = 84, h = 46, fontSize = 28): FrameDesc {
   return {
     w,
     h,
@@ -222,7 +222,7 @@ export function tagDesc(text: string, fill: string, ink: string, w = 84, h = 46)
     lineWidth: 3,
     text,
     textColor: ink,
-    fontSize: 28,
+    fontSize,
     bold: true,
   };
 }

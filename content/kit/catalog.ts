@@ -3,6 +3,7 @@
  * One line an object: its name, its symbols, and its drawing (a kind of shapes.ts in its colours).
  */
 
+import { arrEntries } from "./catalogArr";
 import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
@@ -368,6 +369,7 @@ const allEntries: readonly Entry[] = [
   ...mapEntries,
   ...foodSceneEntries,
   ...pages3Entries,
+  ...arrEntries,
 ];
 
 addEntries(startEntries);
