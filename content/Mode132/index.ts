@@ -3,9 +3,10 @@ import "../../game/levels/Mode132";
 import type { FrameDesc } from "../../engine";
 import { PLAY_MAP_132 } from "../../game/levels/Mode132";
 import { pictureJigsawBundle, squareCentre, squareSide } from "../ModeKit/pictureJigsaw";
-import { SCENES, themePicture } from "../ModeKit/pictureThemes";
+import { themePicture } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { palette, sprite, text } from "../ui";
+import { BOOTH, castPicture } from "./cast";
 
 /** What each speaker says: our own lines for a studio's cast. */
 const WORDS = [
@@ -67,7 +68,8 @@ const bundle = pictureJigsawBundle({
   ground: ["#fde7d4", "#f2c6a4"],
   path: "#d99b6c",
   wall: ["#2e3650", "#1c2238"],
-  backdrop: SCENES.studio,
+  backdrop: BOOTH,
+  draw: castPicture,
   squares: themePicture(25, ["person"], 132),
   settings: { openTimer: true, initTime: false, countDown: 240, playBgm: true, playSysBgm: true },
   props: {
