@@ -410,7 +410,7 @@ const frames: Record<string, FrameDesc> = {
           },
           { x: x - 30, y: 610, w: 12, h: 110, shape: "round", radius: 6, fill: "#ffffff55" },
         ]),
-        { y: 684, w: 800, h: 20, shape: "rect", fill: "#d05a84", fill2: "#a83a64" },
+        { y: 690, w: 800, h: 24, shape: "rect", fill: "#d05a84", fill2: "#a83a64" },
         // A window on the sea behind the stall: the sun, a sail and the waves.
         ...seaWindow(-40, 170),
         // The shop's flag on its pole, with its sign for ice.
