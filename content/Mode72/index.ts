@@ -9,7 +9,7 @@ import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/M
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
 import { widened } from "../kit/studioRooms";
-import type { Layer } from "../kit/style";
+import { dark, type Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -57,10 +57,11 @@ const cream = (c: string): FrameDesc => ({
   h: ITEM,
   shape: "none",
   layers: [
-    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
-    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
-    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, fill2: dark(c, 0.14), stroke: INK, lineWidth: 3 },
+    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, fill2: dark(c, 0.12), stroke: INK, lineWidth: 3 },
+    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, fill2: dark(c, 0.1), stroke: INK, lineWidth: 3 },
     { y: 32, w: 10, h: 14, shape: "ellipse", fill: c, stroke: INK, lineWidth: 2 },
+    { x: -14, y: -10, w: 14, h: 8, angle: 20, shape: "ellipse", fill: "#ffffffaa" },
   ],
 });
 const simple = (layers: NonNullable<FrameDesc["layers"]>): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", layers });
@@ -79,16 +80,47 @@ const ITEMS: Record<number, FrameDesc> = {
   12: cream("#f8bbd0"),
   13: cream("#9ccc65"),
   14: simple([
-    { x: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
-    { x: -10, y: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+    {
+      x: 8,
+      w: 14,
+      h: 70,
+      shape: "round",
+      radius: 6,
+      fill: "#f6d29b",
+      fill2: dark("#f6d29b", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
+    {
+      x: -10,
+      y: 8,
+      w: 14,
+      h: 70,
+      shape: "round",
+      radius: 6,
+      fill: "#e8b86d",
+      fill2: dark("#e8b86d", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
   ]),
   15: simple([
-    { w: 58, h: 58, shape: "star", fill: "#ffb3cf", stroke: INK, lineWidth: 3 },
+    { w: 58, h: 58, shape: "star", fill: "#ffb3cf", fill2: dark("#ffb3cf", 0.2), stroke: INK, lineWidth: 3 },
     { w: 14, h: 14, shape: "circle", fill: "#ffe066" },
   ]),
   16: simple([
-    { x: -10, w: 34, h: 54, shape: "ellipse", fill: "#66bb6a", stroke: INK, lineWidth: 3 },
-    { x: 14, y: 4, w: 30, h: 48, shape: "ellipse", fill: "#81c784", stroke: INK, lineWidth: 3 },
+    { x: -10, w: 34, h: 54, shape: "ellipse", fill: "#66bb6a", fill2: dark("#66bb6a", 0.2), stroke: INK, lineWidth: 3 },
+    {
+      x: 14,
+      y: 4,
+      w: 30,
+      h: 48,
+      shape: "ellipse",
+      fill: "#81c784",
+      fill2: dark("#81c784", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
   ]),
   17: simple(
     [-20, 0, 20].flatMap((x, i) => [
@@ -104,47 +136,47 @@ const ITEMS: Record<number, FrameDesc> = {
       },
     ]),
   ),
-  18: simple([
-    { y: -4, w: 54, h: 58, shape: "heart", fill: "#e53935", stroke: INK, lineWidth: 3 },
-    { y: 26, w: 30, h: 14, shape: "star", fill: "#43a047" },
-  ]),
+  18: simple(objectLayers("strawberry", { size: 70 })),
   19: simple([
-    { w: 50, h: 50, shape: "round", radius: 10, fill: "#ffb300", fill2: "#ff9800", stroke: INK, lineWidth: 3 },
+    { w: 50, h: 50, shape: "round", radius: 10, fill: "#ffd24a", fill2: "#ff9800", stroke: INK, lineWidth: 3 },
+    { x: -10, y: 12, w: 16, h: 10, angle: 30, shape: "ellipse", fill: "#ffffffaa" },
   ]),
-  20: simple([
-    { w: 56, h: 56, shape: "circle", fill: "#9ccc65", stroke: INK, lineWidth: 3 },
-    { w: 24, h: 24, shape: "circle", fill: "#f1f8e9" },
-  ]),
-  21: simple(
-    [-14, 10, -2].map((x, i) => ({
-      x,
-      y: i === 2 ? 16 : -6,
-      w: 30,
-      h: 30,
-      shape: "circle" as const,
-      fill: "#5c6bc0",
-      stroke: INK,
-      lineWidth: 3,
-    })),
-  ),
+  20: simple(objectLayers("kiwi", { size: 68 })),
+  21: simple(objectLayers("blueberry", { size: 68 })),
   22: simple([
-    { w: 60, h: 56, shape: "ellipse", fill: "#ec407a", stroke: INK, lineWidth: 3 },
+    { w: 60, h: 56, shape: "ellipse", fill: "#f48fb1", fill2: "#d81b60", stroke: INK, lineWidth: 3 },
+    { x: -12, y: 14, w: 16, h: 10, angle: 30, shape: "ellipse", fill: "#ffffff88" },
     ...[-12, 0, 12].map((x) => ({ x, y: 0, w: 5, h: 5, shape: "circle" as const, fill: INK })),
   ]),
-  23: simple([
-    { w: 58, h: 58, shape: "circle", fill: "#d7a35f", fill2: "#b97f3a", stroke: INK, lineWidth: 3 },
-    ...[-12, 10, 0].map((x, i) => ({ x, y: i * 10 - 10, w: 9, h: 9, shape: "circle" as const, fill: "#5d4037" })),
-  ]),
+  23: simple(objectLayers("cookie", { size: 68 })),
   24: simple([
-    { w: 70, h: 18, shape: "round", radius: 8, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+    {
+      w: 70,
+      h: 18,
+      shape: "round",
+      radius: 8,
+      fill: "#e8b86d",
+      fill2: dark("#e8b86d", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
     { x: 14, w: 40, h: 20, shape: "round", radius: 8, fill: "#6d4c41" },
   ]),
   25: simple([
-    { w: 30, h: 70, shape: "round", radius: 14, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
+    {
+      w: 30,
+      h: 70,
+      shape: "round",
+      radius: 14,
+      fill: "#f6d29b",
+      fill2: dark("#f6d29b", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
     ...[-20, 0, 20].map((y) => ({ y, w: 30, h: 4, shape: "rect" as const, fill: "#b97f3a" })),
   ]),
   26: simple([
-    { w: 58, h: 54, shape: "heart", fill: "#f3c26b", stroke: INK, lineWidth: 3 },
+    { w: 58, h: 54, shape: "heart", fill: "#f3c26b", fill2: dark("#f3c26b", 0.2), stroke: INK, lineWidth: 3 },
     { w: 24, h: 22, shape: "heart", fill: "#ff8fb1" },
   ]),
 };
