@@ -78,6 +78,28 @@ const standing = (name: string, x: number, y: number, size: number): Layer[] => 
 
 /** A basket of balls past the rack's left end, a locker past its right end (seen on wide phones). */
 const sides: Layer[] = [
+  // Two skipping ropes hung on a hook.
+  { x: -430, y: 260, w: 16, h: 16, shape: "circle", fill: "#90a4ae", stroke: "#455a64", lineWidth: 3 },
+  ...[
+    { c: "#e25a52", dx: -8 },
+    { c: "#3f86d8", dx: 8 },
+  ].flatMap(({ c, dx }): Layer[] => [
+    { x: -430 + dx, y: 150, w: 70, h: 200, shape: "ellipse", stroke: c, lineWidth: 6 },
+    ...[-22, 22].map(
+      (hx): Layer => ({
+        x: -430 + dx + hx,
+        y: 60,
+        w: 14,
+        h: 40,
+        shape: "round",
+        radius: 6,
+        fill: "#ffd54f",
+        fill2: "#c8962a",
+        stroke: "#6d3f16",
+        lineWidth: 2,
+      }),
+    ),
+  ]),
   ...[-446, -384].flatMap((x, i) => standing(i === 0 ? "basketball" : "volleyball", x, -150, 64)),
   box(-414, -230, 120, 130, "#7a8ea0", 14, 4),
   ...[-250, -210].map((y) => strip(-414, y, 110, 4, "#00000022")),
@@ -167,7 +189,6 @@ const room: FrameDesc = {
       },
       strip(x, -80 + FLOOR, 32, 8, "#ffffff"),
     ]),
-    ...standing("tennisBall", 326, FLOOR - 150, 50),
     // The balls' own stands: a blue ring for the football, a dark one for the volleyball.
     {
       x: BALL_POSITIONS[0]?.x ?? 0,

@@ -520,7 +520,7 @@ const frames: Record<string, FrameDesc> = {
     h: FRAME.h,
     shape: "none",
     layers: [
-      { y: -8, w: 742, h: 732, shape: "round", radius: 56, stroke: "#00000030", lineWidth: 14 },
+      { y: -12, w: 712, h: 704, shape: "round", radius: 54, stroke: "#00000026", lineWidth: 14 },
       { w: 695, h: 685, shape: "round", radius: 50, stroke: "#a8742a", lineWidth: 48 },
       { w: 708, h: 698, shape: "round", radius: 52, stroke: "#ffd36a", lineWidth: 18 },
       { x: -4, y: 4, w: 716, h: 706, shape: "round", radius: 54, stroke: "#fff2b088", lineWidth: 4 },
