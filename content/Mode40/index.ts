@@ -69,6 +69,8 @@ const FLOOR = -296;
 const WOOD = "#c88a40";
 const rackX = (RACK.l + RACK.r) / 2;
 const rackW = RACK.r - RACK.l;
+/** The hint picture's middle: halfway up the rack and the football on its lid. */
+const TIP_MID = 80;
 
 /** A ball standing by the wall beyond the rack: its kit drawing on a soft shadow. */
 const standing = (name: string, x: number, y: number, size: number): Layer[] => [
@@ -409,10 +411,13 @@ export default {
         bold: true,
       },
     },
+    // The hint: the rack with everything in its place, cropped to the rack and centred on it.
     "tip/1": {
       type: "frame" as const,
       desc: {
         ...room,
+        w: 800,
+        h: 1040,
         layers: [
           ...(room.layers ?? []),
           ...ITEMS.flatMap((n, i) =>
@@ -422,7 +427,7 @@ export default {
               y: (l.y ?? 0) + (SLOTS[i]?.y ?? 0),
             })),
           ),
-        ],
+        ].map((l) => ({ ...l, x: (l.x ?? 0) - rackX, y: (l.y ?? 0) - TIP_MID })),
       },
     },
     "audio/bgm": { type: "clip" as const, desc: tune([0, 4, 7, 12, 7, 4, 0, null, 2, 5, 9, 12, 9, 5, 2, null], 0.25) },
