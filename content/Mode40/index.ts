@@ -9,7 +9,7 @@ import "../../game/levels/Mode40";
 import "../../game/showcase/game/arrange/ScrollBackground";
 import "../../game/showcase/game/arrange/TouchDrag";
 import { BALL_POSITIONS } from "../../game/levels/Mode40";
-import { drawObject, objectLayers } from "../kit/kit";
+import { drawObject, objectLayers, placed } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { dark } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
@@ -71,6 +71,8 @@ const rackX = (RACK.l + RACK.r) / 2;
 const rackW = RACK.r - RACK.l;
 /** The hint picture's middle: halfway up the rack and the football on its lid. */
 const TIP_MID = 80;
+/** The hint picture's scale: the hint's window shows it whole, never zoomed out. */
+const TIP_K = 0.68;
 
 /** A ball standing by the wall beyond the rack: its kit drawing on a soft shadow. */
 const standing = (name: string, x: number, y: number, size: number): Layer[] => [
@@ -411,23 +413,25 @@ export default {
         bold: true,
       },
     },
-    // The hint: the rack with everything in its place, cropped to the rack and centred on it.
+    // The hint: the rack with everything in its place, centred on it and drawn small enough to fit
+    // the hint's window whole.
     "tip/1": {
       type: "frame" as const,
       desc: {
         ...room,
-        w: 800,
-        h: 1040,
-        layers: [
-          ...(room.layers ?? []),
-          ...ITEMS.flatMap((n, i) =>
-            (drawObject(n, { size: PIC }).layers ?? []).map((l) => ({
-              ...l,
-              x: (l.x ?? 0) + (SLOTS[i]?.x ?? 0),
-              y: (l.y ?? 0) + (SLOTS[i]?.y ?? 0),
-            })),
-          ),
-        ].map((l) => ({ ...l, x: (l.x ?? 0) - rackX, y: (l.y ?? 0) - TIP_MID })),
+        w: 800 * TIP_K,
+        h: 1040 * TIP_K,
+        layers: placed(
+          [
+            ...(room.layers ?? []),
+            ...ITEMS.flatMap((n, i) => objectLayers(n, { size: PIC, x: SLOTS[i]?.x ?? 0, y: SLOTS[i]?.y ?? 0 })),
+            ...objectLayers("ball", { size: PIC, ...BALL_POSITIONS[1] }),
+            ...objectLayers("volleyball", { size: PIC, ...BALL_POSITIONS[0] }),
+          ],
+          TIP_K,
+          -rackX * TIP_K,
+          -TIP_MID * TIP_K,
+        ),
       },
     },
     "audio/bgm": { type: "clip" as const, desc: tune([0, 4, 7, 12, 7, 4, 0, null, 2, 5, 9, 12, 9, 5, 2, null], 0.25) },
