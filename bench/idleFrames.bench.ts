@@ -22,6 +22,7 @@ interface Idle {
   live: number;
   base: number;
   top: number;
+  middle: number;
   repainted: number;
   /** Ops run on the screen a frame, and the share of its pixels drawn again. */
   screenOps: number;
@@ -63,6 +64,7 @@ afterAll(() => {
       "live draws",
       "base layer",
       "top layer",
+      "middle layer",
       "repainted",
       "screen draws",
       "screen area",
@@ -80,6 +82,7 @@ afterAll(() => {
         r.live.toFixed(1),
         r.base.toFixed(0),
         r.top.toFixed(0),
+        r.middle.toFixed(0),
         r.repainted.toFixed(1),
         r.screenOps.toFixed(1),
         `${(r.screenArea * 100).toFixed(0)} %`,
@@ -91,10 +94,10 @@ afterAll(() => {
         ms(r.worst),
         String(r.long),
       ]),
-      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", "", "", ""]),
+      ...failures.map((f) => [`FAILED: ${f}`, "", "", "", "", "", "", "", "", "", "", "", "", "", ""]),
     ],
     notes: [
-      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base and top layers are kept and copied, repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again; the screen box is the share of the screen in the box around all of it, which the browser presents again whole (two specks in opposite corners cost it as much as the whole screen); frames drawn are those that drew anything at all (a frame that draws nothing is not presented again).",
+      "Draw counts are the means over the frames of the renderer's own figures: live draws are kept off the layers, the base, top and middle layers are kept and copied (the middle one between the live draws under and over it), repainted are the ops painted into the layers; screen draws are the ops run on the screen, within the screen area drawn again; the screen box is the share of the screen in the box around all of it, which the browser presents again whole (two specks in opposite corners cost it as much as the whole screen); frames drawn are those that drew anything at all (a frame that draws nothing is not presented again).",
       "CPU a frame is that of every Chromium process (page, compositor, GPU/display, browser) over the frames; main thread is the page's main thread busy time.",
       "Intervals and CPU depend on the machine: on a loaded one they say little; the draw counts do not.",
     ],
@@ -133,6 +136,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                 live: number;
                 base: number;
                 top?: number;
+                middle?: number;
                 repainted?: number;
                 screenOps?: number;
                 screenArea?: number;
@@ -144,6 +148,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                 live: 0,
                 base: 0,
                 top: 0,
+                middle: 0,
                 repainted: 0,
                 screenOps: 0,
                 screenArea: 0,
@@ -161,6 +166,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
                     sums.live += s.live;
                     sums.base += s.base;
                     sums.top += s.top ?? 0;
+                    sums.middle += s.middle ?? 0;
                     sums.repainted += s.repainted ?? 0;
                     sums.screenOps += s.screenOps ?? s.live;
                     sums.screenArea += s.screenArea ?? 1;
@@ -183,6 +189,7 @@ describe.skipIf(!hasBrowser())("idle frames in Chromium", () => {
               live: r.sums.live / n,
               base: r.sums.base / n,
               top: r.sums.top / n,
+              middle: r.sums.middle / n,
               repainted: r.sums.repainted / n,
               screenOps: r.sums.screenOps / n,
               screenArea: r.sums.screenArea / n,

@@ -17,6 +17,8 @@ interface Redraw {
   /** Frames whose screen differs from the whole redraw beyond rounding, and the first one's box. */
   differing: number;
   first: string;
+  /** Frames drawn with still draws kept on the middle layer, between live ones. */
+  middle: number;
 }
 
 describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromium", () => {
@@ -30,16 +32,18 @@ describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromi
 
   // Where, and how long after the page shows the frames start: from the first frame, the level's cards
   // still settle after its opening (held live, then going back onto the layers) while its deal begins.
+  // In 213 and 62 cards leave two piles from low in them: the cards between the fliers go on the
+  // middle layer, which those frames must then show.
   it.each([
-    ["Home", "", "Home", 2500],
-    ["level 205", "level=205", "Game", 2500],
-    ["level 205 from its first frame", "level=205", "Game", 0],
-    ["level 213", "level=213", "Game", 2500],
-    ["level 62", "level=62", "Game", 2500],
-    ["level 21", "level=21", "Game", 2500],
+    ["Home", "", "Home", 2500, false],
+    ["level 205", "level=205", "Game", 2500, false],
+    ["level 205 from its first frame", "level=205", "Game", 0, false],
+    ["level 213", "level=213", "Game", 2500, true],
+    ["level 62", "level=62", "Game", 2500, true],
+    ["level 21", "level=21", "Game", 2500, false],
   ])(
     "%s looks the same as drawn whole, every frame",
-    async (_what, query, pageName, after) => {
+    async (_what, query, pageName, after, middle) => {
       const game = await openGame(browser, query);
       try {
         await waitForPage(game.page, pageName);
@@ -49,6 +53,7 @@ describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromi
             type Renderer = {
               canvas: HTMLCanvasElement;
               drawWhole(target: HTMLCanvasElement): void;
+              stats: { middle: number; drawn: boolean };
             };
             const engine = (
               window as unknown as {
@@ -64,11 +69,12 @@ describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromi
             ).__game.engine;
             const renderer = engine.renderer;
             const whole = document.createElement("canvas");
-            const out: Redraw = { frames, differing: 0, first: "" };
+            const out: Redraw = { frames, differing: 0, first: "", middle: 0 };
             engine.stopLoop();
             try {
               for (let f = 0; f < frames; f++) {
                 engine.tick(1 / 60);
+                if (renderer.stats.drawn && renderer.stats.middle > 0) out.middle++;
                 renderer.drawWhole(whole);
                 const w = renderer.canvas.width;
                 const h = renderer.canvas.height;
@@ -105,6 +111,7 @@ describe.skipIf(!hasBrowser())("the kept screen against a whole redraw in Chromi
           [FRAMES, ROUNDING] as const,
         );
         expect(r.differing, r.first).toBe(0);
+        if (middle) expect(r.middle).toBeGreaterThan(0);
       } finally {
         await game.close();
       }

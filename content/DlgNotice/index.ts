@@ -3,11 +3,15 @@ import "../../engine/components/Layout";
 import "../../engine/components/ScrollView";
 import { DlgNotice } from "../../game/dialogs/DlgNotice";
 import { closeButton, dialogRoot, dlgAssets, on, panel } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgNotice;
 const PAGE_W = 560;
-const PAGE_H = 660;
+/** The page under the header picture, as tall as the longest tab's questions need. */
+const PAGE_H = 540;
+const PAGE_Y = -130;
+const HEADER_Y = 226;
 const ITEM_W = 540;
 const TABS = ["玩法说明", "活动公告", "更新日志"];
 
@@ -22,6 +26,94 @@ const tabFrame = (fill: string, fill2: string, stroke: string): FrameDesc => ({
   lineWidth: 4,
   inset: 36,
 });
+
+/**
+ * The picture over the page: a cork board with notes pinned on it between the mailbox the news comes in
+ * and a gift, under confetti. Drawn from the start's own kit objects, as the dialog comes with the start.
+ */
+function header(): FrameDesc {
+  const w = PAGE_W + 24;
+  const confetti: [number, number, string][] = [
+    [-250, 44, "#ffb23d"],
+    [-110, 54, "#7fd8c0"],
+    [110, 54, "#ff9ab8"],
+    [250, 40, "#8fc8ff"],
+  ];
+  const pin = (x: number, y: number, fill: string) => ({
+    shape: "circle" as const,
+    x,
+    y,
+    w: 12,
+    h: 12,
+    fill,
+    stroke: "#00000040",
+    lineWidth: 1.5,
+  });
+  return {
+    w,
+    h: 150,
+    shape: "round",
+    radius: 28,
+    fill: "#fff3df",
+    fill2: "#ffe1bb",
+    stroke: "#f3cfa3",
+    lineWidth: 3,
+    layers: [
+      { shape: "round", radius: 22, w: w - 40, h: 100, y: 10, fill: "#d9f1ff", fill2: "#fff6e6" },
+      ...confetti.map(([x, y, fill]) => ({
+        shape: "star" as const,
+        x,
+        y,
+        w: 20,
+        h: 20,
+        fill,
+        stroke: "#ffffff",
+        lineWidth: 2,
+      })),
+      {
+        shape: "round",
+        radius: 8,
+        w: w - 60,
+        h: 16,
+        y: -54,
+        fill: "#e2a86c",
+        fill2: "#c4844a",
+        stroke: "#9a6236",
+        lineWidth: 2,
+      },
+      // The board: a wooden frame round the cork, its soft shadow on the wall.
+      { shape: "round", radius: 14, x: 6, y: 0, w: 196, h: 122, fill: "#3a241422" },
+      {
+        shape: "round",
+        radius: 14,
+        w: 196,
+        h: 122,
+        y: 4,
+        fill: "#c98a54",
+        fill2: "#9c6232",
+        stroke: "#7a4a22",
+        lineWidth: 3,
+      },
+      {
+        shape: "round",
+        radius: 8,
+        w: 168,
+        h: 96,
+        y: 4,
+        fill: "#e8bd86",
+        fill2: "#d9a46a",
+        stroke: "#b57840",
+        lineWidth: 2,
+      },
+      ...objectLayers("memo", { x: -42, y: 4, size: 74 }),
+      ...objectLayers("calendar", { x: 38, y: 4, size: 70 }),
+      pin(-42, 36, "#e8463a"),
+      pin(38, 36, "#53c29c"),
+      ...objectLayers("mailbox", { x: -196, y: -2, size: 110 }),
+      ...objectLayers("gift", { x: 196, y: -6, size: 100 }),
+    ],
+  };
+}
 
 function tab(i: number): NodeData {
   const look = (name: string, frame: string, color: string): NodeData => ({
@@ -52,7 +144,7 @@ function tab(i: number): NodeData {
 
 const page: NodeData = {
   name: "scroll",
-  y: -56,
+  y: PAGE_Y,
   w: PAGE_W,
   h: PAGE_H,
   components: [{ type: "ScrollView", props: { horizontal: false, content: { $node: "view/scroll/view/content" } } }],
@@ -80,11 +172,12 @@ const page: NodeData = {
 
 const view = panel("view", 640, 960, "公告", [
   ...TABS.map((_, i) => tab(i)),
-  { name: "pageBg", y: -56, w: PAGE_W + 24, h: PAGE_H + 24, components: [sprite("pageBg", true)] },
+  { name: "header", y: HEADER_Y, w: PAGE_W + 24, h: 150, components: [sprite("header")] },
+  { name: "pageBg", y: PAGE_Y, w: PAGE_W + 24, h: PAGE_H + 24, components: [sprite("pageBg", true)] },
   page,
   {
     name: "empty",
-    y: -30,
+    y: PAGE_Y + 30,
     active: false,
     children: [
       { name: "icon", y: 70, w: 120, h: 120, components: [sprite("emptyIcon")] },
@@ -160,10 +253,10 @@ const mod: BundleModule = {
         fill: "#fff1de",
         stroke: "#f0c48f",
         lineWidth: 4,
-        text: "📭",
-        fontSize: 64,
+        layers: objectLayers("memo", { size: 84 }),
       },
     },
+    header: { type: "frame", desc: header() },
   },
 };
 export default mod;

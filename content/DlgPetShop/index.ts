@@ -24,7 +24,9 @@ const VIEW_H = VIEW_TOP - VIEW_BOTTOM;
 const CARD_W = 150;
 const CARD_H = 220;
 const GAP = 16;
-/** Three cards a row: the first stands at x -166. */
+/** The goods' pictures come fitted to a small box; the card shows them larger, filling its spot. */
+const PICTURE_SCALE = 1.12;
+/** Three cards a row: the first stands at x -166, where the tutorial's hole shows it. */
 const GRID_W = CARD_W * 3 + GAP * 2;
 const CONTENT = "view/scroll/view/content";
 /** The shop's classes: the drawing on each tab and its name. */
@@ -160,7 +162,7 @@ const section: NodeData = {
 
 /** A state mark under the card's name. */
 function mark(name: string, frame: string, children: NodeData[], active = false): NodeData {
-  return { name, y: -84, w: 136, h: 44, active, components: [sprite(frame, true)], children };
+  return { name, y: -86, w: 138, h: 44, active, components: [sprite(frame, true)], children };
 }
 
 /** A goods card: picture, name and state mark; in use, a green frame and a tick badge. */
@@ -184,10 +186,10 @@ const card: NodeData = {
     },
   ],
   children: [
-    { name: "spot", y: 46, w: 124, h: 104, components: [sprite("spot", true)] },
-    { name: "picture", y: 48, w: 100, h: 90, components: [{ type: "Sprite" }] },
+    { name: "spot", y: 50, w: 138, h: 114, components: [sprite("spot", true)] },
+    { name: "picture", y: 53, w: 100, h: 90, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
     {
-      ...text("name", "", 0, -28, { size: 28, bold: true, color: palette.ink, width: 146 }),
+      ...text("name", "", 0, -33, { size: 28, bold: true, color: palette.ink, width: 146 }),
       h: 34,
     },
     mark(
@@ -282,7 +284,7 @@ const shopFrames: Record<string, FrameDesc> = {
   rule: { w: 40, h: 6, shape: "round", radius: 3, fill: "#f0c89a", inset: 3 },
   cardNormal: cardFrame("#f0c89a", "#ffffff", 4),
   cardUse: cardFrame(palette.green, "#f2fff8", 7),
-  spot: { w: 80, h: 80, shape: "round", radius: 30, fill: "#ffefd9", inset: 30 },
+  spot: { w: 80, h: 80, shape: "round", radius: 30, fill: "#fff7ea", fill2: "#ffe4c4", inset: 30 },
   pricePill: pill("#fff6c8", "#ffe08a", "#f0b040"),
   usePill: pill("#6fd6b0", palette.green2, "#23866a"),
   havePill: pill("#e6f2ff", "#cfe4ff", "#8fb8e8"),
@@ -301,12 +303,28 @@ const shopFrames: Record<string, FrameDesc> = {
   },
 };
 
+/**
+ * A goods picture for a card: the room's picture stands its drawing in a square at the middle of the
+ * class's spot, so the card takes that square alone (a tall cat tree then fills the card as a bowl does),
+ * the star of better goods moved to its corner.
+ */
+function cardPicture(f: FrameDesc): FrameDesc {
+  const s = Math.min(f.w, f.h);
+  const layers = (f.layers ?? []).map((l) =>
+    l.shape === "star" && l.w === 26 ? { ...l, x: s / 2 - 16, y: s / 2 - 16 } : l,
+  );
+  return { ...f, w: s, h: s, layers };
+}
+
 const mod: BundleModule = {
   assets: {
     DlgPetShop: { type: "prefab", data: root },
     "prefab/ShopClass": { type: "prefab", data: section },
     "prefab/ShopGoods": { type: "prefab", data: card },
-    "textures/goods": { type: "atlas", frames: goodsAtlas() },
+    "textures/goods": {
+      type: "atlas",
+      frames: Object.fromEntries(Object.entries(goodsAtlas()).map(([k, f]) => [k, cardPicture(f)])),
+    },
     ...dlgAssets,
     ...iconAssets(TABS.map(([o]) => o)),
     ...frameAssets(shopFrames),

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { HouseData } from "../../game/common/const/HouseConfig";
+import { background, layersOf } from "./artHome";
 import { houseAtlas, PICTURE, pictureName } from "./houses";
+import { artOf } from "./picture";
+
+/** Relative luminance of a colour, after its alpha lays it over `under`. */
+function luminance(c: string, under = "#ffffff"): number {
+  const ch = (h: string, i: number) => Number.parseInt(h.slice(1 + i * 2, 3 + i * 2), 16) / 255;
+  const a = c.length > 7 ? ch(c, 3) : 1;
+  const [r, g, b] = [0, 1, 2].map((i) => ch(c, i) * a + ch(under, i) * (1 - a));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
 
 const half = PICTURE / 2;
 
@@ -18,6 +28,15 @@ describe.each(HouseData.map((h) => [h.id, h] as const))("the pictures of house %
       (k) => k !== "beijing" && k !== "img" && !names.has(k.replace(/qie$/, "")),
     );
     expect(strays).toEqual([]);
+  });
+
+  it("sketch the plan of the bare house in lines that stand out from its sky", () => {
+    const sky = artOf(id)?.sky;
+    if (!sky) throw new Error(`house ${id} is not drawn`);
+    const plan = (atlas.beijing.layers ?? []).slice(layersOf(background(PICTURE, sky)).length);
+    const strokes = new Set(plan.map((l) => l.stroke).filter((c): c is string => !!c));
+    expect(strokes.size).toBeGreaterThan(0);
+    for (const c of strokes) expect(Math.abs(luminance(c, sky.top) - luminance(sky.top))).toBeGreaterThan(0.3);
   });
 
   it("draw every shape inside its frame, and every piece inside the picture", () => {

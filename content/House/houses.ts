@@ -64,7 +64,7 @@ import {
   artOf,
   drawnHouses,
   emoji,
-  finishedPicture,
+  finishedScene,
   type HouseArt,
   house1,
   ink5,
@@ -73,7 +73,7 @@ import {
   pictureName,
 } from "./picture";
 
-export { finishedPicture, PICTURE, pictureName };
+export { PICTURE, pictureName };
 
 function house2(): HouseArt {
   const frame = "#ffffff";
@@ -333,18 +333,103 @@ function house6(): HouseArt {
 
 joinHouses({ 1: house1, 2: house2, 3: house3, 4: house4, 5: house5, 6: house6 });
 
-/** A piece not built yet, as a white sketch of its shapes: the player sees what is still to come and where. */
-function ghost(desc: FrameDesc): FrameDesc {
+/** The ink of the plan: blue lines on pale paper over a light sky, white chalk over a night one. */
+function planInk(sky: HouseArt["sky"]): { stroke: string; fill: string } {
+  const v = Number.parseInt(sky.top.slice(1, 3), 16) + Number.parseInt(sky.top.slice(3, 5), 16);
+  return v > 300 ? { stroke: "#3f7ad0e6", fill: "#f6fbffc8" } : { stroke: "#ffffffc0", fill: "#ffffff38" };
+}
+
+/** A piece not built yet, drawn as its plan: every shape outlined, no colour, so the player sees what is to come and where. */
+function ghost(desc: FrameDesc, ink: { stroke: string; fill: string }): FrameDesc {
   const sketch = <T extends Omit<FrameDesc, "w" | "h" | "layers">>(l: T): T => ({
     ...l,
-    fill: l.fill || l.shape === undefined ? "#ffffff38" : undefined,
+    fill: l.fill || l.shape === undefined ? ink.fill : undefined,
     fill2: undefined,
     gradient: undefined,
-    stroke: "#ffffffc0",
+    stroke: ink.stroke,
     lineWidth: Math.max(2, Math.min(4, l.lineWidth ?? 3)),
     text: undefined,
   });
   return { ...sketch(desc), w: desc.w, h: desc.h, layers: (desc.layers ?? []).map(sketch) };
+}
+
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/** A wall as wall() draws it: its body first, a round box with the thick trim edge. */
+function isWall(desc: FrameDesc): boolean {
+  const b = desc.layers?.[0];
+  return !!b && b.shape === "round" && b.radius === 14 && b.lineWidth === 5 && b.w >= 100 && b.h >= 100;
+}
+
+/**
+ * A built wall with depth: light falling from the upper left, the eave's shadow under its top, the boards'
+ * lit edges, a post at each corner and a stone footing.
+ */
+function shadedWall(desc: FrameDesc): FrameDesc {
+  const [body, ...rest] = desc.layers ?? [];
+  if (!body || !isWall(desc)) return desc;
+  const { w, h } = body;
+  const trim = body.stroke ?? "#e9c89a";
+  const boards = rest.filter((l) => l.h === 3);
+  const others = rest.filter((l) => l.h !== 3);
+  const stones: Layer[] = [];
+  for (let x = -w / 2 + 30; x < w / 2 - 10; x += 36)
+    stones.push({ shape: "rect", x, y: -h / 2 + 14, w: 3, h: 22, fill: "#7d6a58" });
+  const layers: Layer[] = [
+    body,
+    ...boards.flatMap((l) => [l, { ...l, y: (l.y ?? 0) - 3, fill: "#ffffff55" }]),
+    {
+      shape: "ellipse",
+      gradient: "radial",
+      x: -w * 0.18,
+      y: h * 0.1,
+      w: w * 0.6,
+      h: h * 0.74,
+      fill: "#ffffff55",
+      fill2: "#ffffff00",
+    },
+    { shape: "rect", y: -h / 4, w: w - 8, h: h / 2, fill: "#3a241400", fill2: "#3a241426" },
+    { shape: "rect", y: h / 2 - 26, w: w - 12, h: 20, fill: "#3a241440", fill2: "#3a241400" },
+    ...others,
+    ...[-1, 1].map(
+      (side): Layer => ({
+        shape: "round",
+        x: side * (w / 2 - 7),
+        y: 6,
+        w: 14,
+        h: h - 44,
+        radius: 5,
+        fill: trim,
+        fill2: side < 0 ? trim : "#00000000",
+        stroke: "#0000001c",
+        lineWidth: 2,
+      }),
+    ),
+    {
+      shape: "round",
+      y: -h / 2 + 14,
+      w: w + 4,
+      h: 28,
+      radius: 8,
+      fill: "#d8c8b4",
+      fill2: "#a8937e",
+      stroke: "#8a7460",
+      lineWidth: 3,
+    },
+    ...stones,
+    { shape: "rect", y: -h / 2 + 24, w: w - 8, h: 3, fill: "#ffffff66" },
+  ];
+  return { ...desc, layers };
+}
+
+/** The finished house as one picture of width `size`, its walls shaded as on the page. */
+export function finishedPicture(id: number, size: number): FrameDesc {
+  const { bg, placed } = finishedScene(id);
+  return flatten(
+    bg,
+    placed.map((p) => ({ ...p, desc: shadedWall(p.desc) })),
+    size,
+  );
 }
 
 /** The bare house: the background with every piece still to build sketched at its place, in draw order. */
@@ -352,13 +437,14 @@ function bareHouse(id: number, art: HouseArt): FrameDesc {
   const bg = background(PICTURE, art.sky);
   const row = HouseData.find((h) => h.id === id);
   if (!row) return bg;
+  const ink = planInk(art.sky);
   const placed: (Placed & { z: number; order: number })[] = [];
   for (const part of row.list)
     for (const c of part.cmps) {
       const desc = art.frames[c.index];
       if (desc)
         placed.push({
-          desc: ghost(desc),
+          desc: ghost(desc, ink),
           x: c.position.x,
           y: c.position.y,
           z: c.zIndex ?? c.index,
@@ -377,8 +463,8 @@ export function houseAtlas(id: number): Record<string, FrameDesc> {
     beijing: bareHouse(id, art),
     img: finishedPicture(id, 600),
   };
-  for (const [n, desc] of Object.entries(art.frames)) out[pictureName(Number(n))] = desc;
-  for (const [n, desc] of Object.entries(art.fitted)) out[`${pictureName(Number(n))}qie`] = desc;
+  for (const [n, desc] of Object.entries(art.frames)) out[pictureName(Number(n))] = shadedWall(desc);
+  for (const [n, desc] of Object.entries(art.fitted)) out[`${pictureName(Number(n))}qie`] = shadedWall(desc);
   return out;
 }
 

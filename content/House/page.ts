@@ -1,6 +1,7 @@
 /** The house page's node tree: top bar, the house picture, progress and build button, and the build show. */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
-import { objectLayers } from "../kit/kit";
+import "../kit/catalog";
+import { drawObject, objectLayers } from "../kit/kit";
 import { scenery, sceneryFrames } from "../Level/card";
 import { button, fill, frames, palette, sprite, text } from "../ui";
 
@@ -159,6 +160,21 @@ export const pageFrames: Record<string, FrameDesc> = {
   star: { w: 64, h: 64, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 4 },
   iconShare: { w: 56, h: 56, shape: "none", text: "📤", fontSize: 40 },
   iconNext: { w: 56, h: 56, shape: "none", text: "🏡", fontSize: 40 },
+  toolbox: drawObject("toolbox", { size: 150 }),
+  bucket: drawObject("bucket", { size: 100 }),
+  brick: drawObject("brick", { size: 80 }),
+};
+
+/** The builder's things left on the lawn below the build button: a toolbox, bricks and a bucket. */
+const site: NodeData = {
+  name: "site",
+  h: 10,
+  components: [{ type: "Widget", props: { bottom: 0, left: 0, right: 0 } }],
+  children: [
+    { name: "toolbox", x: -284, y: 96, w: 150, h: 150, components: [sprite("toolbox")] },
+    { name: "bucket", x: 236, y: 64, w: 100, h: 100, components: [sprite("bucket")] },
+    { name: "brick", x: 326, y: 44, w: 80, h: 80, components: [sprite("brick")] },
+  ],
 };
 
 const topBar: NodeData = {
@@ -451,6 +467,7 @@ export const housePage: NodeData = fill(C, {
   children: [
     fill("bgColor", { components: [sprite("pageBg")] }),
     ...scenery({ skyClouds: true, hillClouds: false, tree: false }),
+    site,
     picture,
     title,
     progress,

@@ -7,6 +7,7 @@
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import {
+  BAND_W,
   cloud,
   crests,
   FLOOR,
@@ -88,7 +89,7 @@ function bench(x: number, y: number): Layer[] {
 }
 
 /** A picture frame on a wall with a little landscape in it. */
-function framed(x: number, y: number, w: number, h: number): Layer[] {
+export function framed(x: number, y: number, w: number, h: number): Layer[] {
   return [
     { x: x + 6, y: y - 8, w, h, shape: "round", radius: 8, fill: "#5b3a2033" },
     { x, y, w, h, shape: "round", radius: 8, fill: "#c8864a", fill2: "#9a6232", stroke: "#6a4020", lineWidth: 4 },
@@ -96,6 +97,35 @@ function framed(x: number, y: number, w: number, h: number): Layer[] {
     { x: x - w * 0.12, y: y - h * 0.16, w: w * 0.6, h: h * 0.36, shape: "ellipse", fill: "#8cd46a" },
     { x: x + w * 0.16, y: y - h * 0.2, w: w * 0.56, h: h * 0.3, shape: "ellipse", fill: "#6ab850" },
     { x: x + w * 0.2, y: y + h * 0.18, w: w * 0.16, h: w * 0.16, shape: "circle", fill: "#ffd34d" },
+  ];
+}
+
+/**
+ * Stars joined by faint lines in the order given, over a box w x h centred at (x, y); the points are in a
+ * 100 x 100 box, y down.
+ */
+function constellation(x: number, y: number, w: number, h: number, pts: readonly [number, number][]): Layer[] {
+  return [
+    {
+      x,
+      y,
+      w,
+      h,
+      shape: "path",
+      path: pts.map(([u, v], i) => `${i ? "L" : "M"}${u} ${v}`).join(" "),
+      stroke: "#fff6c877",
+      lineWidth: 3,
+    },
+    ...pts.map(
+      ([u, v]): Layer => ({
+        x: x - w / 2 + (u / 100) * w,
+        y: y + h / 2 - (v / 100) * h,
+        w: 26,
+        h: 26,
+        shape: "star",
+        fill: "#fff6c8",
+      }),
+    ),
   ];
 }
 
@@ -202,7 +232,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         ...stand("tulip", -220, 64, -600),
         ...stand("flower", 290, 80),
         ...stand("tulip", 230, 60, -610),
-        ...tufts(-600, -380, 380, 40, greens.tuft, 64),
+        ...tufts(-600, -520, 520, 40, greens.tuft, 64),
         ...objectLayers("butterfly", { x: -250, y: -470, size: 50 }),
         gull(-120, 640, 50),
         gull(-50, 610, 36),
@@ -233,7 +263,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         ...snowCaps(far, 190),
         haze(0, 240, "#ffe8c8"),
         // The sea on the left, its far shore pale.
-        { y: -220, w: 800, h: 300, shape: "rect", fill: "#7ccaf0", fill2: "#3a90c8" },
+        { y: -220, w: BAND_W, h: 300, shape: "rect", fill: "#7ccaf0", fill2: "#3a90c8" },
         ...crests(-110, 4, 40),
         ...objectLayers("boat", { x: -320, y: -150, size: 96 }),
         gull(-260, -30, 44, "#ffffffdd"),
@@ -270,7 +300,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         ...signpost(300, FLOOR, "远方"),
         ...stand("suitcase", -290, 120),
         ...stand("backpack", -170, 96, -590),
-        ...tufts(-600, -380, 380, 38, greens.tuft, 60),
+        ...tufts(-600, -520, 520, 38, greens.tuft, 60),
         // The plane and its trail.
         ...Array.from(
           { length: 6 },
@@ -325,7 +355,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         greens.near,
         greens.near2,
       ),
-      ...fence(-320, -380, 380, 90),
+      ...fence(-320, -520, 520, 90),
       // The yard.
       ridge(
         [
@@ -356,7 +386,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         }),
       ),
       // The old tree by the fence, someone hiding behind it.
-      ...objectLayers("tree", { x: -300, y: -140, size: 260 }),
+      ...objectLayers("tree", { x: -262, y: -150, size: 226 }),
       // The rolling hoop and its stick.
       shadow(220, FLOOR, 100),
       { x: 220, y: FLOOR + 50, w: 100, h: 100, shape: "circle", stroke: "#8a6246", lineWidth: 9 },
@@ -412,7 +442,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ...stand("top", 320, 60, -590),
       ...stand("flower", 360, 70, -470),
       ...stand("tulip", -360, 60, -470),
-      ...tufts(-620, -380, 380, 34, greens.tuft, 70),
+      ...tufts(-620, -520, 520, 34, greens.tuft, 70),
       // The kite and its string down to the yard.
       {
         x: 305,
@@ -486,9 +516,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
           path: "M0 100 L0 45 Q50 -25 100 45 L100 100Z",
           fill: "#2a2430",
         },
-        { y: -575, w: 800, h: 150, shape: "rect", fill: "#8fd0f0", fill2: "#4fa8dc" },
+        { y: -575, w: BAND_W, h: 150, shape: "rect", fill: "#8fd0f0", fill2: "#4fa8dc" },
         ...crests(-530, 3, 36),
-        ...[-300, -150, 0, 150, 300].map(
+        ...[-450, -300, -150, 0, 150, 300, 450].map(
           (x): Layer => ({
             x,
             y: -530,
@@ -502,8 +532,8 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
             lineWidth: 4,
           }),
         ),
-        { y: -470, w: 800, h: 20, shape: "rect", fill: "#8a6246", stroke: "#5b3a20", lineWidth: 3 },
-        { y: -458, w: 800, h: 8, shape: "rect", fill: "#5b5b66" },
+        { y: -470, w: BAND_W, h: 20, shape: "rect", fill: "#8a6246", stroke: "#5b3a20", lineWidth: 3 },
+        { y: -458, w: BAND_W, h: 8, shape: "rect", fill: "#5b5b66" },
         ...carriage(220, -442, 150, "#ffb36b", "#f0882a"),
         ...carriage(55, -442, 150, "#6aa8ff", "#3d7fd8"),
         ...carriage(-110, -442, 150, "#ffb36b", "#f0882a"),
@@ -522,7 +552,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
           greens.near,
           greens.near2,
         ),
-        ...tufts(-690, -380, 380, 34, greens.tuft, 64),
+        ...tufts(-690, -520, 520, 34, greens.tuft, 64),
       ],
     };
   },
@@ -534,7 +564,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       ...sun(260, 330, "#ff9a3d", 140),
       // The city far off.
-      ...[-360, -300, -250, -190, -130, 130, 190, 240, 300, 360].map((x, i): Layer => {
+      ...[-360, -300, -250, -190, -130, 130, 190, 240, 300, 360, 430, -440, 490, -490].map((x, i): Layer => {
         const h = 120 + ((i * 53) % 140);
         return { x, y: -160 + h / 2, w: 54, h, shape: "rect", fill: "#e8b49a", fill2: "#d89a82" };
       }),
@@ -543,17 +573,18 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ...carriage(-260, -420, 300, "#6fd0aa", "#3fa884"),
       ...carriage(60, -420, 300, "#6fd0aa", "#3fa884"),
       ...carriage(380, -420, 300, "#6fd0aa", "#3fa884"),
+      ...carriage(-580, -420, 300, "#6fd0aa", "#3fa884"),
       // The platform, its yellow edge and its tiles.
-      { y: -640, w: 800, h: 420, shape: "rect", fill: "#e6d6bc", fill2: "#b8a488" },
-      { y: -434, w: 800, h: 14, shape: "rect", fill: "#ffd34d" },
+      { y: -640, w: BAND_W, h: 420, shape: "rect", fill: "#e6d6bc", fill2: "#b8a488" },
+      { y: -434, w: BAND_W, h: 14, shape: "rect", fill: "#ffd34d" },
       ...[-300, -150, 0, 150, 300].map(
         (x): Layer => ({ x: x * 1.3, y: -640, w: 6, h: 400, shape: "rect", angle: -x / 12, fill: "#ffffff55" }),
       ),
       // The roof over the platform on its pillars.
       { x: -350, y: 0, w: 26, h: 900, shape: "rect", fill: "#6f7a8a", fill2: "#4f5a6a" },
       { x: 350, y: 0, w: 26, h: 900, shape: "rect", fill: "#6f7a8a", fill2: "#4f5a6a" },
-      { y: 560, w: 800, h: 70, shape: "rect", fill: "#8a5a6a", fill2: "#6a3a4a" },
-      { y: 520, w: 800, h: 14, shape: "rect", fill: "#ffd34d" },
+      { y: 560, w: BAND_W, h: 70, shape: "rect", fill: "#8a5a6a", fill2: "#6a3a4a" },
+      { y: 520, w: BAND_W, h: 14, shape: "rect", fill: "#ffd34d" },
       // The clock hanging from the roof, the station's sign.
       { x: -250, y: 490, w: 6, h: 60, shape: "rect", fill: "#4f5a6a" },
       ...objectLayers("clock", { x: -250, y: 430, size: 90 }),
@@ -626,6 +657,22 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         [-330, 440, 34],
       ]),
       ...moon(-285, 505),
+      // Two constellations, their stars joined by faint lines.
+      ...constellation(-275, 60, 170, 210, [
+        [0, 80],
+        [30, 60],
+        [55, 70],
+        [75, 40],
+        [100, 0],
+        [90, 100],
+      ]),
+      ...constellation(285, 180, 150, 170, [
+        [0, 30],
+        [40, 0],
+        [70, 45],
+        [100, 20],
+        [60, 100],
+      ]),
       ...objectLayers("gem", { x: 250, y: 540, size: 64 }),
       {
         x: 140,
@@ -683,7 +730,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       { x: -295, y: -500, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
       { x: -240, y: -530, w: 30, h: 50, shape: "round", radius: 4, fill: "#2a2040" },
       ...stand("telescope", 250, 120, -560),
-      ...tufts(-600, -380, 380, 30, "#141c38", 60),
+      ...tufts(-600, -520, 520, 30, "#141c38", 60),
     ],
   }),
 
@@ -694,11 +741,11 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       // Wallpaper stripes and the wooden wainscot.
       ...Array.from(
-        { length: 13 },
-        (_, i): Layer => ({ x: -360 + i * 60, y: 200, w: 22, h: 1300, shape: "rect", fill: "#ffffff33" }),
+        { length: 19 },
+        (_, i): Layer => ({ x: -540 + i * 60, y: 200, w: 22, h: 1300, shape: "rect", fill: "#ffffff33" }),
       ),
-      { y: -340, w: 800, h: 180, shape: "rect", fill: "#f4c894", fill2: "#e8b27c" },
-      { y: -250, w: 800, h: 16, shape: "rect", fill: "#c8864a" },
+      { y: -340, w: BAND_W, h: 180, shape: "rect", fill: "#f4c894", fill2: "#e8b27c" },
+      { y: -250, w: BAND_W, h: 16, shape: "rect", fill: "#c8864a" },
       // The window: frame, sky, sun, a snowy branch, curtains.
       { x: 0, y: 420, w: 380, h: 320, shape: "round", radius: 20, fill: "#c8864a", stroke: "#8a5a2a", lineWidth: 6 },
       { x: 0, y: 420, w: 340, h: 280, shape: "rect", fill: "#bfe4ff", fill2: "#eaf6ff" },
@@ -743,8 +790,8 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ...framed(318, 40, 90, 110),
       ...objectLayers("clock", { x: 320, y: 230, size: 80 }),
       // The floor and the rug.
-      { y: -650, w: 800, h: 420, shape: "rect", fill: "#e8b27c", fill2: "#c8864a" },
-      ...[-520, -600, -690].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#a8683a66" })),
+      { y: -650, w: BAND_W, h: 420, shape: "rect", fill: "#e8b27c", fill2: "#c8864a" },
+      ...[-520, -600, -690].map((y): Layer => ({ y, w: BAND_W, h: 4, shape: "rect", fill: "#a8683a66" })),
       { x: 0, y: -575, w: 640, h: 150, shape: "ellipse", fill: "#e8604a", stroke: "#ffd34d", lineWidth: 8 },
       { x: 0, y: -575, w: 520, h: 100, shape: "ellipse", stroke: "#ffd34daa", lineWidth: 5 },
       // Grandma's chair with her knitting; tea on the little table; the cat asleep in the sun.

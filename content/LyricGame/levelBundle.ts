@@ -4,7 +4,6 @@
  */
 import type { BundleModule, ClipDesc, PropValue } from "../../engine";
 import { lineClip } from "../../game/showcase/game/lyric/LyricScene";
-import { mirrorWings, wingFrame } from "../ModeKit/sideWings";
 import { fill, sprite } from "../ui";
 import { SONG_H, SONG_W, songScene } from "./songScenes";
 
@@ -47,15 +46,12 @@ export function lyricBundle(
                 w: SONG_W,
                 h: SONG_H,
                 components: [sprite("song")],
-                children: mirrorWings("songWing", SONG_W, SONG_H),
               },
             ]
           : [],
       }),
     },
-    ...(scene
-      ? { song: { type: "frame" as const, desc: scene }, songWing: { type: "frame" as const, desc: wingFrame(scene) } }
-      : {}),
+    ...(scene ? { song: { type: "frame" as const, desc: scene } } : {}),
   };
   lines.forEach((l, i) => {
     assets[lineClip(i + 1)] = { type: "clip", desc: sungLine(l, i + 1) };

@@ -7,11 +7,13 @@ import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import type { SongPicture } from "./landscapes";
 import {
+  BAND_W,
   cloud,
   crests,
   fence,
   glints,
   gull,
+  HOUSE_XS,
   haze,
   houses,
   moon,
@@ -63,7 +65,7 @@ function willow(x: number, y: number, h: number, lean: number): Layer[] {
 }
 
 /** A tree in autumn at its foot (x, y): a trunk under a crown of orange and red. */
-function autumnTree(x: number, y: number, h: number): Layer[] {
+export function autumnTree(x: number, y: number, h: number): Layer[] {
   const c = y + h * 0.68;
   return [
     shadow(x, y, h * 0.5),
@@ -116,7 +118,7 @@ function scarecrow(x: number, y: number): Layer[] {
 }
 
 /** A street lamp at its foot (x, y) with its light. */
-function lamp(x: number, y: number, h = 170): Layer[] {
+export function lamp(x: number, y: number, h = 170): Layer[] {
   return [
     { x, y: y + h / 2, w: 10, h, shape: "rect", fill: "#3a3a55" },
     { x, y: y + h + 8, w: 120, h: 120, shape: "circle", gradient: "radial", fill: "#ffe68acc", fill2: "#ffe68a00" },
@@ -124,8 +126,57 @@ function lamp(x: number, y: number, h = 170): Layer[] {
   ];
 }
 
+/**
+ * The edge of a tiled roof overhead, from its inner end (x0, y0) out to (x1, y1) past the picture's side:
+ * a dark slanting band with the round ends of its tiles along its foot.
+ */
+function eave(x0: number, y0: number, x1: number, y1: number): Layer[] {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const hw = Math.abs(x1 - x0) / 2;
+  const dy = (y1 - y0) / 2;
+  const s = Math.sign(x1 - x0);
+  const band: Layer = {
+    x: cx,
+    y: cy + 40,
+    w: hw * 2,
+    h: Math.abs(dy) * 2 + 140,
+    shape: "poly",
+    points: [-hw * s, -dy - 40, hw * s, dy - 40, hw * s, dy + 90, -hw * s, -dy + 50],
+    fill: "#6a6a7a",
+    fill2: "#44445a",
+    stroke: "#2a2a3a",
+    lineWidth: 4,
+  };
+  const n = Math.round((hw * 2) / 46);
+  const tiles = Array.from({ length: n + 1 }, (_, i): Layer => {
+    const t = i / n;
+    return {
+      x: x0 + (x1 - x0) * t,
+      y: y0 + (y1 - y0) * t,
+      w: 40,
+      h: 40,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#8a8a9a",
+      fill2: "#4a4a5e",
+      stroke: "#2a2a3a",
+      lineWidth: 3,
+    };
+  });
+  return [band, ...tiles];
+}
+
+/** A kit drawing hung on a cord from `top`, its middle at (x, y). */
+export function onCord(name: string, x: number, y: number, size: number, top = 700): Layer[] {
+  return [
+    { x, y: (top + y + size / 2) / 2, w: 4, h: top - y - size / 2, shape: "rect", fill: "#5b3a2088" },
+    ...objectLayers(name, { x, y, size }),
+  ];
+}
+
 /** Fireflies: glowing dots at the places given. */
-const fireflies = (places: readonly [number, number][]): Layer[] =>
+export const fireflies = (places: readonly [number, number][]): Layer[] =>
   places.flatMap(([x, y]): Layer[] => [
     { x, y, w: 34, h: 34, shape: "circle", gradient: "radial", fill: "#fff6a0aa", fill2: "#fff6a000" },
     { x, y, w: 8, h: 8, shape: "circle", fill: "#fffbd0" },
@@ -204,8 +255,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ),
       ...willow(-310, -520, 320, 20),
       ...willow(320, -480, 280, -20),
-      ...tufts(-470, 120, 380, 40, "#5a9a3a", 56),
-      ...tufts(-600, -380, -60, 40, "#5a9a3a", 56),
+      ...tufts(-470, 120, 520, 40, "#5a9a3a", 56),
+      ...tufts(-600, -520, -60, 40, "#5a9a3a", 56),
       ...stand("flower", 240, 64, -590),
       gull(-160, 520, 60),
       gull(-60, 560, 48),
@@ -222,8 +273,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...sun(-250, 540),
       ...cloud(220, 540),
       ...cloud(-60, 620, 120),
-      { y: -470, w: 800, h: 860, shape: "rect", fill: "#6ac4ee", fill2: "#2f8fc8" },
-      { y: -44, w: 800, h: 10, shape: "rect", fill: "#ffffffaa" },
+      { y: -470, w: BAND_W, h: 860, shape: "rect", fill: "#6ac4ee", fill2: "#2f8fc8" },
+      { y: -44, w: BAND_W, h: 10, shape: "rect", fill: "#ffffffaa" },
       ...objectLayers("island", { x: 300, y: -10, size: 120 }),
       ...objectLayers("boat", { x: -320, y: -80, size: 90 }),
       ...crests(-120, 4, 80, "#ffffff99"),
@@ -268,12 +319,12 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
           w: 750,
           h: 1700,
           shape: "path",
-          path: `M-10 ${60 + i * 4} Q50 ${30 + i * 4} 110 ${60 + i * 4} L110 ${64 + i * 4} Q50 ${34 + i * 4} -10 ${64 + i * 4}Z`,
+          path: `M-30 ${72 + i * 4} Q50 ${18 + i * 4} 130 ${72 + i * 4} L130 ${76 + i * 4} Q50 ${22 + i * 4} -30 ${76 + i * 4}Z`,
           fill: c,
         }),
       ),
       // Roofs far off in the mist.
-      ...[-330, -230, -120, 120, 230, 330].map(
+      ...[-440, -330, -230, -120, 120, 230, 330, 440].map(
         (x, i): Layer => ({
           x,
           y: -120 + (i % 2) * 30,
@@ -284,7 +335,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
           fill: "#a8b8c0",
         }),
       ),
-      ...[-330, -230, -120, 120, 230, 330].map(
+      ...[-440, -330, -230, -120, 120, 230, 330, 440].map(
         (x, i): Layer => ({ x, y: -210 + (i % 2) * 30, w: 110, h: 120, shape: "rect", fill: "#c8d4d8" }),
       ),
       haze(-200, 200, "#e8f0ee"),
@@ -292,11 +343,16 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       // Lanterns under the eaves.
       ...objectLayers("lantern", { x: -335, y: -400, size: 70 }),
       ...objectLayers("lantern", { x: 335, y: -410, size: 70 }),
-      { y: -730, w: 800, h: 300, shape: "rect", fill: "#b0b0b8", fill2: "#8a8a96" },
-      ...[-640, -700, -760].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#ffffff55" })),
+      { y: -730, w: BAND_W, h: 300, shape: "rect", fill: "#b0b0b8", fill2: "#8a8a96" },
+      ...[-640, -700, -760].map((y): Layer => ({ y, w: BAND_W, h: 4, shape: "rect", fill: "#ffffff55" })),
       ...[-300, -150, 0, 150, 300].map((x): Layer => ({ x, y: -710, w: 4, h: 160, shape: "rect", fill: "#ffffff44" })),
       { x: 120, y: -620, w: 150, h: 30, shape: "ellipse", fill: "#cfeaffcc", stroke: "#ffffff88", lineWidth: 3 },
       ...rain(),
+      // The tiled eaves overhead, a lantern hung from the near one and a wind chime from the far one.
+      ...eave(-250, 470, -560, 560),
+      ...onCord("lantern", -300, 380, 64, 470),
+      ...eave(270, 520, 560, 590),
+      ...onCord("windChime", 320, 440, 60, 520),
       ...stand("umbrella", -250, 150),
       gull(240, 520, 60, "#3a3a44cc"),
       gull(-300, 440, 44, "#3a3a44cc"),
@@ -332,8 +388,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         "#2f5a3a",
         "#244a30",
       ),
-      ...[-470, -520, -580, -650].map((y): Layer => ({ y, w: 800, h: 5, shape: "rect", fill: "#4a7a4a" })),
-      ...tufts(-480, -380, 380, 30, "#3f6a40", 48),
+      ...[-470, -520, -580, -650].map((y): Layer => ({ y, w: BAND_W, h: 5, shape: "rect", fill: "#4a7a4a" })),
+      ...tufts(-480, -520, 520, 30, "#3f6a40", 48),
       ...objectLayers("house", { x: 320, y: -370, size: 100 }),
       { x: 320, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
       ...stand("fan", -270, 110, -590),
@@ -355,7 +411,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         [-40, -560],
         [280, -600],
       ]),
-      ...tufts(-620, -380, 380, 36, "#1a3422", 60),
+      ...tufts(-620, -520, 520, 36, "#1a3422", 60),
     ],
   }),
 
@@ -366,6 +422,21 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       ...sun(-250, 560, "#ffb347", 100),
       ...cloud(160, 620, 140),
+      // Wild geese flying south in a V over the far hills.
+      ...[0, 1, 2, 3, 4].map((k) => gull(-200 + (k - 2) * 46, 330 - Math.abs(k - 2) * 26, k === 2 ? 44 : 36)),
+      ridge(
+        [
+          [-400, 150],
+          [-260, 230],
+          [-100, 170],
+          [80, 250],
+          [240, 180],
+          [400, 240],
+        ],
+        "#f8dcb4",
+        "#f2cc98",
+      ),
+      ...[-320, -230, 170, 300].flatMap((x, i) => autumnTree(x, 5 + (i % 2) * 20, 90 + (i % 2) * 20)),
       ridge(
         [
           [-400, -60],
@@ -417,8 +488,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 290, y: -170, w: 6, h: 110, shape: "rect", fill: "#8a6246" },
       { x: 290, y: -230, w: 120, h: 14, shape: "round", radius: 5, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
       ...objectLayers("pot plant", { x: 265, y: -205, size: 44 }),
-      ...autumnTree(-300, -480, 330),
-      ...fence(-520, -120, 380, 70),
+      ...autumnTree(-235, -480, 320),
+      ...fence(-520, -120, 520, 70),
       ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
       ...objectLayers("maple", { x: 200, y: 420, size: 70 }),
       ...objectLayers("maple", { x: 290, y: 560, size: 60 }),
@@ -433,7 +504,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         [90, -590, 42],
         [220, -615, 36],
       ].flatMap(([x, y, s]): Layer[] => objectLayers("maple", { x, y, size: s })),
-      ...tufts(-640, -380, 380, 30, "#c8862a", 60),
+      ...tufts(-640, -520, 520, 30, "#c8862a", 60),
     ],
   }),
 
@@ -464,7 +535,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ),
       ...pine(340, -280, 150, "#6a9a8a", "#4a7a6a"),
       ...houses(-575, true),
-      ...[-300, -170, -40, 90, 220, 330].map(
+      ...HOUSE_XS.map(
         (x, i): Layer => ({
           x,
           y: -575 + 120 + (i % 3) * 30 + 62,
@@ -475,7 +546,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
           fill: "#ffffff",
         }),
       ),
-      { y: -725, w: 800, h: 300, shape: "rect", fill: "#ffffff", fill2: "#e6eef8" },
+      { y: -725, w: BAND_W, h: 300, shape: "rect", fill: "#ffffff", fill2: "#e6eef8" },
       // A branch of plum in blossom reaching in at the top left.
       {
         x: -300,
@@ -545,7 +616,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         (y, i): Layer => ({
           x: (i % 2) * 40,
           y,
-          w: 860,
+          w: BAND_W + 60,
           h: 20,
           shape: "path",
           path: "M0 50 Q12 0 25 50 Q37 100 50 50 Q62 0 75 50 Q87 100 100 50",
@@ -554,8 +625,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         }),
       ),
       ...scarecrow(-300, -420),
-      ...Array.from({ length: 13 }, (_, i): Layer[] => {
-        const x = -360 + i * 60;
+      ...Array.from({ length: 17 }, (_, i): Layer[] => {
+        const x = -480 + i * 60;
         const side = Math.abs(x) > 260;
         return wheatEar(x, -600, side ? 240 : 140 + (i % 3) * 20, (i % 2 === 0 ? 1 : -1) * 10);
       }).flat(),
@@ -584,8 +655,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         fill: "#fff6a0aa",
         fill2: "#fff6a000",
       },
-      { y: -420, w: 800, h: 900, shape: "rect", fill: "#2a5a8a", fill2: "#1a3a6a" },
-      { y: 20, w: 800, h: 8, shape: "rect", fill: "#ffffff44" },
+      { y: -420, w: BAND_W, h: 900, shape: "rect", fill: "#2a5a8a", fill2: "#1a3a6a" },
+      { y: 20, w: BAND_W, h: 8, shape: "rect", fill: "#ffffff44" },
       { x: -250, y: 40, w: 200, h: 50, shape: "path", path: "M0 100 Q30 10 60 30 Q80 0 100 100Z", fill: "#1e3456" },
       ...crests(-80, 5, 100, "#ffffff55"),
       // The boats coming home, their lamps lit.
@@ -717,7 +788,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...stand("flower", 300, 80, -540),
       ...stand("tulip", 350, 60, -560),
       ...stand("mushroom", -40, 44, -575),
-      ...tufts(-600, -380, 380, 34, "#5a9a3a", 58),
+      ...tufts(-600, -520, 520, 34, "#5a9a3a", 58),
     ],
   }),
 
@@ -729,7 +800,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...stars(18, 299),
       ...moon(260, 540),
       // Towers far off with their windows lit.
-      ...[-330, -250, -170, 170, 250, 330].flatMap((x, i): Layer[] => {
+      ...[-330, -250, -170, 170, 250, 330, 440, -450].flatMap((x, i): Layer[] => {
         const h = 260 + ((i * 71) % 180);
         return [
           { x, y: -420 + h / 2, w: 70, h, shape: "rect", fill: "#5a4a7a", fill2: "#4a3a6a" },
@@ -748,7 +819,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       }),
       haze(-380, 200, "#ffb07a"),
       ...houses(-640, true),
-      ...[-300, -170, -40, 90, 220, 330].map(
+      ...HOUSE_XS.map(
         (x, i): Layer => ({
           x,
           y: -640 + 60,

@@ -5,9 +5,20 @@
  */
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
+import { SCENE_W } from "../ModeKit/sideWings";
 
+/** The width the pieces are placed by: a phone's. */
 export const PIC_W = 750;
 export const PIC_H = 1700;
+/**
+ * How wide the picture is drawn: a 4:3 screen sees past the phone's width, where the land carries on and
+ * each side has its own things standing there.
+ */
+export const WIDE_W = SCENE_W;
+/** Bands across the whole picture (the sea, a floor, a platform) reach past its edges. */
+export const BAND_W = WIDE_W + 60;
+/** Where the land's outlines end, just past the picture's sides. */
+const EDGE = WIDE_W / 2 + 20;
 
 const px = (x: number): number => Math.round(((x + PIC_W / 2) / PIC_W) * 1000) / 10;
 const py = (y: number): number => Math.round(((PIC_H / 2 - y) / PIC_H) * 1000) / 10;
@@ -26,17 +37,39 @@ const whole = (path: string, fill: string, fill2?: string): Layer => ({
  * Land under a skyline through the points (x, y), left to right, down to the picture's foot: rounded
  * through the midpoints when `round`, else straight from peak to peak.
  */
-export function ridge(tops: readonly [number, number][], fill: string, fill2?: string, round = true): Layer {
-  const first = tops[0] ?? [-400, 0];
-  const last = tops[tops.length - 1] ?? [400, 0];
-  let d = `M${px(-400)} ${py(-900)} L${px(first[0])} ${py(first[1])}`;
+export function ridge(given: readonly [number, number][], fill: string, fill2?: string, round = true): Layer {
+  const tops = widened(given);
+  const first = tops[0] ?? [-EDGE, 0];
+  const last = tops[tops.length - 1] ?? [EDGE, 0];
+  let d = `M${px(-EDGE)} ${py(-900)} L${px(first[0])} ${py(first[1])}`;
   for (let i = 1; i < tops.length; i++) {
     const [x, y] = tops[i] ?? first;
     const [x0, y0] = tops[i - 1] ?? first;
     d += round ? ` Q${px(x0)} ${py(y0)} ${px((x0 + x) / 2)} ${py((y0 + y) / 2)}` : ` L${px(x)} ${py(y)}`;
   }
-  d += ` L${px(last[0])} ${py(last[1])} L${px(400)} ${py(-900)}Z`;
+  d += ` L${px(last[0])} ${py(last[1])} L${px(EDGE)} ${py(-900)}Z`;
   return whole(d, fill, fill2);
+}
+
+/**
+ * A skyline drawn for a phone's width carried on past both ends as its own reflection, so the hills
+ * beyond keep rising and falling as they did, out to the picture's edges.
+ */
+function widened(tops: readonly [number, number][]): [number, number][] {
+  const first = tops[0];
+  const last = tops[tops.length - 1];
+  if (!first || !last || tops.length < 2) return [...tops];
+  const before: [number, number][] = [];
+  for (let i = 1; i < tops.length && (before[0]?.[0] ?? 0) > -EDGE; i++) {
+    const [x, y] = tops[i] ?? first;
+    before.unshift([Math.max(-EDGE, 2 * first[0] - x), y]);
+  }
+  const after: [number, number][] = [];
+  for (let i = tops.length - 2; i >= 0 && (after[after.length - 1]?.[0] ?? 0) < EDGE; i--) {
+    const [x, y] = tops[i] ?? last;
+    after.push([Math.min(EDGE, 2 * last[0] - x), y]);
+  }
+  return [...(first[0] > -EDGE ? before : []), ...tops, ...(last[0] < EDGE ? after : [])];
 }
 
 /** Snow on the peaks of a straight ridge: a small cap under each point higher than `above`. */
@@ -59,7 +92,7 @@ export function snowCaps(tops: readonly [number, number][], above: number, c = "
 /** A band of soft light or mist across the picture at y, h high, fading out upwards. */
 export const haze = (y: number, h: number, c: string): Layer => ({
   y,
-  w: PIC_W + 40,
+  w: BAND_W,
   h,
   shape: "rect",
   fill: `${c}00`,
@@ -199,9 +232,10 @@ function seeded(seed: number): () => number {
  */
 export function stars(n: number, seed: number, c = "#fff6b0", y0 = 240, span = 420): Layer[] {
   const rnd = seeded(seed);
-  return Array.from({ length: n }, (): Layer => {
+  // As many over the phone's width as were asked for, and the sides as thick with them.
+  return Array.from({ length: Math.round((n * WIDE_W) / 720) }, (): Layer => {
     const size = 10 + rnd() * 16;
-    return { x: (rnd() - 0.5) * 720, y: y0 + rnd() * span, w: size, h: size, shape: "star", fill: c };
+    return { x: (rnd() - 0.5) * (WIDE_W - 30), y: y0 + rnd() * span, w: size, h: size, shape: "star", fill: c };
   });
 }
 
@@ -229,9 +263,12 @@ export function ribbon(line: readonly [number, number, number][], fill: string, 
   return whole(`M${left.join(" L")} L${right.join(" L")}Z`, fill, fill2);
 }
 
+/** Where the houses of a row stand, on past the phone's edges; a house's height follows its place in it. */
+export const HOUSE_XS = [-300, -170, -40, 90, 220, 330, 460, -430] as const;
+
 /** A row of houses with warm windows along the bottom. */
 export function houses(y: number, lit: boolean): Layer[] {
-  return [-300, -170, -40, 90, 220, 330].flatMap((x, i): Layer[] => {
+  return HOUSE_XS.flatMap((x, i): Layer[] => {
     const h = 120 + (i % 3) * 30;
     const wall = ["#f4d8b0", "#e8c4a0", "#f0e0c8"][i % 3] ?? "#f4d8b0";
     return [
@@ -276,9 +313,9 @@ export function houses(y: number, lit: boolean): Layer[] {
 /** Slanting rain over the picture. */
 export const rain = (): Layer[] =>
   Array.from(
-    { length: 40 },
+    { length: 56 },
     (_, i): Layer => ({
-      x: ((i * 0.618034) % 1) * 740 - 370,
+      x: ((i * 0.618034) % 1) * (WIDE_W - 10) - (WIDE_W - 10) / 2,
       y: ((i * 0.754878) % 1) * 1500 - 750,
       w: 6,
       h: 46,
@@ -291,9 +328,16 @@ export const rain = (): Layer[] =>
 
 export const snow = (): Layer[] => {
   const rnd = seeded(11);
-  return Array.from({ length: 56 }, (_, i): Layer => {
+  return Array.from({ length: 78 }, (_, i): Layer => {
     const size = 10 + (i % 4) * 5;
-    return { x: (rnd() - 0.5) * 740, y: (rnd() - 0.5) * 1560, w: size, h: size, shape: "circle", fill: "#ffffffcc" };
+    return {
+      x: (rnd() - 0.5) * (WIDE_W - 10),
+      y: (rnd() - 0.5) * 1560,
+      w: size,
+      h: size,
+      shape: "circle",
+      fill: "#ffffffcc",
+    };
   });
 };
 
@@ -338,7 +382,7 @@ export const crests = (y: number, rows: number, gap: number, c = "#ffffff99"): L
     return {
       x: off - 30,
       y: y - i * gap,
-      w: 860,
+      w: BAND_W + 60,
       h: 16,
       shape: "path",
       path: "M0 50 Q6 0 12 50 Q18 100 24 50 Q30 0 36 50 Q42 100 48 50 Q54 0 60 50 Q66 100 72 50 Q78 0 84 50 Q90 100 96 50",

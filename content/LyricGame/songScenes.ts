@@ -6,10 +6,14 @@
 import type { FrameDesc } from "../../engine";
 import { LANDSCAPES, type SongPicture } from "./landscapes";
 import { MORE_LANDSCAPES } from "./moreLandscapes";
-import { PIC_H, PIC_W } from "./sceneParts";
+import { PIC_H, WIDE_W } from "./sceneParts";
+import { SIDE_SCENERY } from "./sideScenery";
 
-/** Taller than the design area, so tall phones see more sky and ground, not a stretched picture. */
-export const SONG_W = PIC_W;
+/**
+ * Taller than the design area, so tall phones see more sky and ground, not a stretched picture; and wider,
+ * so a 4:3 screen sees the land carry on at the sides.
+ */
+export const SONG_W = WIDE_W;
 export const SONG_H = PIC_H;
 
 /** The scenes, by level. */
@@ -20,5 +24,12 @@ export function songScene(id: number): FrameDesc | null {
   const make = SCENES[id];
   if (!make) return null;
   const { sky: s, layers } = make();
-  return { w: SONG_W, h: SONG_H, shape: "rect", ...s, layers };
+  const sides = SIDE_SCENERY[id]?.();
+  return {
+    w: SONG_W,
+    h: SONG_H,
+    shape: "rect",
+    ...s,
+    layers: [...layers, ...(sides?.left ?? []), ...(sides?.right ?? [])],
+  };
 }

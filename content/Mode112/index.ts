@@ -120,13 +120,13 @@ const frames: Record<string, FrameDesc> = {
         glow(x, 470, 160, 160, "#ffd27a"),
         ...objectLayers("lantern", { x, y: 470, size: 90 }),
       ]),
-      ...wallShelf(-310, 230, 160, [
-        { d: objectLayers("yarn"), dx: -40, size: 56 },
-        { d: objectLayers("palette"), dx: 26, size: 70 },
+      ...wallShelf(-322, 230, 120, [
+        { d: objectLayers("yarn"), dx: -22, size: 46 },
+        { d: objectLayers("palette"), dx: 26, size: 58 },
       ]),
-      ...wallShelf(310, 230, 160, [
-        { d: objectLayers("gluePot"), dx: -36, size: 62 },
-        { d: objectLayers("brush"), dx: 30, size: 70 },
+      ...wallShelf(322, 230, 120, [
+        { d: objectLayers("gluePot"), dx: -26, size: 52 },
+        { d: objectLayers("brush"), dx: 22, size: 56 },
       ]),
       ...objectLayers("scissors", { x: -335, y: -110, size: 80 }),
       ...pottedPlant(340, -145, 100),
@@ -433,6 +433,161 @@ frames.xiaotie = {
   layers: [{ y: 178, w: 40, h: 30, shape: "round", radius: 12, stroke: "#6a6e7a", lineWidth: 6 }],
 };
 
+/** The work easel standing on the bench behind the boards and the paper: its centre and size. */
+const EASEL = { x: 6, y: 130, w: 600, h: 600 } as const;
+
+/**
+ * The maker's work easel, in the easel's own space: two legs standing on the bench, a wooden board
+ * faced with a green cutting mat (grid, ruled edges), a ledge along its foot and two clips at its head.
+ */
+function easel(): FrameDesc {
+  const board = { y: 20, w: 540, h: 400 };
+  const top = board.y + board.h / 2;
+  const foot = board.y - board.h / 2;
+  const bench = -140 - EASEL.y;
+  const mat = { y: board.y, w: board.w - 44, h: board.h - 44 };
+  const grid: Layer[] = [
+    ...Array.from(
+      { length: 11 },
+      (_, i): Layer => ({
+        x: -mat.w / 2 + 24 + i * 45,
+        y: mat.y,
+        w: i % 2 ? 1 : 2,
+        h: mat.h - 8,
+        shape: "rect",
+        fill: i % 2 ? "#ffffff22" : "#ffffff38",
+      }),
+    ),
+    ...Array.from(
+      { length: 8 },
+      (_, i): Layer => ({
+        y: mat.y - mat.h / 2 + 28 + i * 46,
+        w: mat.w - 8,
+        h: i % 2 ? 1 : 2,
+        shape: "rect",
+        fill: i % 2 ? "#ffffff22" : "#ffffff38",
+      }),
+    ),
+    // Ruled edges: ticks along the mat's top and left side.
+    ...Array.from(
+      { length: 22 },
+      (_, i): Layer => ({
+        x: -mat.w / 2 + 12 + i * 22.5,
+        y: mat.y + mat.h / 2 - (i % 2 ? 5 : 8),
+        w: 2,
+        h: i % 2 ? 10 : 16,
+        shape: "rect",
+        fill: "#fff6d8aa",
+      }),
+    ),
+    ...Array.from(
+      { length: 17 },
+      (_, i): Layer => ({
+        x: -mat.w / 2 + (i % 2 ? 5 : 8),
+        y: mat.y - mat.h / 2 + 12 + i * 23,
+        w: i % 2 ? 10 : 16,
+        h: 2,
+        shape: "rect",
+        fill: "#fff6d8aa",
+      }),
+    ),
+  ];
+  const leg = (k: number): Layer => ({
+    x: k * 200,
+    y: (bench + top) / 2 - 10,
+    w: 28,
+    h: top - bench - 10,
+    shape: "round",
+    radius: 8,
+    angle: k * -4,
+    fill: "#b8783e",
+    fill2: "#7a4a22",
+    stroke: INK,
+    lineWidth: 3,
+  });
+  const clip = (x: number): Layer[] => [
+    {
+      x,
+      y: top - 4,
+      w: 54,
+      h: 34,
+      shape: "round",
+      radius: 6,
+      fill: "#f4d27a",
+      fill2: "#a8802a",
+      stroke: INK,
+      lineWidth: 3,
+    },
+    { x, y: top + 18, w: 40, h: 14, shape: "round", radius: 7, stroke: "#c8a040", lineWidth: 4 },
+    { x: x - 12, y: top + 2, w: 16, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
+  ];
+  return {
+    w: EASEL.w,
+    h: EASEL.h,
+    shape: "none",
+    layers: [
+      // Shadows of the feet on the bench, then the legs and their cross bar behind the board.
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * 210,
+          y: bench + 2,
+          w: 90,
+          h: 20,
+          shape: "ellipse",
+          gradient: "radial",
+          fill: "#3a241450",
+          fill2: "#3a241400",
+        }),
+      ),
+      leg(-1),
+      leg(1),
+      {
+        y: foot - 40,
+        w: 420,
+        h: 16,
+        shape: "round",
+        radius: 6,
+        fill: "#a86a34",
+        fill2: "#7a4a22",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      // The board's shadow on the wall, the board, its mat.
+      { x: 10, y: board.y - 14, w: board.w, h: board.h, shape: "round", radius: 20, fill: "#3a241438" },
+      { ...board, shape: "round", radius: 20, fill: "#d89a5a", fill2: "#9a6232", stroke: INK, lineWidth: 4 },
+      { y: top - 6, w: board.w - 30, h: 4, shape: "round", radius: 2, fill: "#ffffff55" },
+      { ...mat, shape: "round", radius: 10, fill: "#4f9a72", fill2: "#2f6b4a", stroke: "#24543a", lineWidth: 3 },
+      ...grid,
+      // The evening light from the window falls across the mat's upper half.
+      {
+        y: mat.y + 70,
+        w: mat.w - 20,
+        h: mat.h - 120,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#fff3c440",
+        fill2: "#fff3c400",
+      },
+      // The ledge at the foot that holds the work up.
+      {
+        y: foot - 6,
+        w: board.w + 30,
+        h: 26,
+        shape: "round",
+        radius: 8,
+        fill: "#c8864a",
+        fill2: "#8a5228",
+        stroke: INK,
+        lineWidth: 3,
+      },
+      { y: foot + 2, w: board.w + 10, h: 4, shape: "round", radius: 2, fill: "#ffffff55" },
+      ...clip(-150),
+      ...clip(150),
+    ],
+  };
+}
+frames.easel = easel();
+
 /** The centre of the work on each page, where the boards, the paper and the lantern lie. */
 const BOARD = { x: 12, y: 120 };
 const PAPER = { x: 0, y: 212 };
@@ -440,6 +595,7 @@ const TRAY = -330;
 const ROW4 = [-255, -85, 85, 255];
 
 const page1: NodeData = page("p1", [
+  pic("easel", "easel", EASEL.x, EASEL.y, EASEL.w, EASEL.h),
   pic("plank", "plank", BOARD.x, BOARD.y, 376, 296),
   daub("p1", 1, BOARD.x, BOARD.y, 376, 296, "outline", { active: true }),
   daub("p1", 2, BOARD.x, BOARD.y, 316, 256, "rough"),
@@ -455,6 +611,7 @@ const page1: NodeData = page("p1", [
 ]);
 
 const page2: NodeData = page("p2", [
+  pic("easel", "easel", EASEL.x, EASEL.y, EASEL.w, EASEL.h),
   pic("paper", "paper", PAPER.x, PAPER.y, 396, 296),
   daub("p2", 5, PAPER.x, PAPER.y, 396, 296, "paperLine", { active: true }),
   pic("zhi1", "paper", PAPER.x, PAPER.y, 396, 296, { active: false }),

@@ -5,11 +5,12 @@
  */
 import "../../game/levels/Mode136";
 import { driedChili, seed } from "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import type { Deco } from "../ModeKit/arrangeScene";
+import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
-/** The pot's middle on the table. */
-const C = { x: 0, y: -35 };
-/** The squares' pitch. */
+/** The pot's middle on the counter. */
+const C = { x: 0, y: -50 };
+/** The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch. */
 const P = 122;
 
 // The pot's nine squares: two copper bars each way over the broth.
@@ -74,6 +75,36 @@ const floating = [
   })),
 ];
 
+/** The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for each. */
+const slate: Deco = {
+  name: "slate",
+  x: 0,
+  y: 188,
+  desc: {
+    w: 250,
+    h: 116,
+    shape: "none",
+    layers: [
+      { y: -6, w: 250, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
+      {
+        w: 244,
+        h: 108,
+        shape: "round",
+        radius: 12,
+        fill: "#c98a4a",
+        fill2: "#8a5226",
+        stroke: "#5b3a20",
+        lineWidth: 4,
+      },
+      { w: 224, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
+      { y: 18, w: 220, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
+      ...[-74, 0, 74].flatMap((x, i) =>
+        Array.from({ length: i + 1 }, (_, k) => driedChili(x + (k - i / 2) * 16, -22, 60, 26)).flat(),
+      ),
+    ],
+  },
+};
+
 export default foodArrangeBundle({
   level: "Mode136",
   title: "重庆火锅",
@@ -84,51 +115,64 @@ export default foodArrangeBundle({
     sign: "#c62828",
     table: ["#f4d9b8", "#e3bb8f"],
   },
-  shopY: 320,
   spot: "none",
   windows: ["hotpotBeef", "hotpotTripe"],
+  counterSides: ["soda", "napkin", "juice", "plate"],
+  street: {
+    sky: ["#3a2a5a", "#e87a5a"],
+    houses: "#8a6a6a",
+    neighbours: [
+      ["#f2b705", "串"],
+      ["#3f7fc8", "茶"],
+    ],
+  },
   dish: [
-    {
-      name: "pot",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 500,
-        h: 450,
-        shape: "none",
-        layers: [
-          // A soft shadow on the table, the pot's two ears, its dark iron rim and the bubbling red broth.
-          { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
-          ...[-214, 214].map((x) => ({
-            x,
-            w: 54,
-            h: 90,
-            shape: "round" as const,
-            radius: 22,
-            fill: "#6a6a6a",
-            fill2: "#3a3a3a",
-            stroke: "#2a2a2a",
-            lineWidth: 5,
-          })),
-          { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
-          {
-            w: 404,
-            h: 404,
-            shape: "circle",
-            gradient: "sphere",
-            fill: "#f0602a",
-            fill2: "#a8180c",
-            stroke: "#5a1408",
-            lineWidth: 4,
-          },
-          ...floating,
-          ...grid,
-          { x: -120, y: 168, w: 90, h: 22, shape: "ellipse", angle: 30, fill: "#ffffff55" },
-        ],
+    slate,
+    smaller(
+      {
+        name: "pot",
+        x: C.x,
+        y: C.y,
+        desc: {
+          w: 500,
+          h: 450,
+          shape: "none",
+          layers: [
+            // A soft shadow on the counter, the pot's two ears (fore and aft, clear of the dealt piles), its dark iron rim and the bubbling red broth.
+            { y: -14, w: 470, h: 440, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
+            ...[-214, 214].map((y) => ({
+              y,
+              w: 90,
+              h: 54,
+              shape: "round" as const,
+              radius: 22,
+              fill: "#6a6a6a",
+              fill2: "#3a3a3a",
+              stroke: "#2a2a2a",
+              lineWidth: 5,
+            })),
+            { w: 430, h: 430, shape: "circle", fill: "#7a7a7a", fill2: "#3f3f3f", stroke: "#2a2a2a", lineWidth: 6 },
+            {
+              w: 404,
+              h: 404,
+              shape: "circle",
+              gradient: "sphere",
+              fill: "#f0602a",
+              fill2: "#a8180c",
+              stroke: "#5a1408",
+              lineWidth: 4,
+            },
+            ...floating,
+            ...grid,
+            { x: -120, y: 168, w: 90, h: 22, shape: "ellipse", angle: 30, fill: "#ffffff55" },
+          ],
+        },
       },
-    },
+      STALL_PITCH / P,
+    ),
+    steam("steam", C.x, C.y + 148, 60),
   ],
-  dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P, xs: [-P, 0, P].map((x) => C.x + x), bare: true })),
+  dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
   items: [
     "hotpotBeef",

@@ -1,33 +1,146 @@
 /**
- * Soup buns: a lacquered tray on the shop's table with the bamboo steamer in its middle, waiting for its
- * buns and a crab, the vinegar, ginger, spoon and chopsticks at the tray's corners, and the tea things
- * in front.
+ * Soup buns: the round bamboo steamer on the stall's counter waiting for its buns and a crab, the vinegar,
+ * ginger, spoon and chopsticks on saucers at its sides, the tea things in front, and the stall's tower of
+ * steamers puffing behind it.
  */
 import "../../game/levels/Mode138";
 import "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import type { Layer } from "../kit/style";
+import type { Deco } from "../ModeKit/arrangeScene";
+import { foodArrangeBundle, STALL_PITCH, steam } from "../ModeKit/foodKit";
 
-/** The tray's middle on the table. */
-const C = { x: 0, y: -20 };
-/** How far the ring of buns lies from the steamer's middle. */
-const R = 135;
+/** The steamer's middle on the counter. */
+const C = { x: 0, y: -40 };
 /** The steamer's radius. */
-const S = 205;
+const S = 142;
+/** The ring of six buns: each a stall's pitch from its neighbours. */
+const R = Math.round(STALL_PITCH / Math.cos(Math.PI / 6));
 
 // The steamer's bamboo slats, each as long as the round floor is wide at it.
-const slats = Array.from({ length: 9 }, (_, i) => (i - 4) * 40).map((x) => ({
+const slats = Array.from({ length: 9 }, (_, i) => (i - 4) * 28).map((x) => ({
   x,
-  w: 5,
-  h: 2 * Math.sqrt((S - 26) ** 2 - x * x),
+  w: 4,
+  h: 2 * Math.sqrt((S - 20) ** 2 - x * x),
   shape: "round" as const,
   radius: 2,
   fill: "#c99a56",
 }));
 
-const ring = (k: number) => {
-  const a = ((90 + k * 72) * Math.PI) / 180;
-  return { x: Math.round(R * Math.cos(a)), y: Math.round(R * Math.sin(a)) };
+/** The steamer seen from above: its woven rim, the slatted floor and the light on its rim. */
+const steamer: Deco = {
+  name: "steamer",
+  x: C.x,
+  y: C.y,
+  desc: {
+    w: 2 * S + 30,
+    h: 2 * S + 30,
+    shape: "none",
+    layers: [
+      {
+        y: -10,
+        w: 2 * S + 30,
+        h: 2 * S + 10,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#3a241460",
+        fill2: "#3a241400",
+      },
+      { w: 2 * S, h: 2 * S, shape: "circle", fill: "#f2d9a4", fill2: "#c99a56", stroke: "#8a5a2b", lineWidth: 7 },
+      { w: 2 * S - 16, h: 2 * S - 16, shape: "circle", stroke: "#e2bc78", lineWidth: 3 },
+      {
+        w: 2 * S - 30,
+        h: 2 * S - 30,
+        shape: "circle",
+        fill: "#f6e6c2",
+        fill2: "#e2c690",
+        stroke: "#b88a4a",
+        lineWidth: 4,
+      },
+      ...slats,
+      { x: -80, y: 100, w: 60, h: 14, shape: "ellipse", angle: 35, fill: "#ffffff77" },
+    ],
+  },
 };
+
+/** The tower of steamers on the stove behind the counter's dish, seen from the front, three tiers and a lid. */
+function tower(x: number, y: number): Deco {
+  const tiers: Layer[] = [0, 1, 2].flatMap((k) => [
+    {
+      y: -45 + k * 38,
+      w: 190,
+      h: 36,
+      shape: "round" as const,
+      radius: 8,
+      fill: "#f2d9a4",
+      fill2: "#c99a56",
+      stroke: "#8a5a2b",
+      lineWidth: 4,
+    },
+    { y: -45 + k * 38, w: 180, h: 4, shape: "rect" as const, fill: "#b88a4a" },
+  ]);
+  return {
+    name: "tower",
+    x,
+    y,
+    desc: {
+      w: 220,
+      h: 150,
+      shape: "none",
+      layers: [
+        {
+          y: -66,
+          w: 230,
+          h: 18,
+          shape: "round",
+          radius: 9,
+          fill: "#6a6e78",
+          fill2: "#2e3038",
+          stroke: "#1a1a1e",
+          lineWidth: 3,
+        },
+        ...tiers,
+        {
+          y: 40,
+          w: 200,
+          h: 40,
+          shape: "path",
+          path: "M0 100 Q10 10 50 5 Q90 10 100 100 Z",
+          fill: "#f6e6c2",
+          fill2: "#c99a56",
+          stroke: "#8a5a2b",
+          lineWidth: 4,
+        },
+        { y: 64, w: 30, h: 12, shape: "round", radius: 6, fill: "#c99a56", stroke: "#8a5a2b", lineWidth: 3 },
+      ],
+    },
+  };
+}
+
+/** A little white saucer on the counter, under a thing that goes beside the steamer. */
+const saucer = (name: string, x: number, y: number): Deco => ({
+  name,
+  x,
+  y,
+  desc: {
+    w: 112,
+    h: 112,
+    shape: "none",
+    layers: [
+      { y: -6, w: 112, h: 104, shape: "ellipse", gradient: "radial", fill: "#3a241440", fill2: "#3a241400" },
+      { w: 104, h: 104, shape: "circle", fill: "#ffffff", fill2: "#e4ecf2", stroke: "#8aa0b8", lineWidth: 4 },
+      { w: 84, h: 84, shape: "circle", stroke: "#4f8fc8", lineWidth: 3 },
+    ],
+  },
+});
+
+const ring = (k: number) => {
+  const a = ((90 - k * 60) * Math.PI) / 180;
+  return { x: C.x + Math.round(R * Math.cos(a)), y: C.y + Math.round(R * Math.sin(a)) };
+};
+const SIDES = [
+  { y: C.y + 140, xs: [-262, 262] },
+  { y: C.y - 100, xs: [-262, 262] },
+];
 
 export default foodArrangeBundle({
   level: "Mode138",
@@ -39,74 +152,28 @@ export default foodArrangeBundle({
     sign: "#2e6b3f",
     table: ["#f1e2c6", "#dcc39a"],
   },
-  shopY: 320,
+  counterSides: ["vase", "napkin", "kettle", "pot plant"],
+  street: {
+    sky: ["#9cc8e0", "#eef6ea"],
+    houses: "#e8e4dc",
+    neighbours: [
+      ["#c0392b", "面"],
+      ["#2f7fc1", "茶"],
+    ],
+  },
   windows: ["soupBun", "crabSoupBun"],
   dish: [
-    {
-      name: "tray",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: 690,
-        h: 460,
-        shape: "none",
-        layers: [
-          {
-            y: -12,
-            w: 690,
-            h: 450,
-            shape: "round",
-            radius: 70,
-            gradient: "radial",
-            fill: "#3a241440",
-            fill2: "#3a241400",
-          },
-          {
-            w: 676,
-            h: 440,
-            shape: "round",
-            radius: 60,
-            fill: "#a8402a",
-            fill2: "#6e2214",
-            stroke: "#4a160c",
-            lineWidth: 6,
-          },
-          {
-            w: 640,
-            h: 404,
-            shape: "round",
-            radius: 46,
-            fill: "#8e3220",
-            fill2: "#b24a30",
-            stroke: "#d8785a",
-            lineWidth: 3,
-          },
-          // The steamer: its woven rim, the slatted floor and a wisp of steam.
-          { y: -10, w: 2 * S + 10, h: 2 * S - 10, shape: "ellipse", fill: "#3a241444" },
-          { w: 2 * S, h: 2 * S, shape: "circle", fill: "#f2d9a4", fill2: "#c99a56", stroke: "#8a5a2b", lineWidth: 8 },
-          {
-            w: 2 * S - 40,
-            h: 2 * S - 40,
-            shape: "circle",
-            fill: "#f6e6c2",
-            fill2: "#e2c690",
-            stroke: "#b88a4a",
-            lineWidth: 4,
-          },
-          ...slats,
-          { w: 2 * S - 16, h: 2 * S - 16, shape: "circle", stroke: "#d8b070", lineWidth: 6 },
-          { x: -120, y: 150, w: 70, h: 18, shape: "ellipse", angle: 30, fill: "#ffffff66" },
-        ],
-      },
-    },
+    tower(C.x, 170),
+    steam("steam", C.x, 240, 110),
+    steamer,
+    ...SIDES.flatMap((r, i) => r.xs.map((x, k) => saucer(`saucer${i}${k}`, x, r.y))),
   ],
   dishRows: [
-    { y: C.y + ring(0).y, xs: [C.x], bare: true },
-    { y: C.y + ring(1).y, xs: [ring(1).x, ring(4).x].map((x) => C.x + x), bare: true },
-    { y: C.y, xs: [C.x], bare: true },
-    { y: C.y + ring(2).y, xs: [ring(2).x, ring(3).x].map((x) => C.x + x), bare: true },
-    { y: C.y + 120, xs: [C.x - 262, C.x + 262], bare: true },
-    { y: C.y - 120, xs: [C.x - 262, C.x + 262], bare: true },
+    { y: ring(0).y, xs: [ring(0).x], bare: true },
+    { y: ring(1).y, xs: [ring(5).x, ring(1).x], bare: true },
+    { y: ring(2).y, xs: [ring(4).x, ring(2).x], bare: true },
+    { y: ring(3).y, xs: [ring(3).x], bare: true },
+    ...SIDES.map((r) => ({ ...r, bare: true })),
   ],
   tableRows: [{ y: -350, xs: [-250, -125, 0, 125, 250], bare: true }],
   spot: "none",

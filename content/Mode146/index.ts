@@ -5,12 +5,10 @@
  */
 import "../../game/levels/Mode146";
 import "../kit/catalogFood1";
-import { chinaBowl, foodArrangeBundle } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, smaller, stallGrid, steam, stovePot } from "../ModeKit/foodKit";
 
-/** The bowl's middle on the table. */
-const C = { x: 0, y: -30 };
-/** The toppings' pitch. */
-const P = { x: 128, y: 122 };
+/** The bowl's middle on the counter. */
+const C = { x: 0, y: -50 };
 
 // The noodles: thick yellow strands curling over one another, darker where they lie in shadow.
 const WAVE =
@@ -33,21 +31,67 @@ export default foodArrangeBundle({
     sign: "#8e2b20",
     table: ["#f4e4cc", "#e0c7a2"],
   },
-  shopY: 320,
   windows: ["noodles", "f1Shaomai"],
+  counterSides: ["coffee", "napkin", "kettle", "breadBasket"],
+  street: {
+    sky: ["#ffe0a0", "#fff6e6"],
+    houses: "#c8b8a8",
+    neighbours: [
+      ["#2f7fc1", "豆"],
+      ["#7cb342", "包"],
+    ],
+  },
   dish: [
-    // A deep bowl with a red band, the noodles heaped inside it.
-    chinaBowl(C, {
-      china: ["#fbf6ee", "#e4d8c8", "#8a6a50"],
-      band: ["#c0392b", 5, 468],
-      food: { w: 440, h: 440, shape: "circle", fill: "#e8b850", fill2: "#c8902a", stroke: "#b8a080", lineWidth: 3 },
-      inside: noodles,
-      shine: { x: -140, y: 160, w: 90, h: 20, shape: "ellipse", angle: 35, fill: "#ffffff77" },
-    }),
+    // The morning's noodles boiling in their bamboo basket in the big pot behind.
+    stovePot(
+      "noodlePot",
+      C.x,
+      178,
+      ["#e4e8ee", "#8a9098", "#4a5058"],
+      [
+        { y: 46, w: 190, h: 20, shape: "ellipse", fill: "#f4f0e0", fill2: "#d8d0b8" },
+        {
+          x: 30,
+          y: 62,
+          w: 90,
+          h: 34,
+          shape: "round",
+          radius: 14,
+          fill: "#e8c070",
+          fill2: "#b88a3a",
+          stroke: "#7a5a2a",
+          lineWidth: 3,
+        },
+        {
+          x: 100,
+          y: 96,
+          w: 10,
+          h: 70,
+          shape: "round",
+          radius: 5,
+          angle: -40,
+          fill: "#c8a070",
+          stroke: "#5b3a20",
+          lineWidth: 2,
+        },
+      ],
+    ),
+    steam("steam", C.x, 250, 100),
+    // A takeaway paper bowl with a red printed band, the noodles heaped inside it.
+    smaller(
+      chinaBowl(C, {
+        china: ["#fffaf2", "#efe4d2", "#b89a7a"],
+        band: ["#d8402e", 10, 466],
+        food: { w: 440, h: 440, shape: "circle", fill: "#e8b850", fill2: "#c8902a", stroke: "#b8a080", lineWidth: 3 },
+        inside: noodles,
+        shine: { x: -140, y: 160, w: 90, h: 20, shape: "ellipse", angle: 35, fill: "#ffffff77" },
+      }),
+      0.6,
+    ),
   ],
-  dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P.y, xs: [-P.x, 0, P.x].map((x) => C.x + x), bare: true })),
+  dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
-  spot: "none",
+  spot: "soft",
   items: [
     "f1Scallion",
     "f1RadishBits",

@@ -4,23 +4,26 @@
  */
 import "../../game/levels/Mode149";
 import "../kit/catalogFood1";
-import { foodArrangeBundle } from "../ModeKit/foodKit";
+import { foodArrangeBundle, STALL_PITCH, stallGrid, steam } from "../ModeKit/foodKit";
 
-/** The grill's middle on the table. */
-const C = { x: 0, y: -30 };
-/** The grilling places' pitch. */
-const P = { x: 150, y: 124 };
+/** The grill's middle on the counter. */
+const C = { x: 0, y: -55 };
+/** The grilling places' pitch: the grill runs away from the cook, longer than it is wide. */
+const P = { x: STALL_PITCH, y: 100 };
+/** The grill's trough. */
+const W = 290;
+const H = 334;
 
 // Glowing coals under the bars, dark at their edges, and the grill's bars across them.
-const coals = Array.from({ length: 5 }, (_, r) =>
-  Array.from({ length: 7 }, (_, k) => ({ x: (k - 3) * 76 + (r % 2) * 30 - 15, y: (r - 2) * 70 })),
+const coals = Array.from({ length: 6 }, (_, r) =>
+  Array.from({ length: 4 }, (_, k) => ({ x: (k - 1.5) * 64 + (r % 2) * 24 - 12, y: (r - 2.5) * 50 })),
 )
   .flat()
   .map(({ x, y }, i) => ({
     x,
     y,
-    w: 56 + (i % 3) * 6,
-    h: 44 + (i % 2) * 6,
+    w: 44 + (i % 3) * 5,
+    h: 36 + (i % 2) * 5,
     shape: "ellipse" as const,
     gradient: "sphere" as const,
     fill: i % 4 ? "#e8702a" : "#ffb04a",
@@ -28,10 +31,10 @@ const coals = Array.from({ length: 5 }, (_, r) =>
     stroke: "#2a0e06",
     lineWidth: 2,
   }));
-const bars = Array.from({ length: 21 }, (_, i) => ({
-  x: (i - 10) * 27,
-  w: 13,
-  h: 370,
+const bars = Array.from({ length: 13 }, (_, i) => ({
+  y: (i - 6) * 24,
+  w: W - 30,
+  h: 10,
   shape: "round" as const,
   radius: 4,
   fill: "#d8dce4",
@@ -50,51 +53,75 @@ export default foodArrangeBundle({
     sign: "#a04000",
     table: ["#f3e0c0", "#debf8f"],
   },
-  shopY: 320,
   windows: ["f1LambSkewer", "f1BigSkewer"],
+  counterSides: ["soda", "napkin", "lantern", "juice"],
+  street: {
+    sky: ["#1a2a5a", "#d86a4a"],
+    houses: "#a08070",
+    neighbours: [
+      ["#7cb342", "果"],
+      ["#3f7fc8", "奶"],
+    ],
+  },
   dish: [
+    steam("smoke", C.x, C.y + H / 2 + 6, 150, "#e8e0dc"),
     {
       name: "grill",
       x: C.x,
       y: C.y,
       desc: {
-        w: 640,
-        h: 460,
+        w: W + 40,
+        h: H + 40,
         shape: "none",
         layers: [
           {
-            y: -16,
-            w: 640,
-            h: 440,
+            y: -14,
+            w: W + 40,
+            h: H + 20,
             shape: "round",
-            radius: 40,
+            radius: 30,
             gradient: "radial",
-            fill: "#3a241450",
+            fill: "#3a241460",
             fill2: "#3a241400",
           },
-          // The steel trough, the bed of coals in it, and the bars laid across.
+          // The steel trough, the bed of coals in it, the bars laid across and the rails along its sides.
           {
-            w: 620,
-            h: 430,
+            w: W,
+            h: H,
             shape: "round",
-            radius: 22,
+            radius: 18,
             fill: "#6a6e78",
             fill2: "#2e3038",
             stroke: "#1a1a1e",
-            lineWidth: 7,
+            lineWidth: 6,
           },
-          { w: 580, h: 390, shape: "round", radius: 12, fill: "#2a1a14", stroke: "#121010", lineWidth: 4 },
+          { w: W - 26, h: H - 26, shape: "round", radius: 10, fill: "#2a1a14", stroke: "#121010", lineWidth: 3 },
+          {
+            w: W - 40,
+            h: H - 40,
+            shape: "round",
+            radius: 20,
+            gradient: "radial",
+            fill: "#ff8a3a60",
+            fill2: "#ff8a3a00",
+          },
           ...coals,
           ...bars,
-          { x: 0, y: 200, w: 600, h: 14, shape: "round", radius: 7, fill: "#9aa0aa", fill2: "#5a5e68" },
-          { x: 0, y: -200, w: 600, h: 14, shape: "round", radius: 7, fill: "#9aa0aa", fill2: "#5a5e68" },
-          { x: -180, y: 150, w: 160, h: 40, shape: "ellipse", fill: "#ffffff33" },
-          { x: 160, y: 120, w: 120, h: 34, shape: "ellipse", fill: "#ffffff26" },
+          ...[-1, 1].map((side) => ({
+            x: side * (W / 2 - 10),
+            w: 12,
+            h: H - 10,
+            shape: "round" as const,
+            radius: 6,
+            fill: "#9aa0aa",
+            fill2: "#5a5e68",
+          })),
+          { x: -80, y: 110, w: 90, h: 26, shape: "ellipse", fill: "#ffffff26" },
         ],
       },
     },
   ],
-  dishRows: [1, 0, -1].map((r) => ({ y: C.y + r * P.y, xs: [-P.x, 0, P.x].map((x) => C.x + x), bare: true })),
+  dishRows: stallGrid(C, P),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],
   spot: "soft",
   items: [

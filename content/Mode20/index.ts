@@ -46,6 +46,10 @@ function waxStick(c: string): Layer[] {
   ];
 }
 
+/** The recipe book across the top of the desk, and one of its two pages. */
+const BOOK = { y: 336, w: 690, h: 226 } as const;
+const PAGE = { x: 171, w: 332, h: 206 } as const;
+
 const block = (c: string): FrameDesc => ({
   w: 80,
   h: 80,
@@ -104,8 +108,8 @@ const frames: Record<string, FrameDesc> = {
           (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
         ),
         {
-          x: -318,
-          y: 330,
+          x: -296,
+          y: 516,
           w: 110,
           h: 130,
           shape: "round",
@@ -114,9 +118,9 @@ const frames: Record<string, FrameDesc> = {
           stroke: "#8d5a32",
           lineWidth: 8,
         },
-        ...objectLayers("envelope", { x: -318, y: 330, size: 84 }),
-        { x: 318, y: 262, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
-        ...objectLayers("candle", { x: 318, y: 318, size: 100 }),
+        ...objectLayers("envelope", { x: -296, y: 516, size: 84 }),
+        { x: 300, y: 458, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+        ...objectLayers("candle", { x: 300, y: 510, size: 96 }),
         { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
         { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
         ...Array.from(
@@ -209,28 +213,84 @@ const frames: Record<string, FrameDesc> = {
     SCENE_W,
     deskSides,
   ),
+  // A leather-bound book lying open: the cover's shaded edge, the stack of pages under the two open
+  // ones, the crease of the spine and a ribbon marking the page.
   book: {
-    w: 500,
-    h: 200,
+    w: BOOK.w,
+    h: BOOK.h,
     shape: "round",
-    radius: 16,
-    fill: "#8d5a32",
+    radius: 18,
+    fill: "#9a6238",
+    fill2: "#6a3e1e",
     stroke: INK,
     lineWidth: 5,
     layers: [
-      { x: -125, w: 236, h: 186, shape: "round", radius: 10, fill: "#fffaf0" },
-      { x: 125, w: 236, h: 186, shape: "round", radius: 10, fill: "#fffaf0" },
-      { w: 6, h: 186, shape: "rect", fill: "#d8c3a0" },
+      { y: BOOK.h / 2 - 8, w: BOOK.w - 40, h: 4, shape: "round", radius: 2, fill: "#ffffff30" },
+      ...[-1, 1].flatMap((k) =>
+        [3, 2, 1].map(
+          (d): Layer => ({
+            x: k * (PAGE.x + d),
+            y: -d * 2,
+            w: PAGE.w,
+            h: PAGE.h,
+            shape: "round",
+            radius: 10,
+            fill: d === 1 ? "#efe2c8" : "#e2d0ae",
+            stroke: "#b89a6e",
+            lineWidth: 1,
+          }),
+        ),
+      ),
+      ...[-1, 1].map(
+        (k): Layer => ({
+          x: k * PAGE.x,
+          w: PAGE.w,
+          h: PAGE.h,
+          shape: "round",
+          radius: 10,
+          fill: "#fffaf0",
+          fill2: "#f4e6cc",
+          stroke: "#c8ab80",
+          lineWidth: 2,
+        }),
+      ),
+      { w: 26, h: PAGE.h, shape: "rect", fill: "#d8c3a066", fill2: "#00000000" },
+      { w: 4, h: PAGE.h, shape: "rect", fill: "#b89a6e" },
+      {
+        x: 40,
+        y: -PAGE.h / 2 - 10,
+        w: 20,
+        h: 44,
+        shape: "poly",
+        points: [-10, 22, 10, 22, 10, -22, 0, -14, -10, -22],
+        fill: "#d8443f",
+        fill2: "#a82a2a",
+        stroke: INK,
+        lineWidth: 2,
+      },
     ],
   },
   leftPage: {
-    w: 236,
-    h: 186,
+    w: PAGE.w,
+    h: PAGE.h,
     shape: "none",
     layers: [
-      { y: 50, w: 200, h: 40, shape: "none", text: "火漆印章", textColor: INK, fontSize: 34, bold: true },
-      { y: -20, w: 90, h: 90, shape: "circle", fill: "#d8443f", stroke: INK, lineWidth: 4 },
-      { y: -20, w: 40, h: 40, shape: "star", fill: "#ffffff88" },
+      { y: 66, w: 260, h: 40, shape: "none", text: "火漆印章", textColor: INK, fontSize: 34, bold: true },
+      { x: 6, y: -32, w: 116, h: 110, shape: "circle", fill: "#00000022" },
+      {
+        y: -26,
+        w: 116,
+        h: 110,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ee6a5a",
+        fill2: "#b0302a",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      { y: -26, w: 78, h: 74, shape: "circle", stroke: "#8a2020aa", lineWidth: 4 },
+      { y: -26, w: 46, h: 46, shape: "star", fill: "#ffffffaa" },
+      { x: -26, y: 2, w: 26, h: 14, shape: "ellipse", angle: 30, fill: "#ffffff77" },
     ],
   },
   // The melting pot: a steel bowl with a pouring lip and a wooden handle, its rim open to the wax inside.
@@ -460,17 +520,22 @@ patterns.forEach((p, i) => {
 /** The recipe pages: the blocks to melt and the pen, drawn. */
 FORMULAS.forEach((r, i) => {
   const n = i + 1;
+  // The blocks to melt across the page at the size they lie on the desk, then the pen and the colour
+  // the wax comes out, so a glance at the book says what to pick up.
+  const blocks = r.block.length;
   frames[`page${n}`] = {
-    w: 236,
-    h: 186,
+    w: PAGE.w,
+    h: PAGE.h,
     shape: "round",
     radius: 10,
     fill: "#fffaf0",
+    fill2: "#f4e6cc",
     layers: [
-      { y: 66, w: 200, h: 36, shape: "none", text: `配方 ${n}`, textColor: INK, fontSize: 30, bold: true },
-      ...r.block.flatMap((b, k) => mini(block(BLOCK_COLOURS[b - 1] ?? "#fff"), -60 + k * 50, 14, 0.6)),
-      ...(r.pen ? mini(frames[`pen${r.pen}`] as FrameDesc, -50, -50, 0.45) : []),
-      ...mini(atlas[`yl${n}`] as FrameDesc, 50, -50, 0.4),
+      { y: 80, w: 240, h: 36, shape: "none", text: `配方 ${n}`, textColor: INK, fontSize: 30, bold: true },
+      ...r.block.flatMap((b, k) => mini(block(BLOCK_COLOURS[b - 1] ?? "#fff"), (k - (blocks - 1) / 2) * 92, 16, 1.05)),
+      ...(r.pen ? mini(frames[`pen${r.pen}`] as FrameDesc, -60, -62, 0.58) : []),
+      ...(r.pen ? [{ y: -62, w: 40, h: 36, shape: "none" as const, text: "→", textColor: INK, fontSize: 30 }] : []),
+      ...mini(atlas[`yl${n}`] as FrameDesc, r.pen ? 64 : 0, -62, 0.5),
     ],
   };
 });
@@ -526,9 +591,9 @@ const level: NodeData = {
     {
       name: "book",
       x: 0,
-      y: 345,
-      w: 500,
-      h: 200,
+      y: BOOK.y,
+      w: BOOK.w,
+      h: BOOK.h,
       components: [
         sprite("book"),
         {
@@ -541,14 +606,14 @@ const level: NodeData = {
         },
       ],
       children: [
-        pic("left", "leftPage", -125, 0, 236, 186),
-        pic("right", "page1", 125, 0, 236, 186),
+        pic("left", "leftPage", -PAGE.x, 0, PAGE.w, PAGE.h),
+        pic("right", "page1", PAGE.x, 0, PAGE.w, PAGE.h),
         {
           name: "turning",
           x: 4,
           ax: 0,
-          w: 236,
-          h: 186,
+          w: PAGE.w,
+          h: PAGE.h,
           opacity: 0,
           components: [{ type: "VerletRender", props: { pointsCount: 12 } }],
         },

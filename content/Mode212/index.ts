@@ -4,11 +4,25 @@ import type { AssetEntry, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode212";
 import { RESULTS_212, TOPICS_212 } from "../../game/levels/mode212/quiz";
 import { drawObject, objectLayers } from "../kit/kit";
+import { bulbString, framedPicture, glow, wainscot } from "../kit/studioRooms";
+import { dark, dot, type Layer, light } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { goFrame, optionFrame, panelFrame, pillButton, textPicture, veilFrame } from "../ModeKit/quizPages";
 import { voice } from "../ModeKit/relationChart";
-import { floorLayers, room, softShadow, thing, wallLayers, wallShelf } from "../ModeKit/teaserRooms";
+import {
+  box,
+  floorLayers,
+  room,
+  SIDE_X,
+  sideThings,
+  softShadow,
+  thing,
+  WIDE_W,
+  wallLayers,
+  wallShelf,
+  windowLayers,
+} from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
 const LETTERS = "abcd";
@@ -62,33 +76,104 @@ function resultFrame(r: (typeof RESULTS_212)[number]): FrameDesc {
   };
 }
 
-const look: Record<string, FrameDesc> = {
-  // A cosy den: wallpaper and a round window, the animals the test may find on shelves and on the rug.
-  "room/wall": room([
-    ...wallLayers(-430, ["#ece2ff", "#ffdcee"], { dots: "#ffffff88" }),
-    // In the gap between the question and its options: the shelves the cat and the rabbit sit on.
-    ...wallShelf(-270, 76, 150, []),
-    ...wallShelf(270, 76, 150, []),
-    ...thing("cat", -270, 124, 90),
-    ...thing("rabbit", 270, 124, 90),
-    ...floorLayers(-430, "#c98c56"),
+/** A hill standing on the foot of its box. */
+function hill(x: number, y: number, w: number, h: number, c: string): Layer {
+  return { x, y, w, h, shape: "path", path: "M0 100 Q50 -40 100 100 Z", fill: light(c, 0.1), fill2: dark(c, 0.1) };
+}
+
+/** A painted landscape for a frame: a warm sky, the sun and two hills. */
+function hills(x: number, y: number, w: number, h: number): Layer[] {
+  return [
+    { x, y, w, h, shape: "rect", fill: "#ffe2b8", fill2: "#ffc1cc" },
     {
-      x: 0,
-      y: -560,
-      w: 700,
-      h: 160,
-      shape: "ellipse",
-      fill: "#b48cff",
-      fill2: "#8a64e0",
-      stroke: "#6a48b8",
-      lineWidth: 4,
+      x: x + w * 0.22,
+      y: y + h * 0.12,
+      w: 40,
+      h: 40,
+      shape: "circle",
+      fill: "#fff2a0",
+      stroke: "#f0b040",
+      lineWidth: 2,
     },
-    { x: 0, y: -560, w: 600, h: 110, shape: "ellipse", stroke: "#ffffff88", lineWidth: 4 },
-    softShadow(-300, -560, 100, 22),
-    softShadow(300, -560, 100, 22),
-    ...thing("fox", -300, -515, 100),
-    ...thing("panda", 300, -515, 100),
-  ]),
+    hill(x - w * 0.2, y - h * 0.3, w * 0.6, h * 0.4, "#9ad486"),
+    hill(x + w * 0.22, y - h * 0.35, w * 0.56, h * 0.3, "#6cb85e"),
+  ];
+}
+
+/**
+ * A bookcase against the wall at x, past a tall phone's edge: four shelves of books and keepsakes over a
+ * cupboard of two doors.
+ */
+function bookcase(x: number, shelves: readonly (readonly string[])[]): Layer[] {
+  const wood = "#b8794a";
+  const row = (y: number, things: readonly string[]) => [
+    ...things.flatMap((t, i) => thing(t, x - 32 + i * 32, y + 26, 36)),
+    box(x, y, 108, 12, wood, 4, 3),
+  ];
+  return [
+    softShadow(x, -300, 130, 24),
+    box(x, -40, 116, 520, wood, 10, 4),
+    { x, y: 40, w: 96, h: 340, shape: "rect", fill: dark(wood, 0.35), fill2: dark(wood, 0.2) },
+    ...shelves.flatMap((things, i) => row(160 - i * 100, things)),
+    ...[-1, 1].flatMap((k) => [box(x + k * 26, -220, 48, 130, wood, 6, 3), dot(x + k * 8, -210, 4, "#f2c14e")]),
+  ];
+}
+
+const look: Record<string, FrameDesc> = {
+  // A cosy den: wallpaper over a panelled dado, a window between two pictures, a string of lights and a
+  // sofa, bookcases at the sides, the animals the test may find on shelves and on the rug.
+  "room/wall": room(
+    [
+      ...wallLayers(-430, ["#ece2ff", "#ffdcee"], { dots: "#ffffff88", w: WIDE_W }),
+      ...wainscot(-220, -430, "#c9b4ec", WIDE_W),
+      glow(0, 460, 700, 420, "#fff6e0"),
+      ...windowLayers(0, 500, 250, 150, "#ff9fc8"),
+      ...framedPicture(-250, 500, 96, 120, thing("mountain", -250, 500, 84), "#c88a50"),
+      ...framedPicture(250, 500, 96, 120, thing("tulip", 250, 500, 84), "#c88a50"),
+      // In the gap between the question and its options: the shelves the cat and the rabbit sit on.
+      ...wallShelf(-270, 76, 150, []),
+      ...wallShelf(270, 76, 150, []),
+      ...thing("cat", -270, 124, 90),
+      ...thing("rabbit", 270, 124, 90),
+      ...bulbString(-190, 190, 130, 50, 8),
+      // A sofa against the dado under a wide painting, where the options rise over them.
+      ...framedPicture(0, -60, 230, 120, hills(0, -60, 230, 120), "#c88a50"),
+      ...thing("clock", -200, -70, 70),
+      ...thing("lantern", 200, -70, 70),
+      softShadow(0, -410, 420, 34),
+      ...thing("sofa", 0, -290, 400),
+      ...bookcase(-SIDE_X, [
+        ["book", "greenBook", "teddy"],
+        ["blueBook", "orangeBook", "book"],
+        ["cards", "sprout"],
+      ]),
+      ...bookcase(SIDE_X, [
+        ["orangeBook", "clock", "book"],
+        ["dice", "greenBook", "blueBook"],
+        ["ball", "cactus"],
+      ]),
+      ...floorLayers(-430, "#c98c56", 90, WIDE_W),
+      {
+        x: 0,
+        y: -560,
+        w: 700,
+        h: 160,
+        shape: "ellipse",
+        fill: "#b48cff",
+        fill2: "#8a64e0",
+        stroke: "#6a48b8",
+        lineWidth: 4,
+      },
+      { x: 0, y: -560, w: 600, h: 110, shape: "ellipse", stroke: "#ffffff88", lineWidth: 4 },
+      softShadow(-300, -560, 100, 22),
+      softShadow(300, -560, 100, 22),
+      ...thing("fox", -300, -515, 100),
+      ...thing("panda", 300, -515, 100),
+      ...sideThings(-430, { floor: ["vase", "teddy"], size: 110 }),
+    ],
+    undefined,
+    WIDE_W,
+  ),
   "board/picture": {
     w: 660,
     h: 170,
@@ -181,7 +266,7 @@ const level: NodeData = fill("Mode212", {
     },
   ],
   children: [
-    { name: "wall", w: 750, h: 1800, components: [sprite("room/wall")] },
+    { name: "wall", w: WIDE_W, h: 1800, components: [sprite("room/wall")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 58 } }] },
     {
       name: "amount",

@@ -18,6 +18,7 @@ import { arrowFrame, crossFrame } from "../ModeKit/quizPages";
 import { soundOf } from "../ModeKit/soundClips";
 import { noteLayers, room, SIDE_X, speakerLayers, strip, thing, WIDE_W, wallLayers } from "../ModeKit/teaserRooms";
 import { palette, sprite, text } from "../ui";
+import { PLAYERS, playerFrame, sheenFrame } from "./players";
 import { musicWall } from "./scene";
 
 const PAGE = { w: 690, h: 300 } as const;
@@ -107,17 +108,9 @@ const look: Record<string, FrameDesc> = {
       ...thing("radio", 250, -110, 110),
     ],
   },
-  "card/box": {
-    w: CARD.w,
-    h: CARD.h,
-    shape: "round",
-    radius: 22,
-    fill: "#fff3e0",
-    fill2: "#f3d6ae",
-    stroke: "#c88a40",
-    lineWidth: 5,
-    inset: 26,
-  },
+  // The card is a sheen over the cabinet of its place (players.ts).
+  "card/box": sheenFrame(CARD.w, CARD.h),
+  ...Object.fromEntries(PLAYERS.map((l, i) => [`card/player${i + 1}`, playerFrame(l, CARD.w, CARD.h)])),
   "card/disc": {
     w: 116,
     h: 116,
@@ -251,7 +244,18 @@ const pagePrefab: NodeData = {
   name: "page",
   w: PAGE.w,
   h: PAGE.h,
-  children: slots.map(([x, y], i) => ({ name: String(i + 1), x, y, w: CARD.w, h: CARD.h })),
+  // Each place has its own record player, drawn under the card dealt to the place of the same number.
+  children: [
+    ...slots.map(([x, y], i) => ({
+      name: `player${i + 1}`,
+      x,
+      y,
+      w: CARD.w,
+      h: CARD.h,
+      components: [sprite(`card/player${i + 1}`)],
+    })),
+    ...slots.map(([x, y], i) => ({ name: String(i + 1), x, y, w: CARD.w, h: CARD.h })),
+  ],
 };
 
 const itemPrefab: NodeData = {
@@ -259,7 +263,7 @@ const itemPrefab: NodeData = {
   w: CARD.w,
   h: CARD.h,
   components: [
-    sprite("card/box", true),
+    sprite("card/box"),
     {
       type: "Button",
       props: { clickEvents: [{ target: { $node: "" }, component: "Mode252Item", handler: "onClick" }] },

@@ -10,6 +10,7 @@ import { THINGS_253 } from "../../game/levels/mode253/names";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import "../kit/catalogQuiz2";
 import { drawObject, objectLayers } from "../kit/kit";
+import { type Layer, mix } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { frameAssets, onLevel } from "../ModeKit/quizKit";
 import { arrowFrame, optionFrame, tickFrame } from "../ModeKit/quizPages";
@@ -28,7 +29,13 @@ import { fill, palette, sprite, text } from "../ui";
 
 const CARD = { w: 292, h: 92 } as const;
 const LIST = { y: -272, w: 640, h: 396 } as const;
-const FRAME_Y = 250;
+/** The picture frame, a little below the heart row so that the two stay apart, and the picture in it. */
+const FRAME_Y = 232;
+const FRAME = 300;
+const PICTURE = 240;
+/** Graphite: the dark of a soft pencil and the paper it fades into. */
+const LEAD = "#4a4038";
+const PAPER = "#fbf6ec";
 
 const nn = (n: number): string => String(n).padStart(2, "0");
 const range = THINGS_253.map((_, i) => i + 1);
@@ -54,6 +61,21 @@ const look: Record<string, FrameDesc> = {
       ]),
       ...speakerLayers(-300, 50, 110, 170),
       ...speakerLayers(300, 50, 110, 170),
+      // The picture hangs from a nail by a cord, and casts a soft shadow on the wallpaper.
+      { x: -62, y: FRAME_Y + 180, w: 140, h: 4, shape: "rect", angle: 28, fill: "#6a4020" },
+      { x: 62, y: FRAME_Y + 180, w: 140, h: 4, shape: "rect", angle: -28, fill: "#6a4020" },
+      { x: 8, y: FRAME_Y - 12, w: FRAME + 16, h: FRAME + 16, shape: "round", radius: 34, fill: "#2a402e22" },
+      {
+        y: FRAME_Y + 214,
+        w: 18,
+        h: 18,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#f4d27a",
+        fill2: "#8a6a20",
+        stroke: "#5a3418",
+        lineWidth: 2,
+      },
     ],
     undefined,
     WIDE_W,
@@ -69,16 +91,36 @@ const look: Record<string, FrameDesc> = {
     lineWidth: 5,
     inset: 36,
   },
+  // A gilt-and-wood picture frame: moulding shaded top to bottom with a bevel catching the light, a
+  // cream mount, and the drawing paper set in it; a brass plate under the picture.
   "room/frame": {
-    w: 330,
-    h: 330,
+    w: FRAME,
+    h: FRAME,
     shape: "round",
-    radius: 30,
-    fill: "#fffaf0",
-    fill2: "#fff0da",
-    stroke: "#c88a40",
-    lineWidth: 12,
-    layers: [{ y: 186, w: 60, h: 30, shape: "round", radius: 10, fill: "#8a5a28" }],
+    radius: 24,
+    fill: "#d89a50",
+    fill2: "#8a5a28",
+    stroke: "#5a3418",
+    lineWidth: 5,
+    layers: [
+      { y: FRAME / 2 - 14, w: FRAME - 40, h: 6, shape: "round", radius: 3, fill: "#ffe3a866" },
+      { x: 14 - FRAME / 2, w: 6, h: FRAME - 50, shape: "round", radius: 3, fill: "#ffe3a844" },
+      { w: FRAME - 36, h: FRAME - 36, shape: "round", radius: 14, fill: "#6a4020", stroke: "#e8b86a", lineWidth: 3 },
+      { w: FRAME - 46, h: FRAME - 46, shape: "round", radius: 10, fill: "#f6ead4", fill2: "#e8d6b4" },
+      { w: PICTURE + 2, h: PICTURE + 2, shape: "rect", fill: PAPER, fill2: "#f2e8d6", stroke: "#d8c6a4", lineWidth: 2 },
+      { y: PICTURE / 2 - 4, w: PICTURE - 2, h: 8, shape: "rect", fill: "#00000012" },
+      {
+        y: 4 - FRAME / 2,
+        w: 76,
+        h: 18,
+        shape: "round",
+        radius: 6,
+        fill: "#f4d27a",
+        fill2: "#b8902a",
+        stroke: "#7a5a18",
+        lineWidth: 2,
+      },
+    ],
   },
   "ui/wh": {
     w: 80,
@@ -133,12 +175,45 @@ const atlas = (frame: (n: number) => FrameDesc, suffix = "") => ({
 });
 const objectOf = (n: number): string => THINGS_253[n - 1]?.object ?? "bell";
 
-/** A thing not yet heard: its drawing in pencil lines on the paper, no colour and no shadow. */
+/** A colour as the pencil renders it: its lightness kept, its hue gone, its alpha kept. */
+function graphite(c: string | undefined): string | undefined {
+  if (!c?.startsWith("#") || c.length < 7) return c;
+  const n = (i: number) => Number.parseInt(c.slice(i, i + 2), 16);
+  const lum = (0.3 * n(1) + 0.59 * n(3) + 0.11 * n(5)) / 255;
+  // Lighter than the colour itself, so the drawing reads as pencil shading on the paper, not as ink.
+  const grey = mix(LEAD, PAPER, 0.25 + 0.72 * lum);
+  return c.length >= 9 ? `${grey}${c.slice(7, 9)}` : grey;
+}
+
+/**
+ * A thing not yet heard: its drawing in pencil, shaded in greys with its outlines and highlights, no
+ * colour yet; hearing it to the end turns it to the coloured drawing.
+ */
 function sketch(object: string, size: number): FrameDesc {
-  const lines = objectLayers(object, { size })
-    .filter((l) => l.gradient !== "radial")
-    .map((l) => ({ ...l, fill: "#fffaf0", fill2: undefined, gradient: undefined, stroke: "#7a6a5a", lineWidth: 3 }));
-  return { w: size, h: size, shape: "none", layers: lines };
+  const drawn = objectLayers(object, { size }).map(
+    (l): Layer => ({
+      ...l,
+      fill: graphite(l.fill),
+      fill2: graphite(l.fill2),
+      stroke: l.stroke ? LEAD : undefined,
+      // Glosses keep their white: the highlight left where the pencil did not go.
+      ...(l.gradient === "radial" ? { fill: "#4a403830", fill2: "#4a403800" } : {}),
+    }),
+  );
+  // A few loose hatching strokes under the thing, as a pencil sketch is shaded.
+  const hatch = Array.from(
+    { length: 6 },
+    (_, i): Layer => ({
+      x: -size * 0.16 + i * size * 0.07,
+      y: -size * 0.43,
+      w: size * 0.2,
+      h: 2,
+      shape: "rect",
+      angle: 35,
+      fill: "#4a403840",
+    }),
+  );
+  return { w: size, h: size, shape: "none", layers: [...hatch, ...drawn] };
 }
 
 const cardPrefab: NodeData = {
@@ -186,13 +261,13 @@ const level: NodeData = fill("Mode253", {
     {
       name: "frame",
       y: FRAME_Y,
-      w: 330,
-      h: 330,
+      w: FRAME,
+      h: FRAME,
       components: [sprite("room/frame")],
       children: [
-        { name: "picture", w: 260, h: 260, components: [{ type: "Sprite" }] },
-        { name: "wh", x: 120, y: 120, w: 80, h: 80, components: [sprite("ui/wh")] },
-        { name: "gou", x: 120, y: 120, w: 80, h: 80, active: false, components: [sprite("ui/gou")] },
+        { name: "picture", w: PICTURE, h: PICTURE, components: [{ type: "Sprite" }] },
+        { name: "wh", x: 110, y: 110, w: 80, h: 80, components: [sprite("ui/wh")] },
+        { name: "gou", x: 110, y: 110, w: 80, h: 80, active: false, components: [sprite("ui/gou")] },
       ],
     },
     { name: "last", x: -286, y: FRAME_Y, w: 96, h: 96, components: [sprite("ui/last"), onLevel("Mode253", "onLast")] },
@@ -254,8 +329,8 @@ export default {
     Mode253: { type: "prefab" as const, data: level },
     "prefab/Mode253Item": { type: "prefab" as const, data: cardPrefab },
     cards: { type: "atlas" as const, frames: cards },
-    outlines: atlas((n) => sketch(objectOf(n), 260), "qie"),
-    colours: atlas((n) => drawObject(objectOf(n), { size: 260 })),
+    outlines: atlas((n) => sketch(objectOf(n), PICTURE), "qie"),
+    colours: atlas((n) => drawObject(objectOf(n), { size: PICTURE })),
     ...frameAssets({ ...look, ...heartFrames }),
     ...clips,
   },

@@ -13,7 +13,9 @@ import { fill, palette, sprite, text } from "../ui";
 const COUNT = 50;
 const COLS = 5;
 const BOARD = { w: 690, h: 3520 } as const;
-const VIEW = { y: 75, w: 690, h: 750 } as const;
+const VIEW = { y: 100, w: 690, h: 700 } as const;
+/** The calendar's wooden frame round the view: a wide bottom rail where the hearts sit, clear of the board. */
+const FRAME = { y: 115, h: 900, top: VIEW.y + VIEW.h / 2 + 15, bottom: -322 } as const;
 const PITCH = { x: 132, y: 340 } as const;
 
 /** What each group's pictures show: the same thing, so any of them fits any of the group's frames. */
@@ -58,10 +60,15 @@ const things: string[] = [];
   }
 }
 
-/** Frame n's place on the board: five a row, ten rows down from the top, y up. */
+/** Frame n's place on the board, from the board's centre: five a row, ten rows down from the top, y up. */
 function slotAt(n: number): { x: number; y: number } {
   const i = n - 1;
   return { x: ((i % COLS) - (COLS - 1) / 2) * PITCH.x, y: BOARD.h / 2 - 200 - Math.floor(i / COLS) * PITCH.y };
+}
+/** The same place from the board's top edge, where the board hangs from so that the year opens on spring. */
+function fromTop(n: number): { x: number; y: number } {
+  const at = slotAt(n);
+  return { x: at.x, y: at.y - BOARD.h / 2 };
 }
 
 const SEASONS = [
@@ -87,16 +94,20 @@ function motifs(motif: string, top: number, bottom: number): Layer[] {
 
 const board: NodeData = {
   name: "content",
+  // Anchored at its top edge, level with the view's: the board opens on its first row, and a taller
+  // board on a squarer phone grows downwards, away from it.
+  ay: 1,
+  y: VIEW.h / 2,
   w: BOARD.w,
   h: BOARD.h,
   components: [sprite("year/board")],
   children: [
     ...SEASONS.map((s) =>
-      text(`season${s.name}`, s.name, -320, slotAt(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
+      text(`season${s.name}`, s.name, -320, fromTop(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
     ),
     ...Array.from({ length: COUNT }, (_, i) => ({
       name: `h${two(i + 1)}`,
-      ...slotAt(i + 1),
+      ...fromTop(i + 1),
       w: 124,
       h: 124,
       components: [sprite("year/hole", true)],
@@ -107,7 +118,7 @@ const board: NodeData = {
     })),
     ...Array.from({ length: COUNT }, (_, i) => ({
       name: two(i + 1),
-      ...slotAt(i + 1),
+      ...fromTop(i + 1),
       w: 124,
       h: 124,
       children: [{ name: "pic", w: 110, h: 110, components: [{ type: "Sprite" }] }],
@@ -135,7 +146,7 @@ const level: NodeData = fill("Mode268", {
   ],
   children: [
     { name: "wall", w: WIDE_W, h: 1800, components: [sprite("year/wall")] },
-    { name: "frame", y: VIEW.y + 40, w: VIEW.w + 40, h: VIEW.h + 120, components: [sprite("year/frame")] },
+    { name: "frame", y: FRAME.y, w: VIEW.w + 40, h: FRAME.h, components: [sprite("year/frame")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     scrollNode({
       name: "body",
@@ -185,14 +196,25 @@ const look: Record<string, FrameDesc> = {
   ),
   "year/frame": {
     w: VIEW.w + 40,
-    h: VIEW.h + 120,
+    h: FRAME.h,
     shape: "none",
     layers: [
-      { x: -120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
-      { x: 120, y: VIEW.h / 2 + 10, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
-      { y: VIEW.h / 2 + 45, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
-      { x: 5, y: -46, w: VIEW.w + 30, h: VIEW.h + 30, shape: "round", radius: 22, fill: "#3a201030" },
-      box(0, -40, VIEW.w + 30, VIEW.h + 30, "#a8703c", 22, 5),
+      { x: -120, y: FRAME.top - FRAME.y + 35, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: 16 },
+      { x: 120, y: FRAME.top - FRAME.y + 35, w: 250, h: 6, shape: "rect", fill: "#5b3a20", angle: -16 },
+      { y: FRAME.top - FRAME.y + 70, w: 24, h: 24, shape: "circle", fill: "#e8c35a", stroke: "#a07820", lineWidth: 3 },
+      {
+        x: 5,
+        y: (FRAME.top + FRAME.bottom) / 2 - FRAME.y - 6,
+        w: VIEW.w + 30,
+        h: FRAME.top - FRAME.bottom,
+        shape: "round",
+        radius: 22,
+        fill: "#3a201030",
+      },
+      box(0, (FRAME.top + FRAME.bottom) / 2 - FRAME.y, VIEW.w + 30, FRAME.top - FRAME.bottom, "#a8703c", 22, 5),
+      // The rail's lip under the board, and the light along the rail's top.
+      strip(0, VIEW.y - VIEW.h / 2 - FRAME.y - 3, VIEW.w, 6, "#5b3a2055"),
+      strip(0, VIEW.y - VIEW.h / 2 - FRAME.y - 9, VIEW.w - 20, 3, "#ffffff40"),
     ],
   },
   "year/board": {
@@ -201,7 +223,8 @@ const look: Record<string, FrameDesc> = {
     shape: "rect",
     fill: "#fffaf0",
     layers: SEASONS.flatMap((s, k) => {
-      const top = slotAt(s.from).y + 150;
+      // Spring runs up to the board's top edge, where the year opens.
+      const top = k === 0 ? BOARD.h / 2 : slotAt(s.from).y + 150;
       const bottom = k < SEASONS.length - 1 ? slotAt((SEASONS[k + 1] as { from: number }).from).y + 150 : -BOARD.h / 2;
       return [
         {

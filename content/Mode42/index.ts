@@ -129,19 +129,22 @@ const ITEMS: Record<number, FrameDesc> = {
   },
 };
 
-/** A recipe card: the five steps as small pictures, the toppings in the second row. */
+/** The recipe card over the counter: wide enough that its pictures read at a glance. */
+const CARD = { x: -78, y: 318, w: 530, h: 250 } as const;
+
+/** A recipe card: the four steps in a row as the shelves hold them, the toppings in the second row. */
 function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
   const top = steps.slice(0, 4).flat();
   const low = steps[4] ?? [];
-  const k = 0.62;
+  const k = 0.95;
   const row = (ids: readonly number[], y: number): Layer[] =>
     ids.flatMap((id, i) => {
       const d = ITEMS[id];
-      return d ? mini(d, (i - (ids.length - 1) / 2) * 62, y, k) : [];
+      return d ? mini(d, (i - (ids.length - 1) / 2) * 98, y, k) : [];
     });
   return {
-    w: 360,
-    h: 230,
+    w: CARD.w,
+    h: CARD.h,
     shape: "round",
     radius: 24,
     fill: palette.cream,
@@ -149,10 +152,24 @@ function card(title: string, steps: readonly (readonly number[])[]): FrameDesc {
     stroke: palette.edge,
     lineWidth: 6,
     layers: [
-      { y: 86, w: 200, h: 44, shape: "round", radius: 22, fill: palette.orange },
-      { y: 86, w: 200, h: 44, shape: "none", text: title, textColor: palette.white, fontSize: 30, bold: true },
-      ...row(top, 24),
-      ...row(low, -62),
+      { y: CARD.h / 2 - 10, w: CARD.w - 40, h: 4, shape: "round", radius: 2, fill: "#ffffff99" },
+      { y: 98, w: 220, h: 44, shape: "round", radius: 22, fill: palette.orange, fill2: palette.orange2 },
+      { y: 98, w: 220, h: 44, shape: "none", text: title, textColor: palette.white, fontSize: 30, bold: true },
+      // A dotted fold between the steps and the toppings.
+      ...Array.from(
+        { length: steps.length > 0 ? 12 : 0 },
+        (_, i): Layer => ({
+          x: (i - 5.5) * 38,
+          y: -22,
+          w: 18,
+          h: 3,
+          shape: "round",
+          radius: 1.5,
+          fill: "#e3c39a",
+        }),
+      ),
+      ...row(top, 30),
+      ...row(low, -74),
     ],
   };
 }
@@ -321,7 +338,7 @@ frames.cardDone = {
   ...card("全部完成", []),
   layers: [
     ...(card("全部完成", []).layers ?? []),
-    { y: -20, w: 300, h: 60, shape: "none", text: "猫咪好像还想要一份…", textColor: INK, fontSize: 28 },
+    { y: -10, w: 460, h: 60, shape: "none", text: "猫咪好像还想要一份…", textColor: INK, fontSize: 32 },
   ],
 };
 frames.cardEgg = card("猫咪的配方", FORMULAS.egg);
@@ -435,7 +452,7 @@ const level: NodeData = {
     pic("bg", "counter", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
     pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
-    pic("formula", "card1", 0, 330, 360, 230),
+    pic("formula", "card1", CARD.x, CARD.y, CARD.w, CARD.h),
     {
       name: "box",
       ...BOX,

@@ -28,6 +28,8 @@ const STRIP = { y: -352, w: 690, h: 210 };
 const OPTION = { w: 170, h: 196, picture: 128 };
 const ROOM_COLOURS = ["#ffb38a", "#8fd3b6", "#9cc4ff", "#ffd36e", "#d7a8ff", "#ff9fb5", "#a8e06e", "#7fd6e0"];
 const TILE = "#fdf6e8";
+/** The measure lines along the plan, white chalk on the blueprint. */
+const MEASURE = "#d4e6ff";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
 
@@ -171,19 +173,19 @@ function planFrame(grid: number[][]): FrameDesc {
   const { rows, cols } = boardOf(grid);
   const w = cols * CELL + 36;
   const h = rows * CELL + 36;
-  const wall = "#3f5270";
+  const wall = "#f4f8ff";
   const measure = (horizontal: boolean): Layer[] => {
     const len = (horizontal ? cols : rows) * CELL;
     const at = horizontal ? { y: h / 2 + 22 } : { x: -w / 2 - 22 };
     const line: Layer = horizontal
-      ? { ...at, w: len, h: 2, shape: "rect", fill: "#5f7fa8" }
-      : { ...at, w: 2, h: len, shape: "rect", fill: "#5f7fa8" };
+      ? { ...at, w: len, h: 2, shape: "rect", fill: MEASURE }
+      : { ...at, w: 2, h: len, shape: "rect", fill: MEASURE };
     const ticks = Array.from({ length: (horizontal ? cols : rows) + 1 }, (_, i): Layer => {
       const d = -len / 2 + i * CELL;
       const end = i === 0 || i === (horizontal ? cols : rows);
       return horizontal
-        ? { x: d, y: at.y, w: 2, h: end ? 20 : 10, shape: "rect", fill: "#5f7fa8" }
-        : { x: at.x, y: d, w: end ? 20 : 10, h: 2, shape: "rect", fill: "#5f7fa8" };
+        ? { x: d, y: at.y, w: 2, h: end ? 20 : 10, shape: "rect", fill: MEASURE }
+        : { x: at.x, y: d, w: end ? 20 : 10, h: 2, shape: "rect", fill: MEASURE };
     });
     return [line, ...ticks];
   };
@@ -192,8 +194,10 @@ function planFrame(grid: number[][]): FrameDesc {
     h: h + 60,
     shape: "none",
     layers: [
+      // The wall's shadow on the sheet, so it stands off the paper.
+      { x: 3, y: -5, w, h, shape: "round", radius: 10, stroke: "#0a2a5a66", lineWidth: 14 },
       { w, h, shape: "round", radius: 10, fill: "#00000000", stroke: wall, lineWidth: 14 },
-      { w: w - 18, h: h - 18, shape: "round", radius: 6, stroke: "#9fb8d8", lineWidth: 3 },
+      { w: w - 18, h: h - 18, shape: "round", radius: 6, stroke: "#a8c8ee", lineWidth: 3 },
       ...measure(true),
       ...measure(false),
     ],
@@ -232,7 +236,7 @@ const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
 });
 
 /** The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner. */
-const SHEET = { y: 115, w: 700, h: 740 } as const;
+const SHEET = { y: 128, w: 700, h: 700 } as const;
 /** The desk's height: past the top and foot of the tallest phones. */
 const DESK_H = 1800;
 
@@ -290,31 +294,38 @@ function deskTop(): FrameDesc {
       w: i % 5 === 0 ? 2 : 1,
       h: SHEET.h - 30,
       shape: "rect" as const,
-      fill: "#ffffff40",
+      fill: i % 5 === 0 ? "#ffffff40" : "#ffffff22",
     })),
-    ...Array.from({ length: 19 }, (_, i) => ({
+    ...Array.from({ length: 18 }, (_, i) => ({
       y: SHEET.y - SHEET.h / 2 + 20 + i * 39,
       w: SHEET.w - 30,
       h: i % 5 === 0 ? 2 : 1,
       shape: "rect" as const,
-      fill: "#ffffff40",
+      fill: i % 5 === 0 ? "#ffffff40" : "#ffffff22",
     })),
   ];
-  const tape = (x: number, y: number, angle: number): Layer => ({
-    x,
-    y,
-    w: 70,
-    h: 24,
-    angle,
-    shape: "rect",
-    fill: "#fff3c4c0",
-    stroke: "#e8d28a",
-    lineWidth: 1,
-  });
+  /** A push pin: its shadow on the paper, the needle's dent and the shiny round head. */
+  const pin = (x: number, y: number, c: string): Layer[] => [
+    { x: x + 6, y: y - 8, w: 30, h: 14, shape: "ellipse", gradient: "radial", fill: "#0a1a3066", fill2: "#0a1a3000" },
+    {
+      x,
+      y,
+      w: 30,
+      h: 30,
+      shape: "circle",
+      gradient: "sphere",
+      fill: mix(c, "#ffffff", 0.35),
+      fill2: mix(c, "#000000", 0.3),
+      stroke: mix(c, palette.ink, 0.6),
+      lineWidth: 2,
+    },
+    { x: x - 5, y: y + 6, w: 9, h: 6, shape: "ellipse", angle: 30, fill: "#ffffffcc" },
+  ];
   const L = -SHEET.w / 2;
   const R = SHEET.w / 2;
   const T = SHEET.y + SHEET.h / 2;
   const B = SHEET.y - SHEET.h / 2;
+  const FOLD = 64;
   return {
     w: 760,
     h: DESK_H,
@@ -323,39 +334,79 @@ function deskTop(): FrameDesc {
     layers: [
       ...planks,
       ...grain,
-      // The sheet's shadow, the sheet, its grid and its border line.
+      // The drafting board under the sheet: a slab of pale wood with a dark edge, on the desk.
+      { x: 10, y: SHEET.y - 16, w: SHEET.w + 40, h: SHEET.h + 44, shape: "round", radius: 20, fill: "#3a201040" },
       {
-        x: 8,
-        y: SHEET.y - 10,
-        w: SHEET.w + 16,
-        h: SHEET.h + 16,
-        shape: "rect",
-        gradient: "radial",
-        fill: "#00000050",
-        fill2: "#00000000",
+        y: SHEET.y,
+        w: SHEET.w + 30,
+        h: SHEET.h + 34,
+        shape: "round",
+        radius: 18,
+        fill: "#f0d8ae",
+        fill2: "#c8a070",
+        stroke: "#6a4424",
+        lineWidth: 4,
       },
+      { y: T + 12, w: SHEET.w + 10, h: 4, shape: "round", radius: 2, fill: "#ffffff66" },
+      // The sheet's shadow on the board, the blueprint paper, its grid and its white border lines.
+      { x: 6, y: SHEET.y - 8, w: SHEET.w, h: SHEET.h, shape: "rect", fill: "#2a160840" },
       {
         y: SHEET.y,
         w: SHEET.w,
         h: SHEET.h,
         shape: "rect",
-        fill: "#e4eefa",
-        fill2: "#c4d6ee",
-        stroke: "#8ea8c8",
+        fill: "#3f78c0",
+        fill2: "#22528e",
+        stroke: "#183c6c",
         lineWidth: 3,
       },
+      { y: T - 3, w: SHEET.w - 6, h: 3, shape: "rect", fill: "#ffffff55" },
       ...grid,
-      { y: SHEET.y, w: SHEET.w - 30, h: SHEET.h - 30, shape: "rect", stroke: "#5f7fa8", lineWidth: 2 },
-      // The title block in the lower right corner, and a compass rose in the upper left.
-      { x: R - 95, y: B + 50, w: 150, h: 60, shape: "rect", fill: "#f4f8fd", stroke: "#5f7fa8", lineWidth: 2 },
-      { x: R - 95, y: B + 56, w: 120, h: 4, shape: "rect", fill: "#9fb8d8" },
-      { x: R - 105, y: B + 40, w: 100, h: 4, shape: "rect", fill: "#9fb8d8" },
-      { x: L + 60, y: T - 60, w: 56, h: 56, shape: "circle", fill: "#f4f8fd", stroke: "#5f7fa8", lineWidth: 2 },
-      { x: L + 60, y: T - 52, w: 16, h: 30, shape: "poly", points: [-8, -15, 0, 15, 8, -15], fill: "#e0584a" },
-      tape(L + 20, T - 10, 35),
-      tape(R - 20, T - 10, -35),
-      tape(L + 20, B + 10, -35),
-      tape(R - 20, B + 10, 35),
+      { y: SHEET.y, w: SHEET.w - 30, h: SHEET.h - 30, shape: "rect", stroke: "#e8f2ffcc", lineWidth: 3 },
+      { y: SHEET.y, w: SHEET.w - 42, h: SHEET.h - 42, shape: "rect", stroke: "#e8f2ff66", lineWidth: 1 },
+      // The title block in the lower right corner, and a north arrow in the upper left.
+      { x: R - 95, y: B + 50, w: 150, h: 60, shape: "rect", fill: "#2a5c9c", stroke: "#e8f2ffcc", lineWidth: 2 },
+      { x: R - 95, y: B + 50, w: 150, h: 2, shape: "rect", fill: "#e8f2ff88" },
+      { x: R - 95, y: B + 66, w: 110, h: 4, shape: "rect", fill: "#e8f2ffaa" },
+      { x: R - 105, y: B + 34, w: 90, h: 4, shape: "rect", fill: "#e8f2ffaa" },
+      { x: L + 64, y: T - 64, w: 56, h: 56, shape: "circle", stroke: "#e8f2ffcc", lineWidth: 3 },
+      { x: L + 64, y: T - 56, w: 16, h: 30, shape: "poly", points: [-8, -15, 0, 15, 8, -15], fill: "#ff7a66" },
+      { x: L + 64, y: T - 72, w: 16, h: 30, shape: "poly", points: [-8, 15, 0, -15, 8, 15], fill: "#e8f2ffcc" },
+      // The upper right corner curls up off the board, showing the sheet's paler back.
+      {
+        x: R - FOLD / 2 + 1,
+        y: T - FOLD / 2 + 1,
+        w: FOLD + 2,
+        h: FOLD + 2,
+        shape: "poly",
+        points: [-33, 33, 33, 33, 33, -33],
+        fill: "#f0d8ae",
+      },
+      {
+        x: R - FOLD / 2 - 4,
+        y: T - FOLD / 2 - 6,
+        w: FOLD,
+        h: FOLD,
+        shape: "poly",
+        points: [-32, 32, 32, -32, -32, -32],
+        fill: "#0a1a3040",
+      },
+      {
+        x: R - FOLD / 2,
+        y: T - FOLD / 2,
+        w: FOLD,
+        h: FOLD,
+        shape: "poly",
+        points: [-32, 32, 32, -32, -32, -32],
+        fill: "#dfeaf8",
+        fill2: "#a8c0dc",
+        stroke: "#183c6c",
+        lineWidth: 2,
+      },
+      ...pin(L + 24, T - 40, "#e5484d"),
+      ...pin(R - 84, T - 40, "#ffc53d"),
+      ...pin(L + 22, B + 22, "#4caf50"),
+      ...pin(R - 22, B + 22, "#e5484d"),
       // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray.
       ...objectLayers("ruler", { x: 150, y: 560, size: 120 }),
       ...objectLayers("coffee", { x: -250, y: 560, size: 100 }),
@@ -486,7 +537,7 @@ const level: NodeData = {
   ],
   children: [
     { name: "bg", w: SCENE_W, h: DESK_H, components: [sprite("table")] },
-    text("title", "", 0, 430, { size: 40, bold: true, color: "#34507a" }),
+    text("title", "", 0, 430, { size: 40, bold: true, color: "#f4f8ff" }),
     {
       name: "table",
       y: BOARD_Y,

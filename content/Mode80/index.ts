@@ -5,6 +5,7 @@ import "../../game/levels/Mode80";
 import { guessTVBundle, SINGER_SCALE, SINGER_Y, singingFrame } from "../ModeKit/guessTVKit";
 import { type Figure, figureFrame } from "../ModeKit/quizKit";
 import { sprite } from "../ui";
+import { showBoard } from "./showBoard";
 
 const girl: Figure = {
   skin: "#ffe3cc",
@@ -73,58 +74,65 @@ const boyAnim: ArmatureDesc = {
   },
 };
 
-export default guessTVBundle({
-  level: "Mode80",
-  title: "听主题曲，点出是哪部剧",
-  stage: { wall: ["#4a3a7a", "#241a48"], curtain: ["#ff8a3d", "#c0561a"], boards: ["#c98a52", "#9a6232"] },
-  settings: { initTime: false, countDown: 240 },
-  titles: [
-    "晴天小卖部",
-    "风筝与少年",
-    "外婆的灶台",
-    "月亮码头",
-    "一路向南",
-    "熊猫邮差",
-    "旧书摊|的秘密",
-    "咖啡馆|物语",
-    "星期八|的约定",
-    "向日葵|合唱团",
-    "海盐汽水",
-    "雪人先生",
-    "屋顶上的猫",
-    "青春补习班",
-    "小巷理发店",
-    "追光的人",
-    "夏日慢车",
-    "梧桐街|十号",
-    "纸飞机",
-    "山那边的|学校",
-  ],
-  singers: {
-    nodes: [
-      {
-        name: "role1",
-        x: -250,
-        y: SINGER_Y,
-        scale: SINGER_SCALE,
-        children: [
-          { name: "sing", w: 240, h: 280, active: false, components: [sprite("girlSing")] },
-          { name: "idle", w: 240, h: 280, components: [sprite("girlIdle")] },
-        ],
+const titles = [
+  "晴天小卖部",
+  "风筝与少年",
+  "外婆的灶台",
+  "月亮码头",
+  "一路向南",
+  "熊猫邮差",
+  "旧书摊|的秘密",
+  "咖啡馆|物语",
+  "星期八|的约定",
+  "向日葵|合唱团",
+  "海盐汽水",
+  "雪人先生",
+  "屋顶上的猫",
+  "青春补习班",
+  "小巷理发店",
+  "追光的人",
+  "夏日慢车",
+  "梧桐街|十号",
+  "纸飞机",
+  "山那边的|学校",
+];
+
+export default showBoard(
+  guessTVBundle({
+    level: "Mode80",
+    title: "听主题曲，点出是哪部剧",
+    stage: { wall: ["#4a3a7a", "#241a48"], curtain: ["#ff8a3d", "#c0561a"], boards: ["#c98a52", "#9a6232"] },
+    settings: { initTime: false, countDown: 240 },
+    titles,
+    singers: {
+      nodes: [
+        {
+          name: "role1",
+          x: -250,
+          y: SINGER_Y,
+          scale: SINGER_SCALE,
+          children: [
+            { name: "sing", w: 240, h: 280, active: false, components: [sprite("girlSing")] },
+            { name: "idle", w: 240, h: 280, components: [sprite("girlIdle")] },
+          ],
+        },
+        {
+          name: "role2",
+          x: 250,
+          y: SINGER_Y,
+          scale: SINGER_SCALE,
+          components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/boy" } } }],
+        },
+      ],
+      refs: { role1: { $node: "singers/role1" }, role2: { $comp: "singers/role2", type: "ArmatureDisplay" } },
+      assets: {
+        girlIdle: { type: "frame", desc: figureFrame(girl, false) },
+        girlSing: { type: "frame", desc: singingFrame(girl) },
+        "anim/boy": armatureEntry(boyAnim),
       },
-      {
-        name: "role2",
-        x: 250,
-        y: SINGER_Y,
-        scale: SINGER_SCALE,
-        components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/boy" } } }],
-      },
-    ],
-    refs: { role1: { $node: "singers/role1" }, role2: { $comp: "singers/role2", type: "ArmatureDisplay" } },
-    assets: {
-      girlIdle: { type: "frame", desc: figureFrame(girl, false) },
-      girlSing: { type: "frame", desc: singingFrame(girl) },
-      "anim/boy": armatureEntry(boyAnim),
     },
-  },
-});
+  }),
+  "Mode80",
+  titles,
+  { wood: ["#c98a52", "#8a5a2e"], felt: ["#4a3a7a", "#2a1f4e"] },
+);

@@ -16,13 +16,16 @@ import {
 } from "../resources/stripCards";
 import "../../game/showcase/anim/BreathAnim";
 import { itemFrame, itemLayers, type Layer, placed } from "../kit/kit";
-import { mix } from "../kit/style";
+import { dark, edge, light, mix } from "../kit/style";
 import { fill, sprite } from "../ui";
 import { type ArrangeSceneSpec, arrangeBundle, type Deco, NOOK, type Shelf, two } from "./arrangeScene";
 import { tune } from "./freeKit";
 import { SCENE_W } from "./sideWings";
 import { fadeBands } from "./stripEnds";
 import { SIDE_X, softShadow } from "./teaserRooms";
+
+/** Four things on a stall's counter past a tall phone's edges. */
+export type CounterSides = readonly [string, string, string, string];
 
 /** The colours of one shop: its awning stripes, its sign, the table top and the wall behind. */
 export interface ShopColours {
@@ -48,8 +51,10 @@ export interface FoodArrangeSpec {
   melody: readonly (number | null)[];
   /** The two dishes in the shop's windows, by object name; the first two cards when absent. */
   windows?: readonly [string, string];
-  /** Where the shop front stands (its middle's height); high up at 420 when absent. */
-  shopY?: number;
+  /** The street round the stall; one in the stall's own colours when absent. */
+  street?: StreetSpec;
+  /** What stands on the counter at a 4:3 phone's sides (left back, left front, right back, right front): no card's thing. */
+  counterSides?: CounterSides;
   /** The places on the table in front of the dish; even rows below the dish when absent. */
   tableRows?: readonly Shelf[];
   /**
@@ -92,21 +97,119 @@ export function tablePlaces(count: number): Shelf[] {
 }
 
 /**
- * The nine places of a round bowl, as rows: a ring of eight at `r` from its middle (the top one first, then
- * round to the right) and the middle itself.
+ * The pitch of a stall's places in its dish: close enough that the dish, about 300 across, lies between
+ * the two dealt piles at the opening (they rest at x = ±225), so it shows whole.
  */
-export function ringRows(c: { x: number; y: number }, r: number): Shelf[] {
-  const ring = Array.from({ length: 8 }, (_, k) => {
-    const a = ((90 - k * 45) * Math.PI) / 180;
-    return { x: c.x + Math.round(r * Math.cos(a)), y: c.y + Math.round(r * Math.sin(a)) };
-  });
+export const STALL_PITCH = 86;
+
+/** Three rows of three at the stall's pitch round `c`, the top row first. */
+export function stallGrid(
+  c: { x: number; y: number },
+  p: { x: number; y: number } = { x: STALL_PITCH, y: STALL_PITCH },
+): Shelf[] {
+  return [1, 0, -1].map((r) => ({ y: c.y + r * p.y, xs: [-p.x, 0, p.x].map((x) => c.x + x), bare: true }));
+}
+
+/**
+ * The nine places of a round bowl at the stall's pitch, as rows: a ring of eight round its middle (the top
+ * one first, then round to the right) and the middle itself.
+ */
+export function ringRows(c: { x: number; y: number }, p = STALL_PITCH): Shelf[] {
   return [
-    { y: ring[0].y, xs: [ring[0].x], bare: true },
-    { y: ring[1].y, xs: [ring[7].x, ring[1].x], bare: true },
-    { y: c.y, xs: [ring[6].x, c.x, ring[2].x], bare: true },
-    { y: ring[3].y, xs: [ring[5].x, ring[3].x], bare: true },
-    { y: ring[4].y, xs: [ring[4].x], bare: true },
+    { y: c.y + p, xs: [c.x], bare: true },
+    { y: c.y + p, xs: [c.x - p, c.x + p], bare: true },
+    { y: c.y, xs: [c.x - p, c.x, c.x + p], bare: true },
+    { y: c.y - p, xs: [c.x - p, c.x + p], bare: true },
+    { y: c.y - p, xs: [c.x], bare: true },
   ];
+}
+
+/** A dish drawn at one size shown at `k` of it, everything on it with it. */
+export function smaller(d: Deco, k: number): Deco {
+  return { ...d, desc: { ...d.desc, w: d.desc.w * k, h: d.desc.h * k, layers: placed(d.desc.layers ?? [], k) } };
+}
+
+/**
+ * A pot on its stove behind the counter's dish, seen from the front: the burner's blue flames, the pot's
+ * body in its own colours (light, dark, outline) with two handles and a rim, and what shows over the rim.
+ */
+export function stovePot(
+  name: string,
+  x: number,
+  y: number,
+  c: readonly [string, string, string],
+  over: readonly Layer[] = [],
+): Deco {
+  return {
+    name,
+    x,
+    y,
+    desc: {
+      w: 250,
+      h: 160,
+      shape: "none",
+      layers: [
+        {
+          y: -66,
+          w: 200,
+          h: 24,
+          shape: "round",
+          radius: 8,
+          fill: "#4a4a52",
+          fill2: "#26262c",
+          stroke: "#16161a",
+          lineWidth: 3,
+        },
+        ...[-60, -20, 20, 60].map((fx) => ({
+          x: fx,
+          y: -48,
+          w: 18,
+          h: 22,
+          shape: "path" as const,
+          path: "M50 0 Q100 60 50 100 Q0 60 50 0 Z",
+          fill: "#8ad0ff",
+          fill2: "#2f7fc1",
+        })),
+        ...[-108, 108].map((hx) => ({
+          x: hx,
+          y: 12,
+          w: 34,
+          h: 18,
+          shape: "round" as const,
+          radius: 8,
+          fill: c[1],
+          stroke: c[2],
+          lineWidth: 3,
+        })),
+        { y: 0, w: 200, h: 96, shape: "round", radius: 18, fill: c[0], fill2: c[1], stroke: c[2], lineWidth: 4 },
+        { x: -62, y: 4, w: 22, h: 60, shape: "round", radius: 10, fill: "#ffffff40" },
+        ...over,
+        { y: 50, w: 214, h: 16, shape: "round", radius: 8, fill: c[0], fill2: c[1], stroke: c[2], lineWidth: 3 },
+      ],
+    },
+  };
+}
+
+/** Wisps of steam (or of smoke, in its colour) rising from a hot dish, from `y` up about `h`, round `x`. */
+export function steam(name: string, x: number, y: number, h = 130, colour = "#ffffff"): Deco {
+  const wisp = (dx: number, dy: number, s: number, flip: boolean): Layer[] => {
+    const path = flip ? "M50 100 Q80 80 50 55 Q20 30 50 0" : "M50 100 Q20 80 50 55 Q80 30 50 0";
+    return [
+      { x: dx, y: dy, w: 40 * s, h: h * s, shape: "path", path, stroke: `${colour}40`, lineWidth: 16 * s },
+      { x: dx, y: dy, w: 40 * s, h: h * s, shape: "path", path, stroke: `${colour}b0`, lineWidth: 7 * s },
+    ];
+  };
+  return {
+    name,
+    x,
+    y: y + h / 2,
+    desc: {
+      w: 200,
+      h,
+      shape: "none",
+      layers: [...wisp(-55, -8, 0.8, false), ...wisp(0, 6, 1, true), ...wisp(55, -4, 0.85, false)],
+    },
+  };
 }
 
 /** A round china bowl seen from above: its china and the coloured band round the rim, what fills it, and what lies on that. */
@@ -145,13 +248,267 @@ export function chinaBowl(at: { x: number; y: number }, b: ChinaBowl): Deco {
   };
 }
 
-/** A shop window `w` across lit from inside, with a dish of the shop drawn in it. */
-function shopWindow(x: number, item: string | undefined, w: number): Layer[] {
+/**
+ * What lies round a stall: the evening sky over the street, the houses behind with their lit windows, and
+ * the stalls next door, each with its awning's colour and the one word of its sign, left first.
+ */
+export interface StreetSpec {
+  sky: [string, string];
+  houses: string;
+  neighbours: readonly [readonly [string, string], readonly [string, string]];
+}
+
+/** Where the counter's back edge lies in the scene: the stall stands behind it, the street above. */
+const COUNTER_BACK = 250;
+/** The sign's middle over the awning: its top stays under a 4:3 phone's top bar. */
+const SIGN_Y = 418;
+/** The stall's width between its two posts. */
+const STALL_W = 640;
+
+/** An awning `w` across with its top at `top`: stripes of two colours over a scalloped front edge. */
+function awning(x: number, top: number, w: number, h: number, colours: readonly [string, string]): Layer[] {
+  const n = Math.max(4, Math.round(w / 64));
+  const sw = w / n;
+  const cy = top - h / 2;
+  return [
+    { x, y: cy - 10, w: w + 10, h: h + 8, shape: "round", radius: 8, fill: "#00000030" },
+    ...Array.from({ length: n }, (_, i) => ({
+      x: x - w / 2 + sw / 2 + i * sw,
+      y: cy,
+      w: sw,
+      h,
+      shape: "rect" as const,
+      fill: light(colours[i % 2] ?? "#ffffff", 0.12),
+      fill2: dark(colours[i % 2] ?? "#ffffff", 0.12),
+    })),
+    // The scallops along the front edge, each in its stripe's colour.
+    ...Array.from({ length: n }, (_, i) => ({
+      x: x - w / 2 + sw / 2 + i * sw,
+      y: top - h - sw * 0.17,
+      w: sw,
+      h: sw * 0.34,
+      shape: "path" as const,
+      path: "M0 0 C0 130 100 130 100 0 Z",
+      fill: dark(colours[i % 2] ?? "#ffffff", 0.12),
+      stroke: edge(colours[0]),
+      lineWidth: 2,
+    })),
+    { x, y: cy, w, h, shape: "rect", stroke: edge(colours[0]), lineWidth: 3 },
+    {
+      x,
+      y: top - 5,
+      w: w + 16,
+      h: 12,
+      shape: "round",
+      radius: 6,
+      fill: light(colours[0], 0.1),
+      fill2: edge(colours[0]),
+    },
+  ];
+}
+
+/** A red paper lantern hanging from a cord, its top at `y`. */
+function hungLantern(x: number, y: number, size = 64): Layer[] {
+  return [
+    { x, y: y - 12, w: 3, h: 24, shape: "rect", fill: "#5b3a20" },
+    {
+      x,
+      y: y - 24 - size * 0.4,
+      w: size * 1.4,
+      h: size * 0.9,
+      shape: "ellipse",
+      gradient: "radial",
+      fill: "#ffb04a55",
+      fill2: "#ffb04a00",
+    },
+    ...itemLayers("lantern", { x, y: y - 24 - size * 0.42, size }),
+  ];
+}
+
+/** A house behind the stalls: its wall, the tiled eave on top and a grid of warm lit windows. */
+function house(x: number, w: number, top: number, c: string, seed: number): Layer[] {
+  const base = COUNTER_BACK + 60;
+  const h = top - base;
+  const cols = Math.max(1, Math.floor((w - 30) / 60));
+  const rows = Math.max(1, Math.floor((h - 70) / 90));
+  const windows: Layer[] = [];
+  for (let r = 0; r < rows; r++)
+    for (let k = 0; k < cols; k++) {
+      const lit = (seed + r * 3 + k * 5) % 4 !== 0;
+      windows.push({
+        x: x - ((cols - 1) * 60) / 2 + k * 60,
+        y: top - 70 - r * 90,
+        w: 34,
+        h: 46,
+        shape: "round",
+        radius: 6,
+        fill: lit ? "#fff0b0" : mix(c, "#2a1408", 0.4),
+        fill2: lit ? "#ffc860" : mix(c, "#2a1408", 0.5),
+        stroke: mix(c, "#2a1408", 0.55),
+        lineWidth: 3,
+      });
+    }
   return [
     {
       x,
-      y: -80,
+      y: base + h / 2,
       w,
+      h,
+      shape: "rect",
+      fill: light(c, 0.08),
+      fill2: dark(c, 0.15),
+      stroke: edge(c),
+      lineWidth: 3,
+    },
+    ...windows,
+    // The eave: a dark tiled roof edge curling up at both ends.
+    {
+      x,
+      y: top + 14,
+      w: w + 40,
+      h: 34,
+      shape: "path",
+      path: "M0 30 Q10 40 14 20 L86 20 Q90 40 100 30 L92 100 L8 100 Z",
+      fill: "#5a4a52",
+      fill2: "#3a2e34",
+      stroke: "#2a2028",
+      lineWidth: 3,
+    },
+  ];
+}
+
+/** A stall next door, its middle at `x`: the back of its hatch, its awning and its sign of one word. */
+function neighbour(x: number, look: readonly [string, string]): Layer[] {
+  const [colour, word] = look;
+  return [
+    { x, y: COUNTER_BACK + 55, w: 300, h: 110, shape: "rect", fill: "#6a4a3a", fill2: "#3a2418" },
+    { x, y: COUNTER_BACK + 40, w: 260, h: 14, shape: "rect", fill: "#8a5a3a" },
+    ...[-90, -30, 30, 90].map((dx, i) => ({
+      x: x + dx,
+      y: COUNTER_BACK + 70,
+      w: 36,
+      h: 44,
+      shape: "round" as const,
+      radius: 10,
+      fill: ["#ffd8a0", "#c8e8c0", "#ffc0a8", "#f8f0d0"][i],
+      fill2: "#c89060",
+      stroke: "#5b3a20",
+      lineWidth: 2,
+    })),
+    ...awning(x, COUNTER_BACK + 175, 320, 56, [colour, "#fff8ec"]),
+    {
+      x,
+      y: COUNTER_BACK + 205,
+      w: 150,
+      h: 56,
+      shape: "round",
+      radius: 12,
+      fill: light(colour, 0.1),
+      fill2: dark(colour, 0.2),
+      stroke: "#ffe7a0",
+      lineWidth: 4,
+    },
+    {
+      x,
+      y: COUNTER_BACK + 205,
+      w: 150,
+      h: 56,
+      shape: "none",
+      text: word,
+      textColor: "#fff8e6",
+      fontSize: 36,
+      bold: true,
+    },
+  ];
+}
+
+/**
+ * The street behind the stall, right across the scene: sky, houses, a string of lanterns a tall phone
+ * shows over the stall, and the two stalls next door a 4:3 phone shows at its sides.
+ */
+function street(st: StreetSpec): Deco {
+  const mid = 700;
+  // Each street its own skyline: the roofs' heights taken round by an amount its houses' colour gives.
+  const tops = [720, 660, 750, 670, 730, 650];
+  const turn = [...st.houses].reduce((k, ch) => k + ch.charCodeAt(0), 0);
+  const houses = [
+    [-440, 190],
+    [-250, 170],
+    [-80, 180],
+    [100, 170],
+    [280, 190],
+    [460, 170],
+  ].flatMap(([x = 0, w = 0], i) =>
+    house(x, w, tops[(i + turn) % tops.length] ?? 700, i % 2 ? st.houses : mix(st.houses, "#ffffff", 0.18), i + turn),
+  );
+  // The string hangs in two curves across the scene; each lantern hangs from where it passes.
+  const sag = (x: number) => {
+    const u = (Math.abs(x) % 520) / 520;
+    return 590 - 0.6 * (20 + 100 * u * (1 - u));
+  };
+  const lanterns = [-390, -260, -130, 0, 130, 260, 390].flatMap((x) => hungLantern(x, sag(x), 52));
+  return {
+    name: "street",
+    x: 0,
+    y: mid,
+    desc: {
+      w: SCENE_W,
+      h: 900,
+      shape: "rect",
+      fill: st.sky[0],
+      fill2: st.sky[1],
+      layers: placed(
+        [
+          // The moon (or the sun) over the roofs, in the sky's own light.
+          {
+            x: 190,
+            y: 770,
+            w: 150,
+            h: 150,
+            shape: "circle",
+            gradient: "radial",
+            fill: "#fff8d860",
+            fill2: "#fff8d800",
+          },
+          {
+            x: 190,
+            y: 770,
+            w: 64,
+            h: 64,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#fffbe8",
+            fill2: mix(st.sky[1], "#fff0b0", 0.5),
+          },
+          ...houses,
+          {
+            y: 560,
+            w: SCENE_W,
+            h: 60,
+            shape: "path",
+            path: "M0 20 Q25 70 50 20 Q75 70 100 20",
+            stroke: "#5b3a20",
+            lineWidth: 3,
+          },
+          ...lanterns,
+          ...neighbour(-520, st.neighbours[0]),
+          ...neighbour(520, st.neighbours[1]),
+        ],
+        1,
+        0,
+        -mid,
+      ),
+    },
+  };
+}
+
+/** A menu plaque on the stall's fascia: one of its dishes drawn on a warm board. */
+function menuPlaque(x: number, item: string | undefined): Layer[] {
+  return [
+    {
+      x,
+      y: SIGN_Y,
+      w: 96,
       h: 66,
       shape: "round",
       radius: 10,
@@ -160,98 +517,234 @@ function shopWindow(x: number, item: string | undefined, w: number): Layer[] {
       stroke: "#a0643a",
       lineWidth: 4,
     },
-    ...(item ? itemLayers(item, { x, y: -80, size: 58 }) : []),
-    { x, y: -46, w: w + 10, h: 10, shape: "round", radius: 5, fill: "#a0643a" },
+    ...(item ? itemLayers(item, { x, y: SIGN_Y, size: 56 }) : []),
   ];
 }
 
 /**
- * The shop front, 340 across in the middle of the table: the cards dealt at both sides come to rest
- * past its edges, so they never hide its windows, sign or door.
+ * The stall itself, behind the counter: its posts, the shelves of its hatch, the striped awning, and the
+ * fascia over it with the dish's name on the sign, two of its dishes on plaques and a lantern at each end.
+ * The dealt piles rest over the hatch's sides, so nothing there needs to show at the opening.
  */
-const SHOP_W = 340;
-
-function shop(c: ShopColours, title: string, items: readonly string[], y = 420): Deco {
-  // Awning stripes across the front, the sign above them and the door's warm light below.
-  const n = 6;
-  const sw = (SHOP_W - 20) / n;
-  const stripes = Array.from({ length: n }, (_, i) => ({
-    x: -(SHOP_W - 20) / 2 + sw / 2 + i * sw,
-    y: -10,
-    w: sw,
-    h: 70,
-    shape: "rect" as const,
-    fill: i % 2 === 0 ? c.awning[0] : c.awning[1],
+function stall(c: ShopColours, title: string, items: readonly string[]): Deco {
+  const mid = 360;
+  const half = STALL_W / 2;
+  const inside = mix(c.sign, "#2a1408", 0.55);
+  const jars = [-250, -190, -130, 130, 190, 250].map((x, i) => ({
+    x,
+    y: COUNTER_BACK + 60,
+    w: 44,
+    h: 54,
+    shape: "round" as const,
+    radius: 14,
+    fill: i % 2 ? "#f4e0b8" : light(c.awning[0], 0.3),
+    fill2: i % 2 ? "#c8a070" : dark(c.awning[0], 0.1),
+    stroke: "#3a2418",
+    lineWidth: 2,
   }));
-  const winX = SHOP_W / 2 - 72;
   return {
     name: "fangzi",
     x: 0,
-    y,
+    y: mid,
     desc: {
-      w: SHOP_W,
-      h: 240,
-      shape: "round",
-      radius: 26,
-      fill: "#fff3e0",
-      fill2: "#f2d3b0",
-      stroke: "#a0643a",
-      lineWidth: 6,
-      layers: [
-        { x: 0, y: 75, w: 240, h: 76, shape: "round", radius: 18, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
-        { x: 0, y: 75, w: 232, h: 70, shape: "none", text: title, textColor: "#fff8e6", fontSize: 42, bold: true },
-        ...stripes,
-        // The shop's two windows, each showing one of its dishes in the warm light, and the door between.
-        ...shopWindow(-winX, items[0], 100),
-        ...shopWindow(winX, items[1] ?? items[0], 100),
-        {
-          x: 0,
-          y: -88,
-          w: 74,
-          h: 64,
-          shape: "round",
-          radius: 10,
-          fill: "#a0643a",
-          fill2: "#7a4424",
-          stroke: "#5b3a20",
-          lineWidth: 4,
-        },
-        { x: 0, y: -88, w: 4, h: 56, shape: "rect", fill: "#5b3a20" },
-        { x: 18, y: -90, w: 8, h: 8, shape: "circle", fill: "#ffd34d" },
-        { x: -142, y: 90, w: 32, h: 46, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
-        { x: 142, y: 90, w: 32, h: 46, shape: "ellipse", fill: "#ff5a4a", stroke: "#ffd54f", lineWidth: 4 },
-      ],
+      w: STALL_W + 40,
+      h: 260,
+      shape: "none",
+      layers: placed(
+        [
+          // The hatch's dark inside with a shelf of jars, lit warm at its middle.
+          {
+            y: COUNTER_BACK + 50,
+            w: STALL_W,
+            h: 110,
+            shape: "rect",
+            fill: mix(inside, "#ffb060", 0.25),
+            fill2: inside,
+          },
+          {
+            y: COUNTER_BACK + 60,
+            w: 240,
+            h: 110,
+            shape: "ellipse",
+            gradient: "radial",
+            fill: "#ffd08a66",
+            fill2: "#ffd08a00",
+          },
+          {
+            y: COUNTER_BACK + 30,
+            w: STALL_W - 20,
+            h: 10,
+            shape: "rect",
+            fill: "#8a5a3a",
+            stroke: "#3a2418",
+            lineWidth: 2,
+          },
+          ...jars,
+          ...[-half, half].map((x) => ({
+            x,
+            y: COUNTER_BACK + 75,
+            w: 26,
+            h: 160,
+            shape: "rect" as const,
+            fill: "#b8794a",
+            fill2: "#7a4424",
+            stroke: "#4a2a14",
+            lineWidth: 3,
+          })),
+          ...awning(0, COUNTER_BACK + 140, STALL_W + 20, 56, c.awning),
+          // The fascia board over the awning.
+          {
+            y: SIGN_Y,
+            w: STALL_W + 10,
+            h: 78,
+            shape: "round",
+            radius: 10,
+            fill: "#c98a4a",
+            fill2: "#8a5226",
+            stroke: "#5b3a20",
+            lineWidth: 4,
+          },
+          { y: SIGN_Y, w: 250, h: 72, shape: "round", radius: 16, fill: c.sign, stroke: "#ffe7a0", lineWidth: 5 },
+          { y: SIGN_Y, w: 244, h: 68, shape: "none", text: title, textColor: "#fff8e6", fontSize: 42, bold: true },
+          ...menuPlaque(-200, items[0]),
+          ...menuPlaque(200, items[1] ?? items[0]),
+          ...hungLantern(-half + 10, SIGN_Y - 40, 54),
+          ...hungLantern(half - 10, SIGN_Y - 40, 54),
+        ],
+        1,
+        0,
+        -mid,
+      ),
     },
   };
 }
 
-function table(c: ShopColours): Deco {
-  // A checked cloth: a few pale bands each way over the table top.
-  const bands = [
-    ...[-240, -80, 80, 240].map((x) => ({ x, y: 0, w: 70, h: 1010, shape: "rect" as const, fill: "#ffffff26" })),
-    ...[-380, -220, -60, 100, 260, 420].map((y) => ({
-      x: 0,
-      y,
-      w: 700,
-      h: 70,
-      shape: "rect" as const,
-      fill: "#ffffff26",
-    })),
-  ];
+/** Where the counter's front edge lies: the table's places stand above it, its front panel below. */
+const COUNTER_FRONT = -440;
+
+/** What stands on the counter at a 4:3 phone's sides when the stall names nothing: none of it a card. */
+const COUNTER_SIDES: CounterSides = ["kettle", "napkin", "waterGlass", "pot plant"];
+/** Where those four things stand: left at the back and front, then right. */
+const SIDE_SPOTS = [
+  [-435, 90],
+  [-430, -250],
+  [440, 110],
+  [435, -240],
+] as const;
+
+/**
+ * The stall's counter from its back edge down past the screen: worn boards with a rail along the back,
+ * the front edge, and the front panel under it with the stall's striped valance.
+ */
+function counter(c: ShopColours, w: number, name: string, sides?: CounterSides): Deco {
+  const tip = sides === undefined;
+  const h = 1100;
+  const mid = COUNTER_BACK - h / 2;
+  const top = COUNTER_BACK - COUNTER_FRONT;
+  const boards = Array.from({ length: 7 }, (_, k) => ({
+    y: COUNTER_BACK - 30 - k * 100,
+    w,
+    h: 3,
+    shape: "rect" as const,
+    fill: "#00000014",
+  }));
+  const wood = mix(c.table[1], "#5b3a20", 0.45);
+  const panel = mix(c.table[1], "#5b3a20", 0.6);
+  const front = COUNTER_FRONT - 16;
+  const joints = Array.from({ length: Math.ceil(w / 90) }, (_, k) => ({
+    x: -w / 2 + 45 + k * 90,
+    y: (front - 850) / 2,
+    w: 3,
+    h: front + 850,
+    shape: "rect" as const,
+    fill: "#00000022",
+  }));
   return {
-    name: "beijing",
+    name,
     x: 0,
-    y: -270,
+    y: mid,
+    ...(tip ? {} : { tip: false }),
     desc: {
-      w: 720,
-      h: 1040,
-      shape: "round",
-      radius: 44,
-      fill: c.table[0],
-      fill2: c.table[1],
-      stroke: "#00000022",
-      lineWidth: 6,
-      layers: bands,
+      w,
+      h,
+      shape: "none",
+      layers: placed(
+        [
+          { y: COUNTER_BACK - top / 2, w, h: top, shape: "rect", fill: c.table[0], fill2: c.table[1] },
+          ...boards,
+          // A woven mat each side of the dish, where the dealt things lie.
+          ...[-1, 1].flatMap((side) => [
+            { x: side * 240, y: -30, w: 196, h: 490, shape: "round" as const, radius: 26, fill: "#00000014" },
+            {
+              x: side * 240,
+              y: -24,
+              w: 190,
+              h: 484,
+              shape: "round" as const,
+              radius: 24,
+              fill: mix(c.table[0], c.awning[0], 0.22),
+              fill2: mix(c.table[1], c.awning[0], 0.3),
+              stroke: mix(c.table[1], c.awning[0], 0.5),
+              lineWidth: 4,
+            },
+            ...Array.from({ length: 9 }, (_, k) => ({
+              x: side * 240,
+              y: 190 - k * 53,
+              w: 168,
+              h: 3,
+              shape: "rect" as const,
+              fill: "#ffffff40",
+            })),
+          ]),
+          { y: COUNTER_BACK - 10, w, h: 20, shape: "rect", fill: wood, fill2: mix(c.table[1], "#5b3a20", 0.65) },
+          { y: COUNTER_BACK - 3, w, h: 4, shape: "rect", fill: "#ffffff66" },
+          { y: COUNTER_BACK - 40, w, h: 40, shape: "rect", fill: "#0000001c", fill2: "#00000000" },
+          // The front panel, its boards, the valance along its top and the lip of the counter over it.
+          { y: (front - 850) / 2, w, h: front + 850, shape: "rect", fill: panel, fill2: mix(panel, "#2a1408", 0.4) },
+          ...joints,
+          ...awning(0, front, w, 44, c.awning),
+          { y: COUNTER_FRONT - 8, w, h: 16, shape: "rect", fill: light(c.table[1], 0.2), fill2: wood },
+          { y: COUNTER_FRONT - 2, w, h: 3, shape: "rect", fill: "#ffffff80" },
+          ...(sides ?? []).flatMap((thing, i) => {
+            const [x, y] = SIDE_SPOTS[i] ?? [0, 0];
+            return itemLayers(thing, { x, y, size: 110 });
+          }),
+        ],
+        1,
+        0,
+        -mid,
+      ),
+    },
+  };
+}
+
+/** The long wooden board the things in front of the dish stand on, one under each row of them. */
+function servingBoard(name: string, row: Shelf, c: ShopColours): Deco {
+  const w = Math.max(...row.xs) - Math.min(...row.xs) + 130;
+  const wood = mix(c.table[1], "#c8925a", 0.5);
+  return {
+    name,
+    x: (Math.max(...row.xs) + Math.min(...row.xs)) / 2,
+    y: row.y,
+    desc: {
+      w: w + 12,
+      h: 124,
+      shape: "none",
+      layers: [
+        { y: -8, w: w + 12, h: 116, shape: "round", radius: 22, fill: "#3a241430" },
+        {
+          w,
+          h: 112,
+          shape: "round",
+          radius: 20,
+          fill: light(wood, 0.15),
+          fill2: dark(wood, 0.1),
+          stroke: edge(wood),
+          lineWidth: 4,
+        },
+        ...[-30, 4, 34].map((y) => ({ y, w: w - 40, h: 3, shape: "rect" as const, fill: "#00000018" })),
+        { y: 44, w: w - 30, h: 6, shape: "round", radius: 3, fill: "#ffffff40" },
+      ],
     },
   };
 }
@@ -280,9 +773,21 @@ export function shopTune(melody: readonly (number | null)[]): ClipDesc {
   return tune(melody, 0.3, bass);
 }
 
+function defaultStreet(c: ShopColours): StreetSpec {
+  return {
+    sky: [c.wall[1], c.wall[0]],
+    houses: mix(c.floor, "#ffffff", 0.3),
+    neighbours: [
+      ["#3f7fc8", "茶"],
+      ["#7cb342", "粥"],
+    ],
+  };
+}
+
 /** The bundle of an arranging food-map level: prefab "Mode" + id, cards, silhouettes, hint, music. */
 export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
   const inDish = s.dishRows.reduce((k, r) => k + r.xs.length, 0);
+  const front = s.tableRows ?? tablePlaces(s.items.length - inDish);
   const spec: ArrangeSceneSpec = {
     level: s.level,
     settings: { openTimer: true, playBgm: true },
@@ -290,23 +795,16 @@ export function foodArrangeBundle(s: FoodArrangeSpec): BundleModule {
     floor: s.colours.floor,
     wood: s.colours.table[1],
     back: [
-      // Flags strung along the wall over the shop, where a tall phone shows bare wall above it.
-      {
-        name: "bunting",
-        x: 0,
-        y: (s.shopY ?? 420) + 200,
-        desc: {
-          w: SCENE_W,
-          h: 60,
-          shape: "none",
-          layers: bunting(20, [s.colours.sign, "#ffd34d", s.colours.awning[0], "#7cc8a0"]),
-        },
-      },
-      table(s.colours),
-      shop(s.colours, s.title, s.windows ?? s.items, s.shopY),
+      street(s.street ?? defaultStreet(s.colours)),
+      stall(s.colours, s.title, s.windows ?? s.items),
+      counter(s.colours, SCENE_W, "counterSides", s.counterSides ?? COUNTER_SIDES),
+      counter(s.colours, 750, "beijing"),
+      ...front.map((r, i) => servingBoard(`serving${i}`, r, s.colours)),
       ...s.dish,
     ],
-    shelves: [...s.dishRows, ...(s.tableRows ?? tablePlaces(s.items.length - inDish))],
+    // A street, not a room: the counter and the stalls next door fill a 4:3 phone's sides.
+    sides: false,
+    shelves: [...s.dishRows, ...front],
     items: s.items,
     // The hint shows the shop with its sign and the dish with what is in it.
     tipWhole: true,

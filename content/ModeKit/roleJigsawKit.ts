@@ -10,7 +10,7 @@ import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BAR } from "./pictureJigsaw";
 import { shade } from "./sceneObjects";
-import { mirrorWings, SCENE_W, wingFrame } from "./sideWings";
+import { SCENE_W } from "./sideWings";
 
 /** The scene's window: the play area above the hearts, which sit over the strip. */
 export const VIEW = { x: 0, y: 100, w: 690, h: 700 } as const;
@@ -22,7 +22,10 @@ export interface RoleSceneSpec {
   /** The scene's content: the characters and what stands with them. */
   content: NodeData;
   wall: [string, string];
-  /** The room the scene is seen in, when not the wall's plain colours. */
+  /**
+   * The room the scene is seen in, when not the wall's plain colours: drawn SCENE_W wide, each side with
+   * its own things, since a 4:3 screen sees past a phone's width (a narrower one has the plain wall beyond it).
+   */
   room?: FrameDesc;
   /** The picture inside the scene's frame, under its characters, when not the plain frame. */
   backdrop?: FrameDesc;
@@ -52,6 +55,7 @@ export function speechBubble(words: string, w = 300): FrameDesc {
 }
 
 export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
+  const plainWall: FrameDesc = { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] };
   const level: NodeData = fill(s.level, {
     components: [
       {
@@ -70,15 +74,9 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
       },
     ],
     children: [
+      ...(s.room && s.room.w < SCENE_W ? [fill("wallBeyond", { components: [sprite("role/plainWall")] })] : []),
       s.room
-        ? {
-            name: "wall",
-            w: s.room.w,
-            h: s.room.h,
-            components: [sprite("role/wall")],
-            // A room drawn phone-wide carries on, mirrored, where a wider screen shows past it.
-            ...(s.room.w < SCENE_W ? { children: mirrorWings("role/wallWing", s.room.w, s.room.h) } : {}),
-          }
+        ? { name: "wall", w: s.room.w, h: s.room.h, components: [sprite("role/wall")] }
         : fill("wall", { components: [sprite("role/wall")] }),
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
       {
@@ -116,8 +114,8 @@ export function roleSceneBundle(s: RoleSceneSpec): BundleModule {
     ],
   });
   const look: Record<string, FrameDesc> = {
-    "role/wall": s.room ?? { w: 750, h: 1334, shape: "rect", fill: s.wall[0], fill2: s.wall[1] },
-    ...(s.room && s.room.w < SCENE_W ? { "role/wallWing": wingFrame(s.room) } : {}),
+    "role/wall": s.room ?? plainWall,
+    ...(s.room && s.room.w < SCENE_W ? { "role/plainWall": plainWall } : {}),
     "role/frame": s.backdrop ?? {
       w: VIEW.w + 24,
       h: VIEW.h + 24,

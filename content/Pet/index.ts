@@ -13,6 +13,7 @@ import "../../game/showcase/pet/PrtCookieItem";
 import { click, roundButton, roundFrame, tones } from "../Home/parts";
 import "../kit/catalogPages";
 import "../kit/catalogPets";
+import "../kit/catalogPages3";
 import { drawObject, objectLayers } from "../kit/kit";
 import { BREEDS, breedPortrait } from "../PetKit/breeds";
 import { cookieCounter, cookieGain } from "../PetKit/cookieCounter";
@@ -127,6 +128,12 @@ const pageFrames: Record<string, FrameDesc> = {
   rug: drawObject("ptRug", { size: 720 }),
   basket: drawObject("ptBasket", { size: 220 }),
   shelf: drawObject("ptShelf", { size: 240 }),
+  cushion: drawObject("ptCushion", { size: 230 }),
+  toyCrate: drawObject("ptToyCrate", { size: 200 }),
+  yarn: drawObject("yarn", { size: 84 }),
+  toyBall: drawObject("ball", { size: 80 }),
+  bone: drawObject("bone", { size: 84 }),
+  glow: { w: 400, h: 200, shape: "ellipse", gradient: "radial", fill: "#fff2c466", fill2: "#fff2c400" },
   bunting: bunting(),
   clock: drawObject("clock", { size: 92 }),
   // A window in a wooden frame with a sill, its pink curtains tied back at both sides.
@@ -417,6 +424,14 @@ const content: NodeData = {
         },
       ],
     },
+    // The front of the floor, below the spots the goods stand on: a cushion bed, a crate of toys and a few toys
+    // left out, in a pool of warm light.
+    { name: "frontGlow", x: 0, y: FLOOR_Y - 460, w: 900, h: 360, components: [sprite("glow")] },
+    { name: "toyCrate", x: -236, y: FLOOR_Y - 400, w: 200, h: 200, components: [sprite("toyCrate")] },
+    { name: "cushion", x: 236, y: FLOOR_Y - 440, w: 230, h: 230, components: [sprite("cushion")] },
+    { name: "yarn", x: -66, y: FLOOR_Y - 360, w: 84, h: 84, components: [sprite("yarn")] },
+    { name: "toyBall", x: 70, y: FLOOR_Y - 500, w: 80, h: 80, components: [sprite("toyBall")] },
+    { name: "bone", x: -60, y: FLOOR_Y - 560, w: 84, h: 84, angle: 20, components: [sprite("bone")] },
     { name: "活动区域", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H },
     { name: "漂浮层", y: FLOOR_Y, w: ROOM_W, h: FLOOR_H },
   ],

@@ -21,6 +21,7 @@ import { mapEntries } from "./catalogMaps";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
+import { entries as pages3Entries } from "./catalogPages3";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -366,6 +367,7 @@ const allEntries: readonly Entry[] = [
   ...flowerEntries,
   ...mapEntries,
   ...foodSceneEntries,
+  ...pages3Entries,
 ];
 
 addEntries(startEntries);

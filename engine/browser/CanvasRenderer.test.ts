@@ -463,6 +463,30 @@ describe("CanvasRenderer base layer", () => {
     expect(inside(screenRects(), [89, 1334 - 811, 111, 1334 - 789])).toBe(true);
   });
 
+  it("lets a board that stops changing join the layer over a few frames, drawing nothing on the screen meanwhile", () => {
+    const root = scene();
+    const cards = Array.from({ length: 60 }, (_, i) =>
+      sprite(root, 100, 80 + (i % 6) * 118, 100 + Math.floor(i / 6) * 118),
+    );
+    const r = renderer();
+    run(r, root, 10, (i) => {
+      for (const c of cards) c.opacity = 200 + (i % 2) * 50;
+    });
+    expect(r.stats.live).toBe(60);
+    const joined: number[] = [];
+    let drawn = 0;
+    for (let i = 0; i < 20; i++) {
+      run(r, root, 1);
+      joined.push(r.stats.repainted);
+      if (r.stats.drawn) drawn++;
+    }
+    expect(r.stats).toMatchObject({ base: 60, live: 0 });
+    // A quarter of the screen a frame at most, each card painted once.
+    expect(Math.max(...joined)).toBeLessThan(30);
+    expect(joined.reduce((a, b) => a + b, 0)).toBe(60);
+    expect(drawn).toBe(0);
+  });
+
   it("draws a still op above a changing one live, after it", () => {
     const root = scene();
     const under = sprite(root, 40, 300, 300);
@@ -532,7 +556,7 @@ describe("CanvasRenderer base layer", () => {
     expect(offscreen).toContain(d.at(-1)?.args[0]);
   });
 
-  it("keeps cards between two fliers drawn live while they pass, painting no layer each time, then lets them settle", () => {
+  it("keeps cards between two fliers on a middle layer while they pass, painting it once, then lets them settle", () => {
     const root = scene();
     sprite(root, 700, 375, 667);
     for (let i = 0; i < 3; i++) sprite(root, 60, 300 + i * 4, 600);
@@ -550,7 +574,14 @@ describe("CanvasRenderer base layer", () => {
     const before = painted();
     run(r, root, 60, (i) => pass(i + 40));
     expect(painted()).toBe(before);
-    expect(r.stats.live).toBeGreaterThanOrEqual(11);
+    // Only the fliers are drawn: the base layer, the low flier, the cards over it, the high one over them.
+    expect(r.stats).toMatchObject({ live: 2, middle: 9 });
+    run(r, root, 1, (i) => pass(i + 1));
+    const d = draws();
+    const middle = offscreen.find((c) => c === d[2]?.args[0]);
+    const layer = (x: (typeof d)[0]) => (x.args[0] as FakeCanvas).width === screen.width;
+    expect(d.map((x) => (layer(x) ? "layer" : x.size))).toEqual(["layer", 60, "layer", 60]);
+    expect(middle?.calls.filter((c) => c.name === "drawImage")).toHaveLength(9);
     // Both fliers stop: the pile over the low one goes onto a layer after a while. The screen already
     // shows those cards in that order: it is left as it is while they go.
     let drawn = 0;
@@ -558,9 +589,13 @@ describe("CanvasRenderer base layer", () => {
       run(r, root, 1);
       if (r.stats.drawn) drawn++;
     }
-    expect(r.stats).toMatchObject({ live: 0 });
+    expect(r.stats).toMatchObject({ live: 0, middle: 0 });
     expect(painted()).toBeGreaterThan(before);
     expect(drawn).toBe(0);
+    // The middle layer's canvas, the screen's size, is given back once it has held nothing a while.
+    expect(middle?.width).toBe(screen.width);
+    run(r, root, 700);
+    expect(middle?.width).toBe(0);
   });
 
   it("puts cards kept over one that flipped down on the base layer, rather than live, when a mover comes over them", () => {

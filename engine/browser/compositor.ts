@@ -96,6 +96,8 @@ const MAX_PROMOTE_FRAMES = 480;
 const TIER_BASE = 0;
 const TIER_TOP = 1;
 const TIER_LIVE = 2;
+/** The middle layer's mark (ops there are live ones to classify). */
+const TIER_MIDDLE = 2;
 /** A still op held live a while before it joins the top layer (classify only). */
 const TIER_WAIT = 3;
 /** A still op over nothing but the base layer's ops, or over ops waiting to go back to it too (classify only). */
@@ -124,6 +126,13 @@ export const HOLD_FRAMES = 30;
  * instead of one long repaint.
  */
 const JOIN_SHARE = 0.03;
+/** The same for still ops joining the base layer for the first time since they changed. */
+const FRESH_JOIN_SHARE = 0.25;
+
+/** How much more another split must take than the last one before the middle layer's split moves there. */
+const SPLIT_STAY = 1.25;
+/** Frames the middle layer holds nothing before its canvas is given back. */
+const MIDDLE_IDLE_FRAMES = 600;
 
 /** The largest change of alpha in a frame that still counts as a slow fade (see Op.motion). */
 const SLOW_ALPHA = 0.05;
@@ -341,8 +350,8 @@ export class Op {
   promoteAfter = PROMOTE_FRAMES;
   /** The frame it was last drawn live while still (see HOLD_FRAMES). */
   heldAt = -1;
-  /** What the base and the top layer keep of it. */
-  readonly marks: readonly [LayerMark, LayerMark] = [new LayerMark(), new LayerMark()];
+  /** What the base, the top and the middle layer keep of it. */
+  readonly marks: readonly [LayerMark, LayerMark, LayerMark] = [new LayerMark(), new LayerMark(), new LayerMark()];
   /** The frame it was last on the screen, its place in that frame's ops and its box then. */
   shown = -1;
   shownIndex = -1;
@@ -1076,6 +1085,8 @@ export interface CompositeStats {
   base: number;
   /** Ops in the top layer: still ones drawn over the live ops, kept on a layer of their own. */
   top: number;
+  /** Ops in the middle layer: still ones between live ones, copied between the live ops under and over them. */
+  middle: number;
   /** Ops painted into the base layer this frame. */
   repainted: number;
   /** Ops run on the screen this frame, and the share of its pixels drawn again. */
@@ -1152,8 +1163,8 @@ class RetainedLayer {
   private role = new Uint8Array(64);
 
   constructor(
-    /** 0 the base layer, 1 the top layer: which of an op's marks is this layer's. */
-    private readonly slot: 0 | 1,
+    /** 0 the base layer, 1 the top layer, 2 the middle layer: which of an op's marks is this layer's. */
+    private readonly slot: 0 | 1 | 2,
     private readonly name: string,
     private readonly painter: Painter,
     private readonly clear: Clear,
@@ -1303,7 +1314,7 @@ class RetainedLayer {
       if (ok) role[j] = ROLE_OVER;
     }
     // Beneath the layer: nothing under it but others painted beneath too (the layer is clear outside its ops).
-    if (this.slot === 1)
+    if (this.slot !== 0)
       for (const j of joiners) {
         const op = next[j];
         // One picture drawn once: a draw of several parts (a fill and its outline) would go under itself.
@@ -1412,10 +1423,13 @@ export class Compositor {
   retained = true;
   /** Off: a frame that draws at all draws the whole screen (with its live ops) again. */
   partial = true;
+  /** Off: still ops between live ones are drawn live, never kept on the middle layer. */
+  middleLayer = true;
   readonly stats: CompositeStats = {
     live: 0,
     base: 0,
     top: 0,
+    middle: 0,
     repainted: 0,
     screenOps: 0,
     screenArea: 0,
@@ -1427,7 +1441,21 @@ export class Compositor {
   private readonly base: RetainedLayer;
   /** Still ops that lie over a live one, drawn after the live ops. */
   private readonly top: RetainedLayer;
+  /** Still ops among the live ones, copied after the first `split` live ops and before the rest. */
+  private readonly mid: RetainedLayer;
   private readonly live: Op[] = [];
+  private split = 0;
+  /** The live op just over the split last frame (null: the split was over every live op). */
+  private splitOp: Op | null = null;
+  /** The live ops as classified, before the middle layer took its own from them. */
+  private readonly unsplit: Op[] = [];
+  private readonly midGrid = new OverlapGrid();
+  private midStamp = 0;
+  private taken = new Uint8Array(256);
+  /** Frames the middle layer has held nothing. */
+  private midIdle = 0;
+  /** This frame's changing live ops. */
+  private readonly movers: Op[] = [];
   private readonly grid = new OverlapGrid();
   private readonly topGrid = new OverlapGrid();
   private readonly waitGrid = new OverlapGrid();
@@ -1462,6 +1490,9 @@ export class Compositor {
     this.top = new RetainedLayer(1, "top", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
       ctx.clearRect(x, y, w, h),
     );
+    this.mid = new RetainedLayer(2, "middle", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
+      ctx.clearRect(x, y, w, h),
+    );
   }
 
   /** Forget what the screen and the layers hold (the canvas was resized or cleared). */
@@ -1469,6 +1500,7 @@ export class Compositor {
     this.screenStale = true;
     this.base.stale = true;
     this.top.stale = true;
+    this.mid.stale = true;
   }
 
   /** Draw a frame's ops, in drawing order, on the screen context (width x height pixels). */
@@ -1491,10 +1523,14 @@ export class Compositor {
     live.length = 0;
     const base = this.base;
     const top = this.top;
+    const mid = this.mid;
     base.next.length = 0;
     top.next.length = 0;
+    mid.next.length = 0;
     if (this.retained) this.classify(ops, frame, width, height);
     else for (const op of ops) live.push(op);
+    this.split = live.length;
+    if (this.retained && this.middleLayer) this.splitLive(frame, width, height);
 
     if (base.next.length > 0 || base.canvas) {
       if (base.ensure(this.createCanvas, width, height))
@@ -1504,8 +1540,25 @@ export class Compositor {
         this.retained = false;
         live.length = 0;
         for (const op of ops) live.push(op);
+        this.split = live.length;
         base.forget();
         top.forget();
+        mid.forget();
+      }
+    }
+    // Its canvas is the screen's size: given back once it has held nothing a while (the deal is over).
+    this.midIdle = mid.next.length > 0 || mid.ops.length > 0 ? 0 : this.midIdle + 1;
+    if (mid.canvas && this.midIdle > MIDDLE_IDLE_FRAMES) mid.drop();
+    if (mid.next.length > 0 || mid.canvas) {
+      if (mid.ensure(this.createCanvas, width, height))
+        stats.repainted += Math.max(0, mid.update(frame, width, height));
+      else {
+        // No canvas for the layer: the live ops as they were before it took its own.
+        this.middleLayer = false;
+        live.length = 0;
+        for (const op of this.unsplit) live.push(op);
+        this.split = live.length;
+        mid.forget();
       }
     }
     if (top.next.length > 0 || top.canvas) {
@@ -1519,10 +1572,12 @@ export class Compositor {
     }
     base.swap();
     top.swap();
+    mid.swap();
 
     stats.base = base.ops.length;
     stats.live = live.length;
     stats.top = top.ops.length;
+    stats.middle = mid.ops.length;
     stats.screenOps = 0;
     stats.screenArea = 0;
     stats.screenBox = 0;
@@ -1641,8 +1696,15 @@ export class Compositor {
       ctx.globalCompositeOperation = "source-over";
     } else this.clear(ctx, x, y, w, h);
     const live = this.live;
+    const middle = this.mid.canvas;
     let clipped = false;
     for (let i = 0; i < live.length; i++) {
+      if (i === this.split && middle && this.mid.ops.length > 0 && opsCut(this.mid.ops, x, y, x1, y1, cut)) {
+        if (clipped) p.unclipRect();
+        clipped = false;
+        p.plain();
+        drawCut(ctx, middle, cut);
+      }
       const op = live[i];
       if (part) {
         if (!(op.x0 < x1 && x < op.x1 && op.y0 < y1 && y < op.y1)) continue;
@@ -1655,6 +1717,11 @@ export class Compositor {
       this.stats.screenOps++;
     }
     if (clipped) p.unclipRect();
+    // With every live op under it (they all lay below the split) the middle layer still goes on.
+    if (this.split >= live.length && middle && this.mid.ops.length > 0 && opsCut(this.mid.ops, x, y, x1, y1, cut)) {
+      p.plain();
+      drawCut(ctx, middle, cut);
+    }
     const top = this.top.canvas;
     // The top layer is clear outside its ops' boxes: only their part of the rectangle is copied.
     if (this.top.ops.length > 0 && top && opsCut(this.top.ops, x, y, x1, y1, cut)) {
@@ -1691,11 +1758,16 @@ export class Compositor {
     }
     let tops = 0;
     let room = width * height * JOIN_SHARE;
-    // Held live lately: back only after a while, and a few at a time.
+    let fresh = width * height * FRESH_JOIN_SHARE;
+    // Held live lately: back only after a while, and a few at a time. Any other joins up to its own share
+    // of the screen a frame: a board settling at the end of its opening goes on over a few frames.
     const waits = (op: Op) => {
-      const back = op.heldAt >= 0 && op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      const joins = op.marks[TIER_BASE].frame !== frame - 1 && op.visible;
+      const back = joins && op.heldAt >= 0;
       if (back && (heldLately(op, frame) || room <= 0)) return true;
       if (back) room -= area(op);
+      else if (joins && fresh <= 0) return true;
+      else if (joins) fresh -= area(op);
       return false;
     };
     for (let i = 0; i < ops.length; i++) {
@@ -1788,6 +1860,114 @@ export class Compositor {
     }
   }
 
+  /**
+   * Take still ops from among the live ones onto the middle layer, copied between the live ops under a
+   * split (a place among them) and those over it: an op under the split with none of the ops left live
+   * between it and the split over it, and one over the split with none left live between under it. A
+   * low card leaving a pile then keeps the cards over it still, however many fly over them later. The
+   * split goes by a changing op, where it takes the most; a layer of fewer than TOP_LAYER_MIN_OPS is not
+   * worth its copy.
+   */
+  private splitLive(frame: number, width: number, height: number): void {
+    const live = this.live;
+    if (live.length <= TOP_LAYER_MIN_OPS) return;
+    if (this.taken.length < live.length) this.taken = new Uint8Array(live.length * 2);
+    const movers = this.movers;
+    movers.length = 0;
+    for (const op of live) if (op.changed && op.visible) movers.push(op);
+    // Nothing moving among them: still ops drawn live cost nothing on a frame that draws nothing, and
+    // letting the layer go now costs a clear, where each going back to the base layer later would cost
+    // its box painted again here.
+    if (movers.length === 0) return;
+    let best = -1;
+    let most = 0;
+    let kept = -1;
+    let keptScore = -1;
+    for (let k = 0; k <= live.length; k++) {
+      const at = k < live.length ? live[k] : null;
+      const by = (at?.changed ?? false) || (k > 0 && live[k - 1].changed);
+      const same = at === this.splitOp;
+      if (!by && !same && k !== 0 && k !== live.length) continue;
+      const score = this.takeMiddle(k, frame, width, height);
+      if (same) {
+        kept = k;
+        keptScore = score;
+      }
+      if (score > most) {
+        most = score;
+        best = k;
+      }
+    }
+    // The split stays by the same op unless another place takes clearly more: each move costs repaints.
+    if (kept >= 0 && keptScore > 0 && keptScore * SPLIT_STAY >= most) best = kept;
+    this.splitOp = best < 0 || best === live.length ? null : live[best];
+    if (best < 0 || this.takeMiddle(best, frame, width, height) < 0) return;
+    const taken = this.taken;
+    const unsplit = this.unsplit;
+    unsplit.length = 0;
+    for (const op of live) unsplit.push(op);
+    const next = this.mid.next;
+    live.length = 0;
+    for (let j = 0; j < unsplit.length; j++) {
+      if (j === best) this.split = live.length;
+      if (taken[j]) next.push(unsplit[j]);
+      else live.push(unsplit[j]);
+    }
+    if (best === unsplit.length) this.split = live.length;
+  }
+
+  /**
+   * Mark in taken the live ops the middle layer would take with the split before live[k]: no more new
+   * ones than JOIN_SHARE of the screen covers (but TOP_LAYER_MIN_OPS), the rest joining in later frames.
+   * The score: those it holds already count three times, a new one once (each joining or leaving costs
+   * its box painted again); -1 for fewer than TOP_LAYER_MIN_OPS.
+   */
+  private takeMiddle(k: number, frame: number, width: number, height: number): number {
+    const live = this.live;
+    const taken = this.taken;
+    const grid = this.midGrid;
+    let n = 0;
+    let score = 0;
+    let room = width * height * JOIN_SHARE;
+    let joined = 0;
+    const take = (j: number) => {
+      const op = live[j];
+      const held = op.marks[TIER_MIDDLE].frame === frame - 1;
+      const still = op.visible && !op.changed && op.stable >= op.promoteAfter;
+      let ok = still && (held || this.nearMover(op)) && !grid.hits(op);
+      if (ok && !held) {
+        if (room <= 0 && joined >= TOP_LAYER_MIN_OPS) ok = false;
+        else {
+          room -= area(op);
+          joined++;
+        }
+      }
+      taken[j] = ok ? 1 : 0;
+      if (!ok) grid.add(op);
+      else {
+        n++;
+        score += held ? 3 : 1;
+      }
+    };
+    grid.reset(width, height, ++this.midStamp);
+    for (let j = k - 1; j >= 0; j--) take(j);
+    grid.reset(width, height, ++this.midStamp);
+    for (let j = k; j < live.length; j++) take(j);
+    return n < TOP_LAYER_MIN_OPS ? -1 : score;
+  }
+
+  /**
+   * Whether the op's box meets where a changing op is or was last frame: what lies apart from them is not
+   * drawn again while they move, live or not, and taking it would only cost its box painted here.
+   */
+  private nearMover(op: Op): boolean {
+    for (const m of this.movers) {
+      if (m.x0 < op.x1 && op.x0 < m.x1 && m.y0 < op.y1 && op.y0 < m.y1) return true;
+      if (m.shown >= 0 && m.sx0 < op.x1 && op.x0 < m.sx1 && m.sy0 < op.y1 && op.y0 < m.sy1) return true;
+    }
+    return false;
+  }
+
   private clear(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.background) {
       ctx.fillStyle = this.background;
@@ -1823,7 +2003,11 @@ export class Compositor {
   reset(): void {
     this.base.drop();
     this.top.drop();
+    this.mid.drop();
     this.live.length = 0;
+    this.unsplit.length = 0;
+    this.split = 0;
+    this.splitOp = null;
     this.grid.clear();
     this.waitGrid.clear();
     this.shownOps.length = 0;

@@ -79,6 +79,16 @@ describe("一年四季", () => {
     expect(level.itemMap.has(22)).toBe(false);
   });
 
+  it("opens on the top of the year: the first row of frames in view, the board's top edge on the view's", async () => {
+    const { level } = await enter();
+    const view = level.bodyView?.content?.parent?.getBoundingBoxToWorld();
+    const board = level.bodyView?.content?.getBoundingBoxToWorld();
+    const first = level.nodeMap.get(1)?.getBoundingBoxToWorld();
+    if (!view || !board || !first) throw new Error("no board");
+    expect(board.yMax).toBeCloseTo(view.yMax, 0);
+    expect([first.yMax <= view.yMax, first.yMin >= view.yMin]).toEqual([true, true]);
+  });
+
   it.each([
     [720, 1600, 3520],
     [720, 1280, 3600],
