@@ -2,10 +2,12 @@
 import "../../game/levels/Mode132";
 import type { FrameDesc } from "../../engine";
 import { PLAY_MAP_132 } from "../../game/levels/Mode132";
+import { placed } from "../kit/kit";
 import { pictureJigsawBundle, squareCentre, squareSide } from "../ModeKit/pictureJigsaw";
-import { SCENES, themePicture } from "../ModeKit/pictureThemes";
+import { themePicture } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { palette, sprite, text } from "../ui";
+import { BOOTH, castPicture } from "./cast";
 
 /** What each speaker says: our own lines for a studio's cast. */
 const WORDS = [
@@ -58,6 +60,9 @@ for (const r of PLAY_MAP_132.values()) {
   clips[`audio/${r.play}`] = { type: "clip", desc: voice(words) };
 }
 
+/** The hint picture's width: the hint's window shows no more, and never zooms out. */
+const TIP_W = 540;
+
 /** A sticker's centre from its square's, inside the square so the window's edge never cuts it. */
 const MARK_AT = squareSide(5, 5) / 2 - 26;
 
@@ -67,7 +72,8 @@ const bundle = pictureJigsawBundle({
   ground: ["#fde7d4", "#f2c6a4"],
   path: "#d99b6c",
   wall: ["#2e3650", "#1c2238"],
-  backdrop: SCENES.studio,
+  backdrop: BOOTH,
+  draw: castPicture,
   squares: themePicture(25, ["person"], 132),
   settings: { openTimer: true, initTime: false, countDown: 240, playBgm: true, playSysBgm: true },
   props: {
@@ -99,9 +105,16 @@ const bundle = pictureJigsawBundle({
   },
 });
 
-// The hint: the whole cast as it stands when done.
+// The hint: the whole cast as it stands when done, drawn small enough for the hint's window to show it whole.
 const whole = bundle.assets["pic/whole"];
-if (whole) bundle.assets["tip/1"] = whole;
+if (whole?.type === "frame") {
+  const k = TIP_W / whole.desc.w;
+  const d = whole.desc;
+  bundle.assets["tip/1"] = {
+    type: "frame",
+    desc: { ...d, w: d.w * k, h: d.h * k, layers: placed(d.layers ?? [], k) },
+  };
+}
 // The speech pictures go with the cards' pictures: the level takes them from its one atlas.
 const cards = bundle.assets.cards;
 if (cards?.type === "atlas") Object.assign(cards.frames, frames);

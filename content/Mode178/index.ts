@@ -7,6 +7,8 @@ import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode178";
 import "../../game/showcase/anim/BreathAnim";
 import { OperateType } from "../../game/showcase/game/utils/OperateBase";
+import { objectLayers, placed } from "../kit/kit";
+import { line, patch, pathBody, shadow, slab } from "../kit/style";
 import { arrangeBundle, ITEM, type Shelf, two } from "../ModeKit/arrangeScene";
 import { button, sprite, frames as uiFrames } from "../ui";
 
@@ -84,24 +86,59 @@ const items = [
 /** The other pictures of the switching slots: the battery charged, the book open. */
 const switched: Record<string, string> = { "06": "🔋", "31": "📖" };
 
-const tin = (text: string): FrameDesc => ({
+/** The little tin in the corner, the drawing of what it shows on its lid. */
+const tin = (thing: string, c: [string, string, string] = ["#b0bec5", "#78909c", "#455a64"]): FrameDesc => ({
   w: 110,
   h: 100,
   shape: "round",
   radius: 22,
-  fill: "#b0bec5",
-  fill2: "#78909c",
-  stroke: "#455a64",
+  fill: c[0],
+  fill2: c[1],
+  stroke: c[2],
   lineWidth: 5,
-  text,
-  fontSize: 56,
+  layers: objectLayers(thing, { size: 70 }),
 });
 
+/** The charged battery: the flat one's drawing with a bolt across it. */
+const charged: FrameDesc = {
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: [
+    ...objectLayers("battery", { size: ITEM }),
+    // Its flat dark half filled green to the top.
+    ...placed([slab(0, -15, 31, 32, "#53c29c", 4, { line: 0 })], ITEM / 100),
+    ...objectLayers("lightning", { size: ITEM * 0.5 }),
+  ],
+};
+
+/** The book lying open: two pages bowed from the spine over the red cover, ruled with lines of text. */
+const openBook: FrameDesc = {
+  w: ITEM,
+  h: ITEM,
+  shape: "none",
+  layers: placed(
+    [
+      shadow(-36, 86, 12),
+      pathBody("M4 30 L50 38 L96 30 L96 76 L50 84 L4 76 Z", "#e8463a"),
+      pathBody("M8 26 Q30 20 50 32 L50 78 Q30 68 8 72 Z", "#fffaf0"),
+      pathBody("M92 26 Q70 20 50 32 L50 78 Q70 68 92 72 Z", "#fffaf0"),
+      ...[38, 47, 56].flatMap((y) => [
+        line(`M15 ${y - 4} Q30 ${y - 8} 44 ${y}`, "#c8b8a0", 2.4),
+        line(`M56 ${y} Q70 ${y - 8} 85 ${y - 4}`, "#c8b8a0", 2.4),
+      ]),
+      line("M50 32 L50 78", "#b89a78", 2.4),
+      patch("M50 78 L47 94 L50 90 L53 94 Z", "#ffd34d"),
+    ],
+    ITEM / 100,
+  ),
+};
+
 const frames: Record<string, FrameDesc> = {
-  lockBox: tin("🔒"),
-  openBox: { ...tin("🐣"), fill: "#fff3c4", fill2: "#ffd54f", stroke: "#c79a00" },
-  "alt/06": { w: ITEM, h: ITEM, shape: "none", text: switched["06"], fontSize: 88 },
-  "alt/31": { w: ITEM, h: ITEM, shape: "none", text: switched["31"], fontSize: 88 },
+  lockBox: tin("lock"),
+  openBox: tin("chick", ["#fff3c4", "#ffd54f", "#c79a00"]),
+  "alt/06": charged,
+  "alt/31": openBook,
   btnOrange: uiFrames.btnOrange,
 };
 
@@ -200,7 +237,10 @@ if (tip?.type === "frame")
 if (tip?.type === "frame") {
   const k = tip.desc.w / 750;
   const { layers: _, ...look } = frames.lockBox as FrameDesc;
-  tip.desc.layers?.push({ ...look, x: TIN.x * k, y: TIN.y * k, w: 110 * k, h: 100 * k, radius: 11, fontSize: 28 });
+  tip.desc.layers?.push(
+    { ...look, x: TIN.x * k, y: TIN.y * k, w: 110 * k, h: 100 * k, radius: 11 },
+    ...objectLayers("lock", { x: TIN.x * k, y: TIN.y * k, size: 70 * k }),
+  );
 }
 
 export default bundle;

@@ -5,17 +5,13 @@
  */
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { dark, edge, light } from "../kit/style";
+import { HEAD_H, ROW, VIEW } from "../ModeKit/absurdList";
 import { sprite } from "../ui";
 
-/** The sheet's heading and rows, as the list builder lays them out. */
-const HEAD_H = 140;
-const ROW_H = 88;
 const SHOWN_ROWS = 7;
 /** A sliver past the seventh line's rule, short of the eighth line's box. */
-const VIEW_H = HEAD_H + SHOWN_ROWS * ROW_H + 4;
-/** Where the builder puts the window: its centre and height. */
-const OLD = { y: -60, h: 800 } as const;
-const TOP = OLD.y + OLD.h / 2;
+const VIEW_H = HEAD_H + SHOWN_ROWS * ROW.h + 4;
+const TOP = VIEW.y + VIEW.h / 2;
 const CUE = { w: 120, h: 44 } as const;
 
 function child(n: NodeData, name: string): NodeData {

@@ -23,6 +23,8 @@ const INK = palette.ink;
 const W = 2040;
 const H = 660;
 const VIEW = { y: 110, w: 690, h: 680 };
+/** The window's brass frame, wider than the view so its lip hides the view's edge. */
+const FRAME = { w: 760, h: 750 } as const;
 
 const KINDS = ["fish", "shell", "crab", "star", "squid", "gem", "coin", "shrimp"] as const;
 const DECOYS = ["rock", "fishbone", "boot", "rock", "fishbone", "boot"] as const;
@@ -144,7 +146,7 @@ function cabinSides(h: number): Layer[] {
       stroke: INK,
       lineWidth: 3,
     },
-    ...objectLayers(k < 0 ? "compass" : "lifebuoy", { x: k * 448, y: -250, size: 84 }),
+    ...objectLayers(k < 0 ? "compass" : "lifebuoy", { x: k * 448, y: -170, size: 84 }),
   ]);
 }
 
@@ -181,25 +183,110 @@ function plates(h: number, steel: string): FrameDesc {
       { x: -290, y: 510, w: 14, h: 14, shape: "circle", fill: "#c8283a" },
       { x: 290, y: 510, w: 64, h: 64, shape: "circle", fill: "#fffaf0", stroke: INK, lineWidth: 5 },
       { x: 298, y: 518, w: 4, h: 26, shape: "rect", angle: -40, fill: "#c8283a" },
-      // The control desk under the window.
-      { y: -560, w: 820, h: 480, shape: "rect", fill: steel, fill2: "#3a5a78" },
-      { y: -322, w: 820, h: 14, shape: "rect", fill: "#b8cce0" },
-      ...[-280, -200, 200, 280].map(
-        (x, i): Layer => ({
-          x,
-          y: -520,
-          w: 30,
-          h: 30,
+      // The control desk under the window: its brass rim, a row of lamps along the console before the
+      // strip of finds, and below the strip the sonar, two gauges, lit buttons and the dive levers.
+      { y: -560, w: 820, h: 600, shape: "rect", fill: steel, fill2: "#2e4a66" },
+      { y: -268, w: 820, h: 14, shape: "rect", fill: "#ffd36a", fill2: "#a8742a" },
+      { y: -262, w: 820, h: 3, shape: "rect", fill: "#fff2b0" },
+      { y: -290, w: 820, h: 30, shape: "rect", fill: "#3a5a78", fill2: "#2a4460" },
+      ...Array.from({ length: 11 }, (_, i): Layer[] => {
+        const x = -300 + i * 60;
+        const c = ["#ff8a8a", "#ffe08a", "#8ae0a8", "#8ac8ff"][i % 4] ?? "#ff8a8a";
+        return [
+          { x, y: -290, w: 30, h: 30, shape: "circle", gradient: "radial", fill: `${c}aa`, fill2: `${c}00` },
+          {
+            x,
+            y: -290,
+            w: 13,
+            h: 13,
+            shape: "circle",
+            gradient: "sphere",
+            fill: c,
+            fill2: "#3a2414",
+            stroke: INK,
+            lineWidth: 2,
+          },
+        ];
+      }).flat(),
+      ...sonar(0, -524),
+      ...[-1, 1].flatMap((k): Layer[] => [
+        ...gauge(k * 112, -524),
+        ...[200, 262].map(
+          (x, i): Layer => ({
+            x: k * x,
+            y: -530,
+            w: 30,
+            h: 30,
+            shape: "circle",
+            gradient: "sphere",
+            fill: (k < 0 ? ["#ff8a8a", "#ffe08a"] : ["#8ae0a8", "#8ac8ff"])[i] ?? "#ff8a8a",
+            fill2: "#3a2414",
+            stroke: INK,
+            lineWidth: 3,
+          }),
+        ),
+        {
+          x: k * 330,
+          y: -560,
+          w: 12,
+          h: 70,
+          shape: "round",
+          radius: 6,
+          angle: k * 14,
+          fill: "#b8cce0",
+          fill2: "#5a7a98",
+          stroke: INK,
+          lineWidth: 2,
+        },
+        {
+          x: k * 338,
+          y: -526,
+          w: 26,
+          h: 26,
           shape: "circle",
           gradient: "sphere",
-          fill: ["#ff8a8a", "#ffe08a", "#8ae0a8", "#8ac8ff"][i] ?? "#ff8a8a",
-          fill2: "#3a2414",
+          fill: "#ff6a5a",
+          fill2: "#7a1a10",
           stroke: INK,
-          lineWidth: 3,
-        }),
-      ),
+          lineWidth: 2,
+        },
+      ]),
     ],
   };
+}
+
+/** The sonar screen on the desk: green glass in a brass bezel, its rings and a sweep, a blip or two. */
+function sonar(x: number, y: number): Layer[] {
+  return [
+    { x, y, w: 96, h: 96, shape: "circle", fill: "#ffd36a", fill2: "#a8742a", stroke: INK, lineWidth: 4 },
+    { x, y, w: 78, h: 78, shape: "circle", gradient: "radial", fill: "#5ae09a", fill2: "#0a4a2a" },
+    ...[60, 30].map((d): Layer => ({ x, y, w: d, h: d, shape: "circle", stroke: "#b8ffd888", lineWidth: 2 })),
+    { x: x + 16, y: y + 10, w: 36, h: 4, angle: 30, shape: "rect", fill: "#d8ffe8cc" },
+    { x: x - 22, y: y - 14, w: 8, h: 8, shape: "circle", fill: "#ffffff" },
+    { x: x + 14, y: y - 26, w: 6, h: 6, shape: "circle", fill: "#d8ffe8" },
+    { x: x - 20, y: y + 22, w: 22, h: 12, angle: -30, shape: "ellipse", fill: "#ffffff44" },
+  ];
+}
+
+/** A round gauge: white face in a brass ring, its ticks and a red needle. */
+function gauge(x: number, y: number): Layer[] {
+  return [
+    { x, y, w: 70, h: 70, shape: "circle", fill: "#ffd36a", fill2: "#a8742a", stroke: INK, lineWidth: 3 },
+    { x, y, w: 54, h: 54, shape: "circle", fill: "#fffaf0", fill2: "#e8dcc8" },
+    ...[-60, -30, 0, 30, 60].map(
+      (a): Layer => ({
+        x: x + Math.sin((a * Math.PI) / 180) * 20,
+        y: y + Math.cos((a * Math.PI) / 180) * 20,
+        w: 3,
+        h: 8,
+        angle: -a,
+        shape: "rect",
+        fill: INK,
+      }),
+    ),
+    { x: x + 6, y: y + 6, w: 4, h: 24, angle: -40, shape: "rect", fill: "#c8283a" },
+    { x, y, w: 8, h: 8, shape: "circle", fill: INK },
+  ];
 }
 
 const frames: Record<string, FrameDesc> = {
@@ -426,19 +513,46 @@ const frames: Record<string, FrameDesc> = {
   turtle: drawObject("turtle", { size: 120 }),
   water: { w: 800, h: 1400, shape: "rect", fill: "#bfe8f6", fill2: "#6ab8d8" },
   strip: { w: 700, h: 170, shape: "round", radius: 30, fill: "#fff8ee", stroke: palette.edge, lineWidth: 6 },
-  // The window of the little submarine: a brass frame with rivets round the view.
+  // The window of the little submarine: a thick brass frame whose lip covers the view's edge, so what
+  // swims out of sight passes behind it; a shadow inside the lip gives the glass its depth, rivets round.
   frame: {
-    w: 720,
-    h: 710,
+    w: FRAME.w,
+    h: FRAME.h,
     shape: "none",
     layers: [
-      { w: 712, h: 702, shape: "round", radius: 40, stroke: "#8a5a1a", lineWidth: 22 },
-      { w: 706, h: 696, shape: "round", radius: 38, stroke: "#ffd36a", lineWidth: 12 },
-      { w: 690, h: 680, shape: "round", radius: 30, stroke: "#ffffffaa", lineWidth: 3 },
+      { y: -12, w: 712, h: 704, shape: "round", radius: 54, stroke: "#00000026", lineWidth: 14 },
+      { w: 695, h: 685, shape: "round", radius: 50, stroke: "#a8742a", lineWidth: 48 },
+      { w: 708, h: 698, shape: "round", radius: 52, stroke: "#ffd36a", lineWidth: 18 },
+      { x: -4, y: 4, w: 716, h: 706, shape: "round", radius: 54, stroke: "#fff2b088", lineWidth: 4 },
+      { w: 652, h: 642, shape: "round", radius: 36, stroke: "#6a4210", lineWidth: 6 },
+      { w: 636, h: 626, shape: "round", radius: 32, stroke: "#0a2a4a40", lineWidth: 14 },
+      { x: -230, y: 250, w: 120, h: 20, angle: 35, shape: "round", radius: 10, fill: "#ffffff22" },
       ...[-1, 1].flatMap((k) =>
-        [-260, -130, 0, 130, 260].flatMap((d): Layer[] => [
-          { x: d, y: k * 349, w: 12, h: 12, shape: "circle", fill: "#fff2b0", stroke: "#8a5a1a", lineWidth: 2 },
-          { x: k * 354, y: d, w: 12, h: 12, shape: "circle", fill: "#fff2b0", stroke: "#8a5a1a", lineWidth: 2 },
+        [-270, -135, 0, 135, 270].flatMap((d): Layer[] => [
+          {
+            x: d,
+            y: k * 347,
+            w: 14,
+            h: 14,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#fff2b0",
+            fill2: "#a8742a",
+            stroke: "#6a4210",
+            lineWidth: 2,
+          },
+          {
+            x: k * 352,
+            y: d * 0.98,
+            w: 14,
+            h: 14,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#fff2b0",
+            fill2: "#a8742a",
+            stroke: "#6a4210",
+            lineWidth: 2,
+          },
         ]),
       ),
     ],
@@ -566,9 +680,11 @@ const covers: NodeData[] = [
     { type: OperateType.click, clickNode: { $node: `${C}/rock` } },
   ),
 ];
+const swimLevel = { type: "Mode45Move", props: { yrange: [0, 1] } };
 const creatures: NodeData[] = [
-  { name: "whale", x: -400, y: 230, w: 160, h: 160, components: [sprite("whale"), { type: "Mode45Move" }] },
-  { name: "turtle", x: 500, y: 40, w: 120, h: 120, components: [sprite("turtle"), { type: "Mode45Move" }] },
+  // They swim level, so they never drift out past the top or the foot of the window.
+  { name: "whale", x: -400, y: 230, w: 160, h: 160, components: [sprite("whale"), swimLevel] },
+  { name: "turtle", x: 500, y: 40, w: 120, h: 120, components: [sprite("turtle"), swimLevel] },
 ];
 const weeds: NodeData[] = [-600, -100, 350, 800].map((x, i) => ({
   name: `weed${i}`,
@@ -670,7 +786,7 @@ const level: NodeData = {
         ],
       },
     }),
-    pic("frame", "frame", 0, VIEW.y, 720, 710),
+    pic("frame", "frame", 0, VIEW.y, FRAME.w, FRAME.h),
     {
       name: "bottom",
       y: -390,

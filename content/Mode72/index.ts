@@ -9,7 +9,7 @@ import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/M
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
 import { widened } from "../kit/studioRooms";
-import type { Layer } from "../kit/style";
+import { dark, type Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -17,6 +17,10 @@ import { button, palette, sprite, frames as uiFrames } from "../ui";
 const INK = palette.ink;
 const ITEM = 88;
 const MACHINE = { x: 190, y: 200, w: 200, h: 280 };
+/** The menu board over the machine, and where its six desserts show as they are made. */
+const MENU = { x: 168, y: 398, w: 320, h: 116 } as const;
+const MENU_PLACES = [0, 1, 2, 3, 4, 5].map((i) => -135 + i * 54);
+const MENU_Y = -14;
 
 const bowl = (rim: string, body: string, glass = false): FrameDesc => ({
   w: ITEM,
@@ -53,10 +57,11 @@ const cream = (c: string): FrameDesc => ({
   h: ITEM,
   shape: "none",
   layers: [
-    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
-    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
-    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, stroke: INK, lineWidth: 3 },
+    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, fill2: dark(c, 0.14), stroke: INK, lineWidth: 3 },
+    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, fill2: dark(c, 0.12), stroke: INK, lineWidth: 3 },
+    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, fill2: dark(c, 0.1), stroke: INK, lineWidth: 3 },
     { y: 32, w: 10, h: 14, shape: "ellipse", fill: c, stroke: INK, lineWidth: 2 },
+    { x: -14, y: -10, w: 14, h: 8, angle: 20, shape: "ellipse", fill: "#ffffffaa" },
   ],
 });
 const simple = (layers: NonNullable<FrameDesc["layers"]>): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", layers });
@@ -75,16 +80,47 @@ const ITEMS: Record<number, FrameDesc> = {
   12: cream("#f8bbd0"),
   13: cream("#9ccc65"),
   14: simple([
-    { x: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
-    { x: -10, y: 8, w: 14, h: 70, shape: "round", radius: 6, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+    {
+      x: 8,
+      w: 14,
+      h: 70,
+      shape: "round",
+      radius: 6,
+      fill: "#f6d29b",
+      fill2: dark("#f6d29b", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
+    {
+      x: -10,
+      y: 8,
+      w: 14,
+      h: 70,
+      shape: "round",
+      radius: 6,
+      fill: "#e8b86d",
+      fill2: dark("#e8b86d", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
   ]),
   15: simple([
-    { w: 58, h: 58, shape: "star", fill: "#ffb3cf", stroke: INK, lineWidth: 3 },
+    { w: 58, h: 58, shape: "star", fill: "#ffb3cf", fill2: dark("#ffb3cf", 0.2), stroke: INK, lineWidth: 3 },
     { w: 14, h: 14, shape: "circle", fill: "#ffe066" },
   ]),
   16: simple([
-    { x: -10, w: 34, h: 54, shape: "ellipse", fill: "#66bb6a", stroke: INK, lineWidth: 3 },
-    { x: 14, y: 4, w: 30, h: 48, shape: "ellipse", fill: "#81c784", stroke: INK, lineWidth: 3 },
+    { x: -10, w: 34, h: 54, shape: "ellipse", fill: "#66bb6a", fill2: dark("#66bb6a", 0.2), stroke: INK, lineWidth: 3 },
+    {
+      x: 14,
+      y: 4,
+      w: 30,
+      h: 48,
+      shape: "ellipse",
+      fill: "#81c784",
+      fill2: dark("#81c784", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
   ]),
   17: simple(
     [-20, 0, 20].flatMap((x, i) => [
@@ -100,47 +136,47 @@ const ITEMS: Record<number, FrameDesc> = {
       },
     ]),
   ),
-  18: simple([
-    { y: -4, w: 54, h: 58, shape: "heart", fill: "#e53935", stroke: INK, lineWidth: 3 },
-    { y: 26, w: 30, h: 14, shape: "star", fill: "#43a047" },
-  ]),
+  18: simple(objectLayers("strawberry", { size: 70 })),
   19: simple([
-    { w: 50, h: 50, shape: "round", radius: 10, fill: "#ffb300", fill2: "#ff9800", stroke: INK, lineWidth: 3 },
+    { w: 50, h: 50, shape: "round", radius: 10, fill: "#ffd24a", fill2: "#ff9800", stroke: INK, lineWidth: 3 },
+    { x: -10, y: 12, w: 16, h: 10, angle: 30, shape: "ellipse", fill: "#ffffffaa" },
   ]),
-  20: simple([
-    { w: 56, h: 56, shape: "circle", fill: "#9ccc65", stroke: INK, lineWidth: 3 },
-    { w: 24, h: 24, shape: "circle", fill: "#f1f8e9" },
-  ]),
-  21: simple(
-    [-14, 10, -2].map((x, i) => ({
-      x,
-      y: i === 2 ? 16 : -6,
-      w: 30,
-      h: 30,
-      shape: "circle" as const,
-      fill: "#5c6bc0",
-      stroke: INK,
-      lineWidth: 3,
-    })),
-  ),
+  20: simple(objectLayers("kiwi", { size: 68 })),
+  21: simple(objectLayers("blueberry", { size: 68 })),
   22: simple([
-    { w: 60, h: 56, shape: "ellipse", fill: "#ec407a", stroke: INK, lineWidth: 3 },
+    { w: 60, h: 56, shape: "ellipse", fill: "#f48fb1", fill2: "#d81b60", stroke: INK, lineWidth: 3 },
+    { x: -12, y: 14, w: 16, h: 10, angle: 30, shape: "ellipse", fill: "#ffffff88" },
     ...[-12, 0, 12].map((x) => ({ x, y: 0, w: 5, h: 5, shape: "circle" as const, fill: INK })),
   ]),
-  23: simple([
-    { w: 58, h: 58, shape: "circle", fill: "#d7a35f", fill2: "#b97f3a", stroke: INK, lineWidth: 3 },
-    ...[-12, 10, 0].map((x, i) => ({ x, y: i * 10 - 10, w: 9, h: 9, shape: "circle" as const, fill: "#5d4037" })),
-  ]),
+  23: simple(objectLayers("cookie", { size: 68 })),
   24: simple([
-    { w: 70, h: 18, shape: "round", radius: 8, fill: "#e8b86d", stroke: INK, lineWidth: 3 },
+    {
+      w: 70,
+      h: 18,
+      shape: "round",
+      radius: 8,
+      fill: "#e8b86d",
+      fill2: dark("#e8b86d", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
     { x: 14, w: 40, h: 20, shape: "round", radius: 8, fill: "#6d4c41" },
   ]),
   25: simple([
-    { w: 30, h: 70, shape: "round", radius: 14, fill: "#f6d29b", stroke: INK, lineWidth: 3 },
+    {
+      w: 30,
+      h: 70,
+      shape: "round",
+      radius: 14,
+      fill: "#f6d29b",
+      fill2: dark("#f6d29b", 0.2),
+      stroke: INK,
+      lineWidth: 3,
+    },
     ...[-20, 0, 20].map((y) => ({ y, w: 30, h: 4, shape: "rect" as const, fill: "#b97f3a" })),
   ]),
   26: simple([
-    { w: 58, h: 54, shape: "heart", fill: "#f3c26b", stroke: INK, lineWidth: 3 },
+    { w: 58, h: 54, shape: "heart", fill: "#f3c26b", fill2: dark("#f3c26b", 0.2), stroke: INK, lineWidth: 3 },
     { w: 24, h: 22, shape: "heart", fill: "#ff8fb1" },
   ]),
 };
@@ -259,6 +295,70 @@ const mound = (c: string): FrameDesc => ({
     { x: -30, y: 10, w: 40, h: 20, shape: "ellipse", fill: "#ffffff88" },
   ],
 });
+/** The wall's tiles, a grid of pale blue squares lit from above, over the stall's whole width. */
+const wallTiles: Layer[] = Array.from({ length: 8 * 7 }, (_, i): Layer => {
+  const c = i % 8;
+  const r = Math.floor(i / 8);
+  return {
+    x: -490 + c * 140,
+    y: 500 - r * 84,
+    w: 134,
+    h: 78,
+    shape: "round",
+    radius: 8,
+    fill: r % 2 === c % 2 ? "#e4f6ff" : "#d4eefb",
+    fill2: "#c4e4f4",
+  };
+});
+
+/** A window onto the summer sea: its frame, the sky, the sun, the waves and a sail. */
+function seaWindow(x: number, y: number): Layer[] {
+  return [
+    { x, y: y - 6, w: 240, h: 190, shape: "round", radius: 20, fill: "#00000018" },
+    { x, y, w: 230, h: 180, shape: "round", radius: 20, fill: "#fffaf4", stroke: "#d05a84", lineWidth: 5 },
+    { x, y: y + 20, w: 200, h: 110, shape: "rect", fill: "#8fd4ff", fill2: "#d8f2ff" },
+    { x: x + 60, y: y + 48, w: 40, h: 40, shape: "circle", gradient: "radial", fill: "#fff3a0", fill2: "#ffc83a" },
+    { x, y: y - 40, w: 200, h: 40, shape: "rect", fill: "#3d9ee8", fill2: "#1f6fb8" },
+    ...[-70, -10, 50].map(
+      (dx): Layer => ({
+        x: x + dx,
+        y: y - 24,
+        w: 50,
+        h: 12,
+        shape: "path",
+        path: "M0 60 Q25 0 50 60 Q75 100 100 40",
+        stroke: "#ffffffaa",
+        lineWidth: 3,
+      }),
+    ),
+    {
+      x: x - 50,
+      y: y + 8,
+      w: 40,
+      h: 50,
+      shape: "poly",
+      points: [0, 25, 0, -18, 20, -18],
+      fill: "#ffffff",
+      stroke: "#9fb4c4",
+      lineWidth: 2,
+    },
+    { x: x - 50, y: y - 16, w: 44, h: 10, shape: "round", radius: 5, fill: "#e5484d" },
+    { x, y: y + 20, w: 6, h: 110, shape: "rect", fill: "#fffaf4" },
+    {
+      x,
+      y: y - 86,
+      w: 250,
+      h: 16,
+      shape: "round",
+      radius: 6,
+      fill: "#f6c89a",
+      fill2: "#c8864a",
+      stroke: "#9a5a2a",
+      lineWidth: 2,
+    },
+  ];
+}
+
 /** Past a tall phone's edges: the awning's scallops, waves, a wind chime and a fan, and more sweets on the shelves. */
 const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[450, 570].map(
@@ -269,7 +369,10 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
       h: 160,
       shape: "round",
       radius: 40,
-      fill: k < 0 === (i === 0) ? "#ffffff" : "#ff9fbf",
+      fill: k < 0 === (i === 0) ? "#ffffff" : "#ffb3cf",
+      fill2: k < 0 === (i === 0) ? "#e8eef4" : "#f27aa4",
+      stroke: k < 0 === (i === 0) ? "#c8d4de" : "#d05a84",
+      lineWidth: 3,
     }),
   ),
   ...[360, 120].map(
@@ -286,7 +389,18 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ),
   ...objectLayers(k < 0 ? "windChime" : "fan", { x: k * 448, y: 240, size: 96 }),
   ...[-188, -288, -388, -478].flatMap((y, i): Layer[] => [
-    { x: k * 460, y, w: 110, h: 10, shape: "round", radius: 5, fill: "#c2587f88" },
+    {
+      x: k * 460,
+      y,
+      w: 110,
+      h: 12,
+      shape: "round",
+      radius: 5,
+      fill: "#f6c89a",
+      fill2: "#c8864a",
+      stroke: "#9a5a2a",
+      lineWidth: 2,
+    },
     ...objectLayers(
       (k < 0 ? ["vase", "radio", "tea", "cactus"] : ["bubbleTea", "teapot", "book", "basket"])[i] ?? "candy",
       {
@@ -302,7 +416,7 @@ const frames: Record<string, FrameDesc> = {
   btnOrange: uiFrames.btnOrange,
   btnGreen: uiFrames.btnGreen,
   finger: fingerFrame,
-  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#e9f8ff" },
+  wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#f27aa4", fill2: "#d05a84" },
   stall: widened(
     {
       w: 800,
@@ -311,31 +425,40 @@ const frames: Record<string, FrameDesc> = {
       fill: "#e9f8ff",
       fill2: "#c9ecfb",
       layers: [
-        ...[-300, -180, -60, 60, 180, 300].map((x, i) => ({
-          x,
-          y: 600,
-          w: 120,
-          h: 160,
-          shape: "round" as const,
-          radius: 40,
-          fill: i % 2 ? "#ffffff" : "#ff9fbf",
-        })),
-        // Little waves on the wall, and the shop's flag with its sign for ice.
-        ...Array.from(
-          { length: 12 },
-          (_, i): Layer => ({
-            x: -330 + (i % 4) * 220 + (Math.floor(i / 4) % 2) * 110,
-            y: 460 - Math.floor(i / 4) * 170,
-            w: 70,
-            h: 20,
-            shape: "path",
-            path: "M0 60 Q25 0 50 60 Q75 100 100 40",
-            stroke: "#9fd6f2",
-            lineWidth: 4,
-          }),
-        ),
-        { x: -318, y: 200, w: 8, h: 250, shape: "rect", fill: "#8d5a32" },
-        { x: -250, y: 170, w: 130, h: 170, shape: "rect", fill: "#ffffff", stroke: "#9fd6f2", lineWidth: 4 },
+        // Sky-blue tiles on the wall, each with a soft gloss, then the awning's striped scallops.
+        ...wallTiles,
+        ...[-300, -180, -60, 60, 180, 300].flatMap((x, i): Layer[] => [
+          {
+            x,
+            y: 600,
+            w: 120,
+            h: 160,
+            shape: "round",
+            radius: 40,
+            fill: i % 2 ? "#ffffff" : "#ffb3cf",
+            fill2: i % 2 ? "#e8eef4" : "#f27aa4",
+            stroke: i % 2 ? "#c8d4de" : "#d05a84",
+            lineWidth: 3,
+          },
+          { x: x - 30, y: 610, w: 12, h: 110, shape: "round", radius: 6, fill: "#ffffff55" },
+        ]),
+        { y: 690, w: 800, h: 24, shape: "rect", fill: "#d05a84", fill2: "#a83a64" },
+        // A window on the sea behind the stall: the sun, a sail and the waves.
+        ...seaWindow(-40, 170),
+        // The shop's flag on its pole, with its sign for ice.
+        { x: -318, y: 200, w: 10, h: 250, shape: "round", radius: 4, fill: "#a8703e", fill2: "#6d4424" },
+        { x: -318, y: 328, w: 18, h: 18, shape: "circle", gradient: "sphere", fill: "#ffd54f", fill2: "#b8860b" },
+        {
+          x: -250,
+          y: 170,
+          w: 130,
+          h: 170,
+          shape: "rect",
+          fill: "#ffffff",
+          fill2: "#eef6fb",
+          stroke: "#7fbde0",
+          lineWidth: 4,
+        },
         {
           x: -250,
           y: 190,
@@ -356,16 +479,38 @@ const frames: Record<string, FrameDesc> = {
           path: "M0 50 Q12 10 25 50 Q37 90 50 50 Q62 10 75 50 Q87 90 100 50 L100 100 L0 100Z",
           fill: "#3d8fe0",
         },
-        { y: -420, w: 800, h: 700, shape: "rect", fill: "#f7d8e4", fill2: "#e9b5c9" },
-        { y: -72, w: 800, h: 14, shape: "rect", fill: "#c2587f" },
-        ...[-188, -288, -388, -478].map((y) => ({
-          y,
-          w: 700,
-          h: 10,
-          shape: "round" as const,
-          radius: 5,
-          fill: "#c2587f88",
-        })),
+        // The counter: a wooden top with its gloss, a pink panelled front and shelf boards with shadows.
+        { y: -420, w: 800, h: 700, shape: "rect", fill: "#fbe0ea", fill2: "#eab0c6" },
+        ...[-300, -100, 100, 300].map(
+          (x): Layer => ({
+            x,
+            y: -330,
+            w: 180,
+            h: 460,
+            shape: "round",
+            radius: 16,
+            fill: "#ffffff22",
+            stroke: "#d77fa055",
+            lineWidth: 3,
+          }),
+        ),
+        { y: -66, w: 800, h: 26, shape: "rect", fill: "#e8b070", fill2: "#b97a3a" },
+        { y: -58, w: 800, h: 4, shape: "rect", fill: "#ffffff88" },
+        { y: -84, w: 800, h: 10, shape: "rect", fill: "#00000022" },
+        ...[-188, -288, -388, -478].flatMap((y): Layer[] => [
+          { y: y - 10, w: 700, h: 12, shape: "round", radius: 6, fill: "#a8486e22" },
+          {
+            y,
+            w: 710,
+            h: 12,
+            shape: "round",
+            radius: 5,
+            fill: "#f6c89a",
+            fill2: "#c8864a",
+            stroke: "#9a5a2a",
+            lineWidth: 2,
+          },
+        ]),
       ],
     },
     SCENE_W,
@@ -375,29 +520,45 @@ const frames: Record<string, FrameDesc> = {
   tint: { w: 80, h: 70, shape: "ellipse", fill: "#ffffff" },
   plate: { w: 240, h: 50, shape: "ellipse", fill: "#ffffff", fill2: "#e3eef6", stroke: "#7d93a3", lineWidth: 4 },
   menu: {
-    w: 250,
-    h: 110,
+    w: MENU.w,
+    h: MENU.h,
     shape: "round",
     radius: 18,
-    fill: "#6d4c41",
-    fill2: "#4e342e",
-    stroke: "#3e2723",
+    fill: "#8a5a3a",
+    fill2: "#5d3a22",
+    stroke: "#3e2418",
     lineWidth: 5,
     layers: [
-      { w: 226, h: 86, shape: "round", radius: 12, stroke: "#ffffff55", lineWidth: 3 },
-      { y: 38, w: 120, h: 30, shape: "none", text: "菜单", textColor: palette.white, fontSize: 28, bold: true },
-      // Six chalk rings where the finished desserts will show.
-      ...[0, 1, 2, 3, 4, 5].map(
-        (i): Layer => ({
-          x: -100 + i * 40,
-          y: -14,
-          w: 30,
-          h: 22,
+      // The chalkboard in its wooden frame, the board's name, and a saucer for each dessert to come.
+      { y: -4, w: MENU.w - 22, h: MENU.h - 22, shape: "round", radius: 10, fill: "#3f5a4a", fill2: "#2a3f34" },
+      { x: -90, y: 20, w: 60, h: 40, angle: -20, shape: "ellipse", fill: "#ffffff0c" },
+      { y: 30, w: 120, h: 30, shape: "none", text: "菜单", textColor: "#fffaf0", fontSize: 28, bold: true },
+      ...[-1, 1].map((k): Layer => ({ x: k * 80, y: 30, w: 40, h: 3, shape: "rect", fill: "#ffffff55" })),
+      ...MENU_PLACES.flatMap((x): Layer[] => [
+        // A chalk bowl drawn on the board, waiting for its dessert, on a little saucer.
+        {
+          x,
+          y: MENU_Y - 16,
+          w: 46,
+          h: 12,
           shape: "ellipse",
-          stroke: "#ffffff44",
+          fill: "#fffaf0",
+          fill2: "#d8d0c4",
+          stroke: "#ffffff",
           lineWidth: 2,
-        }),
-      ),
+        },
+        {
+          x,
+          y: MENU_Y - 6,
+          w: 38,
+          h: 22,
+          shape: "path",
+          path: "M0 0 L100 0 Q92 100 50 100 Q8 100 0 0Z",
+          stroke: "#ffffffaa",
+          lineWidth: 2.5,
+        },
+        { x, y: MENU_Y + 10, w: 14, h: 14, shape: "star", fill: "#ffffff44" },
+      ]),
     ],
   },
   star: { w: 90, h: 90, shape: "star", fill: "#ffd1e3", fill2: "#ff9fc4", stroke: "#e56f98", lineWidth: 4 },
@@ -546,13 +707,10 @@ const level: NodeData = {
     { name: "formula", x: -130, y: 380, w: 200, h: 150, components: [{ type: "Sprite" }] },
     {
       name: "menu",
-      x: 100,
-      y: 395,
-      w: 250,
-      h: 110,
+      ...MENU,
       components: [sprite("menu")],
       children: [1, 2, 3, 4, 5, 6].map((r) =>
-        pic(`zhanshi${r}`, `shown${r}`, -100 + (r - 1) * 40, -14, 40, 26, { active: false }),
+        pic(`zhanshi${r}`, `shown${r}`, MENU_PLACES[r - 1] ?? 0, MENU_Y - 2, 46, 30, { active: false }),
       ),
     },
     {

@@ -6,7 +6,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { dark, dot, edge, type Layer, light } from "../kit/style";
 import { cueFrame } from "../Mode227/wholeRows";
-import { POSTER_H, POSTER_W } from "../ModeKit/guessTVKit";
+import { POSTER_COLOURS, POSTER_H, POSTER_W } from "../ModeKit/guessTVKit";
 import { palette, sprite } from "../ui";
 
 /** The grid's layout as the quiz builder sets it: its padding and spacing round the sets. */
@@ -22,15 +22,8 @@ const FOOT = 36;
 const FRAME = { w: VIEW.w + RAIL * 2, h: VIEW.h + TOP_RAIL + FOOT } as const;
 const FRAME_Y = VIEW_Y + (TOP_RAIL - FOOT) / 2;
 
-/** The sets' casings, one colour pair per title in turn. */
-const CASINGS: readonly [string, string][] = [
-  ["#ff8a6b", "#e8554a"],
-  ["#6fb7ff", "#3f7fd6"],
-  ["#5cc7a4", "#2f9d7a"],
-  ["#ffc46b", "#f09a2a"],
-  ["#b48cff", "#7a5ad6"],
-  ["#ff9fb8", "#e86a8e"],
-];
+/** The sets' casings take the posters' colours, one pair per title in turn. */
+const CASINGS = POSTER_COLOURS;
 
 export interface ShowBoardLook {
   /** The frame's wood, light and dark. */

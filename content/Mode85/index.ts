@@ -12,7 +12,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { arrangeBundle, FLOOR_H, ITEM, type Shelf, slotPlaces, two } from "../ModeKit/arrangeScene";
 import { sprite } from "../ui";
 import "../kit/catalogReview";
-import type { Layer } from "../kit/style";
+import { dark, edge, type Layer } from "../kit/style";
 
 const WIDE = [-172, -57, 58, 173];
 const NARROW = [-110, 10, 130];
@@ -51,13 +51,53 @@ const items = [
   "🧽",
   "🗜️",
 ];
-/** The van's key: dealt with the tools, it has no tray of its own and hangs on the hook at the end. */
-const KEY = "🔑";
 const HOOK = slotPlaces({ shelves })[21] ?? { x: 0, y: 0 };
 
 /** The van stands on the garage's lift, high enough that the toolbox comes down to the front. */
 const CAR = { y: 170, w: 620, h: 340 };
 const LIFT_TOP = CAR.y - 165;
+
+/** A van's wheel: the arch's shadow, a treaded tyre, a shiny rim and its nuts. */
+const wheel = (x: number, y: number): Layer[] => [
+  { x, y: y + 14, w: 140, h: 90, shape: "ellipse", fill: "#01345a" },
+  { x, y, w: 112, h: 112, shape: "circle", fill: "#4a5a64", fill2: "#1c262b", stroke: "#11181c", lineWidth: 5 },
+  ...Array.from({ length: 12 }, (_, i): Layer => {
+    const a = (i / 12) * Math.PI * 2;
+    return {
+      x: x + Math.cos(a) * 48,
+      y: y + Math.sin(a) * 48,
+      w: 8,
+      h: 14,
+      angle: (a * 180) / Math.PI + 90,
+      shape: "round",
+      radius: 3,
+      fill: "#00000040",
+    };
+  }),
+  {
+    x,
+    y,
+    w: 56,
+    h: 56,
+    shape: "circle",
+    gradient: "sphere",
+    fill: "#eceff1",
+    fill2: "#78909c",
+    stroke: "#37474f",
+    lineWidth: 4,
+  },
+  ...[0, 1, 2, 3, 4].map((i): Layer => {
+    const a = (i / 5) * Math.PI * 2;
+    return { x: x + Math.cos(a) * 14, y: y + Math.sin(a) * 14, w: 7, h: 7, shape: "circle", fill: "#546e7a" };
+  }),
+  { x: x - 12, y: y + 14, w: 16, h: 8, angle: 30, shape: "ellipse", fill: "#ffffffaa" },
+];
+/** A window of the van: sky-blue glass lit from above, two streaks of gloss across it. */
+const pane = (x: number, y: number, w: number, h: number): Layer[] => [
+  { x, y, w, h, shape: "round", radius: 24, fill: "#e1f5fe", fill2: "#81c6ee", stroke: "#01579b", lineWidth: 4 },
+  { x: x - w * 0.18, y: y + 4, w: 12, h: h * 0.9, angle: -28, shape: "round", radius: 6, fill: "#ffffff88" },
+  { x: x + w * 0.05, y, w: 6, h: h * 0.7, angle: -28, shape: "round", radius: 3, fill: "#ffffff66" },
+];
 
 const frames: Record<string, FrameDesc> = {
   van: {
@@ -65,33 +105,96 @@ const frames: Record<string, FrameDesc> = {
     h: CAR.h,
     shape: "none",
     layers: [
+      { y: -160, w: 560, h: 26, shape: "ellipse", gradient: "radial", fill: "#00000040", fill2: "#00000000" },
+      // The body, lit from above, a darker skirt along its foot and the roof's gloss.
       {
         y: 10,
         w: 600,
         h: 230,
         shape: "round",
         radius: 50,
-        fill: "#4fc3f7",
-        fill2: "#0288d1",
-        stroke: "#01579b",
+        fill: "#6fd0fa",
+        fill2: "#0277bd",
+        stroke: "#01497e",
         lineWidth: 6,
       },
-      // The windscreen at the front (right) and the rear window.
-      { x: 215, y: 60, w: 120, h: 90, shape: "round", radius: 24, fill: "#e1f5fe", stroke: "#01579b", lineWidth: 4 },
-      { x: -215, y: 60, w: 110, h: 90, shape: "round", radius: 24, fill: "#e1f5fe", stroke: "#01579b", lineWidth: 4 },
-      { x: 295, y: -40, w: 22, h: 34, shape: "round", radius: 8, fill: "#fff59d" },
-      // A white band along the side, the bumpers and the mirror.
-      { y: -45, w: 596, h: 26, shape: "rect", fill: "#e1f5fe" },
-      { x: 290, y: -90, w: 40, h: 26, shape: "round", radius: 10, fill: "#cfd8dc", stroke: "#455a64", lineWidth: 3 },
-      { x: -290, y: -90, w: 40, h: 26, shape: "round", radius: 10, fill: "#cfd8dc", stroke: "#455a64", lineWidth: 3 },
-      { x: 280, y: 40, w: 26, h: 34, shape: "round", radius: 8, fill: "#0277bd", stroke: "#01579b", lineWidth: 3 },
-      { x: -150, y: 110, w: 200, h: 18, angle: 8, shape: "ellipse", fill: "#ffffff55" },
-      { x: -190, y: -110, w: 110, h: 110, shape: "circle", fill: "#37474f", stroke: "#263238", lineWidth: 6 },
-      { x: -190, y: -110, w: 44, h: 44, shape: "circle", fill: "#b0bec5" },
-      { x: 190, y: -110, w: 110, h: 110, shape: "circle", fill: "#37474f", stroke: "#263238", lineWidth: 6 },
-      { x: 190, y: -110, w: 44, h: 44, shape: "circle", fill: "#b0bec5" },
-      // The roof rack.
-      { x: -60, y: 132, w: 300, h: 12, shape: "round", radius: 6, fill: "#546e7a" },
+      { y: -78, w: 590, h: 56, shape: "round", radius: 26, fill: "#01579b66" },
+      { x: -40, y: 112, w: 480, h: 14, shape: "round", radius: 7, fill: "#ffffff66" },
+      { x: -270, y: 40, w: 14, h: 120, shape: "round", radius: 7, fill: "#ffffff44" },
+      ...pane(215, 60, 120, 90),
+      ...pane(-215, 60, 110, 90),
+      // The white band along the side, with its shadow line.
+      { y: -45, w: 596, h: 26, shape: "rect", fill: "#f5fbff", fill2: "#cfe7f5" },
+      { y: -59, w: 596, h: 3, shape: "rect", fill: "#01579b55" },
+      // Head lamp and its glow at the front, tail lamp at the back.
+      { x: 296, y: -10, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#fff59d99", fill2: "#fff59d00" },
+      {
+        x: 292,
+        y: -10,
+        w: 22,
+        h: 34,
+        shape: "round",
+        radius: 8,
+        fill: "#fffde7",
+        fill2: "#ffd54f",
+        stroke: "#8d6e00",
+        lineWidth: 3,
+      },
+      {
+        x: -294,
+        y: -10,
+        w: 16,
+        h: 30,
+        shape: "round",
+        radius: 6,
+        fill: "#ff8a80",
+        fill2: "#c62828",
+        stroke: "#7f1d1d",
+        lineWidth: 3,
+      },
+      // Bumpers and the mirror.
+      ...[290, -290].map(
+        (x): Layer => ({
+          x,
+          y: -90,
+          w: 44,
+          h: 28,
+          shape: "round",
+          radius: 10,
+          fill: "#eceff1",
+          fill2: "#90a4ae",
+          stroke: "#455a64",
+          lineWidth: 3,
+        }),
+      ),
+      {
+        x: 282,
+        y: 40,
+        w: 26,
+        h: 34,
+        shape: "round",
+        radius: 8,
+        fill: "#29b6f6",
+        fill2: "#01579b",
+        stroke: "#01497e",
+        lineWidth: 3,
+      },
+      ...wheel(-190, -110),
+      ...wheel(190, -110),
+      // The roof rack: two rails on posts.
+      ...[-190, 70].map((x): Layer => ({ x, y: 126, w: 12, h: 18, shape: "rect", fill: "#37474f" })),
+      {
+        x: -60,
+        y: 134,
+        w: 300,
+        h: 12,
+        shape: "round",
+        radius: 6,
+        fill: "#90a4ae",
+        fill2: "#455a64",
+        stroke: "#263238",
+        lineWidth: 2,
+      },
     ],
   },
   inside: {
@@ -99,9 +202,26 @@ const frames: Record<string, FrameDesc> = {
     h: 190,
     shape: "round",
     radius: 16,
-    fill: "#263238",
-    fill2: "#37474f",
-    layers: objectLayers("dog", { y: -40, size: 110 }),
+    fill: "#37474f",
+    fill2: "#1c262b",
+    stroke: "#01497e",
+    lineWidth: 4,
+    layers: [
+      // A seat in the dim inside, and the pup asleep on it.
+      {
+        y: -30,
+        w: 170,
+        h: 70,
+        shape: "round",
+        radius: 20,
+        fill: "#8d6e63",
+        fill2: "#5d4037",
+        stroke: "#3e2723",
+        lineWidth: 3,
+      },
+      { y: -6, w: 150, h: 8, shape: "round", radius: 4, fill: "#ffffff22" },
+      ...objectLayers("dog", { y: -30, size: 110 }),
+    ],
   },
   door: {
     w: 190,
@@ -109,53 +229,198 @@ const frames: Record<string, FrameDesc> = {
     shape: "round",
     radius: 16,
     fill: "#81d4fa",
-    fill2: "#29b6f6",
-    stroke: "#01579b",
+    fill2: "#0288d1",
+    stroke: "#01497e",
     lineWidth: 5,
     layers: [
-      { x: -60, y: 0, w: 18, h: 50, shape: "round", radius: 9, fill: "#01579b" },
+      { w: 160, h: 160, shape: "round", radius: 12, stroke: "#01579b55", lineWidth: 3 },
+      {
+        x: -60,
+        y: 0,
+        w: 18,
+        h: 50,
+        shape: "round",
+        radius: 9,
+        fill: "#eceff1",
+        fill2: "#78909c",
+        stroke: "#01497e",
+        lineWidth: 3,
+      },
+      { x: 60, y: 40, w: 10, h: 90, angle: -20, shape: "round", radius: 5, fill: "#ffffff44" },
       // Which way it slides.
       ...objectLayers("rvArrow", { x: 20, y: 10, size: 80 }),
     ],
   },
+  // The toolbox on the rack: the kit's red toolbox, with a strap holding it down.
   box: {
     w: 150,
     h: 100,
-    shape: "round",
-    radius: 16,
-    fill: "#ef5350",
-    fill2: "#c62828",
-    stroke: "#7f1d1d",
-    lineWidth: 5,
+    shape: "none",
     layers: [
-      { y: 62, w: 70, h: 26, shape: "round", radius: 10, fill: "#00000000", stroke: "#7f1d1d", lineWidth: 8 },
-      { y: 10, w: 150, h: 8, shape: "rect", fill: "#7f1d1d" },
-      { y: -20, w: 28, h: 22, shape: "round", radius: 5, fill: "#ffd54f" },
+      { y: -46, w: 150, h: 16, shape: "ellipse", fill: "#00000033" },
+      ...objectLayers("toolbox", { y: 4, size: 150 }),
     ],
   },
-  key: { w: ITEM, h: ITEM, shape: "none", text: KEY, fontSize: 80 },
+  key: drawObject("key", { size: ITEM }),
   lift: {
     w: 640,
     h: 380,
     shape: "none",
     layers: [
+      { y: -188, w: 260, h: 24, shape: "ellipse", fill: "#00000033" },
+      {
+        y: -180,
+        w: 220,
+        h: 26,
+        shape: "round",
+        radius: 8,
+        fill: "#78909c",
+        fill2: "#37474f",
+        stroke: "#263238",
+        lineWidth: 3,
+      },
+      // The ram: a polished column, lit down its left, with its seals.
+      { y: -10, w: 70, h: 330, shape: "rect", fill: "#b0bec5", fill2: "#546e7a", stroke: "#37474f", lineWidth: 3 },
+      { x: -18, y: -10, w: 10, h: 320, shape: "rect", fill: "#ffffff66" },
+      ...[-150, 60].map(
+        (y): Layer => ({
+          y,
+          w: 84,
+          h: 16,
+          shape: "round",
+          radius: 6,
+          fill: "#455a64",
+          stroke: "#263238",
+          lineWidth: 2,
+        }),
+      ),
+      // The arms the van stands on, striped for caution.
       {
         y: 170,
         w: 640,
         h: 30,
         shape: "round",
         radius: 10,
-        fill: "#ffca28",
+        fill: "#ffe082",
         fill2: "#f9a825",
         stroke: "#8d6e00",
         lineWidth: 4,
       },
-      { y: -20, w: 70, h: 350, shape: "rect", fill: "#78909c", fill2: "#546e7a" },
-      { y: -180, w: 200, h: 24, shape: "round", radius: 8, fill: "#546e7a" },
+      ...Array.from(
+        { length: 10 },
+        (_, i): Layer => ({ x: -270 + i * 60, y: 170, w: 14, h: 28, angle: 30, shape: "rect", fill: "#37474f88" }),
+      ),
+      { y: 180, w: 620, h: 4, shape: "rect", fill: "#ffffff88" },
     ],
   },
   shine: drawObject("sparkle", { size: 60 }),
 };
+
+/** The garage's drawing is as wide as a 4:3 phone shows. */
+const GARAGE_W = 1100;
+
+/** Past a tall phone's edges: a red tool cabinet on the left, a shelf of paint tins and a hose reel on the right. */
+function garageSides(floorTop: number): Layer[] {
+  const tins = ["#42a5f5", "#66bb6a", "#ffca28"];
+  return [
+    { x: -440, y: floorTop - 16, w: 130, h: 20, shape: "ellipse", fill: "#00000033" },
+    {
+      x: -440,
+      y: floorTop + 150,
+      w: 112,
+      h: 300,
+      shape: "round",
+      radius: 12,
+      fill: "#ef5350",
+      fill2: "#a81818",
+      stroke: "#6d1414",
+      lineWidth: 4,
+    },
+    ...[0, 1, 2, 3, 4].flatMap((i) => [
+      {
+        x: -440,
+        y: floorTop + 260 - i * 52,
+        w: 94,
+        h: 40,
+        shape: "round" as const,
+        radius: 6,
+        fill: "#e53935",
+        stroke: "#7f1d1d",
+        lineWidth: 2,
+      },
+      {
+        x: -440,
+        y: floorTop + 260 - i * 52,
+        w: 44,
+        h: 8,
+        shape: "round" as const,
+        radius: 4,
+        fill: "#eceff1",
+        fill2: "#90a4ae",
+      },
+    ]),
+    ...[-38, 38].map((dx) => ({
+      x: -440 + dx,
+      y: floorTop - 4,
+      w: 22,
+      h: 22,
+      shape: "circle" as const,
+      fill: "#263238",
+    })),
+    {
+      x: 440,
+      y: floorTop + 330,
+      w: 124,
+      h: 14,
+      shape: "round",
+      radius: 5,
+      fill: "#b0bec5",
+      fill2: "#607d8b",
+      stroke: "#37474f",
+      lineWidth: 3,
+    },
+    ...tins.flatMap((c, i) => [
+      {
+        x: 404 + i * 36,
+        y: floorTop + 362,
+        w: 32,
+        h: 44,
+        shape: "round" as const,
+        radius: 6,
+        fill: c,
+        fill2: dark(c, 0.25),
+        stroke: edge(c),
+        lineWidth: 3,
+      },
+      { x: 404 + i * 36, y: floorTop + 362, w: 32, h: 10, shape: "rect" as const, fill: "#ffffffaa" },
+    ]),
+    {
+      x: 440,
+      y: floorTop + 150,
+      w: 110,
+      h: 110,
+      shape: "circle",
+      fill: "#66bb6a",
+      fill2: "#2e7d32",
+      stroke: "#1b5e20",
+      lineWidth: 5,
+    },
+    { x: 440, y: floorTop + 150, w: 74, h: 74, shape: "circle", stroke: "#1b5e2088", lineWidth: 6 },
+    {
+      x: 440,
+      y: floorTop + 150,
+      w: 30,
+      h: 30,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#eceff1",
+      fill2: "#78909c",
+      stroke: "#37474f",
+      lineWidth: 3,
+    },
+    { x: 440, y: floorTop + 40, w: 10, h: 100, shape: "round", radius: 5, fill: "#2e7d32" },
+  ];
+}
 
 /**
  * The garage around the van, drawn from the floor line up: the raised roll-up door the van came in by,
@@ -209,8 +474,8 @@ function garage(floorTop: number): FrameDesc {
     { x, y: 538, w: 90, h: 14, shape: "round", radius: 7, fill: "#fff8e1" },
     { x, y: 420, w: 260, h: 220, shape: "ellipse", fill: "#fff8e122" },
   ];
-  const stripes = Array.from({ length: 12 }, (_, i) => ({
-    x: -330 + i * 60,
+  const stripes = Array.from({ length: 19 }, (_, i) => ({
+    x: -540 + i * 60,
     y: floorTop - 22,
     w: 26,
     h: 44,
@@ -219,10 +484,21 @@ function garage(floorTop: number): FrameDesc {
     fill: "#37474f",
   }));
   return {
-    w: 750,
+    w: GARAGE_W,
     h: 1400,
     shape: "none",
     layers: [
+      // The garage's back wall of steel panels, the whole width of a wide phone.
+      { y: (700 + floorTop) / 2, w: GARAGE_W, h: 700 - floorTop, shape: "rect", fill: "#eef1f3", fill2: "#cdd5da" },
+      ...Array.from({ length: 10 }, (_, i) => ({
+        x: -GARAGE_W / 2 + 55 + i * 110,
+        y: (700 + floorTop) / 2,
+        w: 3,
+        h: 700 - floorTop,
+        shape: "rect" as const,
+        fill: "#90a4ae44",
+      })),
+      ...garageSides(floorTop),
       // The opening of the roll-up door, dim inside, with its frame and rails.
       // Through the raised door: the sky, the houses across the street and the kerb.
       { y: (540 + floorTop) / 2, w: 470, h: 540 - floorTop, shape: "rect", fill: "#90caf9", fill2: "#e3f2fd" },
@@ -236,6 +512,18 @@ function garage(floorTop: number): FrameDesc {
         fill2: "#eeeeee",
         stroke: "#b0a090",
         lineWidth: 3,
+      })),
+      // Their cornices, a shade darker than each house.
+      ...[-170, -55, 60, 175].map((x, i) => ({
+        x,
+        y: floorTop + 190 + (i % 2) * 30 + (260 + (i % 2) * 60) / 2,
+        w: 120,
+        h: 16,
+        shape: "round" as const,
+        radius: 4,
+        fill: dark(["#ffe0b2", "#ffccbc", "#fff9c4", "#dcedc8"][i] ?? "#ffe0b2", 0.18),
+        stroke: "#b0a090",
+        lineWidth: 2,
       })),
       ...[-170, -55, 60, 175].flatMap((x, i) =>
         [-25, 25].map((dx) => ({
@@ -271,13 +559,14 @@ function garage(floorTop: number): FrameDesc {
       ...lamp(-200),
       ...lamp(200),
       // The bay: a yellow and dark band where the lift stands, and the concrete's joints.
-      { y: floorTop - 22, w: 750, h: 44, shape: "rect", fill: "#fbc02d" },
+      { y: floorTop - 22, w: GARAGE_W, h: 44, shape: "rect", fill: "#ffd54f", fill2: "#f9a825" },
       ...stripes,
-      { y: floorTop - 140, w: 750, h: 4, shape: "rect", fill: "#78909c" },
+      { y: floorTop - 140, w: GARAGE_W, h: 4, shape: "rect", fill: "#78909c" },
       { x: -130, y: floorTop - 200, w: 4, h: 120, shape: "rect", fill: "#78909c" },
       { x: 150, y: floorTop - 90, w: 4, h: 100, shape: "rect", fill: "#78909c" },
       { x: 90, y: floorTop - 100, w: 120, h: 26, shape: "ellipse", fill: "#37474f55" },
       // An oil drum and a stack of tyres by the walls.
+      { x: -300, y: floorTop - 20, w: 100, h: 20, shape: "ellipse", fill: "#00000033" },
       {
         x: -300,
         y: floorTop + 40,
@@ -285,25 +574,48 @@ function garage(floorTop: number): FrameDesc {
         h: 120,
         shape: "round",
         radius: 10,
-        fill: "#e53935",
-        fill2: "#b71c1c",
-        stroke: "#7f1d1d",
+        fill: "#ef5350",
+        fill2: "#a81818",
+        stroke: "#6d1414",
         lineWidth: 4,
       },
-      { x: -300, y: floorTop + 30, w: 80, h: 8, shape: "rect", fill: "#7f1d1d" },
-      { x: -300, y: floorTop - 10, w: 80, h: 8, shape: "rect", fill: "#7f1d1d" },
-      ...[0, 1, 2].map((i) => ({
-        x: 300,
-        y: floorTop - 30 + i * 34,
-        w: 110,
-        h: 40,
-        shape: "round" as const,
-        radius: 18,
-        fill: "#455a64",
-        fill2: "#263238",
-        stroke: "#1c262b",
-        lineWidth: 4,
-      })),
+      ...[30, -10].map((dy) => ({ x: -300, y: floorTop + dy, w: 82, h: 8, shape: "rect" as const, fill: "#7f1d1d" })),
+      {
+        x: -300,
+        y: floorTop + 98,
+        w: 80,
+        h: 18,
+        shape: "ellipse" as const,
+        fill: "#c62828",
+        stroke: "#6d1414",
+        lineWidth: 3,
+      },
+      { x: -284, y: floorTop + 98, w: 14, h: 7, shape: "ellipse" as const, fill: "#3a1010" },
+      { x: -322, y: floorTop + 40, w: 10, h: 96, shape: "round" as const, radius: 5, fill: "#ffffff55" },
+      { x: 300, y: floorTop - 50, w: 130, h: 22, shape: "ellipse", fill: "#00000033" },
+      ...[0, 1, 2].flatMap((i) => [
+        {
+          x: 300,
+          y: floorTop - 30 + i * 34,
+          w: 110,
+          h: 40,
+          shape: "round" as const,
+          radius: 18,
+          fill: "#5a6a74",
+          fill2: "#1c262b",
+          stroke: "#11181c",
+          lineWidth: 4,
+        },
+        ...[-36, -12, 12, 36].map((dx) => ({
+          x: 300 + dx,
+          y: floorTop - 30 + i * 34,
+          w: 4,
+          h: 30,
+          shape: "rect" as const,
+          fill: "#00000044",
+        })),
+        { x: 300, y: floorTop - 22 + i * 34, w: 90, h: 5, shape: "round" as const, radius: 2, fill: "#ffffff22" },
+      ]),
     ],
   };
 }
@@ -379,17 +691,77 @@ const bundle = arrangeBundle({
         h: 1000,
         shape: "round",
         radius: 40,
-        fill: "#e53935",
-        fill2: "#b71c1c",
-        stroke: "#7f1d1d",
+        fill: "#f05a56",
+        fill2: "#a81818",
+        stroke: "#6d1414",
         lineWidth: 10,
+        layers: [
+          // The steel corners, the latches at the sides and a gloss down the left of the shell.
+          ...[-1, 1].flatMap((kx) =>
+            [-1, 1].map(
+              (ky): Layer => ({
+                x: kx * 300,
+                y: ky * 465,
+                w: 74,
+                h: 74,
+                shape: "round",
+                radius: 22,
+                fill: "#eceff1",
+                fill2: "#78909c",
+                stroke: "#37474f",
+                lineWidth: 4,
+              }),
+            ),
+          ),
+          ...[-1, 1].flatMap((kx): Layer[] => [
+            {
+              x: kx * 330,
+              y: 200,
+              w: 22,
+              h: 70,
+              shape: "round",
+              radius: 6,
+              fill: "#ffe082",
+              fill2: "#c8962a",
+              stroke: "#6d4c00",
+              lineWidth: 3,
+            },
+            {
+              x: kx * 330,
+              y: -200,
+              w: 22,
+              h: 70,
+              shape: "round",
+              radius: 6,
+              fill: "#ffe082",
+              fill2: "#c8962a",
+              stroke: "#6d4c00",
+              lineWidth: 3,
+            },
+          ]),
+          { x: -316, y: 0, w: 10, h: 800, shape: "round", radius: 5, fill: "#ffffff44" },
+        ],
       },
     },
     {
       name: "inside",
       x: 30,
       y: 45,
-      desc: { w: 620, h: 950, shape: "round", radius: 28, fill: "#fbe9e7", fill2: "#ffccbc" },
+      desc: {
+        w: 620,
+        h: 950,
+        shape: "round",
+        radius: 28,
+        fill: "#fff3ee",
+        fill2: "#f6c8b8",
+        stroke: "#8a2a22",
+        lineWidth: 4,
+        layers: [
+          // A shadow under the shell's rim, and the seams of the tray liner.
+          { y: 462, w: 600, h: 20, shape: "round", radius: 10, fill: "#8a2a2233" },
+          ...[140, -160].map((y): Layer => ({ y, w: 600, h: 3, shape: "rect", fill: "#c8786855" })),
+        ],
+      },
     },
   ],
   shelves,
@@ -424,14 +796,7 @@ if (prefab?.type === "prefab") {
 const tip = bundle.assets["tip/1"];
 if (tip?.type === "frame") {
   const k = tip.desc.w / 750;
-  tip.desc.layers?.push({
-    ...frames.key,
-    x: HOOK.x * k,
-    y: (HOOK.y - 20) * k,
-    w: ITEM * k,
-    h: ITEM * k,
-    fontSize: 80 * k,
-  });
+  tip.desc.layers?.push(...objectLayers("key", { x: HOOK.x * k, y: (HOOK.y - 20) * k, size: ITEM * k }));
 }
 
 export default bundle;

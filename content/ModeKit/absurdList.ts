@@ -48,9 +48,10 @@ export interface AbsurdListSpec {
   setting: "table" | "diner";
 }
 
-const VIEW = { y: -60, w: 660, h: 800 } as const;
-const ROW = { w: 600, h: 88 } as const;
-const HEAD_H = 140;
+/** The scroll window, a row of the sheet and its heading (levels that cut the window to whole rows read them). */
+export const VIEW = { y: -60, w: 660, h: 800 } as const;
+export const ROW = { w: 600, h: 88 } as const;
+export const HEAD_H = 140;
 
 /** The board behind the scroll window: a clipboard or a menu board, a little larger than the window. */
 const BACKING = { w: VIEW.w + 56, h: VIEW.h + 84 } as const;

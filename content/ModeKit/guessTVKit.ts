@@ -47,7 +47,7 @@ export const SINGER_Y = 300;
 export const SINGER_SCALE = 0.72;
 
 /** Poster colours, one per title in turn. */
-const POSTER_COLOURS: readonly [string, string][] = [
+export const POSTER_COLOURS: readonly [string, string][] = [
   ["#ff8a6b", "#e8554a"],
   ["#6fb7ff", "#3f7fd6"],
   ["#5cc7a4", "#2f9d7a"],
