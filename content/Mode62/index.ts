@@ -9,11 +9,47 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/anim/TransitionAnim";
 import "../../game/showcase/anim/TurnAnim";
+import type { FrameDesc } from "../../engine";
+import { objectLayers, placed } from "../kit/kit";
+import { dot, light, line, patch } from "../kit/style";
 import { type EggPicture, freeBundle, glyph, row, tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite } from "../ui";
 
-/** The kitten's faces, in the order its flip-book shows them. */
-const FACES = ["😺", "😸", "😻"];
+/** The kitten's faces, in the order its flip-book shows them: looking, grinning with its eyes shut, in love. */
+const FACE = 190;
+const INK = "#3a2414";
+const FUR = light("#ffb26b", 0.19);
+const kitten = objectLayers("cat", { size: FACE });
+const FACES: FrameDesc[] = [
+  { w: FACE, h: FACE, shape: "none", layers: kitten },
+  {
+    w: FACE,
+    h: FACE,
+    shape: "none",
+    layers: [
+      ...kitten,
+      ...placed(
+        [
+          dot(-14, 0, 6.5, FUR),
+          dot(14, 0, 6.5, FUR),
+          line("M31 52 Q36 45 41 52", INK, 3),
+          line("M59 52 Q64 45 69 52", INK, 3),
+          patch("M43 65 Q50 77 57 65 Q50 69 43 65 Z", "#c0504a"),
+        ],
+        FACE / 100,
+      ),
+    ],
+  },
+  {
+    w: FACE,
+    h: FACE,
+    shape: "none",
+    layers: [
+      ...kitten,
+      ...[-1, 1].flatMap((k) => objectLayers("heart", { x: k * 14 * (FACE / 100), y: 2, size: FACE * 0.24 })),
+    ],
+  },
+];
 
 const found: EggPicture = {
   name: "found",
@@ -28,7 +64,7 @@ const found: EggPicture = {
       name: "kitten",
       x: 0,
       y: 110,
-      desc: glyph(FACES[0] ?? "😺", 190),
+      desc: FACES[0] as FrameDesc,
       components: [
         {
           type: "SlideAnim",
@@ -200,7 +236,7 @@ export default freeBundle({
   egg: {
     caption: "原来小橘猫躲在纸箱里！",
     pictures: [found],
-    frames: Object.fromEntries(FACES.map((f, i) => [`face${i}`, glyph(f, 190)])),
+    frames: Object.fromEntries(FACES.map((f, i) => [`face${i}`, f])),
     nodes: [
       fill("wipe", {
         components: [
