@@ -528,10 +528,13 @@ const frames: Record<string, FrameDesc> = {
       { w: 636, h: 626, shape: "round", radius: 32, stroke: "#0a2a4a40", lineWidth: 14 },
       { x: -230, y: 250, w: 120, h: 20, angle: 35, shape: "round", radius: 10, fill: "#ffffff22" },
       ...[-1, 1].flatMap((k) =>
-        [-270, -135, 0, 135, 270].flatMap((d): Layer[] => [
-          {
-            x: d,
-            y: k * 347,
+        [-270, -135, 0, 135, 270].flatMap((d): Layer[] =>
+          [
+            [d, k * 347],
+            [k * 352, d * 0.98],
+          ].map(([x, y]) => ({
+            x,
+            y,
             w: 14,
             h: 14,
             shape: "circle",
@@ -540,20 +543,8 @@ const frames: Record<string, FrameDesc> = {
             fill2: "#a8742a",
             stroke: "#6a4210",
             lineWidth: 2,
-          },
-          {
-            x: k * 352,
-            y: d * 0.98,
-            w: 14,
-            h: 14,
-            shape: "circle",
-            gradient: "sphere",
-            fill: "#fff2b0",
-            fill2: "#a8742a",
-            stroke: "#6a4210",
-            lineWidth: 2,
-          },
-        ]),
+          })),
+        ),
       ),
     ],
   },

@@ -713,10 +713,10 @@ const bundle = arrangeBundle({
               }),
             ),
           ),
-          ...[-1, 1].flatMap((kx): Layer[] => [
-            {
+          ...[-1, 1].flatMap((kx): Layer[] =>
+            [200, -200].map((y) => ({
               x: kx * 330,
-              y: 200,
+              y,
               w: 22,
               h: 70,
               shape: "round",
@@ -725,20 +725,8 @@ const bundle = arrangeBundle({
               fill2: "#c8962a",
               stroke: "#6d4c00",
               lineWidth: 3,
-            },
-            {
-              x: kx * 330,
-              y: -200,
-              w: 22,
-              h: 70,
-              shape: "round",
-              radius: 6,
-              fill: "#ffe082",
-              fill2: "#c8962a",
-              stroke: "#6d4c00",
-              lineWidth: 3,
-            },
-          ]),
+            })),
+          ),
           { x: -316, y: 0, w: 10, h: 800, shape: "round", radius: 5, fill: "#ffffff44" },
         ],
       },
