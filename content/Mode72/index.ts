@@ -359,6 +359,19 @@ function seaWindow(x: number, y: number): Layer[] {
   ];
 }
 
+/** A pine shelf board of the stall's wall, centred at (x, y). */
+const shelfBoard = (x: number, y: number, w: number): Layer => ({
+  ...(x === 0 ? {} : { x }),
+  y,
+  w,
+  h: 12,
+  shape: "round",
+  radius: 5,
+  fill: "#f6c89a",
+  fill2: "#c8864a",
+  stroke: "#9a5a2a",
+  lineWidth: 2,
+});
 /** Past a tall phone's edges: the awning's scallops, waves, a wind chime and a fan, and more sweets on the shelves. */
 const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[450, 570].map(
@@ -389,18 +402,7 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ),
   ...objectLayers(k < 0 ? "windChime" : "fan", { x: k * 448, y: 240, size: 96 }),
   ...[-188, -288, -388, -478].flatMap((y, i): Layer[] => [
-    {
-      x: k * 460,
-      y,
-      w: 110,
-      h: 12,
-      shape: "round",
-      radius: 5,
-      fill: "#f6c89a",
-      fill2: "#c8864a",
-      stroke: "#9a5a2a",
-      lineWidth: 2,
-    },
+    shelfBoard(k * 460, y, 110),
     ...objectLayers(
       (k < 0 ? ["vase", "radio", "tea", "cactus"] : ["bubbleTea", "teapot", "book", "basket"])[i] ?? "candy",
       {
@@ -499,17 +501,7 @@ const frames: Record<string, FrameDesc> = {
         { y: -84, w: 800, h: 10, shape: "rect", fill: "#00000022" },
         ...[-188, -288, -388, -478].flatMap((y): Layer[] => [
           { y: y - 10, w: 700, h: 12, shape: "round", radius: 6, fill: "#a8486e22" },
-          {
-            y,
-            w: 710,
-            h: 12,
-            shape: "round",
-            radius: 5,
-            fill: "#f6c89a",
-            fill2: "#c8864a",
-            stroke: "#9a5a2a",
-            lineWidth: 2,
-          },
+          shelfBoard(0, y, 710),
         ]),
       ],
     },
