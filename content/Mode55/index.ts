@@ -235,8 +235,11 @@ const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
   ],
 });
 
-/** The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner. */
-const SHEET = { y: 128, w: 700, h: 700 } as const;
+/**
+ * The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner;
+ * its drafting board ends just under the page's top bar on a short phone.
+ */
+const SHEET = { y: 108, w: 700, h: 660 } as const;
 /** The desk's height: past the top and foot of the tallest phones. */
 const DESK_H = 1800;
 
@@ -296,7 +299,7 @@ function deskTop(): FrameDesc {
       shape: "rect" as const,
       fill: i % 5 === 0 ? "#ffffff40" : "#ffffff22",
     })),
-    ...Array.from({ length: 18 }, (_, i) => ({
+    ...Array.from({ length: Math.floor((SHEET.h - 40) / 39) + 1 }, (_, i) => ({
       y: SHEET.y - SHEET.h / 2 + 20 + i * 39,
       w: SHEET.w - 30,
       h: i % 5 === 0 ? 2 : 1,
@@ -537,7 +540,7 @@ const level: NodeData = {
   ],
   children: [
     { name: "bg", w: SCENE_W, h: DESK_H, components: [sprite("table")] },
-    text("title", "", 0, 430, { size: 40, bold: true, color: "#f4f8ff" }),
+    text("title", "", 0, 398, { size: 40, bold: true, color: "#f4f8ff" }),
     {
       name: "table",
       y: BOARD_Y,
