@@ -684,6 +684,9 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ...objectLayers("crown", { x: 440, y: 292, size: 90 }),
         ...objectLayers("boot", { x: 440, y: -64, size: 90 }),
         ...objectLayers("hat", { x: 440, y: 110, size: 90 }),
+        // Bags set down on the tiles in front: whole above a tall phone's bottom band, behind a short one's.
+        ...objectLayers("shoppingBag", { x: -250, y: -540, size: 84 }),
+        ...objectLayers("handbag", { x: 250, y: -546, size: 72 }),
       );
       break;
     }

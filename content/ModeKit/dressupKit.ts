@@ -18,7 +18,6 @@ import "../kit/catalogDress";
 import { type Layer, objectLayers } from "../kit/kit";
 import {
   floorboards,
-  flowerVase,
   framedPicture,
   pendantLamp,
   pottedPlant,
@@ -279,12 +278,12 @@ function boutique(art: DressupLevelArt): FrameDesc {
       ...dresser(-290, FLOOR + 6, 150, 150, light(trim, 0.35), ["#ff8aa8", "#8cd4ff", "#ffd34d"]),
       ...standMirror(296, FLOOR + 110, 92, 170, "#ffd34d"),
       ...framedPicture(-300, 396, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 396, size: 90 })),
-      ...flowerVase(300, 390, 110, ["#ff8aa8", "#ffd34d", "#ffffff"]),
       ...pouf(-250, -250, 90, "#ff8aa8"),
       ...pottedPlant(320, -236, 150),
-      ...pottedPlant(-330, -540, 170, "#8cd4ff"),
-      ...objectLayers("shoppingBag", { x: 300, y: -470, size: 120 }),
-      ...objectLayers("handbag", { x: 335, y: -520, size: 90 }),
+      // Low things on the floor in front: whole above a tall phone's bottom band, behind a short one's.
+      ...pottedPlant(-320, -582, 94, "#8cd4ff"),
+      ...objectLayers("shoppingBag", { x: 290, y: -540, size: 84 }),
+      ...objectLayers("handbag", { x: 330, y: -552, size: 64 }),
     ],
   };
 }
