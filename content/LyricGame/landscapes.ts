@@ -662,7 +662,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         [335, 420, 42],
         [-330, 440, 34],
       ]),
-      ...moon(-285, 505),
+      // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
+      // on a 4:3 one.
+      ...moon(-285, 511, 100),
       // Two constellations, their stars joined by faint lines.
       ...constellation(-275, 60, 170, 210, [
         [0, 80],

@@ -645,7 +645,9 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     sky: { fill: "#1a2a4a", fill2: "#34507a" },
     layers: [
       ...stars(22, 25),
-      ...moon(-280, 560),
+      // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
+      // on a 4:3 one.
+      ...moon(-280, 511, 100),
       {
         x: 20,
         y: 424,
