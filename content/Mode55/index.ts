@@ -248,23 +248,23 @@ function desk(): FrameDesc {
   return widened(deskTop(), SCENE_W, deskSides());
 }
 
-/** Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk. */
+/**
+ * Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk, whole above
+ * a 4:3 phone's bottom band.
+ */
 function deskSides(): Layer[] {
   const things: readonly (readonly [string, number, number, number])[] = [
     ["deskLamp", -448, 350, 110],
     ["book", -448, 130, 96],
     ["eraser", -448, -80, 70],
     ["scroll", -448, -300, 100],
-    ["pencilCase", -448, -520, 96],
+    ["pencilCase", -448, -440, 96],
     ["compass", 448, 350, 96],
     ["scroll", 448, 130, 100],
     ["ruler", 448, -80, 110],
     ["blueBook", 448, -300, 92],
   ];
-  return [
-    ...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
-    ...pottedPlant(448, -580, 120),
-  ];
+  return [...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })), ...pottedPlant(448, -482, 96)];
 }
 
 /** The desk as a tall phone sees it. */
@@ -410,11 +410,12 @@ function deskTop(): FrameDesc {
       ...pin(R - 84, T - 40, "#ffc53d"),
       ...pin(L + 22, B + 22, "#4caf50"),
       ...pin(R - 22, B + 22, "#e5484d"),
-      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray.
+      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray (low enough to
+      // lie whole behind the page's bottom band on a 4:3 phone, whole above it on a tall one).
       ...objectLayers("ruler", { x: 150, y: 560, size: 120 }),
       ...objectLayers("coffee", { x: -250, y: 560, size: 100 }),
-      ...objectLayers("pencil", { x: 230, y: -560, size: 100 }),
-      ...objectLayers("cactus", { x: -260, y: -560, size: 110 }),
+      ...objectLayers("pencil", { x: 230, y: -540, size: 88 }),
+      ...objectLayers("cactus", { x: -260, y: -540, size: 88 }),
       // The rooms' tray.
       {
         y: STRIP.y,
