@@ -194,6 +194,9 @@ function hideyBox(x: number, foot: number): Layer[] {
     { x: x + 10, y: y - 2, w: 14, h: 10, shape: "ellipse", fill: "#ffe36b" },
     { x: x - 18, y: y - 2, w: 3, h: 9, shape: "rect", fill: "#2a1a24" },
     { x: x + 10, y: y - 2, w: 3, h: 9, shape: "rect", fill: "#2a1a24" },
+    // A paw print by the door.
+    dot(x + 52, y + 34, 8, dark(CARPET, 0.3)),
+    ...[-9, 0, 9].map((dx): Layer => dot(x + 52 + dx, y + 47 - Math.abs(dx) * 0.4, 3.5, dark(CARPET, 0.3))),
   ];
 }
 
@@ -234,6 +237,13 @@ function danglingToy(x: number, top: number, length: number): Layer[] {
   ];
 }
 
+/** A drawing turned upside down about (x, y), without the shadow it casts on the ground. */
+function upsideDown(layers: readonly Layer[], x: number, y: number): Layer[] {
+  return layers
+    .filter((l) => l.gradient !== "radial")
+    .map((l) => ({ ...l, x: 2 * x - (l.x ?? 0), y: 2 * y - (l.y ?? 0), angle: (l.angle ?? 0) + 180 }));
+}
+
 /** The tree round its trunk: side posts, perches, the box and the toy, its shadow on the rug. */
 const treeLayers: Layer[] = [
   { y: -330 - TREE_Y, w: 700, h: 60, shape: "ellipse", fill: "#3a201028" },
@@ -244,9 +254,9 @@ const treeLayers: Layer[] = [
   ...hideyBox(410, 90),
   ...perch(-440, 236, 290),
   ...danglingToy(-400, 273, 130),
-  // A toy mouse swinging by its tail under the box's perch.
+  // A toy mouse hanging head down by its tail under the box's perch.
   { x: 452, y: 46 - 40 - TREE_Y, w: 3, h: 80, shape: "rect", fill: "#8a5a3a" },
-  ...objectLayers("mouse", { x: 452, y: 46 - 80 - 26 - TREE_Y, size: 64 }),
+  ...upsideDown(objectLayers("mouse", { x: 452, y: 46 - 80 - 26 - TREE_Y, size: 64 }), 452, 46 - 80 - 26 - TREE_Y),
   ...perch(-330, 330, -300, 36),
 ];
 
