@@ -1,5 +1,5 @@
 import { type FrameDesc, SpriteFrame } from "../assets";
-import { DrawStencil } from "../components/DrawStencil";
+import type { DrawStencil } from "../components/DrawStencil";
 import type { Graphics } from "../components/Graphics";
 import { Label, layOutLabels } from "../components/Label";
 import { Mask } from "../components/Mask";
@@ -377,7 +377,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       const h = n.height;
       const x0 = -n.anchorX * w;
       const y0 = -n.anchorY * h;
-      const stencil = mask instanceof DrawStencil ? mask.stencil : null;
+      // Read off the mask rather than tested by class: the stencil's code comes with the levels that draw one.
+      const stencil = (mask as Mask & Partial<Pick<DrawStencil, "stencil">>).stencil ?? null;
       // What a stencil clips waits for the stencils' code: drawn unclipped it would show what it hides.
       if (stencil && !laterPaints.stencil) {
         this.loadLater();
