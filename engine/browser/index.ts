@@ -1,5 +1,4 @@
 export { bindPointerInput, fitCanvasToWindow } from "./bindInput";
 export { CanvasRenderer, type CanvasRendererOptions, loadLaterDraws } from "./CanvasRenderer";
-export { type CanvasCensus, liveCanvases } from "./canvasCensus";
 export { loadMiddleLayer } from "./compositor";
 export { WebAudioOutput, type WebAudioOutputOptions } from "./WebAudioOutput";
