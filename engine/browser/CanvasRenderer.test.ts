@@ -12,8 +12,8 @@ import { rgba } from "../math";
 import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
-import { CanvasRenderer, laterDraws, loadLaterDraws } from "./CanvasRenderer";
-import { HOLD_FRAMES, laterLayers, laterPaints, loadMiddleLayer, PROMOTE_FRAMES } from "./compositor";
+import { CanvasRenderer, laterDraws, loadLaterDraws, loadMiddleLayer } from "./CanvasRenderer";
+import { HOLD_FRAMES, laterLayers, laterPaints, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;

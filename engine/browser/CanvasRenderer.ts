@@ -19,6 +19,7 @@ import {
   ColorStrings,
   type CompositeStats,
   Compositor,
+  laterLayers,
   laterPaints,
   OP_IMAGE,
   OP_NINE,
@@ -73,6 +74,22 @@ export function loadLaterDraws(): Promise<unknown> {
     },
   );
   return laterLoad;
+}
+
+let middleLoad: Promise<unknown> | null = null;
+
+/** Load the compositor's middle layer, once (again after a failure); till then its ops are drawn live. */
+export function loadMiddleLayer(): Promise<unknown> {
+  middleLoad ??= import("./middleLayer").then(
+    (m) => {
+      laterLayers.middle = m.MiddleLayer;
+    },
+    (e: unknown) => {
+      middleLoad = null;
+      throw e;
+    },
+  );
+  return middleLoad;
 }
 
 const MAX_PIXEL_RATIO = 2;

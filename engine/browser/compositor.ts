@@ -15,7 +15,6 @@ import type { FrameDesc } from "../assets";
 import type { StencilSurface } from "../components/DrawStencil";
 import type { Graphics, PathCmd } from "../components/Graphics";
 import { MaskType } from "../components/Mask";
-import type { MiddleLayer } from "./middleLayer";
 import { ellipsePath, paintBody, shapeReach } from "./paintFrame";
 
 /** A bitmap the renderer painted, as ops refer to it. */
@@ -68,23 +67,28 @@ export const laterPaints: {
 
 /**
  * The middle layer's code (middleLayer.ts): only cards dealt over still ones need it, so it comes later,
- * by loadMiddleLayer. Until then the ops it would take are drawn live, to the same pixels.
+ * by the renderer's loadMiddleLayer. Until then the ops it would take are drawn live, to the same pixels.
  */
 export const laterLayers: { middle?: new (painter: Painter) => MiddleLayer } = {};
-let middleLoad: Promise<unknown> | null = null;
 
-/** Load the middle layer's code, once (again after a failure). */
-export function loadMiddleLayer(): Promise<unknown> {
-  middleLoad ??= import("./middleLayer").then(
-    (m) => {
-      laterLayers.middle = m.MiddleLayer;
-    },
-    (e: unknown) => {
-      middleLoad = null;
-      throw e;
-    },
-  );
-  return middleLoad;
+/** What the compositor asks of the middle layer. */
+export interface MiddleLayer {
+  readonly layer: RetainedLayer;
+  /** The layer is copied after the first `split` live ops and before the rest. */
+  readonly split: number;
+  /** Take this frame's ops for the layer from among the live ones (when on). */
+  take(live: Op[], frame: number, width: number, height: number, on: boolean): void;
+  /** Every op drawn live again: the layer holds nothing. */
+  putBack(live: readonly Op[]): void;
+  /** Paint the layer; the ops painted, or -1 when it has no canvas (its ops then back among the live ones). */
+  update(
+    live: Op[],
+    frame: number,
+    width: number,
+    height: number,
+    createCanvas: (w: number, h: number) => HTMLCanvasElement,
+  ): number;
+  drop(): void;
 }
 
 export interface TextLines {

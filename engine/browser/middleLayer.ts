@@ -4,7 +4,16 @@
  * however many fly over those later; no first screen needs it, so it comes with the levels (see
  * loadMiddleLayer).
  */
-import { area, JOIN_SHARE, type Op, OverlapGrid, type Painter, RetainedLayer, TOP_LAYER_MIN_OPS } from "./compositor";
+import {
+  area,
+  JOIN_SHARE,
+  type MiddleLayer as Middle,
+  type Op,
+  OverlapGrid,
+  type Painter,
+  RetainedLayer,
+  TOP_LAYER_MIN_OPS,
+} from "./compositor";
 
 /** How much more another split must take than the last one before the middle layer's split moves there. */
 const SPLIT_STAY = 1.25;
@@ -13,7 +22,7 @@ const MIDDLE_IDLE_FRAMES = 600;
 /** Which of an op's marks is this layer's. */
 const SLOT = 2;
 
-export class MiddleLayer {
+export class MiddleLayer implements Middle {
   readonly layer: RetainedLayer;
   /** The layer is copied after the first `split` live ops and before the rest. */
   split = 0;
