@@ -410,10 +410,10 @@ function deskTop(): FrameDesc {
       ...pin(R - 84, T - 40, "#ffc53d"),
       ...pin(L + 22, B + 22, "#4caf50"),
       ...pin(R - 22, B + 22, "#e5484d"),
-      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray (low enough to
-      // lie whole behind the page's bottom band on a 4:3 phone, whole above it on a tall one).
-      ...objectLayers("ruler", { x: 150, y: 560, size: 120 }),
-      ...objectLayers("coffee", { x: -250, y: 560, size: 100 }),
+      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray, each lying
+      // whole behind the page's top bar or bottom band on a 4:3 phone and whole between them on a tall one.
+      ...objectLayers("ruler", { x: 150, y: 511, size: 100 }),
+      ...objectLayers("coffee", { x: -250, y: 511, size: 96 }),
       ...objectLayers("pencil", { x: 230, y: -540, size: 88 }),
       ...objectLayers("cactus", { x: -260, y: -540, size: 88 }),
       // The rooms' tray.
