@@ -80,7 +80,7 @@ export interface ChartSpec {
   /**
    * The window opens on whole columns and whole rows (narrower, its foot raised on a taller screen), the
    * speech line stands under it, the chart shrinks no further than its words stay readable, and the tray's
-   * cards are spaced so that its far end fades over a gap, not across a card.
+   * strip keeps to the well its cards lie in.
    */
   wholeCells?: boolean;
 }
@@ -129,8 +129,11 @@ export const WHOLE = (() => {
     fade: { across: 36, down: 10 },
     /** The least scale: a four-character name still fits its plate at its size on screen. */
     leastZoom: 0.8,
-    /** The tray's cards this far apart: four show whole, the fifth starts under the far end's fade. */
-    traySpacing: 26,
+    /**
+     * The tray's strip as wide as the well its cards lie in, not the whole tray: a card the strip cuts is cut
+     * at the well's edge, under its fade, not past the tray's rounded end.
+     */
+    trayWell: 670,
   };
 })();
 /**
@@ -471,9 +474,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   // The strip's ends fade into the tray's well, an arrow where more portraits lie.
   const ends = stripEnds({
     name: "stripEnds",
-    y: STRIP_Y + 8,
-    w: 700,
-    h: 128,
+    y: STRIP_Y + (whole ? 0 : 8),
+    w: whole ? WHOLE.trayWell : 700,
+    h: whole ? CARD_H + 4 : 128,
     tone: look.trayWell,
     tabColour: look.tieColour,
   });
@@ -548,16 +551,17 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ...(whole ? moreHints(WHOLE.fade, WHOLE.tabs) : moreHints()),
         ],
       },
+      ...(whole ? [{ name: "tray", y: STRIP_Y, w: 710, h: 170, components: [sprite("chart/bar", true)] }] : []),
       scrollNode({
         name: "select",
         path: "select",
         y: STRIP_Y,
-        w: 710,
+        w: whole ? WHOLE.trayWell : 710,
         h: 170,
         horizontal: true,
         vertical: false,
-        extra: [sprite("chart/bar", true)],
-        content: stripRow(710, CARD_H, whole ? WHOLE.traySpacing : 16),
+        extra: whole ? [] : [sprite("chart/bar", true)],
+        content: stripRow(whole ? WHOLE.trayWell : 710, CARD_H, 16),
       }),
       ...ends.nodes,
       ...(s.bar

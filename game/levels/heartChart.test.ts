@@ -80,7 +80,7 @@ describe("the charts with lives", () => {
     [215, 768, 1024],
     [215, 390, 844],
   ])(
-    "level %i on a %ix%i screen opens on whole cells under the top bar, its foot no lower than over the hearts",
+    "level %i on a %ix%i screen opens on whole cells between the top bar and the hearts",
     async (id, w, h) => {
       engine.view.setFrameSize(w, h);
       const { level } = await enter(id);
@@ -89,7 +89,7 @@ describe("the charts with lives", () => {
       const body = zoom?.node;
       if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
       const half = level.node.height / 2;
-      expect(body.y + body.height / 2).toBeCloseTo(half - TALL_MARGINS.body, 6);
+      expect(body.y + body.height / 2).toBeLessThanOrEqual(half - TALL_MARGINS.body + 1e-6);
       expect(body.y - body.height / 2).toBeGreaterThanOrEqual((level.windowFoot ?? Number.NaN) - 1e-6);
       // Inside the frame every portrait frame, name plate and tie label lies wholly in view or wholly out of
       // it, but for the labels of ties across at the right edge, where the next column goes on.
@@ -110,7 +110,9 @@ describe("the charts with lives", () => {
         if (!out && !inside && !acrossAtEdge) cut.push(`${c.name} at ${l}..${r}, ${b}..${t}`);
       }
       expect(cut).toEqual([]);
-      expect([shown.xs.size, shown.ys.size]).toEqual([Math.min(3, level.nodeMap.size), 2]);
+      expect([shown.xs.size, shown.ys.size]).toEqual([3, 2]);
+      // More lies to the right and below: the window's hints say so.
+      expect(["moreRight", "moreDown"].map((n) => body.getChildByName(n)?.active)).toEqual([true, true]);
     },
   );
 

@@ -107,8 +107,8 @@ export class RoleRelationGame extends GameBase {
   moreRight: Node | null = null;
   moreDown: Node | null = null;
   /**
-   * Set (with the first row's height `rowsHead` and the frame's border), the window's foot rises until it
-   * shows whole rows of the chart when it opens, however tall the screen.
+   * Set (with the first row's height `rowsHead` and the frame's border), the window shrinks until it shows
+   * whole rows of the chart when it opens, however tall the screen.
    */
   rowPitch = 0;
   rowsHead = 0;
@@ -257,8 +257,12 @@ export class RoleRelationGame extends GameBase {
       if (this.windowFoot !== null) body.bottom = this.node.height / 2 + this.windowFoot;
       body.updateAlignment();
       if (this.rowPitch > 0) {
+        // What whole rows leave over goes under the window where a node is kept there, else half above it.
         const room = body.node.height - 2 * this.windowBorder;
-        body.bottom = (body.bottom ?? 0) + room - wholeRowsHeight(room, this.rowsHead, this.rowPitch);
+        const spare = room - wholeRowsHeight(room, this.rowsHead, this.rowPitch);
+        const above = this.underWindow ? 0 : Math.floor(spare / 2);
+        body.top = m.body + above;
+        body.bottom = (body.bottom ?? 0) + spare - above;
         body.updateAlignment();
       }
       const under = this.underWindow;
