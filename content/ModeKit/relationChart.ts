@@ -127,6 +127,8 @@ export const WHOLE = (() => {
     head: tagsFoot + 10,
     /** The fades: across, over the plates' clear ends and the labels of ties to the next column; down, under the labels. */
     fade: { across: 36, down: 10 },
+    /** How far the window's frame reaches past the chart's mask, its rounded corners over the mask's square ones. */
+    frameOut: 16,
     /** The least scale: a four-character name still fits its plate at its size on screen. */
     leastZoom: 0.8,
     /**
@@ -248,6 +250,11 @@ function speechBox(): NodeData {
       { name: "say", x: 60, w: 470, h: 110, components: [{ type: "Sprite" }] },
     ],
   };
+}
+
+/** A picture with `by` less of its margin on every side. */
+function trimmed(desc: FrameDesc, by: number): FrameDesc {
+  return { ...desc, w: desc.w - 2 * by, h: desc.h - 2 * by, ...(desc.inset ? { inset: desc.inset - by } : {}) };
 }
 
 /** The paper thinning into its own colour over the narrow clear strip at a whole-cell window's edge. */
@@ -383,7 +390,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     ? chartLook(s.setting)
     : chartLook("neighbours", { ...(s.board ? { paper: s.board } : {}), ...(s.wall ? { wall: s.wall } : {}) });
   // The chart node reaches a frame's border past its paper: panned to an edge, the paper's edge shows.
-  const margin = FRAME_BORDER;
+  const margin = whole ? FRAME_BORDER - WHOLE.frameOut : FRAME_BORDER;
   const at = (n: number) => slotAt(n, s.cols, count);
   const ties: NodeData[] = [];
   const labels: NodeData[] = [];
@@ -499,14 +506,16 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
           ...s.props,
           ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
-          moreRight: { $node: "body/moreRight" },
-          moreDown: { $node: "body/moreDown" },
+          moreRight: { $node: whole ? "window/moreRight" : "body/moreRight" },
+          moreDown: { $node: whole ? "window/moreDown" : "body/moreDown" },
           openShift: whole ? 0 : openShift(s.cols),
           ...(whole
             ? {
                 rowPitch: CELL.h,
                 rowsHead: WHOLE.head,
-                windowBorder: FRAME_BORDER,
+                windowBorder: FRAME_BORDER - WHOLE.frameOut,
+                windowFrame: { $node: "window" },
+                frameOut: WHOLE.frameOut,
                 openDrop: WHOLE.drop,
                 leastZoom: WHOLE.leastZoom,
                 ...(s.lines ? { underWindow: { $node: "tip" }, underFloor: UNDER_SPEECH.floor } : {}),
@@ -531,26 +540,40 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
       {
         name: "body",
-        w: whole ? WHOLE.windowW : WINDOW_W,
-        h: windowH,
+        w: whole ? WHOLE.windowW - 2 * WHOLE.frameOut : WINDOW_W,
+        h: whole ? windowH - 2 * WHOLE.frameOut : windowH,
         components: [
-          { type: "Widget", props: { top } },
+          { type: "Widget", props: { top: whole ? top + WHOLE.frameOut : top } },
           { type: "Mask" },
           { type: "ZoomScrollNode", props: { touchNode: { $node: "body/chart" } } },
         ],
-        children: [
-          board,
-          // The window's frame over the chart's edges: the chart slides under it.
-          {
-            name: "frame",
-            components: [
-              sprite("chart/window", true),
-              { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+        children: whole
+          ? [board]
+          : [
+              board,
+              // The window's frame over the chart's edges: the chart slides under it.
+              {
+                name: "frame",
+                components: [
+                  sprite("chart/window", true),
+                  { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+                ],
+              },
+              ...moreHints(),
             ],
-          },
-          ...(whole ? moreHints(WHOLE.fade, WHOLE.tabs) : moreHints()),
-        ],
       },
+      // The frame over the chart's edges, past its mask (the level fits it round the window).
+      ...(whole
+        ? [
+            {
+              name: "window",
+              w: WHOLE.windowW,
+              h: windowH,
+              components: [sprite("chart/window", true)],
+              children: moreHints(WHOLE.fade, WHOLE.tabs),
+            },
+          ]
+        : []),
       ...(whole ? [{ name: "tray", y: STRIP_Y, w: 710, h: 170, components: [sprite("chart/bar", true)] }] : []),
       scrollNode({
         name: "select",
@@ -622,7 +645,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     "chart/wall": look.wall,
     "chart/ceiling": look.ceiling,
     "chart/window": look.frame,
-    "chart/board": look.board(size.w, size.h),
+    "chart/board": whole ? trimmed(look.board(size.w, size.h), WHOLE.frameOut) : look.board(size.w, size.h),
     "chart/line": look.line,
     "chart/tie": look.tie,
     "chart/frame": look.slot,

@@ -79,42 +79,39 @@ describe("the charts with lives", () => {
     [257, 390, 844],
     [215, 768, 1024],
     [215, 390, 844],
-  ])(
-    "level %i on a %ix%i screen opens on whole cells between the top bar and the hearts",
-    async (id, w, h) => {
-      engine.view.setFrameSize(w, h);
-      const { level } = await enter(id);
-      const zoom = level.node.getComponentInChildren(ZoomScrollNode);
-      const chart = zoom?.touchNode;
-      const body = zoom?.node;
-      if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
-      const half = level.node.height / 2;
-      expect(body.y + body.height / 2).toBeLessThanOrEqual(half - TALL_MARGINS.body + 1e-6);
-      expect(body.y - body.height / 2).toBeGreaterThanOrEqual((level.windowFoot ?? Number.NaN) - 1e-6);
-      // Inside the frame every portrait frame, name plate and tie label lies wholly in view or wholly out of
-      // it, but for the labels of ties across at the right edge, where the next column goes on.
-      const inner = { x: body.width / 2 - WINDOW_BORDER, y: body.height / 2 - WINDOW_BORDER };
-      const cut: string[] = [];
-      const shown = { xs: new Set<number>(), ys: new Set<number>() };
-      for (const c of chart.children) {
-        if (!/^[fnw]\d\d$/.test(c.name)) continue;
-        const [l, r] = [chart.x + c.x - c.width / 2, chart.x + c.x + c.width / 2];
-        const [b, t] = [chart.y + c.y - c.height / 2, chart.y + c.y + c.height / 2];
-        const out = r <= -inner.x || l >= inner.x || t <= -inner.y || b >= inner.y;
-        const inside = l >= -inner.x && r <= inner.x && b >= -inner.y && t <= inner.y;
-        if (inside && c.name.startsWith("f")) {
-          shown.xs.add(c.x);
-          shown.ys.add(c.y);
-        }
-        const acrossAtEdge = c.name.startsWith("w") && l < inner.x && r > inner.x && b >= -inner.y && t <= inner.y;
-        if (!out && !inside && !acrossAtEdge) cut.push(`${c.name} at ${l}..${r}, ${b}..${t}`);
+  ])("level %i on a %ix%i screen opens on whole cells between the top bar and the hearts", async (id, w, h) => {
+    engine.view.setFrameSize(w, h);
+    const { level } = await enter(id);
+    const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+    const chart = zoom?.touchNode;
+    const body = zoom?.node;
+    if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
+    const half = level.node.height / 2;
+    expect(body.y + body.height / 2).toBeLessThanOrEqual(half - TALL_MARGINS.body + 1e-6);
+    expect(body.y - body.height / 2).toBeGreaterThanOrEqual((level.windowFoot ?? Number.NaN) - 1e-6);
+    // Inside the frame every portrait frame, name plate and tie label lies wholly in view or wholly out of
+    // it, but for the labels of ties across at the right edge, where the next column goes on.
+    const inner = { x: body.width / 2 - level.windowBorder, y: body.height / 2 - level.windowBorder };
+    const cut: string[] = [];
+    const shown = { xs: new Set<number>(), ys: new Set<number>() };
+    for (const c of chart.children) {
+      if (!/^[fnw]\d\d$/.test(c.name)) continue;
+      const [l, r] = [chart.x + c.x - c.width / 2, chart.x + c.x + c.width / 2];
+      const [b, t] = [chart.y + c.y - c.height / 2, chart.y + c.y + c.height / 2];
+      const out = r <= -inner.x || l >= inner.x || t <= -inner.y || b >= inner.y;
+      const inside = l >= -inner.x && r <= inner.x && b >= -inner.y && t <= inner.y;
+      if (inside && c.name.startsWith("f")) {
+        shown.xs.add(c.x);
+        shown.ys.add(c.y);
       }
-      expect(cut).toEqual([]);
-      expect([shown.xs.size, shown.ys.size]).toEqual([3, 2]);
-      // More lies to the right and below: the window's hints say so.
-      expect(["moreRight", "moreDown"].map((n) => body.getChildByName(n)?.active)).toEqual([true, true]);
-    },
-  );
+      const acrossAtEdge = c.name.startsWith("w") && l < inner.x && r > inner.x && b >= -inner.y && t <= inner.y;
+      if (!out && !inside && !acrossAtEdge) cut.push(`${c.name} at ${l}..${r}, ${b}..${t}`);
+    }
+    expect(cut).toEqual([]);
+    expect([shown.xs.size, shown.ys.size]).toEqual([3, 2]);
+    // More lies to the right and below: the window's hints say so.
+    expect([level.moreRight?.active, level.moreDown?.active]).toEqual([true, true]);
+  });
 
   it.each([
     [223, 768, 1024],
@@ -130,7 +127,7 @@ describe("the charts with lives", () => {
       const frame = level.bodyView?.parent?.getBoundingBoxToWorld();
       const strip = level.selectView?.node.getBoundingBoxToWorld();
       if (!frame || !strip) throw new Error("no window or strip");
-      const b = WINDOW_BORDER;
+      const b = level.windowBorder;
       const win = new Rect(frame.x + b, frame.y + b, frame.width - 2 * b, frame.height - 2 * b);
       // What shows of the chart inside its window's frame and of the cards in the strip, under the line.
       const meet = (a: Rect, o: Rect) =>

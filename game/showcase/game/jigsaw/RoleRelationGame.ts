@@ -120,6 +120,12 @@ export class RoleRelationGame extends GameBase {
    * their size on screen while it is shrunk, and the roles under the names step aside.
    */
   leastZoom = 0;
+  /**
+   * The window's frame drawn outside the chart's mask, reaching `frameOut` past it on every side: the mask's
+   * square corners then lie under the frame's rounded ones.
+   */
+  windowFrame: Node | null = null;
+  frameOut = 0;
   /** A node kept just under the window's foot (the speech line), its foot never under `underFloor`. */
   underWindow: Node | null = null;
   underFloor = 0;
@@ -253,21 +259,27 @@ export class RoleRelationGame extends GameBase {
     }
     const body = this.body;
     if (body) {
-      body.top = m.body;
-      if (this.windowFoot !== null) body.bottom = this.node.height / 2 + this.windowFoot;
+      const out = this.frameOut;
+      body.top = m.body + out;
+      if (this.windowFoot !== null) body.bottom = this.node.height / 2 + this.windowFoot + out;
       body.updateAlignment();
       if (this.rowPitch > 0) {
         // What whole rows leave over goes under the window where a node is kept there, else half above it.
         const room = body.node.height - 2 * this.windowBorder;
         const spare = room - wholeRowsHeight(room, this.rowsHead, this.rowPitch);
         const above = this.underWindow ? 0 : Math.floor(spare / 2);
-        body.top = m.body + above;
+        body.top = m.body + out + above;
         body.bottom = (body.bottom ?? 0) + spare - above;
         body.updateAlignment();
       }
+      const frame = this.windowFrame;
+      if (frame) {
+        frame.setPosition(body.node.x, body.node.y);
+        frame.setContentSize(body.node.width + 2 * out, body.node.height + 2 * out);
+      }
       const under = this.underWindow;
       if (under) {
-        const foot = body.node.y - body.node.height / 2;
+        const foot = body.node.y - body.node.height / 2 - out;
         under.y = Math.max(foot - UNDER_GAP - under.height / 2, this.underFloor + under.height / 2);
       }
     }
