@@ -126,7 +126,7 @@ export const WHOLE = (() => {
     drop,
     head: tagsFoot + 10,
     /** The fades: across, over the plates' clear ends and the labels of ties to the next column; down, under the labels. */
-    fade: { across: 36, down: 10 },
+    fade: { across: 48, down: 10 },
     /** How far the window's frame reaches past the chart's mask, its rounded corners over the mask's square ones. */
     frameOut: 16,
     /** The least scale: a four-character name still fits its plate at its size on screen. */
