@@ -10,8 +10,11 @@ import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../Mo
 
 /** The pot's middle on the counter. */
 const C = { x: 0, y: -50 };
-/** The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch. */
-const P = 122;
+/**
+ * The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch, and the pot's rim
+ * (430 across) then comes to 118 from its middle, inside the dealt piles' reach.
+ */
+const P = 128;
 
 // The pot's nine squares: two copper bars each way over the broth.
 const grid = [-P / 2, P / 2].flatMap((d) => [
