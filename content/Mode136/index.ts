@@ -78,19 +78,22 @@ const floating = [
   })),
 ];
 
-/** The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for each. */
+/**
+ * The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for
+ * each; narrow enough that the top cards of the dealt piles leave it whole.
+ */
 const slate: Deco = {
   name: "slate",
   x: 0,
   y: 188,
   desc: {
-    w: 250,
+    w: 236,
     h: 116,
     shape: "none",
     layers: [
-      { y: -6, w: 250, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
+      { y: -6, w: 236, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
       {
-        w: 244,
+        w: 232,
         h: 108,
         shape: "round",
         radius: 12,
@@ -99,9 +102,9 @@ const slate: Deco = {
         stroke: "#5b3a20",
         lineWidth: 4,
       },
-      { w: 224, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
-      { y: 18, w: 220, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
-      ...[-74, 0, 74].flatMap((x, i) =>
+      { w: 212, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
+      { y: 18, w: 208, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
+      ...[-70, 0, 70].flatMap((x, i) =>
         Array.from({ length: i + 1 }, (_, k) => driedChili(x + (k - i / 2) * 16, -22, 60, 26)).flat(),
       ),
     ],
