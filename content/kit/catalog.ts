@@ -20,6 +20,7 @@ import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
 import { mapEntries } from "./catalogMaps";
+import { misc1Entries } from "./catalogMisc1";
 import { entries as misc2Entries } from "./catalogMisc2";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
@@ -373,6 +374,7 @@ const allEntries: readonly Entry[] = [
   ...pages3Entries,
   ...arrEntries,
   ...freeEntries,
+  ...misc1Entries,
   ...misc2Entries,
 ];
 
