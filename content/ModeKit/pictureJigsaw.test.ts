@@ -29,13 +29,18 @@ describe("a picture jigsaw's board", () => {
       expect(side).toBeGreaterThanOrEqual(110);
       const content = find(root.data, "content");
       expect([content?.w, content?.h]).toEqual([w, h]);
-      // The window stays in the play area; smaller than its picture it shows whole squares, its edges
-      // falling between them; a picture that fits shows whole, closed round or on the level's floor.
+      // The window stays in the play area. Smaller than its picture it shows whole squares, its edges
+      // falling between them; larger, it is the play area the level's floor fills round the picture.
       const body = find(root.data, "body");
       const win = { w: body?.w ?? 0, h: body?.h ?? 0 };
-      expect(win.w <= VIEW.w && win.h <= VIEW.h).toBe(true);
-      expect(win.w > w ? win.w : win.w % side).toBe(win.w > w ? VIEW.w : 0);
-      expect(win.h > h ? win.h : win.h % side).toBe(win.h > h ? VIEW.h : 0);
+      for (const [shown, size, most] of [
+        [win.w, w, VIEW.w],
+        [win.h, h, VIEW.h],
+      ] as const) {
+        expect(shown).toBeLessThanOrEqual(most);
+        if (shown < size) expect(shown % side).toBe(0);
+        if (shown > size) expect(shown).toBe(most);
+      }
       // The content's left and top edges meet the window's when it is larger, else it sits centred.
       expect((content?.x ?? 0) - w / 2).toBe(w > win.w ? -win.w / 2 : -w / 2);
       expect((content?.y ?? 0) + h / 2).toBe(h > win.h ? win.h / 2 : h / 2);
