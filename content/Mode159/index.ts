@@ -11,7 +11,17 @@ import "../../game/showcase/game/jigsaw/ScrollEdgeMarks";
 import { atlasAssets, lineBubble, lineClip, textLayers, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, castLooks } from "../ModeKit/portraits";
 import { arrowTab, fadeBands, stripEnds } from "../ModeKit/stripEnds";
-import { corkBoard, room, SIDE_X, sideThings, tableTop, WIDE_W, wallLayers, wallShelf } from "../ModeKit/teaserRooms";
+import {
+  corkBoard,
+  room,
+  SIDE_X,
+  sideThings,
+  tableTop,
+  thing,
+  WIDE_W,
+  wallLayers,
+  wallShelf,
+} from "../ModeKit/teaserRooms";
 import { crossNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
 
@@ -342,6 +352,8 @@ export default {
             wallY: 520,
             standY: 120,
           }),
+          // Across the wall over the board where a tall phone shows it; a 4:3 screen's top band covers it whole.
+          ...[-255, -85, 85, 255].flatMap((x) => thing("arrBuntingPink", x, 494, 170)),
           ...wallShelf(-SIDE_X, -60, 90, ["trophy"]),
           ...wallShelf(SIDE_X, -60, 90, ["cactus"]),
         ],
