@@ -129,8 +129,8 @@ export const WHOLE = (() => {
     fade: { across: 48, down: 10 },
     /** How far the window's frame reaches past the chart's mask, its rounded corners over the mask's square ones. */
     frameOut: 16,
-    /** The least scale: a four-character name still fits its plate at its size on screen. */
-    leastZoom: 0.8,
+    /** Down to this scale a four-character name still fits its plate at its size on screen. */
+    wordsZoom: 0.8,
     /**
      * The tray's strip as wide as the well its cards lie in, not the whole tray: a card the strip cuts is cut
      * at the well's edge, under its fade, not past the tray's rounded end.
@@ -517,7 +517,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
                 windowFrame: { $node: "window" },
                 frameOut: WHOLE.frameOut,
                 openDrop: WHOLE.drop,
-                leastZoom: WHOLE.leastZoom,
+                wordsZoom: WHOLE.wordsZoom,
                 ...(s.lines ? { underWindow: { $node: "tip" }, underFloor: UNDER_SPEECH.floor } : {}),
               }
             : {}),

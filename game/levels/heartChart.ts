@@ -202,7 +202,7 @@ export class HeartChartGame extends RoleRelationGame {
     const view = zoom?.node;
     const content = view?.children[0];
     if (!zoom || !view || !content) return;
-    const least = Math.max(view.height / content.height, view.width / content.width, this.leastZoom);
+    const least = Math.max(view.height / content.height, view.width / content.width);
     zoom.init(chartStart(this, view, content, this.row.zoomStart), 1, 1, least);
   }
 

@@ -93,7 +93,7 @@ export function setUpZoom(level: RoleRelationGame, start: Vec2, maxScale: number
       chartStart(level, view, content, start),
       1,
       maxScale,
-      Math.max(view.height / content.height, view.width / content.width, level.leastZoom),
+      Math.max(view.height / content.height, view.width / content.width),
     );
   }, ZOOM_DELAY);
 }

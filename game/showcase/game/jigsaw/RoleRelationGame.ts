@@ -116,10 +116,11 @@ export class RoleRelationGame extends GameBase {
   /** How far below its top edge the chart opens. */
   openDrop = 0;
   /**
-   * The least the chart may be shrunk (besides to its window's size); set, the names and tie words keep
-   * their size on screen while it is shrunk, and the roles under the names step aside.
+   * Set, the names and tie words keep their size on screen while the chart is shrunk down to this scale (a
+   * name still fits its plate), and the roles under the names step aside; shrunk further, to the window's
+   * size, they shrink with it.
    */
-  leastZoom = 0;
+  wordsZoom = 0;
   /**
    * The window's frame drawn outside the chart's mask, reaching `frameOut` past it on every side: the mask's
    * square corners then lie under the frame's rounded ones.
@@ -244,7 +245,7 @@ export class RoleRelationGame extends GameBase {
     const chart = this.bodyView;
     const win = chart?.parent;
     if (!chart || !win) return;
-    if (this.leastZoom > 0 && chart.scaleX !== this.wordsScale) this.steadyWords(chart, chart.scaleX);
+    if (this.wordsZoom > 0 && chart.scaleX !== this.wordsScale) this.steadyWords(chart, chart.scaleX);
     if (!this.moreRight && !this.moreDown) return;
     const more = moreBeyond(chart, win);
     if (this.moreRight && this.moreRight.active !== more.right) this.moreRight.active = more.right;
@@ -286,13 +287,13 @@ export class RoleRelationGame extends GameBase {
   }
 
   /**
-   * Names and tie words at their own size on screen however small the chart is shown: each counter-scaled,
-   * a name alone on its plate (its role hidden) while the chart is shrunk.
+   * Names and tie words at their own size on screen while the chart is shown down to `wordsZoom`: each
+   * counter-scaled, a name alone on its plate (its role hidden) while the chart is shrunk.
    */
   private steadyWords(chart: Node, scale: number): void {
     this.wordsScale = scale;
     const shrunk = scale < 1;
-    const k = shrunk ? 1 / scale : 1;
+    const k = shrunk ? 1 / Math.max(scale, this.wordsZoom) : 1;
     for (const child of chart.children) {
       if (/^w\d\d$/.test(child.name)) child.setScale(k);
       if (!/^n\d\d$/.test(child.name)) continue;
