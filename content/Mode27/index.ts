@@ -5,9 +5,12 @@ import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
-/** The kennel: wide enough for the floor row, whose first place is the leftmost of all. */
-const KENNEL = { x: -20, y: -8, w: 660, h: 1130 };
-const ROOF_H = 190;
+/**
+ * The kennel: wide enough for the floor row, whose first place is the leftmost of all, and no taller than
+ * its seven rows, so that with its roof it fits a 4:3 screen nearly at full size.
+ */
+const KENNEL = { x: -20, y: -9, w: 660, h: 882 };
+const ROOF_H = 140;
 const RED = "#e0674f";
 const RED_EDGE = "#9e3a2a";
 
@@ -21,9 +24,10 @@ const kennel = shelvedCabinet(
     edge: "#9a6a43",
     inside: ["#fff4e0", "#f6dcb4"],
     radius: 34,
+    foot: 0,
   },
-  // The usual rows spread evenly over the height, so no board runs across the row under it.
-  [HIGH, UPPER, ...MIDDLE, LOW, FLOOR].map((s, i) => ({ ...s, y: 388 - 135 * i })),
+  // The usual rows, close together, so no board runs across the row under it.
+  [HIGH, UPPER, ...MIDDLE, LOW, FLOOR].map((s, i) => ({ ...s, y: 345 - 116 * i })),
 );
 
 /** The roof over the kennel: two red eaves meeting at the ridge over a light gable. */
