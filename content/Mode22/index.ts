@@ -3,6 +3,7 @@
  * and the groceries go back onto its shelves, close together so that all of them fit.
  */
 import "../../game/levels/Mode22";
+import "../kit/catalogTidyA";
 import type { Layer } from "../kit/style";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody, shelvedCabinet, tagDesc } from "../ModeKit/furniture";
@@ -92,8 +93,12 @@ export default arrangeBundle({
     countDown: 240,
     cabinet: inBody("cabinet"),
   },
-  wall: ["#eef3e2", "#d6e2bf"],
-  floor: "#8f7a5c",
+  // A little shop: a brick back wall, a tiled floor, crates and a sack of rice standing by.
+  walls: "bricks",
+  ground: "tiles",
+  sides: { wall: ["window", "clock"], floor: ["taCrate", "taSack"] },
+  wall: ["#f0d2b8", "#dcb090"],
+  floor: "#b8a890",
   wood: "#8a5a35",
   back: [],
   carriers: [

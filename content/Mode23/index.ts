@@ -1,6 +1,7 @@
 /** The toy cabinet: a painted cabinet comes up from below, and the toys go back onto its shelves. */
 import "../../game/levels/Mode23";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { inBody, shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -24,13 +25,18 @@ export default arrangeBundle({
   ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
-  sides: { wall: ["picture", "clock"], floor: ["chair", "pot plant"] },
+  // A nursery: dotted walls, a carpet, a box of blocks by the window.
+  walls: "dots",
+  ground: "carpet",
+  sides: { wall: ["picture", "clock"], floor: ["taBlocks", "chair"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true, cabinet: inBody("cabinet") },
   wall: ["#e4f3ff", "#bfe0fa"],
   floor: "#9cc3a4",
   wood: "#e0913f",
   back: [
     { name: "rug", x: 40, y: -560, desc: { w: 640, h: 110, shape: "ellipse", fill: "#ffd28a", fill2: "#f4b860" } },
+    windowDeco("window", -322, 170, 100, 190, "#ffd34d"),
+    onFloor("blocks", "taBlocks", -330, 110),
   ],
   carriers: [cabinet.carrier],
   shelves: cabinet.shelves,

@@ -1,6 +1,7 @@
 /** The dog's den: a kennel of shelves under a red roof, holding the dog's toys, treats and grooming things. */
 import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode27";
+import "../kit/catalogTidyA";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
@@ -58,7 +59,9 @@ export default arrangeBundle({
   level: "Mode27",
   ceiling: [{ name: "arrBuntingPink", x: 0, y: 520, size: 380 }],
   whole: ["kennel", "roof"],
-  sides: { wall: ["picture", "clock"], floor: ["pot plant", "chair"] },
+  // The dog's own corner: a boarded wall, and its bed at the side.
+  walls: "boards",
+  sides: { wall: ["picture", "clock"], floor: ["taDogBed", "pot plant"] },
   wall: ["#e4f3e6", "#bfe3c6"],
   floor: "#c9a27a",
   wood: "#9a6a43",

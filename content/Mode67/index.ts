@@ -1,6 +1,7 @@
 /** The dessert counter, tidied before the shaved ice: bowls, syrups, fruit and toppings back on the counter. */
 import "../../game/levels/Mode67";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
@@ -57,10 +58,17 @@ export default arrangeBundle({
   level: "Mode67",
   ceiling: [{ name: "arrBuntingPink", x: 0, y: 540, size: 380 }],
   whole: ["counter", "base", "awning"],
+  // A dessert shop: a shop window and a menu board either side of the shelves, a checked floor.
+  ground: "checks",
+  sides: { wall: ["window", "picture"], floor: ["chair", "pot plant"] },
   wall: ["#fdeef4", "#f6cfe0"],
-  floor: "#c2876a",
+  floor: "#e0a0b8",
   wood: "#f2a7c3",
   back: [
+    windowDeco("window", -345, 170, 150, 230, "#ff9fbf"),
+    propDeco("menu", "taMenuBoard", 345, 180, 190),
+    propDeco("vase", "vase", -330, -322, 92),
+    propDeco("bell", "bell", 330, -346, 64),
     {
       // The serving counter under the shelves: a pink top and a striped front.
       name: "base",

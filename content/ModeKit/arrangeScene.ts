@@ -11,7 +11,7 @@ import { addObjects, itemFrame, itemLayers, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
-import { sideThings } from "./teaserRooms";
+import { sideThings, windowLayers } from "./teaserRooms";
 
 /** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
 export const ITEM = 110;
@@ -253,7 +253,7 @@ function wallLayers(look: WallLook, floorY: number): Layer[] {
       );
       return [
         ...wallpaper(),
-        rect(0, (floorY + top) / 2, W, top - floorY, "#ffffffb0"),
+        rect(0, (floorY + top) / 2, W, top - floorY, "#ffffff66"),
         ...tiles,
         ...rowsUp(floorY, step, top).map((y) => rect(0, y + step / 2, W, 3, "#00000018")),
         ...columns(step).map((x) => rect(x, (floorY + top) / 2, 3, top - floorY, "#00000018")),
@@ -498,6 +498,20 @@ export function wholeSpan(spec: Pick<ArrangeSceneSpec, "back" | "front" | "carri
   return { bottom: Math.min(...spans.map((s) => s.bottom)), top: Math.max(...spans.map((s) => s.top)) };
 }
 
+/** A kit drawing standing about the room as scenery, `size` across, its middle at (x, y); `key` names it. */
+export function propDeco(key: string, object: string, x: number, y: number, size: number): Deco {
+  return { name: key, x, y, desc: { w: size, h: size, shape: "none", layers: objectLayers(object, { size }) } };
+}
+
+/** A thing standing on the room's floor, `size` across, beside the furniture. */
+export const onFloor = (key: string, object: string, x: number, size: number): Deco =>
+  propDeco(key, object, x, FLOOR_TOP - 28 + size * 0.45, size);
+
+/** A window in the wall, curtains at its sides, the day's sky behind it. */
+export function windowDeco(key: string, x: number, y: number, w: number, h: number, curtain: string): Deco {
+  return { name: key, x, y, desc: { w: w + 60, h: h + 60, shape: "none", layers: windowLayers(0, 0, w, h, curtain) } };
+}
+
 /** Two digits below 10, the card pictures' and the slots' naming. */
 export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
@@ -702,7 +716,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         ],
       },
       // Over the scene's wall scenery (tiles, wallpaper of its own), never over its furniture, which stands lower.
-      ...(spec.ceiling ? [highView()] : []),
+      // Out of doors (no walls), a cloud or a bird may drift past the bar: only a room's things are cut there.
+      ...(spec.ceiling
+        ? [
+            spec.sides === false
+              ? { name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }
+              : highView(),
+          ]
+        : []),
       // The mask covers the screen, not the scene's own (smaller) rectangle.
       { name: "move", y: lift, w: SCENE_W / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
