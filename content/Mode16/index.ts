@@ -21,7 +21,10 @@ const IN_BASKET = 40;
 
 export default arrangeBundle({
   level: "Mode16",
-  ceiling: [{ name: "arrWallShelf", x: -230, size: 130 }],
+  ceiling: [
+    { name: "arrWallShelf", x: -230, size: 130 },
+    { name: "clock", x: 230, size: 90 },
+  ],
   whole: ["cabinet", "board"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { cabinet: inBody("cabinet"), board: inBody("board") },

@@ -30,7 +30,10 @@ const shelf = shelvedCabinet(
 export default arrangeBundle({
   level: "Mode17",
   // One lamp hangs low in the corner beside the case, where a 4:3 screen shows it whole too.
-  ceiling: [{ name: "arrPendantLamp", x: -298, y: 385, size: 86, cord: true }],
+  ceiling: [
+    { name: "arrPendantLamp", x: -298, y: 385, size: 86, cord: true },
+    { name: "arrWallShelf", x: 190, size: 130 },
+  ],
   whole: ["case"],
   // A reading room: panelled walls, a soft carpet, the cat's scratching post by the window.
   walls: "panels",
@@ -42,7 +45,7 @@ export default arrangeBundle({
   back: [
     { name: "rug", x: 40, y: -560, desc: { w: 680, h: 110, shape: "ellipse", fill: "#f6c8a8", fill2: "#e8a880" } },
     windowDeco("window", -372, 110, 110, 190, "#e8a0b4"),
-    propDeco("frame", "picture", 400, 250, 90),
+    propDeco("sconce", "arrSconce", 402, 250, 90),
     onFloor("post", "taScratcher", -372, 150),
   ],
   carriers: [

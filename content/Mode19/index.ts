@@ -64,7 +64,10 @@ const pen = (x: number, colour: string) => [
 export default arrangeBundle({
   level: "Mode19",
   // The reading lamp hangs beside the hutch, where a 4:3 screen shows it whole too.
-  ceiling: [{ name: "arrPendantGreen", x: 292, y: 392, size: 90, cord: true }],
+  ceiling: [
+    { name: "arrPendantGreen", x: 292, y: 392, size: 90, cord: true },
+    { name: "arrWallShelf", x: -190, size: 130 },
+  ],
   whole: ["desk", "table"],
   sides: { wall: ["calendar", "picture"], floor: ["backpack", "chair"] },
   // A study: a window on one side of the hutch, a cork board of notes and a map on the other.

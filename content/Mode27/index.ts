@@ -2,6 +2,7 @@
 import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode27";
 import "../kit/catalogTidyA";
+import { objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
@@ -52,6 +53,9 @@ const roof: FrameDesc = {
       stroke: RED_EDGE,
       lineWidth: 6,
     },
+    // A round plaque with a paw on it in the gable: the dog's own house.
+    { y: -6, w: 74, h: 74, shape: "circle", fill: "#fff8ec", stroke: "#9a6a43", lineWidth: 5 },
+    ...objectLayers("paw", { y: -6, size: 52 }),
   ],
 };
 

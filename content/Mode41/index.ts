@@ -63,7 +63,7 @@ export default arrangeBundle({
   // Two lamps hang low beside the dresser, where a 4:3 screen shows them whole too.
   ceiling: [-308, 308].map((x) => ({ name: "arrPendantLamp", x, y: 395, size: 80, cord: true })),
   whole: ["table", "counter"],
-  sides: { wall: ["clock", "window"], floor: ["chair", "pot plant"] },
+  sides: { wall: ["clock", "calendar"], floor: ["chair", "bucket"] },
   // A kitchen: tiles behind the dresser, a window over the counter, a checked floor.
   walls: "tiles",
   ground: "checks",

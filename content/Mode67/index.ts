@@ -60,7 +60,7 @@ export default arrangeBundle({
   whole: ["counter", "base", "awning"],
   // A dessert shop: a shop window and a menu board either side of the shelves, a checked floor.
   ground: "checks",
-  sides: { wall: ["window", "picture"], floor: ["chair", "pot plant"] },
+  sides: { wall: ["clock", "picture"], floor: ["chair", "pot plant"] },
   wall: ["#fdeef4", "#f6cfe0"],
   floor: "#e0a0b8",
   wood: "#f2a7c3",
