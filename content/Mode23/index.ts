@@ -28,7 +28,7 @@ export default arrangeBundle({
   // A nursery: dotted walls, a carpet, a box of blocks by the window.
   walls: "dots",
   ground: "carpet",
-  sides: { wall: ["picture", "clock"], floor: ["taBlocks", "chair"] },
+  sides: { wall: ["picture", "clock"], floor: ["ptToyCrate", "chair"] },
   settings: { openTimer: true, playBgm: true, playSysBgm: true, cabinet: inBody("cabinet") },
   wall: ["#e4f3ff", "#bfe0fa"],
   floor: "#9cc3a4",

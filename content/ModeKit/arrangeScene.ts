@@ -332,12 +332,12 @@ function wallLayers(look: WallLook, floorY: number): Layer[] {
         {
           x: x + 48,
           y: floorY + 200 + ((i * 370) % 900),
-          w: 16,
-          h: 26,
+          w: 30,
+          h: 11,
           shape: "ellipse" as const,
-          fill: "#00000016",
-          stroke: "#0000001a",
-          lineWidth: 3,
+          fill: "#0000000c",
+          stroke: "#00000014",
+          lineWidth: 2,
         },
       ]);
   }
