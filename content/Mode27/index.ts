@@ -3,7 +3,7 @@ import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode27";
 import "../kit/catalogTidyA";
 import { objectLayers } from "../kit/kit";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { arrangeBundle, propDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -71,6 +71,8 @@ export default arrangeBundle({
   wood: "#9a6a43",
   back: [
     { name: "rug", x: 0, y: -560, desc: { w: 720, h: 110, shape: "ellipse", fill: "#8fc7e8", fill2: "#6aaed6" } },
+    // The dog's bed in front of its kennel, where a tall phone shows the floor.
+    propDeco("bed", "taDogBed", -200, -505, 120),
     { name: "roof", x: KENNEL.x, y: KENNEL.y + KENNEL.h / 2 + ROOF_H / 2 - 24, desc: roof },
   ],
   carriers: [kennel.carrier],
