@@ -297,10 +297,18 @@ function wallLayers(look: WallLook, floorY: number): Layer[] {
       ];
     }
     case "dots": {
-      // Polka dots over a painted band at the foot, like a nursery's.
+      // Polka dots in soft colours over a painted band at the foot, like a nursery's.
       const band = floorY + 260;
+      const tints = ["#ffffffaa", "#ffd34d66", "#ff9fb066", "#ffffffaa", "#8fd08a66"];
       const dots = rowsUp(band, 84).flatMap((y, k) =>
-        columns(84, k % 2 ? 42 : 0).map((x) => ({ x, y, w: 20, h: 20, shape: "circle" as const, fill: "#ffffff66" })),
+        columns(84, k % 2 ? 42 : 0).map((x, i) => ({
+          x,
+          y,
+          w: 22,
+          h: 22,
+          shape: "circle" as const,
+          fill: tints[(i + 2 * k) % tints.length],
+        })),
       );
       return [
         ...dots,
@@ -325,21 +333,8 @@ function wallLayers(look: WallLook, floorY: number): Layer[] {
       ];
     }
     case "boards":
-      // Upright boards with dark seams, a lit edge each and a knot here and there.
-      return columns(96).flatMap((x, i) => [
-        rect(x, 0, 4, ROOM_H, "#00000024"),
-        rect(x + 8, 0, 5, ROOM_H, "#ffffff30"),
-        {
-          x: x + 48,
-          y: floorY + 200 + ((i * 370) % 900),
-          w: 30,
-          h: 11,
-          shape: "ellipse" as const,
-          fill: "#0000000c",
-          stroke: "#00000014",
-          lineWidth: 2,
-        },
-      ]);
+      // Upright boards with dark seams and a lit edge each.
+      return columns(96).flatMap((x) => [rect(x, 0, 4, ROOM_H, "#00000024"), rect(x + 8, 0, 5, ROOM_H, "#ffffff30")]);
   }
 }
 
