@@ -5,7 +5,7 @@
 import "../../game/levels/Mode16";
 import { objectLayers } from "../kit/kit";
 import "../kit/catalogTidyA";
-import { arrangeBundle, onFloor, propDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, onFloor } from "../ModeKit/arrangeScene";
 import { basketDesc, cabinetDesc, inBody, onProp, props } from "../ModeKit/furniture";
 
 const CABINET = { x: 0, y: 21 };
@@ -28,7 +28,7 @@ export default arrangeBundle({
   whole: ["cabinet", "board"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { cabinet: inBody("cabinet"), board: inBody("board") },
-  // A tiled utility room: the washer and the laundry by the cabinet, a towel on its ring.
+  // A tiled utility room: the washer, the laundry and a broom by the cabinet.
   walls: "tiles",
   ground: "tiles",
   sides: { wall: ["window", "clock"], floor: ["taWasher", "bucket"] },
@@ -37,7 +37,6 @@ export default arrangeBundle({
   wood: "#9c6b3f",
   back: [
     { name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#9fd3e8", fill2: "#7ab8d6" } },
-    propDeco("towel", "arrTowelRing", -300, 150, 110),
     onFloor("laundry", "taLaundry", -298, 120),
     onFloor("broom", "broom", 300, 130),
     // A framed plant on the wall opposite the name board.
