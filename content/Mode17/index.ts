@@ -3,7 +3,7 @@ import "../../game/levels/Mode17";
 import "../kit/catalogStorage";
 import "../kit/catalogTidyA";
 import { drawObject } from "../kit/kit";
-import { arrangeBundle, onFloor, propDeco, windowDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 

@@ -326,7 +326,7 @@ function wallLayers(look: WallLook, floorY: number): Layer[] {
           rect(0, y + h / 2, W, 4, "#ffffff5a"),
           ...columns(120, k % 2 ? 60 : 0).flatMap((x, i) => [
             rect(x, y, 4, h, "#ffffff5a"),
-            rect(x + 60, y, 112, h - 6, (i + k) % 3 ? "#00000000" : "#00000010"),
+            ...((i + k) % 3 ? [] : [rect(x + 60, y, 112, h - 6, "#00000010")]),
             rect(x + 60, y + h / 2 - 8, 104, 5, "#ffffff26"),
           ]),
         ]),
