@@ -3,7 +3,7 @@ import "../../game/levels/Mode17";
 import "../kit/catalogStorage";
 import "../kit/catalogTidyA";
 import { drawObject } from "../kit/kit";
-import { arrangeBundle, onFloor, windowDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -32,7 +32,8 @@ export default arrangeBundle({
   // One lamp hangs low in the corner beside the case, where a 4:3 screen shows it whole too.
   ceiling: [
     { name: "arrPendantLamp", x: -298, y: 385, size: 86, cord: true },
-    { name: "arrWallShelf", x: 190, size: 130 },
+    // A portrait of the cat on the wall over its shelf.
+    { name: "catPortrait", x: 190, y: 530, size: 110, draw: framedPicture("cat", 100, 110, "#b77745") },
   ],
   whole: ["case"],
   // A reading room: panelled walls, a soft carpet, the cat's scratching post by the window.

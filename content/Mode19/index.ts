@@ -1,7 +1,7 @@
 /** The writing desk, tidied before the wax seals are made: pens, paper, books and the lamp back in place. */
 import "../../game/levels/Mode19";
 import "../kit/catalogTidyA";
-import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, framedPicture, propDeco, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
@@ -66,7 +66,7 @@ export default arrangeBundle({
   // The reading lamp hangs beside the hutch, where a 4:3 screen shows it whole too.
   ceiling: [
     { name: "arrPendantGreen", x: 292, y: 392, size: 90, cord: true },
-    { name: "arrWallShelf", x: -190, size: 130 },
+    { name: "view", x: -190, y: 535, size: 100, draw: framedPicture("mountain", 130, 100, "#8d5a32") },
   ],
   whole: ["desk", "table"],
   sides: { wall: ["calendar", "picture"], floor: ["backpack", "chair"] },

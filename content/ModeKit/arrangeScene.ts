@@ -507,6 +507,16 @@ export function windowDeco(key: string, x: number, y: number, w: number, h: numb
   return { name: key, x, y, desc: { w: w + 60, h: h + 60, shape: "none", layers: windowLayers(0, 0, w, h, curtain) } };
 }
 
+/** A picture in a wooden frame, the kit's drawing of `object` on its pale ground, `w` by `h` (its middle at 0). */
+export function framedPicture(object: string, w: number, h: number, frame: string): Layer[] {
+  return [
+    { y: -h / 2 - 6, w: w + 10, h: 14, shape: "ellipse", fill: "#3a20101f" },
+    { w, h, shape: "round", radius: 10, fill: "#fffaf0", fill2: "#f1e2c8", stroke: frame, lineWidth: 10 },
+    ...objectLayers(object, { size: Math.min(w, h) - 30 }),
+    { x: -w / 4, y: h / 4, w: w / 3, h: 8, shape: "round", radius: 4, fill: "#ffffff66", angle: -20 },
+  ];
+}
+
 /** Two digits below 10, the card pictures' and the slots' naming. */
 export const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
