@@ -110,3 +110,21 @@ describe("what hangs high in a room", () => {
     60_000,
   );
 });
+
+describe("a room's wall finish", () => {
+  /** The rooms whose wall is finished from the floor up (tiles, panels, dots or bricks). */
+  const FINISHED = LEVELS.filter((d) =>
+    /walls: "(tiles|panels|dots|bricks)"/.test(readFileSync(`content/${d}/index.ts`, "utf8")),
+  );
+  it.each(FINISHED)("of %s starts on its floor line, wherever the scene is drawn", async (dir) => {
+    const bundle = ((await import(`../${dir}/index.ts`)) as { default: BundleModule }).default;
+    const wall = bundle.assets.wall as { desc: FrameDesc };
+    const prefab = bundle.assets[dir];
+    if (prefab?.type !== "prefab") throw new Error("no scene");
+    const floor = prefab.data.children?.find((c) => c.name === "floor");
+    const floorTop = (floor?.y ?? 0) + (floor?.h ?? 0) / 2;
+    // The finish's rows and bands, not the full-height stripes behind them.
+    const bottoms = (wall.desc.layers ?? []).filter((l) => l.h < 1000).map((l) => (l.y ?? 0) - l.h / 2);
+    expect(Math.min(...bottoms)).toBeCloseTo(floorTop, 0);
+  });
+});
