@@ -4,6 +4,7 @@
  */
 import "../../game/levels/Mode22";
 import "../kit/catalogTidyA";
+import type { FrameDesc } from "../../engine";
 import type { Layer } from "../kit/style";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody, shelvedCabinet, tagDesc } from "../ModeKit/furniture";
@@ -73,6 +74,29 @@ const SIGN: Layer[] = [
   { w: 320, h: 64, shape: "none", text: "杂货铺", textColor: "#6e4424", fontSize: 52, bold: true },
 ];
 
+/** A shop's cloth banner on a pole, its trade written down it. */
+const BANNER: FrameDesc = {
+  w: 110,
+  h: 280,
+  shape: "none",
+  layers: [
+    { y: 124, w: 110, h: 12, shape: "round", radius: 6, fill: "#8a5a35", stroke: "#6e4424", lineWidth: 3 },
+    {
+      y: -6,
+      w: 88,
+      h: 236,
+      shape: "path",
+      path: "M0 0 L100 0 L100 100 L50 88 L0 100 Z",
+      fill: "#e85d4a",
+      fill2: "#c8412f",
+      stroke: "#8a2a1e",
+      lineWidth: 4,
+    },
+    { y: 58, w: 80, h: 70, shape: "none", text: "杂", textColor: "#fff6dd", fontSize: 50, bold: true },
+    { y: -6, w: 80, h: 70, shape: "none", text: "货", textColor: "#fff6dd", fontSize: 50, bold: true },
+  ],
+};
+
 export default arrangeBundle({
   level: "Mode22",
   // The shop's sign hangs over the cabinet where a tall phone shows wall above it; a 4:3 screen keeps it
@@ -100,7 +124,8 @@ export default arrangeBundle({
   wall: ["#f0d2b8", "#dcb090"],
   floor: "#b8a890",
   wood: "#8a5a35",
-  back: [],
+  // Past a tall phone's edges, a 4:3 screen shows a cloth banner with the shop's trade by the cabinet.
+  back: [{ name: "banner", x: 522, y: 356, desc: BANNER, tip: false }],
   carriers: [
     {
       ...cabinet.carrier,
