@@ -45,7 +45,7 @@ export default arrangeBundle({
   wood: "#b77745",
   back: [
     { name: "rug", x: 40, y: -560, desc: { w: 680, h: 110, shape: "ellipse", fill: "#f6c8a8", fill2: "#e8a880" } },
-    windowDeco("window", -372, 110, 110, 190, "#e8a0b4"),
+    windowDeco("window", -360, 110, 110, 190, "#e8a0b4"),
     onFloor("post", "taScratcher", -372, 150),
   ],
   carriers: [

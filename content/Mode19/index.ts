@@ -77,7 +77,7 @@ export default arrangeBundle({
   wood: "#8d5a32",
   back: [
     { name: "rug", x: 0, y: -600, desc: { w: 760, h: 120, shape: "ellipse", fill: "#7f9fc8", fill2: "#5f80ad" } },
-    windowDeco("window", -340, 170, 130, 230, "#6f9a6a"),
+    windowDeco("window", -330, 170, 130, 230, "#6f9a6a"),
     propDeco("notes", "taCorkboard", 335, 215, 170),
     propDeco("map", "map", 335, 10, 110),
     propDeco("vase", "vase", -325, -322, 92),

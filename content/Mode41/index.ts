@@ -71,7 +71,7 @@ export default arrangeBundle({
   floor: "#c8a27a",
   wood: "#c98b57",
   back: [
-    windowDeco("window", -352, 150, 110, 200, "#ff9f8a"),
+    windowDeco("window", -340, 150, 110, 200, "#ff9f8a"),
     propDeco("rack", "taPlateRack", 352, 170, 120),
     propDeco("kettle", "kettle", -330, -330, 86),
     propDeco("plant", "pot plant", 332, -322, 92),
