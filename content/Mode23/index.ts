@@ -1,7 +1,7 @@
 /** The toy cabinet: a painted cabinet comes up from below, and the toys go back onto its shelves. */
 import "../../game/levels/Mode23";
 import "../kit/catalogTidyA";
-import { arrangeBundle, onFloor, windowDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { inBody, shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -22,7 +22,12 @@ const cabinet = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode23",
-  ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
+  // The children's own drawings pinned up either side of the pennants.
+  ceiling: [
+    { name: "arrBunting", x: 0, y: 520, size: 380 },
+    { name: "drawing1", x: -285, y: 530, size: 100, draw: framedPicture("house", 100, 110, "#6cc0ff") },
+    { name: "drawing2", x: 285, y: 530, size: 100, draw: framedPicture("sun", 100, 110, "#ff8a8a") },
+  ],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   // A nursery: dotted walls, a carpet, a box of blocks by the window.

@@ -3,7 +3,7 @@ import type { FrameDesc } from "../../engine";
 import "../../game/levels/Mode27";
 import "../kit/catalogTidyA";
 import { objectLayers } from "../kit/kit";
-import { arrangeBundle, propDeco } from "../ModeKit/arrangeScene";
+import { arrangeBundle, framedPicture, propDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { FLOOR, HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -61,7 +61,11 @@ const roof: FrameDesc = {
 
 export default arrangeBundle({
   level: "Mode27",
-  ceiling: [{ name: "arrBuntingPink", x: 0, y: 520, size: 380 }],
+  ceiling: [
+    { name: "arrBuntingPink", x: 0, y: 520, size: 380 },
+    { name: "walk", x: -285, y: 530, size: 100, draw: framedPicture("park", 120, 96, "#9a6a43") },
+    { name: "clock", x: 285, y: 530, size: 90 },
+  ],
   whole: ["kennel", "roof"],
   // The dog's own corner: a boarded wall, and its bed at the side.
   walls: "boards",
