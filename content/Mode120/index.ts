@@ -3,21 +3,41 @@
  * vegetables below it, the cutlery on the worktop, and the pots and bottles in the cupboard under it.
  */
 import "../../game/levels/Mode120";
+import "../kit/catalog";
+import { brickWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#9c6b3f";
 const DOOR = { shape: "round" as const, radius: 10, fill: "#f4e3c4", stroke: WOOD, lineWidth: 3 };
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 496;
+
 export default arrangeBundle({
   level: "Mode120",
-  ceiling: [{ name: "arrWallShelf", x: 230, size: 130 }],
+  ceiling: [
+    { name: "tbPanRail", x: -230, y: 515, size: 100 },
+    { name: "arrPendantLamp", x: 20, cord: true },
+    { name: "arrWallShelf", x: 240, y: 515, size: 100 },
+  ],
   whole: ["wallCabinet", "pantry", "lowCupboard"],
-  sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
+  sides: false,
   wall: ["#fdf3e1", "#f1dcb8"],
   floor: "#a9b3a0",
   wood: WOOD,
   back: [
+    // White brick tiles up the wall, terracotta tiles on the floor.
+    ...roomBack(
+      brickWall({ fill: "#fffaf0", fill2: "#f3e6cf", mortar: "#e4d3b6", w: 96, h: 44 }),
+      tiledFloor({ fill: "#dba27a", alt: "#c98a62", size: 84, grout: "#b57a56", skirt: WOOD }),
+    ),
+    // Past the furniture's sides: the window over the sink and the clock, the fridge and the bin.
+    roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 156 })),
+    roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
+    roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 196 })),
+    roomThing("sideBin", SIDE_X, -350, drawObject("bucket", { size: 120 })),
     {
       name: "wallCabinet",
       x: 0,

@@ -3,19 +3,37 @@
  * the glass, drinks on the counter below and the fruit crates at its foot. Fifty things, packed close.
  */
 import "../../game/levels/Mode123";
+import "../kit/catalog";
+import { awning, paperedWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#a0522d";
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 529;
+
 export default arrangeBundle({
   level: "Mode123",
-  ceiling: [{ name: "arrBunting", x: 0, y: 520, size: 380 }],
+  sides: false,
   whole: ["cabinet", "counter"],
   wall: ["#fff4e6", "#ffe0bd"],
   floor: "#d8a06a",
   wood: WOOD,
   back: [
+    // A sweet shop: candy stripes on the wall, a checker of cream and cocoa on the floor.
+    ...roomBack(
+      paperedWall({ fill: "#fff6ea", fill2: "#ffe4c4", stripes: { pitch: 120, w: 56, fill: "#ffc9b0aa" } }),
+      tiledFloor({ fill: "#fff1dc", alt: "#c98a5a", size: 70, grout: "#a0522d33", skirt: WOOD }),
+    ),
+    // The shop's awning over the cabinet, hanging from above the screen.
+    roomThing("awning", 0, 800, awning({ w: 560, h: 680, stripe: "#e8706a", ground: "#fff4e6", stripes: 8 })),
+    // Past the cabinet's sides: a lollipop sign and a clock, the gumball machine and a shopping basket.
+    roomThing("sideSign", -SIDE_X, 150, drawObject("lollipop", { size: 132 })),
+    roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
+    roomThing("sideGumball", -SIDE_X, -320, drawObject("tbGumball", { size: 180 })),
+    roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),
     {
       name: "cabinet",
       x: 0,

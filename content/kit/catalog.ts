@@ -28,6 +28,7 @@ import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
+import { tidyBEntries } from "./catalogTidyB";
 import { toyEntries } from "./catalogToys";
 import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
@@ -371,6 +372,7 @@ const allEntries: readonly Entry[] = [
   ...foodSceneEntries,
   ...pages3Entries,
   ...arrEntries,
+  ...tidyBEntries,
   ...freeEntries,
 ];
 
