@@ -11,7 +11,7 @@ import { DENSE } from "../ModeKit/shelves";
 
 const TILE = "#9fcfe0";
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 500;
+const SIDE_X = 512;
 
 export default arrangeBundle({
   level: "Mode115",
@@ -31,7 +31,12 @@ export default arrangeBundle({
       tiledFloor({ fill: "#f2f8fa", alt: "#b9d9e4", size: 76, grout: "#9fc4d0", skirt: TILE }),
     ),
     // Past the furniture's sides: a frosted window and a towel on the wall, a fern and the laundry hamper.
-    roomThing("sideWindow", -SIDE_X, 120, wallWindow({ w: 110, h: 150, frame: "#ffffff", frosted: true, arch: true })),
+    roomThing(
+      "sideWindow",
+      -SIDE_X + 16,
+      120,
+      wallWindow({ w: 72, h: 130, frame: "#f6fbfd", frosted: true, arch: true }),
+    ),
     roomThing("sideTowel", SIDE_X, 60, drawObject("arrTowelRing", { size: 144 })),
     roomThing("sideFern", -SIDE_X, -340, drawObject("tbFern", { size: 156 })),
     roomThing("sideHamper", SIDE_X, -345, drawObject("tbHamper", { size: 144 })),

@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode120";
 import "../kit/catalog";
-import { brickWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
+import { brickWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
@@ -13,7 +13,7 @@ const WOOD = "#9c6b3f";
 const DOOR = { shape: "round" as const, radius: 10, fill: "#f4e3c4", stroke: WOOD, lineWidth: 3 };
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 496;
+const SIDE_X = 507;
 
 export default arrangeBundle({
   level: "Mode120",
@@ -33,8 +33,10 @@ export default arrangeBundle({
       brickWall({ fill: "#fffaf0", fill2: "#f3e6cf", mortar: "#e4d3b6", w: 96, h: 44 }),
       tiledFloor({ fill: "#dba27a", alt: "#c98a62", size: 84, grout: "#b57a56", skirt: WOOD }),
     ),
+    // A striped runner on the tiles in front of the cupboard.
+    roomThing("mat", 0, -650, rug({ w: 560, h: 96, fill: "#7fb3a0", border: "#fff6e6" })),
     // Past the furniture's sides: the window over the sink and the clock, the fridge and the bin.
-    roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 156 })),
+    roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 96 })),
     roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
     roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 196 })),
     roomThing("sideBin", SIDE_X, -350, drawObject("bucket", { size: 120 })),

@@ -20,7 +20,7 @@ const DOOR = {
 };
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 516;
+const SIDE_X = 528;
 
 export default arrangeBundle({
   level: "Mode122",

@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode123";
 import "../kit/catalog";
-import { awning, paperedWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
+import { awning, paperedWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
@@ -12,7 +12,7 @@ import { DENSE } from "../ModeKit/shelves";
 const WOOD = "#a0522d";
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 529;
+const SIDE_X = 541;
 
 export default arrangeBundle({
   level: "Mode123",
@@ -22,13 +22,20 @@ export default arrangeBundle({
   floor: "#d8a06a",
   wood: WOOD,
   back: [
-    // A sweet shop: candy stripes on the wall, a checker of cream and cocoa on the floor.
+    // A sweet shop: a wall sprinkled with dots over panelling, a checker of cream and cocoa on the floor.
     ...roomBack(
-      paperedWall({ fill: "#fff6ea", fill2: "#ffe4c4", stripes: { pitch: 120, w: 56, fill: "#ffc9b0aa" } }),
+      paperedWall({
+        fill: "#fff6ea",
+        fill2: "#ffe4c4",
+        dots: { pitch: 56, r: 5, fill: "#f6b48c" },
+        panel: { h: 260, fill: "#f7c9a6", rail: "#a0522d", pitch: 140 },
+      }),
       tiledFloor({ fill: "#fff1dc", alt: "#c98a5a", size: 70, grout: "#a0522d33", skirt: WOOD }),
     ),
     // The shop's awning over the cabinet, hanging from above the screen.
     roomThing("awning", 0, 800, awning({ w: 560, h: 680, stripe: "#e8706a", ground: "#fff4e6", stripes: 8 })),
+    // The doormat before the counter.
+    roomThing("mat", 0, -720, rug({ w: 460, h: 90, fill: "#a0522d", border: "#f6d37a" })),
     // Past the cabinet's sides: a lollipop sign and a clock, the gumball machine and a shopping basket.
     roomThing("sideSign", -SIDE_X, 150, drawObject("lollipop", { size: 132 })),
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),

@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode167";
 import "../kit/catalog";
-import { paperedWall, roomBack, roomThing, tiledFloor, wallWindow } from "../kit/catalogTidyB";
+import { paperedWall, roomBack, roomThing, rug, tiledFloor, wallWindow } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
@@ -19,7 +19,7 @@ const cross = (x: number, y: number, size: number) => [
 ];
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 519;
+const SIDE_X = 531;
 
 export default arrangeBundle({
   level: "Mode167",
@@ -43,6 +43,8 @@ export default arrangeBundle({
       }),
       tiledFloor({ fill: "#e4efe9", size: 120, grout: "#b8cfc6", skirt: EDGE }),
     ),
+    // A soft round mat in front of the box.
+    roomThing("mat", 0, -700, rug({ w: 520, h: 100, fill: "#bfe3d6", border: "#ffffff", round: true })),
     // Past the cabinet's sides: a window with its blind and the calendar, a potted aloe and a basket.
     roomThing("sideWindow", -SIDE_X, 160, wallWindow({ w: 84, h: 110, frame: "#ffffff", blind: "#fff6d8" })),
     roomThing("sideCalendar", SIDE_X, 170, drawObject("calendar", { size: 115 })),

@@ -1,7 +1,7 @@
 /** The spice cabinet: a kitchen cabinet comes up from below, and the spices go back onto its four shelves. */
 import "../../game/levels/Mode203";
 import "../kit/catalog";
-import { boardFloor, brickWall, roomBack, roomThing } from "../kit/catalogTidyB";
+import { boardFloor, brickWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { cabinetDesc, inBody } from "../ModeKit/furniture";
@@ -10,7 +10,7 @@ const CABINET = { x: 0, y: 8 };
 const on = (y: number): Shelf => ({ y, xs: [-130, 0, 130], on: "cabinet" });
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 440;
+const SIDE_X = 450;
 
 export default arrangeBundle({
   level: "Mode203",
@@ -32,8 +32,10 @@ export default arrangeBundle({
       brickWall({ fill: "#e8a27a", fill2: "#d88c66", mortar: "#f6dcc4", w: 100, h: 46 }),
       boardFloor({ fill: "#8f6448", row: 56, seam: "#00000030", skirt: "#6f8f4e" }),
     ),
+    // A rag rug on the boards in front of the cabinet.
+    roomThing("mat", 0, -480, rug({ w: 600, h: 120, fill: "#e9c46a", border: "#d9534f", fringe: true })),
     // Past the cabinet's sides: the window and a clock, a basket of vegetables and a plant.
-    roomThing("sideWindow", -SIDE_X, 150, drawObject("tbKitchenWindow", { size: 156 })),
+    roomThing("sideWindow", -SIDE_X, 150, drawObject("tbKitchenWindow", { size: 96 })),
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
     roomThing("sideBasket", -SIDE_X, -345, drawObject("basket", { size: 132 })),
     roomThing("sidePlant", SIDE_X, -335, drawObject("pot plant", { size: 140 })),

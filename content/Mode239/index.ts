@@ -19,7 +19,7 @@ const table = bowlTable({
 });
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
-const SIDE_X = 507;
+const SIDE_X = 518;
 
 export default arrangeBundle({
   level: "Mode239",

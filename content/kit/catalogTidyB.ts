@@ -194,7 +194,7 @@ export function wallWindow(o: {
 }): FrameDesc {
   const { w, h } = o;
   const sky: Layer = o.frosted
-    ? { w, h, shape: o.arch ? "round" : "rect", radius: w / 2, fill: "#eaf7fb", fill2: "#cfe9f2" }
+    ? { w, h, shape: o.arch ? "round" : "rect", radius: w / 2, fill: "#d6eef8", fill2: "#a9d6ea" }
     : { w, h, shape: o.arch ? "round" : "rect", radius: w / 2, fill: "#9fdcff", fill2: "#e6f7ff" };
   const view: Layer[] = o.frosted
     ? [gloss(-w * 0.2, h * 0.1, w * 0.16, h * 0.5, 25, "88"), gloss(w * 0.05, h * 0.05, w * 0.06, h * 0.4, 25, "66")]
@@ -226,7 +226,7 @@ export function wallWindow(o: {
     sky,
     ...view,
     rect(0, 0, 8, h, o.frame),
-    ...(o.arch ? [] : [rect(0, 0, w, 8, o.frame)]),
+    rect(0, o.arch ? -h * 0.12 : 0, w, 8, o.frame),
     {
       y: -h / 2 - 18,
       w: w + 60,
@@ -432,7 +432,7 @@ const roundLattice = (wood: string): Layer[] => [
 const smallWindow = (o: Parameters<typeof wallWindow>[0]): Layer[] => wallWindow(o).layers ?? [];
 
 export const tidyBEntries: readonly CatalogEntry[] = [
-  ["tbFrostedWindow", "", () => smallWindow({ w: 56, h: 66, frame: "#ffffff", frosted: true, arch: true })],
+  ["tbFrostedWindow", "", () => smallWindow({ w: 56, h: 66, frame: "#f6fbfd", frosted: true, arch: true })],
   ["tbKitchenWindow", "", () => smallWindow({ w: 56, h: 56, frame: "#ffffff", curtain: "#e8706a" })],
   ["tbFern", "", fern],
   ["tbHamper", "", () => hamper("#d8b070")],
