@@ -25,7 +25,7 @@ export default arrangeBundle({
   whole: ["wallCabinet", "pantry", "lowCupboard"],
   sides: false,
   wall: ["#fdf3e1", "#f1dcb8"],
-  floor: "#a9b3a0",
+  floor: "#d09670",
   wood: WOOD,
   back: [
     // White brick tiles up the wall, terracotta tiles on the floor.
@@ -95,6 +95,29 @@ export default arrangeBundle({
         fill2: "#b07b45",
         stroke: "#6e4826",
         lineWidth: 6,
+        // Four doors, their knobs by the middle, on a dark plinth.
+        layers: [
+          ...[-270, -90, 90, 270].map((x) => ({
+            x,
+            y: 8,
+            w: 168,
+            h: 270,
+            ...DOOR,
+            fill: "#d2a26c",
+            stroke: "#8a5a30",
+          })),
+          ...[-110, -70, 70, 110].map((x) => ({
+            x,
+            y: -100,
+            w: 14,
+            h: 14,
+            shape: "circle" as const,
+            fill: "#f2d48a",
+            stroke: "#8a5a30",
+            lineWidth: 2,
+          })),
+          { y: -146, w: 700, h: 16, shape: "rect", fill: "#6e4826" },
+        ],
       },
     },
     { name: "worktop", x: 0, y: -282, desc: { w: 760, h: 34, shape: "rect", fill: "#7b8a8f", fill2: "#5f6d72" } },

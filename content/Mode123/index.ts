@@ -17,6 +17,11 @@ const SIDE_X = 541;
 export default arrangeBundle({
   level: "Mode123",
   sides: false,
+  // Two lamps over the shop, either side of its awning.
+  ceiling: [
+    { name: "arrPendantLamp", x: -300, y: 530, cord: true },
+    { name: "arrPendantLamp", x: 300, y: 530, cord: true },
+  ],
   whole: ["cabinet", "counter"],
   wall: ["#fff4e6", "#ffe0bd"],
   floor: "#d8a06a",

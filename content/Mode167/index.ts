@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode167";
 import "../kit/catalog";
-import { paperedWall, roomBack, roomThing, rug, tiledFloor, wallWindow } from "../kit/catalogTidyB";
+import { paperedWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
@@ -24,13 +24,13 @@ const SIDE_X = 531;
 export default arrangeBundle({
   level: "Mode167",
   ceiling: [
-    { name: "clock", x: -230, y: 518, size: 96 },
+    { name: "tbBlindWindow", x: -230, y: 512, size: 100 },
     { name: "arrWallShelfWhite", x: 230, y: 515, size: 100 },
   ],
   whole: ["cabinet", "doorL", "doorR", "box"],
   sides: false,
   wall: ["#eefaf5", "#cdeee2"],
-  floor: "#a7c4bc",
+  floor: "#d6e6df",
   wood: EDGE,
   back: [
     // A clean mint room: a striped paper over white panelling, a pale floor of large tiles.
@@ -45,8 +45,8 @@ export default arrangeBundle({
     ),
     // A soft round mat in front of the box.
     roomThing("mat", 0, -700, rug({ w: 520, h: 100, fill: "#bfe3d6", border: "#ffffff", round: true })),
-    // Past the cabinet's sides: a window with its blind and the calendar, a potted aloe and a basket.
-    roomThing("sideWindow", -SIDE_X, 160, wallWindow({ w: 84, h: 110, frame: "#ffffff", blind: "#fff6d8" })),
+    // Past the cabinet's sides: a clock and the calendar, a potted aloe and a basket.
+    roomThing("sideClock", -SIDE_X, 160, drawObject("clock", { size: 115 })),
     roomThing("sideCalendar", SIDE_X, 170, drawObject("calendar", { size: 115 })),
     roomThing("sideAloe", -SIDE_X, -345, drawObject("cactus", { size: 132 })),
     roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),

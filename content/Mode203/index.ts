@@ -24,7 +24,7 @@ export default arrangeBundle({
   sides: false,
   settings: { cabinet: inBody("cabinet") },
   wall: ["#fff4e4", "#f6dcb8"],
-  floor: "#a3765a",
+  floor: "#8f6448",
   wood: "#6f8f4e",
   back: [
     // A country kitchen: a wall of warm brick, a floor of dark boards.

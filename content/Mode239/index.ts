@@ -5,7 +5,7 @@
 import "../../game/levels/Mode239";
 import "../kit/catalog";
 import { boardFloor, paperedWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { bowlTable, inBody } from "../ModeKit/furniture";
 
@@ -57,6 +57,57 @@ export default arrangeBundle({
     roomThing("sideScroll", SIDE_X, 160, drawObject("scroll", { size: 132 })),
     roomThing("sideChair", -SIDE_X, -345, drawObject("chair", { size: 144 })),
     roomThing("sideVase", SIDE_X, -345, drawObject("vase", { size: 132 })),
+    // The sideboard against the wall behind the table, a vase of flowers and the teapot on it.
+    {
+      name: "sideboard",
+      x: 0,
+      y: 355,
+      tip: false,
+      // Its top at the frame's middle, what stands on it above.
+      desc: {
+        w: 680,
+        h: 300,
+        shape: "none",
+        layers: [
+          {
+            y: -75,
+            w: 640,
+            h: 150,
+            shape: "round",
+            radius: 14,
+            fill: "#a8683a",
+            fill2: "#8a4f26",
+            stroke: "#5e3417",
+            lineWidth: 6,
+          },
+          { y: -5, w: 664, h: 22, shape: "round", radius: 8, fill: "#c07e48", stroke: "#5e3417", lineWidth: 4 },
+          ...[-225, -75, 75, 225].map((x) => ({
+            x,
+            y: -81,
+            w: 132,
+            h: 100,
+            shape: "round" as const,
+            radius: 10,
+            fill: "#b57442",
+            stroke: "#6e3f1e",
+            lineWidth: 3,
+          })),
+          ...[-160, -140, 140, 160].map((x) => ({
+            x,
+            y: -81,
+            w: 10,
+            h: 10,
+            shape: "circle" as const,
+            fill: "#f2d48a",
+            stroke: "#6e3f1e",
+            lineWidth: 2,
+          })),
+          ...objectLayers("vase", { x: -230, y: 55, size: 110 }),
+          ...objectLayers("teapot", { x: 190, y: 43, size: 90 }),
+          ...objectLayers("tea", { x: 270, y: 29, size: 56 }),
+        ],
+      },
+    },
     // A paper lantern over the table.
     { name: "cord", x: 0, y: 540, desc: { w: 6, h: 200, shape: "rect", fill: "#7a4a24" } },
     {

@@ -433,6 +433,7 @@ const smallWindow = (o: Parameters<typeof wallWindow>[0]): Layer[] => wallWindow
 
 export const tidyBEntries: readonly CatalogEntry[] = [
   ["tbFrostedWindow", "", () => smallWindow({ w: 56, h: 66, frame: "#f6fbfd", frosted: true, arch: true })],
+  ["tbBlindWindow", "", () => smallWindow({ w: 56, h: 60, frame: "#ffffff", blind: "#fff6d8" })],
   ["tbKitchenWindow", "", () => smallWindow({ w: 56, h: 56, frame: "#ffffff", curtain: "#e8706a" })],
   ["tbFern", "", fern],
   ["tbHamper", "", () => hamper("#d8b070")],
