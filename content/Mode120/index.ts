@@ -38,7 +38,7 @@ export default arrangeBundle({
     // Past the furniture's sides: the window over the sink and the clock, the fridge and the bin.
     roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 96 })),
     roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
-    roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 196 })),
+    roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 170 })),
     roomThing("sideBin", SIDE_X, -350, drawObject("bucket", { size: 120 })),
     {
       name: "wallCabinet",

@@ -53,9 +53,9 @@ export default arrangeBundle({
       desc: rug({ w: 760, h: 150, fill: "#f3b8c4", border: "#ffffff", round: true }),
     },
     // Past the wardrobe's sides: the window and a picture, the coat rack and a chair.
-    roomThing("sideWindow", -SIDE_X, 150, wallWindow({ w: 80, h: 130, frame: "#ffffff", curtain: "#f08aa0" })),
+    roomThing("sideWindow", -SIDE_X + 6, 150, wallWindow({ w: 56, h: 130, frame: "#ffffff", curtain: "#f08aa0" })),
     roomThing("sidePicture", SIDE_X, 170, drawObject("picture", { size: 120 })),
-    roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 200 })),
+    roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 184 })),
     roomThing("sideChair", SIDE_X, -345, drawObject("chair", { size: 144 })),
     // The open doors, one with a long mirror.
     {

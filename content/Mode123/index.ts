@@ -44,7 +44,7 @@ export default arrangeBundle({
     // Past the cabinet's sides: a lollipop sign and a clock, the gumball machine and a shopping basket.
     roomThing("sideSign", -SIDE_X, 150, drawObject("lollipop", { size: 132 })),
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
-    roomThing("sideGumball", -SIDE_X, -320, drawObject("tbGumball", { size: 180 })),
+    roomThing("sideGumball", -SIDE_X, -320, drawObject("tbGumball", { size: 176 })),
     roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),
     {
       name: "cabinet",

@@ -37,7 +37,7 @@ export default arrangeBundle({
     // Past the cabinet's sides: the window and a clock, a basket of vegetables and a plant.
     roomThing("sideWindow", -SIDE_X, 150, drawObject("tbKitchenWindow", { size: 96 })),
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
-    roomThing("sideBasket", -SIDE_X, -345, drawObject("basket", { size: 132 })),
+    roomThing("sideBasket", -SIDE_X, -345, drawObject("basket", { size: 116 })),
     roomThing("sidePlant", SIDE_X, -335, drawObject("pot plant", { size: 140 })),
   ],
   carriers: [

@@ -53,7 +53,7 @@ export default arrangeBundle({
       desc: rug({ w: 760, h: 230, fill: "#d9534f", border: "#f6d37a", fringe: true }),
     },
     // Past the table's sides: a lattice window and a scroll on the wall, a chair and a vase on the floor.
-    roomThing("sideWindow", -SIDE_X, 170, drawObject("tbLattice", { size: 132 })),
+    roomThing("sideWindow", -SIDE_X, 170, drawObject("tbLattice", { size: 120 })),
     roomThing("sideScroll", SIDE_X, 160, drawObject("scroll", { size: 132 })),
     roomThing("sideChair", -SIDE_X, -345, drawObject("chair", { size: 144 })),
     roomThing("sideVase", SIDE_X, -345, drawObject("vase", { size: 132 })),

@@ -258,7 +258,7 @@ export function wallWindow(o: {
       );
     layers.push({
       y: h / 2 + 28,
-      w: w + 90,
+      w: w + 40,
       h: 10,
       shape: "round",
       radius: 5,
