@@ -141,6 +141,8 @@ describe.skipIf(!hasBrowser())("the pet room in Chromium", () => {
       );
     // The facility dialog may not be built yet: then its load is reported, which still shows the tap reached it.
     expect(opened || errors.some((e) => e.includes("DlgPetPropInfo"))).toBe(true);
+    // The picture is of the dialog as it stands, not of its opening pop (texts are drawn soft while it scales).
+    if (opened) await page.waitForTimeout(800);
     await screenshot(page, "pets-furniture");
   }, 90_000);
 });
