@@ -40,6 +40,8 @@ export default arrangeBundle({
     roomThing("sideTowel", SIDE_X, 60, drawObject("arrTowelRing", { size: 144 })),
     roomThing("sideFern", -SIDE_X, -340, drawObject("tbFern", { size: 156 })),
     roomThing("sideHamper", SIDE_X, -345, drawObject("tbHamper", { size: 144 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -540, { w: 660, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "cabinet",
       x: 0,

@@ -40,6 +40,8 @@ export default arrangeBundle({
     roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
     roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 170 })),
     roomThing("sideBin", SIDE_X, -350, drawObject("bucket", { size: 120 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -608, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "wallCabinet",
       x: 0,

@@ -57,6 +57,8 @@ export default arrangeBundle({
     roomThing("sidePicture", SIDE_X, 170, drawObject("picture", { size: 120 })),
     roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 184 })),
     roomThing("sideChair", SIDE_X, -345, drawObject("chair", { size: 144 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -602, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     // The open doors, one with a long mirror.
     {
       name: "doorL",

@@ -46,6 +46,8 @@ export default arrangeBundle({
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
     roomThing("sideGumball", -SIDE_X, -320, drawObject("tbGumball", { size: 176 })),
     roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -672, { w: 780, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "cabinet",
       x: 0,

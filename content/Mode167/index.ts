@@ -50,6 +50,8 @@ export default arrangeBundle({
     roomThing("sideCalendar", SIDE_X, 170, drawObject("calendar", { size: 115 })),
     roomThing("sideAloe", -SIDE_X, -345, drawObject("cactus", { size: 132 })),
     roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -652, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "doorL",
       x: -262,
