@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode167";
 import "../kit/catalog";
-import { paperedWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
+import { boardFloor, paperedWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
@@ -30,10 +30,10 @@ export default arrangeBundle({
   whole: ["cabinet", "doorL", "doorR", "box"],
   sides: false,
   wall: ["#eefaf5", "#cdeee2"],
-  floor: "#d6e6df",
+  floor: "#dcbf94",
   wood: EDGE,
   back: [
-    // A clean mint room: a striped paper over white panelling, a pale floor of large tiles.
+    // A clean mint room: a striped paper over white panelling, a floor of light oak boards.
     ...roomBack(
       paperedWall({
         fill: "#f2fbf7",
@@ -41,7 +41,7 @@ export default arrangeBundle({
         stripes: { pitch: 90, w: 30, fill: "#ffffff99" },
         panel: { h: 230, fill: "#ffffff", rail: "#a7d8c6", pitch: 170 },
       }),
-      tiledFloor({ fill: "#e4efe9", size: 120, grout: "#b8cfc6", skirt: EDGE }),
+      boardFloor({ fill: "#dcbf94", row: 50, seam: "#00000020", skirt: EDGE }),
     ),
     // A soft round mat in front of the box.
     roomThing("mat", 0, -700, rug({ w: 520, h: 100, fill: "#bfe3d6", border: "#ffffff", round: true })),
