@@ -23,7 +23,7 @@ export default arrangeBundle({
   lifts: [Number.NEGATIVE_INFINITY, 0],
   sides: false,
   settings: { cabinet: inBody("cabinet") },
-  wall: ["#fff4e4", "#f6dcb8"],
+  wall: ["#e8a27a", "#d88c66"],
   floor: "#8f6448",
   wood: "#6f8f4e",
   back: [
