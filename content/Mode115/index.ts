@@ -4,52 +4,44 @@
  */
 import "../../game/levels/Mode115";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalog";
+import { roomBack, roomThing, tiledFloor, tiledWall, wallWindow } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { DENSE } from "../ModeKit/shelves";
 
 const TILE = "#9fcfe0";
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 512;
 
 export default arrangeBundle({
   level: "Mode115",
   ceiling: [
-    { name: "arrTowelRing", x: -240 },
-    { name: "arrSconce", x: 240 },
+    { name: "tbFrostedWindow", x: -230, y: 518, size: 100 },
+    { name: "arrSconce", x: 240, y: 518, size: 96 },
   ],
   whole: ["cabinet", "vanity", "tub"],
-  sides: { wall: ["window", "clock"], floor: ["vase", "chair"] },
+  sides: false,
   wall: ["#eef8fb", "#cde9f2"],
   floor: "#b9d3dc",
   wood: "#7aaebf",
   back: [
-    // Tiles on the lower wall, behind the basin and the bath.
-    {
-      name: "tiles",
-      x: 0,
-      y: -250,
-      desc: {
-        w: 1000,
-        h: 240,
-        shape: "rect",
-        fill: "#d6eef5",
-        fill2: "#c2e2ec",
-        layers: [
-          ...Array.from({ length: 4 }, (_, i) => ({
-            y: -120 + i * 60,
-            w: 1000,
-            h: 3,
-            shape: "rect" as const,
-            fill: "#ffffffcc",
-          })),
-          ...Array.from({ length: 16 }, (_, i) => ({
-            x: -487 + i * 65,
-            w: 3,
-            h: 240,
-            shape: "rect" as const,
-            fill: "#ffffffcc",
-          })),
-          { y: 118, w: 1000, h: 8, shape: "rect", fill: TILE },
-        ],
-      },
-    },
+    // The whole wall tiled, a band of deeper blue behind the basin and the bath; the floor in a checker.
+    ...roomBack(
+      tiledWall({ fill: "#f4fbfd", fill2: "#dcf0f6", size: 62, grout: "#ffffffdd", dado: { h: 250, fill: "#c2e2ec" } }),
+      tiledFloor({ fill: "#f2f8fa", alt: "#b9d9e4", size: 76, grout: "#9fc4d0", skirt: TILE }),
+    ),
+    // Past the furniture's sides: a frosted window and a towel on the wall, a fern and the laundry hamper.
+    roomThing(
+      "sideWindow",
+      -SIDE_X + 16,
+      120,
+      wallWindow({ w: 72, h: 130, frame: "#f6fbfd", frosted: true, arch: true }),
+    ),
+    roomThing("sideTowel", SIDE_X, 60, drawObject("arrTowelRing", { size: 144 })),
+    roomThing("sideFern", -SIDE_X, -340, drawObject("tbFern", { size: 156 })),
+    roomThing("sideHamper", SIDE_X, -345, drawObject("tbHamper", { size: 144 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -540, { w: 660, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "cabinet",
       x: 0,

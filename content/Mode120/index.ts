@@ -3,21 +3,45 @@
  * vegetables below it, the cutlery on the worktop, and the pots and bottles in the cupboard under it.
  */
 import "../../game/levels/Mode120";
+import "../kit/catalog";
+import { brickWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#9c6b3f";
 const DOOR = { shape: "round" as const, radius: 10, fill: "#f4e3c4", stroke: WOOD, lineWidth: 3 };
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 507;
+
 export default arrangeBundle({
   level: "Mode120",
-  ceiling: [{ name: "arrWallShelf", x: 230, size: 130 }],
+  ceiling: [
+    { name: "tbPanRail", x: -230, y: 515, size: 100 },
+    { name: "arrPendantLamp", x: 20, cord: true },
+    { name: "arrWallShelf", x: 240, y: 515, size: 100 },
+  ],
   whole: ["wallCabinet", "pantry", "lowCupboard"],
-  sides: { wall: ["clock", "calendar"], floor: ["pot plant", "bucket"] },
+  sides: false,
   wall: ["#fdf3e1", "#f1dcb8"],
-  floor: "#a9b3a0",
+  floor: "#d09670",
   wood: WOOD,
   back: [
+    // White brick tiles up the wall, terracotta tiles on the floor.
+    ...roomBack(
+      brickWall({ fill: "#fffaf0", fill2: "#f3e6cf", mortar: "#e4d3b6", w: 96, h: 44 }),
+      tiledFloor({ fill: "#dba27a", alt: "#c98a62", size: 84, grout: "#b57a56", skirt: WOOD }),
+    ),
+    // A striped runner on the tiles in front of the cupboard.
+    roomThing("mat", 0, -650, rug({ w: 560, h: 96, fill: "#7fb3a0", border: "#fff6e6" })),
+    // Past the furniture's sides: the window over the sink and the clock, the fridge and the bin.
+    roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 96 })),
+    roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
+    roomThing("sideFridge", -SIDE_X, -300, drawObject("tbFridge", { size: 170 })),
+    roomThing("sideBin", SIDE_X, -350, drawObject("bucket", { size: 120 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -608, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "wallCabinet",
       x: 0,
@@ -73,6 +97,29 @@ export default arrangeBundle({
         fill2: "#b07b45",
         stroke: "#6e4826",
         lineWidth: 6,
+        // Four doors, their knobs by the middle, on a dark plinth.
+        layers: [
+          ...[-270, -90, 90, 270].map((x) => ({
+            x,
+            y: 8,
+            w: 168,
+            h: 270,
+            ...DOOR,
+            fill: "#d2a26c",
+            stroke: "#8a5a30",
+          })),
+          ...[-110, -70, 70, 110].map((x) => ({
+            x,
+            y: -100,
+            w: 14,
+            h: 14,
+            shape: "circle" as const,
+            fill: "#f2d48a",
+            stroke: "#8a5a30",
+            lineWidth: 2,
+          })),
+          { y: -146, w: 700, h: 16, shape: "rect", fill: "#6e4826" },
+        ],
       },
     },
     { name: "worktop", x: 0, y: -282, desc: { w: 760, h: 34, shape: "rect", fill: "#7b8a8f", fill2: "#5f6d72" } },

@@ -3,6 +3,9 @@
  * inside, jewellery and glasses in the drawer, and the shoes lined up along its foot.
  */
 import "../../game/levels/Mode122";
+import "../kit/catalog";
+import { boardFloor, paperedWall, roomBack, roomThing, rug, wallWindow } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
@@ -16,15 +19,46 @@ const DOOR = {
   lineWidth: 5,
 };
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 528;
+
 export default arrangeBundle({
   level: "Mode122",
-  ceiling: [{ name: "arrPendantLamp", x: 0, cord: true }],
+  ceiling: [
+    { name: "picture", x: -230, y: 518, size: 96 },
+    { name: "arrPendantLamp", x: 0, cord: true },
+    { name: "arrSconce", x: 240, y: 518, size: 96 },
+  ],
   whole: ["wardrobe", "doorL", "doorR"],
-  sides: { wall: ["mirror", "picture"], floor: ["pot plant", "chair"] },
+  sides: false,
   wall: ["#fbeef0", "#f1d3da"],
   floor: "#b58a78",
   wood: WOOD,
   back: [
+    // A bedroom: a pink wall with a print of little flowers over white panelling, a warm wooden floor and a round rug.
+    ...roomBack(
+      paperedWall({
+        fill: "#fdf1f3",
+        fill2: "#f4d9df",
+        dots: { pitch: 64, r: 6, fill: "#eab3c1" },
+        panel: { h: 250, fill: "#fbf6f2", rail: "#e9c9a6", pitch: 150 },
+      }),
+      boardFloor({ fill: "#c7957a", row: 52, seam: "#00000022", skirt: "#f6e7d2" }),
+    ),
+    {
+      name: "rug",
+      x: 0,
+      y: -620,
+      tip: false,
+      desc: rug({ w: 760, h: 150, fill: "#f3b8c4", border: "#ffffff", round: true }),
+    },
+    // Past the wardrobe's sides: the window and a picture, the coat rack and a chair.
+    roomThing("sideWindow", -SIDE_X + 6, 150, wallWindow({ w: 56, h: 130, frame: "#ffffff", curtain: "#f08aa0" })),
+    roomThing("sidePicture", SIDE_X, 170, drawObject("picture", { size: 120 })),
+    roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 184 })),
+    roomThing("sideChair", SIDE_X, -345, drawObject("chair", { size: 144 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -602, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     // The open doors, one with a long mirror.
     {
       name: "doorL",

@@ -3,6 +3,9 @@
  * it the open first-aid box with the home remedies (honey, lemon, ginger, tea) for a cold.
  */
 import "../../game/levels/Mode167";
+import "../kit/catalog";
+import { boardFloor, paperedWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 
@@ -15,15 +18,40 @@ const cross = (x: number, y: number, size: number) => [
   { x, y, w: size * 0.7, h: size * 0.24, shape: "rect" as const, fill: RED },
 ];
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 531;
+
 export default arrangeBundle({
   level: "Mode167",
-  ceiling: [{ name: "arrWallShelfWhite", x: 220, size: 130 }],
+  ceiling: [
+    { name: "tbBlindWindow", x: -230, y: 512, size: 100 },
+    { name: "arrWallShelfWhite", x: 230, y: 515, size: 100 },
+  ],
   whole: ["cabinet", "doorL", "doorR", "box"],
-  sides: { wall: ["calendar", "picture"], floor: ["pot plant", "basket"] },
+  sides: false,
   wall: ["#eefaf5", "#cdeee2"],
-  floor: "#a7c4bc",
+  floor: "#dcbf94",
   wood: EDGE,
   back: [
+    // A clean mint room: a striped paper over white panelling, a floor of light oak boards.
+    ...roomBack(
+      paperedWall({
+        fill: "#f2fbf7",
+        fill2: "#d8f1e7",
+        stripes: { pitch: 90, w: 30, fill: "#ffffff99" },
+        panel: { h: 230, fill: "#ffffff", rail: "#a7d8c6", pitch: 170 },
+      }),
+      boardFloor({ fill: "#dcbf94", row: 50, seam: "#00000020", skirt: EDGE }),
+    ),
+    // A soft round mat in front of the box.
+    roomThing("mat", 0, -700, rug({ w: 520, h: 100, fill: "#bfe3d6", border: "#ffffff", round: true })),
+    // Past the cabinet's sides: a clock and the calendar, a potted aloe and a basket.
+    roomThing("sideClock", -SIDE_X, 160, drawObject("clock", { size: 115 })),
+    roomThing("sideCalendar", SIDE_X, 170, drawObject("calendar", { size: 115 })),
+    roomThing("sideAloe", -SIDE_X, -345, drawObject("cactus", { size: 132 })),
+    roomThing("sideBasket", SIDE_X, -350, drawObject("basket", { size: 132 })),
+    // The furniture's soft shadow on the floor.
+    roomThing("footShadow", 0, -652, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     {
       name: "doorL",
       x: -262,

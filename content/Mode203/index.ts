@@ -1,48 +1,44 @@
 /** The spice cabinet: a kitchen cabinet comes up from below, and the spices go back onto its four shelves. */
 import "../../game/levels/Mode203";
+import "../kit/catalog";
+import { boardFloor, brickWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
+import { drawObject } from "../kit/kit";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { cabinetDesc, inBody } from "../ModeKit/furniture";
 
 const CABINET = { x: 0, y: 8 };
 const on = (y: number): Shelf => ({ y, xs: [-130, 0, 130], on: "cabinet" });
 
+/** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
+const SIDE_X = 450;
+
 export default arrangeBundle({
   level: "Mode203",
   ceiling: [
-    { name: "arrWallShelf", x: -220, size: 130 },
-    { name: "arrPendantGreen", x: 200, cord: true },
+    { name: "tbGarlicBraid", x: -230, y: 515, size: 100 },
+    { name: "arrPendantGreen", x: 20, cord: true },
+    { name: "arrWallShelf", x: 240, y: 515, size: 100 },
   ],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
-  sides: { wall: ["clock", "calendar"], floor: ["pot plant", "basket"] },
+  sides: false,
   settings: { cabinet: inBody("cabinet") },
-  wall: ["#fff4e4", "#f6dcb8"],
-  floor: "#a3765a",
+  wall: ["#e8a27a", "#d88c66"],
+  floor: "#8f6448",
   wood: "#6f8f4e",
   back: [
-    // Tiles behind the cabinet.
-    {
-      name: "tiles",
-      // From the floor up past the top of tall screens.
-      x: 0,
-      y: 266,
-      desc: {
-        w: 750,
-        h: 1266,
-        shape: "rect",
-        fill: "#fdf8f0",
-        layers: [
-          ...[-300, -150, 0, 150, 300].map((x) => ({ x, w: 4, h: 1266, shape: "rect" as const, fill: "#e9dcc6" })),
-          ...[-483, -333, -183, -33, 117, 267, 417, 567].map((y) => ({
-            y,
-            w: 750,
-            h: 4,
-            shape: "rect" as const,
-            fill: "#e9dcc6",
-          })),
-        ],
-      },
-    },
+    // A country kitchen: a wall of warm brick, a floor of dark boards.
+    ...roomBack(
+      brickWall({ fill: "#e8a27a", fill2: "#d88c66", mortar: "#f6dcc4", w: 100, h: 46 }),
+      boardFloor({ fill: "#8f6448", row: 56, seam: "#00000030", skirt: "#6f8f4e" }),
+    ),
+    // A rag rug on the boards in front of the cabinet.
+    roomThing("mat", 0, -480, rug({ w: 600, h: 120, fill: "#e9c46a", border: "#d9534f", fringe: true })),
+    // Past the cabinet's sides: the window and a clock, a basket of vegetables and a plant.
+    roomThing("sideWindow", -SIDE_X, 150, drawObject("tbKitchenWindow", { size: 96 })),
+    roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
+    roomThing("sideBasket", -SIDE_X, -345, drawObject("basket", { size: 116 })),
+    roomThing("sidePlant", SIDE_X, -335, drawObject("pot plant", { size: 140 })),
   ],
   carriers: [
     {

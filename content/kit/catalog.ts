@@ -31,6 +31,7 @@ import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
 import { tidyAEntries } from "./catalogTidyA";
+import { tidyBEntries } from "./catalogTidyB";
 import { toyEntries } from "./catalogToys";
 import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
@@ -375,6 +376,7 @@ const allEntries: readonly Entry[] = [
   ...pages3Entries,
   ...arrEntries,
   ...tidyAEntries,
+  ...tidyBEntries,
   ...freeEntries,
   ...misc1Entries,
   ...misc2Entries,
