@@ -350,7 +350,8 @@ const look: Record<string, FrameDesc> = {
 
 const videoMark = (x: number): Layer[] => [
   { x, w: 44, h: 32, shape: "round", radius: 8, fill: "#ff4a4a", stroke: "#ffffff", lineWidth: 3 },
-  { x: x + 2, w: 16, h: 16, shape: "path", path: "M4 2 L14 8 L4 14Z", fill: "#ffffff" },
+  // Path data is in a 100 x 100 box stretched over the layer.
+  { x: x + 2, w: 16, h: 16, shape: "path", path: "M18 8 L92 50 L18 92Z", fill: "#ffffff" },
 ];
 
 const stockBtn = (c: string, c2: string, edge: string, extra: Layer[] = []): FrameDesc => ({
