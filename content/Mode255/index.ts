@@ -273,9 +273,10 @@ const level: NodeData = fill("Mode255", {
       ],
     },
     {
+      // Under the pattern's chart, not over its corner; still above the button band on a 4:3 phone.
       name: "err",
       x: 230,
-      y: -400,
+      y: -444,
       w: 230,
       h: 64,
       components: [sprite("errPill")],
