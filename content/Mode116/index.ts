@@ -105,17 +105,17 @@ const frames: Record<string, FrameDesc> = {
     doors: "#f2c8a0",
     decor: [
       // A festival kitchen: lanterns hung from the cupboards, jars and a teapot on the shelves.
-      ...[-330, 330].flatMap((x) => [
+      ...[-305, 305].flatMap((x) => [
         { x, y: 300, w: 3, h: 60, shape: "rect" as const, fill: "#8a5a32" },
-        ...objectLayers("lantern", { x, y: 230, size: 100 }),
+        ...objectLayers("lantern", { x, y: 230, size: 96 }),
       ]),
-      ...wallShelf(-330, 40, 120, [
-        { d: objectLayers("honey"), dx: -26, size: 60 },
-        { d: objectLayers("jam"), dx: 28, size: 56 },
+      ...wallShelf(-305, 40, 110, [
+        { d: objectLayers("honey"), dx: -24, size: 56 },
+        { d: objectLayers("jam"), dx: 26, size: 52 },
       ]),
-      ...wallShelf(330, 40, 120, [{ d: objectLayers("teapot"), dx: 0, size: 80 }]),
-      ...objectLayers("kettle", { x: -330, y: -150, size: 100 }),
-      ...pottedPlant(335, -205, 110),
+      ...wallShelf(305, 40, 110, [{ d: objectLayers("teapot"), dx: 0, size: 76 }]),
+      ...objectLayers("kettle", { x: -305, y: -150, size: 96 }),
+      ...pottedPlant(310, -205, 100),
     ],
     // More of the festival past the shelves: lanterns on the next cupboards, pots along the counter.
     sides: [-1, 1].flatMap((k) => [
@@ -134,6 +134,32 @@ const frames: Record<string, FrameDesc> = {
       { y: -10, w: 300, h: 150, shape: "ellipse", fill: "#ffffff", fill2: "#d8e6f0", stroke: INK, lineWidth: 5 },
       { y: 40, w: 280, h: 60, shape: "ellipse", fill: "#eef4f8", stroke: INK, lineWidth: 3 },
       { y: -30, w: 220, h: 14, shape: "rect", fill: "#6aa8ff66" },
+    ],
+  },
+  festivalTray: {
+    w: 700,
+    h: 170,
+    shape: "none",
+    layers: [
+      // The festival table laid out on the mat: tea, a gift box of cakes, fruit and a paper lantern.
+      ...objectLayers("teapot", { x: -270, y: 10, size: 110 }),
+      ...[-195, -150].flatMap((x) => objectLayers("tea", { x, y: -30, size: 52 })),
+      { x: -30, y: -40, w: 210, h: 40, shape: "ellipse", fill: "#3a241430" },
+      {
+        x: -30,
+        y: -22,
+        w: 200,
+        h: 70,
+        shape: "ellipse",
+        fill: "#ffffff",
+        fill2: "#dce8f2",
+        stroke: "#5a8ac0",
+        lineWidth: 3,
+      },
+      ...[-90, -30, 30].flatMap((x) => objectLayers("mooncake", { x, y: 0, size: 64 })),
+      ...objectLayers("gift", { x: 130, y: 6, size: 96 }),
+      ...objectLayers("peach", { x: 220, y: -18, size: 62 }),
+      ...objectLayers("grapes", { x: 275, y: -10, size: 70 }),
     ],
   },
   mat: sheet(420, 160, "#b8e0c0", "#8cc8a0", [
@@ -451,6 +477,7 @@ const page0 = page(
   "p0",
   [
     { name: "title", y: 360, w: 460, h: 90, components: [sprite("titleBar")] },
+    pic("festivalTray", "festivalTray", 0, -345, 700, 170),
     ...FLAVOURS.map((f, k) =>
       choiceButton(
         `cake${k + 1}`,
