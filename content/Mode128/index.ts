@@ -63,6 +63,49 @@ function areaFrame(): FrameDesc {
       fill: "#fff6c855",
     }),
   );
+  // A town asleep behind the bandstand, drawn dark so the falling notes stay the brightest things.
+  const skyline: Layer[] = [
+    [-290, 150],
+    [-225, 210],
+    [-160, 120],
+    [-95, 250],
+    [-30, 170],
+    [35, 230],
+    [100, 140],
+    [165, 270],
+    [230, 160],
+    [290, 200],
+  ].flatMap(([x = 0, h = 0], i): Layer[] => [
+    { x, y: foot + 60 + h / 2, w: 62, h, shape: "round", radius: 6, fill: "#3e3070", fill2: "#33285e" },
+    ...[0, 1, 2]
+      .filter((r) => 40 + r * 50 < h - 20)
+      .map(
+        (r): Layer => ({
+          x: x + ((i + r) % 2 === 0 ? -12 : 12),
+          y: foot + 60 + h - 40 - r * 50,
+          w: 14,
+          h: 16,
+          shape: "round",
+          radius: 3,
+          fill: "#ffe27a40",
+        }),
+      ),
+  ]);
+  // A row of little bulbs along the bandstand's front rim.
+  const bulbs = Array.from({ length: 13 }, (_, i): Layer => {
+    const x = -300 + i * 50;
+    const y = foot + 50 - 40 * Math.sqrt(Math.max(0, 1 - (x / 335) * (x / 335)));
+    return {
+      x,
+      y,
+      w: 14,
+      h: 14,
+      shape: "circle",
+      fill: i % 2 === 0 ? "#fff3b0" : "#ffb87a",
+      stroke: "#3a1f0e",
+      lineWidth: 2,
+    };
+  });
   return {
     w: AREA_W,
     h: AREA_H,
@@ -88,11 +131,13 @@ function areaFrame(): FrameDesc {
         points: [240, top - 10, 300, top - 10, 80, foot + 60, -60, foot + 60],
         fill: "#fff6b01c",
       },
+      ...skyline,
       ...staves,
       ...twinkles,
       ...objectLayers("moon", { x: 230, y: top - 150, size: 96 }),
       ...string,
-      ...flags,
+      // The two end flags give way to the lamps hung at the corners.
+      ...flags.slice(1, -1),
       // The bandstand: a lit pool on its boards, a drum at one end and a guitar at the other.
       {
         y: foot + 50,
@@ -106,6 +151,11 @@ function areaFrame(): FrameDesc {
       },
       { y: foot + 58, w: AREA_W - 60, h: 64, shape: "ellipse", fill: "#c88a40", fill2: "#a86a34" },
       { y: foot + 56, w: 420, h: 54, shape: "ellipse", gradient: "radial", fill: "#fff3c088", fill2: "#fff3c000" },
+      ...bulbs,
+      // The band's other things: a microphone and a little keyboard by the drum, the lamps the beams come from.
+      ...objectLayers("mic", { x: -150, y: foot + 118, size: 80 }),
+      ...objectLayers("piano", { x: 150, y: foot + 118, size: 100 }),
+      ...[-1, 1].flatMap((k) => objectLayers("spotlight", { x: k * 292, y: top - 40, size: 64 })),
       ...objectLayers("drumSnare", { x: -262, y: foot + 118, size: 100 }),
       ...objectLayers("guitarAcoustic", { x: 262, y: foot + 130, size: 120 }),
     ],

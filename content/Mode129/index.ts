@@ -374,10 +374,11 @@ const frames: Record<string, FrameDesc> = {
       { x: -20, y: -38, w: 176, h: 16, shape: "round", radius: 6, fill: "#d8ecfa", stroke: "#2f5a88", lineWidth: 3 },
       { x: -20, y: 8, w: 120, h: 50, shape: "round", radius: 10, fill: "#2f5a8822" },
       { x: -70, y: 18, w: 14, h: 46, shape: "ellipse", angle: -10, fill: "#ffffff77" },
+      // The handle ends in a rounded grip inside the picture, so it is never cut square.
       {
-        x: 88,
+        x: 80,
         y: 20,
-        w: 70,
+        w: 56,
         h: 20,
         shape: "round",
         radius: 10,
@@ -386,10 +387,33 @@ const frames: Record<string, FrameDesc> = {
         stroke: INK,
         lineWidth: 3,
       },
-      { x: 112, y: 20, w: 8, h: 8, shape: "circle", fill: "#ffffffaa" },
+      { x: 98, y: 20, w: 8, h: 8, shape: "circle", fill: "#ffffffaa" },
     ],
   },
   scissors: drawObject("scissors", { size: 120 }),
+  harvestThings: {
+    w: 700,
+    h: 220,
+    shape: "none",
+    layers: [
+      // A picker's things laid by on the mat: gloves, a straw hat, the honey jars waiting to be filled
+      // and a few blossoms fallen from the branch.
+      ...objectLayers("gloves", { x: -85, y: 20, size: 80 }),
+      ...objectLayers("hat", { x: -5, y: 30, size: 90 }),
+      ...objectLayers("honey", { x: 300, y: 40, size: 66 }),
+      ...objectLayers("honey", { x: 255, y: -62, size: 60 }),
+      ...objectLayers("jam", { x: 315, y: -55, size: 54 }),
+      ...objectLayers("spoon", { x: 140, y: -70, size: 70 }),
+      ...[
+        [-300, -60],
+        [-150, -70],
+        [-40, -55],
+        [40, -80],
+        [-230, -85],
+      ].flatMap(([x, y]) => objectLayers("flower", { x, y, size: 38 })),
+    ],
+  },
+
   basket: { ...drawObject("basket", { size: 120 }) },
   load: { w: 90, h: 40, shape: "none", layers: bunch(8, 1.2) },
   rake: drawObject("comb", { size: 120 }),
@@ -571,7 +595,8 @@ for (const k of [1, 2, 3])
 const page0 = page(
   "p0",
   [
-    { name: "title", y: 420, w: 420, h: 80, components: [sprite("titleBar")] },
+    { name: "title", y: 402, w: 420, h: 80, components: [sprite("titleBar")] },
+    pic("harvestThings", "harvestThings", 0, -360, 700, 220),
     {
       name: "clusters",
       children: CLUSTERS.map(([x, y], i) => ({

@@ -7,7 +7,7 @@ import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
 import { parcel as drawParcel, type ParcelKind } from "../kit/catalogSteps2";
 import { objectLayers } from "../kit/kit";
-import { counter, pottedPlant, widened } from "../kit/studioRooms";
+import { counter, cupboardFronts, pottedPlant, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite, text } from "../ui";
@@ -41,9 +41,43 @@ const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
 const USED = SPOTS.slice(0, PARCELS);
 
 /** Past a tall phone's edges: more wall panels, short shelves of packing things, a plant and a trolley. */
+/**
+ * The station's name again as an upright sign on the left wall: on a wide screen the top sign sits under
+ * the page's top band, this one is seen instead.
+ */
+const uprightSign: Layer[] = [
+  { x: -452, y: 300, w: 84, h: 250, shape: "round", radius: 14, fill: "#3a241422" },
+  {
+    x: -450,
+    y: 306,
+    w: 80,
+    h: 246,
+    shape: "round",
+    radius: 14,
+    fill: "#53c29c",
+    fill2: "#2f9a78",
+    stroke: "#1f6a52",
+    lineWidth: 5,
+  },
+  ..."快递驿站".split("").map(
+    (ch, i): Layer => ({
+      x: -450,
+      y: 390 - i * 56,
+      w: 60,
+      h: 56,
+      shape: "none",
+      text: ch,
+      fontSize: 40,
+      bold: true,
+      textColor: "#ffffff",
+    }),
+  ),
+];
+
 const stationSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" },
-  ...[400, 280, 160, 40].flatMap((y, i): Layer[] => [
+  ...(k < 0 ? uprightSign : []),
+  ...(k < 0 ? [160, 40] : [400, 280, 160, 40]).flatMap((y, i): Layer[] => [
     {
       x: k * 452,
       y: y - 52,
@@ -55,20 +89,19 @@ const stationSides: Layer[] = [-1, 1].flatMap((k) => [
       stroke: "#5b3a20",
       lineWidth: 3,
     },
-    ...objectLayers(
-      (k < 0 ? ["tape", "notebook", "scissors", "folder"] : ["pen", "tape", "folder", "notebook"])[i] ?? "tape",
-      {
-        x: k * 448,
-        y: y - 14,
-        size: 64,
-      },
-    ),
+    ...objectLayers((k < 0 ? ["scissors", "folder"] : ["pen", "tape", "folder", "notebook"])[i] ?? "tape", {
+      x: k * 448,
+      y: y - 14,
+      size: 64,
+    }),
   ]),
-  ...(k < 0 ? pottedPlant(-446, -520, 130) : objectLayers("cart", { x: 446, y: -400, size: 110 })),
+  ...(k < 0 ? pottedPlant(-446, -400, 110) : objectLayers("cart", { x: 446, y: -400, size: 110 })),
 ]);
 
 const frames: Record<string, FrameDesc> = {
   wallTop: { w: SCENE_W, h: 400, shape: "rect", fill: "#e8f0f6" },
+  // The floor in front of the counter, seen below it on the tallest phones.
+  floor: { w: SCENE_W, h: 400, shape: "rect", fill: "#e8c8a0", fill2: "#c8a078" },
   room: widened(
     {
       w: 800,
@@ -111,8 +144,12 @@ const frames: Record<string, FrameDesc> = {
             lineWidth: 3,
           }),
         ),
+        // The wall between the shelves and the counter: the station's clock.
+        ...objectLayers("clock", { x: 80, y: -78, size: 80 }),
         // The counter the day's parcels are piled on, its top lit along the back.
         ...counter(-165, -560, "#c8864a", 800),
+        // The counter's drawers, down past the foot of the picture.
+        ...cupboardFronts(-560, -700, "#d8a068", 4, 800),
       ],
     },
     SCENE_W,
@@ -202,6 +239,7 @@ const level: NodeData = {
     pic("bg", "room", 0, 0, SCENE_W, 1400),
     // The wall goes on above the room on phones taller than it.
     pic("bgTop", "wallTop", 0, 900, SCENE_W, 400),
+    pic("bgFoot", "floor", 0, -900, SCENE_W, 400),
     pic("xianshi", "scale", 250, -70, 160, 120),
     // The shelf lies over the level's origin: parcels, spots and the display share one space.
     {

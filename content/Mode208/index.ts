@@ -188,10 +188,33 @@ function flatbread(cut: boolean): FrameDesc {
   };
 }
 
+/** A board or tray laid on the counter under a group of things, so each group reads as a work spot. */
+const board = (x: number, y: number, w: number, h: number, fill: string, fill2: string, grain: string): Layer[] => [
+  { x, y: y - 8, w, h, shape: "round", radius: 22, fill: "#3a241430" },
+  { x, y, w, h, shape: "round", radius: 22, fill, fill2, stroke: INK, lineWidth: 4 },
+  ...[-1, 0, 1].map((k): Layer => ({ x, y: y + k * (h / 4), w: w - 40, h: 3, shape: "rect", fill: grain })),
+  { x: x - w / 2 + 40, y: y + h / 2 - 14, w: 40, h: 8, shape: "round", radius: 4, fill: "#ffffff66" },
+];
+
+/** The stall's work spots: a bamboo tray for the raw food, a chopping board for the blades, a spice tray. */
+function withBoards(room: FrameDesc): FrameDesc {
+  return {
+    ...room,
+    layers: [
+      ...(room.layers ?? []),
+      ...board(-120, 226, 410, 430, "#ecd3a2", "#d8b478", "#a8804a44"),
+      ...board(196, 94, 290, 120, "#f2d6a8", "#d8ac70", "#a8764a44"),
+      ...board(-158, -70, 350, 120, "#fff3e2", "#f0dcc0", "#c8a07a44"),
+      // A folded cloth by the spice tray.
+      ...objectLayers("napkin", { x: -300, y: -190, size: 80 }),
+    ],
+  };
+}
+
 const frames: Record<string, FrameDesc> = {
   ...heartFrames,
   finger: fingerFrame,
-  stall: underAwning(onBench(roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470))),
+  stall: underAwning(withBoards(onBench(roomFrame("#ffe0b8", "#f6c08a", "#c8864a", 470)))),
   plate: dish(150, 120, "#ffffff"),
   serving: dish(220, 150, "#fff3e2"),
   pot: saucepan(230),
@@ -210,7 +233,8 @@ const frames: Record<string, FrameDesc> = {
   rawMeat: drawObject("meat", { size: 100 }),
   cutMeat: { w: 110, h: 80, shape: "none", layers: [-28, 0, 28].flatMap((x) => objectLayers("meat", { x, size: 46 })) },
   scissors: drawObject("scissors", { size: 90 }),
-  knife: drawObject("knife", { size: 90 }),
+  // The knife and the chili drawn large in their boxes: their own drawings are slim.
+  knife: { w: 90, h: 90, shape: "none", layers: objectLayers("knife", { size: 118 }) },
   // A bundle of bamboo sticks tied round the middle, their points fanning at the top.
   sticks: {
     w: 90,
@@ -290,7 +314,7 @@ const frames: Record<string, FrameDesc> = {
   },
   brush: drawObject("brush", { size: 90 }),
   sauceDab: { w: 30, h: 30, shape: "circle", fill: "#c8401e" },
-  chili: drawObject("chili", { size: 90 }),
+  chili: { w: 90, h: 90, shape: "none", layers: objectLayers("chili", { size: 116 }) },
   cumin: drawObject("salt", { size: 90 }),
   sesame: drawObject("rice", { size: 90 }),
   pourChili: drawObject("chili", { size: 110 }),
