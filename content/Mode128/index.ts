@@ -15,8 +15,9 @@ const AREA_Y = -30;
 
 /**
  * The field the notes fall through: a night stage of its own, spotlights crossing from the top corners,
- * bunting and a moon above, faint staves across the middle, and the bandstand the cat runs along with a
- * drum and a guitar at its ends. Nothing in it is a falling note's shape, so the notes still stand out.
+ * bunting and a moon above, faint staves across the middle, a dark town behind, and the bandstand the cat
+ * runs along with the band's drum, microphone, keyboard and guitar. Nothing in it is a falling note's
+ * shape, so the notes still stand out.
  */
 function areaFrame(): FrameDesc {
   const top = AREA_H / 2;

@@ -46,8 +46,9 @@ const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
       },
     ),
   ]),
-  ...objectLayers(k < 0 ? "shoppingBag" : "postbox", { x: k * 448, y: -330, size: 96 }),
-  ...objectLayers(k < 0 ? "cart" : "suitcase", { x: k * 448, y: -470, size: 100 }),
+  // Kept above the page's bottom band on a wide screen.
+  ...objectLayers(k < 0 ? "shoppingBag" : "postbox", { x: k * 448, y: -300, size: 90 }),
+  ...objectLayers(k < 0 ? "cart" : "suitcase", { x: k * 448, y: -405, size: 84 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {
