@@ -4,6 +4,7 @@
  */
 
 import { arrEntries } from "./catalogArr";
+import { artCEntries } from "./catalogArtC";
 import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
@@ -372,6 +373,7 @@ const allEntries: readonly Entry[] = [
   ...pages3Entries,
   ...arrEntries,
   ...freeEntries,
+  ...artCEntries,
 ];
 
 addEntries(startEntries);
