@@ -212,7 +212,7 @@ function lecternFrame(): FrameDesc {
 
 /**
  * The classroom the rules are read in, drawn whole so the paper stays hidden behind it: a pale green wall
- * with a clock, a wooden floor, and the first row of pupils' desks at the front.
+ * with a clock (behind the top bar on a 4:3 screen), a wooden floor, and the first row of pupils' desks at the front.
  */
 function classroomFrame(): FrameDesc {
   const floorTop = -330;
@@ -247,7 +247,7 @@ function classroomFrame(): FrameDesc {
         fill2: "#fff2c800",
       },
       // The clock over the blackboard.
-      ...objectLayers("clock", { x: 0, y: 540, size: 100 }),
+      ...objectLayers("clock", { x: 0, y: 512, size: 84 }),
       // The pupils' desks at the front of the room, their chairs tucked under.
       ...[-250, 250].flatMap((x): Layer[] => [
         { x, y: -560, w: 230, h: 26, shape: "ellipse", fill: "#2a140844" },
