@@ -7,3 +7,4 @@ registerDeferredComponents(["PagedView"], () => import("./components/PagedView")
 registerDeferredComponents(["VerletRender"], () => import("./components/VerletRender"));
 registerDeferredComponents(["EditBox"], () => import("./components/EditBox"));
 registerDeferredComponents(["Graphics"], () => import("./components/Graphics"));
+registerDeferredComponents(["DrawStencil"], () => import("./components/DrawStencil"));

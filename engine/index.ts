@@ -13,7 +13,7 @@ export type {
 } from "./colliders";
 export * from "./componentLoads";
 export * from "./components/Button";
-export * from "./components/DrawStencil";
+export type { DrawStencil, StencilShape, StencilSurface } from "./components/DrawStencil";
 export type { EditBox, EditBoxBackend, EditBoxSession } from "./components/EditBox";
 export type { Graphics, PathCmd } from "./components/Graphics";
 export * from "./components/HoleBlocker";

@@ -1,6 +1,14 @@
-import { registerContent, START_SCENE } from "../content";
+import { bundleLoaders, registerContent, START_SCENE } from "../content";
+import { START_UP_BUNDLES } from "../content/startUp";
 import { BrowserStore, engine, registerDeferredComponents, storage } from "../engine";
-import { bindPointerInput, CanvasRenderer, fitCanvasToWindow, loadLaterDraws, WebAudioOutput } from "../engine/browser";
+import {
+  bindPointerInput,
+  CanvasRenderer,
+  fitCanvasToWindow,
+  loadLaterDraws,
+  loadMiddleLayer,
+  WebAudioOutput,
+} from "../engine/browser";
 
 import { loadAdCode } from "../game/ad/adCode";
 import { loadHostCode } from "../game/api/hostCode";
@@ -40,6 +48,14 @@ async function boot(): Promise<void> {
   await Promise.all([loadHostCode(), loadAdCode()]);
 
   registerContent(engine);
+  // The renderer's middle layer, for cards dealt over still ones, comes with the first bundle past the
+  // start-up, before that screen is made. Should it fail to come, what it would hold is drawn live.
+  for (const [name, load] of Object.entries(bundleLoaders))
+    if (!START_UP_BUNDLES.includes(name))
+      engine.assets.registerBundle(name, async () => {
+        const [mod] = await Promise.all([load(), loadMiddleLayer().catch(() => undefined)]);
+        return mod;
+      });
   engine.renderer = new CanvasRenderer(canvas);
   engine.audio.output = new WebAudioOutput();
   fitCanvasToWindow(canvas, engine);

@@ -1,5 +1,7 @@
 import { engine, Label, type Node } from "../engine";
-import { type CanvasCensus, CanvasRenderer, liveCanvases } from "../engine/browser";
+import { CanvasRenderer } from "../engine/browser";
+// Tests and benchmarks alone count the canvases: the count stays out of the first files.
+import { type CanvasCensus, liveCanvases } from "../engine/browser/liveCanvases";
 import { getPhysicsManager } from "../engine/physics";
 import { ADMgr } from "../game/ad/ADMgr";
 import { Layer } from "../game/common/cmpt/base/Layer";

@@ -1,5 +1,6 @@
 import type { BundleModule } from "../../engine";
 import { DlgCoinRoad } from "../../game/dialogs/DlgCoinRoad";
+import { rewardPictures } from "../DlgReward/icons";
 import { dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 
@@ -18,20 +19,8 @@ const mod: BundleModule = {
   assets: {
     DlgCoinRoad: { type: "prefab", data: dialogRoot(C, {}, view) },
     ...dlgAssets,
-    purse: {
-      type: "frame",
-      desc: {
-        w: 200,
-        h: 200,
-        shape: "circle",
-        fill: "#fff1a8",
-        fill2: "#ffc23d",
-        stroke: palette.white,
-        lineWidth: 8,
-        text: "💰",
-        fontSize: 110,
-      },
-    },
+    // The same gold coin as the top bar and the reward dialogs.
+    purse: { type: "frame", desc: rewardPictures(200).coin },
   },
 };
 export default mod;

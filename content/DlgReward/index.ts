@@ -28,9 +28,11 @@ const view = panel("view", W, H, "恭喜获得", [
   text("amount", "x100", 0, -108, { size: 56, bold: true, color: "#e07a00", outline: palette.white, outlineWidth: 6 }),
   wideButton("ok", "开心收下", 0, -220, on(C, "onClickClose"), { w: 380, h: 100, green: true }),
   {
+    // Round the coin only: stars over the amount or the button would hide their words.
     name: "sparkle",
-    w: W,
-    h: H,
+    y: 90,
+    w: 460,
+    h: 380,
     components: [{ type: "FlickerAnim", props: { preNode: { $node: "view/sparkle/star" }, animTime: 2.5 } }],
     children: [{ name: "star", active: false, w: 48, h: 48, components: [sprite("star")] }],
   },

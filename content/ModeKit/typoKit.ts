@@ -58,7 +58,12 @@ interface Cell {
   right?: string;
   row: number;
   col: number;
+  /** A mark kept at the end of the row before, as a school exercise book writes it, instead of opening a row. */
+  tucked?: number;
 }
+
+/** Marks that never begin a row. */
+const NO_ROW_START = new Set("，。、；：？！”’）》…");
 
 /** The text's squares, row by row; "[wrong|right]" marks a wrong character. */
 export function cells(textWithTypos: string): Cell[] {
@@ -67,7 +72,14 @@ export function cells(textWithTypos: string): Cell[] {
   let i = 0;
   for (const m of textWithTypos.matchAll(re)) {
     const [, wrong, right, plain] = m;
-    out.push({ ch: wrong ?? plain ?? "", right, row: Math.floor(i / COLS), col: i % COLS });
+    const ch = wrong ?? plain ?? "";
+    if (i > 0 && i % COLS === 0 && right === undefined && NO_ROW_START.has(ch)) {
+      // A comma or full stop that would open a row goes into the last square of the row before.
+      const before = out.at(-1);
+      out.push({ ch, row: i / COLS - 1, col: COLS - 1, tucked: (before?.tucked ?? 0) + 1 });
+      continue;
+    }
+    out.push({ ch, right, row: Math.floor(i / COLS), col: i % COLS });
     i++;
   }
   return out;
@@ -92,7 +104,7 @@ function bookFrame(w: number, h: number): FrameDesc {
 export function typoBundle(spec: TypoSpec): BundleModule {
   const L = spec.level;
   const all = cells(spec.text);
-  const rows = Math.ceil(all.length / COLS);
+  const rows = Math.max(0, ...all.map((c) => c.row)) + 1;
   const bodyH = rows * ROW_H + 40;
   const xOf = (col: number) => (col - (COLS - 1) / 2) * CELL;
   const yOf = (row: number) => bodyH / 2 - 20 - ROW_H / 2 - row * ROW_H;
@@ -114,7 +126,8 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       ...all
         .filter((c) => c.row === r && c.right === undefined)
         .map((c) => ({
-          x: xOf(c.col),
+          // A tucked mark is written just past the row's last character, at the square's edge.
+          x: xOf(c.col) + (c.tucked ? CELL * (0.24 + 0.38 * c.tucked) : 0),
           y: 0,
           w: CELL,
           h: CELL,

@@ -96,7 +96,7 @@ export const storeFrames: Record<string, FrameDesc> = {
 
 const card = (title: string, line: string, glyph: string): FrameDesc => ({
   w: 520,
-  h: 200,
+  h: 180,
   shape: "round",
   radius: 40,
   fill: palette.cream,

@@ -12,8 +12,8 @@ import { rgba } from "../math";
 import { Node } from "../Node";
 import { runtime } from "../runtime";
 import { MAX_TINTS, SETTLE_FRAMES } from "./bitmaps";
-import { CanvasRenderer, laterDraws, loadLaterDraws } from "./CanvasRenderer";
-import { HOLD_FRAMES, laterPaints, PROMOTE_FRAMES } from "./compositor";
+import { CanvasRenderer, laterDraws, loadLaterDraws, loadMiddleLayer } from "./CanvasRenderer";
+import { HOLD_FRAMES, laterLayers, laterPaints, PROMOTE_FRAMES } from "./compositor";
 
 interface Call {
   name: string;
@@ -556,7 +556,8 @@ describe("CanvasRenderer base layer", () => {
     expect(offscreen).toContain(d.at(-1)?.args[0]);
   });
 
-  it("keeps cards between two fliers on a middle layer while they pass, painting it once, then lets them settle", () => {
+  it("keeps cards between two fliers on a middle layer while they pass, painting it once, then lets them settle", async () => {
+    await loadMiddleLayer();
     const root = scene();
     sprite(root, 700, 375, 667);
     for (let i = 0; i < 3; i++) sprite(root, 60, 300 + i * 4, 600);
@@ -596,6 +597,31 @@ describe("CanvasRenderer base layer", () => {
     expect(middle?.width).toBe(screen.width);
     run(r, root, 700);
     expect(middle?.width).toBe(0);
+  });
+
+  it("draws what the middle layer would hold live until its code has come, then takes it", async () => {
+    await loadMiddleLayer();
+    const Middle = laterLayers.middle;
+    laterLayers.middle = undefined;
+    try {
+      const root = scene();
+      sprite(root, 700, 375, 667);
+      const low = sprite(root, 60, 300, 600);
+      for (let i = 0; i < 9; i++) sprite(root, 60, 310 + i * 4, 600);
+      const high = sprite(root, 60, 340, 600);
+      const r = renderer();
+      const pass = (i: number) => {
+        low.x += i % 2 ? 1 : -1;
+        high.setWorldPosition({ x: Math.floor(i / 3) % 2 ? 340 : 700, y: Math.floor(i / 3) % 2 ? 600 : 100 });
+      };
+      run(r, root, 40, pass);
+      expect(r.stats).toMatchObject({ live: 11, middle: 0 });
+      laterLayers.middle = Middle;
+      run(r, root, 40, (i) => pass(i + 40));
+      expect(r.stats).toMatchObject({ live: 2, middle: 9 });
+    } finally {
+      laterLayers.middle = Middle;
+    }
   });
 
   it("puts cards kept over one that flipped down on the base layer, rather than live, when a mover comes over them", () => {

@@ -1,5 +1,5 @@
 import { type FrameDesc, SpriteFrame } from "../assets";
-import { DrawStencil } from "../components/DrawStencil";
+import type { DrawStencil } from "../components/DrawStencil";
 import type { Graphics } from "../components/Graphics";
 import { Label, layOutLabels } from "../components/Label";
 import { Mask } from "../components/Mask";
@@ -19,6 +19,7 @@ import {
   ColorStrings,
   type CompositeStats,
   Compositor,
+  laterLayers,
   laterPaints,
   OP_IMAGE,
   OP_NINE,
@@ -73,6 +74,22 @@ export function loadLaterDraws(): Promise<unknown> {
     },
   );
   return laterLoad;
+}
+
+let middleLoad: Promise<unknown> | null = null;
+
+/** Load the compositor's middle layer, once (again after a failure); till then its ops are drawn live. */
+export function loadMiddleLayer(): Promise<unknown> {
+  middleLoad ??= import("./middleLayer").then(
+    (m) => {
+      laterLayers.middle = m.MiddleLayer;
+    },
+    (e: unknown) => {
+      middleLoad = null;
+      throw e;
+    },
+  );
+  return middleLoad;
 }
 
 const MAX_PIXEL_RATIO = 2;
@@ -377,7 +394,8 @@ export class CanvasRenderer implements SceneRenderer, RenderContext {
       const h = n.height;
       const x0 = -n.anchorX * w;
       const y0 = -n.anchorY * h;
-      const stencil = mask instanceof DrawStencil ? mask.stencil : null;
+      // Read off the mask rather than tested by class: the stencil's code comes with the levels that draw one.
+      const stencil = (mask as Mask & Partial<Pick<DrawStencil, "stencil">>).stencil ?? null;
       // What a stencil clips waits for the stencils' code: drawn unclipped it would show what it hides.
       if (stencil && !laterPaints.stencil) {
         this.loadLater();

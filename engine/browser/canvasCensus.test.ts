@@ -6,7 +6,7 @@ import { rgba } from "../math";
 import { Node } from "../Node";
 import { instantiate, type NodeData } from "../prefab";
 import { CanvasRenderer } from "./CanvasRenderer";
-import { liveCanvases } from "./canvasCensus";
+import { liveCanvases } from "./liveCanvases";
 
 /** A canvas whose context swallows every call. */
 function fakeCanvas(w: number, h: number): HTMLCanvasElement {

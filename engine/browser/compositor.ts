@@ -65,6 +65,32 @@ export const laterPaints: {
   };
 } = {};
 
+/**
+ * The middle layer's code (middleLayer.ts): only cards dealt over still ones need it, so it comes later,
+ * by the renderer's loadMiddleLayer. Until then the ops it would take are drawn live, to the same pixels.
+ */
+export const laterLayers: { middle?: new (painter: Painter) => MiddleLayer } = {};
+
+/** What the compositor asks of the middle layer. */
+export interface MiddleLayer {
+  readonly layer: RetainedLayer;
+  /** The layer is copied after the first `split` live ops and before the rest. */
+  readonly split: number;
+  /** Take this frame's ops for the layer from among the live ones (when on). */
+  take(live: Op[], frame: number, width: number, height: number, on: boolean): void;
+  /** Every op drawn live again: the layer holds nothing. */
+  putBack(live: readonly Op[]): void;
+  /** Paint the layer; the ops painted, or -1 when it has no canvas (its ops then back among the live ones). */
+  update(
+    live: Op[],
+    frame: number,
+    width: number,
+    height: number,
+    createCanvas: (w: number, h: number) => HTMLCanvasElement,
+  ): number;
+  drop(): void;
+}
+
 export interface TextLines {
   readonly font: string;
   /** Clip to the box (boxW x boxH from the origin, y down). */
@@ -96,8 +122,6 @@ const MAX_PROMOTE_FRAMES = 480;
 const TIER_BASE = 0;
 const TIER_TOP = 1;
 const TIER_LIVE = 2;
-/** The middle layer's mark (ops there are live ones to classify). */
-const TIER_MIDDLE = 2;
 /** A still op held live a while before it joins the top layer (classify only). */
 const TIER_WAIT = 3;
 /** A still op over nothing but the base layer's ops, or over ops waiting to go back to it too (classify only). */
@@ -125,14 +149,9 @@ export const HOLD_FRAMES = 30;
  * one frame: a pile that settles all at once joins over a few frames, its rest drawn live meanwhile,
  * instead of one long repaint.
  */
-const JOIN_SHARE = 0.03;
+export const JOIN_SHARE = 0.03;
 /** The same for still ops joining the base layer for the first time since they changed. */
 const FRESH_JOIN_SHARE = 0.25;
-
-/** How much more another split must take than the last one before the middle layer's split moves there. */
-const SPLIT_STAY = 1.25;
-/** Frames the middle layer holds nothing before its canvas is given back. */
-const MIDDLE_IDLE_FRAMES = 600;
 
 /** The largest change of alpha in a frame that still counts as a slow fade (see Op.motion). */
 const SLOW_ALPHA = 0.05;
@@ -858,7 +877,7 @@ export function maskPath(
 }
 
 /** The boxes of this frame's changing ops, on a coarse grid, to find what lies above them. */
-class OverlapGrid {
+export class OverlapGrid {
   private cols = 0;
   private rows = 0;
   private cells: Op[][] = [];
@@ -976,7 +995,7 @@ function heldLately(op: Op, frame: number): boolean {
   return op.heldAt >= 0 && frame - op.heldAt < HOLD_FRAMES;
 }
 
-function area(op: Op): number {
+export function area(op: Op): number {
   return (op.x1 - op.x0) * (op.y1 - op.y0);
 }
 
@@ -1145,7 +1164,7 @@ function turnedBitmap(op: Op): boolean {
  * the frame's list: only the boxes of ops that came or went are painted again, unless two ops swapped places
  * or the boxes cover much of the screen.
  */
-class RetainedLayer {
+export class RetainedLayer {
   canvas: HTMLCanvasElement | null = null;
   private ctx: CanvasRenderingContext2D | null = null;
   /** The ops it holds, and the ones it is to hold this frame. */
@@ -1441,21 +1460,9 @@ export class Compositor {
   private readonly base: RetainedLayer;
   /** Still ops that lie over a live one, drawn after the live ops. */
   private readonly top: RetainedLayer;
-  /** Still ops among the live ones, copied after the first `split` live ops and before the rest. */
-  private readonly mid: RetainedLayer;
+  /** Still ops among the live ones, once its code has come (see laterLayers); till then they are drawn live. */
+  private mid: MiddleLayer | null = null;
   private readonly live: Op[] = [];
-  private split = 0;
-  /** The live op just over the split last frame (null: the split was over every live op). */
-  private splitOp: Op | null = null;
-  /** The live ops as classified, before the middle layer took its own from them. */
-  private readonly unsplit: Op[] = [];
-  private readonly midGrid = new OverlapGrid();
-  private midStamp = 0;
-  private taken = new Uint8Array(256);
-  /** Frames the middle layer has held nothing. */
-  private midIdle = 0;
-  /** This frame's changing live ops. */
-  private readonly movers: Op[] = [];
   private readonly grid = new OverlapGrid();
   private readonly topGrid = new OverlapGrid();
   private readonly waitGrid = new OverlapGrid();
@@ -1490,9 +1497,6 @@ export class Compositor {
     this.top = new RetainedLayer(1, "top", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
       ctx.clearRect(x, y, w, h),
     );
-    this.mid = new RetainedLayer(2, "middle", new Painter(colors, createCanvas), (ctx, x, y, w, h) =>
-      ctx.clearRect(x, y, w, h),
-    );
   }
 
   /** Forget what the screen and the layers hold (the canvas was resized or cleared). */
@@ -1500,7 +1504,7 @@ export class Compositor {
     this.screenStale = true;
     this.base.stale = true;
     this.top.stale = true;
-    this.mid.stale = true;
+    if (this.mid) this.mid.layer.stale = true;
   }
 
   /** Draw a frame's ops, in drawing order, on the screen context (width x height pixels). */
@@ -1523,14 +1527,15 @@ export class Compositor {
     live.length = 0;
     const base = this.base;
     const top = this.top;
+    const Middle = laterLayers.middle;
+    if (!this.mid && Middle && this.retained && this.middleLayer)
+      this.mid = new Middle(new Painter(this.colors, this.createCanvas));
     const mid = this.mid;
     base.next.length = 0;
     top.next.length = 0;
-    mid.next.length = 0;
     if (this.retained) this.classify(ops, frame, width, height);
     else for (const op of ops) live.push(op);
-    this.split = live.length;
-    if (this.retained && this.middleLayer) this.splitLive(frame, width, height);
+    mid?.take(live, frame, width, height, this.retained && this.middleLayer);
 
     if (base.next.length > 0 || base.canvas) {
       if (base.ensure(this.createCanvas, width, height))
@@ -1540,26 +1545,15 @@ export class Compositor {
         this.retained = false;
         live.length = 0;
         for (const op of ops) live.push(op);
-        this.split = live.length;
         base.forget();
         top.forget();
-        mid.forget();
+        mid?.putBack(live);
       }
     }
-    // Its canvas is the screen's size: given back once it has held nothing a while (the deal is over).
-    this.midIdle = mid.next.length > 0 || mid.ops.length > 0 ? 0 : this.midIdle + 1;
-    if (mid.canvas && this.midIdle > MIDDLE_IDLE_FRAMES) mid.drop();
-    if (mid.next.length > 0 || mid.canvas) {
-      if (mid.ensure(this.createCanvas, width, height))
-        stats.repainted += Math.max(0, mid.update(frame, width, height));
-      else {
-        // No canvas for the layer: the live ops as they were before it took its own.
-        this.middleLayer = false;
-        live.length = 0;
-        for (const op of this.unsplit) live.push(op);
-        this.split = live.length;
-        mid.forget();
-      }
+    if (mid) {
+      const painted = mid.update(live, frame, width, height, this.createCanvas);
+      if (painted < 0) this.middleLayer = false;
+      else stats.repainted += painted;
     }
     if (top.next.length > 0 || top.canvas) {
       if (top.ensure(this.createCanvas, width, height))
@@ -1572,12 +1566,12 @@ export class Compositor {
     }
     base.swap();
     top.swap();
-    mid.swap();
+    mid?.layer.swap();
 
     stats.base = base.ops.length;
     stats.live = live.length;
     stats.top = top.ops.length;
-    stats.middle = mid.ops.length;
+    stats.middle = mid ? mid.layer.ops.length : 0;
     stats.screenOps = 0;
     stats.screenArea = 0;
     stats.screenBox = 0;
@@ -1696,10 +1690,14 @@ export class Compositor {
       ctx.globalCompositeOperation = "source-over";
     } else this.clear(ctx, x, y, w, h);
     const live = this.live;
-    const middle = this.mid.canvas;
+    const mid = this.mid?.layer;
+    const middle = mid && mid.ops.length > 0 ? mid.canvas : null;
+    const midOps = mid?.ops ?? live;
+    // The middle layer goes after the first `split` live ops (or after every one of them).
+    const split = middle && this.mid ? this.mid.split : -1;
     let clipped = false;
     for (let i = 0; i < live.length; i++) {
-      if (i === this.split && middle && this.mid.ops.length > 0 && opsCut(this.mid.ops, x, y, x1, y1, cut)) {
+      if (i === split && middle && opsCut(midOps, x, y, x1, y1, cut)) {
         if (clipped) p.unclipRect();
         clipped = false;
         p.plain();
@@ -1717,8 +1715,7 @@ export class Compositor {
       this.stats.screenOps++;
     }
     if (clipped) p.unclipRect();
-    // With every live op under it (they all lay below the split) the middle layer still goes on.
-    if (this.split >= live.length && middle && this.mid.ops.length > 0 && opsCut(this.mid.ops, x, y, x1, y1, cut)) {
+    if (split >= live.length && middle && opsCut(midOps, x, y, x1, y1, cut)) {
       p.plain();
       drawCut(ctx, middle, cut);
     }
@@ -1860,114 +1857,6 @@ export class Compositor {
     }
   }
 
-  /**
-   * Take still ops from among the live ones onto the middle layer, copied between the live ops under a
-   * split (a place among them) and those over it: an op under the split with none of the ops left live
-   * between it and the split over it, and one over the split with none left live between under it. A
-   * low card leaving a pile then keeps the cards over it still, however many fly over them later. The
-   * split goes by a changing op, where it takes the most; a layer of fewer than TOP_LAYER_MIN_OPS is not
-   * worth its copy.
-   */
-  private splitLive(frame: number, width: number, height: number): void {
-    const live = this.live;
-    if (live.length <= TOP_LAYER_MIN_OPS) return;
-    if (this.taken.length < live.length) this.taken = new Uint8Array(live.length * 2);
-    const movers = this.movers;
-    movers.length = 0;
-    for (const op of live) if (op.changed && op.visible) movers.push(op);
-    // Nothing moving among them: still ops drawn live cost nothing on a frame that draws nothing, and
-    // letting the layer go now costs a clear, where each going back to the base layer later would cost
-    // its box painted again here.
-    if (movers.length === 0) return;
-    let best = -1;
-    let most = 0;
-    let kept = -1;
-    let keptScore = -1;
-    for (let k = 0; k <= live.length; k++) {
-      const at = k < live.length ? live[k] : null;
-      const by = (at?.changed ?? false) || (k > 0 && live[k - 1].changed);
-      const same = at === this.splitOp;
-      if (!by && !same && k !== 0 && k !== live.length) continue;
-      const score = this.takeMiddle(k, frame, width, height);
-      if (same) {
-        kept = k;
-        keptScore = score;
-      }
-      if (score > most) {
-        most = score;
-        best = k;
-      }
-    }
-    // The split stays by the same op unless another place takes clearly more: each move costs repaints.
-    if (kept >= 0 && keptScore > 0 && keptScore * SPLIT_STAY >= most) best = kept;
-    this.splitOp = best < 0 || best === live.length ? null : live[best];
-    if (best < 0 || this.takeMiddle(best, frame, width, height) < 0) return;
-    const taken = this.taken;
-    const unsplit = this.unsplit;
-    unsplit.length = 0;
-    for (const op of live) unsplit.push(op);
-    const next = this.mid.next;
-    live.length = 0;
-    for (let j = 0; j < unsplit.length; j++) {
-      if (j === best) this.split = live.length;
-      if (taken[j]) next.push(unsplit[j]);
-      else live.push(unsplit[j]);
-    }
-    if (best === unsplit.length) this.split = live.length;
-  }
-
-  /**
-   * Mark in taken the live ops the middle layer would take with the split before live[k]: no more new
-   * ones than JOIN_SHARE of the screen covers (but TOP_LAYER_MIN_OPS), the rest joining in later frames.
-   * The score: those it holds already count three times, a new one once (each joining or leaving costs
-   * its box painted again); -1 for fewer than TOP_LAYER_MIN_OPS.
-   */
-  private takeMiddle(k: number, frame: number, width: number, height: number): number {
-    const live = this.live;
-    const taken = this.taken;
-    const grid = this.midGrid;
-    let n = 0;
-    let score = 0;
-    let room = width * height * JOIN_SHARE;
-    let joined = 0;
-    const take = (j: number) => {
-      const op = live[j];
-      const held = op.marks[TIER_MIDDLE].frame === frame - 1;
-      const still = op.visible && !op.changed && op.stable >= op.promoteAfter;
-      let ok = still && (held || this.nearMover(op)) && !grid.hits(op);
-      if (ok && !held) {
-        if (room <= 0 && joined >= TOP_LAYER_MIN_OPS) ok = false;
-        else {
-          room -= area(op);
-          joined++;
-        }
-      }
-      taken[j] = ok ? 1 : 0;
-      if (!ok) grid.add(op);
-      else {
-        n++;
-        score += held ? 3 : 1;
-      }
-    };
-    grid.reset(width, height, ++this.midStamp);
-    for (let j = k - 1; j >= 0; j--) take(j);
-    grid.reset(width, height, ++this.midStamp);
-    for (let j = k; j < live.length; j++) take(j);
-    return n < TOP_LAYER_MIN_OPS ? -1 : score;
-  }
-
-  /**
-   * Whether the op's box meets where a changing op is or was last frame: what lies apart from them is not
-   * drawn again while they move, live or not, and taking it would only cost its box painted here.
-   */
-  private nearMover(op: Op): boolean {
-    for (const m of this.movers) {
-      if (m.x0 < op.x1 && op.x0 < m.x1 && m.y0 < op.y1 && op.y0 < m.y1) return true;
-      if (m.shown >= 0 && m.sx0 < op.x1 && op.x0 < m.sx1 && m.sy0 < op.y1 && op.y0 < m.sy1) return true;
-    }
-    return false;
-  }
-
   private clear(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
     if (this.background) {
       ctx.fillStyle = this.background;
@@ -2003,11 +1892,8 @@ export class Compositor {
   reset(): void {
     this.base.drop();
     this.top.drop();
-    this.mid.drop();
+    this.mid?.drop();
     this.live.length = 0;
-    this.unsplit.length = 0;
-    this.split = 0;
-    this.splitOp = null;
     this.grid.clear();
     this.waitGrid.clear();
     this.shownOps.length = 0;

@@ -1,4 +1,3 @@
 export { bindPointerInput, fitCanvasToWindow } from "./bindInput";
-export { CanvasRenderer, type CanvasRendererOptions, loadLaterDraws } from "./CanvasRenderer";
-export { type CanvasCensus, liveCanvases } from "./canvasCensus";
+export { CanvasRenderer, type CanvasRendererOptions, loadLaterDraws, loadMiddleLayer } from "./CanvasRenderer";
 export { WebAudioOutput, type WebAudioOutputOptions } from "./WebAudioOutput";

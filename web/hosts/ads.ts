@@ -294,14 +294,47 @@ const CARD_STYLE =
   "position:relative;width:min(86vw,420px);padding:28px 22px 22px;border-radius:18px;" +
   "background:linear-gradient(160deg,#3b4a8f,#7a4fa0);box-shadow:0 10px 40px rgba(0,0,0,0.5);text-align:center;";
 const SCREEN_STYLE =
-  "height:180px;margin:14px 0;border-radius:12px;display:flex;align-items:center;justify-content:center;" +
-  "font-size:54px;background:repeating-linear-gradient(45deg,#ffb347 0 22px,#ffcc70 22px 44px);";
+  "height:180px;margin:14px 0;border-radius:12px;overflow:hidden;display:flex;align-items:center;" +
+  "justify-content:center;background:linear-gradient(#8fd3ff,#dff4ff);";
 const CLOSE_STYLE =
   "position:absolute;top:10px;right:10px;border:0;border-radius:14px;padding:6px 12px;cursor:pointer;" +
   "background:rgba(0,0,0,0.35);color:#fff;font-size:14px;";
 const CLAIM_STYLE =
   "margin-top:12px;border:0;border-radius:22px;padding:10px 28px;cursor:pointer;font-size:18px;" +
   "background:#ffd34d;color:#5a3200;font-weight:bold;";
+
+const SVG = "http://www.w3.org/2000/svg";
+
+/**
+ * The stand-in advert's picture, drawn in the game's style: a sunny meadow under a round play button
+ * (a video) or a ribboned gift (a still advert).
+ */
+function adPicture(kind: "video" | "still"): SVGSVGElement {
+  const svg = document.createElementNS(SVG, "svg");
+  svg.setAttribute("viewBox", "0 0 300 160");
+  svg.setAttribute("width", "100%");
+  svg.setAttribute("height", "100%");
+  svg.setAttribute("preserveAspectRatio", "xMidYMid slice");
+  const add = (tag: string, attrs: Record<string, string | number>): void => {
+    const e = document.createElementNS(SVG, tag);
+    for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, String(v));
+    svg.append(e);
+  };
+  add("circle", { cx: 250, cy: 36, r: 20, fill: "#ffd34d", stroke: "#fff3b0", "stroke-width": 4 });
+  add("ellipse", { cx: 70, cy: 40, rx: 34, ry: 12, fill: "#ffffff", opacity: 0.9 });
+  add("path", { d: "M0 120 Q80 80 160 112 T300 100 V160 H0 Z", fill: "#8fd16a" });
+  add("path", { d: "M0 136 Q100 108 200 132 T300 128 V160 H0 Z", fill: "#5fb04a" });
+  if (kind === "video") {
+    add("circle", { cx: 150, cy: 78, r: 40, fill: "#ff7a3d", stroke: "#ffffff", "stroke-width": 6 });
+    add("path", { d: "M138 58 L138 98 L172 78 Z", fill: "#ffffff", "stroke-linejoin": "round" });
+  } else {
+    add("rect", { x: 116, y: 62, width: 68, height: 54, rx: 8, fill: "#ff6b8a", stroke: "#b83a5a", "stroke-width": 3 });
+    add("rect", { x: 110, y: 50, width: 80, height: 18, rx: 6, fill: "#ff8aa3", stroke: "#b83a5a", "stroke-width": 3 });
+    add("rect", { x: 143, y: 50, width: 14, height: 66, fill: "#ffd34d" });
+    add("path", { d: "M150 50 Q128 26 122 44 Q132 52 150 50 Q172 26 178 44 Q168 52 150 50", fill: "#ffd34d" });
+  }
+  return svg;
+}
 
 function el(tag: string, style: string, text = ""): HTMLElement {
   const e = document.createElement(tag);
@@ -320,7 +353,8 @@ export function domAdViews(root?: HTMLElement): AdViews {
       overlay.dataset.ad = kind === "reward" ? "video" : "full-video";
       const card = el("div", CARD_STYLE);
       const title = el("div", "font-size:20px;font-weight:bold;", kind === "reward" ? "激励视频" : "全屏视频");
-      const screen = el("div", SCREEN_STYLE, "🎬");
+      const screen = el("div", SCREEN_STYLE);
+      screen.append(adPicture("video"));
       const status = el("div", "font-size:16px;min-height:22px;");
       status.dataset.adStatus = "";
       const closeBtn = el("button", CLOSE_STYLE, "关闭");
@@ -349,9 +383,11 @@ export function domAdViews(root?: HTMLElement): AdViews {
       const overlay = el("div", OVERLAY_STYLE);
       overlay.dataset.ad = "interstitial";
       const card = el("div", CARD_STYLE);
+      const picture = el("div", SCREEN_STYLE);
+      picture.append(adPicture("still"));
       card.append(
         el("div", "font-size:20px;font-weight:bold;", "插屏广告"),
-        el("div", SCREEN_STYLE, "🛍️"),
+        picture,
         el("div", "font-size:15px;", "这是一条模拟的插屏广告"),
       );
       const closeBtn = el("button", CLOSE_STYLE, "关闭");

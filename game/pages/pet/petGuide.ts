@@ -58,8 +58,9 @@ const bringup = (step: number): GuideStepRow => ({
   host: "bringup",
   mask: { x: 124, y: -328, w: 200, h: 80 },
   icon: besideButton(-328),
-  // Above the dialog: over its middle, the card would hide the pet being adopted.
-  image: { frame: "ydtc3", x: 0, y: 540 },
+  // Above the dialog and clear of its title ribbon: over its middle, the card would hide the pet being
+  // adopted. Still under the top of a 4:3 screen.
+  image: { frame: "ydtc3", x: 0, y: 565 },
 });
 
 /** In the goods dialog the pointer stands beside the button it points at: above, it would lie on the goods' texts. */

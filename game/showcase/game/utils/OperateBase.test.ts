@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DrawStencil, engine, Node, type PointerPhase, Sprite, type TestClock, type Vec2 } from "../../../../engine";
+import { engine, Node, type PointerPhase, Sprite, type TestClock, type Vec2 } from "../../../../engine";
 import { PolygonCollider } from "../../../../engine/colliders";
+import { DrawStencil } from "../../../../engine/components/DrawStencil";
 import { stage } from "../../../../test/stage";
 import { EventState } from "../../../common/const/Enum";
 import { GameMgr } from "../../../manager/GameMgr";
