@@ -319,6 +319,19 @@ const look: Record<string, FrameDesc> = {
     color: palette.inkSoft,
     base: { shape: "round", radius: 12, fill: "#fffdf4", fill2: "#f6ead0" },
   }),
+  // The buzzer's little round stand, red like the desk with a gold band.
+  "ui/pedestal": {
+    w: 130,
+    h: 90,
+    shape: "none",
+    layers: [
+      { y: -38, w: 120, h: 16, shape: "ellipse", fill: "#2a140855" },
+      { y: -8, w: 86, h: 62, shape: "rect", fill: "#e8434f", fill2: "#a8283a", stroke: "#5a1a22", lineWidth: 4 },
+      { y: -36, w: 86, h: 14, shape: "ellipse", fill: "#a8283a", stroke: "#5a1a22", lineWidth: 4 },
+      { y: -4, w: 86, h: 8, shape: "rect", fill: "#ffd36b" },
+      { y: 24, w: 104, h: 26, shape: "ellipse", fill: "#ffe3a0", fill2: "#e0a84a", stroke: "#5a1a22", lineWidth: 4 },
+    ],
+  },
   "ui/spot": { w: 360, h: 110, shape: "ellipse", gradient: "radial", fill: "#fff3c0aa", fill2: "#fff3c000" },
   "ui/go": goFrame,
   "ui/veil": veilFrame,
@@ -450,7 +463,8 @@ const level: NodeData = fill("Mode141", {
         { name: "spot", x: -185, y: -370, w: 360, h: 110, components: [sprite("ui/spot")] },
         { name: "host", x: -185, y: -200, w: 240, h: 280, scale: 0.9, components: [sprite("host")] },
         { name: "desk", x: -185, y: -330, w: 240, h: 100, components: [sprite("ui/desk")] },
-        { name: "buzzer", x: 230, y: -290, w: 120, h: 120, components: [sprite("ui/buzzer")] },
+        { name: "pedestal", x: 230, y: -352, w: 130, h: 90, components: [sprite("ui/pedestal")] },
+        { name: "buzzer", x: 230, y: -280, w: 120, h: 120, components: [sprite("ui/buzzer")] },
         ...INTRO.map(
           (_, i): NodeData => ({
             name: `taici${i + 1}`,

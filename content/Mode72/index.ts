@@ -104,11 +104,11 @@ const cream = (c: string): FrameDesc => ({
   h: ITEM,
   shape: "none",
   layers: [
-    { y: -44, w: 60, h: 10, shape: "ellipse", fill: "#3a241433" },
-    { ...pathBody("M18 10 L82 10 L70 96 L30 96Z", "#ffffff"), y: -28, w: 52, h: 34, stroke: INK, lineWidth: 3 },
-    ...[-12, 0, 12].map((x): Layer => ({ x, y: -28, w: 5, h: 30, angle: x * 0.9, shape: "rect", fill: "#ff8fb088" })),
-    { y: -10, w: 58, h: 8, shape: "round", radius: 4, fill: "#ffffff", stroke: INK, lineWidth: 3 },
-    ...swirl(c, 0, 10, 0.58),
+    { y: -48, w: 60, h: 10, shape: "ellipse", fill: "#3a241433" },
+    { ...pathBody("M18 10 L82 10 L70 96 L30 96Z", "#ffffff"), y: -32, w: 52, h: 32, stroke: INK, lineWidth: 3 },
+    ...[-12, 0, 12].map((x): Layer => ({ x, y: -32, w: 5, h: 28, angle: x * 0.9, shape: "rect", fill: "#ff8fb088" })),
+    { y: -15, w: 58, h: 8, shape: "round", radius: 4, fill: "#ffffff", stroke: INK, lineWidth: 3 },
+    ...swirl(c, 0, 4, 0.56),
   ],
 });
 
