@@ -239,6 +239,49 @@ const silkQuilting: Layer[] = [
   { x: 140, y: -520, w: 420, h: 120, shape: "ellipse", angle: -18, fill: "#ffffff26" },
 ];
 
+/** The hairpin to be made, sketched in tailor's chalk on the silk between the skein and the plate. */
+const chalkSketch: Layer[] = [
+  ...Array.from({ length: 5 }, (_, i): Layer => {
+    const a = (i / 5) * Math.PI * 2 + Math.PI / 2;
+    return {
+      x: 60 + Math.cos(a) * 30,
+      y: -80 + Math.sin(a) * 30,
+      w: 44,
+      h: 44,
+      shape: "circle",
+      fill: "#00000000",
+      stroke: "#b98ab866",
+      lineWidth: 3,
+    };
+  }),
+  { x: 60, y: -80, w: 20, h: 20, shape: "circle", fill: "#00000000", stroke: "#b98ab866", lineWidth: 3 },
+  {
+    x: -40,
+    y: -104,
+    w: 200,
+    h: 12,
+    shape: "round",
+    radius: 6,
+    angle: -8,
+    fill: "#00000000",
+    stroke: "#b98ab866",
+    lineWidth: 3,
+  },
+  { x: -150, y: -88, w: 16, h: 16, shape: "circle", fill: "#00000000", stroke: "#b98ab866", lineWidth: 3 },
+  {
+    x: -210,
+    y: -40,
+    w: 64,
+    h: 14,
+    shape: "round",
+    radius: 4,
+    angle: 30,
+    fill: "#fff6fb",
+    stroke: "#c98fc4",
+    lineWidth: 2,
+  },
+];
+
 /** Embroidered sprays in the silk's four corners: a velvet flower and two leaves each. */
 const silkCorners: Layer[] = [
   [-296, 46],
@@ -353,6 +396,7 @@ const frames: Record<string, FrameDesc> = {
           }),
         ),
         ...silkQuilting,
+        ...chalkSketch,
         { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
         ...silkCorners,
         // The sewing things at the foot of the silk, high enough to stay whole over a 4:3 screen's bottom bar.
