@@ -5,15 +5,17 @@
 import "../../engine/components/Layout";
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/mode201";
+import "../kit/catalog";
 import { line201, ROLES_201 } from "../../game/levels/mode201";
 import { drawObject } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble, VIEW } from "../ModeKit/roleJigsawKit";
 import { person } from "../ModeKit/sceneObjects";
 import { SCENE_W } from "../ModeKit/sideWings";
-import { plaza, townScene } from "../ModeKit/teaserRooms";
+import { plaza, softShadow, thing, townScene } from "../ModeKit/teaserRooms";
 import { palette, sprite } from "../ui";
 
 /** Each role: their trade, the thing they miss (a kit drawing), and their thanks. */
@@ -102,12 +104,37 @@ const florist = ROLES[19]?.thanks ?? "";
 frames.tc19 = speechBubble(florist, 240);
 clips["audio/tc19"] = { type: "clip", desc: voice(florist) };
 
+/**
+ * The square either side of the board, seen on a wide screen only: a tree, a street lamp with its flower
+ * basket and a parked bicycle on the left; pigeons, a poster pillar and a letter box on the right.
+ */
+function squareSides(): Layer[] {
+  // Past a tall phone's edge (375) and inside a 4:3 screen's (489).
+  const x = 434;
+  return [
+    softShadow(-x, 262, 100, 18),
+    ...thing("tree", -x, 330, 140),
+    ...thing("bird", x - 14, 300, 64),
+    ...thing("bird", x + 26, 262, 56),
+    softShadow(-x, -60, 110, 22),
+    ...thing("streetLamp", -x, 70, 270),
+    softShadow(-x, -400, 110, 20),
+    ...thing("bike", -x, -345, 112),
+    softShadow(x, -40, 110, 24),
+    ...thing("posterPillar", x, 84, 266),
+    softShadow(x, -400, 100, 20),
+    ...thing("postbox", x, -335, 120),
+  ];
+}
+
+const town = townScene(470, { w: SCENE_W });
+
 export default roleSceneBundle({
   level: "Mode201",
   cls: "mode201",
   content,
   wall: ["#eef7e8", "#cfe6bd"],
-  room: townScene(470, { w: SCENE_W }),
+  room: { ...town, layers: [...(town.layers ?? []), ...squareSides()] },
   backdrop: plaza(VIEW.w + 24, VIEW.h + 24),
   props: { rolePrefab: { $asset: "prefab/Mode201Role" } },
   frames,

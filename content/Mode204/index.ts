@@ -1,6 +1,7 @@
 /** 角色领道具: a photo wall of a town's twenty-five neighbours; each portrait back in its frame, and its owner speaks. */
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/mode204";
+import "../kit/catalog";
 import { CAST_204, line204 } from "../../game/levels/mode204";
 import { dark, dot, edge, type Layer, light } from "../kit/style";
 import { cueFrame } from "../Mode227/wholeRows";
@@ -75,17 +76,22 @@ looks.forEach((l, i) => {
   clips[`audio/${line}`] = { type: "clip", desc: voice(words) };
 });
 
-/** The hall either side of the photo wall, seen on a wide screen only: windows, a clock, pot plants. */
+/**
+ * The hall either side of the photo wall, seen on a wide screen only: a window, a clock and a cactus on
+ * the left; a calendar, a wall lamp and a coat stand with a hat, a coat and an umbrella by the way out.
+ */
 function sideRoom(): Layer[] {
-  return [-1, 1].flatMap((side) => {
-    const x = side * 440;
-    return [
-      ...thing("wallWindow", x, 300, 110),
-      ...thing(side < 0 ? "clock" : "calendar", x, 40, 96),
-      softShadow(x, -352, 110),
-      ...thing(side < 0 ? "cactus" : "vase", x, -290, 120),
-    ];
-  });
+  const x = 440;
+  return [
+    ...thing("wallWindow", -x, 300, 110),
+    ...thing("clock", -x, 40, 96),
+    softShadow(-x, -352, 110),
+    ...thing("cactus", -x, -290, 120),
+    ...thing("calendar", x, 300, 100),
+    ...thing("arrSconce", x - 8, 110, 104),
+    softShadow(x, -352, 100),
+    ...thing("coatStand", x - 2, -222, 262),
+  ];
 }
 
 /** A string of paper pennants over the photo wall, sagging between two pins. */

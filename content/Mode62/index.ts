@@ -11,7 +11,7 @@ import "../../game/showcase/anim/TransitionAnim";
 import "../../game/showcase/anim/TurnAnim";
 import type { FrameDesc } from "../../engine";
 import { objectLayers, placed } from "../kit/kit";
-import { dot, light, line, patch } from "../kit/style";
+import { dark, dot, edge, type Layer, light, line, patch } from "../kit/style";
 import { type EggPicture, freeBundle, glyph, row, tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite } from "../ui";
 
@@ -100,6 +100,171 @@ const found: EggPicture = {
   ],
 };
 
+/**
+ * The cat tree, in the scene's units about its middle (0, 30): a sisal trunk behind the platforms, two
+ * sisal side posts, carpeted perches reaching out past the shelves, a hidey box with a cat's eyes in its
+ * door, a pom-pom dangling from the top perch and a toy mouse from the box's, and a carpeted base on the rug.
+ */
+const TREE_Y = 30;
+const CARPET = "#8fc4b0";
+const SISAL = "#dcbb82";
+
+/** A sisal-wrapped post from `y0` up to `y1` (scene units): rope turns, lit from the left. */
+function sisalPost(x: number, y0: number, y1: number, w: number): Layer[] {
+  const h = y1 - y0;
+  const mid = (y0 + y1) / 2 - TREE_Y;
+  const turns: Layer[] = [];
+  for (let y = y0 + 8; y < y1 - 4; y += 11)
+    turns.push({ x, y: y - TREE_Y, w: w - 6, h: 2.5, shape: "rect", angle: -7, fill: "#8a6a3a44" });
+  return [
+    {
+      x,
+      y: mid,
+      w,
+      h,
+      shape: "round",
+      radius: 10,
+      fill: light(SISAL, 0.1),
+      fill2: dark(SISAL, 0.12),
+      stroke: edge(SISAL),
+      lineWidth: 4,
+    },
+    ...turns,
+    { x: x + w * 0.28, y: mid, w: w * 0.26, h: h - 8, shape: "rect", fill: "#5a3a1a22" },
+    { x: x - w * 0.26, y: mid, w: w * 0.12, h: h - 12, shape: "rect", fill: "#ffffff44" },
+  ];
+}
+
+/** A carpeted perch from `x0` to `x1`, its top at `top`: a soft pile edge over its shaded side. */
+function perch(x0: number, x1: number, top: number, h = 44): Layer[] {
+  const x = (x0 + x1) / 2;
+  const y = top - h / 2 - TREE_Y;
+  return [
+    { x, y: y - h / 2 - 6, w: x1 - x0 - 10, h: 14, shape: "ellipse", fill: "#3a201022" },
+    {
+      x,
+      y,
+      w: x1 - x0,
+      h,
+      shape: "round",
+      radius: h / 2,
+      fill: light(CARPET, 0.12),
+      fill2: dark(CARPET, 0.18),
+      stroke: edge(CARPET),
+      lineWidth: 4,
+    },
+    { x, y: y + h / 2 - 7, w: x1 - x0 - 18, h: 6, shape: "round", radius: 3, fill: "#ffffff55" },
+    ...Array.from(
+      { length: Math.floor((x1 - x0 - 30) / 26) },
+      (_, i): Layer => dot(x0 + 22 + i * 26, y - 4, 2.5, dark(CARPET, 0.22)),
+    ),
+  ];
+}
+
+/** The hidey box on its perch: a carpeted cube, a round door with a cat's eyes glowing in the dark. */
+function hideyBox(x: number, foot: number): Layer[] {
+  const y = foot + 64 - TREE_Y;
+  return [
+    {
+      x,
+      y,
+      w: 150,
+      h: 128,
+      shape: "round",
+      radius: 18,
+      fill: light(CARPET, 0.06),
+      fill2: dark(CARPET, 0.22),
+      stroke: edge(CARPET),
+      lineWidth: 4,
+    },
+    { x, y: y + 58, w: 136, h: 8, shape: "round", radius: 4, fill: "#ffffff55" },
+    {
+      x: x - 4,
+      y: y - 6,
+      w: 78,
+      h: 78,
+      shape: "circle",
+      gradient: "radial",
+      fill: "#2a1a24",
+      fill2: "#4a3440",
+      stroke: dark(CARPET, 0.35),
+      lineWidth: 4,
+    },
+    { x: x - 18, y: y - 2, w: 14, h: 10, shape: "ellipse", fill: "#ffe36b" },
+    { x: x + 10, y: y - 2, w: 14, h: 10, shape: "ellipse", fill: "#ffe36b" },
+    { x: x - 18, y: y - 2, w: 3, h: 9, shape: "rect", fill: "#2a1a24" },
+    { x: x + 10, y: y - 2, w: 3, h: 9, shape: "rect", fill: "#2a1a24" },
+    // A paw print by the door.
+    dot(x + 52, y + 34, 8, dark(CARPET, 0.3)),
+    ...[-9, 0, 9].map((dx): Layer => dot(x + 52 + dx, y + 47 - Math.abs(dx) * 0.4, 3.5, dark(CARPET, 0.3))),
+  ];
+}
+
+/** A pom-pom on a string, a little bell under it, hanging from (x, top). */
+function danglingToy(x: number, top: number, length: number): Layer[] {
+  const y = top - TREE_Y;
+  const end = y - length;
+  return [
+    { x, y: y - length / 2, w: 3, h: length, shape: "rect", fill: "#8a5a3a" },
+    {
+      x,
+      y: end - 22,
+      w: 46,
+      h: 46,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#ffb0c8",
+      fill2: "#e0608a",
+      stroke: "#a83a62",
+      lineWidth: 3,
+    },
+    ...[-14, 0, 14].map(
+      (dx): Layer => ({ x: x + dx, y: end - 22 + (dx === 0 ? 12 : 4), w: 6, h: 6, shape: "circle", fill: "#ffffff77" }),
+    ),
+    {
+      x,
+      y: end - 52,
+      w: 20,
+      h: 20,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#ffe08a",
+      fill2: "#c8901a",
+      stroke: "#8a6010",
+      lineWidth: 2,
+    },
+    { x, y: end - 56, w: 10, h: 3, shape: "rect", fill: "#8a6010" },
+  ];
+}
+
+/** A drawing turned upside down about (x, y), without the shadow it casts on the ground. */
+function upsideDown(layers: readonly Layer[], x: number, y: number): Layer[] {
+  return layers
+    .filter((l) => l.gradient !== "radial")
+    .map((l) => ({ ...l, x: 2 * x - (l.x ?? 0), y: 2 * y - (l.y ?? 0), angle: (l.angle ?? 0) + 180 }));
+}
+
+/** The tree round its trunk: side posts, perches, the box and the toy, its shadow on the rug. */
+const treeLayers: Layer[] = [
+  { y: -330 - TREE_Y, w: 700, h: 60, shape: "ellipse", fill: "#3a201028" },
+  ...sisalPost(-232, -330, 262, 48),
+  ...sisalPost(232, -330, 62, 48),
+  ...perch(-236, 490, 90),
+  ...perch(-350, 236, -110),
+  ...hideyBox(410, 90),
+  ...perch(-440, 236, 290),
+  ...danglingToy(-400, 273, 130),
+  // A toy mouse hanging head down by its tail under the box's perch.
+  { x: 452, y: 46 - 40 - TREE_Y, w: 3, h: 80, shape: "rect", fill: "#8a5a3a" },
+  ...upsideDown(objectLayers("mouse", { x: 452, y: 46 - 80 - 26 - TREE_Y, size: 64 }), 452, 46 - 80 - 26 - TREE_Y),
+  ...perch(-330, 330, -300, 36),
+];
+
+// The trunk's own shape is the frame's (placed at the trunk's middle); its rope turns are its layers.
+const [trunkBody, ...trunkTurns] = sisalPost(0, -330, 390, 110);
+const { x: _x, y: _y, ...trunkLook } = trunkBody as Layer;
+const trunk: FrameDesc = { ...trunkLook, layers: trunkTurns };
+
 export default freeBundle({
   level: "Mode62",
   whole: ["shelf", "tree"],
@@ -116,7 +281,8 @@ export default freeBundle({
   settings: { openTimer: true, playBgm: true, playSysBgm: false },
   wall: ["#fff0e0", "#ffd9c0"],
   floor: "#d9a06b",
-  wood: "#b98552",
+  // The boards of the shelves are the tree's carpeted perches.
+  wood: CARPET,
   back: [
     {
       name: "shelf",
@@ -133,35 +299,19 @@ export default freeBundle({
         lineWidth: 6,
       },
     },
-    {
-      name: "tree",
-      x: 0,
-      y: 30,
-      desc: {
-        w: 470,
-        h: 720,
-        shape: "round",
-        radius: 60,
-        fill: "#f0d9b5",
-        fill2: "#d9b584",
-        stroke: "#a67c52",
-        lineWidth: 8,
-        // The sisal post showing above and below the platforms.
-        layers: [
-          { y: 0, w: 70, h: 720, shape: "rect", fill: "#c9a46b55" },
-          { y: 372, w: 200, h: 40, shape: "round", radius: 20, fill: "#a67c52" },
-        ],
-      },
-    },
+    // The trunk (the furniture's height, and all the hint draws of it), then the rest of the tree.
+    { name: "tree", x: 0, y: TREE_Y, desc: trunk },
+    { name: "treeParts", x: 0, y: TREE_Y, desc: { w: 1000, h: 800, shape: "none", layers: treeLayers } },
     { name: "rug", x: 0, y: -480, desc: { w: 980, h: 360, shape: "ellipse", fill: "#f7b6c8", fill2: "#ec8fab" } },
   ],
   shelves: [
     row(530, -250, 100, 6),
     row(430, -250, 100, 6),
     ...[330, 230, 130, 30, -70, -170, -270].map((y) => row(y, -150, 100, 4)),
-    row(-370, -400, 100, 9),
-    row(-470, -400, 100, 9),
-    row(-570, -300, 100, 7),
+    // Things lying on the rug, no board under them.
+    { ...row(-370, -400, 100, 9), bare: true },
+    { ...row(-470, -400, 100, 9), bare: true },
+    { ...row(-570, -300, 100, 7), bare: true },
   ],
   items: [
     // The wall shelf: toys.

@@ -8,7 +8,10 @@
 import "../../game/levels/Mode93";
 import "../../game/showcase/anim/BreathAnim";
 import type { FrameDesc, NodeData } from "../../engine";
+import "../kit/catalog";
+import type { Layer } from "../kit/style";
 import { freeBundle, glyph, row } from "../ModeKit/freeKit";
+import { box, softShadow, strip, thing, wallShelf, windowLayers } from "../ModeKit/teaserRooms";
 import { sprite } from "../ui";
 
 /** The eggs: one number with three places side by side in the door's egg rack. */
@@ -31,6 +34,84 @@ const overlays = [
   overlay("31qie", -16, 176, glyph("✨", 60)),
 ];
 
+/** The kitchen's reach either side of the fridge, in the scene's units: past a 4:3 screen's edges. */
+const REACH = 1100;
+const WORKTOP_Y = -120;
+const TILES_TOP = 270;
+
+/** The splashback: white tiles with pale grout, a row of blue ones along the top, a trim over them. */
+function tiles(): Layer[] {
+  const size = 64;
+  const bottom = WORKTOP_Y + 18;
+  const out: Layer[] = [strip(0, (bottom + TILES_TOP) / 2, 2 * REACH, TILES_TOP - bottom, "#cddbe2")];
+  for (let y = bottom + size / 2; y < TILES_TOP; y += size)
+    for (let x = -REACH + size / 2; x < REACH; x += size) {
+      const blue = y + size > TILES_TOP;
+      out.push({
+        x,
+        y,
+        w: size - 5,
+        h: size - 5,
+        shape: "round",
+        radius: 6,
+        fill: blue ? "#bfe0f2" : "#ffffff",
+        fill2: blue ? "#98c8e2" : "#eef4f7",
+      });
+    }
+  out.push(box(0, TILES_TOP + 8, 2 * REACH, 18, "#e8eef2", 4, 3));
+  return out;
+}
+
+/** Base cupboards with a wooden worktop on each side, their doors and knobs, a plinth on the floor. */
+function counters(): Layer[] {
+  const foot = -440;
+  const h = WORKTOP_Y - foot;
+  const doors = [530, 690, 850, 1010];
+  return [-1, 1].flatMap((side): Layer[] => {
+    const mid = side * 760;
+    return [
+      box(mid, foot + h / 2, 700, h, "#9fd6c4", 8, 4),
+      strip(mid, foot + 10, 700, 20, "#00000022"),
+      ...doors.flatMap((d): Layer[] => [
+        box(side * d, foot + 30 + (h - 40) / 2, 144, h - 60, "#b4e2d2", 10, 3),
+        {
+          x: side * (d - 52),
+          y: WORKTOP_Y - 70,
+          w: 12,
+          h: 40,
+          shape: "round",
+          radius: 6,
+          fill: "#eef2f4",
+          fill2: "#9fb0b8",
+          stroke: "#7f9098",
+          lineWidth: 2,
+        },
+      ]),
+      box(mid, WORKTOP_Y, 720, 36, "#d4a06a", 6, 4),
+      strip(mid, WORKTOP_Y + 10, 710, 5, "#ffffff66"),
+    ];
+  });
+}
+
+/** What stands on the worktops and hangs on the walls at the sides: past a tall phone's edges, inside a 4:3 one's. */
+function kitchenThings(): Layer[] {
+  const on = WORKTOP_Y + 18;
+  return [
+    // Left: a window over a kettle.
+    ...windowLayers(-648, 470, 110, 190, "#ffb38a"),
+    softShadow(-650, on + 4, 120, 18),
+    ...thing("kettle", -650, on + 56, 126),
+    // Right: a shelf of jars, the utensils on their rail over a pot.
+    ...wallShelf(650, 440, 130, ["jam", "honey"], "#d4a06a"),
+    ...thing("utensilRail", 648, 150, 160),
+    softShadow(650, on + 4, 120, 18),
+    ...thing("pot", 650, on + 50, 120),
+  ];
+}
+
+/** The fridge's shadow on the wall behind it. */
+const fridgeShade: Layer = { y: -20, w: 950, h: 1250, shape: "round", radius: 70, fill: "#2b3a4218" };
+
 export default freeBundle({
   level: "Mode93",
   whole: ["fridge"],
@@ -48,6 +129,17 @@ export default freeBundle({
   wood: "#cfe8f2",
   several: { [EGG]: EGG_PLACES.length - 1 },
   back: [
+    {
+      name: "kitchen",
+      x: 0,
+      y: 0,
+      desc: {
+        w: 2 * REACH,
+        h: 1400,
+        shape: "none",
+        layers: [...tiles(), ...counters(), ...kitchenThings(), fridgeShade],
+      },
+    },
     {
       name: "fridge",
       x: 0,

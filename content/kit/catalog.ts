@@ -21,6 +21,7 @@ import { home2Entries, windowDrawing } from "./catalogHome2";
 import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
 import { mapEntries } from "./catalogMaps";
+import { misc1Entries } from "./catalogMisc1";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
@@ -374,6 +375,7 @@ const allEntries: readonly Entry[] = [
   ...arrEntries,
   ...freeEntries,
   ...artCEntries,
+  ...misc1Entries,
 ];
 
 addEntries(startEntries);
