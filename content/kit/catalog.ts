@@ -22,6 +22,7 @@ import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
 import { mapEntries } from "./catalogMaps";
 import { misc1Entries } from "./catalogMisc1";
+import { entries as misc2Entries } from "./catalogMisc2";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
@@ -30,6 +31,7 @@ import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
+import { tidyAEntries } from "./catalogTidyA";
 import { toyEntries } from "./catalogToys";
 import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
@@ -373,9 +375,11 @@ const allEntries: readonly Entry[] = [
   ...foodSceneEntries,
   ...pages3Entries,
   ...arrEntries,
+  ...tidyAEntries,
   ...freeEntries,
   ...artCEntries,
   ...misc1Entries,
+  ...misc2Entries,
 ];
 
 addEntries(startEntries);
