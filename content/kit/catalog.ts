@@ -4,6 +4,7 @@
  */
 
 import { arrEntries } from "./catalogArr";
+import { artCEntries } from "./catalogArtC";
 import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
@@ -378,6 +379,7 @@ const allEntries: readonly Entry[] = [
   ...tidyAEntries,
   ...tidyBEntries,
   ...freeEntries,
+  ...artCEntries,
   ...misc1Entries,
   ...misc2Entries,
 ];
