@@ -25,6 +25,7 @@ import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
 import { entries as pages3Entries } from "./catalogPages3";
+import { entries as pages4Entries } from "./catalogPages4";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -374,6 +375,7 @@ const allEntries: readonly Entry[] = [
   ...arrEntries,
   ...freeEntries,
   ...misc1Entries,
+  ...pages4Entries,
 ];
 
 addEntries(startEntries);
