@@ -198,7 +198,7 @@ const card: NodeData = {
   ],
   children: [
     { name: "spot", y: 60, w: 138, h: 88, components: [sprite("spot", true)] },
-    { name: "picture", y: 60, w: 92, h: 82, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
+    { name: "picture", y: 57, w: 92, h: 82, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
     // A long name takes two close lines in the band between the picture and the mark, clear of both.
     {
       ...nameLabel,
@@ -321,7 +321,8 @@ const shopFrames: Record<string, FrameDesc> = {
  * moved to the square's corner.
  */
 function cardPicture(f: FrameDesc): FrameDesc {
-  const s = f.h;
+  // A tall one gets a margin too, so its top stays off the card's edge.
+  const s = f.h > f.w ? f.h * 1.12 : f.h;
   const layers = (f.layers ?? []).map((l) =>
     l.shape === "star" && l.w === 26 ? { ...l, x: s / 2 - 16, y: s / 2 - 16 } : l,
   );

@@ -294,6 +294,18 @@ const pageFrames: Record<string, FrameDesc> = {
   trayDeco: trayDeco(),
   // Opaque, so the things on the floor band hide behind it on a short phone.
   strip: { ...frames.panel, fill: "#fffaf2", radius: 36, inset: 40 },
+  // Under the tray, seen once the bath is over and the tray goes: towels ready, a bucket, a toy.
+  afterBath: {
+    w: 640,
+    h: 110,
+    shape: "none",
+    layers: [
+      ...objectLayers("pgTowel", { x: -226, y: 0, size: 110 }),
+      ...objectLayers("duck", { x: -100, y: -6, size: 70 }),
+      ...objectLayers("sponge", { x: 96, y: -8, size: 64 }),
+      ...objectLayers("bucket", { x: 220, y: 4, size: 100 }),
+    ],
+  },
   floorBand: {
     w: 640,
     h: 170,
@@ -533,6 +545,7 @@ const page: NodeData = fill("PetBathroom", {
       components: [sprite("card", true)],
       children: [text("tip", "", 0, 0, { size: 30, bold: true, color: palette.ink })],
     },
+    { name: "afterBath", y: -456, w: 640, h: 110, components: [sprite("afterBath")] },
     // Below the tray on a tall phone; behind it on a short one.
     { name: "floorBand", w: 640, h: 170, components: [{ type: "Widget", props: { bottom: 0 } }, sprite("floorBand")] },
     strip("操作列表", -530, 1, "prefab/toolItem", "trayDeco"),

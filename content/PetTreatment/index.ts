@@ -105,7 +105,6 @@ const pageFrames: Record<string, FrameDesc> = {
       // A bed waiting for the patient, and a plant by the wall.
       ...objectLayers("ptBasket", { x: -262, y: -250, size: 190 }),
       ...objectLayers("pot plant", { x: 292, y: -196, size: 160 }),
-      ...objectLayers("bucket", { x: -250, y: -420, size: 90 }),
     ],
   },
   // The vet's things on the floor beside the button: a pet scale and a trolley of medicines.
