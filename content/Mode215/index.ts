@@ -8,6 +8,7 @@ export default relationChartBundle({
   level: "Mode215",
   cls: "Mode215",
   title: "办公室关系",
+  wholeCells: true,
   cols: 5,
   seed: 215,
   hearts: 0,

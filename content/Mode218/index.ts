@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode218",
   cls: "Mode218",
   title: "恋爱关系图",
+  wholeCells: true,
   cols: 6,
   seed: 218,
   hearts: 5,

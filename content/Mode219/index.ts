@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode219",
   cls: "Mode219",
   title: "豪门关系",
+  wholeCells: true,
   cols: 6,
   seed: 219,
   hearts: 5,

@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode221",
   cls: "Mode221",
   title: "剧组关系",
+  wholeCells: true,
   cols: 6,
   seed: 221,
   hearts: 5,

@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode223",
   cls: "Mode223",
   title: "亲戚称呼",
+  wholeCells: true,
   cols: 6,
   seed: 223,
   hearts: 5,

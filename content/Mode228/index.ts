@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode228",
   cls: "Mode228",
   title: "邻里关系",
+  wholeCells: true,
   cols: 6,
   seed: 228,
   hearts: 5,

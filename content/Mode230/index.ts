@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode230",
   cls: "Mode230",
   title: "朋友圈关系",
+  wholeCells: true,
   cols: 7,
   seed: 230,
   hearts: 5,

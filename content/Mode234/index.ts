@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode234",
   cls: "Mode234",
   title: "武侠关系",
+  wholeCells: true,
   cols: 7,
   seed: 234,
   hearts: 5,

@@ -7,6 +7,7 @@ export default relationChartBundle({
   level: "Mode251",
   cls: "Mode251",
   title: "《青石巷》人物关系",
+  wholeCells: true,
   cols: 6,
   seed: 251,
   hearts: 5,

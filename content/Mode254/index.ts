@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode254",
   cls: "Mode254",
   title: "校园恋爱",
+  wholeCells: true,
   cols: 6,
   seed: 254,
   hearts: 5,

@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode256",
   cls: "Mode256",
   title: "偶像团体",
+  wholeCells: true,
   cols: 6,
   seed: 256,
   hearts: 5,

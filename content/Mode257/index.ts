@@ -13,6 +13,7 @@ export default relationChartBundle({
   level: "Mode257",
   cls: "Mode257",
   title: "热闹的集市",
+  wholeCells: true,
   cols: 6,
   seed: 257,
   hearts: 5,

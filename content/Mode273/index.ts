@@ -11,6 +11,7 @@ export default relationChartBundle({
   level: "Mode273",
   cls: "Mode273",
   title: "神话关系",
+  wholeCells: true,
   cols: 7,
   seed: 273,
   hearts: 5,

@@ -10,6 +10,7 @@ import "../../game/common/cmpt/node/ZoomScrollNode";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { SHORT_MARGINS } from "../../game/showcase/game/jigsaw/RoleRelationGame";
 import { placed } from "../kit/kit";
+import { mix } from "../kit/style";
 import { blockNode, CARD_H, CARD_W, heartsNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { two } from "./arrangeScene";
@@ -26,7 +27,7 @@ import {
 import { tune } from "./freeKit";
 import { heartFrames, heartRow } from "./hearts";
 import { BUST, bust, bustOutline, castLooks, type Look } from "./portraits";
-import { stripEnds, stripRow } from "./stripEnds";
+import { fadeBands, stripEnds, stripRow } from "./stripEnds";
 
 /** One character of a chart: slot number n, their name and role, and who they are tied to. */
 export interface CastMember {
@@ -76,6 +77,12 @@ export interface ChartSpec {
   caption?: { name: string; words: string; under?: boolean };
   /** Props of the level component besides the chart's own. */
   props?: Record<string, PropValue>;
+  /**
+   * The window opens on whole columns and whole rows (narrower, its foot raised on a taller screen), the
+   * speech line stands under it, the chart shrinks no further than its words stay readable, and the tray's
+   * strip keeps to the well its cards lie in.
+   */
+  wholeCells?: boolean;
 }
 
 /** A slot's cell on the board. */
@@ -93,6 +100,49 @@ const STRIP_Y = -395;
 const SPEECH_H = 124;
 /** Midway between the window's foot and the strip's top edge. */
 const CAPTION_UNDER_Y = (WINDOW_BOTTOM + STRIP_Y + 85) / 2;
+/** The paper's margins: at the sides, and above the first row (the heading's band) and under the last. */
+const PAPER_SIDE = 40;
+const PAPER_HEAD = 80;
+
+/**
+ * A window of whole cells: as many whole columns as fit across, the paper's margin to their left; the
+ * first row shown down to its tie labels, a little paper under them (the chart opens `DROP` below its
+ * top edge, so that two rows show on a 4:3 phone), then whole rows.
+ */
+export const WHOLE = (() => {
+  const cols = Math.floor((WINDOW_W - 2 * FRAME_BORDER - PAPER_SIDE) / CELL.w);
+  const drop = 8;
+  // From the paper's top to the foot of the labels hanging under the first row, less the drop.
+  const firstRow = PAPER_HEAD + CELL.h / 2 + 10 - drop;
+  const tagsFoot = firstRow + CELL.h / 2 + 10 + TIE.h / 2;
+  const windowW = 2 * FRAME_BORDER + PAPER_SIDE + cols * CELL.w;
+  return {
+    windowW,
+    /** The tabs: the right one between the first two rows, the foot's between the first two columns. */
+    tabs: {
+      down: (tagsFoot + firstRow + CELL.h - (FRAME / 2 - 14)) / 2,
+      across: -windowW / 2 + FRAME_BORDER + PAPER_SIDE + CELL.w,
+    },
+    drop,
+    head: tagsFoot + 10,
+    /** The fades: across, over the plates' clear ends and the labels of ties to the next column; down, under the labels. */
+    fade: { across: 48, down: 10 },
+    /** How far the window's frame reaches past the chart's mask, its rounded corners over the mask's square ones. */
+    frameOut: 16,
+    /** Down to this scale a four-character name still fits its plate at its size on screen. */
+    wordsZoom: 0.8,
+    /**
+     * The tray's strip as wide as the well its cards lie in, not the whole tray: a card the strip cuts is cut
+     * at the well's edge, under its fade, not past the tray's rounded end.
+     */
+    trayWell: 670,
+  };
+})();
+/**
+ * The speech line under the window: one line of words in a bubble. Its foot stays above the cards in the
+ * tray; where the screen leaves no room under the window, it covers the hearts while it speaks.
+ */
+const UNDER_SPEECH = { w: 640, h: 84, floor: STRIP_Y + CARD_H / 2 + 6 } as const;
 
 /**
  * Where slot n (from 1) stands on a board of `cols` columns for `count` slots, y up. A short last row
@@ -143,6 +193,31 @@ function bubble(words: string): FrameDesc {
   };
 }
 
+/** A line's picture under the window: the words on one line in a wide bubble. */
+function wideBubble(words: string): FrameDesc {
+  const { w, h } = UNDER_SPEECH;
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 4, y: -5, w: w - 10, h: h - 10, shape: "round", radius: 34, fill: "#00000030" },
+      {
+        w: w - 10,
+        h: h - 10,
+        shape: "round",
+        radius: 34,
+        fill: "#ffffff",
+        fill2: "#fff3dc",
+        stroke: palette.edge,
+        lineWidth: 5,
+      },
+      { y: h / 2 - 18, w: w - 90, h: 8, shape: "round", radius: 4, fill: "#ffffff" },
+      { w: w - 60, h: h - 24, shape: "none", text: words, textColor: palette.ink, fontSize: 30, bold: true },
+    ],
+  };
+}
+
 /** A spoken line as a clip: a soft syllable a character, its length what the level waits for. */
 export function voice(words: string): ClipDesc {
   const syllables = [...words].filter((c) => !"，。！？、“”：…".includes(c));
@@ -174,6 +249,36 @@ function speechBox(): NodeData {
       { name: "img", x: -255, w: BUST, h: BUST, components: [{ type: "Sprite" }] },
       { name: "say", x: 60, w: 470, h: 110, components: [{ type: "Sprite" }] },
     ],
+  };
+}
+
+/** A picture with `by` less of its margin on every side. */
+function trimmed(desc: FrameDesc, by: number): FrameDesc {
+  return { ...desc, w: desc.w - 2 * by, h: desc.h - 2 * by, ...(desc.inset ? { inset: desc.inset - by } : {}) };
+}
+
+/** The paper thinning into its own colour over the narrow clear strip at a whole-cell window's edge. */
+function paperFade(paper: readonly [string, string], towards: "right" | "down"): FrameDesc {
+  return fadeBands({
+    tone: mix(paper[0], paper[1], 0.5),
+    depth: towards === "right" ? WHOLE.fade.across : WHOLE.fade.down,
+    len: 300,
+    bands: towards === "right" ? 12 : 6,
+    cover: [0.04, 0.97],
+    power: towards === "right" ? 2 : 1.3,
+    overlap: 0.5,
+    towards,
+  });
+}
+
+/** The speech line under the window (placed by the level): the picture of the line, no box round it. */
+function speechUnder(): NodeData {
+  return {
+    name: "tip",
+    w: UNDER_SPEECH.w,
+    h: UNDER_SPEECH.h,
+    active: false,
+    children: [{ name: "say", w: UNDER_SPEECH.w, h: UNDER_SPEECH.h, components: [{ type: "Sprite" }] }],
   };
 }
 
@@ -232,7 +337,11 @@ export function openShift(cols: number): number {
  * frame and a tab with an arrow sits on the frame: a column or row cut by the window reads as going on.
  * The level shows each only while there is more that way.
  */
-function moreHints(): NodeData[] {
+function moreHints(
+  fade: { across: number; down: number } = FADE,
+  /** In a whole-cell window: the right tab this far down (its centre, from the frame's inner top), between two rows, and the foot's tab this far across, between two columns. */
+  tabs?: { down: number; across: number },
+): NodeData[] {
   const B = FRAME_BORDER;
   // The tab stands on the frame's border, just clear of the chart's plates; the fades stop short of the
   // frame's corners, where its inner bevel shows.
@@ -248,15 +357,22 @@ function moreHints(): NodeData[] {
   return [
     {
       name: "moreRight",
-      w: FADE.across,
+      w: fade.across,
       components: [sprite("chart/fadeRight"), { type: "Widget", props: { top: B + 18, bottom: B + 18, right: B } }],
-      children: [tab(0, FADE.across / 2 + 2, 0)],
+      children: [
+        tabs
+          ? {
+              ...tab(0, fade.across / 2 + 2, 0),
+              components: [sprite("chart/more"), { type: "Widget", props: { top: tabs.down - 18 - 26 } }],
+            }
+          : tab(0, fade.across / 2 + 2, 0),
+      ],
     },
     {
       name: "moreDown",
-      h: FADE.down,
+      h: fade.down,
       components: [sprite("chart/fadeDown"), { type: "Widget", props: { left: B + 18, right: B + 18, bottom: B } }],
-      children: [tab(-90, 0, -FADE.down / 2 - 2)],
+      children: [tab(-90, tabs?.across ?? 0, -fade.down / 2 - 2)],
     },
   ];
 }
@@ -269,11 +385,12 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     (s.groups ?? []).map((g) => g.map((n) => n - 1)),
   );
   const size = boardSize(s.cols, count);
+  const whole = s.wholeCells === true;
   const look: ChartLook = s.setting
     ? chartLook(s.setting)
     : chartLook("neighbours", { ...(s.board ? { paper: s.board } : {}), ...(s.wall ? { wall: s.wall } : {}) });
   // The chart node reaches a frame's border past its paper: panned to an edge, the paper's edge shows.
-  const margin = FRAME_BORDER;
+  const margin = whole ? FRAME_BORDER - WHOLE.frameOut : FRAME_BORDER;
   const at = (n: number) => slotAt(n, s.cols, count);
   const ties: NodeData[] = [];
   const labels: NodeData[] = [];
@@ -364,9 +481,9 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   // The strip's ends fade into the tray's well, an arrow where more portraits lie.
   const ends = stripEnds({
     name: "stripEnds",
-    y: STRIP_Y + 8,
-    w: 700,
-    h: 128,
+    y: STRIP_Y + (whole ? 0 : 8),
+    w: whole ? WHOLE.trayWell : 700,
+    h: whole ? CARD_H + 4 : 128,
     tone: look.trayWell,
     tabColour: look.tieColour,
   });
@@ -389,9 +506,21 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
           ...(s.caption ? { [s.caption.name]: { $node: s.caption.name } } : {}),
           ...s.props,
           ...(s.tipFrame ? { tipView: { $node: "body/chart/tipFrame" } } : {}),
-          moreRight: { $node: "body/moreRight" },
-          moreDown: { $node: "body/moreDown" },
-          openShift: openShift(s.cols),
+          moreRight: { $node: whole ? "window/moreRight" : "body/moreRight" },
+          moreDown: { $node: whole ? "window/moreDown" : "body/moreDown" },
+          openShift: whole ? 0 : openShift(s.cols),
+          ...(whole
+            ? {
+                rowPitch: CELL.h,
+                rowsHead: WHOLE.head,
+                windowBorder: FRAME_BORDER - WHOLE.frameOut,
+                windowFrame: { $node: "window" },
+                frameOut: WHOLE.frameOut,
+                openDrop: WHOLE.drop,
+                wordsZoom: WHOLE.wordsZoom,
+                ...(s.lines ? { underWindow: { $node: "tip" }, underFloor: UNDER_SPEECH.floor } : {}),
+              }
+            : {}),
           windowFoot: WINDOW_BOTTOM,
           openAtCorner: true,
           initTime: false,
@@ -411,36 +540,51 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 44 } }] },
       {
         name: "body",
-        w: WINDOW_W,
-        h: windowH,
+        w: whole ? WHOLE.windowW - 2 * WHOLE.frameOut : WINDOW_W,
+        h: whole ? windowH - 2 * WHOLE.frameOut : windowH,
         components: [
-          { type: "Widget", props: { top } },
+          { type: "Widget", props: { top: whole ? top + WHOLE.frameOut : top } },
           { type: "Mask" },
           { type: "ZoomScrollNode", props: { touchNode: { $node: "body/chart" } } },
         ],
-        children: [
-          board,
-          // The window's frame over the chart's edges: the chart slides under it.
-          {
-            name: "frame",
-            components: [
-              sprite("chart/window", true),
-              { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+        children: whole
+          ? [board]
+          : [
+              board,
+              // The window's frame over the chart's edges: the chart slides under it.
+              {
+                name: "frame",
+                components: [
+                  sprite("chart/window", true),
+                  { type: "Widget", props: { top: 0, bottom: 0, left: 0, right: 0 } },
+                ],
+              },
+              ...moreHints(),
             ],
-          },
-          ...moreHints(),
-        ],
       },
+      // The frame over the chart's edges, past its mask (the level fits it round the window).
+      ...(whole
+        ? [
+            {
+              name: "window",
+              w: WHOLE.windowW,
+              h: windowH,
+              components: [sprite("chart/window", true)],
+              children: moreHints(WHOLE.fade, WHOLE.tabs),
+            },
+          ]
+        : []),
+      ...(whole ? [{ name: "tray", y: STRIP_Y, w: 710, h: 170, components: [sprite("chart/bar", true)] }] : []),
       scrollNode({
         name: "select",
         path: "select",
         y: STRIP_Y,
-        w: 710,
+        w: whole ? WHOLE.trayWell : 710,
         h: 170,
         horizontal: true,
         vertical: false,
-        extra: [sprite("chart/bar", true)],
-        content: stripRow(710, CARD_H, 16),
+        extra: whole ? [] : [sprite("chart/bar", true)],
+        content: stripRow(whole ? WHOLE.trayWell : 710, CARD_H, 16),
       }),
       ...ends.nodes,
       ...(s.bar
@@ -448,7 +592,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
         : s.hearts > 0
           ? [heartRow(s.hearts, 0, HEARTS_Y)]
           : []),
-      ...(s.lines ? [speechBox()] : []),
+      ...(s.lines ? [whole ? speechUnder() : speechBox()] : []),
       ...(s.caption
         ? [
             {
@@ -490,7 +634,7 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
   const linePics: Record<string, FrameDesc> = {};
   const clips: Record<string, { type: "clip"; desc: ClipDesc }> = {};
   const pictureOfClip = new Map(Object.entries(s.clipsOf ?? {}));
-  for (const [name, words] of Object.entries(s.lines ?? {})) linePics[name] = bubble(words);
+  for (const [name, words] of Object.entries(s.lines ?? {})) linePics[name] = whole ? wideBubble(words) : bubble(words);
   for (const name of Object.keys(s.lines ?? {})) {
     const clip = [...pictureOfClip.entries()].find(([, pic]) => pic === name)?.[0] ?? name;
     clips[`audio/${clip}`] = { type: "clip", desc: voice(s.lines?.[name] ?? "") };
@@ -501,15 +645,15 @@ export function relationChartBundle(s: ChartSpec): BundleModule {
     "chart/wall": look.wall,
     "chart/ceiling": look.ceiling,
     "chart/window": look.frame,
-    "chart/board": look.board(size.w, size.h),
+    "chart/board": whole ? trimmed(look.board(size.w, size.h), WHOLE.frameOut) : look.board(size.w, size.h),
     "chart/line": look.line,
     "chart/tie": look.tie,
     "chart/frame": look.slot,
     "chart/ask": look.ask,
     "chart/plate": look.plate,
     "chart/heading": look.heading,
-    "chart/fadeRight": look.fadeRight,
-    "chart/fadeDown": look.fadeDown,
+    "chart/fadeRight": whole ? paperFade(look.paper, "right") : look.fadeRight,
+    "chart/fadeDown": whole ? paperFade(look.paper, "down") : look.fadeDown,
     "chart/more": look.moreTab,
     "chart/tip": {
       w: FRAME + 20,

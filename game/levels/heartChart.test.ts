@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine, type Node } from "../../engine";
+import { type EventMouseWheel, engine, type Node, Rect } from "../../engine";
 import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
@@ -54,12 +54,7 @@ describe("the charts with lives", () => {
     },
   );
 
-  it.each([
-    [218, 390, 844],
-    [218, 750, 1000],
-    [131, 390, 844],
-    [215, 390, 844],
-  ])(
+  it.each([[131, 390, 844]])(
     "level %i on a %ix%i screen opens its chart at the top-left corner, its window from under the top bar down over the hearts",
     async (id, w, h) => {
       engine.view.setFrameSize(w, h);
@@ -77,12 +72,107 @@ describe("the charts with lives", () => {
   );
 
   it.each([
-    [221, 390, 844],
-    [230, 390, 844],
-    [273, 750, 1000],
-    [124, 390, 844],
+    [218, 390, 844],
+    [218, 768, 1024],
+    [230, 360, 840],
+    [273, 768, 1024],
+    [257, 390, 844],
+    [215, 768, 1024],
     [215, 390, 844],
+  ])("level %i on a %ix%i screen opens on whole cells between the top bar and the hearts", async (id, w, h) => {
+    engine.view.setFrameSize(w, h);
+    const { level } = await enter(id);
+    const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+    const chart = zoom?.touchNode;
+    const body = zoom?.node;
+    if (!zoom?.isInit || !chart || !body) throw new Error("no zoom");
+    const half = level.node.height / 2;
+    expect(body.y + body.height / 2).toBeLessThanOrEqual(half - TALL_MARGINS.body + 1e-6);
+    expect(body.y - body.height / 2).toBeGreaterThanOrEqual((level.windowFoot ?? Number.NaN) - 1e-6);
+    // Inside the frame every portrait frame, name plate and tie label lies wholly in view or wholly out of
+    // it, but for the labels of ties across at the right edge, where the next column goes on.
+    const inner = { x: body.width / 2 - level.windowBorder, y: body.height / 2 - level.windowBorder };
+    const cut: string[] = [];
+    const shown = { xs: new Set<number>(), ys: new Set<number>() };
+    for (const c of chart.children) {
+      if (!/^[fnw]\d\d$/.test(c.name)) continue;
+      const [l, r] = [chart.x + c.x - c.width / 2, chart.x + c.x + c.width / 2];
+      const [b, t] = [chart.y + c.y - c.height / 2, chart.y + c.y + c.height / 2];
+      const out = r <= -inner.x || l >= inner.x || t <= -inner.y || b >= inner.y;
+      const inside = l >= -inner.x && r <= inner.x && b >= -inner.y && t <= inner.y;
+      if (inside && c.name.startsWith("f")) {
+        shown.xs.add(c.x);
+        shown.ys.add(c.y);
+      }
+      const acrossAtEdge = c.name.startsWith("w") && l < inner.x && r > inner.x && b >= -inner.y && t <= inner.y;
+      if (!out && !inside && !acrossAtEdge) cut.push(`${c.name} at ${l}..${r}, ${b}..${t}`);
+    }
+    expect(cut).toEqual([]);
+    expect([shown.xs.size, shown.ys.size]).toEqual([3, 2]);
+    // More lies to the right and below: the window's hints say so.
+    expect([level.moreRight?.active, level.moreDown?.active]).toEqual([true, true]);
+  });
+
+  it.each([
+    [223, 768, 1024],
+    [257, 390, 844],
   ])(
+    "level %i on a %ix%i screen says its opening line under the chart's window, over no heading, frame or card",
+    async (id, w, h) => {
+      engine.view.setFrameSize(w, h);
+      const { level } = await enter(id);
+      const say = level.node.getChildByName("tip");
+      if (!say?.activeInHierarchy) throw new Error("no opening line shown");
+      const box = say.getBoundingBoxToWorld();
+      const frame = level.bodyView?.parent?.getBoundingBoxToWorld();
+      const strip = level.selectView?.node.getBoundingBoxToWorld();
+      if (!frame || !strip) throw new Error("no window or strip");
+      const b = level.windowBorder;
+      const win = new Rect(frame.x + b, frame.y + b, frame.width - 2 * b, frame.height - 2 * b);
+      // What shows of the chart inside its window's frame and of the cards in the strip, under the line.
+      const meet = (a: Rect, o: Rect) =>
+        new Rect(
+          Math.max(a.x, o.x),
+          Math.max(a.y, o.y),
+          Math.min(a.x + a.width, o.x + o.width) - Math.max(a.x, o.x),
+          Math.min(a.y + a.height, o.y + o.height) - Math.max(a.y, o.y),
+        );
+      const seen = [
+        ...(level.bodyView?.children ?? [])
+          .filter((c) => /^(heading|[fn]\d\d)$/.test(c.name))
+          .map((c) => ({ name: c.name, b: c.getBoundingBoxToWorld(), in: win })),
+        ...[...level.roleMap.values()].map((c) => ({
+          name: c.node.name,
+          b: c.node.getBoundingBoxToWorld(),
+          in: strip,
+        })),
+      ].filter((c) => {
+        const part = meet(c.b, c.in);
+        return part.width > 0 && part.height > 0 && part.intersects(box);
+      });
+      expect(seen.map((c) => c.name)).toEqual([]);
+    },
+  );
+
+  it("keeps names and tie words at their size on screen while the chart is shrunk, the roles stepping aside", async () => {
+    const { p, level } = await enter(251);
+    const zoom = level.node.getComponentInChildren(ZoomScrollNode);
+    if (!zoom?.isInit) throw new Error("no zoom");
+    zoom.onMouseWheel({ getScrollY: () => -5000 } as unknown as EventMouseWheel);
+    await p.g.run(2);
+    const s = zoom.scale;
+    expect(s).toBeLessThan(0.9);
+    const plate = level.bodyView?.getChildByName("n01");
+    const tie = level.bodyView?.getChildByName("w02");
+    const name = plate?.getChildByName("name");
+    expect([name?.scaleX ?? 0, tie?.scaleX ?? 0].map((k) => k * s)).toEqual([1, 1].map((v) => expect.closeTo(v, 6)));
+    expect(plate?.getChildByName("role")?.active).toBe(false);
+    zoom.onMouseWheel({ getScrollY: () => 5000 } as unknown as EventMouseWheel);
+    await p.g.run(2);
+    expect([name?.scaleX, name?.y, plate?.getChildByName("role")?.active]).toEqual([1, 14, true]);
+  });
+
+  it.each([[124, 390, 844]])(
     "level %i on a %ix%i screen opens with whole tie labels and its first column in its window, and its hints of more show while there is more",
     async (id, w, h) => {
       engine.view.setFrameSize(w, h);

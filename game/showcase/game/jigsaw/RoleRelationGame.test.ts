@@ -16,6 +16,7 @@ import {
   SHORT_MARGINS,
   TALL_MARGINS,
   WEB_ERRORS,
+  wholeRowsHeight,
 } from "./RoleRelationGame";
 import { leadingNumber } from "./stripKit";
 
@@ -183,5 +184,17 @@ describe("what of a panned chart lies out of its window", () => {
     ],
   ])("%s", (_, at, expected) => {
     expect(moreBeyond({ width: 1400, height: 900, ...at }, win)).toEqual(expected);
+  });
+});
+
+describe("a window of whole rows", () => {
+  // The first row with its labels takes 372, each further row 250.
+  it.each([
+    ["room for exactly two rows", 622, 622],
+    ["room a little short of two rows", 621, 372],
+    ["room for two rows and most of a third", 871, 622],
+    ["room for less than one row: all of it", 300, 300],
+  ])("%s", (_, room, shown) => {
+    expect(wholeRowsHeight(room, 372, 250)).toBe(shown);
   });
 });

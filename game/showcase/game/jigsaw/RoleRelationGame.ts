@@ -24,6 +24,8 @@ export const WEB_ERRORS = 9999;
  */
 export const TALL_MARGINS = { title: 84, body: 224 } as const;
 export const SHORT_MARGINS = { title: 44, body: 224 } as const;
+/** How far under the window's foot a node kept there stands. */
+const UNDER_GAP = 12;
 /** Size of the square around a drop point that must touch the slot. */
 const DROP_SQUARE = { width: 50, height: 50 };
 
@@ -39,10 +41,20 @@ export function relationMargins(width: number, height: number): { title: number;
 export function chartStart(level: RoleRelationGame, view: Node, chart: Node, own: Vec2): Vec2 {
   if (!level.openAtCorner) return own;
   const half = (chart.width - view.width) / 2;
+  const halfY = Math.max(0, (chart.height - view.height) / 2);
   return {
     x: half > 0 ? Math.max(-half, half - level.openShift) : 0,
-    y: -Math.max(0, (chart.height - view.height) / 2),
+    y: -halfY + Math.min(level.openDrop, 2 * halfY),
   };
+}
+
+/**
+ * The tallest view of whole rows that fits in `room`: the first row with its labels takes `head`, each
+ * further row `pitch`; with less room than one row, all of it.
+ */
+export function wholeRowsHeight(room: number, head: number, pitch: number): number {
+  if (room < head || pitch <= 0) return room;
+  return head + Math.floor((room - head) / pitch) * pitch;
 }
 
 /** A panned picture's box and its window's size, enough to tell what of it lies out of view. */
@@ -94,6 +106,33 @@ export class RoleRelationGame extends GameBase {
   /** The drawn hints at the window's right edge and foot that the chart goes on there; shown while it does. */
   moreRight: Node | null = null;
   moreDown: Node | null = null;
+  /**
+   * Set (with the first row's height `rowsHead` and the frame's border), the window shrinks until it shows
+   * whole rows of the chart when it opens, however tall the screen.
+   */
+  rowPitch = 0;
+  rowsHead = 0;
+  windowBorder = 0;
+  /** How far below its top edge the chart opens. */
+  openDrop = 0;
+  /**
+   * Set, the names and tie words keep their size on screen while the chart is shrunk down to this scale (a
+   * name still fits its plate), and the roles under the names step aside; shrunk further, to the window's
+   * size, they shrink with it.
+   */
+  wordsZoom = 0;
+  /**
+   * The window's frame drawn outside the chart's mask, reaching `frameOut` past it on every side: the mask's
+   * square corners then lie under the frame's rounded ones.
+   */
+  windowFrame: Node | null = null;
+  frameOut = 0;
+  /** A node kept just under the window's foot (the speech line), its foot never under `underFloor`. */
+  underWindow: Node | null = null;
+  underFloor = 0;
+  /** The chart's scale its words were last set for. */
+  private wordsScale = 1;
+  private readonly wordsAt = new Map<Node, number>();
 
   override useModeTip = false;
   override openTimer = true;
@@ -205,7 +244,9 @@ export class RoleRelationGame extends GameBase {
   override lateUpdate(): void {
     const chart = this.bodyView;
     const win = chart?.parent;
-    if (!chart || !win || (!this.moreRight && !this.moreDown)) return;
+    if (!chart || !win) return;
+    if (this.wordsZoom > 0 && chart.scaleX !== this.wordsScale) this.steadyWords(chart, chart.scaleX);
+    if (!this.moreRight && !this.moreDown) return;
     const more = moreBeyond(chart, win);
     if (this.moreRight && this.moreRight.active !== more.right) this.moreRight.active = more.right;
     if (this.moreDown && this.moreDown.active !== more.down) this.moreDown.active = more.down;
@@ -217,10 +258,52 @@ export class RoleRelationGame extends GameBase {
       this.title.top = m.title;
       this.title.updateAlignment();
     }
-    if (this.body) {
-      this.body.top = m.body;
-      if (this.windowFoot !== null) this.body.bottom = this.node.height / 2 + this.windowFoot;
-      this.body.updateAlignment();
+    const body = this.body;
+    if (body) {
+      const out = this.frameOut;
+      body.top = m.body + out;
+      if (this.windowFoot !== null) body.bottom = this.node.height / 2 + this.windowFoot + out;
+      body.updateAlignment();
+      if (this.rowPitch > 0) {
+        // What whole rows leave over goes under the window where a node is kept there, else half above it.
+        const room = body.node.height - 2 * this.windowBorder;
+        const spare = room - wholeRowsHeight(room, this.rowsHead, this.rowPitch);
+        const above = this.underWindow ? 0 : Math.floor(spare / 2);
+        body.top = m.body + out + above;
+        body.bottom = (body.bottom ?? 0) + spare - above;
+        body.updateAlignment();
+      }
+      const frame = this.windowFrame;
+      if (frame) {
+        frame.setPosition(body.node.x, body.node.y);
+        frame.setContentSize(body.node.width + 2 * out, body.node.height + 2 * out);
+      }
+      const under = this.underWindow;
+      if (under) {
+        const foot = body.node.y - body.node.height / 2 - out;
+        under.y = Math.max(foot - UNDER_GAP - under.height / 2, this.underFloor + under.height / 2);
+      }
+    }
+  }
+
+  /**
+   * Names and tie words at their own size on screen while the chart is shown down to `wordsZoom`: each
+   * counter-scaled, a name alone on its plate (its role hidden) while the chart is shrunk.
+   */
+  private steadyWords(chart: Node, scale: number): void {
+    this.wordsScale = scale;
+    const shrunk = scale < 1;
+    const k = shrunk ? 1 / Math.max(scale, this.wordsZoom) : 1;
+    for (const child of chart.children) {
+      if (/^w\d\d$/.test(child.name)) child.setScale(k);
+      if (!/^n\d\d$/.test(child.name)) continue;
+      const name = child.getChildByName("name");
+      const role = child.getChildByName("role");
+      if (role) role.active = !shrunk;
+      if (!name) continue;
+      if (!this.wordsAt.has(name)) this.wordsAt.set(name, name.y);
+      name.setScale(k);
+      name.y = shrunk ? 0 : (this.wordsAt.get(name) ?? name.y);
     }
   }
 }
