@@ -198,7 +198,7 @@ const card: NodeData = {
   ],
   children: [
     { name: "spot", y: 60, w: 138, h: 88, components: [sprite("spot", true)] },
-    { name: "picture", y: 57, w: 92, h: 82, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
+    { name: "picture", y: 54, w: 92, h: 82, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
     // A long name takes two close lines in the band between the picture and the mark, clear of both.
     {
       ...nameLabel,
@@ -316,13 +316,13 @@ const shopFrames: Record<string, FrameDesc> = {
 };
 
 /**
- * A goods picture for a card: the room's picture in a square as high as it is, so a tall drawing (a water
- * dispenser, a cat tree) stays inside its spot and a wide bowl still fills it; the star of better goods
- * moved to the square's corner.
+ * A goods picture for a card: the room's picture in a square a little higher than it is, so a drawing
+ * that rises past its box (a water dispenser, a cat tree) stays inside its card and a wide bowl still
+ * fills its spot; the star of better goods moved to the square's corner.
  */
 function cardPicture(f: FrameDesc): FrameDesc {
-  // A tall one gets a margin too, so its top stays off the card's edge.
-  const s = f.h > f.w ? f.h * 1.12 : f.h;
+  // A margin round it: a water dispenser rises past its box, and its top must stay off the card's edge.
+  const s = f.h * 1.15;
   const layers = (f.layers ?? []).map((l) =>
     l.shape === "star" && l.w === 26 ? { ...l, x: s / 2 - 16, y: s / 2 - 16 } : l,
   );
