@@ -308,13 +308,14 @@ const pageFrames: Record<string, FrameDesc> = {
   },
   floorBand: {
     w: 640,
-    h: 170,
+    h: 180,
     shape: "none",
     layers: [
-      ...objectLayers("pbBathMat", { x: -10, y: 0, size: 300 }),
-      ...objectLayers("pbSlippers", { x: 196, y: 6, size: 100 }),
-      ...objectLayers("pbHamper", { x: -236, y: 14, size: 124 }),
-      ...objectLayers("pbShampoo", { x: 286, y: 10, size: 80 }),
+      // High enough in the band that nothing peeks under the tray on a short phone.
+      ...objectLayers("pbBathMat", { x: -10, y: 24, size: 270 }),
+      ...objectLayers("pbSlippers", { x: 196, y: 26, size: 100 }),
+      ...objectLayers("pbHamper", { x: -236, y: 34, size: 124 }),
+      ...objectLayers("pbShampoo", { x: 286, y: 30, size: 80 }),
     ],
   },
   itemBg: {
@@ -547,7 +548,7 @@ const page: NodeData = fill("PetBathroom", {
     },
     { name: "afterBath", y: -456, w: 640, h: 110, components: [sprite("afterBath")] },
     // Below the tray on a tall phone; behind it on a short one.
-    { name: "floorBand", w: 640, h: 170, components: [{ type: "Widget", props: { bottom: 0 } }, sprite("floorBand")] },
+    { name: "floorBand", w: 640, h: 180, components: [{ type: "Widget", props: { bottom: 0 } }, sprite("floorBand")] },
     strip("操作列表", -530, 1, "prefab/toolItem", "trayDeco"),
     text("empty", "还没有萌宠，先去领养一只吧", 0, 40, { size: 34, bold: true, color: palette.inkSoft }),
     {
