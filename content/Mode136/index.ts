@@ -10,8 +10,11 @@ import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../Mo
 
 /** The pot's middle on the counter. */
 const C = { x: 0, y: -50 };
-/** The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch. */
-const P = 122;
+/**
+ * The squares' pitch as the pot is drawn; it is shown smaller, at the stall's pitch, and the pot's rim
+ * (430 across) then comes to 118 from its middle, inside the dealt piles' reach.
+ */
+const P = 128;
 
 // The pot's nine squares: two copper bars each way over the broth.
 const grid = [-P / 2, P / 2].flatMap((d) => [
@@ -75,19 +78,22 @@ const floating = [
   })),
 ];
 
-/** The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for each. */
+/**
+ * The slate behind the pot, standing on the counter: how hot the broth comes, in chalk, and a chilli for
+ * each; narrow enough that the top cards of the dealt piles leave it whole.
+ */
 const slate: Deco = {
   name: "slate",
   x: 0,
   y: 188,
   desc: {
-    w: 250,
+    w: 236,
     h: 116,
     shape: "none",
     layers: [
-      { y: -6, w: 250, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
+      { y: -6, w: 236, h: 112, shape: "round", radius: 14, fill: "#3a241440" },
       {
-        w: 244,
+        w: 232,
         h: 108,
         shape: "round",
         radius: 12,
@@ -96,9 +102,9 @@ const slate: Deco = {
         stroke: "#5b3a20",
         lineWidth: 4,
       },
-      { w: 224, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
-      { y: 18, w: 220, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
-      ...[-74, 0, 74].flatMap((x, i) =>
+      { w: 212, h: 88, shape: "round", radius: 6, fill: "#3f5a4a", fill2: "#2a3e32" },
+      { y: 18, w: 208, h: 40, shape: "none", text: "微辣 中辣 特辣", textColor: "#f4f1de", fontSize: 30, bold: true },
+      ...[-70, 0, 70].flatMap((x, i) =>
         Array.from({ length: i + 1 }, (_, k) => driedChili(x + (k - i / 2) * 16, -22, 60, 26)).flat(),
       ),
     ],

@@ -7,7 +7,7 @@ import "../../game/levels/Mode138";
 import "../kit/catalogFood1";
 import type { Layer } from "../kit/style";
 import type { Deco } from "../ModeKit/arrangeScene";
-import { foodArrangeBundle, STALL_PITCH, steam } from "../ModeKit/foodKit";
+import { foodArrangeBundle, STALL_PITCH, smaller, steam } from "../ModeKit/foodKit";
 
 /** The steamer's middle on the counter. */
 const C = { x: 0, y: -40 };
@@ -165,7 +165,8 @@ export default foodArrangeBundle({
   dish: [
     tower(C.x, 170),
     steam("steam", C.x, 240, 110),
-    steamer,
+    // Shown smaller, its rim inside the dealt piles' reach and its floor round the ring of buns.
+    smaller(steamer, 0.82),
     ...SIDES.flatMap((r, i) => r.xs.map((x, k) => saucer(`saucer${i}${k}`, x, r.y))),
   ],
   dishRows: [

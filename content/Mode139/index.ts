@@ -6,7 +6,7 @@
 import "../../game/levels/Mode139";
 import "../kit/catalogFood1";
 import type { Deco } from "../ModeKit/arrangeScene";
-import { foodArrangeBundle, stallGrid, steam } from "../ModeKit/foodKit";
+import { foodArrangeBundle, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
 /** The drawer's middle on the counter. */
 const C = { x: 0, y: -55 };
@@ -138,7 +138,8 @@ export default foodArrangeBundle({
     ],
   },
   windows: ["f1CharSiu", "shrimp"],
-  dish: [cabinet, steam("steam", C.x, 255, 100), drawer],
+  // The drawer shown smaller, its tray inside the dealt piles' reach.
+  dish: [cabinet, steam("steam", C.x, 255, 100), smaller(drawer, 0.78)],
   dishRows: stallGrid(C),
   tableRows: [{ y: -350, xs: [-130, 0, 130], bare: true }],
   spot: "none",

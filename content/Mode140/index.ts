@@ -5,7 +5,7 @@
 import "../../game/levels/Mode140";
 import { driedChili, seed } from "../kit/catalogFood1";
 import type { Deco } from "../ModeKit/arrangeScene";
-import { chinaBowl, foodArrangeBundle, ringRows, smaller, steam } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, ringRows, STALL_BOWL, smaller, steam } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the counter. */
 const C = { x: 0, y: -50 };
@@ -123,7 +123,7 @@ export default foodArrangeBundle({
         },
         inside: [...noodles, ...floating],
       }),
-      0.6,
+      STALL_BOWL,
     ),
   ],
   dishRows: ringRows(C),

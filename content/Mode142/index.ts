@@ -6,7 +6,7 @@
 import "../../game/levels/Mode142";
 import { seed } from "../kit/catalogFood1";
 import type { Deco } from "../ModeKit/arrangeScene";
-import { foodArrangeBundle, smaller, stallGrid, steam } from "../ModeKit/foodKit";
+import { foodArrangeBundle, STALL_BOWL, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
 /** The griddle's middle on the counter. */
 const C = { x: 0, y: -50 };
@@ -147,7 +147,7 @@ export default foodArrangeBundle({
           ],
         },
       },
-      0.6,
+      STALL_BOWL,
     ),
   ],
   dishRows: stallGrid(C),

@@ -5,7 +5,7 @@
  */
 import "../../game/levels/Mode146";
 import "../kit/catalogFood1";
-import { chinaBowl, foodArrangeBundle, smaller, stallGrid, steam, stovePot } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, STALL_BOWL, smaller, stallGrid, steam, stovePot } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the counter. */
 const C = { x: 0, y: -50 };
@@ -86,7 +86,7 @@ export default foodArrangeBundle({
         inside: noodles,
         shine: { x: -140, y: 160, w: 90, h: 20, shape: "ellipse", angle: 35, fill: "#ffffff77" },
       }),
-      0.6,
+      STALL_BOWL,
     ),
   ],
   dishRows: stallGrid(C),

@@ -5,7 +5,7 @@
  */
 import "../../game/levels/Mode148";
 import { driedChili, seed } from "../kit/catalogFood1";
-import { chinaBowl, foodArrangeBundle, ringRows, smaller, steam, stovePot } from "../ModeKit/foodKit";
+import { chinaBowl, foodArrangeBundle, ringRows, STALL_BOWL, smaller, steam, stovePot } from "../ModeKit/foodKit";
 
 /** The bowl's middle on the counter. */
 const C = { x: 0, y: -50 };
@@ -106,7 +106,7 @@ export default foodArrangeBundle({
         },
         inside: [...noodles, ...floating],
       }),
-      0.6,
+      STALL_BOWL,
     ),
   ],
   dishRows: ringRows(C),

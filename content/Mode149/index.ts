@@ -4,15 +4,16 @@
  */
 import "../../game/levels/Mode149";
 import "../kit/catalogFood1";
-import { foodArrangeBundle, STALL_PITCH, stallGrid, steam } from "../ModeKit/foodKit";
+import { foodArrangeBundle, STALL_PITCH, smaller, stallGrid, steam } from "../ModeKit/foodKit";
 
 /** The grill's middle on the counter. */
 const C = { x: 0, y: -55 };
 /** The grilling places' pitch: the grill runs away from the cook, longer than it is wide. */
-const P = { x: STALL_PITCH, y: 100 };
-/** The grill's trough. */
+const P = { x: STALL_PITCH, y: 82 };
+/** The grill's trough as drawn, and the share of it shown: its rails inside the dealt piles' reach. */
 const W = 290;
 const H = 334;
+const K = 0.8;
 
 // Glowing coals under the bars, dark at their edges, and the grill's bars across them.
 const coals = Array.from({ length: 6 }, (_, r) =>
@@ -64,62 +65,65 @@ export default foodArrangeBundle({
     ],
   },
   dish: [
-    steam("smoke", C.x, C.y + H / 2 + 6, 150, "#e8e0dc"),
-    {
-      name: "grill",
-      x: C.x,
-      y: C.y,
-      desc: {
-        w: W + 40,
-        h: H + 40,
-        shape: "none",
-        layers: [
-          {
-            y: -14,
-            w: W + 40,
-            h: H + 20,
-            shape: "round",
-            radius: 30,
-            gradient: "radial",
-            fill: "#3a241460",
-            fill2: "#3a241400",
-          },
-          // The steel trough, the bed of coals in it, the bars laid across and the rails along its sides.
-          {
-            w: W,
-            h: H,
-            shape: "round",
-            radius: 18,
-            fill: "#6a6e78",
-            fill2: "#2e3038",
-            stroke: "#1a1a1e",
-            lineWidth: 6,
-          },
-          { w: W - 26, h: H - 26, shape: "round", radius: 10, fill: "#2a1a14", stroke: "#121010", lineWidth: 3 },
-          {
-            w: W - 40,
-            h: H - 40,
-            shape: "round",
-            radius: 20,
-            gradient: "radial",
-            fill: "#ff8a3a60",
-            fill2: "#ff8a3a00",
-          },
-          ...coals,
-          ...bars,
-          ...[-1, 1].map((side) => ({
-            x: side * (W / 2 - 10),
-            w: 12,
-            h: H - 10,
-            shape: "round" as const,
-            radius: 6,
-            fill: "#9aa0aa",
-            fill2: "#5a5e68",
-          })),
-          { x: -80, y: 110, w: 90, h: 26, shape: "ellipse", fill: "#ffffff26" },
-        ],
+    steam("smoke", C.x, C.y + (K * H) / 2 + 6, 150, "#e8e0dc"),
+    smaller(
+      {
+        name: "grill",
+        x: C.x,
+        y: C.y,
+        desc: {
+          w: W + 40,
+          h: H + 40,
+          shape: "none",
+          layers: [
+            {
+              y: -14,
+              w: W + 40,
+              h: H + 20,
+              shape: "round",
+              radius: 30,
+              gradient: "radial",
+              fill: "#3a241460",
+              fill2: "#3a241400",
+            },
+            // The steel trough, the bed of coals in it, the bars laid across and the rails along its sides.
+            {
+              w: W,
+              h: H,
+              shape: "round",
+              radius: 18,
+              fill: "#6a6e78",
+              fill2: "#2e3038",
+              stroke: "#1a1a1e",
+              lineWidth: 6,
+            },
+            { w: W - 26, h: H - 26, shape: "round", radius: 10, fill: "#2a1a14", stroke: "#121010", lineWidth: 3 },
+            {
+              w: W - 40,
+              h: H - 40,
+              shape: "round",
+              radius: 20,
+              gradient: "radial",
+              fill: "#ff8a3a60",
+              fill2: "#ff8a3a00",
+            },
+            ...coals,
+            ...bars,
+            ...[-1, 1].map((side) => ({
+              x: side * (W / 2 - 10),
+              w: 12,
+              h: H - 10,
+              shape: "round" as const,
+              radius: 6,
+              fill: "#9aa0aa",
+              fill2: "#5a5e68",
+            })),
+            { x: -80, y: 110, w: 90, h: 26, shape: "ellipse", fill: "#ffffff26" },
+          ],
+        },
       },
-    },
+      K,
+    ),
   ],
   dishRows: stallGrid(C, P),
   tableRows: [{ y: -350, xs: [-187, -62, 62, 187], bare: true }],

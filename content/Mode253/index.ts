@@ -9,6 +9,7 @@ import "../../game/levels/mode253/Mode253Item";
 import { THINGS_253 } from "../../game/levels/mode253/names";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import "../kit/catalogQuiz2";
+import "../kit/catalogMisc2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { type Layer, mix } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
@@ -27,7 +28,11 @@ import {
 } from "../ModeKit/teaserRooms";
 import { fill, palette, sprite, text } from "../ui";
 
-const CARD = { w: 292, h: 92 } as const;
+/**
+ * The name cards and the list's window: four rows of cards at their pitch (84 + 12 under a 14 top margin)
+ * end 10 short of the window's foot and the fifth begins just past it, so the list opens on whole rows.
+ */
+const CARD = { w: 292, h: 84 } as const;
 const LIST = { y: -272, w: 640, h: 396 } as const;
 /** The picture frame, a little below the heart row so that the two stay apart, and the picture in it. */
 const FRAME_Y = 232;
@@ -174,6 +179,9 @@ const atlas = (frame: (n: number) => FrameDesc, suffix = "") => ({
   frames: Object.fromEntries(range.map((n) => [`${nn(n)}${suffix}`, frame(n)])),
 });
 const objectOf = (n: number): string => THINGS_253[n - 1]?.object ?? "bell";
+/** Animals the kit draws as a face alone are shown whole here, so the pencil outline still reads as the animal. */
+const WHOLE: Readonly<Record<string, string>> = { bird: "songbird", cow: "dairyCow" };
+const drawingOf = (n: number): string => WHOLE[objectOf(n)] ?? objectOf(n);
 
 /** A colour as the pencil renders it: its lightness kept, its hue gone, its alpha kept. */
 function graphite(c: string | undefined): string | undefined {
@@ -329,8 +337,8 @@ export default {
     Mode253: { type: "prefab" as const, data: level },
     "prefab/Mode253Item": { type: "prefab" as const, data: cardPrefab },
     cards: { type: "atlas" as const, frames: cards },
-    outlines: atlas((n) => sketch(objectOf(n), PICTURE), "qie"),
-    colours: atlas((n) => drawObject(objectOf(n), { size: PICTURE })),
+    outlines: atlas((n) => sketch(drawingOf(n), PICTURE), "qie"),
+    colours: atlas((n) => drawObject(drawingOf(n), { size: PICTURE })),
     ...frameAssets({ ...look, ...heartFrames }),
     ...clips,
   },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
 import { FOOD_LEVELS } from "../../game/levels/foodMap";
+import { LOOSE_SCALE } from "../../game/showcase/game/arrange/ArrangeCard";
+import { DEAL_MOVE, DEAL_X } from "../../game/showcase/game/arrange/chaosDeal";
 import { dishClearScale, foodArrangeBundle, foodJigsawBundle } from "./foodKit";
 
 const frame = (b: BundleModule, name: string): FrameDesc => {
@@ -146,4 +148,42 @@ describe("a food-map strip dish and the places round it", () => {
       expect(near, `place ${i}`).toBeGreaterThanOrEqual(55);
     }
   });
+});
+
+describe("a food stall's counter at the opening", () => {
+  // The dealt piles rest at x = ±225, each card 140 across (corners rounded 28) shown at the loose scale, and
+  // tilted up to 39°: its nearest corner comes this close to the middle.
+  const tilt = (39 * Math.PI) / 180;
+  const half = (70 - 28) * LOOSE_SCALE * (Math.cos(tilt) + Math.sin(tilt)) + 28 * LOOSE_SCALE;
+  const reach = DEAL_X - DEAL_MOVE - half;
+
+  /** How far a drawn layer reaches from the frame's middle across, its soft shadows left out. */
+  const across = (l: NonNullable<FrameDesc["layers"]>[number]): number => {
+    if (l.gradient === "radial" && (l.fill2 ?? "").endsWith("00")) return 0;
+    const a = ((l.angle ?? 0) * Math.PI) / 180;
+    const [w, h] = l.shape === "circle" ? [Math.min(l.w, l.h), Math.min(l.w, l.h)] : [l.w, l.h];
+    return (
+      Math.abs(l.x ?? 0) + (w / 2) * Math.abs(Math.cos(a)) + (h / 2) * Math.abs(Math.sin(a)) + (l.lineWidth ?? 0) / 2
+    );
+  };
+
+  it.each([136, 138, 139, 140, 142, 146, 148, 149])(
+    "level %i: its dish shows whole between the dealt piles",
+    async (id) => {
+      const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+      const prefab = b.assets[`Mode${id}`];
+      if (prefab?.type !== "prefab") throw new Error("no prefab");
+      const scene = nodeNamed(prefab.data, "body")?.children ?? [];
+      const decos = atlas(b.assets.deco);
+      // The dish is the scenery standing at the middle of its places.
+      const places = scene.filter((n) => /^\d\d$/.test(n.name) && Math.abs(n.x ?? 0) < 200 && Math.abs(n.y ?? 0) < 250);
+      const mid = places.reduce((k, n) => k + (n.y ?? 0), 0) / places.length;
+      const dish = scene.filter((n) => n.name in decos && Math.abs(n.x ?? 0) < 20 && Math.abs((n.y ?? 0) - mid) < 20);
+      expect(dish.length).toBe(1);
+      for (const n of dish) {
+        const widest = Math.max(...(decos[n.name]?.layers ?? []).map(across));
+        expect(Math.abs(n.x ?? 0) + widest, n.name).toBeLessThanOrEqual(reach);
+      }
+    },
+  );
 });

@@ -97,10 +97,14 @@ export function tablePlaces(count: number): Shelf[] {
 }
 
 /**
- * The pitch of a stall's places in its dish: close enough that the dish, about 300 across, lies between
- * the two dealt piles at the opening (they rest at x = ±225), so it shows whole.
+ * The pitch of a stall's places in its dish: close enough that the dish, about 240 across, lies between
+ * the two dealt piles at the opening (they rest at x = ±225 and, tilted their most, a card's corner comes
+ * to 120 from the middle), so it shows whole; the cards put down in it still show at 64.
  */
-export const STALL_PITCH = 86;
+export const STALL_PITCH = 70;
+
+/** A stall's round dish, 490 across as drawn (a china bowl, a griddle), is shown at this: its rim comes to 119. */
+export const STALL_BOWL = 0.48;
 
 /** Three rows of three at the stall's pitch round `c`, the top row first. */
 export function stallGrid(

@@ -31,6 +31,8 @@ const FLOOR_MORE = 400;
 const FLOOR_Y = -200;
 const DOOR = { x: -240, y: FLOOR_H / 2 + 105 };
 const WINDOWS_X = [120, 520];
+/** The wall shelf's drawing: small enough to sit between the door's top and the bunting. */
+const SHELF = 170;
 
 const round = (glyph: string, tone: keyof typeof tones, size?: number) =>
   roundFrame(glyph, tones[tone][0], tones[tone][1], size);
@@ -127,7 +129,7 @@ const pageFrames: Record<string, FrameDesc> = {
   floor: roomFloor(),
   rug: drawObject("ptRug", { size: 720 }),
   basket: drawObject("ptBasket", { size: 220 }),
-  shelf: drawObject("ptShelf", { size: 240 }),
+  shelf: drawObject("ptShelf", { size: SHELF }),
   cushion: drawObject("ptCushion", { size: 230 }),
   toyCrate: drawObject("ptToyCrate", { size: 200 }),
   yarn: drawObject("yarn", { size: 84 }),
@@ -370,7 +372,15 @@ const content: NodeData = {
     { name: "rug", x: 20, y: FLOOR_Y - 40, w: 720, h: 720, components: [sprite("rug")] },
     // A bed of its own by the door, so even a room with nothing bought looks lived in.
     { name: "basket", x: -70, y: FLOOR_Y + 300, w: 220, h: 220, components: [sprite("basket")] },
-    { name: "shelf", x: -560, y: FLOOR_Y + FLOOR_H / 2 + 340, w: 240, h: 240, components: [sprite("shelf")] },
+    // Over the door, under the bunting: in sight whole on a tall phone and on a 4:3 one alike.
+    {
+      name: "shelf",
+      x: DOOR.x - 10,
+      y: FLOOR_Y + FLOOR_H / 2 + 310,
+      w: SHELF,
+      h: SHELF,
+      components: [sprite("shelf")],
+    },
     // A little clock on the wall between the windows.
     {
       name: "clock",

@@ -21,6 +21,7 @@ import { homeCraftEntries } from "./catalogHomeCraft";
 import { householdEntries } from "./catalogHousehold";
 import { mapEntries } from "./catalogMaps";
 import { misc1Entries } from "./catalogMisc1";
+import { entries as misc2Entries } from "./catalogMisc2";
 import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
@@ -375,6 +376,7 @@ const allEntries: readonly Entry[] = [
   ...arrEntries,
   ...freeEntries,
   ...misc1Entries,
+  ...misc2Entries,
   ...pages4Entries,
 ];
 

@@ -154,19 +154,25 @@ describe("the charts with lives", () => {
     },
   );
 
-  it("keeps names and tie words at their size on screen while the chart is shrunk, the roles stepping aside", async () => {
+  it("keeps names and tie words at their size on screen while the chart is shrunk to 0.8, the roles stepping aside, and shrinks them with it beyond", async () => {
     const { p, level } = await enter(251);
     const zoom = level.node.getComponentInChildren(ZoomScrollNode);
     if (!zoom?.isInit) throw new Error("no zoom");
-    zoom.onMouseWheel({ getScrollY: () => -5000 } as unknown as EventMouseWheel);
-    await p.g.run(2);
-    const s = zoom.scale;
-    expect(s).toBeLessThan(0.9);
     const plate = level.bodyView?.getChildByName("n01");
     const tie = level.bodyView?.getChildByName("w02");
     const name = plate?.getChildByName("name");
-    expect([name?.scaleX ?? 0, tie?.scaleX ?? 0].map((k) => k * s)).toEqual([1, 1].map((v) => expect.closeTo(v, 6)));
+    const onScreen = () => [name?.scaleX ?? 0, tie?.scaleX ?? 0].map((k) => k * zoom.scale);
+    zoom.onMouseWheel({ getScrollY: () => -150 } as unknown as EventMouseWheel);
+    await p.g.run(2);
+    expect(zoom.scale).toBeCloseTo(0.85, 6);
+    expect(onScreen()).toEqual([1, 1].map((v) => expect.closeTo(v, 6)));
     expect(plate?.getChildByName("role")?.active).toBe(false);
+    // Out as far as the window allows: the whole chart's width or height just fills it.
+    zoom.onMouseWheel({ getScrollY: () => -5000 } as unknown as EventMouseWheel);
+    await p.g.run(2);
+    const s = zoom.scale;
+    expect(s).toBeLessThan(0.8);
+    expect(onScreen()).toEqual([s / 0.8, s / 0.8].map((v) => expect.closeTo(v, 6)));
     zoom.onMouseWheel({ getScrollY: () => 5000 } as unknown as EventMouseWheel);
     await p.g.run(2);
     expect([name?.scaleX, name?.y, plate?.getChildByName("role")?.active]).toEqual([1, 14, true]);
