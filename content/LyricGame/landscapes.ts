@@ -74,6 +74,9 @@ function carriage(x: number, y: number, w: number, body: string, body2: string):
 }
 
 /** A wooden bench at its foot (x, y). */
+/** Where the station's bench and luggage stand: just above a 4:3 phone's bottom band. */
+const PLATFORM_FRONT = -488;
+
 function bench(x: number, y: number): Layer[] {
   const wood = { fill: "#e8a860", fill2: "#c8803a", stroke: "#7a4a22", lineWidth: 3 };
   return [
@@ -585,15 +588,16 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 350, y: 0, w: 26, h: 900, shape: "rect", fill: "#6f7a8a", fill2: "#4f5a6a" },
       { y: 560, w: BAND_W, h: 70, shape: "rect", fill: "#8a5a6a", fill2: "#6a3a4a" },
       { y: 520, w: BAND_W, h: 14, shape: "rect", fill: "#ffd34d" },
-      // The clock hanging from the roof, the station's sign.
-      { x: -250, y: 490, w: 6, h: 60, shape: "rect", fill: "#4f5a6a" },
-      ...objectLayers("clock", { x: -250, y: 430, size: 90 }),
-      { x: 250, y: 490, w: 6, h: 60, shape: "rect", fill: "#4f5a6a" },
+      // The clock hanging from the roof, the station's sign: out beside the song's title and low enough to
+      // hang whole under the page's top bar on a 4:3 phone.
+      { x: -296, y: 482, w: 6, h: 90, shape: "rect", fill: "#4f5a6a" },
+      ...objectLayers("clock", { x: -296, y: 400, size: 80 }),
+      { x: 290, y: 478, w: 6, h: 96, shape: "rect", fill: "#4f5a6a" },
       {
-        x: 250,
-        y: 440,
-        w: 150,
-        h: 60,
+        x: 290,
+        y: 404,
+        w: 110,
+        h: 52,
         shape: "round",
         radius: 10,
         fill: "#53c29c",
@@ -601,17 +605,19 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         lineWidth: 4,
         text: "月台",
         textColor: "#ffffff",
-        fontSize: 32,
+        fontSize: 30,
         bold: true,
       },
       // The lamp.
       { x: 310, y: -380, w: 14, h: 220, shape: "rect", fill: "#5b5b66" },
       { x: 310, y: -262, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#fff6c8cc", fill2: "#fff6c800" },
       { x: 310, y: -262, w: 44, h: 44, shape: "circle", gradient: "sphere", fill: "#fff6c8", fill2: "#ffd34d" },
-      ...bench(-250, FLOOR),
-      ...objectLayers("scarf", { x: -210, y: FLOOR + 90, size: 60 }),
-      ...stand("suitcase", 200, 110),
-      ...stand("flower", 340, 60, -600),
+      // The bench and the suitcase stand whole under the board above the page's bottom band on a 4:3 phone;
+      // the flower sits low enough to lie whole behind the band there.
+      ...bench(-250, PLATFORM_FRONT),
+      ...objectLayers("scarf", { x: -210, y: PLATFORM_FRONT + 90, size: 60 }),
+      ...stand("suitcase", 200, 110, PLATFORM_FRONT),
+      ...stand("flower", 340, 56, -578),
       gull(-120, 360, 50),
       gull(-60, 330, 36),
     ],
@@ -656,7 +662,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         [335, 420, 42],
         [-330, 440, 34],
       ]),
-      ...moon(-285, 505),
+      // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
+      // on a 4:3 one.
+      ...moon(-285, 511, 100),
       // Two constellations, their stars joined by faint lines.
       ...constellation(-275, 60, 170, 210, [
         [0, 80],
@@ -713,11 +721,12 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         "#1f2a4a",
         "#161e38",
       ),
-      // The little house on the hill with its window lit.
-      { x: -270, y: -510, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
+      // The little house on the hill with its window lit, and the telescope: up on the hill's crest, whole
+      // above the page's bottom band on a 4:3 phone.
+      { x: -270, y: -420, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
       {
         x: -270,
-        y: -430,
+        y: -340,
         w: 160,
         h: 70,
         shape: "path",
@@ -726,10 +735,10 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         stroke: "#1a2040",
         lineWidth: 4,
       },
-      { x: -295, y: -500, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
-      { x: -295, y: -500, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
-      { x: -240, y: -530, w: 30, h: 50, shape: "round", radius: 4, fill: "#2a2040" },
-      ...stand("telescope", 250, 120, -560),
+      { x: -295, y: -410, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
+      { x: -295, y: -410, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
+      { x: -240, y: -440, w: 30, h: 50, shape: "round", radius: 4, fill: "#2a2040" },
+      ...stand("telescope", 250, 120, -470),
       ...tufts(-600, -520, 520, 30, "#141c38", 60),
     ],
   }),
@@ -794,16 +803,18 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ...[-520, -600, -690].map((y): Layer => ({ y, w: BAND_W, h: 4, shape: "rect", fill: "#a8683a66" })),
       { x: 0, y: -575, w: 640, h: 150, shape: "ellipse", fill: "#e8604a", stroke: "#ffd34d", lineWidth: 8 },
       { x: 0, y: -575, w: 520, h: 100, shape: "ellipse", stroke: "#ffd34daa", lineWidth: 5 },
-      // Grandma's chair with her knitting; tea on the little table; the cat asleep in the sun.
-      ...stand("chair", -290, 170, -520),
-      ...objectLayers("yarn", { x: -200, y: -540, size: 80 }),
-      ...objectLayers("scarf", { x: -290, y: -420, size: 70 }),
+      // Grandma's chair with her knitting; tea on the little table; the cat asleep in the sun. The chair stands
+      // whole above the page's bottom band on a 4:3 phone; the yarn and the cat curl up low enough to lie
+      // whole behind it there, and whole above it on a tall phone.
+      ...stand("chair", -290, 170, -484),
+      ...objectLayers("yarn", { x: -200, y: -545, size: 78 }),
+      ...objectLayers("scarf", { x: -290, y: -384, size: 70 }),
       shadow(300, -470, 110),
       { x: 300, y: -400, w: 14, h: 130, shape: "rect", fill: "#9a6232" },
       { x: 300, y: -336, w: 130, h: 24, shape: "round", radius: 10, fill: "#c8864a", stroke: "#8a5a2a", lineWidth: 4 },
       ...objectLayers("teapot", { x: 300, y: -290, size: 72 }),
-      ...stand("cat", 170, 120, -575),
-      ...objectLayers("sleep", { x: 235, y: -450, size: 50 }),
+      ...stand("cat", 170, 82, -578),
+      ...objectLayers("sleep", { x: 224, y: -516, size: 34 }),
     ],
   }),
 };

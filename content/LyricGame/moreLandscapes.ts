@@ -570,9 +570,11 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         { x, y, w: 10, h: 10, shape: "circle", fill: "#ffe68a" },
       ]),
       ...snow(),
-      ...stand("snowman", 290, 130, -570),
-      ...objectLayers("scarf", { x: 290, y: -480, size: 56 }),
-      ...stand("dog", -270, 110, -570),
+      // Short enough to stand whole between the board and the page's bottom band on a tall phone, and to
+      // lie whole behind the band on a 4:3 one.
+      ...stand("snowman", 290, 80, -578),
+      ...objectLayers("scarf", { x: 290, y: -523, size: 34 }),
+      ...stand("dog", -270, 80, -578),
       ...[
         [-160, -590],
         [-100, -570],
@@ -643,10 +645,12 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     sky: { fill: "#1a2a4a", fill2: "#34507a" },
     layers: [
       ...stars(22, 25),
-      ...moon(-280, 560),
+      // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
+      // on a 4:3 one.
+      ...moon(-280, 511, 100),
       {
         x: 20,
-        y: 470,
+        y: 424,
         w: 540,
         h: 150,
         shape: "path",
@@ -676,11 +680,13 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
           fill2: "#ffd34d00",
         },
       ]),
+      // The lighthouse on its rock, small enough to stand whole between the board and the page's top bar
+      // on a 4:3 phone as on a tall one.
       {
         x: 300,
-        y: 240,
-        w: 160,
-        h: 70,
+        y: 298,
+        w: 120,
+        h: 44,
         shape: "path",
         path: "M0 100 Q10 20 40 10 Q70 0 100 100Z",
         fill: "#5b5b66",
@@ -689,24 +695,24 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       },
       {
         x: 300,
-        y: 350,
-        w: 60,
-        h: 170,
+        y: 362,
+        w: 40,
+        h: 100,
         shape: "path",
         path: "M25 0 L75 0 L90 100 L10 100Z",
         fill: "#ffffff",
         stroke: "#5b3a20",
-        lineWidth: 4,
+        lineWidth: 3,
       },
-      { x: 300, y: 320, w: 66, h: 22, shape: "rect", fill: "#e8463a" },
-      { x: 300, y: 380, w: 58, h: 22, shape: "rect", fill: "#e8463a" },
-      { x: 300, y: 455, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#fff6a0aa", fill2: "#fff6a000" },
-      { x: 300, y: 455, w: 50, h: 40, shape: "round", radius: 8, fill: "#ffe68a", stroke: "#5b3a20", lineWidth: 4 },
+      { x: 300, y: 344, w: 40, h: 14, shape: "rect", fill: "#e8463a" },
+      { x: 300, y: 382, w: 36, h: 14, shape: "rect", fill: "#e8463a" },
+      { x: 300, y: 424, w: 64, h: 64, shape: "circle", gradient: "radial", fill: "#fff6a0aa", fill2: "#fff6a000" },
+      { x: 300, y: 424, w: 34, h: 26, shape: "round", radius: 6, fill: "#ffe68a", stroke: "#5b3a20", lineWidth: 3 },
       {
         x: 300,
-        y: 490,
-        w: 64,
-        h: 30,
+        y: 446,
+        w: 44,
+        h: 20,
         shape: "path",
         path: "M0 100 L50 0 L100 100Z",
         fill: "#e8463a",
@@ -781,11 +787,13 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 120, y: -560, w: 220, h: 56, shape: "ellipse", fill: "#cfeaff", stroke: "#8fc9e8", lineWidth: 4 },
       { x: 120, y: -560, w: 120, h: 26, shape: "ellipse", stroke: "#ffffffaa", lineWidth: 3 },
       ...rain(),
-      ...stand("umbrella", -240, 160),
+      // The umbrella stands open beside the board, whole above the page's bottom band on a 4:3 phone; the
+      // little things on the path sit low enough to lie whole behind the band there.
+      ...stand("umbrella", -300, 118, -486),
       ...stand("frog", 215, 60, -560),
       ...stand("snail", -120, 54, -555),
       ...stand("boot", -335, 60, -560),
-      ...stand("flower", 300, 80, -540),
+      ...stand("flower", 300, 70, -572),
       ...stand("tulip", 350, 60, -560),
       ...stand("mushroom", -40, 44, -575),
       ...tufts(-600, -520, 520, 34, "#5a9a3a", 58),

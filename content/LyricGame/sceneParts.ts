@@ -212,9 +212,9 @@ export const sun = (x: number, y: number, c = "#ffd34d", r = 120): Layer[] => [
   { x, y, w: r, h: r, shape: "circle", gradient: "sphere", fill: "#fff6c8", fill2: c },
 ];
 
-export const moon = (x: number, y: number): Layer[] => [
-  { x, y, w: 260, h: 260, shape: "circle", gradient: "radial", fill: "#fff6c844", fill2: "#fff6c800" },
-  ...objectLayers("moon", { x, y, size: 130 }),
+export const moon = (x: number, y: number, size = 130): Layer[] => [
+  { x, y, w: size * 2, h: size * 2, shape: "circle", gradient: "radial", fill: "#fff6c844", fill2: "#fff6c800" },
+  ...objectLayers("moon", { x, y, size }),
 ];
 
 /** Numbers in [0, 1) from a seed, the same each time. */

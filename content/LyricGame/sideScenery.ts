@@ -186,12 +186,13 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
       ...hang("maple", R - 20, 40, 44),
     ],
   }),
-  // The first snow: a pine and a sled left by the gate; the mailbox with its cap of snow.
+  // The first snow: a pine and a sled left by the gate; the snowman in his red scarf (the yard's own one
+  // lies behind the page's bottom band on a 4:3 screen), a snowflake over him.
   11: () => ({
     left: [...pine(L, -300, 210, "#6a9a8a", "#4a7a6a"), ...stand("sled", L, 90, GROUND)],
     right: [
-      ...stand("mailbox", R, 96, GROUND),
-      { x: R, y: GROUND + 98, w: 84, h: 24, shape: "ellipse", fill: "#ffffff" },
+      ...stand("snowman", R, 110, GROUND),
+      ...hang("scarf", R, GROUND + 76, 46),
       ...hang("snowflake", R, 200, 60),
     ],
   }),

@@ -5,11 +5,13 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode153";
 import "../../game/levels/mode153/Mode153Item";
+import "../../game/showcase/game/jigsaw/ScrollEdgeMarks";
 import { drawObject } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
 import { SCENE_W } from "../ModeKit/sideWings";
+import { arrowTab, fadeBands, stripEnds } from "../ModeKit/stripEnds";
 import { floorLayers, softShadow, thing, wallLayers } from "../ModeKit/teaserRooms";
 import { crossNode, ringNode, scrollNode, stripFrames, stripNode } from "../resources/stripCards";
 import { fill, palette, sprite } from "../ui";
@@ -66,11 +68,19 @@ const CARDS: readonly { things: readonly [string, string][]; line: string }[] = 
   },
 ];
 
-/** The board in the play area, the list under it. */
-const VIEW = { y: 75, w: 690, h: 700 } as const;
-const LIST = { y: -395, w: 710, h: 170 } as const;
-const CARD = { w: 330, h: 270 } as const;
+/** The board in the play area, three whole rows of cards tall; the list under it. */
+const CARD = { w: 330, h: 214 } as const;
 const GAP = 14;
+const VIEW = { y: 75, w: 690, h: 3 * (CARD.h + GAP) + GAP } as const;
+const LIST = { y: -395, w: 710, h: 170 } as const;
+/** The pastel backdrops of the cards' pictures, in turn. */
+const BACKDROPS: readonly [string, string][] = [
+  ["#fde2d6", "#f7c2ad"],
+  ["#dff1d4", "#bfe0ae"],
+  ["#dcebfb", "#b7d3f2"],
+  ["#fbefc6", "#f3d98e"],
+  ["#eadff7", "#d0bdee"],
+];
 const LABEL = { w: 140, h: 64 } as const;
 const TILE = { w: 150, h: 80 } as const;
 
@@ -148,8 +158,22 @@ const cards: NodeData[] = CARDS.map((c, i) => {
   const x = wide ? 0 : (col - 0.5) * (CARD.w + GAP);
   const y = height / 2 - GAP - CARD.h / 2 - row * (CARD.h + GAP);
   const pitch = w / c.things.length;
-  const size = c.things.length > 1 && !wide ? 110 : 130;
-  const children: NodeData[] = [];
+  const size = c.things.length > 1 && !wide ? 104 : 118;
+  const [b0, b1] = BACKDROPS[i % BACKDROPS.length] as [string, string];
+  frames[`photo${t}`] = {
+    w: w - 28,
+    h: 124,
+    shape: "round",
+    radius: 16,
+    fill: b0,
+    fill2: b1,
+    layers: [
+      // The floor the things stand on, and a soft light behind them.
+      { y: -40, w: w - 28, h: 44, shape: "round", radius: 16, fill: `${b1}cc` },
+      { y: 10, w: (w - 28) * 0.7, h: 90, shape: "ellipse", fill: "#ffffff40" },
+    ],
+  };
+  const children: NodeData[] = [{ name: "photo", y: 30, w: w - 28, h: 124, components: [sprite(`photo${t}`)] }];
   c.things.forEach(([thing, word], k) => {
     const l = ++label;
     const tx = -w / 2 + pitch * (k + 0.5);
@@ -169,9 +193,9 @@ const cards: NodeData[] = CARDS.map((c, i) => {
       bold: true,
     };
     children.push(
-      { name: `pic${k}`, x: tx, y: 40, w: size, h: size, components: [sprite(`obj/${thing}`)] },
-      { name: `ph${k}`, x: tx, y: -80, w: LABEL.w, h: LABEL.h, components: [sprite("labelPlace")] },
-      { name: `${t}_${l}`, x: tx, y: -80, w: LABEL.w, h: LABEL.h, components: [sprite(two(l))] },
+      { name: `pic${k}`, x: tx, y: 32, w: size, h: size, components: [sprite(`obj/${thing}`)] },
+      { name: `ph${k}`, x: tx, y: -66, w: LABEL.w, h: LABEL.h, components: [sprite("labelPlace")] },
+      { name: `${t}_${l}`, x: tx, y: -66, w: LABEL.w, h: LABEL.h, components: [sprite(two(l))] },
     );
   });
   frames[`card${wide ? "Wide" : ""}`] = {
@@ -212,6 +236,16 @@ const tile: NodeData = {
   children: [{ name: "move", w: TILE.w, h: TILE.h, active: false, components: [{ type: "Sprite" }] }],
 };
 
+// The list's ends thin into the tray, an arrow at its far end, so a label it cuts reads as going on.
+const ends = stripEnds({
+  name: "listEnds",
+  y: 0,
+  w: LIST.w - 24,
+  h: TILE.h + 4,
+  tone: "#7a4e2c",
+  tabColour: "#4a2c18",
+});
+
 const level: NodeData = fill(LEVEL, {
   components: [
     {
@@ -241,15 +275,30 @@ const level: NodeData = fill(LEVEL, {
       h: VIEW.h,
       horizontal: false,
       vertical: true,
+      extra: [{ type: "ScrollEdgeMarks", props: { down: { $node: "moreDown" } } }],
       content: { name: "content", w: VIEW.w, h: height, children: cards },
     }),
+    // Below the rows in view, while more cards follow: the cork fades and an arrow points on.
+    {
+      name: "moreDown",
+      active: false,
+      y: VIEW.y - VIEW.h / 2 + 20,
+      w: VIEW.w,
+      h: 40,
+      components: [sprite("moreFade")],
+      children: [{ name: "arrow", y: -14, angle: -90, w: 52, h: 52, components: [sprite("moreArrow")] }],
+    },
     {
       name: "bottom",
       y: LIST.y,
       w: LIST.w,
       h: LIST.h,
       components: [sprite("tray", true)],
-      children: [stripNode("bottom/select", LIST.w - 20, LIST.h - 10)],
+      children: [
+        // The list keeps its cards centred on its content (the level scrolls it by that).
+        stripNode("bottom/select", LIST.w - 20, LIST.h - 10),
+        ...ends.nodes,
+      ],
     },
     { name: "dialog", y: 380, w: 600, h: 90, active: false, components: [{ type: "Sprite" }] },
     {
@@ -303,6 +352,21 @@ export default {
       desc: { w: 180, h: 110, shape: "ellipse", fill: "#00000000", stroke: "#ff3b30", lineWidth: 8 },
     },
     stripCross: { type: "frame", desc: stripFrames.stripCross },
+    moreFade: {
+      type: "frame",
+      desc: fadeBands({
+        tone: "#c89458",
+        depth: 40,
+        len: VIEW.w,
+        bands: 12,
+        cover: [0.04, 0.85],
+        power: 1.5,
+        overlap: 0.5,
+        towards: "down",
+      }),
+    },
+    moreArrow: { type: "frame", desc: arrowTab("#e0584a") },
+    ...Object.fromEntries(Object.entries(ends.frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
     ...clips,
   },
 } satisfies BundleModule;

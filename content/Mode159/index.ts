@@ -7,15 +7,17 @@ import "../../game/levels/Mode159";
 import { STUDENTS } from "../../game/levels/Mode159";
 import "../../game/levels/mode159/Mode159Card";
 import "../../game/levels/mode159/Mode159Item";
+import "../../game/showcase/game/jigsaw/ScrollEdgeMarks";
 import { atlasAssets, lineBubble, lineClip, textLayers, wordTag } from "../ModeKit/ownRuleKit";
 import { bust, castLooks } from "../ModeKit/portraits";
+import { arrowTab, fadeBands, stripEnds } from "../ModeKit/stripEnds";
 import {
   corkBoard,
-  mysteryBust,
   room,
   SIDE_X,
   sideThings,
   tableTop,
+  thing,
   WIDE_W,
   wallLayers,
   wallShelf,
@@ -54,12 +56,67 @@ const STUDENT: readonly { name: string; info: string; hello: string }[] = [
   { name: "何泡泡", info: "六年级 · 爱好：吹泡泡\n纪录：一百个", hello: "看，好大一个泡泡！" },
 ];
 
-const BODY = { y: 90, w: 690, h: 720 } as const;
+/** The board's window holds two whole cards (with the list's paddings and the gap between them). */
+const BODY = { y: 70, w: 690, h: 640 } as const;
 const LIST = { y: -390, w: 710, h: 160 } as const;
 const CARD = { w: 660, h: 300 } as const;
 const STICKER = { w: 160, h: 110 } as const;
 
 const looks = castLooks(STUDENTS, 159);
+
+/**
+ * Where a card's photo came off: the photographer's blue backdrop with a pupil's outline in shadow on it
+ * (head and hair, shoulders, the red scarf of the school uniform), and a round "?" badge.
+ */
+function missingPhoto(): FrameDesc {
+  const w = 150;
+  const h = 170;
+  const shade = { fill: "#7d9dd0", fill2: "#5f80b4", stroke: "#4a6796", lineWidth: 3 } as const;
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { w, h, shape: "round", radius: 12, fill: "#e0f0ff", fill2: "#a6cbee", gradient: "radial" },
+      { y: -h * 0.36, w: w * 0.9, h: h * 0.16, shape: "ellipse", fill: "#7fa9d855" },
+      { y: -62, w: 118, h: 64, shape: "round", radius: 30, ...shade },
+      { y: -26, w: 30, h: 22, shape: "rect", fill: shade.fill2 },
+      { y: 14, w: 74, h: 78, shape: "ellipse", gradient: "sphere", ...shade },
+      { y: 40, w: 82, h: 40, shape: "ellipse", fill: "#5f80b4", stroke: shade.stroke, lineWidth: 3 },
+      { x: -30, y: 26, w: 26, h: 34, shape: "ellipse", fill: "#5f80b4" },
+      { x: 30, y: 26, w: 26, h: 34, shape: "ellipse", fill: "#5f80b4" },
+      {
+        y: -46,
+        w: 44,
+        h: 26,
+        shape: "poly",
+        points: [-22, 10, 22, 10, 0, -14],
+        fill: "#ff6b5b",
+        fill2: "#d9453a",
+        stroke: "#a8322a",
+        lineWidth: 2,
+      },
+      { x: -14, y: 26, w: 18, h: 10, shape: "ellipse", angle: 30, fill: "#ffffff40" },
+      {
+        x: w * 0.3,
+        y: -h * 0.3,
+        w: 50,
+        h: 50,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ffd36b",
+        fill2: "#ff8a3d",
+        stroke: "#c8641c",
+        lineWidth: 3,
+        text: "?",
+        textColor: "#ffffff",
+        fontSize: 34,
+        bold: true,
+      },
+    ],
+  };
+}
+
 const imgs: Record<string, FrameDesc> = {};
 const roles: Record<string, FrameDesc> = {};
 const clips: Record<string, ReturnType<typeof lineClip>> = {};
@@ -106,7 +163,18 @@ const frames: Record<string, FrameDesc> = {
     stroke: "#9ab7d8",
     lineWidth: 4,
   },
-  wenhao: mysteryBust(150, 170),
+  wenhao: missingPhoto(),
+  moreFade: fadeBands({
+    tone: "#d9a868",
+    depth: 40,
+    len: BODY.w,
+    bands: 12,
+    cover: [0.04, 0.85],
+    power: 1.5,
+    overlap: 0.5,
+    towards: "down",
+  }),
+  moreArrow: arrowTab("#5b8ab5"),
   cardTip: { w: CARD.w, h: CARD.h, shape: "round", radius: 30, fill: "#ffe07a33", stroke: "#ff9f1a", lineWidth: 8 },
   stickerBack: {
     w: STICKER.w,
@@ -186,6 +254,16 @@ const stickerNode: NodeData = {
   ],
 };
 
+// The list's ends thin into the tray, an arrow at its far end, so a sticker it cuts reads as going on.
+const ends = stripEnds({
+  name: "listEnds",
+  y: 0,
+  w: LIST.w - 24,
+  h: STICKER.h + 4,
+  tone: "#4a7aa5",
+  tabColour: "#2c4f70",
+});
+
 const level: NodeData = fill(LEVEL, {
   components: [
     {
@@ -216,6 +294,7 @@ const level: NodeData = fill(LEVEL, {
       h: BODY.h,
       horizontal: false,
       vertical: true,
+      extra: [{ type: "ScrollEdgeMarks", props: { down: { $node: "moreDown" } } }],
       content: {
         name: "content",
         w: BODY.w,
@@ -231,7 +310,21 @@ const level: NodeData = fill(LEVEL, {
       w: LIST.w,
       h: LIST.h,
       components: [sprite("tray", true)],
-      children: [stripNode("bottom/select", LIST.w - 20, LIST.h - 10)],
+      children: [
+        // The list keeps its cards centred on its content (the level scrolls it by that).
+        stripNode("bottom/select", LIST.w - 20, LIST.h - 10),
+        ...ends.nodes,
+      ],
+    },
+    // Below the two cards in view, while more cards follow: the board's cork fades and an arrow points on.
+    {
+      name: "moreDown",
+      active: false,
+      y: BODY.y - BODY.h / 2 + 20,
+      w: BODY.w,
+      h: 40,
+      components: [sprite("moreFade")],
+      children: [{ name: "arrow", y: -14, angle: -90, w: 52, h: 52, components: [sprite("moreArrow")] }],
     },
     crossNode(),
     fill("move"),
@@ -259,6 +352,8 @@ export default {
             wallY: 520,
             standY: 120,
           }),
+          // Across the wall over the board where a tall phone shows it; a 4:3 screen's top band covers it whole.
+          ...[-255, -85, 85, 255].flatMap((x) => thing("arrBuntingPink", x, 494, 170)),
           ...wallShelf(-SIDE_X, -60, 90, ["trophy"]),
           ...wallShelf(SIDE_X, -60, 90, ["cactus"]),
         ],
@@ -282,6 +377,7 @@ export default {
       },
     },
     stripCross: { type: "frame", desc: stripFrames.stripCross },
+    ...Object.fromEntries(Object.entries(ends.frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
     ...clips,
   },
 } satisfies BundleModule;

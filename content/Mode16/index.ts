@@ -4,7 +4,8 @@
  */
 import "../../game/levels/Mode16";
 import { objectLayers } from "../kit/kit";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, onFloor } from "../ModeKit/arrangeScene";
 import { basketDesc, cabinetDesc, inBody, onProp, props } from "../ModeKit/furniture";
 
 const CABINET = { x: 0, y: 21 };
@@ -20,15 +21,24 @@ const IN_BASKET = 40;
 
 export default arrangeBundle({
   level: "Mode16",
-  ceiling: [{ name: "arrWallShelf", x: -230, size: 130 }],
+  ceiling: [
+    { name: "arrWallShelf", x: -230, size: 130 },
+    { name: "clock", x: 230, size: 90 },
+  ],
   whole: ["cabinet", "board"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
   settings: { cabinet: inBody("cabinet"), board: inBody("board") },
-  wall: ["#f1f6e8", "#d9e8c6"],
-  floor: "#b59a78",
+  // A tiled utility room: the washer, the laundry and a broom by the cabinet.
+  walls: "tiles",
+  ground: "tiles",
+  sides: { wall: ["window", "clock"], floor: ["taWasher", "bucket"] },
+  wall: ["#eaf4f2", "#cfe6e0"],
+  floor: "#a9b8b4",
   wood: "#9c6b3f",
   back: [
-    { name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#e8d2a8", fill2: "#d6b985" } },
+    { name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#9fd3e8", fill2: "#7ab8d6" } },
+    onFloor("laundry", "taLaundry", -298, 120),
+    onFloor("broom", "broom", 300, 130),
     // A framed plant on the wall opposite the name board.
     {
       name: "picture",

@@ -1,8 +1,9 @@
 /** The cat's bookshelf: books, toys and treats back on the shelves around a sleeping cat. */
 import "../../game/levels/Mode17";
 import "../kit/catalogStorage";
+import "../kit/catalogTidyA";
 import { drawObject } from "../kit/kit";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { arrangeBundle, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -28,16 +29,25 @@ const shelf = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode17",
+  // One lamp hangs low in the corner beside the case, where a 4:3 screen shows it whole too.
   ceiling: [
-    { name: "arrPendantLamp", x: -170, cord: true },
-    { name: "arrPendantLamp", x: 170, cord: true },
+    { name: "arrPendantLamp", x: -298, y: 385, size: 86, cord: true },
+    // A portrait of the cat on the wall over its shelf.
+    { name: "catPortrait", x: 190, y: 530, size: 110, draw: framedPicture("cat", 100, 110, "#b77745") },
   ],
   whole: ["case"],
-  sides: { wall: ["picture", "calendar"], floor: ["chair", "basket"] },
+  // A reading room: panelled walls, a soft carpet, the cat's scratching post by the window.
+  walls: "panels",
+  ground: "carpet",
+  sides: { wall: ["picture", "calendar"], floor: ["arrFloorLamp", "basket"] },
   wall: ["#fbe7d3", "#f3c9a6"],
-  floor: "#d9a77a",
+  floor: "#c98a8a",
   wood: "#b77745",
-  back: [],
+  back: [
+    { name: "rug", x: 40, y: -560, desc: { w: 680, h: 110, shape: "ellipse", fill: "#f6c8a8", fill2: "#e8a880" } },
+    windowDeco("window", -360, 110, 110, 190, "#e8a0b4"),
+    onFloor("post", "taScratcher", -372, 150),
+  ],
   carriers: [
     shelf.carrier,
     {

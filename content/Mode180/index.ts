@@ -31,8 +31,12 @@ const LEVEL = "Mode180";
 const BOARD = { y: -201, scale: 0.97 };
 const STONE = 30;
 const BURIED = { w: 150, h: 70 };
-/** How far below its place the rescuer is drawn. */
-const DROP = 120;
+/**
+ * How far below its place the rescuer is drawn: his head stays under the page's top bar on a short phone,
+ * and the beam he walks is drawn under his feet.
+ */
+const DROP = 180;
+const BEAM_Y = 292;
 
 const level: NodeData = fill(LEVEL, {
   components: [
@@ -51,7 +55,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     { name: "bg", w: 750, h: 2000, components: [sprite("chamber")] },
-    { name: "beam", x: -120, y: 352, w: 560, h: 30, components: [sprite("beam")] },
+    { name: "beam", x: -120, y: BEAM_Y, w: 560, h: 30, components: [sprite("beam")] },
     staticBody("wall1", 458, -3, 230, 1500, "pillar"),
     staticBody("wall2", -458, -3, 230, 1500, "pillar"),
     staticBody("wall3", 0, 761, 900, 100, "ceiling"),

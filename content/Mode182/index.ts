@@ -24,5 +24,5 @@ export default pouredChamber({
   role: { w: 80, h: 120, person: { shirt: ["#aed581", "#558b2f"], hair: "#6d4c41" } },
   fillStart: 1,
   fillRange: -0.05,
-  replay: { x: -297, y: -300 },
+  replay: { x: -297, y: 380 },
 });

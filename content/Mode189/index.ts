@@ -19,6 +19,9 @@ import { noise, pic, tipCard, tone } from "../ModeKit/stepKit";
 import { palette, sprite } from "../ui";
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];
+/** The window over the sink: its middle and height. */
+const WINDOW_Y = 512;
+const WINDOW_H = 88;
 const INK = palette.ink;
 /** The kit's drawing of each vegetable. */
 const LOOK: Record<string, string> = {
@@ -244,36 +247,48 @@ const frames: Record<string, FrameDesc> = {
           { length: 9 },
           (_, i): Layer => ({ x: -360 + i * 90, y: 400, w: 3, h: 900, shape: "rect", fill: "#ffffff88" }),
         ),
-        // A window over the sink with a view of green hills, clear of the hearts.
-        { x: -20, y: 505, w: 340, h: 150, shape: "round", radius: 14, fill: "#bfe8ff", fill2: "#e8f8ff" },
+        // A window over the sink with a view of green hills, clear of the hearts: short enough to lie whole
+        // behind the page's top bar on a 4:3 phone, and whole under it on a tall one.
+        { x: -20, y: WINDOW_Y, w: 340, h: WINDOW_H, shape: "round", radius: 14, fill: "#bfe8ff", fill2: "#e8f8ff" },
         {
           x: -20,
-          y: 455,
+          y: WINDOW_Y - 28,
           w: 320,
-          h: 50,
+          h: 34,
           shape: "path",
           path: "M0 100 L0 50 Q25 0 50 40 Q75 10 100 50 L100 100Z",
           fill: "#8cd46a",
         },
-        { x: 60, y: 545, w: 70, h: 24, shape: "ellipse", fill: "#ffffffdd" },
+        { x: 60, y: WINDOW_Y + 22, w: 60, h: 20, shape: "ellipse", fill: "#ffffffdd" },
         {
           x: -20,
-          y: 505,
+          y: WINDOW_Y,
           w: 340,
-          h: 150,
+          h: WINDOW_H,
           shape: "round",
           radius: 14,
           fill: "#00000000",
           stroke: "#8a5a2a",
           lineWidth: 10,
         },
-        { x: -20, y: 505, w: 8, h: 140, shape: "rect", fill: "#8a5a2a" },
-        { x: -20, y: 425, w: 380, h: 14, shape: "round", radius: 6, fill: "#a8703a", stroke: "#6a4420", lineWidth: 3 },
-        // The tap: a chrome pipe from the sink's rim arching over to where the water falls.
+        { x: -20, y: WINDOW_Y, w: 8, h: WINDOW_H - 10, shape: "rect", fill: "#8a5a2a" },
+        {
+          x: -20,
+          y: WINDOW_Y - WINDOW_H / 2 - 4,
+          w: 380,
+          h: 10,
+          shape: "round",
+          radius: 5,
+          fill: "#a8703a",
+          stroke: "#6a4420",
+          lineWidth: 3,
+        },
+        // The tap: a chrome pipe from the sink's rim arching over to where the water falls, under the page's
+        // top bar on a 4:3 phone.
         { x: -240, y: 425, w: 26, h: 50, shape: "rect", fill: "#dfe3ea", fill2: "#9aa0ac", stroke: INK, lineWidth: 3 },
         {
           x: -212,
-          y: 440,
+          y: 426,
           w: 80,
           h: 60,
           shape: "path",

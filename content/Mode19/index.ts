@@ -1,6 +1,7 @@
 /** The writing desk, tidied before the wax seals are made: pens, paper, books and the lamp back in place. */
 import "../../game/levels/Mode19";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, framedPicture, propDeco, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
@@ -62,13 +63,25 @@ const pen = (x: number, colour: string) => [
 
 export default arrangeBundle({
   level: "Mode19",
-  ceiling: [{ name: "arrPendantGreen", x: 0, cord: true }],
+  // The reading lamp hangs beside the hutch, where a 4:3 screen shows it whole too.
+  ceiling: [
+    { name: "arrPendantGreen", x: 292, y: 392, size: 90, cord: true },
+    { name: "view", x: -190, y: 535, size: 100, draw: framedPicture("mountain", 130, 100, "#8d5a32") },
+  ],
   whole: ["desk", "table"],
   sides: { wall: ["calendar", "picture"], floor: ["backpack", "chair"] },
-  wall: ["#f4ead9", "#e4d0ae"],
+  // A study: a window on one side of the hutch, a cork board of notes and a map on the other.
+  walls: "panels",
+  wall: ["#e8efdc", "#cfdcb8"],
   floor: "#9c6b45",
   wood: "#8d5a32",
   back: [
+    { name: "rug", x: 0, y: -600, desc: { w: 760, h: 120, shape: "ellipse", fill: "#7f9fc8", fill2: "#5f80ad" } },
+    windowDeco("window", -330, 170, 130, 230, "#6f9a6a"),
+    propDeco("notes", "taCorkboard", 335, 215, 170),
+    propDeco("map", "map", 335, 10, 110),
+    propDeco("vase", "vase", -325, -322, 92),
+    propDeco("phones", "headphones", 330, -334, 80),
     {
       // The writing desk under the hutch: its top, a pen tray and a drawer either side, and its legs.
       name: "table",

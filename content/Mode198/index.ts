@@ -66,6 +66,9 @@ const ROOM_H = 1800;
 /** Where the wall meets the floor, and where the figure's feet stand. */
 const FLOOR_Y = -260;
 const FEET_Y = -378;
+/** The fitting stage's width, and the submit button right of it, inside the play area's right edge. */
+const STAND_W = 270;
+const SUBMIT = { x: 262, w: 160 } as const;
 
 const bulb = (x: number, y: number): Layer[] => [
   { x, y, w: 46, h: 46, shape: "circle", gradient: "radial", fill: "#fff3b088", fill2: "#fff3b000" },
@@ -173,12 +176,13 @@ function stageFrame(): FrameDesc {
         }),
       ),
       { y: FLOOR_Y - 6, w: 1040, h: 14, shape: "rect", fill: "#7a4a22" },
-      // The round fitting stage: its side, its top, a gold rim and the light on it.
-      { y: FEET_Y - 46, w: 330, h: 80, shape: "ellipse", fill: "#8a1f30", stroke: "#5b1a24", lineWidth: 3 },
-      { y: FEET_Y - 24, w: 330, h: 46, shape: "rect", fill: "#b02a40", fill2: "#8a1f30" },
+      // The round fitting stage: its side, its top, a gold rim and the light on it; narrow enough that the
+      // submit button beside it stands clear.
+      { y: FEET_Y - 46, w: STAND_W, h: 80, shape: "ellipse", fill: "#8a1f30", stroke: "#5b1a24", lineWidth: 3 },
+      { y: FEET_Y - 24, w: STAND_W, h: 46, shape: "rect", fill: "#b02a40", fill2: "#8a1f30" },
       {
         y: FEET_Y,
-        w: 330,
+        w: STAND_W,
         h: 80,
         shape: "ellipse",
         fill: "#ffd36b",
@@ -186,8 +190,16 @@ function stageFrame(): FrameDesc {
         stroke: "#8a5a1a",
         lineWidth: 3,
       },
-      { y: FEET_Y + 3, w: 300, h: 64, shape: "ellipse", fill: "#e8556a", fill2: "#c0394a" },
-      { y: FEET_Y + 10, w: 200, h: 34, shape: "ellipse", gradient: "radial", fill: "#ffffff55", fill2: "#ffffff00" },
+      { y: FEET_Y + 3, w: STAND_W - 30, h: 64, shape: "ellipse", fill: "#e8556a", fill2: "#c0394a" },
+      {
+        y: FEET_Y + 10,
+        w: STAND_W - 100,
+        h: 34,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#ffffff55",
+        fill2: "#ffffff00",
+      },
       ...drape(-1),
       ...drape(1),
       // The valance along the top.
@@ -314,9 +326,9 @@ const level: NodeData = fill("Mode198", {
     arrow("dressNext", 270, DRESS_Y, "onSwitchDress", "1"),
     {
       name: "submit",
-      x: 240,
+      x: SUBMIT.x,
       y: -420,
-      w: 200,
+      w: SUBMIT.w,
       h: 96,
       components: [
         sprite("btnGreen", true),
@@ -330,7 +342,16 @@ const level: NodeData = fill("Mode198", {
       ],
       children: [text("label", "提交", 0, 2, { size: 38, bold: true, color: palette.white })],
     },
-    { name: "finger", x: 240, y: -320, w: 90, h: 90, angle: 180, active: false, components: [sprite("dress/finger")] },
+    {
+      name: "finger",
+      x: SUBMIT.x,
+      y: -320,
+      w: 90,
+      h: 90,
+      angle: 180,
+      active: false,
+      components: [sprite("dress/finger")],
+    },
     {
       name: "dialog",
       x: 180,

@@ -3,24 +3,32 @@
  * and the groceries go back onto its shelves, close together so that all of them fit.
  */
 import "../../game/levels/Mode22";
+import "../kit/catalogTidyA";
+import type { FrameDesc } from "../../engine";
+import type { Layer } from "../kit/style";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
 import { inBody, shelvedCabinet, tagDesc } from "../ModeKit/furniture";
 import { DENSE } from "../ModeKit/shelves";
 
 const CABINET = { x: 0, y: 21 };
 const FRAME = 20;
+/**
+ * How far the whole cabinet stands above the usual dense rows: it comes in from below, so it is not moved
+ * up on screen, and standing higher lets it be drawn larger while its drawers stay clear of the buttons.
+ */
+const UP = 70;
 
-const row = (y: number, xs: readonly number[]): Shelf => ({ y, xs });
+const row = (y: number, xs: readonly number[]): Shelf => ({ y: y + UP, xs });
 const [LOW1 = -310, LOW2 = -410] = DENSE.lowYs;
 
 /** The drawers under the shelves, five to a row, and the label on each. */
-const DRAWER_ROWS = [-500, -548, -596];
+const DRAWER_ROWS = [-500, -548, -596].map((y) => y + UP);
 /** The drawer block in the foot of the cabinet, under its shelves. */
-const DRAWERS = { y: -548, h: 160 };
+const DRAWERS = { y: -548 + UP, h: 160 };
 const DRAWER_XS = [-264, -132, 0, 132, 264];
 const LABELS = ["米", "面", "豆", "糖", "盐", "茶", "油", "醋", "酱", "蛋", "奶", "果", "菜", "干", "粉"];
 /** The cabinet's top, its crown just over the high shelf, and its foot, under the drawers. */
-const TOP = 470;
+const TOP = 470 + UP;
 const BOTTOM = DRAWERS.y - DRAWERS.h / 2 - FRAME;
 const cabinet = shelvedCabinet(
   "cabinet",
@@ -48,11 +56,55 @@ const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((a
   desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 64, 40, 37),
 }));
 
+/** The shop's sign, hung from two cords: a wooden board framing its name. */
+const SIGN: Layer[] = [
+  { x: -120, y: 200, w: 4, h: 300, shape: "rect", fill: "#6e4424" },
+  { x: 120, y: 200, w: 4, h: 300, shape: "rect", fill: "#6e4424" },
+  {
+    w: 360,
+    h: 96,
+    shape: "round",
+    radius: 22,
+    fill: "#c8905a",
+    fill2: "#a8703f",
+    stroke: "#6e4424",
+    lineWidth: 6,
+  },
+  { w: 330, h: 70, shape: "round", radius: 14, fill: "#fff6dd", stroke: "#6e4424", lineWidth: 3 },
+  { w: 320, h: 64, shape: "none", text: "杂货铺", textColor: "#6e4424", fontSize: 52, bold: true },
+];
+
+/** A shop's cloth banner on a pole, its trade written down it. */
+const BANNER: FrameDesc = {
+  w: 110,
+  h: 280,
+  shape: "none",
+  layers: [
+    { y: 124, w: 110, h: 12, shape: "round", radius: 6, fill: "#8a5a35", stroke: "#6e4424", lineWidth: 3 },
+    {
+      y: -6,
+      w: 88,
+      h: 236,
+      shape: "path",
+      path: "M0 0 L100 0 L100 100 L50 88 L0 100 Z",
+      fill: "#e85d4a",
+      fill2: "#c8412f",
+      stroke: "#8a2a1e",
+      lineWidth: 4,
+    },
+    { y: 58, w: 80, h: 70, shape: "none", text: "杂", textColor: "#fff6dd", fontSize: 50, bold: true },
+    { y: -6, w: 80, h: 70, shape: "none", text: "货", textColor: "#fff6dd", fontSize: 50, bold: true },
+  ],
+};
+
 export default arrangeBundle({
   level: "Mode22",
+  // The shop's sign hangs over the cabinet where a tall phone shows wall above it; a 4:3 screen keeps it
+  // wholly under the top bar.
   ceiling: [
-    { name: "arrPendantLamp", x: -130, cord: true },
-    { name: "arrPendantLamp", x: 130, cord: true },
+    { name: "arrPendantLamp", x: -290, cord: true },
+    { name: "arrPendantLamp", x: 290, cord: true },
+    { name: "sign", x: 0, y: 510, size: 100, draw: SIGN },
   ],
   whole: ["cabinet"],
   lifts: [Number.NEGATIVE_INFINITY, 0],
@@ -65,39 +117,15 @@ export default arrangeBundle({
     countDown: 240,
     cabinet: inBody("cabinet"),
   },
-  wall: ["#eef3e2", "#d6e2bf"],
-  floor: "#8f7a5c",
+  // A little shop: a brick back wall, a tiled floor, crates and a sack of rice standing by.
+  walls: "bricks",
+  ground: "tiles",
+  sides: { wall: ["window", "clock"], floor: ["taCrate", "taSack"] },
+  wall: ["#f0d2b8", "#dcb090"],
+  floor: "#b8a890",
   wood: "#8a5a35",
-  back: [
-    // The shop's sign over the cabinet, hung from two cords.
-    {
-      name: "sign",
-      x: 0,
-      y: 552,
-      desc: {
-        w: 380,
-        h: 150,
-        shape: "none",
-        layers: [
-          { x: -120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
-          { x: 120, y: 40, w: 4, h: 70, shape: "rect", fill: "#6e4424" },
-          {
-            y: -22,
-            w: 380,
-            h: 106,
-            shape: "round",
-            radius: 22,
-            fill: "#c8905a",
-            fill2: "#a8703f",
-            stroke: "#6e4424",
-            lineWidth: 6,
-          },
-          { y: -22, w: 350, h: 78, shape: "round", radius: 14, fill: "#fff6dd", stroke: "#6e4424", lineWidth: 3 },
-          { y: -22, w: 340, h: 70, shape: "none", text: "杂货铺", textColor: "#6e4424", fontSize: 56, bold: true },
-        ],
-      },
-    },
-  ],
+  // Past a tall phone's edges, a 4:3 screen shows a cloth banner with the shop's trade by the cabinet.
+  back: [{ name: "banner", x: 522, y: 356, desc: BANNER, tip: false }],
   carriers: [
     {
       ...cabinet.carrier,

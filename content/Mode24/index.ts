@@ -68,6 +68,7 @@ const EGG = { w: 180, h: 220 };
 const PIECE_Y = -350;
 /** The tool tray: its frame, with room for its shadow. */
 const TRAY = { w: 740, h: 132 };
+const TRAY_TALL = { w: 132, h: 700 };
 /** The row of spare things at the desk's near edge. */
 const FOOT_H = 180;
 /** The four egg pieces: top-left, top-right, bottom-left, bottom-right quarters, and where each waits. */
@@ -215,6 +216,52 @@ function toolTray(y: number): Layer[] {
   ];
 }
 
+/**
+ * The same tools stood up in a tray along the desk's left edge, for a screen too short for the tray above
+ * the mat but wide enough beside it (a 4:3 phone): the level shows one or the other.
+ */
+function toolTrayTall(): Layer[] {
+  const tools: [string, number][] = [
+    ["yarn", 80],
+    ["scissors", 74],
+    ["paperclip", 70],
+    ["tape", 72],
+    ["crayon", 74],
+    ["pencil", 80],
+  ];
+  const pitch = 106;
+  const at = (i: number) => ((tools.length - 1) / 2 - i) * pitch;
+  return [
+    { x: 6, y: -6, w: TRAY_TALL.w - 12, h: TRAY_TALL.h - 12, shape: "round", radius: 26, fill: "#3a241433" },
+    {
+      w: TRAY_TALL.w - 12,
+      h: TRAY_TALL.h - 12,
+      shape: "round",
+      radius: 26,
+      fill: "#ffe8f0",
+      fill2: "#f6c4d6",
+      stroke: "#c8587a",
+      lineWidth: 5,
+    },
+    {
+      x: 2,
+      w: TRAY_TALL.w - 48,
+      h: TRAY_TALL.h - 52,
+      shape: "round",
+      radius: 18,
+      fill: "#f9d3e0",
+      fill2: "#fff0f5",
+      stroke: "#e8a0b8",
+      lineWidth: 3,
+    },
+    ...tools
+      .slice(1)
+      .map((_, i): Layer => ({ x: 2, y: at(i) - pitch / 2, w: 76, h: 4, shape: "rect", fill: "#e8a0b8" })),
+    { x: -42, y: 150, w: 6, h: 200, shape: "round", radius: 3, fill: "#ffffffaa" },
+    ...tools.flatMap(([name, size], i) => objectLayers(name, { x: 2, y: at(i), size })),
+  ];
+}
+
 const desk: FrameDesc = {
   w: 1100,
   h: 1760,
@@ -267,6 +314,7 @@ const desk: FrameDesc = {
 };
 
 const tray: FrameDesc = { w: TRAY.w, h: TRAY.h, shape: "none", layers: toolTray(0) };
+const trayTall: FrameDesc = { w: TRAY_TALL.w, h: TRAY_TALL.h, shape: "none", layers: toolTrayTall() };
 
 /** More sheets and tape along the desk's near edge, shown with the tray: a short screen's bottom band would cut them. */
 const deskFoot: FrameDesc = {
@@ -512,6 +560,7 @@ const cabinet: FrameDesc = {
 const frames: Record<string, FrameDesc> = {
   desk,
   tray,
+  trayTall,
   deskFoot,
   starry,
   plate,
@@ -634,7 +683,11 @@ const level: NodeData = {
   ],
   children: [
     pic("beijing", "desk", 0, 0, 1100, 1760, {
-      children: [pic("tray", "tray", 0, 518, TRAY.w, TRAY.h), pic("foot", "deskFoot", 0, -508, TRAY.w, FOOT_H)],
+      children: [
+        pic("tray", "tray", 0, 518, TRAY.w, TRAY.h),
+        pic("trayTall", "trayTall", -430, 0, TRAY_TALL.w, TRAY_TALL.h, { active: false }),
+        pic("foot", "deskFoot", 0, -508, TRAY.w, FOOT_H),
+      ],
     }),
     pic("beijing2", "starry", 0, 0, 1600, 1600, { active: false }),
     glassPlate("glass1", PLATE.startY, true, true),

@@ -1,6 +1,7 @@
 /** The dining table, laid before the rice balls are made: plates, bowls, cups and the lunch boxes in their places. */
 import "../../game/levels/Mode41";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
@@ -59,13 +60,21 @@ const dresser = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode41",
-  ceiling: [-220, 0, 220].map((x) => ({ name: "arrPendantLamp", x, size: 96, cord: true })),
+  // Two lamps hang low beside the dresser, where a 4:3 screen shows them whole too.
+  ceiling: [-308, 308].map((x) => ({ name: "arrPendantLamp", x, y: 395, size: 80, cord: true })),
   whole: ["table", "counter"],
-  sides: { wall: ["clock", "window"], floor: ["chair", "pot plant"] },
+  sides: { wall: ["clock", "calendar"], floor: ["chair", "bucket"] },
+  // A kitchen: tiles behind the dresser, a window over the counter, a checked floor.
+  walls: "tiles",
+  ground: "checks",
   wall: ["#fff1e0", "#f6d9b5"],
-  floor: "#a0714f",
+  floor: "#c8a27a",
   wood: "#c98b57",
   back: [
+    windowDeco("window", -340, 150, 110, 200, "#ff9f8a"),
+    propDeco("rack", "taPlateRack", 352, 170, 120),
+    propDeco("kettle", "kettle", -330, -330, 86),
+    propDeco("plant", "pot plant", 332, -322, 92),
     {
       // The counter under the dresser: a tiled top and two cupboards with round knobs.
       name: "counter",

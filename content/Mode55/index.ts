@@ -235,8 +235,11 @@ const tile = (fill: string, stroke: string, mark?: string): FrameDesc => ({
   ],
 });
 
-/** The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner. */
-const SHEET = { y: 128, w: 700, h: 700 } as const;
+/**
+ * The sheet of the plan: blueprint paper with its grid, taped to the desk, a title block in its corner;
+ * its drafting board ends just under the page's top bar on a short phone.
+ */
+const SHEET = { y: 108, w: 700, h: 660 } as const;
 /** The desk's height: past the top and foot of the tallest phones. */
 const DESK_H = 1800;
 
@@ -245,23 +248,23 @@ function desk(): FrameDesc {
   return widened(deskTop(), SCENE_W, deskSides());
 }
 
-/** Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk. */
+/**
+ * Past a tall phone's edges: a lamp, books, rolled plans and drawing tools lying about the desk, whole above
+ * a 4:3 phone's bottom band.
+ */
 function deskSides(): Layer[] {
   const things: readonly (readonly [string, number, number, number])[] = [
     ["deskLamp", -448, 350, 110],
     ["book", -448, 130, 96],
     ["eraser", -448, -80, 70],
     ["scroll", -448, -300, 100],
-    ["pencilCase", -448, -520, 96],
+    ["pencilCase", -448, -440, 96],
     ["compass", 448, 350, 96],
     ["scroll", 448, 130, 100],
     ["ruler", 448, -80, 110],
     ["blueBook", 448, -300, 92],
   ];
-  return [
-    ...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
-    ...pottedPlant(448, -580, 120),
-  ];
+  return [...things.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })), ...pottedPlant(448, -482, 96)];
 }
 
 /** The desk as a tall phone sees it. */
@@ -296,7 +299,7 @@ function deskTop(): FrameDesc {
       shape: "rect" as const,
       fill: i % 5 === 0 ? "#ffffff40" : "#ffffff22",
     })),
-    ...Array.from({ length: 18 }, (_, i) => ({
+    ...Array.from({ length: Math.floor((SHEET.h - 40) / 39) + 1 }, (_, i) => ({
       y: SHEET.y - SHEET.h / 2 + 20 + i * 39,
       w: SHEET.w - 30,
       h: i % 5 === 0 ? 2 : 1,
@@ -407,11 +410,12 @@ function deskTop(): FrameDesc {
       ...pin(R - 84, T - 40, "#ffc53d"),
       ...pin(L + 22, B + 22, "#4caf50"),
       ...pin(R - 22, B + 22, "#e5484d"),
-      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray.
-      ...objectLayers("ruler", { x: 150, y: 560, size: 120 }),
-      ...objectLayers("coffee", { x: -250, y: 560, size: 100 }),
-      ...objectLayers("pencil", { x: 230, y: -560, size: 100 }),
-      ...objectLayers("cactus", { x: -260, y: -560, size: 110 }),
+      // Round the sheet: a ruler and a mug above it, a pencil and a plant below the rooms' tray, each lying
+      // whole behind the page's top bar or bottom band on a 4:3 phone and whole between them on a tall one.
+      ...objectLayers("ruler", { x: 150, y: 511, size: 100 }),
+      ...objectLayers("coffee", { x: -250, y: 511, size: 96 }),
+      ...objectLayers("pencil", { x: 230, y: -540, size: 88 }),
+      ...objectLayers("cactus", { x: -260, y: -540, size: 88 }),
       // The rooms' tray.
       {
         y: STRIP.y,
@@ -537,7 +541,7 @@ const level: NodeData = {
   ],
   children: [
     { name: "bg", w: SCENE_W, h: DESK_H, components: [sprite("table")] },
-    text("title", "", 0, 430, { size: 40, bold: true, color: "#f4f8ff" }),
+    text("title", "", 0, 398, { size: 40, bold: true, color: "#f4f8ff" }),
     {
       name: "table",
       y: BOARD_Y,

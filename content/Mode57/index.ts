@@ -249,23 +249,25 @@ const frames: Record<string, FrameDesc> = {
     fill: "#f3e1c4",
     layers: [
       ...wallpaper(880, 400, ["#f4e4c8", "#e6cca2"], { stripe: 110, w: 1100 }),
-      // The pegboard of hand tools behind the bench, and a shelf of jars beside it.
-      ...pegboard(-230, 640, 560, 400, [
-        { name: "hammer", dx: -200, dy: -120, size: 96 },
-        { name: "ruler", dx: -90, dy: -120, size: 96 },
-        { name: "scissors", dx: 20, dy: -124, size: 88 },
-        { name: "wrench", dx: 130, dy: -120, size: 92 },
-        { name: "clamp", dx: 230, dy: -124, size: 88 },
+      // The pegboard of hand tools behind the bench, and a shelf of jars beside it. The tools on their pegs
+      // and the jars on the shelf hang just high enough to lie whole behind the page's top bar on a short
+      // phone, and whole under it on a tall one.
+      ...pegboard(-200, 640, 560, 400, [
+        { name: "hammer", dx: -100, dy: -130, size: 76 },
+        { name: "ruler", dx: -15, dy: -130, size: 76 },
+        { name: "scissors", dx: 70, dy: -130, size: 72 },
+        { name: "wrench", dx: 155, dy: -130, size: 74 },
+        { name: "clamp", dx: 240, dy: -130, size: 72 },
       ]),
-      ...wallShelf(310, 448, 380, [
-        { d: objectLayers("vase"), dx: -130, size: 80 },
-        { d: objectLayers("brush"), dx: -40, size: 84 },
-        { d: objectLayers("bamboo"), dx: 60, size: 96 },
+      ...wallShelf(310, 470, 380, [
+        { d: objectLayers("vase"), dx: -150, size: 80 },
+        { d: objectLayers("brush"), dx: -72, size: 84 },
+        { d: objectLayers("bamboo"), dx: 8, size: 96 },
         { d: objectLayers("pot plant"), dx: 150, size: 84 },
       ]),
-      { x: 440, y: 700, w: 4, h: 110, shape: "rect", fill: "#8d5a32" },
-      ...objectLayers("lantern", { x: 440, y: 600, size: 100 }),
-      ...objectLayers("rvRoundFan", { x: 300, y: 640, size: 100 }),
+      // A lantern high in the corner a wide phone shows above the top bar, a finished fan on the bench.
+      { x: 440, y: 720, w: 4, h: 120, shape: "rect", fill: "#8d5a32" },
+      ...objectLayers("lantern", { x: 440, y: 614, size: 96 }),
       { y: -850, w: 1100, h: 180, shape: "rect", fill: "#7a4f2e", fill2: "#4f321c" },
       ...benchTop(400, -762, "#c89360", 1100),
       { x: -260, y: 160, w: 1000, h: 800, shape: "ellipse", gradient: "radial", fill: "#fff6d866", fill2: "#fff6d800" },
@@ -299,6 +301,7 @@ const frames: Record<string, FrameDesc> = {
       ...objectLayers("palette", { x: -438, y: 260, size: 96 }),
       ...objectLayers("wood", { x: -438, y: -220, size: 100 }),
       ...objectLayers("toolbox", { x: 438, y: -380, size: 100 }),
+      ...objectLayers("rvRoundFan", { x: 438, y: -70, size: 100 }),
       ...pottedPlant(438, 230, 110),
     ],
   },

@@ -1,6 +1,7 @@
 /** The dessert counter, tidied before the shaved ice: bowls, syrups, fruit and toppings back on the counter. */
 import "../../game/levels/Mode67";
-import { arrangeBundle } from "../ModeKit/arrangeScene";
+import "../kit/catalogTidyA";
+import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 
 const items = [
@@ -55,12 +56,23 @@ const stall = shelvedCabinet(
 
 export default arrangeBundle({
   level: "Mode67",
-  ceiling: [{ name: "arrBuntingPink", x: 0, y: 540, size: 380 }],
+  ceiling: [
+    { name: "arrBuntingPink", x: 0, y: 540, size: 380 },
+    { name: "arrSconce", x: -285, y: 540, size: 100 },
+    { name: "arrSconce", x: 285, y: 540, size: 100 },
+  ],
   whole: ["counter", "base", "awning"],
+  // A dessert shop: a shop window and a menu board either side of the shelves, a checked floor.
+  ground: "checks",
+  sides: { wall: ["clock", "picture"], floor: ["chair", "pot plant"] },
   wall: ["#fdeef4", "#f6cfe0"],
-  floor: "#c2876a",
+  floor: "#e0a0b8",
   wood: "#f2a7c3",
   back: [
+    windowDeco("window", -345, 170, 150, 230, "#ff9fbf"),
+    propDeco("menu", "taMenuBoard", 345, 180, 210),
+    propDeco("teapot", "teapot", -330, -326, 92),
+    propDeco("bell", "bell", 330, -346, 64),
     {
       // The serving counter under the shelves: a pink top and a striped front.
       name: "base",
@@ -99,15 +111,26 @@ export default arrangeBundle({
     {
       name: "awning",
       x: 0,
-      y: 505,
+      y: 485,
       desc: {
         w: 740,
-        h: 70,
-        shape: "round",
-        radius: 30,
-        fill: "#ff9fbf",
-        fill2: "#f06f9a",
-        layers: [{ y: 16, w: 700, h: 8, shape: "round", radius: 4, fill: "#ffffff66" }],
+        h: 110,
+        shape: "none",
+        layers: [
+          { y: 20, w: 740, h: 70, shape: "round", radius: 30, fill: "#ff9fbf", fill2: "#f06f9a" },
+          { y: 36, w: 700, h: 8, shape: "round", radius: 4, fill: "#ffffff66" },
+          // Its scalloped edge, pink and cream by turns.
+          ...Array.from({ length: 14 }, (_, i) => ({
+            x: -325 + i * 50,
+            y: -15,
+            w: 48,
+            h: 30,
+            shape: "ellipse" as const,
+            fill: i % 2 ? "#fff6fa" : "#ff9fbf",
+            stroke: EDGE,
+            lineWidth: 3,
+          })),
+        ],
       },
     },
   ],

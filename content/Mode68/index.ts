@@ -1,7 +1,7 @@
-/** 森林拼图: a forest camp of firs, trees, tents and flower beds. */
+/** 森林拼图: a forest camp of firs, trees, tents and flower beds, cabins, campers and canoes on its stream. */
 import "../../game/levels/mode68";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { apart, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode68",
@@ -9,6 +9,9 @@ export default pictureJigsawBundle({
   ground: ["#bfe3a6", "#8cc878"],
   path: "#d9c79a",
   wall: ["#eaf6e2", "#c6e3b4"],
-  squares: themePicture(56, ["pine", "tree", "tent", "flowers", "pine", "house"], 68),
+  squares: apart(
+    themePicture(56, ["pine", "tree", "tent", "flowers", "house", "person", "boat", "bridge", "lamp", "pine"], 68),
+    8,
+  ),
   settings: { openTimer: true, initTime: false, countDown: 330, playBgm: true, playSysBgm: true },
 });

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
-import type { BundleModule, FrameDesc } from "../../engine";
+import { afterEach, describe, expect, it } from "vitest";
+import { type BundleModule, engine, type FrameDesc, Mask, type Node } from "../../engine";
 import { PLAY_AREA } from "../../game/showcase/game/playArea";
+import { Player } from "../../test/player";
+import { resetGame } from "../../test/reset";
 import { CLEAR, fitScene, frameSpan, ITEM, type Span } from "./arrangeScene";
 
 /** The tidy-up levels: every bundle built by the tidy-up scene, the free ones too. */
@@ -74,5 +76,55 @@ describe("a scene drawn so that its furniture shows whole", () => {
       bottom: -50,
       top: 150,
     });
+  });
+});
+
+describe("what hangs high in a room", () => {
+  afterEach(() => {
+    resetGame();
+    engine.view.setFrameSize(750, 1334);
+  });
+  /** World y of a node's top edge and of its middle. */
+  const top = (n: Node): number => n.convertToWorldSpaceAR({ x: 0, y: (1 - n.anchorY) * n.height }).y;
+  const middle = (n: Node): number => n.convertToWorldSpaceAR({ x: 0, y: (0.5 - n.anchorY) * n.height }).y;
+
+  it.each([
+    ["tall", 390, 844],
+    ["4:3", 768, 1024],
+  ])(
+    "is cut off at the top bar's upper edge on a %s phone, and keeps its place in the room",
+    async (_, w, h) => {
+      engine.view.setFrameSize(w, h);
+      const p = await Player.boot();
+      const level = await p.enter(17);
+      const bar = p.page?.topView?.node;
+      const view = level.node.getChildByName("roomHighView");
+      const high = view?.getChildByName("roomHigh");
+      const wall = level.node.getChildByName("wall");
+      if (!bar || !view || !high || !wall) throw new Error("no bar, no high things or no wall");
+      expect(view.getComponent(Mask)).not.toBeNull();
+      expect(top(view)).toBeCloseTo(top(bar), 0);
+      // Drawn where the room is, whatever the screen's height.
+      expect(middle(high)).toBeCloseTo(middle(wall), 0);
+    },
+    60_000,
+  );
+});
+
+describe("a room's wall finish", () => {
+  /** The rooms whose wall is finished from the floor up (tiles, panels, dots or bricks). */
+  const FINISHED = LEVELS.filter((d) =>
+    /walls: "(tiles|panels|dots|bricks)"/.test(readFileSync(`content/${d}/index.ts`, "utf8")),
+  );
+  it.each(FINISHED)("of %s starts on its floor line, wherever the scene is drawn", async (dir) => {
+    const bundle = ((await import(`../${dir}/index.ts`)) as { default: BundleModule }).default;
+    const wall = bundle.assets.wall as { desc: FrameDesc };
+    const prefab = bundle.assets[dir];
+    if (prefab?.type !== "prefab") throw new Error("no scene");
+    const floor = prefab.data.children?.find((c) => c.name === "floor");
+    const floorTop = (floor?.y ?? 0) + (floor?.h ?? 0) / 2;
+    // The finish's rows and bands, not the full-height stripes behind them.
+    const bottoms = (wall.desc.layers ?? []).filter((l) => l.h < 1000).map((l) => (l.y ?? 0) - l.h / 2);
+    expect(Math.min(...bottoms)).toBeCloseTo(floorTop, 0);
   });
 });

@@ -11,7 +11,7 @@ import { addObjects, itemFrame, itemLayers, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { fill, palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
-import { sideThings } from "./teaserRooms";
+import { sideThings, windowLayers } from "./teaserRooms";
 
 /** Design-area size of a card's picture and of its slot, where the furniture has room for it. */
 export const ITEM = 110;
@@ -134,6 +134,9 @@ export interface ArrangeSceneSpec {
    * keeps it under the bar). A lamp hangs on a cord from above the screen.
    */
   ceiling?: readonly HighThing[];
+  /** How the wall is finished and the floor laid (stripes and boards by default). */
+  walls?: WallLook;
+  ground?: FloorLook;
 }
 
 /** A thing high on a room's wall: a kit drawing, at x, its middle at y (545 by default), `size` across. */
@@ -144,10 +147,35 @@ export interface HighThing {
   size?: number;
   /** It hangs on a cord from above the screen. */
   cord?: boolean;
+  /** A drawing of the room's own (a shop's sign), its middle at (x, y), in place of the kit's `name`. */
+  draw?: readonly Layer[];
 }
 
 /** Where high things hang by default: below a tall phone's top bar and above furniture that fits a 4:3 screen. */
 const HIGH_Y = 545;
+
+/**
+ * How far below the screen's top the page's top bar begins. The high things are cut off there, so that on
+ * a screen where the bar hides a lamp's shade its cord does not hang down to the bar from nowhere: a thing
+ * that the bar does not cover is seen whole, one that it covers is not seen at all.
+ */
+const BAR_TOP = 100;
+
+/**
+ * The high things' view: a mask from the screen's foot up to the top bar's upper edge, whatever the screen's
+ * height. Its two edges lie alike about the screen's middle, so its middle stays BAR_TOP / 2 below the scene's,
+ * and the things in it keep their places in the scene.
+ */
+function highView(): NodeData {
+  return {
+    name: "roomHighView",
+    y: -BAR_TOP / 2,
+    w: SCENE_W,
+    h: 1334 - BAR_TOP,
+    components: [{ type: "Widget", props: { top: BAR_TOP, bottom: 0, left: 0, right: 0 } }, { type: "Mask" }],
+    children: [{ name: "roomHigh", y: BAR_TOP / 2, w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }],
+  };
+}
 
 /** The layers of the high things of a room. */
 function highLayers(things: readonly HighThing[]): Layer[] {
@@ -158,7 +186,8 @@ function highLayers(things: readonly HighThing[]): Layer[] {
     const cord: Layer[] = t.cord
       ? [{ x: t.x, y: (top + 1000) / 2, w: 4, h: 1000 - top, shape: "rect", fill: "#6a4a32" }]
       : [];
-    return [...cord, ...objectLayers(t.name, { x: t.x, y, size })];
+    const own = t.draw?.map((l) => ({ ...l, x: t.x + (l.x ?? 0), y: y + (l.y ?? 0) }));
+    return [...cord, ...(own ?? objectLayers(t.name, { x: t.x, y, size }))];
   });
 }
 
@@ -176,6 +205,172 @@ function wallpaper(): Layer[] {
     shape: "rect" as const,
     fill: "#ffffff24",
   }));
+}
+
+/**
+ * How a room's wall is finished: papered in stripes (the default), tiled like a kitchen's, panelled in wood
+ * below a papered top, dotted like a nursery's, bricked like a shop's back wall, or boarded like a cabin.
+ */
+export type WallLook = "stripes" | "tiles" | "panels" | "dots" | "bricks" | "boards";
+/** How a room's floor is laid: boards (the default), square tiles, black-and-white checks, or a carpet. */
+export type FloorLook = "planks" | "tiles" | "checks" | "carpet";
+
+/** How high above the floor line the screen shows wall, on the tallest phone. */
+const WALL_UP = 1700;
+const rect = (x: number, y: number, w: number, h: number, fill: string): Layer => ({ x, y, w, h, shape: "rect", fill });
+
+/** Rows of `step` from the floor line up (the centre of each row), as far as a tall phone shows wall. */
+function rowsUp(floorY: number, step: number, to = floorY + WALL_UP): number[] {
+  return Array.from({ length: Math.ceil((to - floorY) / step) }, (_, k) => floorY + step * (k + 0.5));
+}
+
+/** Columns of `step` across the wall's width, the middle one on the centre line. */
+function columns(step: number, offset = 0): number[] {
+  const n = Math.ceil(SCENE_W / step / 2) + 1;
+  return Array.from({ length: 2 * n + 1 }, (_, i) => (i - n) * step + offset);
+}
+
+/** The wall's pattern, the floor line being `floorY` (in the wall's own units). */
+function wallLayers(look: WallLook, floorY: number): Layer[] {
+  const W = SCENE_W;
+  switch (look) {
+    case "stripes":
+      return wallpaper();
+    case "tiles": {
+      // Glazed squares with light grout and a lit corner each, up to a trim; painted wall above.
+      const top = floorY + 640;
+      const step = 68;
+      const tiles = rowsUp(floorY, step, top).flatMap((y) =>
+        columns(step, step / 2).map((x) => ({
+          x: x - 14,
+          y: y + 14,
+          w: 18,
+          h: 18,
+          shape: "round" as const,
+          radius: 6,
+          fill: "#ffffff40",
+        })),
+      );
+      return [
+        ...wallpaper(),
+        rect(0, (floorY + top) / 2, W, top - floorY, "#ffffff66"),
+        ...tiles,
+        ...rowsUp(floorY, step, top).map((y) => rect(0, y + step / 2, W, 3, "#00000018")),
+        ...columns(step).map((x) => rect(x, (floorY + top) / 2, 3, top - floorY, "#00000018")),
+        rect(0, top + 8, W, 16, "#ffffffcc"),
+        rect(0, top - 1, W, 3, "#00000022"),
+      ];
+    }
+    case "panels": {
+      // Wood panelling to a chair rail, a papered wall with a small diamond print above it.
+      const rail = floorY + 300;
+      const print = rowsUp(rail, 90).flatMap((y, k) =>
+        columns(90, k % 2 ? 45 : 0).map((x) => ({
+          x,
+          y,
+          w: 16,
+          h: 16,
+          shape: "rect" as const,
+          angle: 45,
+          fill: "#ffffff3a",
+        })),
+      );
+      const panels = columns(150, 75).flatMap((x) => [
+        {
+          x,
+          y: (floorY + rail) / 2 + 4,
+          w: 118,
+          h: rail - floorY - 70,
+          shape: "round" as const,
+          radius: 8,
+          fill: "#00000012",
+          stroke: "#ffffff55",
+          lineWidth: 4,
+        },
+      ]);
+      return [
+        ...print,
+        rect(0, (floorY + rail) / 2, W, rail - floorY, "#6b3f1e30"),
+        ...panels,
+        rect(0, rail + 2, W, 22, "#ffffff88"),
+        rect(0, rail - 12, W, 5, "#00000026"),
+      ];
+    }
+    case "dots": {
+      // Polka dots in soft colours over a painted band at the foot, like a nursery's.
+      const band = floorY + 260;
+      const tints = ["#ffffffaa", "#ffd34d66", "#ff9fb066", "#ffffffaa", "#8fd08a66"];
+      const dots = rowsUp(band, 84).flatMap((y, k) =>
+        columns(84, k % 2 ? 42 : 0).map((x, i) => ({
+          x,
+          y,
+          w: 22,
+          h: 22,
+          shape: "circle" as const,
+          fill: tints[(i + 2 * k) % tints.length],
+        })),
+      );
+      return [
+        ...dots,
+        rect(0, (floorY + band) / 2, W, band - floorY, "#ffffff80"),
+        ...columns(56).map((x) => rect(x, (floorY + band) / 2 + 10, 26, band - floorY - 40, "#00000010")),
+        rect(0, band + 6, W, 14, "#ffffffcc"),
+        rect(0, band - 3, W, 4, "#00000020"),
+      ];
+    }
+    case "bricks": {
+      // Rows of bricks with light mortar, every other row set half a brick along, each brick shaded.
+      const h = 46;
+      return [
+        ...rowsUp(floorY, h).flatMap((y, k) => [
+          rect(0, y + h / 2, W, 4, "#ffffff5a"),
+          ...columns(120, k % 2 ? 60 : 0).flatMap((x, i) => [
+            rect(x, y, 4, h, "#ffffff5a"),
+            ...((i + k) % 3 ? [] : [rect(x + 60, y, 112, h - 6, "#00000010")]),
+            rect(x + 60, y + h / 2 - 8, 104, 5, "#ffffff26"),
+          ]),
+        ]),
+      ];
+    }
+    case "boards":
+      // Upright boards with dark seams and a lit edge each.
+      return columns(96).flatMap((x) => [rect(x, 0, 4, ROOM_H, "#00000024"), rect(x + 8, 0, 5, ROOM_H, "#ffffff30")]);
+  }
+}
+
+/** The floor's pattern, in the floor's own units (its top edge at FLOOR_H / 2). */
+function floorLayers(look: FloorLook): Layer[] {
+  const top = FLOOR_H / 2;
+  const skirting: Layer[] = [
+    { y: top - 11, w: SCENE_W, h: 22, shape: "rect", fill: "#ffffff66" },
+    { y: top - 23, w: SCENE_W, h: 3, shape: "rect", fill: "#00000026" },
+  ];
+  if (look === "planks") return planks();
+  if (look === "carpet")
+    // A soft pile: faint woven lines and a lighter border along the wall.
+    return [
+      ...skirting,
+      rect(0, top - 46, SCENE_W, 30, "#ffffff2a"),
+      ...Array.from({ length: 40 }, (_, k) => rect(0, top - 70 - k * 16, SCENE_W, 4, "#ffffff12")),
+    ];
+  const step = look === "checks" ? 84 : 96;
+  const rows = Array.from({ length: Math.ceil((FLOOR_H - 24) / step) }, (_, k) => top - 24 - step * (k + 0.5));
+  return [
+    ...skirting,
+    ...rows.flatMap((y, k) =>
+      columns(step, step / 2).flatMap((x, i) =>
+        look === "checks"
+          ? (i + k) % 2
+            ? [rect(x, y, step, step, "#ffffffb8")]
+            : [rect(x, y, step, step, "#00000010")]
+          : [
+              rect(x, y, step - 4, step - 4, "#ffffff1c"),
+              { x: x - 22, y: y + 22, w: 22, h: 10, shape: "round" as const, radius: 5, fill: "#ffffff2c" },
+            ],
+      ),
+    ),
+    ...rows.map((y) => rect(0, y - step / 2, SCENE_W, 3, "#00000018")),
+  ];
 }
 
 /** A room's floor: a skirting board along the wall's foot, then boards in rows with staggered joints. */
@@ -296,6 +491,30 @@ export function wholeSpan(spec: Pick<ArrangeSceneSpec, "back" | "front" | "carri
     });
   if (spans.length === 0) return null;
   return { bottom: Math.min(...spans.map((s) => s.bottom)), top: Math.max(...spans.map((s) => s.top)) };
+}
+
+/** A kit drawing standing about the room as scenery, `size` across, its middle at (x, y); `key` names it. */
+export function propDeco(key: string, object: string, x: number, y: number, size: number): Deco {
+  return { name: key, x, y, desc: { w: size, h: size, shape: "none", layers: objectLayers(object, { size }) } };
+}
+
+/** A thing standing on the room's floor, `size` across, beside the furniture. */
+export const onFloor = (key: string, object: string, x: number, size: number): Deco =>
+  propDeco(key, object, x, FLOOR_TOP - 28 + size * 0.45, size);
+
+/** A window in the wall, curtains at its sides, the day's sky behind it. */
+export function windowDeco(key: string, x: number, y: number, w: number, h: number, curtain: string): Deco {
+  return { name: key, x, y, desc: { w: w + 60, h: h + 60, shape: "none", layers: windowLayers(0, 0, w, h, curtain) } };
+}
+
+/** A picture in a wooden frame, the kit's drawing of `object` on its pale ground, `w` by `h` (its middle at 0). */
+export function framedPicture(object: string, w: number, h: number, frame: string): Layer[] {
+  return [
+    { y: -h / 2 - 6, w: w + 10, h: 14, shape: "ellipse", fill: "#3a20101f" },
+    { w, h, shape: "round", radius: 10, fill: "#fffaf0", fill2: "#f1e2c8", stroke: frame, lineWidth: 10 },
+    ...objectLayers(object, { size: Math.min(w, h) - 30 }),
+    { x: -w / 4, y: h / 4, w: w / 3, h: 8, shape: "round", radius: 4, fill: "#ffffff66", angle: -20 },
+  ];
 }
 
 /** Two digits below 10, the card pictures' and the slots' naming. */
@@ -502,7 +721,14 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
         ],
       },
       // Over the scene's wall scenery (tiles, wallpaper of its own), never over its furniture, which stands lower.
-      ...(spec.ceiling ? [{ name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }] : []),
+      // Out of doors (no walls), a cloud or a bird may drift past the bar: only a room's things are cut there.
+      ...(spec.ceiling
+        ? [
+            spec.sides === false
+              ? { name: "roomHigh", w: SCENE_W, h: 2000, components: [sprite("roomHigh")] }
+              : highView(),
+          ]
+        : []),
       // The mask covers the screen, not the scene's own (smaller) rectangle.
       { name: "move", y: lift, w: SCENE_W / zoom, h: 1334 / zoom, scale: zoom, components: [{ type: "Mask" }] },
       ...(spec.extra ?? []),
@@ -516,7 +742,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       shape: "rect",
       fill: spec.wall[0],
       fill2: spec.wall[1],
-      layers: spec.sides === false ? [] : wallpaper(),
+      layers: spec.sides === false ? [] : wallLayers(spec.walls ?? "stripes", FLOOR_TOP * zoom + lift),
     },
     floor: {
       w: SCENE_W,
@@ -524,7 +750,7 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       shape: "rect",
       fill: spec.floor,
       fill2: spec.floor,
-      layers: spec.sides === false ? [] : planks(),
+      layers: spec.sides === false ? [] : floorLayers(spec.ground ?? "planks"),
     },
     roomSides: {
       w: SCENE_W,

@@ -5,7 +5,7 @@
  * setting, which draws the room behind the dolls and the card each doll stands on.
  */
 import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../engine";
-import { scrollNode, stripFrames, stripNode } from "../resources/stripCards";
+import { scrollNode, stripFrames } from "../resources/stripCards";
 import "../kit/catalog";
 import { objectLayers } from "../kit/kit";
 import { fill, palette, sprite } from "../ui";
@@ -13,6 +13,7 @@ import { heartFrames, heartRow } from "./hearts";
 import { atlasAssets, lineBubble, lineClip } from "./ownRuleKit";
 import { type Layer, shade } from "./sceneObjects";
 import { SCENE_W } from "./sideWings";
+import { arrowTab, stripEnds, stripRow } from "./stripEnds";
 
 export type PartKind = "hair" | "hat" | "top" | "bottom" | "shoes" | "bag";
 export interface Part {
@@ -233,12 +234,22 @@ function dollFrame(skin: string): FrameDesc {
   };
 }
 
-const VIEW = { y: 100, w: 690, h: 700 } as const;
+/**
+ * The dolls' window: one row of cards tall, so it opens on whole cards (the next row waits behind the
+ * ledge, marked by the ledge's arrow), with the hearts and the parts' tray close under it.
+ */
+const VIEW = { y: 160, w: 690, h: 580 } as const;
 /** The room is drawn this tall, past the top and bottom of the tallest phone, so it is never stretched. */
 const ROOM_H = 1800;
 /** Where the floor meets the wall: just under the dolls' window. */
 const FLOOR_Y = VIEW.y - VIEW.h / 2 - 10;
-const TRAY = { y: -390, w: 710, h: 170 } as const;
+/** The top of the shop's costume rail. */
+const RAIL_TOP = 280;
+const TRAY = { y: -316, w: 710, h: 170 } as const;
+const HEARTS_Y = -204;
+/** The tray's brown where its tiles lie, which its ends thin into. */
+const TRAY_TONE = "#7a4e2d";
+const trayEnds = stripEnds({ name: "trayEnds", y: 0, w: TRAY.w - 28, h: 140, tone: TRAY_TONE, tabColour: "#e8a04a" });
 const ROLE = { w: 330, h: 540 } as const;
 
 const bulbRow = (xs: readonly number[], y: number, r = 18): Layer[] =>
@@ -564,7 +575,7 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ),
       );
       props.push(
-        ...objectLayers("umbrella", { x: -440, y: -150, size: 120 }),
+        ...objectLayers("umbrella", { x: -440, y: -262, size: 120 }),
         ...objectLayers("beachBall", { x: 440, y: -200, size: 90 }),
         ...objectLayers("lifebuoy", { x: 440, y: 80, size: 110 }),
         ...objectLayers("shell", { x: -250, y: -530, size: 70 }),
@@ -630,7 +641,17 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
       );
       props.push(
         // A costume rail on the left, shelves of hats and boots on the right.
-        { x: -440, y: 0, w: 10, h: 560, shape: "round", radius: 5, fill: "#b0b0bc", stroke: "#6a6a78", lineWidth: 2 },
+        {
+          x: -440,
+          y: (RAIL_TOP + FLOOR_Y + 8) / 2,
+          w: 10,
+          h: RAIL_TOP - FLOOR_Y - 8,
+          shape: "round",
+          radius: 5,
+          fill: "#b0b0bc",
+          stroke: "#6a6a78",
+          lineWidth: 2,
+        },
         {
           x: -440,
           y: FLOOR_Y + 8,
@@ -644,7 +665,7 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         },
         { x: -445, y: 270, w: 120, h: 10, shape: "round", radius: 5, fill: "#d8d8e0", stroke: "#6a6a78", lineWidth: 2 },
         ...[-466, -426].map((x): Layer => ({ x, y: 258, w: 6, h: 24, shape: "round", radius: 3, fill: "#8a6232" })),
-        ...[214, 14, -226].map(
+        ...[250, 70, -110].map(
           (y): Layer => ({
             x: 440,
             y,
@@ -660,9 +681,12 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ),
         ...objectLayers("coat", { x: -462, y: 200, size: 100 }),
         ...objectLayers("shirt", { x: -428, y: 200, size: 96 }),
-        ...objectLayers("crown", { x: 440, y: 256, size: 90 }),
-        ...objectLayers("boot", { x: 440, y: -180, size: 90 }),
-        ...objectLayers("hat", { x: 440, y: 54, size: 90 }),
+        ...objectLayers("crown", { x: 440, y: 292, size: 90 }),
+        ...objectLayers("boot", { x: 440, y: -64, size: 90 }),
+        ...objectLayers("hat", { x: 440, y: 110, size: 90 }),
+        // Bags set down on the tiles in front: whole above a tall phone's bottom band, behind a short one's.
+        ...objectLayers("shoppingBag", { x: -250, y: -540, size: 84 }),
+        ...objectLayers("handbag", { x: 250, y: -546, size: 72 }),
       );
       break;
     }
@@ -831,15 +855,38 @@ export function dressBundle(s: DressSpec): BundleModule {
         h: LIP.h + LIP.shadow,
         components: [sprite("lip")],
       },
+      ...(rows > 1
+        ? [
+            {
+              name: "bodyMore",
+              y: VIEW.y - VIEW.h / 2 - 16,
+              w: 52,
+              h: 52,
+              angle: -90,
+              components: [sprite("bodyMore")],
+            },
+          ]
+        : []),
       {
         name: "bottom",
         y: TRAY.y,
         w: TRAY.w,
         h: TRAY.h,
         components: [sprite("tray", true)],
-        children: [stripNode("bottom/select", TRAY.w - 20, TRAY.h - 10)],
+        children: [
+          scrollNode({
+            name: "select",
+            path: "bottom/select",
+            w: TRAY.w - 20,
+            h: TRAY.h - 10,
+            horizontal: true,
+            vertical: false,
+            content: stripRow(TRAY.w - 20, 130, 16),
+          }),
+          ...trayEnds.nodes,
+        ],
       },
-      ...(s.hearts ? [heartRow(s.hearts, 0, 0)].map((h) => ({ ...h, y: -278 })) : []),
+      ...(s.hearts ? [heartRow(s.hearts, 0, 0)].map((h) => ({ ...h, y: HEARTS_Y })) : []),
       {
         name: "dialog",
         y: 360,
@@ -868,6 +915,8 @@ export function dressBundle(s: DressSpec): BundleModule {
       room: { type: "frame", desc: roomFrame(s.setting, s.wall) },
       roleCard: { type: "frame", desc: cardFrame(s.setting) },
       lip: { type: "frame", desc: lipFrame(s.setting) },
+      bodyMore: { type: "frame", desc: arrowTab("#e8a04a") },
+      ...Object.fromEntries(Object.entries(trayEnds.frames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
       tray: {
         type: "frame",
         desc: {

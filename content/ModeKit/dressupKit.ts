@@ -18,7 +18,6 @@ import "../kit/catalogDress";
 import { type Layer, objectLayers } from "../kit/kit";
 import {
   floorboards,
-  flowerVase,
   framedPicture,
   pendantLamp,
   pottedPlant,
@@ -27,10 +26,9 @@ import {
   standMirror,
   wainscot,
   wallpaper,
-  wardrobe,
   windowPane,
 } from "../kit/studioRooms";
-import { dark, light } from "../kit/style";
+import { dark, dot, edge, light } from "../kit/style";
 import { scrollNode } from "../resources/stripCards";
 import { button, fill, palette, sprite, text } from "../ui";
 import { tune } from "./freeKit";
@@ -174,9 +172,93 @@ const pointerFrame: FrameDesc = {
 };
 
 /**
+ * A low chest of drawers standing on the floor at `floor`, `h` tall, with folded clothes piled on its top:
+ * low enough that the role arrows above it hang on the bare wall.
+ */
+function dresser(x: number, floor: number, w: number, h: number, c: string, folds: readonly string[]): Layer[] {
+  const top = floor + h;
+  const drawer = (h - 34) / 3;
+  const out: Layer[] = [
+    {
+      x: x + 8,
+      y: floor,
+      w: w + 40,
+      h: 22,
+      shape: "ellipse",
+      gradient: "radial",
+      fill: "#3a241444",
+      fill2: "#3a241400",
+    },
+    {
+      x,
+      y: floor + h / 2,
+      w,
+      h,
+      shape: "round",
+      radius: 10,
+      fill: light(c, 0.15),
+      fill2: dark(c, 0.08),
+      stroke: edge(c),
+      lineWidth: 4,
+    },
+    {
+      x,
+      y: top + 4,
+      w: w + 20,
+      h: 18,
+      shape: "round",
+      radius: 8,
+      fill: light(c, 0.3),
+      fill2: c,
+      stroke: edge(c),
+      lineWidth: 4,
+    },
+    { x: x - w * 0.2, y: top + 9, w: w * 0.4, h: 4, shape: "round", radius: 2, fill: "#ffffffaa" },
+  ];
+  for (let i = 0; i < 3; i++) {
+    const y = floor + 12 + drawer / 2 + i * (drawer + 3);
+    out.push(
+      {
+        x,
+        y,
+        w: w - 26,
+        h: drawer - 6,
+        shape: "round",
+        radius: 6,
+        fill: light(c, 0.08),
+        stroke: edge(c),
+        lineWidth: 3,
+      },
+      dot(x, y, 6, "#ffd34d"),
+    );
+  }
+  folds.forEach((f, i) => {
+    const y = top + 22 + i * 17;
+    const dx = (i % 2 ? 6 : -4) - 10;
+    out.push(
+      {
+        x: x + dx,
+        y,
+        w: 96 - i * 8,
+        h: 17,
+        shape: "round",
+        radius: 6,
+        fill: light(f, 0.1),
+        fill2: dark(f, 0.1),
+        stroke: edge(f),
+        lineWidth: 2.5,
+      },
+      { x: x + dx + 20, y, w: 3, h: 11, shape: "rect", fill: "#ffffff66" },
+    );
+  });
+  return out;
+}
+
+/**
  * The boutique behind the dolls, drawn at its own size so it keeps its shape on every phone: papered
  * walls over a panelled dado, an arched window with curtains behind the doll, two lamps hanging from
- * above, an open wardrobe and clothes rail on the left, a tall mirror on the right, plank floor.
+ * above, a low chest of drawers piled with clothes on the left and a floor mirror on the right (both
+ * under the role arrows and whole on a narrow phone), plank floor.
  */
 function boutique(art: DressupLevelArt): FrameDesc {
   const [wall, wall2] = art.wall;
@@ -193,15 +275,15 @@ function boutique(art: DressupLevelArt): FrameDesc {
       ...pendantLamp(-200, SCENERY.h / 2, 300, "#ffd34d", 96),
       ...pendantLamp(200, SCENERY.h / 2, 300, "#ffd34d", 96),
       ...floorboards(FLOOR, -SCENERY.h / 2, art.floor, SCENERY.w),
-      ...wardrobe(-282, 110, 150, 480, ["#ff8aa8", "#8cd4ff", "#ffd34d"], light(trim, 0.35)),
-      ...standMirror(300, 120, 130, 380, "#ffd34d"),
-      ...framedPicture(-300, 470, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 470, size: 90 })),
-      ...flowerVase(300, 390, 110, ["#ff8aa8", "#ffd34d", "#ffffff"]),
+      ...dresser(-290, FLOOR + 6, 150, 150, light(trim, 0.35), ["#ff8aa8", "#8cd4ff", "#ffd34d"]),
+      ...standMirror(296, FLOOR + 110, 92, 170, "#ffd34d"),
+      ...framedPicture(-300, 396, 90, 110, objectLayers(art.picture ?? "dress", { x: -300, y: 396, size: 90 })),
       ...pouf(-250, -250, 90, "#ff8aa8"),
       ...pottedPlant(320, -236, 150),
-      ...pottedPlant(-330, -540, 170, "#8cd4ff"),
-      ...objectLayers("shoppingBag", { x: 300, y: -470, size: 120 }),
-      ...objectLayers("handbag", { x: 335, y: -520, size: 90 }),
+      // Low things on the floor in front: whole above a tall phone's bottom band, behind a short one's.
+      ...pottedPlant(-320, -582, 94, "#8cd4ff"),
+      ...objectLayers("shoppingBag", { x: 290, y: -540, size: 84 }),
+      ...objectLayers("handbag", { x: 330, y: -552, size: 64 }),
     ],
   };
 }

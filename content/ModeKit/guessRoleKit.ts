@@ -52,10 +52,14 @@ const CARD_W = 196;
 const CARD_H = 92;
 const BOX_W = 220;
 const BOX_H = 100;
-/** The character's place, and the strips'. */
+/**
+ * The character's place, and the strips': close under the boxes and each other, so the mistakes counter
+ * under them stays inside the play area, clear of the page's bottom band on a short phone.
+ */
 const ROLE_Y = 250;
-const SHOW_STRIP_Y = -232;
-const ROLE_STRIP_Y = -392;
+const SHOW_STRIP_Y = -214;
+const ROLE_STRIP_Y = -360;
+const COUNTER_Y = -456;
 const STRIP_W = 690;
 const STRIP_H = 136;
 
@@ -224,7 +228,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
       },
       { name: "lastBtn", x: -280, y: 150, w: 120, h: 72, components: [sprite("lastBtn"), onLevel(L, "lastPage")] },
       { name: "nextBtn", x: 280, y: 150, w: 120, h: 72, components: [sprite("nextBtn"), onLevel(L, "nextPage")] },
-      text("errNum", "剩余错误：5", 0, -505, {
+      text("errNum", "剩余错误：5", 0, COUNTER_Y, {
         size: 28,
         bold: true,
         color: palette.white,

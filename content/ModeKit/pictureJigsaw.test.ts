@@ -29,11 +29,29 @@ describe("a picture jigsaw's board", () => {
       expect(side).toBeGreaterThanOrEqual(110);
       const content = find(root.data, "content");
       expect([content?.w, content?.h]).toEqual([w, h]);
+      // The window stays in the play area. Smaller than its picture it shows whole squares, its edges
+      // falling between them; larger, it is the play area the level's floor fills round the picture.
+      const body = find(root.data, "body");
+      const win = { w: body?.w ?? 0, h: body?.h ?? 0 };
+      for (const [shown, size, most] of [
+        [win.w, w, VIEW.w],
+        [win.h, h, VIEW.h],
+      ] as const) {
+        expect(shown).toBeLessThanOrEqual(most);
+        if (shown < size) expect(shown % side).toBe(0);
+        if (shown > size) expect(shown).toBe(most);
+      }
       // The content's left and top edges meet the window's when it is larger, else it sits centred.
-      expect((content?.x ?? 0) - w / 2).toBe(w > VIEW.w ? -VIEW.w / 2 : -w / 2);
-      expect((content?.y ?? 0) + h / 2).toBe(h > VIEW.h ? VIEW.h / 2 : h / 2);
-      const scroll = find(root.data, "body")?.components?.find((c) => c.type === "ScrollView")?.props;
-      expect([scroll?.horizontal, scroll?.vertical]).toEqual([w > VIEW.w, h > VIEW.h]);
+      expect((content?.x ?? 0) - w / 2).toBe(w > win.w ? -win.w / 2 : -w / 2);
+      expect((content?.y ?? 0) + h / 2).toBe(h > win.h ? win.h / 2 : h / 2);
+      const scroll = body?.components?.find((c) => c.type === "ScrollView")?.props;
+      expect([scroll?.horizontal, scroll?.vertical]).toEqual([w > win.w, h > win.h]);
+      // Each way it scrolls, both edges have their marks, hidden until the window knows there is more.
+      const marks = ["moreLeft", "moreRight", "moreUp", "moreDown"].filter((n) => find(root.data, n));
+      expect(marks).toEqual([
+        ...(w > win.w ? ["moreLeft", "moreRight"] : []),
+        ...(h > win.h ? ["moreUp", "moreDown"] : []),
+      ]);
       // Every card shows the cut of the picture over its own square.
       const cards = bundle.assets.cards;
       if (cards?.type !== "atlas") throw new Error("no cards atlas");

@@ -14,7 +14,7 @@ import { two } from "./arrangeScene";
 import { tune } from "./freeKit";
 import { type Backdrop, backdropOver, backdropUnder, type Grid } from "./pictureScenes";
 import { drawThing, type Layer, type Paint, shade, type ThingName } from "./sceneObjects";
-import { stripEnds, stripRow } from "./stripEnds";
+import { arrowTab, fadeBands, stripEnds, stripRow } from "./stripEnds";
 
 /** A square's side in the picture when it is too wide to fit its window (the window then scrolls). */
 export const SQUARE = 150;
@@ -74,7 +74,24 @@ export interface PictureJigsawSpec {
  */
 export function squareSide(cols: number, rows: number): number {
   const fit = Math.floor(Math.min(VIEW.w / cols, VIEW.h / rows, SQUARE));
-  return fit >= FIT_SIDE ? fit : SQUARE;
+  if (fit >= FIT_SIDE) return fit;
+  // Full squares, grown as far as the same number of them still shows whole across and down the window.
+  const across = Math.min(cols, Math.floor(VIEW.w / SQUARE));
+  const down = Math.min(rows, Math.floor(VIEW.h / SQUARE));
+  return Math.floor(Math.min(VIEW.w / across, VIEW.h / down));
+}
+
+/**
+ * The window a cols x rows picture shows through: round a picture that fits, the picture itself (or the
+ * whole play area above the strip when the level lays a `floor` round it); round one too large, a whole
+ * number of squares across and down, so the window's edges fall between squares rather than through them.
+ */
+export function windowOf(cols: number, rows: number, floor = false): { w: number; h: number } {
+  const side = squareSide(cols, rows);
+  const w = cols * side;
+  const h = rows * side;
+  if (floor && w <= VIEW.w && h <= VIEW.h) return { w: VIEW.w, h: VIEW.h };
+  return { w: Math.min(w, Math.floor(VIEW.w / side) * side), h: Math.min(h, Math.floor(VIEW.h / side) * side) };
 }
 
 /** The centre of square i of a cols x rows picture, from the picture's centre, y up. */
@@ -179,6 +196,76 @@ const LOOSE_BESIDE = [
 
 const WOOD = "#d9a56a";
 
+/** How light a #rrggbb colour looks, 0 (black) to 1 (white). */
+function lightness(c: string): number {
+  const n = Number.parseInt(c.slice(1, 7), 16);
+  return (0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255)) / 255;
+}
+
+/**
+ * The colour the faint picture lies over. A night scene keeps its own dark ground; a light one lies over
+ * paper, so the squares still to fill read as a pale print of the picture rather than tinted by its grass.
+ */
+function underOf(s: PictureJigsawSpec): string {
+  const b = s.backdrop ?? defaultBackdrop(s);
+  const ground = b.bank?.fill[1] ?? s.ground[1];
+  return lightness(ground) < 0.45 ? ground : mix(ground, "#fbf5ea", 0.62);
+}
+
+/** How deep the fade runs in from a window's edge where more of the picture lies past it. */
+const EDGE_FADE = 44;
+/** The arrow tab's side (its frame's). */
+const TAB = 52;
+
+/**
+ * The marks of each edge of the window more of the picture may lie past: a fade into the tray's floor
+ * over the cut and a round arrow tab on the rim, each shown by the window while more lies that way.
+ */
+function edgeMarks(s: PictureJigsawSpec, win: { w: number; h: number }, whole: FrameDesc) {
+  const tone = underOf(s);
+  const fadeOf = (len: number, towards: "right" | "down"): FrameDesc =>
+    fadeBands({ tone, depth: EDGE_FADE, len, bands: 12, cover: [0.04, 0.9], power: 1.5, overlap: 0.5, towards });
+  const frames: Record<string, FrameDesc> = {
+    "pic/fadeAcross": fadeOf(win.h, "right"),
+    "pic/fadeDown": fadeOf(win.w, "down"),
+    "pic/more": arrowTab("#e0584a"),
+  };
+  const mark = (name: string, x: number, y: number, angle: number, across: boolean): NodeData => ({
+    name,
+    x: VIEW.x + x,
+    y: VIEW.y + y,
+    angle,
+    w: across ? EDGE_FADE : win.w,
+    h: across ? win.h : EDGE_FADE,
+    active: false,
+    components: [sprite(across ? "pic/fadeAcross" : "pic/fadeDown")],
+    children: [
+      {
+        name: "arrow",
+        // On the rim at the middle of the edge, pointing out of the window (the tab's arrow points right).
+        x: across ? EDGE_FADE / 2 + RIM / 2 : 0,
+        y: across ? 0 : -EDGE_FADE / 2 - RIM / 2 + TAB / 2 - 4,
+        angle: across ? 0 : -90,
+        w: TAB,
+        h: TAB,
+        components: [sprite("pic/more")],
+      },
+    ],
+  });
+  const nodes: NodeData[] = [];
+  if (whole.w > win.w)
+    nodes.push(
+      mark("moreRight", win.w / 2 - EDGE_FADE / 2, 0, 0, true),
+      mark("moreLeft", -win.w / 2 + EDGE_FADE / 2, 0, 180, true),
+    );
+  if (whole.h > win.h)
+    nodes.push(
+      mark("moreDown", 0, -win.h / 2 + EDGE_FADE / 2, 0, false),
+      mark("moreUp", 0, win.h / 2 - EDGE_FADE / 2, 180, false),
+    );
+  return { nodes, frames };
+}
+
 /** The table the puzzle is done on: planks across, a grain along them, in a wood toned by the level's page. */
 function table(s: PictureJigsawSpec): FrameDesc {
   const wood = mix(WOOD, s.wall[1], 0.3);
@@ -217,33 +304,18 @@ function table(s: PictureJigsawSpec): FrameDesc {
 }
 
 /** The tray the picture lies in: a rounded wooden rim with a soft shadow on the table, the ground inside. */
-function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
-  const w = VIEW.w + RIM * 2;
-  const h = VIEW.h + RIM * 2;
-  const b = s.backdrop ?? defaultBackdrop(s);
-  // The colour the faint picture lies over: its own ground, so a night scene stays dark.
-  const under = b.bank?.fill[1] ?? s.ground[1];
-  // Round a picture smaller than the window the tray's floor shows: a baize, the picture's card on it.
+function tray(s: PictureJigsawSpec, whole: FrameDesc, win: { w: number; h: number }): FrameDesc {
+  const w = win.w + RIM * 2;
+  const h = win.h + RIM * 2;
+  const under = underOf(s);
+  // Round a picture smaller than the window the tray's floor shows: a baize under the level's surround.
   const felt = mix("#3f7a5e", s.wall[1], 0.3);
-  const pw = Math.min(whole.w, VIEW.w);
-  const ph = Math.min(whole.h, VIEW.h);
+  const pw = Math.min(whole.w, win.w);
+  const ph = Math.min(whole.h, win.h);
   const baize: Layer[] = [];
-  if (s.surround && (pw < VIEW.w || ph < VIEW.h)) baize.push(...s.surround(VIEW.w, VIEW.h, pw, ph));
-  else if (pw < VIEW.w || ph < VIEW.h) {
-    // The baize's weave, a light falling on its middle, and the stitching round its edge.
-    baize.push({ w: VIEW.w, h: VIEW.h, shape: "ellipse", gradient: "radial", fill: "#ffffff22", fill2: "#ffffff00" });
-    for (let y = -VIEW.h / 2 + 14; y < VIEW.h / 2 - 10; y += 22)
-      for (let x = -VIEW.w / 2 + 14 + ((y / 22) % 2) * 11; x < VIEW.w / 2 - 10; x += 22)
-        baize.push({ x, y, w: 4, h: 4, shape: "circle", fill: shade(felt, 0.86) });
-    for (let x = -VIEW.w / 2 + 20; x < VIEW.w / 2 - 14; x += 24)
-      for (const y of [VIEW.h / 2 - 10, -VIEW.h / 2 + 10])
-        baize.push({ x, y, w: 12, h: 3, shape: "rect", fill: shade(felt, 1.35) });
-    for (let y = -VIEW.h / 2 + 20; y < VIEW.h / 2 - 14; y += 24)
-      for (const x of [VIEW.w / 2 - 10, -VIEW.w / 2 + 10])
-        baize.push({ x, y, w: 3, h: 12, shape: "rect", fill: shade(felt, 1.35) });
-  }
+  if (s.surround && (pw < win.w || ph < win.h)) baize.push(...s.surround(win.w, win.h, pw, ph));
   const card: Layer[] =
-    pw < VIEW.w || ph < VIEW.h
+    pw < win.w || ph < win.h
       ? [
           ...baize,
           {
@@ -259,15 +331,6 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
           { w: pw + 6, h: ph + 6, shape: "rect", fill: under, stroke: "#fff8ec", lineWidth: 3 },
         ]
       : [];
-  // Which way more of the picture lies: a tab on the rim there.
-  const more: Layer[] = [];
-  const tab = (x: number, y: number, angle: number): void => {
-    more.push({ x, y, w: 34, h: 34, shape: "circle", fill: "#fff8ec", stroke: "#5b3a20", lineWidth: 3 });
-    more.push({ x, y, w: 14, h: 16, shape: "poly", angle, points: [-5, 8, 7, 0, -5, -8], fill: "#e0584a" });
-  };
-  if (whole.w > VIEW.w) tab(w / 2 - RIM / 2, 0, 0);
-  // Down the right rim near its foot: the bottom rim lies under the strip's bar.
-  if (whole.h > VIEW.h) tab(w / 2 - RIM / 2, -h / 2 + 70, -90);
   const wood = shade(mix(WOOD, s.wall[1], 0.2), 0.82);
   return {
     w,
@@ -297,8 +360,8 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
       },
       { x: -w / 2 + 26, y: 0, w: 6, h: h - 60, shape: "round", radius: 3, fill: "#ffffff30" },
       {
-        w: VIEW.w + 6,
-        h: VIEW.h + 6,
+        w: win.w + 6,
+        h: win.h + 6,
         shape: "round",
         radius: 10,
         fill: card.length > 0 ? felt : under,
@@ -319,9 +382,14 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc): FrameDesc {
           lineWidth: 1.5,
         })),
       ),
-      ...more,
     ],
   };
+}
+
+/** The edge marks' references, by the edge each marks. */
+function marksProps(nodes: readonly NodeData[]): Record<string, PropValue> {
+  const edge = { moreLeft: "left", moreRight: "right", moreUp: "up", moreDown: "down" } as const;
+  return Object.fromEntries(nodes.map((n) => [edge[n.name as keyof typeof edge], { $node: n.name }]));
 }
 
 /** The whole picture's layers shrunk into a w x h box (the picture on the lid, a loose piece). */
@@ -433,6 +501,8 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
   }
   const whole = picture(s, cols, rows);
   const side = squareSide(cols, rows);
+  const win = windowOf(cols, rows, s.surround !== undefined);
+  const marks = edgeMarks(s, win, whole);
   const cut = (i: number): FrameDesc => {
     const c = squareCentre(i, cols, rows);
     return { w: side, h: side, crop: { from: whole, x: c.x, y: c.y } };
@@ -446,13 +516,12 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
   const scene: NodeData = {
     name: "content",
     // A picture larger than its window opens at its top-left corner, its edges in view.
-    x: Math.max(0, (whole.w - VIEW.w) / 2),
-    y: -Math.max(0, (whole.h - VIEW.h) / 2),
+    x: Math.max(0, (whole.w - win.w) / 2),
+    y: -Math.max(0, (whole.h - win.h) / 2),
     w: whole.w,
     h: whole.h,
     children: [
       { name: "faint", w: whole.w, h: whole.h, opacity: FAINT, components: [sprite("pic/whole")] },
-      { name: "grid", w: whole.w, h: whole.h, components: [sprite("pic/grid")] },
       ...Array.from({ length: cols * rows }, (_, i) => {
         const nn = two(i + 1);
         // A card's square is a place; the rest stand in place from the start.
@@ -464,6 +533,8 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
           components: [sprite(`cards/${nn}`)],
         };
       }),
+      // The lines between the squares run over the pieces put in too, so a placed piece reads as one of them.
+      { name: "grid", w: whole.w, h: whole.h, components: [sprite("pic/grid")] },
       ...(s.sceneChildren ?? []),
       ringNode(),
     ],
@@ -516,8 +587,8 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         name: "frame",
         x: VIEW.x,
         y: VIEW.y,
-        w: VIEW.w + RIM * 2,
-        h: VIEW.h + RIM * 2,
+        w: win.w + RIM * 2,
+        h: win.h + RIM * 2,
         components: [sprite("pic/frame")],
       },
       scrollNode({
@@ -525,12 +596,14 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         path: "body",
         x: VIEW.x,
         y: VIEW.y,
-        w: VIEW.w,
-        h: VIEW.h,
-        horizontal: whole.w > VIEW.w,
-        vertical: whole.h > VIEW.h,
+        w: win.w,
+        h: win.h,
+        horizontal: whole.w > win.w,
+        vertical: whole.h > win.h,
         content: scene,
+        extra: marks.nodes.length > 0 ? [{ type: "ScrollEdgeMarks", props: marksProps(marks.nodes) }] : [],
       }),
+      ...marks.nodes,
       {
         name: "bottom",
         y: BAR.y,
@@ -560,7 +633,8 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     "pic/whole": whole,
     "pic/grid": grid(cols, rows),
     "pic/wall": table(s),
-    "pic/frame": tray(s, whole),
+    "pic/frame": tray(s, whole, win),
+    ...marks.frames,
     "pic/lid": lid(whole),
     ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
     ...Object.fromEntries(BESIDE.map((b) => [`pic/${b.name}`, drawObject(b.name, { size: b.size })])),

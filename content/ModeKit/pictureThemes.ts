@@ -128,6 +128,24 @@ export function themePicture(
   );
 }
 
+/**
+ * The squares of a picture `cols` across with no square drawn the same as the one left of it or above it:
+ * such a square takes another paint of its kind, so each piece still reads as belonging to one place.
+ */
+export function apart(squares: readonly Square[], cols: number): Square[] {
+  const out = squares.map((sq) => ({ ...sq }));
+  const same = (a: Square | undefined, b: Square): boolean =>
+    a !== undefined && a.thing === b.thing && a.paint.body === b.paint.body;
+  out.forEach((sq, i) => {
+    const left = i % cols > 0 ? out[i - 1] : undefined;
+    const above = out[i - cols];
+    const paints = GREEN.has(sq.thing) ? LEAVES : TOWN_PAINTS;
+    for (let k = 0; k < paints.length && (same(left, sq) || same(above, sq)); k++)
+      sq.paint = paints[(paints.indexOf(sq.paint) + 1 + paints.length) % paints.length] as Paint;
+  });
+  return out;
+}
+
 /** The scenes of the picture jigsaws, by what the level's picture shows. */
 export const SCENES = {
   street: {

@@ -38,6 +38,29 @@ function sideDesk(): Layer[] {
   );
 }
 
+/** The desk's far edge, where the wall begins. */
+const DESK_TOP = 690;
+
+/**
+ * Things round the page: a note card beside the hearts and, below the row of pencils where a tall phone
+ * shows more of the desk than a 4:3 one (whose band of buttons covers them whole), an alarm clock, an
+ * eraser, a roll of tape and a cactus in its pot.
+ */
+function tallDesk(): Layer[] {
+  const lowY = -536;
+  const at = (k: string, x: number, y: number, size: number): Layer[] => [
+    softShadow(x + 4, y - size * 0.4, size * 0.9, 16),
+    ...thing(k, x, y, size),
+  ];
+  return [
+    ...at("noteCard", -292, 346, 84),
+    ...at("clock", -230, lowY, 84),
+    ...at("eraser", -40, lowY - 6, 76),
+    ...at("tape", 120, lowY, 84),
+    ...at("cactus", 280, lowY, 84),
+  ];
+}
+
 export interface TypoSpec {
   level: string;
   title: string;
@@ -47,9 +70,14 @@ export interface TypoSpec {
 
 /** Squares across a row, a square's size and a row's height. */
 export const COLS = 10;
-export const CELL = 52;
-const ROW_H = 72;
-const FONT = 40;
+export const CELL = 64;
+/** The rows' height: the most that lets the page reach down to `PAGE_FOOT`, within these bounds. */
+const ROW_H = { least: 72, most: 88 } as const;
+const FONT = 48;
+/** Where the page's top edge lies: just under the hearts, so the page fills the desk down from them. */
+const PAGE_TOP = 286;
+/** Where the page's book should reach down to: the row of pencils then lies just above a 4:3 screen's band. */
+const PAGE_FOOT = -330;
 const INK = "#3a3050";
 const RED = "#e8343f";
 
@@ -105,13 +133,19 @@ export function typoBundle(spec: TypoSpec): BundleModule {
   const L = spec.level;
   const all = cells(spec.text);
   const rows = Math.max(0, ...all.map((c) => c.row)) + 1;
-  const bodyH = rows * ROW_H + 40;
+  // A shorter text gets taller rows, so the page fills the desk between the hearts and the pencils.
+  const rowH = Math.max(ROW_H.least, Math.min(ROW_H.most, Math.floor((PAGE_TOP - PAGE_FOOT - 38 - 40) / rows)));
+  const bodyH = rows * rowH + 40;
+  const bodyY = PAGE_TOP - bodyH / 2;
+  const bookH = bodyH + 60;
+  const bookY = bodyY - 8;
+  const bookBottom = bookY - bookH / 2;
   const xOf = (col: number) => (col - (COLS - 1) / 2) * CELL;
-  const yOf = (row: number) => bodyH / 2 - 20 - ROW_H / 2 - row * ROW_H;
+  const yOf = (row: number) => bodyH / 2 - 20 - rowH / 2 - row * rowH;
   const wrong = all.filter((c) => c.right !== undefined);
   const rowFrame = (r: number): FrameDesc => ({
     w: COLS * CELL,
-    h: ROW_H,
+    h: rowH,
     shape: "none",
     layers: [
       ...Array.from({ length: COLS }, (_, col) => ({
@@ -163,8 +197,8 @@ export function typoBundle(spec: TypoSpec): BundleModule {
     children: [
       { name: "desk", w: WIDE_W, h: 1800, components: [sprite("desk")] },
       // The exercise book the sheet is the open page of, and what lies about it on the desk.
-      { name: "book", y: -8, w: COLS * CELL + 92, h: bodyH + 60, components: [sprite("book")] },
-      { name: "things", y: -bodyH / 2 - 150, w: WIDE_W, h: 160, components: [sprite("things")] },
+      { name: "book", y: bookY, w: COLS * CELL + 92, h: bookH, components: [sprite("book")] },
+      { name: "things", y: bookBottom - 86, w: WIDE_W, h: 160, components: [sprite("things")] },
       titleNode(spec.title, 56),
       heartRow(3, -40, 335),
       {
@@ -178,7 +212,7 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       },
       {
         name: "body",
-        y: 0,
+        y: bodyY,
         w: COLS * CELL + 40,
         h: bodyH,
         components: [sprite("sheet", true), { type: "ClickNode" }],
@@ -187,7 +221,7 @@ export function typoBundle(spec: TypoSpec): BundleModule {
             name: `row${r + 1}`,
             y: yOf(r),
             w: COLS * CELL,
-            h: ROW_H,
+            h: rowH,
             components: [sprite(`row${r + 1}`)],
           })),
           ...wrong.map((c, k) => ({
@@ -207,17 +241,21 @@ export function typoBundle(spec: TypoSpec): BundleModule {
     ...heartFrames,
     desk: room(
       [
-        ...wallLayers(600, ["#d8efe2", "#b8dcc8"], { stripes: "#ffffff33", w: WIDE_W }),
-        ...windowLayers(-230, 760, 180, 200, "#ffb08a"),
-        ...windowLayers(230, 760, 180, 200, "#ffb08a"),
-        ...tableTop(600, "#d9a066", { w: WIDE_W }),
+        // The wall and its windows above the page's top band; a 4:3 screen, whose band comes lower, sees
+        // only the desk there.
+        ...wallLayers(DESK_TOP, ["#d8efe2", "#b8dcc8"], { stripes: "#ffffff33", w: WIDE_W }),
+        ...windowLayers(-230, DESK_TOP + 140, 180, 200, "#ffb08a"),
+        ...windowLayers(230, DESK_TOP + 140, 180, 200, "#ffb08a"),
+        ...tableTop(DESK_TOP, "#d9a066", { w: WIDE_W }),
+        // Round the hearts and below the pencils, where a tall phone shows more of the desk.
+        ...tallDesk(),
         // Beside the exercise book, beyond a tall phone's edge: what else lies about a pupil's desk.
         ...sideDesk(),
       ],
       undefined,
       WIDE_W,
     ),
-    book: bookFrame(COLS * CELL + 92, bodyH + 60),
+    book: bookFrame(COLS * CELL + 92, bookH),
     things: {
       w: WIDE_W,
       h: 160,

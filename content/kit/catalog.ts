@@ -31,6 +31,7 @@ import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
 import { teaserEntries } from "./catalogTeasers";
+import { tidyAEntries } from "./catalogTidyA";
 import { toyEntries } from "./catalogToys";
 import { wearEntries } from "./catalogWear";
 import { bee, palms } from "./critters";
@@ -374,6 +375,7 @@ const allEntries: readonly Entry[] = [
   ...foodSceneEntries,
   ...pages3Entries,
   ...arrEntries,
+  ...tidyAEntries,
   ...freeEntries,
   ...misc1Entries,
   ...misc2Entries,

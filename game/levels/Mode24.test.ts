@@ -5,6 +5,7 @@ import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { GameMgr } from "../manager/GameMgr";
 import { LevelMgr } from "../manager/LevelMgr";
+import { PLAY_AREA } from "../showcase/game/playArea";
 import { Mode24 } from "./Mode24";
 import { chooseCord, dragOnto, joinEgg, nextStep, pasteOne, peel, solve24 } from "./Mode24.testkit";
 import { centre, Hold } from "./stepLevel.testkit";
@@ -160,18 +161,26 @@ describe("the sticker card's steps", () => {
   );
 
   it.each([
-    { shape: "a tall phone", frame: [390, 844], shown: true, y: 518 },
-    { shape: "a 9:16 phone", frame: [750, 1334], shown: false, y: 373 },
-    { shape: "a 4:3 screen", frame: [768, 1024], shown: false, y: 373 },
+    { shape: "a tall phone", frame: [390, 844], shown: true, y: 518, standing: false },
+    { shape: "a 9:16 phone", frame: [750, 1334], shown: false, y: 373, standing: false },
+    { shape: "a 4:3 screen", frame: [768, 1024], shown: false, y: 373, standing: true },
   ])(
-    "on $shape the desk's tool tray stands under the top bar, or it and the near edge's things are left out",
-    async ({ frame: [w = 750, h = 1334], shown, y }) => {
+    "on $shape the desk's tool tray stands under the top bar, or stands up beside the play area where there is room, or is left out",
+    async ({ frame: [w = 750, h = 1334], shown, y, standing }) => {
       const { level } = await at24();
       engine.view.setFrameSize(w, h);
       onTestFinished(() => engine.view.setFrameSize(750, 1334));
       level.initBg();
-      const tray = level.bgLIst[0]?.getChildByName("tray");
+      const desk = level.bgLIst[0];
+      const tray = desk?.getChildByName("tray");
       expect([tray?.active, Math.round(tray?.y ?? 0)]).toEqual([shown, y]);
+      const tall = desk?.getChildByName("trayTall");
+      expect(tall?.active).toBe(standing);
+      if (!tall || !standing) return;
+      // Whole on the screen, and clear of the play area's left edge.
+      const half = engine.view.getVisibleSize().width / 2;
+      expect(tall.x - tall.width / 2).toBeGreaterThanOrEqual(-half);
+      expect(tall.x + tall.width / 2).toBeLessThanOrEqual(PLAY_AREA.x);
     },
   );
 

@@ -88,6 +88,34 @@ describe("a picture-jigsaw level", () => {
   );
 });
 
+describe("the marks on the picture window's edges", () => {
+  const shown = (p: Player) =>
+    ["moreLeft", "moreRight", "moreUp", "moreDown"].filter((n) => {
+      try {
+        return p.node(n).active;
+      } catch {
+        return false;
+      }
+    });
+
+  it("show only the ways more of the picture lies, as the window scrolls and as a tip glides it", async () => {
+    const { p, level } = await enter(64);
+    expect(shown(p)).toEqual(["moreRight", "moreDown"]);
+    level.bodyScroll?.scrollToOffset(level.bodyScroll.getMaxScrollOffset(), 0);
+    await p.g.run(2);
+    expect(shown(p)).toEqual(["moreLeft", "moreUp"]);
+    // A tip for the first card glides the window back to the top-left corner, with the view switched off.
+    level.traceBody(1);
+    await p.g.run(30);
+    expect(shown(p)).toEqual(["moreRight", "moreDown"]);
+  });
+
+  it("are not there on a picture the window shows whole", async () => {
+    const { p } = await enter(132);
+    expect(shown(p)).toEqual([]);
+  });
+});
+
 describe("the landmark map's hint", () => {
   it.each([
     // place, map size, view size, content target

@@ -4,6 +4,7 @@ import { Player } from "../../../../test/player";
 import { resetGame } from "../../../../test/reset";
 import { AudioMgr } from "../../../manager/AudioMgr";
 import { GameMgr } from "../../../manager/GameMgr";
+import { PLAY_AREA } from "../playArea";
 import { dropCard, roleQuiz } from "../quiz.testkit";
 import { type GuessRoleGame, GuessRoleState } from "./GuessRoleGame";
 
@@ -151,4 +152,20 @@ describe("lines, paging and the hint", () => {
     );
     expect(lit).toEqual([true, true, true, false]);
   });
+});
+
+describe("the scene", () => {
+  it.each([52, 54])(
+    "level %i keeps its mistakes counter inside the play area, under the strips, where every phone shows it",
+    async (id) => {
+      const { level } = await onPage(id, 1);
+      const counter = level.errNumLb?.node;
+      const strip = level.roleScroll?.node;
+      if (!counter || !strip) throw new Error("no counter or strip");
+      const top = counter.y + counter.height / 2;
+      expect(counter.height).toBeGreaterThan(0);
+      expect(counter.y - counter.height / 2).toBeGreaterThanOrEqual(PLAY_AREA.y);
+      expect(top).toBeLessThanOrEqual(strip.y - strip.height / 2);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { Utils } from "../../../common/util/Utils";
 import { GameMgr } from "../../../manager/GameMgr";
 import { frameName } from "../arrange/slots";
 import { GameBase } from "../GameBase";
+import "./ScrollEdgeMarks";
 import { ScrollJigsawItem } from "./ScrollJigsawItem";
 import { clampToRoom, glideContent, popCross, scrollOf, wholeNumber } from "./stripKit";
 
