@@ -27,6 +27,7 @@ import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
 import { entries as pages3Entries } from "./catalogPages3";
+import { entries as pages4Entries } from "./catalogPages4";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -382,6 +383,7 @@ const allEntries: readonly Entry[] = [
   ...artCEntries,
   ...misc1Entries,
   ...misc2Entries,
+  ...pages4Entries,
 ];
 
 addEntries(startEntries);
