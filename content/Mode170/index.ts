@@ -5,6 +5,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
+import { uprightSign } from "../kit/catalogRoomsC";
 import { parcel as drawParcel, type ParcelKind } from "../kit/catalogSteps2";
 import { objectLayers } from "../kit/kit";
 import { counter, cupboardFronts, pottedPlant, widened } from "../kit/studioRooms";
@@ -41,42 +42,10 @@ const PILE = [-190, -280, -370, -455].flatMap((y, r) =>
 const USED = SPOTS.slice(0, PARCELS);
 
 /** Past a tall phone's edges: more wall panels, short shelves of packing things, a plant and a trolley. */
-/**
- * The station's name again as an upright sign on the left wall: on a wide screen the top sign sits under
- * the page's top band, this one is seen instead.
- */
-const uprightSign: Layer[] = [
-  { x: -452, y: 300, w: 84, h: 250, shape: "round", radius: 14, fill: "#3a241422" },
-  {
-    x: -450,
-    y: 306,
-    w: 80,
-    h: 246,
-    shape: "round",
-    radius: 14,
-    fill: "#53c29c",
-    fill2: "#2f9a78",
-    stroke: "#1f6a52",
-    lineWidth: 5,
-  },
-  ..."快递驿站".split("").map(
-    (ch, i): Layer => ({
-      x: -450,
-      y: 390 - i * 56,
-      w: 60,
-      h: 56,
-      shape: "none",
-      text: ch,
-      fontSize: 40,
-      bold: true,
-      textColor: "#ffffff",
-    }),
-  ),
-];
-
 const stationSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" },
-  ...(k < 0 ? uprightSign : []),
+  // The station's name again on the left wall, seen on a wide screen where the top sign is covered.
+  ...(k < 0 ? uprightSign("快递驿站", -450, 306, ["#53c29c", "#2f9a78", "#1f6a52"]) : []),
   ...(k < 0 ? [160, 40] : [400, 280, 160, 40]).flatMap((y, i): Layer[] => [
     {
       x: k * 452,

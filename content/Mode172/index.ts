@@ -6,6 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode172";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { ORDER } from "../../game/levels/Mode172";
+import { uprightSign } from "../kit/catalogRoomsC";
 import { PARCEL_KINDS, parcel } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { counter, cupboardFronts, widened } from "../kit/studioRooms";
@@ -23,7 +24,9 @@ const SCALE = { x: -60, y: -300 };
 
 /** Past a tall phone's edges: short shelves of packing things, and bags, a trolley and a post box by the counter. */
 const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
-  ...ROWS.flatMap((y, i): Layer[] => [
+  // The pickup's name again on the left wall, seen on a wide screen where the top sign is covered.
+  ...(k < 0 ? uprightSign("包裹取件", -450, 320, ["#ff9a4a", "#e8742a", "#a84a18"]) : []),
+  ...(k < 0 ? ROWS.slice(2) : ROWS).flatMap((y, i): Layer[] => [
     {
       x: k * 452,
       y: y - 54,
@@ -36,9 +39,7 @@ const pickupSides: Layer[] = [-1, 1].flatMap((k) => [
       lineWidth: 3,
     },
     ...objectLayers(
-      (k < 0 ? ["tape", "notebook", "pen", "scissors", "folder"] : ["folder", "pen", "tape", "notebook", "scissors"])[
-        i
-      ] ?? "tape",
+      (k < 0 ? ["pen", "scissors", "folder"] : ["folder", "pen", "tape", "notebook", "scissors"])[i] ?? "tape",
       {
         x: k * 448,
         y: y - 16,
