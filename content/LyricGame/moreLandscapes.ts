@@ -555,7 +555,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...onCord("lantern", -300, 330, 64, 410),
       ...eave(250, 430, 560, 490),
       ...onCord("windChime", 320, 370, 60, 430),
-      ...stand("umbrella", -322, 104, -480),
+      ...objectLayers("umbrella", { x: -322, y: -430, size: 104 }),
       gull(240, 520, 60, "#3a3a44cc"),
       gull(-300, 440, 44, "#3a3a44cc"),
       gull(320, 380, 36, "#3a3a44cc"),
