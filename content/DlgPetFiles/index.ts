@@ -9,7 +9,10 @@ import { DlgPetFiles } from "../../game/dialogs/pet/DlgPetFiles";
 import "../../game/dialogs/pet/PetFilesCard";
 import "../../game/dialogs/pet/PetFilesPanel";
 import { arrowButton, petAssets, petTone } from "../DlgPetHandbook/petLook";
+import "../kit/catalogPages3";
+import "../kit/catalogPets";
 import { dialogRoot, dlgAssets, iconAssets, iconCaption, iconFrame } from "../dlgParts";
+import { objectLayers } from "../kit/kit";
 import { button, palette, sprite, text, frames as uiFrames } from "../ui";
 
 const C = DlgPetFiles;
@@ -22,8 +25,8 @@ const CARD_H = 164;
 const PAGE_W = 690;
 const PAGE_H = 560;
 const PANEL_W = 316;
-const PANEL_H = 540;
-const BAR_W = 190;
+const PANEL_H = 556;
+const BAR_W = 150;
 const TAB_CAPTIONS = ["全部", "猫猫", "狗狗"];
 
 const round = (w: number, h: number, r: number, fill: string, stroke: string, fill2?: string): FrameDesc => ({
@@ -77,6 +80,21 @@ const frames: Record<string, FrameDesc> = {
       ...paw(280, -450, 15, 0.9),
       ...paw(-120, -500, 80, 0.8),
       ...paw(120, -500, -80, 0.8),
+    ],
+  },
+  /**
+   * Pet things at the sheet's sides, beside a lone panel: a bed and a toy crate, a cushion and a bone;
+   * clear of the page arrows between them.
+   */
+  things: {
+    w: SHEET_W,
+    h: SHEET_H,
+    shape: "none",
+    layers: [
+      ...objectLayers("ptBasket", { x: -272, y: -20, size: 150 }),
+      ...objectLayers("ptToyCrate", { x: -270, y: -330, size: 140 }),
+      ...objectLayers("ptCushion", { x: 272, y: -30, size: 150 }),
+      ...objectLayers("bone", { x: 262, y: -310, size: 110 }),
     ],
   },
   sheet: round(160, 160, 56, palette.cream, petTone.cardEdge),
@@ -227,16 +245,17 @@ const card: NodeData = {
   ],
 };
 
-/** A need's row: its icon and its bar; `at` is the bar's path from the panel. */
-function need(name: string, y: number, fill: string, icon: string): NodeData {
+/** A need's row: its icon, what it measures, and its bar. */
+function need(name: string, y: number, fill: string, icon: string, caption: string): NodeData {
   return {
     name,
     y,
     children: [
-      { name: "icon", x: -112, w: 40, h: 40, components: [sprite(icon)] },
+      { name: "icon", x: -124, w: 40, h: 40, components: [sprite(icon)] },
+      text("caption", caption, -66, 0, { size: 28, bold: true, color: palette.inkSoft }),
       {
         name: "track",
-        x: 22,
+        x: 52,
         w: BAR_W + 8,
         h: 26,
         components: [sprite("track", true)],
@@ -276,24 +295,24 @@ const panelNode: NodeData = {
     },
   ],
   children: [
-    { name: "portraitBg", y: 158, w: 184, h: 184, components: [sprite("portraitBg")] },
-    { name: "image", y: 158, w: 172, h: 172, components: [{ type: "Sprite" }] },
-    text("name", "", 0, 40, { size: 34, bold: true, color: palette.ink }),
-    iconCaption("where", "pushpin", "大厅中", 0, 0, { size: 28, color: palette.inkSoft, icon: 34 }),
-    need("hp", -46, "fillHp", "iconHp"),
-    need("hunger", -88, "fillHunger", "iconHunger"),
-    need("thirst", -130, "fillThirst", "iconThirst"),
-    need("clean", -172, "fillClean", "iconClean"),
+    { name: "portraitBg", y: 176, w: 184, h: 184, components: [sprite("portraitBg")] },
+    { name: "image", y: 176, w: 172, h: 172, components: [{ type: "Sprite" }] },
+    text("name", "", 0, 56, { size: 34, bold: true, color: palette.ink }),
+    iconCaption("where", "pushpin", "大厅中", 0, 16, { size: 28, color: palette.inkSoft, icon: 34 }),
+    need("hp", -28, "fillHp", "iconHp", "健康"),
+    need("hunger", -68, "fillHunger", "iconHunger", "饱食"),
+    need("thirst", -108, "fillThirst", "iconThirst", "水分"),
+    need("clean", -148, "fillClean", "iconClean", "清洁"),
     {
       ...button(
         "chakanshuxing",
         "查看属性",
         0,
-        -226,
+        -212,
         { target: "", component: "PetFilesPanel", method: "onClick" },
         {
           w: 220,
-          h: 68,
+          h: 64,
           size: 30,
         },
       ),
@@ -382,6 +401,7 @@ const sheet: NodeData = {
       components: [sprite("sheet", true)],
     },
     { name: "paws", w: SHEET_W, h: SHEET_H, components: [sprite("paws")] },
+    { name: "things", w: SHEET_W, h: SHEET_H, components: [sprite("things")] },
     { name: "band", y: TOP - 50, w: SHEET_W, h: 100, components: [sprite("band", true)] },
     {
       name: "titleIcon",

@@ -160,9 +160,20 @@ const section: NodeData = {
   ],
 };
 
+/** The state mark at the card's foot, and the middle of the band the name has above it. */
+const MARK_Y = -88;
+const NAME_Y = -26;
+
+const nameLabel: NodeData = (() => {
+  const n = text("name", "", 0, NAME_Y, { size: 28, bold: true, color: palette.ink, width: 146 });
+  const label = n.components?.[0];
+  if (label?.props) label.props.lineHeight = 31;
+  return n;
+})();
+
 /** A state mark under the card's name. */
 function mark(name: string, frame: string, children: NodeData[], active = false): NodeData {
-  return { name, y: -86, w: 138, h: 44, active, components: [sprite(frame, true)], children };
+  return { name, y: MARK_Y, w: 138, h: 40, active, components: [sprite(frame, true)], children };
 }
 
 /** A goods card: picture, name and state mark; in use, a green frame and a tick badge. */
@@ -186,10 +197,11 @@ const card: NodeData = {
     },
   ],
   children: [
-    { name: "spot", y: 50, w: 138, h: 114, components: [sprite("spot", true)] },
-    { name: "picture", y: 53, w: 100, h: 90, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
+    { name: "spot", y: 60, w: 138, h: 88, components: [sprite("spot", true)] },
+    { name: "picture", y: 54, w: 92, h: 82, scale: PICTURE_SCALE, components: [{ type: "Sprite" }] },
+    // A long name takes two close lines in the band between the picture and the mark, clear of both.
     {
-      ...text("name", "", 0, -33, { size: 28, bold: true, color: palette.ink, width: 146 }),
+      ...nameLabel,
       h: 34,
     },
     mark(
@@ -304,12 +316,13 @@ const shopFrames: Record<string, FrameDesc> = {
 };
 
 /**
- * A goods picture for a card: the room's picture stands its drawing in a square at the middle of the
- * class's spot, so the card takes that square alone (a tall cat tree then fills the card as a bowl does),
- * the star of better goods moved to its corner.
+ * A goods picture for a card: the room's picture in a square a little higher than it is, so a drawing
+ * that rises past its box (a water dispenser, a cat tree) stays inside its card and a wide bowl still
+ * fills its spot; the star of better goods moved to the square's corner.
  */
 function cardPicture(f: FrameDesc): FrameDesc {
-  const s = Math.min(f.w, f.h);
+  // A margin round it: a water dispenser rises past its box, and its top must stay off the card's edge.
+  const s = f.h * 1.15;
   const layers = (f.layers ?? []).map((l) =>
     l.shape === "star" && l.w === 26 ? { ...l, x: s / 2 - 16, y: s / 2 - 16 } : l,
   );

@@ -71,14 +71,35 @@ const tray: FrameDesc = {
   ...velvet,
   layers: SLITS.map((sx) => ({ x: sx, y: 0, w: 46, h: 8, shape: "round" as const, radius: 4, fill: "#4a0000" })),
 };
+/** The jewellery stand: a round foot, a turned column, and a crossbar with a hook for each jewel and knobs at its ends. */
 const stand: FrameDesc = {
   w: 180,
   h: 160,
   shape: "none",
   layers: [
-    { y: -68, w: 110, h: 24, shape: "ellipse", ...gold },
+    { y: -72, w: 120, h: 18, shape: "ellipse", fill: "#3a241433" },
+    { y: -66, w: 110, h: 24, shape: "ellipse", ...gold },
+    { y: -60, w: 70, h: 10, shape: "ellipse", fill: "#fff3b866" },
     { y: -5, w: 16, h: 120, shape: "round", radius: 8, ...gold },
+    { y: -40, w: 28, h: 14, shape: "round", radius: 7, ...gold },
+    { y: 20, w: 24, h: 12, shape: "round", radius: 6, ...gold },
+    { x: -3, y: 0, w: 4, h: 100, shape: "round", radius: 2, fill: "#fff3b888" },
+    ...[-45, 45].map(
+      (x): Layer => ({
+        x,
+        y: 40,
+        w: 10,
+        h: 16,
+        shape: "path",
+        path: "M50 0 L50 60 Q50 100 20 90",
+        stroke: "#b27a00",
+        lineWidth: 3,
+      }),
+    ),
     { y: 52, w: 170, h: 16, shape: "round", radius: 8, ...gold },
+    { x: -88, y: 52, w: 20, h: 20, shape: "circle", ...gold, gradient: "sphere" },
+    { x: 88, y: 52, w: 20, h: 20, shape: "circle", ...gold, gradient: "sphere" },
+    { y: 70, w: 18, h: 18, shape: "circle", ...gold, gradient: "sphere" },
   ],
 };
 const board = (
@@ -97,10 +118,29 @@ const board = (
   fill2: fillB,
   stroke: edge,
   lineWidth: 4,
-  // A cushion: stitched round inside its edge, the light on its top.
+  // A cushion: its plump side below the top, stitched round inside its edge, buttoned into tufts, the light
+  // on its top and a gold tassel at each end.
   layers: [
+    { y: -h * 0.08, w: w - 6, h: h - 10, shape, radius: 18, fill: "#00000000", stroke: "#00000022", lineWidth: 6 },
     { w: w - 24, h: h - 22, shape, radius: 14, stroke: "#ffffff88", lineWidth: 2.5 },
+    ...[-1, 0, 1].flatMap((k): Layer[] => [
+      { x: k * w * 0.26, y: k === 0 ? h * 0.12 : -h * 0.1, w: 12, h: 10, shape: "ellipse", fill: "#00000030" },
+      { x: k * w * 0.26, y: k === 0 ? h * 0.14 : -h * 0.08, w: 9, h: 8, shape: "ellipse", fill: "#ffffff66" },
+    ]),
     { x: -w * 0.2, y: h * 0.24, w: w * 0.36, h: h * 0.16, shape: "ellipse", angle: 8, fill: "#ffffff40" },
+    ...[-1, 1].flatMap((k): Layer[] => [
+      { x: k * (w / 2 + 4), y: 0, w: 12, h: 12, shape: "circle", ...gold, lineWidth: 2 },
+      {
+        x: k * (w / 2 + 6),
+        y: -16,
+        w: 14,
+        h: 24,
+        shape: "poly",
+        points: [-3, 12, 3, 12, 7, -12, -7, -12],
+        ...gold,
+        lineWidth: 2,
+      },
+    ]),
   ],
 });
 const plate: FrameDesc = {
@@ -144,10 +184,13 @@ const pieces: Piece[] = [
   ),
   // Hung from the stand's bar, which shows in front of them.
   ...dependents(9, { x: STAND.x, y: STAND.y + 22 }, 45, ["📿", "🏅"]),
-  ...dependents(15, { x: -100, y: 65 }, 42, ["🌸", "⭐"]),
+  { n: 15, x: -142, y: 65, pic: emoji("🌸", 70) },
+  { n: 16, x: -58, y: 65, pic: drawObject("star", { size: 70 }) },
   ...dependents(18, { x: 100, y: 65 }, 42, ["🎀", "🦋"]),
-  ...dependents(21, { x: -100, y: -70 }, 42, ["💍", "💠"]),
-  ...dependents(24, { x: 100, y: -70 }, 42, ["🔗", "➰"]),
+  { n: 21, x: -142, y: -70, pic: emoji("💍", 70) },
+  { n: 22, x: -58, y: -70, pic: drawObject("gemBrooch", { size: 70 }) },
+  { n: 24, x: 58, y: -70, pic: drawObject("linkChain", { size: 70 }) },
+  { n: 25, x: 142, y: -70, pic: drawObject("pearlBracelet", { size: 70 }) },
   { n: 27, x: PLATES[0]?.x ?? 0, y: (PLATES[0]?.y ?? 0) + 6, pic: emoji("🪙", 64) },
   { n: 28, x: PLATES[1]?.x ?? 0, y: (PLATES[1]?.y ?? 0) + 6, pic: emoji("🗝️", 64) },
   { n: 30, x: -120, y: -165, pic: emoji("🧴", 70) },
@@ -172,7 +215,32 @@ function cardPicture(pic: FrameDesc): FrameDesc {
   const k = Math.min(1, 100 / pic.w, 100 / pic.h);
   return { w: 110, h: 110, shape: "none", layers: flatten(pic, 0, 0, k) };
 }
-const cardFrames: Record<string, FrameDesc> = {};
+/** The tray's card: the velvet tray seen from a little above, its slits on top and its gold-edged front. */
+const trayCard: FrameDesc = {
+  w: 110,
+  h: 110,
+  shape: "none",
+  layers: [
+    { y: -34, w: 100, h: 14, shape: "ellipse", fill: "#3a241433" },
+    { y: -18, w: 100, h: 28, shape: "round", radius: 8, ...velvet, lineWidth: 3, fill: "#a81e1e" },
+    { y: -8, w: 100, h: 4, shape: "rect", fill: "#ffd54f" },
+    {
+      y: 8,
+      w: 100,
+      h: 44,
+      shape: "poly",
+      points: [-42, 22, 42, 22, 50, -22, -50, -22],
+      ...velvet,
+      lineWidth: 3,
+    },
+    ...[-30, -10, 10, 30].map(
+      (x): Layer => ({ x, y: 8, w: 14, h: 30, shape: "round", radius: 4, fill: "#4a0000", angle: x * -0.3 }),
+    ),
+    ...objectLayers("gem", { x: -10, y: 24, size: 30 }),
+    ...objectLayers("ring", { x: 22, y: 24, size: 28 }),
+  ],
+};
+const cardFrames: Record<string, FrameDesc> = { "01": trayCard };
 for (const p of all) cardFrames[two(p.n)] ??= cardPicture(p.pic);
 
 const keyOf = (p: Piece): string => p.name ?? two(p.n);

@@ -210,6 +210,103 @@ function lecternFrame(): FrameDesc {
   };
 }
 
+/**
+ * The classroom the rules are read in, drawn whole so the paper stays hidden behind it: a pale green wall
+ * with a clock (behind the top bar on a 4:3 screen), a wooden floor, and the first row of pupils' desks at the front.
+ */
+function classroomFrame(): FrameDesc {
+  const floorTop = -330;
+  return {
+    w: 1200,
+    h: 1800,
+    shape: "rect",
+    fill: "#e4f1dc",
+    fill2: "#c8e0c0",
+    layers: [
+      // Wall stripes and the wooden wainscot along its foot.
+      ...Array.from(
+        { length: 13 },
+        (_, i): Layer => ({ x: -564 + i * 94, w: 30, h: 1800, shape: "rect", fill: "#ffffff30" }),
+      ),
+      { y: floorTop + 60, w: 1200, h: 120, shape: "rect", fill: "#d9b98a", fill2: "#b8925c" },
+      { y: floorTop + 122, w: 1200, h: 10, shape: "rect", fill: "#8a5a30" },
+      // The floor boards, lit from the window.
+      { y: floorTop - 585, w: 1200, h: 1170, shape: "rect", fill: "#c98a52", fill2: "#8a5a2a" },
+      ...Array.from(
+        { length: 6 },
+        (_, i): Layer => ({ y: floorTop - 50 - i * 70, w: 1200, h: 4, shape: "rect", fill: "#6a401e66" }),
+      ),
+      {
+        x: -120,
+        y: floorTop - 160,
+        w: 420,
+        h: 180,
+        shape: "ellipse",
+        gradient: "radial",
+        fill: "#fff2c850",
+        fill2: "#fff2c800",
+      },
+      // The clock over the blackboard.
+      ...objectLayers("clock", { x: 0, y: 512, size: 84 }),
+      // The pupils' desks at the front of the room, their chairs tucked under.
+      ...[-250, 250].flatMap((x): Layer[] => [
+        { x, y: -560, w: 230, h: 26, shape: "ellipse", fill: "#2a140844" },
+        { x: x - 90, y: -510, w: 16, h: 90, shape: "rect", fill: "#6a401e" },
+        { x: x + 90, y: -510, w: 16, h: 90, shape: "rect", fill: "#6a401e" },
+        {
+          x,
+          y: -455,
+          w: 240,
+          h: 30,
+          shape: "round",
+          radius: 8,
+          fill: "#e0a86a",
+          fill2: "#b07a3a",
+          stroke: "#4a2c18",
+          lineWidth: 4,
+        },
+        {
+          x: x - 30,
+          y: -438,
+          w: 90,
+          h: 10,
+          shape: "rect",
+          fill: "#fffdf6",
+          stroke: "#b8a88a",
+          lineWidth: 2,
+          angle: -4,
+        },
+      ]),
+      ...objectLayers("book", { x: 215, y: -410, size: 70 }),
+      ...objectLayers("apple", { x: -220, y: -405, size: 64 }),
+      ...objectLayers("pencil", { x: -275, y: -425, size: 60 }),
+    ],
+  };
+}
+
+/** The blackboard in its wooden frame, a chalk tray with chalk and a duster along its foot. */
+function blackboardFrame(): FrameDesc {
+  return {
+    w: 640,
+    h: 420,
+    shape: "round",
+    radius: 16,
+    fill: "#3f7a5a",
+    fill2: "#2a5a40",
+    stroke: "#8a5a30",
+    lineWidth: 14,
+    layers: [
+      { x: -150, y: 110, w: 260, h: 90, shape: "ellipse", angle: -8, fill: "#ffffff10" },
+      { x: 170, y: -120, w: 200, h: 60, shape: "ellipse", angle: 6, fill: "#ffffff0c" },
+      { y: 105, w: 300, h: 6, shape: "round", radius: 3, fill: "#fff3a8cc" },
+      { y: -198, w: 560, h: 18, shape: "round", radius: 6, fill: "#c98a52", stroke: "#5a341a", lineWidth: 3 },
+      { x: -200, y: -186, w: 46, h: 10, shape: "round", radius: 5, fill: "#ffffff" },
+      { x: -140, y: -186, w: 36, h: 10, shape: "round", radius: 5, fill: "#ffd0e0" },
+      { x: 190, y: -182, w: 70, h: 20, shape: "round", radius: 5, fill: "#5a6ab0", stroke: "#2a3060", lineWidth: 2 },
+    ],
+  };
+}
+
 const look: Record<string, FrameDesc> = {
   "paper/desk": deskFrame,
   "paper/teacher": figureFrame(TEACHER, false),
@@ -252,16 +349,9 @@ const look: Record<string, FrameDesc> = {
     ],
   },
   "paper/cover": { w: 750, h: 1334, shape: "rect", fill: "#3a2410b8" },
-  "paper/head": {
-    w: 600,
-    h: 420,
-    shape: "round",
-    radius: 40,
-    fill: "#fffdf6",
-    stroke: "#c9b79c",
-    lineWidth: 6,
-    layers: [{ y: 130, w: 520, h: 10, shape: "rect", fill: "#e8463a" }],
-  },
+  "paper/wall": { w: 750, h: 1334, shape: "rect", fill: "#c8e0c0" },
+  "paper/classroom": classroomFrame(),
+  "paper/board": blackboardFrame(),
   "paper/go": {
     w: 300,
     h: 100,
@@ -358,29 +448,30 @@ const level: NodeData = fill("Mode137", {
       ],
     },
     fill("start", {
-      components: [sprite("paper/cover"), { type: "BlockInputEvents" }],
+      components: [sprite("paper/wall"), { type: "BlockInputEvents" }],
       children: [
+        { name: "room", w: 1200, h: 1800, components: [sprite("paper/classroom")] },
+        // The rules in chalk on the blackboard; the paper waits face down until the teacher has read them.
         {
           name: "head",
-          y: 180,
-          w: 600,
+          y: 215,
+          w: 640,
           h: 420,
-          components: [sprite("paper/head")],
+          components: [sprite("paper/board")],
           children: [
-            text("t", "期末考试", 0, 160, { size: 56, bold: true, color: "#e8463a" }),
-            text("l1", "二十道题，任意顺序作答", 0, 40, { size: 32, color: palette.ink }),
-            text("l2", "答对一题加5分，答错三题不及格", 0, -20, { size: 32, color: palette.ink }),
-            text("l3", "请先听老师讲完规则", 0, -90, { size: 28, color: palette.inkSoft }),
+            text("t", "期末考试", 0, 140, { size: 56, bold: true, color: "#fff3a8" }),
+            text("l1", "二十道题，任意顺序作答", 0, 40, { size: 32, color: "#f4f8f0" }),
+            text("l2", "答对一题加5分，答错三题不及格", 0, -20, { size: 32, color: "#f4f8f0" }),
+            text("l3", "请先听老师讲完规则", 0, -90, { size: 28, color: "#cfe8d8" }),
           ],
         },
-        // Under the rules card and clear of the hearts and the score: the teacher at her desk, her words beside her.
-        { name: "teacher", x: -200, y: -170, scale: 0.8, w: 240, h: 280, components: [sprite("paper/teacher")] },
-        { name: "lectern", x: -200, y: -268, w: 240, h: 90, components: [sprite("paper/lectern")] },
-        { name: "say", x: 100, y: -105, w: 300, h: 118, components: [sprite("paper/say")] },
+        { name: "teacher", x: -185, y: -185, scale: 0.9, w: 240, h: 280, components: [sprite("paper/teacher")] },
+        { name: "lectern", x: -185, y: -300, scale: 1.1, w: 240, h: 90, components: [sprite("paper/lectern")] },
+        { name: "say", x: 150, y: -70, w: 300, h: 118, components: [sprite("paper/say")] },
         {
           name: "go",
-          x: 110,
-          y: -235,
+          x: 150,
+          y: -250,
           w: 300,
           h: 100,
           active: false,

@@ -268,6 +268,20 @@ function boardFrame(): FrameDesc {
       ),
       // A ruled line over and under where the rules come.
       ...[66, -66].map((y): Layer => ({ y, w: 340, h: 3, shape: "rect", fill: "#8a5a2a22" })),
+      // Until the rules come up: the host's microphone and a call to get ready.
+      ...objectLayers("mic", { x: -120, y: 0, size: 96 }),
+      {
+        x: 50,
+        y: 12,
+        w: 240,
+        h: 50,
+        shape: "none",
+        text: "准备好了吗？",
+        textColor: "#e8434f",
+        fontSize: 38,
+        bold: true,
+      },
+      { x: 50, y: -36, w: 240, h: 40, shape: "none", text: "听主持人说规则", textColor: "#8a5a2a", fontSize: 28 },
       ...objectLayers("star", { x: -172, y: -76, size: 34 }),
       ...objectLayers("star", { x: 172, y: -76, size: 34 }),
     ],
@@ -299,7 +313,26 @@ const look: Record<string, FrameDesc> = {
   "stage/front": stageFront(),
   "ui/desk": deskFrame(240, 100),
   "ui/board": boardFrame(),
-  wenzi: textPicture(RULES, 400, 200, { size: 32, color: palette.inkSoft }),
+  // On the board's cream, hiding the call to get ready drawn under it once the rules come up.
+  wenzi: textPicture(RULES, 400, 200, {
+    size: 32,
+    color: palette.inkSoft,
+    base: { shape: "round", radius: 12, fill: "#fffdf4", fill2: "#f6ead0" },
+  }),
+  // The buzzer's little round stand, red like the desk with a gold band.
+  "ui/pedestal": {
+    w: 130,
+    h: 90,
+    shape: "none",
+    layers: [
+      { y: -38, w: 120, h: 16, shape: "ellipse", fill: "#2a140855" },
+      { y: -8, w: 86, h: 62, shape: "rect", fill: "#e8434f", fill2: "#a8283a", stroke: "#5a1a22", lineWidth: 4 },
+      { y: -36, w: 86, h: 14, shape: "ellipse", fill: "#a8283a", stroke: "#5a1a22", lineWidth: 4 },
+      { y: -4, w: 86, h: 8, shape: "rect", fill: "#ffd36b" },
+      { y: 24, w: 104, h: 26, shape: "ellipse", fill: "#ffe3a0", fill2: "#e0a84a", stroke: "#5a1a22", lineWidth: 4 },
+    ],
+  },
+  "ui/spot": { w: 360, h: 110, shape: "ellipse", gradient: "radial", fill: "#fff3c0aa", fill2: "#fff3c000" },
   "ui/go": goFrame,
   "ui/veil": veilFrame,
   "ui/buzzer": drawObject("rvBuzzer", { size: 110 }),
@@ -415,34 +448,36 @@ const level: NodeData = fill("Mode141", {
     fill("start", {
       components: [sprite("ui/veil"), { type: "BlockInputEvents" }],
       children: [
+        // The show's sign and its rules board over the stage; the host at his desk on the boards below it.
         {
           name: "panel",
-          y: 60,
+          y: 190,
           w: 620,
-          h: 560,
+          h: 380,
           components: [sprite("ui/panel", true)],
           children: [
-            text("t", "快问快答", 0, 220, { size: 56, bold: true, color: "#e8434f" }),
-            // The board the rules come up on, behind the host at his desk.
-            { name: "board", x: 88, y: -50, w: 420, h: 220, components: [sprite("ui/board")] },
-            { name: "host", x: -180, y: -60, w: 240, h: 280, scale: 0.8, components: [sprite("host")] },
-            { name: "desk", x: -180, y: -205, w: 230, h: 96, components: [sprite("ui/desk")] },
-            { name: "buzzer", x: 190, y: -215, w: 110, h: 110, components: [sprite("ui/buzzer")] },
+            text("t", "快问快答", 0, 140, { size: 56, bold: true, color: "#e8434f" }),
+            { name: "board", y: -40, w: 420, h: 220, components: [sprite("ui/board")] },
           ],
         },
+        { name: "spot", x: -185, y: -370, w: 360, h: 110, components: [sprite("ui/spot")] },
+        { name: "host", x: -185, y: -200, w: 240, h: 280, scale: 0.9, components: [sprite("host")] },
+        { name: "desk", x: -185, y: -330, w: 240, h: 100, components: [sprite("ui/desk")] },
+        { name: "pedestal", x: 230, y: -352, w: 130, h: 90, components: [sprite("ui/pedestal")] },
+        { name: "buzzer", x: 230, y: -280, w: 120, h: 120, components: [sprite("ui/buzzer")] },
         ...INTRO.map(
           (_, i): NodeData => ({
             name: `taici${i + 1}`,
-            x: 30,
-            y: 180,
+            x: 120,
+            y: -56,
             w: 480,
             h: 104,
             active: false,
             components: [sprite(`intro${i + 1}`)],
           }),
         ),
-        { name: "wenzi", x: 88, y: 10, w: 400, h: 200, active: false, components: [sprite("wenzi")] },
-        pillButton("go", "开始答题", 0, -300, onLevel("Mode141", "onCloseStart"), { active: false }),
+        { name: "wenzi", y: 150, w: 400, h: 200, active: false, components: [sprite("wenzi")] },
+        pillButton("go", "开始答题", 110, -430, onLevel("Mode141", "onCloseStart"), { active: false }),
       ],
     }),
     fill("fail", {

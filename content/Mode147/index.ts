@@ -5,7 +5,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode147";
 import "../../game/showcase/game/arrange/TouchDrag";
-import { drawObject } from "../kit/kit";
+import { drawObject, objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { voice } from "../ModeKit/relationChart";
@@ -122,8 +122,22 @@ PAIRS.forEach((pair, k) => {
   });
 });
 
+/** The park lawn with the picnic things set out on the grass either side of the bench. */
+function picnicLawn(): FrameDesc {
+  const park = parkScene(480, WIDE_W);
+  return {
+    ...park,
+    layers: [
+      ...(park.layers ?? []),
+      ...objectLayers("basket", { x: -292, y: -352, size: 112 }),
+      ...objectLayers("juice", { x: 282, y: -356, size: 84 }),
+      ...objectLayers("apple", { x: 326, y: -392, size: 50 }),
+    ],
+  };
+}
+
 const look: Record<string, FrameDesc> = {
-  "pair/lawn": parkScene(480, WIDE_W),
+  "pair/lawn": picnicLawn(),
   // A gingham picnic blanket with its soft shadow on the grass.
   "pair/blanket": {
     w: 716,

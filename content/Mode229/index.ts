@@ -5,81 +5,115 @@ import "../kit/catalogFood4";
 import { type Layer, objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
-const SKIN = { fill: "#fcebb0", fill2: "#e9c46c", stroke: "#b8883a" } as const;
+const SKIN = { fill: "#ffd27a", fill2: "#d98a32", stroke: "#8a4a1a" } as const;
+
+/** A layer of path drawn in the 100-unit box, placed and sized on the plate. */
+const shaped = (d: string, at: Partial<Layer>, colours: Partial<Layer> = SKIN, lineWidth = 4): Layer => ({
+  shape: "path",
+  path: d,
+  w: 100,
+  h: 100,
+  ...colours,
+  lineWidth,
+  ...at,
+});
+
+/** One drumstick, its thigh against the body and its leg narrowing up to a bare bone and knuckle. */
+function drumstick(x: number, y: number, angle: number, shade = 0): Layer[] {
+  const rad = (angle * Math.PI) / 180;
+  const along = (d: number): { x: number; y: number } => ({ x: x - Math.sin(rad) * d, y: y + Math.cos(rad) * d });
+  const bone = along(62);
+  const knuckle = along(80);
+  const side = { x: Math.cos(rad) * 9, y: Math.sin(rad) * 9 };
+  const skin = shade ? { ...SKIN, fill: "#e8b060", fill2: "#b8702a" } : SKIN;
+  return [
+    { ...bone, w: 20, h: 44, angle, shape: "round", radius: 9, fill: "#fff8ec", stroke: "#b89a70", lineWidth: 3 },
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: knuckle.x + k * side.x,
+        y: knuckle.y + k * side.y,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        fill: "#fffaf0",
+        fill2: "#e8dcc4",
+        stroke: "#b89a70",
+        lineWidth: 3,
+      }),
+    ),
+    shaped(
+      "M50 4 Q82 14 80 50 Q80 86 50 96 Q20 86 20 50 Q18 14 50 4Z",
+      { x, y, w: 80, h: 118, angle, gradient: "sphere" },
+      skin,
+    ),
+    { x: x - 12, y: y + 10, w: 18, h: 44, angle, shape: "ellipse", fill: "#ffffff70" },
+  ];
+}
 
 /**
- * A bed of lettuce on the plate and the poached chicken on it, seen from above: head and neck at the
- * top, the wings folded at its sides, the two legs below, the body chopped across so the white meat
- * shows between the golden skin, and red chili rings over it.
+ * The poached chicken whole on a bed of lettuce, seen from its side: the plump golden body glistening
+ * with oil, the folded wing, both drumsticks raised at its tail with their bare bones, and chili rings
+ * and scallion over it.
  */
 const chicken: Layer[] = [
   ...objectLayers("f4Lettuce", { x: -165, y: 30, size: 170 }),
   ...objectLayers("f4Lettuce", { x: 165, y: 30, size: 170 }),
-  { x: 0, y: -4, w: 270, h: 230, shape: "ellipse", gradient: "radial", fill: "#3a241455", fill2: "#3a241400" },
-  // The legs, their ends bare bone.
-  ...[-1, 1].flatMap((sx) => [
-    { x: sx * 52, y: -52, w: 58, h: 96, angle: sx * 28, shape: "ellipse" as const, ...SKIN, lineWidth: 4 },
-    { x: sx * 76, y: -96, w: 18, h: 18, shape: "circle" as const, fill: "#fff8ec", stroke: "#c8b08a", lineWidth: 2 },
-    { x: sx * 44, y: -40, w: 18, h: 34, angle: sx * 28, shape: "ellipse" as const, fill: "#ffffff66" },
-  ]),
-  // The wings folded against the body.
-  ...[-1, 1].map((sx) => ({
-    x: sx * 88,
-    y: 26,
-    w: 54,
-    h: 100,
-    angle: -sx * 30,
-    shape: "ellipse" as const,
-    ...SKIN,
-    lineWidth: 4,
-  })),
-  // Neck and head, its red comb and its beak.
-  { x: 0, y: 96, w: 44, h: 60, shape: "ellipse", ...SKIN, lineWidth: 4 },
-  ...[-10, 2, 14].map((x, i) => ({
-    x,
-    y: 146 + (i === 1 ? 4 : 0),
-    w: 16,
-    h: 18,
-    shape: "ellipse" as const,
-    fill: "#ee5a48",
-    stroke: "#b8302a",
-    lineWidth: 2,
-  })),
-  { x: 0, y: 128, w: 42, h: 40, shape: "circle", ...SKIN, lineWidth: 4 },
-  {
-    x: 0,
-    y: 106,
-    w: 12,
-    h: 12,
-    shape: "poly",
-    points: [-6, 6, 6, 6, 0, -6],
-    fill: "#ffa53a",
-    stroke: "#c87a1e",
-    lineWidth: 2,
-  },
-  { x: -8, y: 132, w: 6, h: 6, shape: "circle", fill: "#3a2414" },
-  { x: 8, y: 132, w: 6, h: 6, shape: "circle", fill: "#3a2414" },
-  // The body, chopped across: white meat between the slices of skin.
-  { x: 0, y: 14, w: 172, h: 150, shape: "ellipse", ...SKIN, lineWidth: 5 },
-  ...[40, 0, -34].map((y) => ({
-    x: 0,
-    y,
-    w: Math.sqrt(1 - ((y - 14) / 75) ** 2) * 150,
-    h: 5,
-    shape: "round" as const,
-    radius: 2.5,
-    fill: "#fff8ecd0",
-  })),
-  { x: -44, y: 54, w: 56, h: 16, angle: 20, shape: "ellipse", fill: "#ffffff88" },
-  // Rings of red chili over the chicken.
+  { x: 0, y: -46, w: 310, h: 90, shape: "ellipse", gradient: "radial", fill: "#3a241466", fill2: "#3a241400" },
+  // The far drumstick, in the body's shadow, then the body.
+  ...drumstick(96, 26, -34, 1),
+  // The neck's stub at the front and the body.
+  { x: -128, y: 4, w: 40, h: 50, shape: "ellipse", ...SKIN, lineWidth: 4 },
+  shaped(
+    "M4 58 Q6 16 52 12 Q94 14 96 56 Q92 90 50 92 Q8 90 4 58Z",
+    { x: 0, y: 0, w: 276, h: 170, gradient: "sphere" },
+    SKIN,
+    5,
+  ),
+  // The folded wing on its side.
+  shaped("M10 40 Q40 4 84 22 Q96 56 70 80 Q30 86 10 40Z", { x: -44, y: -4, w: 120, h: 84, angle: -8 }),
+  { x: -58, y: -16, w: 70, h: 40, shape: "path", path: "M10 30 Q50 60 90 40", stroke: "#c0782a99", lineWidth: 4 },
+  ...drumstick(70, 8, -30),
+  // The glisten of oil on its skin, and the crisp spots of it.
+  { x: -56, y: 54, w: 90, h: 30, angle: 14, shape: "ellipse", fill: "#ffffffa0" },
+  { x: 10, y: 66, w: 40, h: 14, angle: -6, shape: "ellipse", fill: "#ffffff80" },
   ...(
     [
-      [-60, 62],
-      [48, 70],
-      [-30, -30],
-      [56, -14],
+      [-20, 30],
+      [30, 40],
+      [-90, 20],
+      [20, -50],
+      [-70, -50],
     ] as const
-  ).map(([x, y]) => ({ x, y, w: 18, h: 16, shape: "ellipse" as const, stroke: "#d8302a", lineWidth: 5 })),
+  ).map(([x, y]): Layer => ({ x, y, w: 8, h: 6, shape: "ellipse", fill: "#c0782a88" })),
+  // Chili rings and scallion over it.
+  ...(
+    [
+      [-80, 44],
+      [-6, 50],
+      [-10, -36],
+      [44, 60],
+    ] as const
+  ).map(([x, y]): Layer => ({ x, y, w: 18, h: 16, shape: "ellipse", stroke: "#d8302a", lineWidth: 5 })),
+  ...(
+    [
+      [-40, 64, 30],
+      [-104, 0, -20],
+      [8, 14, 60],
+    ] as const
+  ).map(
+    ([x, y, angle]): Layer => ({
+      x,
+      y,
+      w: 22,
+      h: 8,
+      angle,
+      shape: "round",
+      radius: 4,
+      fill: "#6cc04a",
+      stroke: "#3a8a2a",
+      lineWidth: 2,
+    }),
+  ),
 ];
 
 export default foodJigsawBundle({

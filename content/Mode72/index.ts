@@ -5,11 +5,11 @@
 import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode72";
 import "../../game/showcase/anim/SlideNodeAnim";
-import { EGG_RECIPE, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/Mode72";
+import { EGG_RECIPE, EGG_SWAPS, FORMULAS, ICE_COLORS, ICE_NAMES } from "../../game/levels/Mode72";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
 import { widened } from "../kit/studioRooms";
-import { dark, type Layer } from "../kit/style";
+import { dark, gloss, type Layer, line, pathBody } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
@@ -52,19 +52,70 @@ const syrup = (c: string): FrameDesc => ({
     { y: -8, w: 30, h: 18, shape: "round", radius: 5, fill: "#ffffffcc" },
   ],
 });
+/**
+ * A soft-serve swirl of cream piped round and up to a curled tip: three ridged turns, each with its
+ * gloss, and a scatter of sprinkles over it.
+ */
+const swirl = (c: string, x = 0, y = 0, k = 1): Layer[] => {
+  const at = (l: Layer): Layer => ({ ...l, x: x + (l.x ?? 0) * k, y: y + (l.y ?? 0) * k, w: l.w * k, h: l.h * k });
+  const sprinkles = ["#ff6f91", "#5ec4e0", "#ffd54f", "#8bd17c", "#b39ddb"];
+  return [
+    {
+      ...pathBody(
+        "M10 88 Q2 76 14 68 Q6 56 22 50 Q16 38 32 34 Q30 22 46 16 Q52 6 60 2 Q58 14 66 22 Q80 26 76 38 Q90 44 82 56 Q96 62 88 76 Q96 86 86 90 Q50 98 10 88Z",
+        c,
+      ),
+      stroke: INK,
+      lineWidth: 3,
+    },
+    line("M14 68 Q48 80 86 72", `${dark(c, 0.3)}`, 3),
+    line("M22 50 Q50 60 80 52", `${dark(c, 0.3)}`, 3),
+    line("M32 34 Q52 42 72 34", `${dark(c, 0.3)}`, 3),
+    gloss(-22, -22, 22, 8, 12, "bb"),
+    gloss(-14, -4, 18, 7, 12, "aa"),
+    gloss(-8, 14, 12, 6, 12, "99"),
+    ...(
+      [
+        [-18, -12, 30],
+        [10, -8, -40],
+        [22, -26, 60],
+        [-4, 6, -10],
+        [14, 22, 40],
+        [-26, -30, -60],
+      ] as const
+    ).map(
+      ([sx, sy, angle], i): Layer => ({
+        x: sx,
+        y: sy,
+        w: 9,
+        h: 4,
+        angle,
+        shape: "round",
+        radius: 2,
+        fill: sprinkles[i % sprinkles.length] ?? "#ff6f91",
+      }),
+    ),
+  ].map(at);
+};
+
+/** On the shelf: the swirl standing in a striped paper cup, ready to be spooned onto the ice. */
 const cream = (c: string): FrameDesc => ({
   w: ITEM,
   h: ITEM,
   shape: "none",
   layers: [
-    { y: -16, w: 64, h: 30, shape: "ellipse", fill: c, fill2: dark(c, 0.14), stroke: INK, lineWidth: 3 },
-    { y: 2, w: 48, h: 26, shape: "ellipse", fill: c, fill2: dark(c, 0.12), stroke: INK, lineWidth: 3 },
-    { y: 18, w: 30, h: 22, shape: "ellipse", fill: c, fill2: dark(c, 0.1), stroke: INK, lineWidth: 3 },
-    { y: 32, w: 10, h: 14, shape: "ellipse", fill: c, stroke: INK, lineWidth: 2 },
-    { x: -14, y: -10, w: 14, h: 8, angle: 20, shape: "ellipse", fill: "#ffffffaa" },
+    { y: -48, w: 60, h: 10, shape: "ellipse", fill: "#3a241433" },
+    { ...pathBody("M18 10 L82 10 L70 96 L30 96Z", "#ffffff"), y: -32, w: 52, h: 32, stroke: INK, lineWidth: 3 },
+    ...[-12, 0, 12].map((x): Layer => ({ x, y: -32, w: 5, h: 28, angle: x * 0.9, shape: "rect", fill: "#ff8fb088" })),
+    { y: -15, w: 58, h: 8, shape: "round", radius: 4, fill: "#ffffff", stroke: INK, lineWidth: 3 },
+    ...swirl(c, 0, 4, 0.56),
   ],
 });
+
 const simple = (layers: NonNullable<FrameDesc["layers"]>): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", layers });
+
+/** The creams by operation: vanilla, strawberry and matcha. */
+const CREAMS: Record<number, string> = { 11: "#fffdf5", 12: "#f8bbd0", 13: "#a5d46a" };
 
 /** The shelf pictures by operation. */
 const ITEMS: Record<number, FrameDesc> = {
@@ -76,9 +127,9 @@ const ITEMS: Record<number, FrameDesc> = {
   6: syrup(ICE_COLORS[2] ?? "#888"),
   7: syrup(ICE_COLORS[3] ?? "#888"),
   8: syrup(ICE_COLORS[4] ?? "#888"),
-  11: cream("#fffdf5"),
-  12: cream("#f8bbd0"),
-  13: cream("#9ccc65"),
+  11: cream(CREAMS[11] ?? "#fffdf5"),
+  12: cream(CREAMS[12] ?? "#f8bbd0"),
+  13: cream(CREAMS[13] ?? "#9ccc65"),
   14: simple([
     {
       x: 8,
@@ -611,7 +662,8 @@ const frames: Record<string, FrameDesc> = {
     lineWidth: 8,
   },
 };
-for (const [id, d] of Object.entries(ITEMS)) frames[`item${id}`] = d;
+// On the shelf a little larger than on the dessert, to fill the wider places.
+for (const [id, d] of Object.entries(ITEMS)) frames[`item${id}`] = { ...d, layers: mini(d, 0, 0, 1.18) };
 const lists = {
   bowl: [1, 2, 3, 4].map((i) => `bowl${i}`),
   ice: [1, 2, 3, 4].map((i) => `ice${i}`),
@@ -624,7 +676,14 @@ const lists = {
   frames[`bowl${i}`] = onDessert(ITEMS[i] as FrameDesc, 2);
   frames[`ice${i}`] = mound(ICE_COLORS[i] ?? "#fff");
 });
-for (const i of [11, 12, 13]) frames[`cream${i}`] = onDessert(ITEMS[i] as FrameDesc, 1.2);
+// On the ice the cream goes without its cup.
+for (const i of [11, 12, 13])
+  frames[`cream${i}`] = {
+    w: ITEM * 1.2,
+    h: ITEM * 1.2,
+    shape: "none",
+    layers: swirl(CREAMS[i] ?? "#fffdf5", 0, 0, 0.9),
+  };
 for (const i of [14, 15, 16, 17]) frames[`deco${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
 for (const i of [18, 19, 20, 21, 22]) frames[`fruit${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
 for (const i of [23, 24, 25, 26]) frames[`cookie${i}`] = onDessert(ITEMS[i] as FrameDesc, 0.8);
@@ -632,14 +691,22 @@ for (let r = 1; r <= 6; r++) frames[`shown${r}`] = mound(ICE_COLORS[((FORMULAS[r
 
 // ---- the scene ----
 
+/** Five things to a shelf board, evenly spaced; the egg's four swapped-in things wait in the places of those they replace. */
 const SHELF_ROWS: number[][] = [
-  [1, 2, 3, 4, 5, 6],
-  [7, 8, 11, 12, 13, 14],
-  [15, 16, 17, 18, 19, 20],
-  [21, 22, 23, 24, 25, 26],
+  [1, 2, 3, 5, 6],
+  [7, 11, 12, 13, 14],
+  [15, 16, 17, 18, 19],
+  [20, 21, 23, 24, 25],
 ];
-const placeOf = (row: number, col: number) =>
-  row < 3 ? { x: -175 + col * 95, y: -140 - row * 100 } : { x: -300 + col * 100, y: -430 };
+const ROW_Y = [-140, -240, -340, -430];
+const placeOf = (row: number, col: number) => ({ x: -240 + col * 120, y: ROW_Y[row] ?? -140 });
+const shelfPlaces = new Map(
+  SHELF_ROWS.flatMap((row, r) => row.map((id, c): [number, { x: number; y: number }] => [id, placeOf(r, c)])),
+);
+for (const [out, inn] of EGG_SWAPS) {
+  const at = shelfPlaces.get(out);
+  if (at) shelfPlaces.set(inn, at);
+}
 
 const shelfItem = (id: number, at: { x: number; y: number }): NodeData => ({
   name: `op${id}`,
@@ -782,7 +849,7 @@ const level: NodeData = {
         components: [{ type: "Sprite" }],
       })),
     },
-    { name: "shelf", children: SHELF_ROWS.flatMap((row, r) => row.map((id, c) => shelfItem(id, placeOf(r, c)))) },
+    { name: "shelf", children: [...shelfPlaces].map(([id, at]) => shelfItem(id, at)) },
     {
       name: "op27",
       x: -60,

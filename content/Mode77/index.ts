@@ -13,6 +13,7 @@ import "../../game/showcase/game/lineChart/LineChartItem";
 import "../../game/showcase/game/lineChart/LineChartTag";
 import type { FrameDesc, NodeData } from "../../engine";
 import { type Layer, placed } from "../kit/kit";
+import { dark } from "../kit/style";
 import { BUST, bust, type Look } from "../ModeKit/portraits";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { scrollNode } from "../resources/stripCards";
@@ -22,14 +23,15 @@ import { boardFrame, paperFrame, pinsFrame, ROOM_H, roomFrame, trayFrame } from 
 const LEVEL = "Mode77";
 const LINE_COLOURS = ["#6847a4", "#a4476e", "#a46e47", "#477ba4"] as const;
 const CHART = { w: 2130, h: 960 } as const;
-const VIEW = { y: 90, w: 690, h: 720 } as const;
+/** Tall enough that the four children's first markers, down to the hard-times rows, show whole at the start. */
+const VIEW = { y: 45, w: 690, h: 810 } as const;
 /** The board round the chart's window: its frame and a rim of cork. */
-const BOARD = { w: VIEW.w + 34, h: VIEW.h + 24 } as const;
+const BOARD = { w: VIEW.w + 34, h: VIEW.h + 16 } as const;
 /** The grid on the paper: its left edge, the top of its first row, the rows' height. */
 const GRID_LEFT = -1055;
 const GRID_TOP = 363 + 64.5;
 const ROW_H = 129;
-const STRIP = { y: -392, w: 690, h: 150 } as const;
+const STRIP = { y: -442, w: 690, h: 76 } as const;
 const PLATE = { w: 140, h: 42 } as const;
 const TAG = { w: 150, h: 64 } as const;
 const pad2 = (n: number): string => String(n).padStart(2, "0");
@@ -115,6 +117,54 @@ const PEOPLE: Record<string, Look> = {
   juese11: look(4, { hair: "bun", hairColour: "#e0b04a", hat: "beret", prop: "umbrella" }),
 };
 
+const TAG_COLOURS = ["#ffb36b", "#7fcfa8", "#8fb8e8", "#f5a0b8", "#ffd866"] as const;
+
+/**
+ * An event chip drawn as a paper luggage tag: clipped corners at its left end, an eyelet with a loop of
+ * string, a coloured band behind the eyelet, and the event written on it.
+ */
+function tagFrame(word: string, i: number): FrameDesc {
+  const c = TAG_COLOURS[i % TAG_COLOURS.length] ?? "#ffb36b";
+  const { w, h } = TAG;
+  const body = (inset: number): number[] => {
+    const l = -w / 2 + inset;
+    const r = w / 2 - inset;
+    const t = h / 2 - inset;
+    return [l + 16, t, r - 8, t, r, t - 8, r, -t + 8, r - 8, -t, l + 16, -t, l, -t + 16, l, t - 16];
+  };
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      { x: 3, y: -4, w, h, shape: "poly", points: body(2), fill: "#3a241430" },
+      { w, h, shape: "poly", points: body(2), fill: "#fffaf0", fill2: "#f3e2c6", stroke: palette.edge, lineWidth: 3 },
+      {
+        x: -w / 2 + 16,
+        w: 26,
+        h: h - 4,
+        shape: "poly",
+        points: [-11, 30, 13, 30, 13, -30, -11, -30, -11, 16, -11, -16],
+        fill: c,
+        fill2: dark(c, 0.1),
+      },
+      { x: -w / 2 + 17, w: 14, h: 14, shape: "circle", fill: "#fffaf0", stroke: dark(c, 0.35), lineWidth: 3 },
+      {
+        x: -w / 2 + 2,
+        y: 14,
+        w: 30,
+        h: 26,
+        shape: "path",
+        path: "M80 60 Q20 90 8 30 Q4 6 30 10",
+        stroke: "#b0784a",
+        lineWidth: 7,
+      },
+      { x: -w / 2 + 60, y: h / 2 - 9, w: 80, h: 3, shape: "round", radius: 2, fill: "#ffffff99" },
+      { x: 13, w: w - 34, h: h - 12, shape: "none", text: word, textColor: palette.ink, fontSize: 28, bold: true },
+    ],
+  };
+}
+
 function plate(word: string, fillC: string, textC: string, edgeC: string): FrameDesc {
   return {
     w: PLATE.w,
@@ -139,25 +189,7 @@ const frames: Record<string, FrameDesc> = {
       plate(word, LINE_COLOURS[line - 1] ?? "#888", "#ffffff", "#ffffffcc"),
     ]),
   ),
-  ...Object.fromEntries(
-    TAGS.map((word, i) => [
-      pad2(i + 1),
-      {
-        w: TAG.w,
-        h: TAG.h,
-        shape: "round",
-        radius: 20,
-        fill: "#fff8ee",
-        fill2: "#ffe8c8",
-        stroke: palette.edge,
-        lineWidth: 4,
-        text: word,
-        textColor: palette.ink,
-        fontSize: 30,
-        bold: true,
-      } satisfies FrameDesc,
-    ]),
-  ),
+  ...Object.fromEntries(TAGS.map((word, i) => [pad2(i + 1), tagFrame(word, i)])),
   ...Object.fromEntries(
     TAGS.map((word, i) => [`${pad2(i + 1)}qie`, plate(word, "#fff8ee", palette.ink, palette.edge)]),
   ),
@@ -208,7 +240,8 @@ const itemPrefab: NodeData = {
   ],
   children: [
     { name: "card", x: 28, w: 150, h: 92, components: [sprite("markerCard")] },
-    { name: "img", x: -70, w: 64, h: 64, components: [{ type: "Sprite" }] },
+    { name: "ring", x: -62, w: 82, h: 82, components: [sprite("markerRing")] },
+    { name: "img", x: -62, w: 76, h: 76, components: [{ type: "Sprite" }] },
     { name: "name", x: 28, y: 22, w: PLATE.w, h: PLATE.h, components: [{ type: "Sprite" }] },
     { name: "tag", x: 28, y: -22, w: PLATE.w, h: PLATE.h, components: [{ type: "Sprite" }] },
     { name: "name2", x: 178, y: 22, w: PLATE.w, h: PLATE.h, active: false, components: [{ type: "Sprite" }] },
@@ -307,13 +340,15 @@ const level: NodeData = fill(LEVEL, {
           w: STRIP.w,
           h: TAG.h,
           components: [
-            { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 14, paddingLeft: 16, paddingRight: 16 } },
+            // Four whole tags to a tray, the rest waiting past its right end where the arrow points.
+            { type: "Layout", props: { type: 1, resizeMode: 1, spacingX: 19, paddingLeft: 15, paddingRight: 15 } },
           ],
         },
       }),
     },
+    { name: "more", x: 360, y: STRIP.y, w: 26, h: 44, components: [sprite("more")] },
     { name: "pins", y: VIEW.y, w: BOARD.w, h: BOARD.h, components: [sprite("pins")] },
-    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -300, { size: 28, bold: true, color: palette.ink }),
+    text("hint", "把经历拖到人物身上，再把人物拖到下一格", 0, -387, { size: 28, bold: true, color: palette.ink }),
     fill("move", { z: 30 }),
     { name: "cross", w: 90, h: 90, z: 31, active: false, components: [sprite("cross")] },
   ],
@@ -324,6 +359,35 @@ const look2: Record<string, FrameDesc> = {
   chartFrame: boardFrame(BOARD.w, BOARD.h),
   pins: pinsFrame(BOARD.w, BOARD.h, VIEW.w, VIEW.h),
   paper: paperFrame(CHART.w, CHART.h, GRID_LEFT, GRID_TOP, ROW_H, 7),
+  more: {
+    w: 26,
+    h: 44,
+    shape: "poly",
+    points: [-9, 20, 11, 0, -9, -20, -13, -14, 1, 0, -13, 14],
+    fill: "#c88a40",
+    fill2: "#8a5a2a",
+    stroke: "#6d4524",
+    lineWidth: 2,
+  },
+  markerRing: {
+    w: 82,
+    h: 82,
+    shape: "none",
+    layers: [
+      { x: 2, y: -4, w: 78, h: 78, shape: "circle", fill: "#3a241430" },
+      {
+        w: 76,
+        h: 76,
+        shape: "circle",
+        gradient: "radial",
+        fill: "#fffaf0",
+        fill2: "#f8dcae",
+        stroke: "#ffffff",
+        lineWidth: 5,
+      },
+      { w: 82, h: 82, shape: "circle", fill: "#00000000", stroke: "#c8925a", lineWidth: 2 },
+    ],
+  },
   markerCard: { w: 150, h: 92, shape: "round", radius: 18, fill: "#ffffffcc", stroke: "#e8d0b0", lineWidth: 3 },
   block: { w: 60, h: 60, shape: "round", radius: 16, fill: "#ffd36b55", stroke: "#ff8a3d", lineWidth: 5, inset: 20 },
   stripBar: trayFrame(STRIP.w, STRIP.h),

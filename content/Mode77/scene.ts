@@ -15,7 +15,7 @@ import { palette } from "../ui";
 /** The room is drawn taller than the tallest phone so it never has to be stretched. */
 export const ROOM_H = 1800;
 /** Where the desk's back edge meets the wall: under the board and the line of help written below it. */
-const DESK_TOP = -322;
+const DESK_TOP = -368;
 const WOOD = "#c88a40";
 const DESK = "#e0aa6c";
 

@@ -60,6 +60,50 @@ const strands = (c: string, dark: string, w: number, h: number, n: number, wave 
     ],
   };
 };
+/**
+ * A skein of silk as it comes from the dyer: a long twisted hank whose ends loop round, fine strands
+ * with a sheen along it, and a paper band round its middle stamped with the maker's seal.
+ */
+const skein = (c: string, dk: string, w: number, h: number): FrameDesc => {
+  const bodyW = w - 90;
+  const strandsOf = (x: number, width: number, height: number, n: number): Layer[] =>
+    Array.from({ length: n }, (_, i) => ({
+      x,
+      y: height / 2 - ((i + 1) * height) / (n + 1),
+      w: width,
+      h: i % 3 === 0 ? 4 : 2,
+      shape: "round" as const,
+      radius: 2,
+      fill: i % 2 ? "#ffffff66" : `${dk}99`,
+      angle: (i % 2 ? 1 : -1) * 3,
+    }));
+  const loop = (k: number): Layer[] => [
+    { x: k * (w / 2 - 50), y: -4, w: 100, h: h - 10, shape: "ellipse", fill: "#3a241422" },
+    { x: k * (w / 2 - 50), w: 100, h: h - 20, shape: "ellipse", fill: c, fill2: dk, stroke: INK, lineWidth: 4 },
+    { x: k * (w / 2 - 50), w: 50, h: h - 70, shape: "ellipse", fill: "#f8eaf6", stroke: dark(dk, 0.1), lineWidth: 3 },
+    { x: k * (w / 2 - 62), y: 22, w: 20, h: 40, shape: "ellipse", angle: k * 20, fill: "#ffffff55" },
+  ];
+  return {
+    w,
+    h,
+    shape: "none",
+    layers: [
+      ...loop(-1),
+      ...loop(1),
+      { y: -6, w: bodyW, h: h - 50, shape: "round", radius: 50, fill: "#3a241426" },
+      { w: bodyW, h: h - 56, shape: "round", radius: 50, fill: c, fill2: dk, stroke: INK, lineWidth: 4 },
+      ...strandsOf(-bodyW / 4, bodyW / 2 - 40, h - 70, 9),
+      ...strandsOf(bodyW / 4, bodyW / 2 - 40, h - 70, 9),
+      { x: -bodyW / 4, y: (h - 56) / 4, w: bodyW / 2 - 50, h: 14, shape: "round", radius: 7, fill: "#ffffff5c" },
+      { x: bodyW / 4, y: (h - 56) / 4, w: bodyW / 2 - 50, h: 14, shape: "round", radius: 7, fill: "#ffffff5c" },
+      // The paper band and its red seal.
+      { w: 64, h: h - 36, shape: "rect", fill: "#fffaf0", fill2: "#f0dcc0", stroke: INK, lineWidth: 3 },
+      { w: 30, h: 30, shape: "round", radius: 6, fill: "#e53935", stroke: "#8a1a1a", lineWidth: 2 },
+      { w: 14, h: 14, shape: "rect", fill: "#00000000", stroke: "#ffe0d8", lineWidth: 2 },
+    ],
+  };
+};
+
 const flower = (c: string, dark: string, size: number, petals = 5): FrameDesc => ({
   w: size,
   h: size,
@@ -89,7 +133,7 @@ function styleAtlas(s: number): Record<string, FrameDesc> {
   const d = STYLE_DARK[s] ?? "#888";
   const k = PREFIX[s] ?? "a";
   const out: Record<string, FrameDesc> = {
-    xian1: { ...strands(c, d, 440, 160, 3, 14), radius: 60 },
+    xian1: skein(c, d, 440, 160),
     xian2: strands(c, d, 420, 150, 8),
     xian3: { ...strands(c, d, 420, 150, 12), fill2: c },
     xian3qie: {
@@ -175,6 +219,103 @@ function pompomGarland(y: number): Layer[] {
   ]);
 }
 
+/** The silk's quilted diamonds, a sheen across them, and a second running stitch inside its border. */
+const silkQuilting: Layer[] = [
+  ...Array.from({ length: 81 }, (_, i): Layer => {
+    const row = Math.floor(i / 9);
+    return {
+      x: -300 + (i % 9) * 75 + (row % 2) * 37,
+      y: 10 - row * 78,
+      w: 16,
+      h: 16,
+      shape: "poly",
+      points: [0, 8, 8, 0, 0, -8, -8, 0],
+      fill: "#00000000",
+      stroke: "#d8a6d488",
+      lineWidth: 2,
+    };
+  }),
+  { x: -120, y: -140, w: 520, h: 160, shape: "ellipse", angle: -18, fill: "#ffffff30" },
+  { x: 140, y: -520, w: 420, h: 120, shape: "ellipse", angle: -18, fill: "#ffffff26" },
+];
+
+/** The hairpin to be made, sketched in tailor's chalk on the silk between the skein and the plate. */
+const chalkSketch: Layer[] = [
+  ...Array.from({ length: 5 }, (_, i): Layer => {
+    const a = (i / 5) * Math.PI * 2 + Math.PI / 2;
+    return {
+      x: 60 + Math.cos(a) * 30,
+      y: -80 + Math.sin(a) * 30,
+      w: 44,
+      h: 44,
+      shape: "circle",
+      fill: "#00000000",
+      stroke: "#b98ab866",
+      lineWidth: 3,
+    };
+  }),
+  { x: 60, y: -80, w: 20, h: 20, shape: "circle", fill: "#00000000", stroke: "#b98ab866", lineWidth: 3 },
+  {
+    x: -40,
+    y: -104,
+    w: 200,
+    h: 12,
+    shape: "round",
+    radius: 6,
+    angle: -8,
+    fill: "#00000000",
+    stroke: "#b98ab866",
+    lineWidth: 3,
+  },
+  { x: -150, y: -88, w: 16, h: 16, shape: "circle", fill: "#00000000", stroke: "#b98ab866", lineWidth: 3 },
+  {
+    x: -210,
+    y: -40,
+    w: 64,
+    h: 14,
+    shape: "round",
+    radius: 4,
+    angle: 30,
+    fill: "#fff6fb",
+    stroke: "#c98fc4",
+    lineWidth: 2,
+  },
+];
+
+/** Embroidered sprays in the silk's four corners: a velvet flower and two leaves each. */
+const silkCorners: Layer[] = [
+  [-296, 46],
+  [296, 46],
+  [-296, -636],
+  [296, -636],
+].flatMap(([x = 0, y = 0], i): Layer[] => [
+  {
+    x: x + (x < 0 ? 26 : -26),
+    y: y + (y > 0 ? -14 : 14),
+    w: 34,
+    h: 16,
+    shape: "ellipse",
+    angle: 30,
+    fill: "#8fbf6a",
+    stroke: "#5a8a3a",
+    lineWidth: 2,
+  },
+  {
+    x: x + (x < 0 ? 8 : -8),
+    y: y + (y > 0 ? -30 : 30),
+    w: 34,
+    h: 16,
+    shape: "ellipse",
+    angle: -60,
+    fill: "#8fbf6a",
+    stroke: "#5a8a3a",
+    lineWidth: 2,
+  },
+  ...(flower(STYLE_COLOURS[i % 3] ?? "#f48fb1", STYLE_DARK[i % 3] ?? "#c2587f", 44, 5).layers ?? []).map(
+    (l): Layer => ({ ...l, x: (l.x ?? 0) + x, y: (l.y ?? 0) + y, lineWidth: 2 }),
+  ),
+]);
+
 /** Past a tall phone's edges: more of the flowered paper, a picture and a shelf, and sewing things on the table. */
 const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ...Array.from(
@@ -193,7 +334,7 @@ const tableSides: Layer[] = [-1, 1].flatMap((k) => [
     : wallShelf(452, 272, 110, [{ d: objectLayers("teddy"), dx: 0, size: 86 }], "#a1703f")),
   ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
   ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
-  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -500, size: 80 }),
+  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -430, size: 80 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {
@@ -254,11 +395,16 @@ const frames: Record<string, FrameDesc> = {
             lineWidth: 3,
           }),
         ),
+        ...silkQuilting,
+        ...chalkSketch,
         { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
-        // The sewing things at the foot of the silk.
-        ...objectLayers("yarn", { x: -230, y: -450, size: 90 }),
-        ...objectLayers("thread", { x: -150, y: -462, size: 66 }),
-        ...objectLayers("scissors", { x: 236, y: -452, size: 90 }),
+        ...silkCorners,
+        // The sewing things at the foot of the silk, high enough to stay whole over a 4:3 screen's bottom bar.
+        ...objectLayers("pinCushion", { x: -262, y: -418, size: 96 }),
+        ...objectLayers("spoolYellow", { x: -168, y: -430, size: 70 }),
+        ...objectLayers("thimble", { x: -96, y: -440, size: 50 }),
+        ...objectLayers("buttonCard", { x: 116, y: -436, size: 70 }),
+        ...objectLayers("scissors", { x: 236, y: -420, size: 104 }),
         ...Array.from(
           { length: 10 },
           (_, i): Layer => ({

@@ -18,6 +18,7 @@ import "../../game/pages/pet/bath/ProminentScroll";
 import "../../game/showcase/pet/PrtCookieItem";
 import { drawnPageFrames } from "../dlgParts";
 import { click, roundFrame } from "../Home/parts";
+import "../kit/catalogPages4";
 import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
 import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
@@ -42,6 +43,16 @@ const FLOOR_TOP = -207;
 const TILE = 92;
 /** Tiles across the widest screen: an odd count keeps a tile in the middle, and the chequer where it was. */
 const COLS = 13;
+
+/**
+ * What stands on the floor by the walls, beside the tool tray, where a wide 4:3 phone shows it.
+ */
+const floorProps: Layer[] = [
+  ...objectLayers("pbHamper", { x: -440, y: -560, size: 170 }),
+  ...objectLayers("pbShampoo", { x: 430, y: -540, size: 130 }),
+  ...objectLayers("bucket", { x: 440, y: -300, size: 110 }),
+  ...objectLayers("pbSlippers", { x: -440, y: -320, size: 100 }),
+];
 
 /** The bathroom: glossy wall tiles with a band of patterned ones, a chequered floor, light from the top. */
 function bathroomBg(): FrameDesc {
@@ -87,6 +98,7 @@ function bathroomBg(): FrameDesc {
         lineWidth: 2,
       },
       { shape: "rect", w: SCENE_W, h: 260, y: 667 - 130, fill: "#ffffff55", fill2: "#ffffff00" },
+      ...floorProps,
     ],
   };
 }
@@ -181,6 +193,76 @@ function tubFront(): FrameDesc {
   };
 }
 
+/** A faint paw print, pressed into the plate. */
+function pawPrint(x: number, y: number): Layer[] {
+  const pad = "#f1dcc2";
+  return [
+    { shape: "ellipse", x, y: y - 6, w: 26, h: 22, fill: pad },
+    ...[-14, -5, 5, 14].map(
+      (dx): Layer => ({ shape: "circle", x: x + dx, y: y + 12 - Math.abs(dx) / 2, w: 10, h: 10, fill: pad }),
+    ),
+  ];
+}
+
+/** Bubbles round a bath-time name plate, so a single pet's card does not sit alone in the frame. */
+function petDeco(): FrameDesc {
+  const bubble = (x: number, y: number, r: number): Layer => ({
+    shape: "circle",
+    x,
+    y,
+    w: r,
+    h: r,
+    fill: "#ffffffcc",
+    fill2: "#cfeaf8aa",
+    stroke: "#9fcde8",
+    lineWidth: 2.5,
+  });
+  const side = (sx: number): Layer[] => [
+    bubble(sx * 200, 40, 54),
+    bubble(sx * 250, -10, 36),
+    bubble(sx * 180, -40, 26),
+    bubble(sx * 270, 50, 22),
+    ...pawPrint(sx * 236, -56),
+  ];
+  return {
+    w: 640,
+    h: 220,
+    shape: "none",
+    layers: [
+      ...side(-1),
+      ...side(1),
+      ...objectLayers("duck", { x: -270, y: 52, size: 54 }),
+      ...objectLayers("soap", { x: 266, y: -62, size: 46 }),
+    ],
+  };
+}
+
+/** The tool tray's three hollows: the middle one lit for the tool in hand. */
+function trayDeco(): FrameDesc {
+  return {
+    w: 640,
+    h: 220,
+    shape: "none",
+    layers: [
+      { shape: "circle", w: 210, h: 210, y: 16, gradient: "radial", fill: "#ffe7a8cc", fill2: "#ffe7a800" },
+      ...[-240, 240].map(
+        (x): Layer => ({
+          shape: "round",
+          radius: 30,
+          x,
+          y: 16,
+          w: 128,
+          h: 128,
+          fill: "#f3e6d4",
+          fill2: "#fbf3e8",
+          stroke: "#ead7bd",
+          lineWidth: 3,
+        }),
+      ),
+    ],
+  };
+}
+
 const pageFrames: Record<string, FrameDesc> = {
   bg: bathroomBg(),
   tub: tubBack,
@@ -208,7 +290,34 @@ const pageFrames: Record<string, FrameDesc> = {
     ],
   },
   card: { ...frames.panel, fill: "#fffaf2", radius: 40, inset: 44 },
-  strip: { ...frames.panel, fill: "#fffaf2cc", radius: 36, inset: 40 },
+  petDeco: petDeco(),
+  trayDeco: trayDeco(),
+  // Opaque, so the things on the floor band hide behind it on a short phone.
+  strip: { ...frames.panel, fill: "#fffaf2", radius: 36, inset: 40 },
+  // Under the tray, seen once the bath is over and the tray goes: towels ready, a bucket, a toy.
+  afterBath: {
+    w: 640,
+    h: 110,
+    shape: "none",
+    layers: [
+      ...objectLayers("pgTowel", { x: -226, y: 0, size: 110 }),
+      ...objectLayers("duck", { x: -100, y: -6, size: 70 }),
+      ...objectLayers("sponge", { x: 96, y: -8, size: 64 }),
+      ...objectLayers("bucket", { x: 220, y: 4, size: 100 }),
+    ],
+  },
+  floorBand: {
+    w: 640,
+    h: 180,
+    shape: "none",
+    layers: [
+      // High enough in the band that nothing peeks under the tray on a short phone.
+      ...objectLayers("pbBathMat", { x: -10, y: 24, size: 270 }),
+      ...objectLayers("pbSlippers", { x: 196, y: 26, size: 100 }),
+      ...objectLayers("pbHamper", { x: -236, y: 34, size: 124 }),
+      ...objectLayers("pbShampoo", { x: 286, y: 30, size: 80 }),
+    ],
+  },
   itemBg: {
     w: 160,
     h: 160,
@@ -269,7 +378,7 @@ const toolAtlas: Record<string, FrameDesc> = {
 };
 
 /** A strip: a masked view over a horizontally scrolling content, its items added by the page. */
-function strip(name: string, y: number, index: number, prefab: string): NodeData {
+function strip(name: string, y: number, index: number, prefab: string, deco: string): NodeData {
   return {
     name,
     y,
@@ -287,6 +396,7 @@ function strip(name: string, y: number, index: number, prefab: string): NodeData
       },
     ],
     children: [
+      { name: "deco", w: 640, h: 220, components: [sprite(deco)] },
       {
         name: "view",
         w: 640,
@@ -324,7 +434,8 @@ function item(name: string, component: string, avatar: number): NodeData {
         components: [sprite("itemBg", true)],
         children: [{ name: "avatar", w: avatar, h: avatar, components: [{ type: "Sprite" }] }],
       },
-      text("nickname", "未取名", 0, -88, { size: 28, bold: true, color: palette.ink }),
+      // Items beside the centre shrink to four fifths: 36 keeps their names at 28 or more.
+      text("nickname", "未取名", 0, -88, { size: 36, bold: true, color: palette.ink }),
     ],
   };
 }
@@ -408,7 +519,7 @@ const page: NodeData = fill("PetBathroom", {
         }),
       ],
     },
-    strip("宠物列表", 390, 0, "prefab/petItem"),
+    strip("宠物列表", 390, 0, "prefab/petItem", "petDeco"),
     { name: "rail", x: -290, y: 170, w: 150, h: 150, components: [sprite("rail")] },
     { name: "shelf", x: 284, y: 150, w: 170, h: 150, components: [sprite("shelf")] },
     { name: "tub", y: -70, w: TUB_W, h: 100, components: [sprite("tub")] },
@@ -435,7 +546,10 @@ const page: NodeData = fill("PetBathroom", {
       components: [sprite("card", true)],
       children: [text("tip", "", 0, 0, { size: 30, bold: true, color: palette.ink })],
     },
-    strip("操作列表", -530, 1, "prefab/toolItem"),
+    { name: "afterBath", y: -456, w: 640, h: 110, components: [sprite("afterBath")] },
+    // Below the tray on a tall phone; behind it on a short one.
+    { name: "floorBand", w: 640, h: 180, components: [{ type: "Widget", props: { bottom: 0 } }, sprite("floorBand")] },
+    strip("操作列表", -530, 1, "prefab/toolItem", "trayDeco"),
     text("empty", "还没有萌宠，先去领养一只吧", 0, 40, { size: 34, bold: true, color: palette.inkSoft }),
     {
       name: "icon",
@@ -455,7 +569,7 @@ const clip = (desc: ClipDesc): AssetEntry => ({ type: "clip", desc });
 
 const assets: Record<string, AssetEntry> = {
   PetBathroom: { type: "prefab", data: page },
-  "prefab/petItem": { type: "prefab", data: item("petItem", "PetAvatarItem", 130) },
+  "prefab/petItem": { type: "prefab", data: item("petItem", "PetAvatarItem", 146) },
   "prefab/toolItem": { type: "prefab", data: item("toolItem", "ProminentItem", 100) },
   "prefab/PrtCookieItem": { type: "prefab", data: cookieGain },
   "textures/petBathroom": { type: "atlas", frames: toolAtlas },

@@ -16,6 +16,7 @@ import "../../game/showcase/pet/PrtCookieItem";
 import { drawnPageFrames } from "../dlgParts";
 import { click } from "../Home/parts";
 import "../kit/catalogPages";
+import "../kit/catalogPages4";
 import "../kit/catalogPets";
 import { drawObject, objectLayers } from "../kit/kit";
 import { SCENE_W, wideBackdrop } from "../ModeKit/sideWings";
@@ -106,6 +107,9 @@ const pageFrames: Record<string, FrameDesc> = {
       ...objectLayers("pot plant", { x: 292, y: -196, size: 160 }),
     ],
   },
+  // The vet's things on the floor beside the button: a pet scale and a trolley of medicines.
+  scale: drawObject("pvScale", { size: 190 }),
+  trolley: drawObject("pvTrolley", { size: 210 }),
   // A round treatment cushion: a plump pink ring round a lighter middle, stitched near its edge.
   cushion: {
     w: 460,
@@ -182,6 +186,10 @@ const pageFrames: Record<string, FrameDesc> = {
     ],
   },
 };
+
+function floorThing(name: string, x: number, size: number): NodeData {
+  return { name, x, w: size, h: size, components: [{ type: "Widget", props: { bottom: 16 } }, sprite(name)] };
+}
 
 /** One face of the button: its picture and what a tap does now. */
 const face = (name: string, frame: string, caption: string, active = false): NodeData => ({
@@ -276,7 +284,8 @@ const page: NodeData = fill("PetTreatment", {
       children: [
         { name: "ribbon", y: 100, w: 420, h: 90, components: [sprite("ribbon", true)] },
         text("title", "爱心救助站", 0, 102, { size: 40, bold: true, color: palette.white, outline: "#00000033" }),
-        text("tip", "它受伤了，快帮它清理伤口吧", 0, 6, { size: 30, color: palette.inkSoft }),
+        // The line stays up all along, so it names the steps the bar counts rather than the first one.
+        text("tip", "治疗进度：清理 · 上药 · 包扎", 0, 6, { size: 30, color: palette.inkSoft }),
         {
           name: "总进度",
           y: -50,
@@ -295,6 +304,9 @@ const page: NodeData = fill("PetTreatment", {
         },
       ],
     },
+    // They stand on the floor at the foot of the screen, whatever its height.
+    floorThing("scale", -262, 190),
+    floorThing("trolley", 262, 210),
     { name: "cushion", y: -90, w: 460, h: 140, components: [sprite("cushion")] },
     { name: "宠物容器", y: 90 },
     fill("操作容器"),

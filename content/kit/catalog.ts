@@ -4,6 +4,7 @@
  */
 
 import { arrEntries } from "./catalogArr";
+import { artCEntries } from "./catalogArtC";
 import { bagEntries } from "./catalogBags";
 import { boardEntries } from "./catalogBoards";
 import { chartEntries } from "./catalogCharts";
@@ -26,6 +27,7 @@ import { moreEntries } from "./catalogMore";
 import { musicEntries } from "./catalogMusic";
 import { oddsEntries } from "./catalogOdds";
 import { entries as pages3Entries } from "./catalogPages3";
+import { entries as pages4Entries } from "./catalogPages4";
 import { stageEntries } from "./catalogStage";
 import { entries as startEntries } from "./catalogStart";
 import { studioEntries } from "./catalogStudio";
@@ -378,8 +380,10 @@ const allEntries: readonly Entry[] = [
   ...tidyAEntries,
   ...tidyBEntries,
   ...freeEntries,
+  ...artCEntries,
   ...misc1Entries,
   ...misc2Entries,
+  ...pages4Entries,
 ];
 
 addEntries(startEntries);

@@ -1,13 +1,15 @@
-import { type Label, registerComponent } from "../../../engine";
+import { type Label, registerComponent, type Sprite, SpriteAtlas } from "../../../engine";
 import { DialogBase } from "../../common/cmpt/base/DialogBase";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { EventName } from "../../common/const/EventName";
+import { BundleMgr } from "../../common/util/BundleMgr";
 import { Events } from "../../common/util/Events";
 import { CurrencyMgr } from "../../manager/CurrencyMgr";
 import { type PetData, PetMgr } from "../../manager/PetMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { togetherDays } from "./DlgPetPanel";
+import { AVATAR_ATLAS, AVATAR_BUNDLE } from "./PetFilesCard";
 
 export const RELEASE_PRICE = 2000;
 
@@ -17,6 +19,8 @@ export class DlgPetDiscardTip extends DialogBase<"DlgPetDiscardTip"> {
   type: Label | null = null;
   /** Days together. */
   day: Label | null = null;
+  /** The pet's portrait, over a picture that fits any pet until it loads. */
+  avatar: Sprite | null = null;
   data: PetData | null = null;
   closeFun: (() => void) | null = null;
   closeTg: object | null = null;
@@ -28,6 +32,14 @@ export class DlgPetDiscardTip extends DialogBase<"DlgPetDiscardTip"> {
     if (!pet) return;
     if (this.type) this.type.string = PetMgr.inst.getPetGroupName(pet.group);
     if (this.day) this.day.string = String(togetherDays(pet));
+    const avatar = this.avatar;
+    if (avatar) {
+      avatar.spriteFrame = null;
+      void BundleMgr.inst.load(AVATAR_BUNDLE, AVATAR_ATLAS, SpriteAtlas).then((atlas) => {
+        const f = atlas?.getSpriteFrame(`cw${pet.type}`);
+        if (f && avatar.node.isValid && this.data === pet) avatar.spriteFrame = f;
+      });
+    }
   }
 
   /** Release: with 2000 cookies the pet leaves its group, the room and the files, and the card closes. */
