@@ -132,6 +132,51 @@ function constellation(x: number, y: number, w: number, h: number, pts: readonly
   ];
 }
 
+/** Hopscotch chalked on a patch of flagstones, centred at (x, y): singles and pairs of numbered squares, 1 to 8. */
+function hopscotch(x: number, y: number): Layer[] {
+  const CELL = 60;
+  const cols: number[][] = [[1], [2], [3, 4], [5], [6, 7], [8]];
+  const x0 = x - (cols.length * CELL) / 2 + CELL / 2;
+  const chalk = (cx: number, cy: number, h: number, n: number): Layer[] => [
+    { x: cx, y: cy, w: CELL - 4, h: h - 4, shape: "rect", fill: "#ffffff26", stroke: "#ffffffee", lineWidth: 4 },
+    { x: cx, y: cy, w: CELL, h, shape: "none", text: String(n), textColor: "#ffffffee", fontSize: 28, bold: true },
+  ];
+  return [
+    {
+      x,
+      y: y - 6,
+      w: cols.length * CELL + 70,
+      h: 104,
+      shape: "round",
+      radius: 18,
+      fill: "#dcd2c2",
+      fill2: "#c4b8a4",
+      stroke: "#a8987e",
+      lineWidth: 3,
+    },
+    ...[-0.5, 0, 0.5].map((k): Layer => ({ x: x + k * 150, y: y - 6, w: 3, h: 98, shape: "rect", fill: "#a8987e66" })),
+    { x, y: y - 6, w: cols.length * CELL + 64, h: 3, shape: "rect", fill: "#a8987e55" },
+    ...cols.flatMap((col, i) =>
+      col.length === 1
+        ? chalk(x0 + i * CELL, y, 68, col[0])
+        : col.flatMap((n, j) => chalk(x0 + i * CELL, y + (j === 0 ? 17 : -17), 34, n)),
+    ),
+    // The pebble tossed onto the next square to hop to.
+    {
+      x: x0 + CELL + 14,
+      y: y - 20,
+      w: 22,
+      h: 14,
+      shape: "ellipse",
+      gradient: "sphere",
+      fill: "#c8c0b4",
+      fill2: "#8a8276",
+      stroke: "#6a6258",
+      lineWidth: 2,
+    },
+  ];
+}
+
 const greens = { far: "#b8dcc0", mid: "#8cc47a", mid2: "#6aa85a", near: "#9ad07a", near2: "#74bc5c", tuft: "#4f9a44" };
 
 export const LANDSCAPES: Record<number, () => SongPicture> = {
@@ -370,30 +415,15 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         "#f6dfb4",
         "#e6c48e",
       ),
-      // Hopscotch squares chalked on the yard.
-      ...[
-        [-40, -470],
-        [40, -470],
-        [0, -540],
-        [0, -610],
-      ].map(
-        ([x, y]): Layer => ({
-          x,
-          y,
-          w: 76,
-          h: 62,
-          shape: "round",
-          radius: 4,
-          stroke: "#ffffffdd",
-          lineWidth: 5,
-        }),
-      ),
+      // Hopscotch chalked on the flagstones, lying along the yard so all of it shows.
+      ...hopscotch(-80, -450),
       // The old tree by the fence, someone hiding behind it.
       ...objectLayers("tree", { x: -262, y: -150, size: 226 }),
       // The rolling hoop and its stick.
-      shadow(220, FLOOR, 100),
-      { x: 220, y: FLOOR + 50, w: 100, h: 100, shape: "circle", stroke: "#8a6246", lineWidth: 9 },
-      { x: 270, y: FLOOR + 90, w: 8, h: 120, shape: "round", radius: 4, angle: -35, fill: "#b07a44" },
+      shadow(250, -470, 100),
+      { x: 250, y: -420, w: 100, h: 100, shape: "circle", stroke: "#8a6246", lineWidth: 9 },
+      { x: 250, y: -420, w: 88, h: 88, shape: "circle", stroke: "#c8905a", lineWidth: 3 },
+      { x: 300, y: -380, w: 8, h: 120, shape: "round", radius: 4, angle: -35, fill: "#b07a44" },
       // The skipping rope lying in a loop, its two handles.
       {
         x: -150,

@@ -64,6 +64,136 @@ function willow(x: number, y: number, h: number, lean: number): Layer[] {
   ];
 }
 
+/** A cottage standing at (x, y): shaded walls on a stone footing, a tiled gable roof with a smoking chimney, a window with a pot plant on its sill and an arched door. */
+function cottage(x: number, y: number): Layer[] {
+  const wall = y + 170;
+  const tileRows = [0.3, 0.55, 0.8].map(
+    (t): Layer => ({
+      x,
+      y: wall + 104 - t * 104,
+      w: 172 * t,
+      h: 12,
+      shape: "path",
+      path: "M0 20 Q12 100 25 20 Q37 100 50 20 Q62 100 75 20 Q87 100 100 20",
+      stroke: "#9a3a24",
+      lineWidth: 3,
+    }),
+  );
+  return [
+    { x, y, w: 200, h: 26, shape: "ellipse", gradient: "radial", fill: "#8a5a3266", fill2: "#8a5a3200" },
+    {
+      x: x + 46,
+      y: wall + 70,
+      w: 26,
+      h: 80,
+      shape: "rect",
+      fill: "#c8583a",
+      fill2: "#9a3a24",
+      stroke: "#6a2a18",
+      lineWidth: 3,
+    },
+    {
+      x: x + 46,
+      y: wall + 112,
+      w: 36,
+      h: 12,
+      shape: "round",
+      radius: 4,
+      fill: "#8a3a24",
+      stroke: "#6a2a18",
+      lineWidth: 3,
+    },
+    ...[
+      [44, 136, 26],
+      [34, 162, 32],
+      [18, 192, 38],
+    ].map(
+      ([dx, dy, d]): Layer => ({
+        x: x + dx,
+        y: y + dy + 170,
+        w: d,
+        h: d,
+        shape: "circle",
+        fill: "#ffffffaa",
+        fill2: "#f0e8e0aa",
+      }),
+    ),
+    { x, y: y + 85, w: 140, h: 170, shape: "rect", fill: "#fff4e0", fill2: "#f0cf9f", stroke: "#8a6246", lineWidth: 4 },
+    { x: x + 52, y: y + 85, w: 36, h: 166, shape: "rect", fill: "#c8905a22", fill2: "#c8905a44" },
+    { x, y: wall - 10, w: 136, h: 16, shape: "rect", fill: "#8a624633" },
+    {
+      x,
+      y: y + 10,
+      w: 150,
+      h: 20,
+      shape: "round",
+      radius: 6,
+      fill: "#c8b49a",
+      fill2: "#a8927a",
+      stroke: "#7a6a5a",
+      lineWidth: 3,
+    },
+    ...[-50, -10, 30].map((dx): Layer => ({ x: x + dx, y: y + 10, w: 3, h: 18, shape: "rect", fill: "#7a6a5a88" })),
+    {
+      x,
+      y: wall + 52,
+      w: 176,
+      h: 104,
+      shape: "path",
+      path: "M50 0 L100 100 L0 100Z",
+      fill: "#e8704a",
+      fill2: "#b8482e",
+      stroke: "#8a3a24",
+      lineWidth: 4,
+    },
+    ...tileRows,
+    { x: x - 40, y: wall + 60, w: 66, h: 76, shape: "path", path: "M100 0 L0 100", stroke: "#ffffff66", lineWidth: 4 },
+    {
+      x,
+      y: wall + 40,
+      w: 34,
+      h: 34,
+      shape: "circle",
+      fill: "#cfeaff",
+      fill2: "#9fd0f0",
+      stroke: "#8a3a24",
+      lineWidth: 4,
+    },
+    { x, y: wall, w: 180, h: 12, shape: "round", radius: 6, fill: "#9a4a2a", stroke: "#6a2a18", lineWidth: 3 },
+    {
+      x: x - 28,
+      y: y + 112,
+      w: 56,
+      h: 62,
+      shape: "round",
+      radius: 6,
+      fill: "#cfeaff",
+      fill2: "#9fd0f0",
+      stroke: "#8a6246",
+      lineWidth: 5,
+    },
+    { x: x - 28, y: y + 112, w: 4, h: 60, shape: "rect", fill: "#8a6246" },
+    { x: x - 28, y: y + 112, w: 54, h: 4, shape: "rect", fill: "#8a6246" },
+    { x: x - 38, y: y + 126, w: 10, h: 22, angle: -30, shape: "round", radius: 4, fill: "#ffffffaa" },
+    { x: x - 28, y: y + 78, w: 70, h: 10, shape: "round", radius: 4, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
+    ...objectLayers("pot plant", { x: x - 40, y: y + 96, size: 34 }),
+    {
+      x: x + 36,
+      y: y + 64,
+      w: 44,
+      h: 96,
+      shape: "round",
+      radius: 20,
+      fill: "#b8743a",
+      fill2: "#8a5228",
+      stroke: "#5a3a20",
+      lineWidth: 4,
+    },
+    { x: x + 36, y: y + 64, w: 2, h: 80, shape: "rect", fill: "#5a3a2088" },
+    { x: x + 48, y: y + 56, w: 8, h: 8, shape: "circle", gradient: "sphere", fill: "#ffd34d", fill2: "#c8962a" },
+  ];
+}
+
 /** A tree in autumn at its foot (x, y): a trunk under a crown of orange and red. */
 export function autumnTree(x: number, y: number, h: number): Layer[] {
   const c = y + h * 0.68;
@@ -127,44 +257,117 @@ export function lamp(x: number, y: number, h = 170): Layer[] {
 }
 
 /**
- * The edge of a tiled roof overhead, from its inner end (x0, y0) out to (x1, y1) past the picture's side:
- * a dark slanting band with the round ends of its tiles along its foot.
+ * The tiled eave of an old roof from (x0, y0) at its inner end to (x1, y1) at the outer: rows of grey
+ * tiles running up off the picture, round tile ends and drip tiles along the edge, a red beam with its
+ * rafter ends under it.
  */
 function eave(x0: number, y0: number, x1: number, y1: number): Layer[] {
+  const TOP = 900;
+  const edge = (x: number): number => y0 + ((x - x0) * (y1 - y0)) / (x1 - x0);
   const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
   const hw = Math.abs(x1 - x0) / 2;
-  const dy = (y1 - y0) / 2;
   const s = Math.sign(x1 - x0);
-  const band: Layer = {
-    x: cx,
-    y: cy + 40,
-    w: hw * 2,
-    h: Math.abs(dy) * 2 + 140,
-    shape: "poly",
-    points: [-hw * s, -dy - 40, hw * s, dy - 40, hw * s, dy + 90, -hw * s, -dy + 50],
-    fill: "#6a6a7a",
-    fill2: "#44445a",
-    stroke: "#2a2a3a",
-    lineWidth: 4,
-  };
-  const n = Math.round((hw * 2) / 46);
-  const tiles = Array.from({ length: n + 1 }, (_, i): Layer => {
-    const t = i / n;
+  const strip = (below: number, depth: number, fill: string, fill2: string, stroke: string): Layer => {
+    const a = y0 - below;
+    const b = y1 - below;
+    const cy = (a + b) / 2 - depth / 2;
     return {
-      x: x0 + (x1 - x0) * t,
-      y: y0 + (y1 - y0) * t,
-      w: 40,
-      h: 40,
-      shape: "circle",
-      gradient: "sphere",
-      fill: "#8a8a9a",
-      fill2: "#4a4a5e",
-      stroke: "#2a2a3a",
+      x: cx,
+      y: cy,
+      w: hw * 2,
+      h: Math.abs(b - a) + depth,
+      shape: "poly",
+      points: [-hw * s, a - cy, hw * s, b - cy, hw * s, b - depth - cy, -hw * s, a - depth - cy],
+      fill,
+      fill2,
+      stroke,
       lineWidth: 3,
     };
-  });
-  return [band, ...tiles];
+  };
+  const n = Math.round((hw * 2) / 40);
+  const xs = Array.from({ length: n + 1 }, (_, i) => x0 + (x1 - x0) * (i / n));
+  const roofCy = (Math.min(y0, y1) + TOP) / 2;
+  return [
+    // The beam under the eave and its rafter ends.
+    strip(20, 30, "#c8603a", "#8a3a24", "#5a2418"),
+    ...xs
+      .filter((_, i) => i % 2 === 1)
+      .map(
+        (x): Layer => ({
+          x,
+          y: edge(x) - 22,
+          w: 16,
+          h: 16,
+          shape: "round",
+          radius: 3,
+          fill: "#f0d8a8",
+          stroke: "#8a5a2a",
+          lineWidth: 2,
+        }),
+      ),
+    // The roof itself, running up past the top of the picture.
+    {
+      x: cx,
+      y: roofCy,
+      w: hw * 2,
+      h: TOP - Math.min(y0, y1),
+      shape: "poly",
+      points: [-hw * s, y0 - roofCy, hw * s, y1 - roofCy, hw * s, TOP - roofCy, -hw * s, TOP - roofCy],
+      fill: "#6a7282",
+      fill2: "#858e9e",
+      stroke: "#3a404c",
+      lineWidth: 4,
+    },
+    // Rows of round ridge tiles, each lit on one side.
+    ...xs.flatMap((x): Layer[] => {
+      const h = TOP - edge(x);
+      return [
+        {
+          x,
+          y: edge(x) + h / 2,
+          w: 18,
+          h,
+          shape: "round",
+          radius: 9,
+          fill: "#9aa4b4",
+          fill2: "#7a8494",
+          stroke: "#4a5260",
+          lineWidth: 2,
+        },
+        { x: x - 4, y: edge(x) + h / 2, w: 4, h, shape: "rect", fill: "#ffffff33" },
+      ];
+    }),
+    // Drip tiles between the ends, and the round tile ends with their rings.
+    ...xs.slice(1).map((x, i): Layer => {
+      const m = (x + (xs[i] ?? x)) / 2;
+      return {
+        x: m,
+        y: edge(m) - 8,
+        w: 22,
+        h: 18,
+        shape: "path",
+        path: "M0 0 L100 0 L50 100Z",
+        fill: "#7a8494",
+        stroke: "#3a404c",
+        lineWidth: 2,
+      };
+    }),
+    ...xs.flatMap((x): Layer[] => [
+      {
+        x,
+        y: edge(x),
+        w: 28,
+        h: 28,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#b0b8c6",
+        fill2: "#6a7282",
+        stroke: "#3a404c",
+        lineWidth: 3,
+      },
+      { x, y: edge(x), w: 14, h: 14, shape: "circle", stroke: "#4a5260aa", lineWidth: 2 },
+    ]),
+  ];
 }
 
 /** A kit drawing hung on a cord from `top`, its middle at (x, y). */
@@ -341,7 +544,6 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       haze(-200, 200, "#e8f0ee"),
       ...houses(-580, false),
       // Lanterns under the eaves.
-      ...objectLayers("lantern", { x: -335, y: -400, size: 70 }),
       ...objectLayers("lantern", { x: 335, y: -410, size: 70 }),
       { y: -730, w: BAND_W, h: 300, shape: "rect", fill: "#b0b0b8", fill2: "#8a8a96" },
       ...[-640, -700, -760].map((y): Layer => ({ y, w: BAND_W, h: 4, shape: "rect", fill: "#ffffff55" })),
@@ -349,11 +551,11 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 120, y: -620, w: 150, h: 30, shape: "ellipse", fill: "#cfeaffcc", stroke: "#ffffff88", lineWidth: 3 },
       ...rain(),
       // The tiled eaves overhead, a lantern hung from the near one and a wind chime from the far one.
-      ...eave(-250, 470, -560, 560),
-      ...onCord("lantern", -300, 380, 64, 470),
-      ...eave(270, 520, 560, 590),
-      ...onCord("windChime", 320, 440, 60, 520),
-      ...stand("umbrella", -250, 150),
+      ...eave(-236, 410, -560, 480),
+      ...onCord("lantern", -300, 330, 64, 410),
+      ...eave(250, 430, 560, 490),
+      ...onCord("windChime", 320, 370, 60, 430),
+      ...objectLayers("umbrella", { x: -322, y: -430, size: 104 }),
       gull(240, 520, 60, "#3a3a44cc"),
       gull(-300, 440, 44, "#3a3a44cc"),
       gull(320, 380, 36, "#3a3a44cc"),
@@ -461,33 +663,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         "#e8a850",
         "#d08a32",
       ),
-      // The house on the right and its window, where the leaf is going.
-      {
-        x: 330,
-        y: -210,
-        w: 220,
-        h: 300,
-        shape: "rect",
-        fill: "#fff0d8",
-        fill2: "#f4d8b0",
-        stroke: "#8a6246",
-        lineWidth: 4,
-      },
-      {
-        x: 330,
-        y: -30,
-        w: 260,
-        h: 90,
-        shape: "path",
-        path: "M0 100 L40 0 L100 0 L100 100Z",
-        fill: "#c8583a",
-        stroke: "#8a3a24",
-        lineWidth: 4,
-      },
-      { x: 290, y: -170, w: 100, h: 110, shape: "round", radius: 8, fill: "#cfeaff", stroke: "#8a6246", lineWidth: 5 },
-      { x: 290, y: -170, w: 6, h: 110, shape: "rect", fill: "#8a6246" },
-      { x: 290, y: -230, w: 120, h: 14, shape: "round", radius: 5, fill: "#ffffff", stroke: "#8a6246", lineWidth: 3 },
-      ...objectLayers("pot plant", { x: 265, y: -205, size: 44 }),
+      // The cottage on the right and its window, where the leaf is going.
+      ...cottage(285, -380),
       ...autumnTree(-235, -480, 320),
       ...fence(-520, -120, 520, 70),
       ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
