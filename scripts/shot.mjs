@@ -4,7 +4,8 @@
 //   node scripts/shot.mjs --dist /tmp/me-dist --out /tmp/me-shots --level 104 --level 22
 //   node scripts/shot.mjs --dist /tmp/me-dist --out /tmp/me-shots --name house \
 //     --eval "__game.Layer.inst.openPage('House')" --wait 2000
-//   --no-build reuses the folder of an earlier build; --query adds address options ("host=tt").
+//   --no-build reuses the folder of an earlier build; --query adds address options ("host=tt");
+//   --short takes the 4:3 phone (768 x 1024) instead of the tall one, its pictures named "-short".
 import { existsSync, mkdirSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -20,6 +21,9 @@ const dist = opt("--dist", "/tmp/shot-dist");
 const out = opt("--out", "artifacts/shots");
 const wait = Number(opt("--wait", "1500"));
 const query = opt("--query", "");
+const short = args.includes("--short");
+const viewport = short ? { width: 768, height: 1024 } : { width: 390, height: 844 };
+const suffix = short ? "-short" : "";
 mkdirSync(out, { recursive: true });
 
 if (!args.includes("--no-build")) {
@@ -36,7 +40,7 @@ const { server, url } = await serve(dist, 0);
 const browser = await chromium.launch({ executablePath: exe, headless: true, args: ["--disable-gpu"] });
 
 async function open(q) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
   page.on("console", (m) => m.type() === "error" && console.log(`[page error] ${m.text()}`));
   page.on("pageerror", (e) => console.log(`[page error] ${e}`));
   await page.goto(`${url}?${["e2e=1", query, q].filter(Boolean).join("&")}`);
@@ -48,8 +52,8 @@ try {
     const page = await open(`level=${id}`);
     await page.waitForFunction(() => window.__game?.currentPage() === "Game", null, { timeout: 20000 });
     await page.waitForTimeout(wait);
-    await page.screenshot({ path: `${out}/level-${id}.png` });
-    console.log(`${out}/level-${id}.png`);
+    await page.screenshot({ path: `${out}/level-${id}${suffix}.png` });
+    console.log(`${out}/level-${id}${suffix}.png`);
     await page.close();
   }
   const evals = all("--eval");
@@ -59,7 +63,7 @@ try {
     for (const [i, code] of evals.entries()) {
       await page.evaluate((c) => Promise.resolve(new Function(`return (${c})`)()), code);
       await page.waitForTimeout(wait);
-      const path = `${out}/${opt("--name", "screen")}-${i + 1}.png`;
+      const path = `${out}/${opt("--name", "screen")}-${i + 1}${suffix}.png`;
       await page.screenshot({ path });
       console.log(path);
     }
