@@ -39,6 +39,15 @@ const HEADER_H = 170;
 const BTN = 92;
 /** The desk is wider than the design area, for phones that show more of it at the sides. */
 const DESK_W = 1040;
+/** The folder under the sheet, a margin wider than it. */
+const FOLDER_W = 720;
+/** Where the pocket's lip crosses the sheet: just under the last question a view frames. */
+const POCKET_TOP = -466;
+/** The pocket reaches past the foot of the tallest phone. */
+const POCKET_H = 560;
+/** The folder's back, from just above the sheet's head down under the pocket. */
+const FOLDER_TOP = 482;
+const FOLDER_H = 1500;
 /** A square of the exercise paper. */
 const SQUARE = 40;
 /** The stickers on the sheet, kit drawings. */
@@ -128,7 +137,7 @@ function sticker(name: string, paper: string): FrameDesc {
   };
 }
 
-/** The desk round the sheet: its boards, the window's light over it, and what lies about the sheet. */
+/** The desk round the folder: its boards, the window's light over it, and what lies about. */
 function deskFrame(): FrameDesc {
   const W = DESK_W;
   return room(
@@ -137,25 +146,88 @@ function deskFrame(): FrameDesc {
       // Light falling in from a window at the top left.
       { x: -300, y: 500, w: 900, h: 700, shape: "ellipse", fill: "#fff3c866", fill2: "#fff3c800", gradient: "radial" },
       ...[-1, 0, 1].map((k) => ({ ...strip(-250 + k * 170, 400, 90, 1500, "#fff6dc22"), angle: 28 })),
-      // Along the top of the sheet.
-      softShadow(-200, 486, 210, 22),
-      ...thing("pencilCase", -205, 530, 220),
-      ...thing("eraser", 40, 514, 90),
-      ...thing("redPen", 215, 520, 160),
-      // At the sides, where a wide phone shows the desk.
-      ...thing("deskLamp", -442, 330, 116),
-      ...thing("notebook", -442, -60, 112),
-      ...thing("scissors", -442, -200, 100),
-      ...thing("pencil", -442, -330, 112),
-      ...thing("ruler", 442, 250, 112),
-      ...thing("eraser", 442, 70, 110),
-      ...thing("book", 442, -120, 112),
-      ...thing("tape", 442, -265, 96),
-      ...thing("crayon", 442, -400, 112),
+      // Above the folder, low enough that a short phone's top bar hides them whole.
+      softShadow(-190, 488, 190, 18),
+      ...thing("pencilCase", -195, 520, 170),
+      ...thing("eraser", 20, 512, 76),
+      ...thing("redPen", 200, 516, 130),
+      // At the sides, where a wide phone shows the desk, and wholly past a tall phone's edges: what a
+      // pupil keeps by the homework.
+      ...thing("deskLamp", -440, 330, 120),
+      softShadow(-440, -2, 120, 22),
+      ...thing("blueBook", -442, 60, 116),
+      ...thing("notebook", -436, 26, 104),
+      ...thing("pencil", -440, -250, 110),
+      ...thing("tea", 440, 320, 110),
+      ...thing("ruler", 440, 90, 118),
+      ...thing("glasses", 440, -120, 104),
+      ...thing("apple", 440, -330, 100),
     ],
     "#d9a066",
     W,
   );
+}
+
+/** The folder the sheet came out of, lying open under it. */
+function folderBack(h: number): FrameDesc {
+  return {
+    w: FOLDER_W,
+    h,
+    shape: "none",
+    layers: [
+      { x: 4, y: -8, w: FOLDER_W - 4, h: h - 8, shape: "round", radius: 26, fill: "#3a201030" },
+      {
+        w: FOLDER_W - 8,
+        h: h - 8,
+        shape: "round",
+        radius: 24,
+        fill: "#9cc8f2",
+        fill2: "#6f9fdc",
+        stroke: "#3f78c0",
+        lineWidth: 4,
+      },
+      // The crease where the folder's back turns up.
+      strip(0, h / 2 - 18, FOLDER_W - 40, 3, "#ffffff66"),
+    ],
+  };
+}
+
+/**
+ * The folder's front pocket over the foot of the sheet: the part of the sheet that is still to come stays
+ * in it, so nothing of the sheet runs on under the button band. Its lip casts a little shadow on the sheet.
+ */
+function pocketFrame(h: number, label: string): FrameDesc {
+  const top = h / 2;
+  const stitches = Array.from({ length: 23 }, (_, i) =>
+    strip(-FOLDER_W / 2 + 40 + i * 30, top - 40, 16, 3, "#ffffffaa"),
+  );
+  return {
+    w: FOLDER_W,
+    h,
+    shape: "none",
+    layers: [
+      { y: top - 8, w: PAPER_W + 10, h: 16, shape: "rect", fill: "#1d2f4a24" },
+      {
+        y: -8,
+        w: FOLDER_W - 4,
+        h: h - 16,
+        shape: "round",
+        radius: 22,
+        fill: "#8cbcf0",
+        fill2: "#5a8fd0",
+        stroke: "#3a70b8",
+        lineWidth: 4,
+      },
+      { y: top - 24, w: FOLDER_W - 30, h: 8, shape: "round", radius: 4, fill: "#ffffff66" },
+      ...stitches,
+      // The pupil's name label, on the part a tall phone shows.
+      { x: 2, y: top - 92, w: 300, h: 64, shape: "round", radius: 14, fill: "#3a201024" },
+      { y: top - 88, w: 300, h: 64, shape: "round", radius: 14, fill: "#fffdf6", stroke: "#c9b48c", lineWidth: 3 },
+      { y: top - 88, w: 280, h: 50, shape: "none", text: label, textColor: INK, fontSize: 28, bold: true },
+      { x: -120, y: top - 88, w: 18, h: 18, shape: "circle", fill: "#f4a0a8" },
+      { x: 120, y: top - 88, w: 18, h: 18, shape: "circle", fill: "#f4a0a8" },
+    ],
+  };
 }
 
 /** The pointing finger, drawn: a fist with one finger out and a cuff. */
@@ -264,6 +336,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
     ],
     children: [
       { name: "desk", w: DESK_W, h: 1800, components: [sprite("desk")] },
+      { name: "folder", y: FOLDER_TOP - FOLDER_H / 2, w: FOLDER_W, h: FOLDER_H, components: [sprite("folder")] },
       {
         name: "paper",
         ay: 1,
@@ -291,7 +364,7 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
             h: gridH,
             components: [sprite("grid")],
           })),
-          { name: "clip", x: -PAPER_W / 2 + 70, y: 10, w: 70, h: 70, components: [sprite("clip")] },
+          { name: "clip", x: -PAPER_W / 2 + 8, y: -112, w: 70, h: 70, components: [sprite("clip")] },
           text("heading", spec.heading, 20, -55, { size: 34, bold: true, color: INK }),
           ...partHeads,
           ...stickers,
@@ -306,9 +379,13 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
           ...marks,
         ],
       },
-      // The desk's front edge, over the sheet's foot: a tall phone shows it under the button band, where the
-      // part of the sheet that is still to scroll in would otherwise show.
-      { name: "deskEdge", y: -820, w: DESK_W, h: 300, components: [sprite("deskEdge")] },
+      {
+        name: "pocket",
+        y: POCKET_TOP + 16 - POCKET_H / 2,
+        w: FOLDER_W,
+        h: POCKET_H,
+        components: [sprite("pocket")],
+      },
       heartRow(3, -230, 395),
       {
         name: "score",
@@ -354,18 +431,8 @@ export function homeworkBundle(spec: HomeworkSpec): BundleModule {
   const look = {
     ...heartFrames,
     desk: deskFrame(),
-    deskEdge: {
-      w: DESK_W,
-      h: 300,
-      shape: "rect",
-      fill: "#c48648",
-      fill2: "#a86c36",
-      layers: [
-        { y: 150 - 14, w: DESK_W, h: 28, shape: "rect", fill: "#e2ac6e" },
-        { y: 150 - 4, w: DESK_W, h: 8, shape: "rect", fill: "#f6cf98" },
-        { y: 150 - 30, w: DESK_W, h: 4, shape: "rect", fill: "#7a4a2240" },
-      ],
-    },
+    folder: folderBack(FOLDER_H),
+    pocket: pocketFrame(POCKET_H, `${spec.fields[0]?.[1] ?? ""}的作业袋`),
     clip: drawObject("paperclip", { size: 70 }),
     paper: { w: 120, h: 120, shape: "round", radius: 10, fill: "#fffdf8", stroke: "#d8ccb4", lineWidth: 3, inset: 20 },
     paperUnder: {
