@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { NodeData } from "../../engine";
-import { SCROLLS_125, TOPICS_125 } from "../../game/levels/Mode125";
+import { SCROLLS_125, TOPICS_125, type TopicRow } from "../../game/levels/Mode125";
 import { SCROLLS_225, TOPICS_225 } from "../../game/levels/Mode225";
 import mode125 from "../Mode125/index";
 import mode225 from "../Mode225/index";
@@ -14,29 +14,28 @@ function child(bundle: typeof mode125, level: string, name: string): NodeData {
   return found;
 }
 
+const cases = [
+  ["Mode125", mode125, TOPICS_125 as readonly TopicRow[], SCROLLS_125],
+  ["Mode225", mode225, TOPICS_225 as readonly TopicRow[], SCROLLS_225],
+] as const;
+
+/** Where the pocket's drawn lip crosses the sheet: a shadow's width under the node's top. */
+function lipOf(bundle: typeof mode125, level: string): number {
+  const pocket = child(bundle, level, "pocket");
+  return (pocket.y ?? 0) + (pocket.h ?? 0) / 2 - 16;
+}
+
 describe("the folder's pocket over the foot of the sheet", () => {
-  it.each([
-    ["Mode125", mode125, TOPICS_125, SCROLLS_125],
-    ["Mode225", mode225, TOPICS_225, SCROLLS_225],
-  ] as const)("%s: hides no question the player has to mark", (level, bundle, topics) => {
-    const pocket = child(bundle, level, "pocket");
-    // Its drawn lip starts a shadow's width under the node's top.
-    const lip = (pocket.y ?? 0) + (pocket.h ?? 0) / 2 - 16;
+  it.each(cases)("%s: hides no question the player has to mark", (level, bundle, topics) => {
+    const lip = lipOf(bundle, level);
     for (const [, , y, , h] of topics) expect(y - h / 2).toBeGreaterThan(lip);
     // The lip shows above the button band of a short phone, so the sheet reads as going into it.
     expect(lip).toBeGreaterThanOrEqual(-480);
   });
 
-  it.each([
-    ["Mode125", mode125],
-    ["Mode225", mode225],
-  ] as const)("%s: the teacher's box ends above the lip in the last view", (level, bundle) => {
-    const pocket = child(bundle, level, "pocket");
-    const paper = child(bundle, level, "paper");
-    const remark = paper.children?.find((c) => c.name === "remark");
-    const scrolls = level === "Mode125" ? SCROLLS_125 : SCROLLS_225;
+  it.each(cases)("%s: the teacher's box ends above the lip in the last view", (level, bundle, _topics, scrolls) => {
+    const remark = child(bundle, level, "paper").children?.find((c) => c.name === "remark");
     const lastY = Math.max(...[...scrolls.values()].map(([, y]) => y));
-    const lip = (pocket.y ?? 0) + (pocket.h ?? 0) / 2 - 16;
-    expect(lastY + (remark?.y ?? 0) - (remark?.h ?? 0) / 2).toBeGreaterThan(lip);
+    expect(lastY + (remark?.y ?? 0) - (remark?.h ?? 0) / 2).toBeGreaterThan(lipOf(bundle, level));
   });
 });
