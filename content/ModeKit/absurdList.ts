@@ -9,6 +9,7 @@ import "../../engine/components/ScrollView";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import "../../game/showcase/game/utils/OperateBase";
 import { objectLayers } from "../kit/kit";
+import { dark, type Layer } from "../kit/style";
 import { blockNode, crossNode, stripFrames } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import { tune } from "./freeKit";
@@ -53,18 +54,24 @@ export const VIEW = { y: -60, w: 660, h: 800 } as const;
 export const ROW = { w: 600, h: 88 } as const;
 export const HEAD_H = 140;
 
-/** The board behind the scroll window: a clipboard or a menu board, a little larger than the window. */
-const BACKING = { w: VIEW.w + 56, h: VIEW.h + 84 } as const;
+/**
+ * The board behind the scroll window: a clipboard or a menu board, a little wider than the window, its top
+ * where it always was and its foot just above the button band of a short phone. Its picture is 40 taller
+ * than the board, for the clip or the cords above it.
+ */
+const BACKING_TOP = VIEW.y + (VIEW.h + 84) / 2 - 20;
+const BACKING_FOOT = -478;
+const BACKING = { w: VIEW.w + 56, h: BACKING_TOP - BACKING_FOOT } as const;
+const BACKING_Y = (BACKING_TOP + 40 + BACKING_FOOT) / 2;
 
 /** A room with a window over a wooden table, a plant and a cup of pens on the sill. */
 function tableRoom(): FrameDesc {
   return room(
     [
       ...wallLayers(330, ["#dff1fb", "#bfe0f2"], { stripes: "#ffffff40", w: WIDE_W }),
-      ...windowLayers(0, 520, 300, 130, "#ffc76a"),
+      // A tall window whose foot shows under the top bar and its head above it, whatever the phone.
+      ...windowLayers(0, 740, 300, 560, "#ffc76a"),
       ...tableTop(330, "#c98c56", { w: WIDE_W }),
-      ...thing("sunglasses", -300, -560, 90),
-      ...thing("map", 300, -560, 100),
       // Things lying about the table's sides, beyond a tall phone's edge.
       ...sideThings(190, { floor: ["camera", "compass"] }),
       ...sideThings(-250, { floor: ["hat", "suitcase"], size: 110 }),
@@ -89,22 +96,35 @@ function dinerRoom(): FrameDesc {
       ...wallLayers(-10, ["#ffe2c2", "#f7c99a"], { dots: "#ffffff55", w: WIDE_W }),
       ...tiles,
       strip(0, -10, WIDE_W, 14, "#c8703a"),
-      ...pendantLamp(-250, 690),
-      ...pendantLamp(250, 690),
-      ...wallShelf(0, 560, 300, ["teapot", "tea", "soup"]),
+      // The lamps' shades hang above a tall phone's top bar; a short phone shows only their cords.
+      ...pendantLamp(-250, 760),
+      ...pendantLamp(250, 760),
+      // The shelf of cups between a tall phone's top bar and the hearts, wholly under a short phone's bar.
+      ...ledge(0, 478, 300, ["teapot", "tea", "soup"]),
       // A shelf with a jar or a bottle and a lamp more at each side, for a 4:3 screen.
       ...wallShelf(-SIDE_X, 300, 90, ["honey"]),
       ...wallShelf(SIDE_X, 300, 90, ["sake"]),
-      ...pendantLamp(-SIDE_X, 690),
-      ...pendantLamp(SIDE_X, 690),
+      ...pendantLamp(-SIDE_X, 612),
+      ...pendantLamp(SIDE_X, 612),
       ...tableTop(-500, "#a8643a", { w: WIDE_W }),
-      ...thing("noodles", -290, -560, 100),
-      ...thing("dumpling", 290, -560, 96),
-      ...sideThings(-510, { floor: ["teapot", "riceBowl"] }),
+      // Low shelves on the tiles with a teapot and a bowl, above a short phone's button band.
+      ...wallShelf(-SIDE_X, -420, 90, ["teapot"]),
+      ...wallShelf(SIDE_X, -420, 90, ["riceBowl"]),
     ],
     undefined,
     WIDE_W,
   );
+}
+
+/** A plank on the wall with cups on it, held by a rail behind it rather than brackets under it. */
+function ledge(x: number, y: number, w: number, things: readonly string[], wood = "#c88a50"): Layer[] {
+  const step = w / things.length;
+  return [
+    strip(x, y + 30, w - 20, 6, dark(wood, 0.2)),
+    ...things.flatMap((t, i) => thing(t, x - w / 2 + step * (i + 0.5), y + 38, Math.min(70, step - 10))),
+    box(x, y, w + 20, 16, wood, 6, 3),
+    strip(x, y + 4, w + 10, 3, "#ffffff55"),
+  ];
 }
 
 /** A brown clipboard with its metal clip over the paper's top edge. */
@@ -274,7 +294,7 @@ export function absurdListBundle(s: AbsurdListSpec): BundleModule {
     ],
     children: [
       { name: "bg", w: WIDE_W, h: ROOM_H, components: [sprite(`${L}/desk`)] },
-      { name: "backing", y: VIEW.y, w: BACKING.w, h: BACKING.h + 40, components: [sprite(`${L}/backing`)] },
+      { name: "backing", y: BACKING_Y, w: BACKING.w, h: BACKING.h + 40, components: [sprite(`${L}/backing`)] },
       { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 48 } }] },
       heartRow(5, -170, 410),
       {
