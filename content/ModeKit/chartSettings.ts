@@ -298,7 +298,7 @@ const SETTINGS: Record<SettingName, Setting> = {
       hang("clock", -280, 48, 70),
       hang("bulb", -90, 48, 60),
       hang("bulb", 90, 48, 60),
-      hang("vase", 290, 33, 80),
+      hang("calendar", 290, 44, 74),
     ],
   },
   rich: {
@@ -561,11 +561,27 @@ const SIDE_X = 440;
  * The room either side of the chart's window, seen only on a wide screen: a thing high on the wall, one on
  * a little shelf and one standing on the table.
  */
+/**
+ * What holds up the thing high on a side wall: a lamp's cord running up behind the top bar, or a nail and
+ * a wire for a picture or a clock. A window is in the wall, and the sky's things need nothing.
+ */
+function highHanging(s: Setting, name: string, x: number, y: number): Layer[] {
+  const t = topOf(y, 100);
+  const cord = dark(s.wall[1], 0.45);
+  if (CORDED.has(name)) return [{ x, y: (t + 480) / 2, w: 3, h: 480 - t, shape: "rect", fill: cord }];
+  if (FREE.has(name) || name === "wallWindow" || name === "moon" || name === "star") return [];
+  return [
+    { x, y: t + 14, w: 56, h: 32, shape: "path", path: "M6 100 L50 0 L94 100", stroke: cord, lineWidth: 2 },
+    { x, y: t + 30, w: 10, h: 10, shape: "circle", fill: "#c8ccd6", stroke: "#6a6e78", lineWidth: 2 },
+  ];
+}
+
 function sideProps(s: Setting, floorTop: number): Layer[] {
   const shelfY = 40;
   return s.sides.flatMap(([high, low, onTable], i) => {
     const x = (i === 0 ? -1 : 1) * SIDE_X;
     return [
+      ...highHanging(s, high, x, 340),
       ...objectLayers(high, { x, y: 340, size: 100 }),
       { x: x + 4, y: shelfY - 10, w: 120, h: 10, shape: "round" as const, radius: 5, fill: "#00000026" },
       ...[-36, 36].map((dx) => ({
@@ -658,13 +674,81 @@ function wall(s: Setting): FrameDesc {
   };
 }
 
+/** Lamps and charms hang on a cord of their own from the ceiling above the screen. */
+const CORDED = new Set(["lantern", "chandelier", "spotlight", "bulb", "stageBulb", "luckCharm", "gem"]);
+/** The sky's things and what stands on the skyline keep no string. */
+const FREE = new Set(["cloud", "sun", "tree", "house", "pagoda"]);
+/** The string the other things are pegged on, across the strip a little under the screen's top. */
+const STRING_Y = 92;
+const STRING_SAG = 12;
+
+/** Where a decor's drawing begins at its top: the kit's drawings leave a little air in their box. */
+const topOf = (y: number, size: number): number => y + size * 0.42;
+
+/** The kit's soft shadow under a drawing, as it marks it. */
+const isFloorShadow = (l: Layer): boolean => l.gradient === "radial" && (l.fill ?? "").startsWith("#3a2414");
+
+/** The cords of the lamps, and the string with the pegs and threads the rest hang from. */
+function hangings(s: Setting): { under: Layer[]; over: Layer[] } {
+  const top = CEILING_H / 2;
+  const cord = dark(s.wall[1], 0.45);
+  const under: Layer[] = [];
+  const over: Layer[] = [];
+  for (const [name, x, y, size] of s.decor)
+    if (CORDED.has(name))
+      under.push({ x, y: (top + topOf(y, size)) / 2, w: 3, h: top - topOf(y, size), shape: "rect", fill: cord });
+  const pegged = s.decor.filter(([name]) => !CORDED.has(name) && !FREE.has(name)).sort((a, b) => a[1] - b[1]);
+  if (pegged.length === 0) return { under, over };
+  // The string sags between its pegs and runs off both sides of the widest screen.
+  const box = { y: STRING_Y - 10, h: 40 };
+  const u = (x: number) => ((x + SCENE_W / 2) / SCENE_W) * 100;
+  const v = (y: number) => ((box.y + box.h / 2 - y) / box.h) * 100;
+  const points = [-SCENE_W / 2, ...pegged.map(([, x]) => x), SCENE_W / 2];
+  let d = `M${u(points[0] ?? 0)} ${v(STRING_Y + 6)}`;
+  for (let i = 1; i < points.length; i++) {
+    const a = points[i - 1] ?? 0;
+    const b = points[i] ?? 0;
+    const end = i === points.length - 1 ? STRING_Y + 6 : STRING_Y;
+    d += ` Q${u((a + b) / 2)} ${v(STRING_Y - STRING_SAG)} ${u(b)} ${v(end)}`;
+  }
+  under.push({ y: box.y, w: SCENE_W, h: box.h, shape: "path", path: d, stroke: cord, lineWidth: 3 });
+  for (const [, x, y, size] of pegged) {
+    const t = topOf(y, size);
+    if (STRING_Y - 8 > t)
+      under.push({ x, y: (STRING_Y - 8 + t) / 2, w: 2, h: STRING_Y - 8 - t, shape: "rect", fill: cord });
+    over.push({
+      x,
+      y: STRING_Y - 4,
+      w: 10,
+      h: 20,
+      shape: "round",
+      radius: 3,
+      fill: "#f2d3a0",
+      fill2: "#d8a868",
+      stroke: "#9a6a3a",
+      lineWidth: 2,
+    });
+  }
+  return { under, over };
+}
+
 /** The strip along the top of the screen, its top at the screen's: what hangs there, over the top bar's ends. */
 function ceiling(s: Setting): FrameDesc {
+  const { under, over } = hangings(s);
   return {
     w: SCENE_W,
     h: CEILING_H,
     shape: "none",
-    layers: [...(s.room?.() ?? []), ...s.decor.flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size }))],
+    layers: [
+      ...(s.room?.() ?? []),
+      ...under,
+      ...s.decor.flatMap(([name, x, y, size]) => {
+        const drawn = objectLayers(name, { x, y, size });
+        // A thing hung in the air casts no shadow on a floor under it.
+        return FREE.has(name) ? drawn : drawn.filter((l) => !isFloorShadow(l));
+      }),
+      ...over,
+    ],
   };
 }
 
