@@ -11,24 +11,13 @@ import type { Layer } from "../kit/style";
 import { fill, palette, sprite, text } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { frameAssets, titleNode, tuneClip } from "./quizKit";
-import {
-  box,
-  deskThings,
-  room,
-  SIDE_X,
-  softShadow,
-  strip,
-  tableTop,
-  thing,
-  WIDE_W,
-  wallLayers,
-  windowLayers,
-} from "./teaserRooms";
+import { box, room, SIDE_X, softShadow, strip, tableTop, thing, WIDE_W, wallLayers, windowLayers } from "./teaserRooms";
 
 /** Things lying at the desk's two sides, where only a 4:3 screen looks: a column of them each side. */
 function sideDesk(): Layer[] {
-  const left = ["blueBook", "pencilCase", "apple", "eraser"];
-  const right = ["deskLamp", "greenBook", "coffee", "scissors"];
+  // Three a side: a fourth would stand where a 4:3 screen's band of buttons cuts it.
+  const left = ["blueBook", "pencilCase", "apple"];
+  const right = ["deskLamp", "greenBook", "coffee"];
   return [-1, 1].flatMap((side) =>
     (side < 0 ? left : right).flatMap((k, i) => {
       const x = side * (SIDE_X + (i % 2) * 8);
@@ -38,13 +27,30 @@ function sideDesk(): Layer[] {
   );
 }
 
+/** The wooden pen tray in front of the exercise book, and what the pupil keeps in it. */
+function penTray(): Layer[] {
+  const w = 600;
+  return [
+    softShadow(0, -44, w, 24),
+    box(0, -6, w, 76, "#c8864a", 22, 4),
+    // Its well, a little darker, with a rest for the pens at either end.
+    { x: 0, y: -2, w: w - 36, h: 50, shape: "round", radius: 16, fill: "#9a5e30", fill2: "#b87844" },
+    strip(0, 24, w - 50, 3, "#ffffff44"),
+    ...thing("ruler", -150, 2, 150),
+    ...thing("pencil", 40, 0, 120),
+    ...thing("eraser", 170, -4, 64),
+    ...thing("crayon", 245, 0, 92),
+    ...thing("pen", -260, 0, 86),
+  ];
+}
+
 /** The desk's far edge, where the wall begins. */
 const DESK_TOP = 690;
 
 /**
  * Things round the page: a note card beside the hearts and, below the row of pencils where a tall phone
- * shows more of the desk than a 4:3 one (whose band of buttons covers them whole), an alarm clock, an
- * eraser, a roll of tape and a cactus in its pot.
+ * shows more of the desk than a 4:3 one (whose band of buttons covers them whole), a pencil case, an
+ * alarm clock, a cup of tea and a cactus in its pot.
  */
 function tallDesk(): Layer[] {
   const lowY = -536;
@@ -54,10 +60,10 @@ function tallDesk(): Layer[] {
   ];
   return [
     ...at("noteCard", -292, 346, 84),
-    ...at("clock", -230, lowY, 84),
-    ...at("eraser", -40, lowY - 6, 76),
-    ...at("tape", 120, lowY, 84),
-    ...at("cactus", 280, lowY, 84),
+    ...at("pencilCase", -210, lowY - 4, 150),
+    ...at("clock", -20, lowY, 80),
+    ...at("coffee", 140, lowY, 80),
+    ...at("cactus", 290, lowY, 84),
   ];
 }
 
@@ -256,12 +262,7 @@ export function typoBundle(spec: TypoSpec): BundleModule {
       WIDE_W,
     ),
     book: bookFrame(COLS * CELL + 92, bookH),
-    things: {
-      w: WIDE_W,
-      h: 160,
-      shape: "none",
-      layers: deskThings(0, ["pencil", "ruler", "notebook", "crayon"]),
-    },
+    things: { w: WIDE_W, h: 160, shape: "none", layers: penTray() },
     sheet: { w: 120, h: 120, shape: "round", radius: 22, fill: "#fffdf6", stroke: "#e0c9a0", lineWidth: 5, inset: 30 },
     pill: { w: 120, h: 64, shape: "round", radius: 32, fill: "#ff9f5a", fill2: palette.orange2, inset: 30 },
     ribbon: {
