@@ -105,15 +105,42 @@ function snapshots(): Layer[] {
   return out;
 }
 
-/** A few things lying on the desk below the tray. */
+/**
+ * Below the tray, where only a tall phone looks: a notebook, a wooden pen tray with the pencils and the
+ * ruler in it, and a mug. All of it stays above the button band.
+ */
 function deskThings(): Layer[] {
+  const trayY = -540;
+  const trayW = 330;
   return [
-    ...objectLayers("notebook", { x: -262, y: -542, size: 96 }),
-    ...objectLayers("pencil", { x: -168, y: -548, size: 80 }),
-    ...objectLayers("eraser", { x: -78, y: -556, size: 56 }),
-    ...objectLayers("ruler", { x: 60, y: -552, size: 110 }),
-    ...objectLayers("pencilCase", { x: 170, y: -550, size: 80 }),
-    ...objectLayers("coffee", { x: 270, y: -540, size: 88 }),
+    ...objectLayers("notebook", { x: -262, y: -538, size: 92 }),
+    rect(10, trayY - 30, trayW - 10, 10, "#3a241422"),
+    {
+      x: 6,
+      y: trayY,
+      w: trayW,
+      h: 58,
+      shape: "round",
+      radius: 18,
+      fill: light(WOOD, 0.15),
+      fill2: dark(WOOD, 0.1),
+      stroke: edge(WOOD),
+      lineWidth: 3,
+    },
+    {
+      x: 6,
+      y: trayY + 2,
+      w: trayW - 28,
+      h: 36,
+      shape: "round",
+      radius: 12,
+      fill: dark(WOOD, 0.28),
+      fill2: dark(WOOD, 0.12),
+    },
+    ...objectLayers("ruler", { x: -60, y: trayY + 4, size: 110 }),
+    ...objectLayers("pencil", { x: 70, y: trayY + 2, size: 80 }),
+    ...objectLayers("eraser", { x: 138, y: trayY, size: 48 }),
+    ...objectLayers("coffee", { x: 270, y: -534, size: 84 }),
   ];
 }
 
