@@ -29,7 +29,6 @@ import {
   WIDE_W,
   wallLayers,
   wallShelf,
-  windowLayers,
 } from "./teaserRooms";
 
 export interface AbsurdListSpec {
@@ -70,7 +69,7 @@ function tableRoom(): FrameDesc {
     [
       ...wallLayers(330, ["#dff1fb", "#bfe0f2"], { stripes: "#ffffff40", w: WIDE_W }),
       // A tall window whose foot shows under the top bar and its head above it, whatever the phone.
-      ...windowLayers(0, 740, 300, 560, "#ffc76a"),
+      ...tallWindow(0, 460, 300, "#ffc76a"),
       ...tableTop(330, "#c98c56", { w: WIDE_W }),
       // Things lying about the table's sides, beyond a tall phone's edge.
       ...sideThings(190, { floor: ["camera", "compass"] }),
@@ -114,6 +113,27 @@ function dinerRoom(): FrameDesc {
     undefined,
     WIDE_W,
   );
+}
+
+/** A window from `bottom` up past the top of any screen: the sky, a hill at its foot, curtains and a sill. */
+function tallWindow(x: number, bottom: number, w: number, curtain: string): Layer[] {
+  const top = ROOM_H / 2;
+  const h = top - bottom;
+  const y = (top + bottom) / 2;
+  return [
+    softShadow(x, bottom - 22, w + 30, 20),
+    box(x, y, w + 24, h + 24, "#f4e2c4", 10, 4),
+    { x, y, w, h, shape: "rect", fill: "#e6f7ff", fill2: "#9fdcff" },
+    { x: x + w * 0.05, y: bottom + 40, w: w * 0.9, h: 80, shape: "ellipse", fill: "#8fd07a", fill2: "#6cb85e" },
+    { x: x - w * 0.2, y: bottom + 170, w: w * 0.34, h: 26, shape: "ellipse", fill: "#ffffff" },
+    { x: x - w * 0.06, y: bottom + 178, w: w * 0.24, h: 24, shape: "ellipse", fill: "#ffffff" },
+    strip(x, y, 8, h, "#f4e2c4"),
+    ...[bottom + 130, bottom + 300].map((k) => strip(x, k, w, 8, "#f4e2c4")),
+    { x: x - w * 0.3, y: bottom + 120, w: w * 0.1, h: 120, shape: "rect", fill: "#ffffff55", angle: -20 },
+    box(x - w / 2 - 4, y + 4, w * 0.26, h + 20, curtain, 18, 3),
+    box(x + w / 2 + 4, y + 4, w * 0.26, h + 20, curtain, 18, 3),
+    box(x, bottom - 14, w + 40, 16, "#f4e2c4", 6, 3),
+  ];
 }
 
 /** A plank on the wall with cups on it, held by a rail behind it rather than brackets under it. */
