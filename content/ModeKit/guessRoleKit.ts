@@ -10,6 +10,7 @@ import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
 import "../../game/showcase/game/guessRole/GuessRoleItem";
+import type { Layer } from "../kit/style";
 import { scrollNode } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
 import {
@@ -27,6 +28,7 @@ import {
   titleNode,
   voiceClip,
 } from "./quizKit";
+import { SCENE_W } from "./sideWings";
 import { stripEnds, stripRow } from "./stripEnds";
 
 export interface GuessRoleSpec {
@@ -175,6 +177,39 @@ function cardPrefab(): NodeData {
   };
 }
 
+/** The footlights along the stage's front edge, where a tall phone shows the boards under the counter. */
+const FOOTLIGHTS = { y: -534, h: 100 } as const;
+
+function footlightsFrame(): FrameDesc {
+  const lamps = Array.from({ length: 9 }, (_, i) => -440 + i * 110);
+  return {
+    w: SCENE_W,
+    h: FOOTLIGHTS.h,
+    shape: "none",
+    layers: [
+      // The stage's lip, a darker board with a lit edge.
+      { y: -26, w: SCENE_W, h: 22, shape: "rect", fill: "#5a341c", fill2: "#3e2212" },
+      { y: -16, w: SCENE_W, h: 3, shape: "rect", fill: "#ffffff33" },
+      ...lamps.flatMap((x): Layer[] => [
+        { x, y: 12, w: 100, h: 56, shape: "ellipse", gradient: "radial", fill: "#fff1b088", fill2: "#fff1b000" },
+        {
+          x,
+          y: -4,
+          w: 54,
+          h: 26,
+          shape: "poly",
+          points: [-27, -13, 27, -13, 18, 13, -18, 13],
+          fill: "#5a5a66",
+          fill2: "#34343c",
+          stroke: "#22222a",
+          lineWidth: 2,
+        },
+        { x, y: 10, w: 30, h: 10, shape: "ellipse", fill: "#fff6c8", stroke: "#e0b050", lineWidth: 2 },
+      ]),
+    ],
+  };
+}
+
 export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   const pair = spec.pages.some((p) => !("skin" in p));
   const L = spec.level;
@@ -208,6 +243,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
     ],
     children: [
       ...stageNodes({ x: 0, y: ROLE_Y - 40 }, -150),
+      { name: "footlights", y: FOOTLIGHTS.y, w: SCENE_W, h: FOOTLIGHTS.h, components: [sprite("footlights")] },
       titleNode(spec.title),
       // Two speakers stand a little smaller, so the paging buttons keep clear of them.
       {
@@ -246,6 +282,7 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
   });
   const look = {
     ...stageFrames(spec.stage),
+    footlights: footlightsFrame(),
     ...stampFrames,
     ...Object.assign({}, ...ends.map((e) => e.frames)),
     box: {
