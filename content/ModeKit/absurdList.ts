@@ -71,6 +71,9 @@ function tableRoom(): FrameDesc {
       // A tall window whose foot shows under the top bar and its head above it, whatever the phone.
       ...tallWindow(0, 460, 300, "#ffc76a"),
       ...tableTop(330, "#c98c56", { w: WIDE_W }),
+      // Under the board, where a tall phone shows the table above its button band.
+      ...thing("sunglasses", -250, -528, 76),
+      ...thing("map", 250, -526, 80),
       // Things lying about the table's sides, beyond a tall phone's edge.
       ...sideThings(190, { floor: ["camera", "compass"] }),
       ...sideThings(-250, { floor: ["hat", "suitcase"], size: 110 }),
@@ -106,6 +109,9 @@ function dinerRoom(): FrameDesc {
       ...pendantLamp(-SIDE_X, 612),
       ...pendantLamp(SIDE_X, 612),
       ...tableTop(-500, "#a8643a", { w: WIDE_W }),
+      // On the counter under the board, where a tall phone shows it above its button band.
+      ...thing("noodles", -250, -530, 78),
+      ...thing("dumpling", 250, -532, 74),
       // Low shelves on the tiles with a teapot and a bowl, above a short phone's button band.
       ...wallShelf(-SIDE_X, -420, 90, ["teapot"]),
       ...wallShelf(SIDE_X, -420, 90, ["riceBowl"]),
