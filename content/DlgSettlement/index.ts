@@ -1,9 +1,36 @@
-import { type BundleModule, clickHandler, type NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import { DlgSettlement } from "../../game/dialogs/DlgSettlement";
-import { coinAmount, dialogRoot, dlgAssets, emoji, panel, videoBadge } from "../dlgParts";
+import { coinAmount, dialogRoot, dlgAssets, panel, videoBadge } from "../dlgParts";
+import "../kit/catalogPages2";
+import { drawObject } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgSettlement;
+
+/** A warm light behind the trophy, its rays fanning up and out over the cream. */
+const glowFrame: FrameDesc = {
+  w: 300,
+  h: 190,
+  shape: "none",
+  layers: [
+    ...Array.from({ length: 7 }, (_, i) => {
+      const a = Math.PI * (0.16 + (i / 6) * 0.62);
+      const b = a + 0.12;
+      const r = 150;
+      return {
+        shape: "poly" as const,
+        y: -40,
+        w: 2 * r,
+        h: 2 * r,
+        points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
+        fill: "#ffe08a",
+        fill2: "#ffe08a00",
+        gradient: "radial" as const,
+      };
+    }),
+    { shape: "circle", y: 0, w: 190, h: 190, gradient: "radial", fill: "#fff2b8ee", fill2: "#fff2b800" },
+  ],
+};
 
 /** The multiplier scale from -272 to 272: its sections end at -54, 94 and 196. */
 const sections = [
@@ -90,7 +117,8 @@ const stars: NodeData = {
 };
 
 const view = panel("view", 640, 860, "恭喜过关", [
-  { name: "trophy", y: 300, w: 130, h: 130, components: [sprite("trophy")] },
+  { name: "glow", y: 300, w: 300, h: 190, components: [sprite("glow")] },
+  { name: "trophy", y: 302, w: 140, h: 140, components: [sprite("trophy")] },
   stars,
   coinAmount("coins", "100", 0, 118, 56),
   text("hint", "看视频，按指针倍数领取", 0, 40, { size: 30, color: palette.inkSoft }),
@@ -136,7 +164,8 @@ const mod: BundleModule = {
       ),
     },
     ...dlgAssets,
-    trophy: emoji("🏆", 130),
+    trophy: { type: "frame", desc: drawObject("pgGrandTrophy", { size: 140 }) },
+    glow: { type: "frame", desc: glowFrame },
     pointer: {
       type: "frame",
       desc: { w: 56, h: 60, shape: "none", text: "▼", textColor: palette.orange2, fontSize: 52, bold: true },
