@@ -208,8 +208,8 @@ export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: b
     h: 10,
     components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
     children: [
-      { name: "c0", x: -230, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
-      { name: "c1", x: 250, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+      { name: "c0", x: -292, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+      { name: "c1", x: 300, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
     ],
   };
   return [
