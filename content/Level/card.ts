@@ -5,6 +5,7 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import { click, hillNodes } from "../Home/parts";
 import "../kit/catalogPages";
+import { litStar } from "../dlgParts";
 import { drawObject } from "../kit/kit";
 import { frames, palette, sprite, text } from "../ui";
 
@@ -31,7 +32,7 @@ const tag = (label: string, fill: string, fill2: string): FrameDesc => ({
 
 export const cardFrames: Record<string, FrameDesc> = {
   cardBg: { ...frames.panel, fill: "#fffaf2", radius: 30, lineWidth: 5, inset: 32 },
-  starOn: { w: 40, h: 40, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 3 },
+  starOn: litStar(40),
   starOff: { w: 40, h: 40, shape: "star", fill: "#ecdcc8", fill2: "#dcc4a6", stroke: "#ffffffaa", lineWidth: 3 },
   tagNew: tag("新", "#7fe0bd", palette.green2),
   tagHot: tag("热", "#ffb36b", palette.orange2),
@@ -56,8 +57,17 @@ export const cardFrames: Record<string, FrameDesc> = {
     text: "🐣",
     fontSize: 34,
   },
-  lockShade: { w: 80, h: 80, shape: "round", radius: 26, fill: "#3b2414a6", inset: 30 },
-  lock: { w: 96, h: 96, shape: "none", text: "🔒", fontSize: 76 },
+  // A dusk over the picture, lighter at the top, so the level still shows through what it is.
+  lockShade: { w: 80, h: 80, shape: "round", radius: 26, fill: "#4a2e1a4a", fill2: "#3b241490", inset: 30 },
+  lock: {
+    w: 96,
+    h: 96,
+    shape: "none",
+    layers: [
+      { shape: "circle", w: 84, h: 84, fill: "#fff8ecdd", stroke: "#ffffff", lineWidth: 4 },
+      { shape: "none", w: 72, h: 72, y: 2, text: "🔒", fontSize: 56 },
+    ],
+  },
   lockChip: {
     w: 130,
     h: 48,
