@@ -32,6 +32,29 @@ const glowFrame: FrameDesc = {
   ],
 };
 
+/** The scale's pointer: a glossy orange arrowhead with a white rim, pointing down at the multiplier. */
+const ARROW = [-21, 20, 21, 20, 0, -22];
+const pointerFrame: FrameDesc = {
+  w: 56,
+  h: 60,
+  shape: "none",
+  layers: [
+    { shape: "poly", y: -3, w: 56, h: 60, points: ARROW, fill: "#7a4a2a33" },
+    { shape: "poly", w: 56, h: 60, points: ARROW, fill: palette.white, stroke: palette.white, lineWidth: 8 },
+    {
+      shape: "poly",
+      w: 56,
+      h: 60,
+      points: ARROW,
+      fill: "#ffa255",
+      fill2: palette.orange2,
+      stroke: "#c2480f",
+      lineWidth: 2,
+    },
+    { shape: "poly", w: 56, h: 60, points: [-12, 15, 2, 15, -4, 3], fill: "#ffffff88" },
+  ],
+};
+
 /** The multiplier scale from -272 to 272: its sections end at -54, 94 and 196. */
 const sections = [
   { n: 2, from: -272, to: -54, frame: "seg2" },
@@ -54,6 +77,7 @@ const scale: NodeData = {
       h: 52,
       components: [sprite(s.frame, true)],
       children: [
+        { name: "gloss", y: 13, w: s.to - s.from - 24, h: 14, components: [sprite("segGloss", true)] },
         text("label", `×${s.n}`, 0, 1, {
           size: 32,
           bold: true,
@@ -166,9 +190,10 @@ const mod: BundleModule = {
     ...dlgAssets,
     trophy: { type: "frame", desc: drawObject("pgGrandTrophy", { size: 140 }) },
     glow: { type: "frame", desc: glowFrame },
-    pointer: {
+    pointer: { type: "frame", desc: pointerFrame },
+    segGloss: {
       type: "frame",
-      desc: { w: 56, h: 60, shape: "none", text: "▼", textColor: palette.orange2, fontSize: 52, bold: true },
+      desc: { w: 40, h: 14, shape: "round", radius: 7, fill: "#ffffff70", fill2: "#ffffff10", inset: 7 },
     },
     track: {
       type: "frame",
