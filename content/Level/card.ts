@@ -239,8 +239,8 @@ export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: b
         ...hillNodes,
         ...(o.tree === false
           ? []
-          : [{ name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
-        { name: "bush", x: 310, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
+          : [{ name: "tree", x: -268, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
+        { name: "bush", x: 292, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
       ],
     },
   ];
