@@ -212,14 +212,18 @@ export const sceneryFrames: Record<string, FrameDesc> = {
 };
 
 /** The scenery nodes, first under a page's other children; pages with things low on the screen leave out what would crowd them. */
-export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean } = {}): NodeData[] {
+export function scenery(
+  o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean; cloudsInside?: boolean } = {},
+): NodeData[] {
+  // Wide apart they clear a title row on a 4:3 phone; inside, they hide behind a page-wide panel there.
+  const [x0, x1] = o.cloudsInside ? [-230, 250] : [-292, 300];
   const sky: NodeData = {
     name: "clouds",
     h: 10,
     components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
     children: [
-      { name: "c0", x: -292, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
-      { name: "c1", x: 300, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+      { name: "c0", x: x0, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+      { name: "c1", x: x1, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
     ],
   };
   return [
