@@ -98,35 +98,17 @@ export const dlgFrames = {
     "1",
     { iconSize: 38 },
   ),
-  coin: {
-    w: 64,
-    h: 64,
-    shape: "circle",
-    ...gold,
-    lineWidth: 4,
-    layers: [{ w: 40, h: 40, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
-    text: "金",
-    textColor: "#b86b00",
-    fontSize: 26,
-    bold: true,
-  } satisfies FrameDesc,
-  starOn: {
-    w: 120,
-    h: 120,
-    shape: "star",
-    fill: "#fff3a8",
-    fill2: "#ffc23d",
-    stroke: palette.white,
-    lineWidth: 6,
-  } satisfies FrameDesc,
+  coin: coinFrame(64),
+  starOn: litStar(120),
   starOff: {
     w: 120,
     h: 120,
-    shape: "star",
-    fill: "#e9d6bf",
-    fill2: "#d9bfa1",
-    stroke: "#ffffffaa",
-    lineWidth: 5,
+    shape: "none",
+    layers: [
+      { shape: "star", w: 118, h: 118, fill: "#ffffffaa" },
+      { shape: "star", w: 108, h: 108, fill: "#e9d6bf", fill2: "#d9bfa1", stroke: "#c9a98a", lineWidth: 3 },
+      { shape: "star", y: -6, w: 56, h: 56, fill: "#d2b595aa" },
+    ],
   } satisfies FrameDesc,
 };
 
@@ -143,6 +125,62 @@ export const drawnPageFrames = {
 export const dlgAssets: Record<string, AssetEntry> = Object.fromEntries(
   Object.entries(dlgFrames).map(([k, desc]) => [k, { type: "frame", desc }]),
 );
+
+/**
+ * The game's gold coin at any size: a bright milled rim lit from above, a sunken face shaded the other way,
+ * its stamped character, and a gloss on the upper left.
+ */
+export function coinFrame(size: number): FrameDesc {
+  const k = size / 64;
+  return {
+    w: size,
+    h: size,
+    shape: "circle",
+    ...gold,
+    lineWidth: Math.max(2, 4 * k),
+    layers: [
+      {
+        shape: "circle",
+        w: 44 * k,
+        h: 44 * k,
+        fill: "#ffc21f",
+        fill2: "#ffe48a",
+        stroke: "#e89a00",
+        lineWidth: Math.max(1.5, 2.5 * k),
+      },
+      { shape: "circle", w: 52 * k, h: 52 * k, stroke: "#fff3b099", lineWidth: Math.max(1, 2 * k) },
+      { shape: "ellipse", x: -13 * k, y: 14 * k, w: 18 * k, h: 9 * k, angle: 40, fill: "#ffffffb0" },
+      {
+        shape: "none",
+        w: 44 * k,
+        h: 44 * k,
+        text: "金",
+        textColor: "#b86b00",
+        fontSize: Math.round(26 * k),
+        bold: true,
+      },
+    ],
+  };
+}
+
+/**
+ * A won star of the dialogs, drawn as a gold piece: a white rim that stands out on any band, a gold body
+ * lit from above with a darker edge, a raised inner facet and a gloss on its upper left.
+ */
+export function litStar(size: number): FrameDesc {
+  const k = size / 120;
+  return {
+    w: size,
+    h: size,
+    shape: "none",
+    layers: [
+      { shape: "star", w: 120 * k, h: 120 * k, fill: palette.white },
+      { shape: "star", w: 108 * k, h: 108 * k, fill: "#ffe36b", fill2: "#ffb21f", stroke: "#e58a12", lineWidth: 4 * k },
+      { shape: "star", y: -4 * k, w: 58 * k, h: 58 * k, fill: "#fff2a8", fill2: "#ffd24a" },
+      { shape: "ellipse", x: -16 * k, y: 18 * k, w: 22 * k, h: 12 * k, angle: 30, fill: "#ffffffcc" },
+    ],
+  };
+}
 
 /** An emoji picture with no shape of its own. */
 export function emoji(glyph: string, size = 72): AssetEntry {

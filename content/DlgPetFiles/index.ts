@@ -91,6 +91,18 @@ const frames: Record<string, FrameDesc> = {
     h: SHEET_H,
     shape: "none",
     layers: [
+      // Each thing rests on a little round mat of its own, so none floats on the paper.
+      ...(
+        [
+          [-272, -80, 170],
+          [-270, -388, 160],
+          [272, -92, 170],
+          [262, -352, 140],
+        ] as const
+      ).flatMap(([x, y, w]): Layer[] => [
+        { shape: "ellipse", x, y, w, h: w * 0.3, fill: "#f3d3b0", fill2: "#eac29a", stroke: "#e2b48a", lineWidth: 3 },
+        { shape: "ellipse", x, y: y + 2, w: w * 0.8, h: w * 0.2, stroke: "#ffffff99", lineWidth: 2 },
+      ]),
       ...objectLayers("ptBasket", { x: -272, y: -20, size: 150 }),
       ...objectLayers("ptToyCrate", { x: -270, y: -330, size: 140 }),
       ...objectLayers("ptCushion", { x: 272, y: -30, size: 150 }),

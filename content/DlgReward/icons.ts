@@ -1,7 +1,7 @@
 // The reward pictures of the sign-in, task and reward dialogs, and the small marks and cards their rows
 // share: one look for coins, stamina and the two unlimited windows wherever they appear.
 import type { AssetEntry, FrameDesc } from "../../engine";
-import { dlgFrames } from "../dlgParts";
+import { coinFrame } from "../dlgParts";
 import { hasObject, objectLayers } from "../kit/kit";
 import { palette } from "../ui";
 
@@ -51,13 +51,7 @@ export function rewardPictures(size: number): {
   unlimitedPlay: FrameDesc;
 } {
   return {
-    coin: {
-      ...dlgFrames.coin,
-      w: size,
-      h: size,
-      fontSize: Math.round(size * 0.42),
-      layers: [{ w: size * 0.64, h: size * 0.64, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
-    },
+    coin: coinFrame(size),
     stamina: badge(size, "pgBolt", "#fff3c4", "#ffc94d", false),
     unlimitedPs: badge(size, "pgBolt", "#ffb36b", palette.orange2, true),
     unlimitedPlay: badge(size, "🎮", "#9fe3c9", palette.green2, true),

@@ -9,16 +9,29 @@ const C = DlgReward;
 const W = 600;
 const H = 640;
 
-/** Soft rays: two wide stars over a warm glow, turned by the dialog. */
+/** A sunburst of soft rays round a warm glow, turned slowly by the dialog. */
+const RAYS = 14;
 const ray: FrameDesc = {
   w: 460,
   h: 460,
-  shape: "circle",
-  fill: "#fff3c455",
-  fill2: "#ffd36b00",
+  shape: "none",
   layers: [
-    { w: 460, h: 460, shape: "star", fill: "#ffe9a0aa", fill2: "#ffd36b22" },
-    { w: 300, h: 300, shape: "circle", fill: "#fff8dccc", fill2: "#fff3c400" },
+    { shape: "circle", w: 460, h: 460, gradient: "radial", fill: "#fff3c488", fill2: "#fff3c400" },
+    ...Array.from({ length: RAYS }, (_, i) => {
+      const a = (i / RAYS) * Math.PI * 2;
+      const b = a + Math.PI / RAYS / 1.4;
+      const r = 226;
+      return {
+        shape: "poly" as const,
+        w: 2 * r,
+        h: 2 * r,
+        points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
+        fill: "#ffe08a",
+        fill2: "#ffe08a00",
+        gradient: "radial" as const,
+      };
+    }),
+    { shape: "circle", w: 300, h: 300, gradient: "radial", fill: "#fff8dcee", fill2: "#fff3c400" },
   ],
 };
 

@@ -1,9 +1,59 @@
-import { type BundleModule, clickHandler, type NodeData } from "../../engine";
+import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import { DlgSettlement } from "../../game/dialogs/DlgSettlement";
-import { coinAmount, dialogRoot, dlgAssets, emoji, panel, videoBadge } from "../dlgParts";
+import { coinAmount, dialogRoot, dlgAssets, panel, videoBadge } from "../dlgParts";
+import "../kit/catalogPages2";
+import { drawObject } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
 
 const C = DlgSettlement;
+
+/** A warm light behind the trophy, its rays fanning up and out over the cream. */
+const glowFrame: FrameDesc = {
+  w: 300,
+  h: 190,
+  shape: "none",
+  layers: [
+    ...Array.from({ length: 7 }, (_, i) => {
+      const a = Math.PI * (0.16 + (i / 6) * 0.62);
+      const b = a + 0.12;
+      const r = 150;
+      return {
+        shape: "poly" as const,
+        y: -40,
+        w: 2 * r,
+        h: 2 * r,
+        points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
+        fill: "#ffe08a",
+        fill2: "#ffe08a00",
+        gradient: "radial" as const,
+      };
+    }),
+    { shape: "circle", y: 0, w: 190, h: 190, gradient: "radial", fill: "#fff2b8ee", fill2: "#fff2b800" },
+  ],
+};
+
+/** The scale's pointer: a glossy orange arrowhead with a white rim, pointing down at the multiplier. */
+const ARROW = [-21, 20, 21, 20, 0, -22];
+const pointerFrame: FrameDesc = {
+  w: 56,
+  h: 60,
+  shape: "none",
+  layers: [
+    { shape: "poly", y: -3, w: 56, h: 60, points: ARROW, fill: "#7a4a2a33" },
+    { shape: "poly", w: 56, h: 60, points: ARROW, fill: palette.white, stroke: palette.white, lineWidth: 8 },
+    {
+      shape: "poly",
+      w: 56,
+      h: 60,
+      points: ARROW,
+      fill: "#ffa255",
+      fill2: palette.orange2,
+      stroke: "#c2480f",
+      lineWidth: 2,
+    },
+    { shape: "poly", w: 56, h: 60, points: [-12, 15, 2, 15, -4, 3], fill: "#ffffff88" },
+  ],
+};
 
 /** The multiplier scale from -272 to 272: its sections end at -54, 94 and 196. */
 const sections = [
@@ -27,6 +77,7 @@ const scale: NodeData = {
       h: 52,
       components: [sprite(s.frame, true)],
       children: [
+        { name: "gloss", y: 13, w: s.to - s.from - 24, h: 14, components: [sprite("segGloss", true)] },
         text("label", `×${s.n}`, 0, 1, {
           size: 32,
           bold: true,
@@ -90,7 +141,8 @@ const stars: NodeData = {
 };
 
 const view = panel("view", 640, 860, "恭喜过关", [
-  { name: "trophy", y: 300, w: 130, h: 130, components: [sprite("trophy")] },
+  { name: "glow", y: 300, w: 300, h: 190, components: [sprite("glow")] },
+  { name: "trophy", y: 302, w: 140, h: 140, components: [sprite("trophy")] },
   stars,
   coinAmount("coins", "100", 0, 118, 56),
   text("hint", "看视频，按指针倍数领取", 0, 40, { size: 30, color: palette.inkSoft }),
@@ -136,10 +188,12 @@ const mod: BundleModule = {
       ),
     },
     ...dlgAssets,
-    trophy: emoji("🏆", 130),
-    pointer: {
+    trophy: { type: "frame", desc: drawObject("pgGrandTrophy", { size: 140 }) },
+    glow: { type: "frame", desc: glowFrame },
+    pointer: { type: "frame", desc: pointerFrame },
+    segGloss: {
       type: "frame",
-      desc: { w: 56, h: 60, shape: "none", text: "▼", textColor: palette.orange2, fontSize: 52, bold: true },
+      desc: { w: 40, h: 14, shape: "round", radius: 7, fill: "#ffffff70", fill2: "#ffffff10", inset: 7 },
     },
     track: {
       type: "frame",

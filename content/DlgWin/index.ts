@@ -1,12 +1,20 @@
-import type { BundleModule, FrameDesc, NodeData } from "../../engine";
+import type { AssetEntry, BundleModule, FrameDesc, NodeData } from "../../engine";
 import { DlgWin } from "../../game/dialogs/DlgWin";
 import "../../game/showcase/anim/SlideAnim";
 import { dialogRoot, dlgAssets, emoji, on, panel, psBadge, roundButton, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 import "../kit/catalogPages";
-import { drawObject } from "../kit/kit";
+import "../kit/glyphs";
+import { drawObject, objectLayers, objectOfGlyph } from "../kit/kit";
 
 const C = DlgWin;
+
+/** A cheering face, drawn a little inside its frame so a party hat or a burst of paper stays whole. */
+function cheer(glyph: string): AssetEntry {
+  const name = objectOfGlyph(glyph);
+  const layers = name ? objectLayers(name, { size: 138, y: -8 }) : [];
+  return { type: "frame", desc: { w: 170, h: 170, shape: "none", layers } };
+}
 const STARS_W = 600;
 /** The band is its parent's width plus 1149 wide, and jumps back by 366: six stripes of 61. */
 const BAND_W = STARS_W + 1149;
@@ -149,9 +157,9 @@ const mod: BundleModule = {
       type: "frame",
       desc: { w: 120, h: 120, shape: "star", fill: "#d9a878", fill2: "#eac49a", stroke: "#c0804a66", lineWidth: 3 },
     },
-    cheer0: emoji("🥳", 170),
-    cheer1: emoji("😆", 170),
-    cheer2: emoji("🎉", 170),
+    cheer0: cheer("🥳"),
+    cheer1: cheer("😆"),
+    cheer2: cheer("🎉"),
     iconHome: emoji("🏠", 72),
     iconReplay: { type: "frame", desc: drawObject("pgReplay", { size: 72 }) },
     iconShare: emoji("📤", 72),

@@ -222,7 +222,7 @@ const mod: BundleModule = {
         ],
         children: [
           fill("bg", { components: [sprite("bg")] }),
-          ...scenery({ skyClouds: true, hillClouds: false }),
+          ...scenery({ skyClouds: true, hillClouds: false, cloudsInside: true }),
           map,
           levelPage,
           top,

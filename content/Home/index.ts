@@ -8,7 +8,7 @@ import "../../game/showcase/anim/BreathAnim";
 import "../../game/showcase/anim/MoveAnim";
 import "../../game/showcase/anim/SwingAnim";
 import "../../game/showcase/pet/PetBoneAnim";
-import { drawnPageFrames } from "../dlgParts";
+import { coinFrame, drawnPageFrames } from "../dlgParts";
 import { flatten } from "../House/flatten";
 import { drawObject } from "../kit/kit";
 import { stateFrames } from "../PetKit/stateFrames";
@@ -386,7 +386,7 @@ const mod: BundleModule = {
         ],
       }),
     },
-    ...pageAssets({ ...homeFrames, psBadge: drawnPageFrames.psBadge }),
+    ...pageAssets({ ...homeFrames, psBadge: drawnPageFrames.psBadge, coinBadge: coinFrame(80) }),
     "textures/anim/wuxianshijianlonggu_ske": armatureEntry({
       bones: [
         { name: "glow", frame: "glow", w: 90, h: 90 },

@@ -39,6 +39,19 @@ describe.each(HouseData.map((h) => [h.id, h] as const))("the pictures of house %
     for (const c of strokes) expect(Math.abs(luminance(c, sky.top) - luminance(sky.top))).toBeGreaterThan(0.3);
   });
 
+  it("wash the pieces still to build in their own colours, paler than the built ones", () => {
+    const sky = artOf(id)?.sky;
+    if (!sky) throw new Error(`house ${id} is not drawn`);
+    const plan = (atlas.beijing.layers ?? []).slice(layersOf(background(PICTURE, sky)).length);
+    const fills = plan.map((l) => l.fill).filter((c): c is string => !!c && c.length >= 7);
+    // A sketch in one paper colour tells the player nothing of what is coming.
+    expect(new Set(fills.map((c) => c.slice(0, 7))).size).toBeGreaterThan(5);
+    const first = atlas[pictureName(pieces[0].index)];
+    const built = (first.layers ?? []).map((l) => l.fill).filter((c): c is string => !!c && c.length === 7);
+    const mean = (cs: string[]) => cs.reduce((s, c) => s + luminance(c.slice(0, 7)), 0) / cs.length;
+    if (built.length) expect(mean(fills)).toBeGreaterThan(mean(built) - 0.05);
+  });
+
   it("draw every shape inside its frame, and every piece inside the picture", () => {
     const clipped: string[] = [];
     // The far hills of the background run off the card's sides on purpose.

@@ -5,6 +5,7 @@
  */
 import type { FrameDesc } from "../../engine";
 import { HouseData } from "../../game/common/const/HouseConfig";
+import { drawGlyphs } from "../kit/glyphs";
 import {
   awning,
   background,
@@ -333,24 +334,55 @@ function house6(): HouseArt {
 
 joinHouses({ 1: house1, 2: house2, 3: house3, 4: house4, 5: house5, 6: house6 });
 
-/** The ink of the plan: blue lines on pale paper over a light sky, white chalk over a night one. */
-function planInk(sky: HouseArt["sky"]): { stroke: string; fill: string } {
-  const v = Number.parseInt(sky.top.slice(1, 3), 16) + Number.parseInt(sky.top.slice(3, 5), 16);
-  return v > 300 ? { stroke: "#3f7ad0e6", fill: "#f6fbffc8" } : { stroke: "#ffffffc0", fill: "#ffffff38" };
+/** The pencil of the sketch: soft graphite over a light sky, white chalk over a night one. */
+interface SketchInk {
+  stroke: string;
+  /** The paper each colour is washed towards, and how far (0..1). */
+  paper: string;
+  wash: number;
+  /** How much of a colour's own opacity the wash keeps. */
+  alpha: number;
 }
 
-/** A piece not built yet, drawn as its plan: every shape outlined, no colour, so the player sees what is to come and where. */
-function ghost(desc: FrameDesc, ink: { stroke: string; fill: string }): FrameDesc {
+function planInk(sky: HouseArt["sky"]): SketchInk {
+  const v = Number.parseInt(sky.top.slice(1, 3), 16) + Number.parseInt(sky.top.slice(3, 5), 16);
+  return v > 300
+    ? { stroke: "#7a5c48d0", paper: "#fffaf2", wash: 0.68, alpha: 0.92 }
+    : { stroke: "#ffffffc0", paper: "#ffffff", wash: 0.45, alpha: 0.32 };
+}
+
+/** A colour washed out towards the paper, as a light watercolour under the pencil. */
+function washed(c: string, ink: SketchInk): string {
+  if (!/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(c)) return c;
+  const ch = (h: string, i: number) => Number.parseInt(h.slice(1 + i * 2, 3 + i * 2), 16);
+  const a = c.length > 7 ? ch(c, 3) : 255;
+  const hex = (n: number) =>
+    Math.round(Math.max(0, Math.min(255, n)))
+      .toString(16)
+      .padStart(2, "0");
+  const rgb = [0, 1, 2].map((i) => hex(ch(c, i) * (1 - ink.wash) + ch(ink.paper, i) * ink.wash)).join("");
+  return `#${rgb}${hex(a * ink.alpha)}`;
+}
+
+/** The drop shadows under a drawing: a sketch has no light yet. */
+const isShade = (l: { gradient?: string; fill?: string }): boolean =>
+  l.gradient === "radial" && /^#(3a2414|000000)/i.test(l.fill ?? "");
+
+/**
+ * A piece not built yet, drawn as its sketch: pencil outlines over a pale wash of its own colours, so the
+ * player sees what is to come, where, and in what colours, while it stays plainly unbuilt beside the built pieces.
+ */
+function ghost(desc: FrameDesc, ink: SketchInk): FrameDesc {
   const sketch = <T extends Omit<FrameDesc, "w" | "h" | "layers">>(l: T): T => ({
     ...l,
-    fill: l.fill || l.shape === undefined ? ink.fill : undefined,
-    fill2: undefined,
-    gradient: undefined,
+    fill: l.fill ? washed(l.fill, ink) : undefined,
+    fill2: l.fill2 && l.gradient ? washed(l.fill2, ink) : undefined,
     stroke: ink.stroke,
-    lineWidth: Math.max(2, Math.min(4, l.lineWidth ?? 3)),
+    lineWidth: Math.max(2, Math.min(3, l.lineWidth ?? 2.5)),
     text: undefined,
   });
-  return { ...sketch(desc), w: desc.w, h: desc.h, layers: (desc.layers ?? []).map(sketch) };
+  const layers = drawGlyphs(desc).layers ?? [];
+  return { ...sketch(desc), w: desc.w, h: desc.h, layers: layers.filter((l) => !isShade(l)).map(sketch) };
 }
 
 type Layer = NonNullable<FrameDesc["layers"]>[number];

@@ -1,6 +1,7 @@
 /** The house page's node tree: top bar, the house picture, progress and build button, and the build show. */
 import type { ComponentData, FrameDesc, NodeData } from "../../engine";
 import "../kit/catalog";
+import { coinFrame } from "../dlgParts";
 import { drawObject, objectLayers } from "../kit/kit";
 import { scenery, sceneryFrames } from "../Level/card";
 import { button, fill, frames, palette, sprite, text } from "../ui";
@@ -63,20 +64,7 @@ export const pageFrames: Record<string, FrameDesc> = {
   btnGreen: frames.btnGreen,
   btnOrange: frames.btnOrange,
   coinPill: { ...frames.panel, w: 120, h: 64, radius: 32, lineWidth: 5, inset: 32 },
-  coin: {
-    w: 64,
-    h: 64,
-    shape: "circle",
-    fill: "#ffe27a",
-    fill2: "#ffb300",
-    stroke: "#e08a00",
-    lineWidth: 4,
-    layers: [{ w: 40, h: 40, shape: "circle", fill: "#ffffff00", stroke: "#fff3b0", lineWidth: 3 }],
-    text: "金",
-    textColor: "#b86b00",
-    fontSize: 26,
-    bold: true,
-  },
+  coin: coinFrame(64),
   plus: {
     w: 56,
     h: 56,

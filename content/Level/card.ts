@@ -5,6 +5,7 @@
 import type { FrameDesc, NodeData } from "../../engine";
 import { click, hillNodes } from "../Home/parts";
 import "../kit/catalogPages";
+import { litStar } from "../dlgParts";
 import { drawObject } from "../kit/kit";
 import { frames, palette, sprite, text } from "../ui";
 
@@ -31,7 +32,7 @@ const tag = (label: string, fill: string, fill2: string): FrameDesc => ({
 
 export const cardFrames: Record<string, FrameDesc> = {
   cardBg: { ...frames.panel, fill: "#fffaf2", radius: 30, lineWidth: 5, inset: 32 },
-  starOn: { w: 40, h: 40, shape: "star", fill: "#fff3a8", fill2: "#ffc23d", stroke: palette.white, lineWidth: 3 },
+  starOn: litStar(40),
   starOff: { w: 40, h: 40, shape: "star", fill: "#ecdcc8", fill2: "#dcc4a6", stroke: "#ffffffaa", lineWidth: 3 },
   tagNew: tag("新", "#7fe0bd", palette.green2),
   tagHot: tag("热", "#ffb36b", palette.orange2),
@@ -56,8 +57,17 @@ export const cardFrames: Record<string, FrameDesc> = {
     text: "🐣",
     fontSize: 34,
   },
-  lockShade: { w: 80, h: 80, shape: "round", radius: 26, fill: "#3b2414a6", inset: 30 },
-  lock: { w: 96, h: 96, shape: "none", text: "🔒", fontSize: 76 },
+  // A dusk over the picture, lighter at the top, so the level still shows through what it is.
+  lockShade: { w: 80, h: 80, shape: "round", radius: 26, fill: "#4a2e1a4a", fill2: "#3b241490", inset: 30 },
+  lock: {
+    w: 96,
+    h: 96,
+    shape: "none",
+    layers: [
+      { shape: "circle", w: 84, h: 84, fill: "#fff8ecdd", stroke: "#ffffff", lineWidth: 4 },
+      { shape: "none", w: 72, h: 72, y: 2, text: "🔒", fontSize: 56 },
+    ],
+  },
   lockChip: {
     w: 130,
     h: 48,
@@ -202,14 +212,18 @@ export const sceneryFrames: Record<string, FrameDesc> = {
 };
 
 /** The scenery nodes, first under a page's other children; pages with things low on the screen leave out what would crowd them. */
-export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean } = {}): NodeData[] {
+export function scenery(
+  o: { skyClouds?: boolean; hillClouds?: boolean; tree?: boolean; cloudsInside?: boolean } = {},
+): NodeData[] {
+  // Wide apart they clear a title row on a 4:3 phone; inside, they hide behind a page-wide panel there.
+  const [x0, x1] = o.cloudsInside ? [-230, 250] : [-292, 300];
   const sky: NodeData = {
     name: "clouds",
     h: 10,
     components: [{ type: "Widget", props: { top: 0, left: 0, right: 0 } }],
     children: [
-      { name: "c0", x: -230, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
-      { name: "c1", x: 250, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
+      { name: "c0", x: x0, y: -250, w: 150, h: 150, opacity: 210, components: [sprite("sceneCloud")] },
+      { name: "c1", x: x1, y: -300, w: 110, h: 110, opacity: 180, components: [sprite("sceneCloud")] },
     ],
   };
   return [
@@ -229,8 +243,8 @@ export function scenery(o: { skyClouds?: boolean; hillClouds?: boolean; tree?: b
         ...hillNodes,
         ...(o.tree === false
           ? []
-          : [{ name: "tree", x: -300, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
-        { name: "bush", x: 310, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
+          : [{ name: "tree", x: -268, y: 300, w: 200, h: 200, components: [sprite("sceneTree")] }]),
+        { name: "bush", x: 292, y: 250, w: 150, h: 150, components: [sprite("sceneBush")] },
       ],
     },
   ];

@@ -425,7 +425,7 @@ function animations(b: BreedLook): Record<string, ArmatureAnimationDesc> {
           scale: [P(0, 0.86, 1), P(1.2, 0.88, 1.03, "sineInOut"), P(2.4, 0.86, 1)],
         },
         head: {
-          position: [P(0, -20, headY + 42)],
+          position: [P(0, -16, headY + 30)],
           angle: [V(0, 0, "sineInOut"), V(1.2, 8, "sineInOut"), V(2.4, 0)],
           ...blink(2.4),
         },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, type Node, RenderComponent } from "../../../engine";
+import { Button, engine, type Node, RenderComponent } from "../../../engine";
 import { resetGame } from "../../../test/reset";
 import { Layer } from "../../common/cmpt/base/Layer";
 import { NodePoolMgr } from "../../common/util/NodePoolMgr";
@@ -255,5 +255,28 @@ describe("pet views", () => {
     }
     expect(cats.has(ActState.liedown)).toBe(false);
     expect(dogs.has(ActState.xiangzi)).toBe(false);
+  });
+});
+
+describe("the toys along the front of the floor", () => {
+  afterEach(() => engine.view.setFrameSize(750, 1334));
+
+  it.each([
+    ["a 4:3", 1000, 1334],
+    ["a design-high", 750, 1334],
+    ["a tall", 750, 1624],
+  ])("stand whole above the bottom of %s phone, keeping their places to one another", async (_, w, h) => {
+    engine.view.setFrameSize(w, h);
+    const { page } = await room(17);
+    const names = ["toyCrate", "cushion", "yarn", "toyBall", "bone"];
+    const props = names.map((n) => {
+      const found = page.node.findDeep(n);
+      if (!found) throw new Error(`no ${n}`);
+      return found;
+    });
+    for (const p of props) expect(p.getBoundingBoxToWorld().yMin).toBeGreaterThanOrEqual(0);
+    // Lifted, if at all, as one group: the crate and the cushion stay where the room drew them to each other.
+    const [crate, cushion] = props;
+    expect((crate?.y ?? 0) - (cushion?.y ?? 0)).toBe(40);
   });
 });

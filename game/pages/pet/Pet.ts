@@ -50,6 +50,10 @@ export const petPoolName = (type: number): string => `AnimalPet${type}`;
 
 const DESIGN_H = 1334;
 const FLOOR_H = 876;
+/** The props along the front edge of the floor, and the gap they keep above the screen's bottom. */
+const FRONT_PROPS = ["toyCrate", "cushion", "yarn", "toyBall", "bone"];
+const FRONT_GLOW = "frontGlow";
+const FRONT_MARGIN = 18;
 /** Store bubbles show at or below this share of the basin's capacity. */
 const LOW_STORE = 0.2;
 /** Steps at which the room rings the doorbell itself. */
@@ -213,6 +217,7 @@ export class Pet extends Component {
     const scroll = this.node.getComponentInChildren(ScrollView);
     const content = scroll?.content;
     if (scroll && content && scroll.node.width > content.width) content.x = 0;
+    if (content) this.liftFrontProps(content);
     const tall = this.node.height > DESIGN_H;
     const h = tall ? FLOOR_H + Math.floor((this.node.height - DESIGN_H) / 2) : FLOOR_H;
     const cookie = this.node.getChildByName("cookie")?.getComponent(Widget);
@@ -225,6 +230,27 @@ export class Pet extends Component {
       n.height = h;
       n.getComponent(Widget)?.updateAlignment();
     }
+  }
+
+  /** Where each front prop was laid out, before any lift. */
+  private readonly frontY = new Map<Node, number>();
+
+  /**
+   * On a short screen the floor's front edge falls below the bottom: the toys and the cushion there rise
+   * together, as one group, until the lowest stands whole above it.
+   */
+  private liftFrontProps(content: Node): void {
+    const props = [...FRONT_PROPS, FRONT_GLOW].map((n) => content.getChildByName(n)).filter((n): n is Node => !!n);
+    for (const n of props) if (!this.frontY.has(n)) this.frontY.set(n, n.y);
+    const screenBottom = -this.node.height / 2 + FRONT_MARGIN;
+    let lift = 0;
+    for (const n of props) {
+      if (n.name === FRONT_GLOW) continue;
+      const base = this.frontY.get(n) ?? n.y;
+      const foot = this.node.convertToNodeSpaceAR(content.convertToWorldSpaceAR({ x: n.x, y: base - n.height / 2 }));
+      lift = Math.max(lift, screenBottom - foot.y);
+    }
+    for (const n of props) n.y = (this.frontY.get(n) ?? n.y) + lift;
   }
 
   private createBringupyPets(): void {
