@@ -29,6 +29,7 @@ export default arrangeBundle({
   wall: ["#fdf3e1", "#f1dcb8"],
   floor: "#d09670",
   wood: WOOD,
+  nookLook: { fill: "#ffffff40", stroke: "#c9a06e" },
   back: [
     // White brick tiles up the wall, terracotta tiles on the floor.
     ...roomBack(

@@ -8,26 +8,31 @@ import { dark, edge, type Layer, light } from "../kit/style";
 
 const rect = (x: number, y: number, w: number, h: number, fill: string): Layer => ({ x, y, w, h, shape: "rect", fill });
 
-/** A splash-back of small glazed tiles `size` across, grout between them and a lit corner on each. */
+/**
+ * A band of small glazed tiles about `size` across, grout between them and a lit corner on each: rows set
+ * half a tile along (a splash-back running past the screen's edges), or `square` in a grid that ends at the
+ * band's sides (the back of a cabinet).
+ */
 export function tiledBand(
   w: number,
   h: number,
-  o: { fill: string; fill2: string; grout: string; size: number },
+  o: { fill: string; fill2: string; grout: string; size: number; square?: boolean },
 ): Layer[] {
   const rows = Math.max(1, Math.round(h / o.size));
-  const tile = h / rows;
-  const cols = Math.ceil(w / tile / 2) * 2;
+  const th = h / rows;
+  const cols = o.square ? Math.max(1, Math.round(w / o.size)) : Math.ceil(w / th / 2) * 2;
+  const tw = o.square ? w / cols : th;
   const layers: Layer[] = [rect(0, 0, w, h, o.grout)];
   for (let r = 0; r < rows; r++) {
-    const y = -h / 2 + tile * (r + 0.5);
+    const y = -h / 2 + th * (r + 0.5);
     for (let c = 0; c < cols; c++) {
-      const x = (c - cols / 2 + 0.5) * tile + (r % 2 ? tile / 2 : 0);
-      if (Math.abs(x) - tile / 2 > w / 2) continue;
-      layers.push({ x, y, w: tile - 5, h: tile - 5, shape: "round", radius: 5, fill: o.fill, fill2: o.fill2 });
+      const x = (c - cols / 2 + 0.5) * tw + (!o.square && r % 2 ? tw / 2 : 0);
+      if (Math.abs(x) - tw / 2 > w / 2) continue;
+      layers.push({ x, y, w: tw - 5, h: th - 5, shape: "round", radius: 5, fill: o.fill, fill2: o.fill2 });
       layers.push({
-        x: x - tile * 0.2,
-        y: y + tile * 0.2,
-        w: tile * 0.28,
+        x: x - tw * 0.2,
+        y: y + th * 0.2,
+        w: tw * 0.28,
         h: 5,
         shape: "round",
         radius: 2.5,
@@ -35,7 +40,6 @@ export function tiledBand(
       });
     }
   }
-  // The wall's own edges over the staggered rows.
   layers.push(rect(0, h / 2 - 2, w, 4, dark(o.grout, 0.1)));
   return layers;
 }
