@@ -7,9 +7,11 @@ import { arrangeBundle } from "../ModeKit/arrangeScene";
 import "../kit/catalog";
 import { roomBack, roomThing, tiledFloor, tiledWall, wallWindow } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
+import { crownLayers, glazedDoor, worktopLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const TILE = "#9fcfe0";
+const MIRROR = { frame: "#eef7fa", glass: "#bfe2ef" };
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 512;
 
@@ -24,6 +26,7 @@ export default arrangeBundle({
   wall: ["#eef8fb", "#cde9f2"],
   floor: "#b9d3dc",
   wood: "#7aaebf",
+  nookLook: { fill: "#ffffff55", stroke: "#8fc3d4" },
   back: [
     // The whole wall tiled, a band of deeper blue behind the basin and the bath; the floor in a checker.
     ...roomBack(
@@ -47,18 +50,24 @@ export default arrangeBundle({
       x: 0,
       y: 335,
       desc: {
-        w: 440,
+        w: 560,
         h: 240,
-        shape: "round",
-        radius: 20,
-        fill: "#ffffff",
-        fill2: "#e3f1f6",
-        stroke: "#7aaebf",
-        lineWidth: 6,
-        // The mirror doors, swung open to either side.
+        shape: "none",
+        // The mirror doors swung open to either side, the case between them with a cap along its top.
         layers: [
-          { x: -236, w: 28, h: 232, shape: "round", radius: 10, fill: "#d7eef7", stroke: "#7aaebf", lineWidth: 3 },
-          { x: 236, w: 28, h: 232, shape: "round", radius: 10, fill: "#d7eef7", stroke: "#7aaebf", lineWidth: 3 },
+          ...glazedDoor(46, 226, { ...MIRROR, side: -1 }).map((l) => ({ ...l, x: (l.x ?? 0) - 246 })),
+          ...glazedDoor(46, 226, { ...MIRROR, side: 1 }).map((l) => ({ ...l, x: (l.x ?? 0) + 246 })),
+          {
+            w: 440,
+            h: 240,
+            shape: "round",
+            radius: 20,
+            fill: "#ffffff",
+            fill2: "#e3f1f6",
+            stroke: "#7aaebf",
+            lineWidth: 6,
+          },
+          ...crownLayers(480, "#cfe6ee").map((l) => ({ ...l, y: (l.y ?? 0) + 104 })),
         ],
       },
     },
@@ -90,8 +99,12 @@ export default arrangeBundle({
         fill2: "#d6e8ee",
         stroke: "#7aaebf",
         lineWidth: 6,
-        // Two doors with their handles.
+        // Its marble top, two doors with their handles.
         layers: [
+          ...worktopLayers(480, { top: "#f4f8f9", front: "#dfe9ec", speckle: "#9fb8c055" }).map((l) => ({
+            ...l,
+            y: (l.y ?? 0) + 82,
+          })),
           { x: -112, w: 212, h: 160, shape: "round", radius: 12, fill: "#e6f2f6", stroke: TILE, lineWidth: 3 },
           { x: 112, w: 212, h: 160, shape: "round", radius: 12, fill: "#e6f2f6", stroke: TILE, lineWidth: 3 },
           { x: -16, y: 40, w: 10, h: 40, shape: "round", radius: 5, fill: "#7aaebf" },
@@ -178,9 +191,9 @@ export default arrangeBundle({
     { y: 170, xs: DENSE.middle },
     { y: 50, xs: DENSE.middle },
     { y: -110, xs: DENSE.middle },
-    // The rim of the bath, and the mat in front of it.
-    { y: -320, xs: DENSE.low },
-    { y: -560, xs: [-120, 120] },
+    // The rim of the bath, and the mat in front of it: things standing on them, no boards.
+    { y: -320, xs: DENSE.low, bare: true },
+    { y: -560, xs: [-120, 120], bare: true },
   ],
   items: [
     "🪥",
