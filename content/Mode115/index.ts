@@ -74,16 +74,31 @@ export default arrangeBundle({
     {
       name: "window",
       x: 0,
-      y: 200,
+      y: 167,
+      // A frosted window over the basin, its sill the ledge the things stand on.
       desc: {
-        w: 400,
-        h: 120,
-        shape: "round",
-        radius: 14,
-        fill: "#bfe6ff",
-        fill2: "#fff3c4",
-        stroke: "#ffffff",
-        lineWidth: 10,
+        w: 540,
+        h: 130,
+        shape: "none",
+        layers: [
+          { y: 8, w: 470, h: 110, shape: "round", radius: 12, fill: "#ffffff", stroke: "#9fc4d0", lineWidth: 4 },
+          { y: 10, w: 446, h: 90, shape: "round", radius: 8, fill: "#e4f4fa", fill2: "#b8deec" },
+          { y: 10, w: 8, h: 90, shape: "rect", fill: "#ffffff" },
+          { x: -150, y: 14, w: 12, h: 70, shape: "round", radius: 6, fill: "#ffffffaa", angle: -20 },
+          { x: 90, y: 14, w: 8, h: 60, shape: "round", radius: 4, fill: "#ffffff88", angle: -20 },
+          {
+            y: -50,
+            w: 520,
+            h: 22,
+            shape: "round",
+            radius: 8,
+            fill: "#ffffff",
+            fill2: "#e3f1f6",
+            stroke: "#7aaebf",
+            lineWidth: 3,
+          },
+          { y: -44, w: 490, h: 4, shape: "round", radius: 2, fill: "#ffffffcc" },
+        ],
       },
     },
     {
@@ -188,8 +203,9 @@ export default arrangeBundle({
     // The mirror cabinet.
     ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
     // The window sill, the basin counter and the shelf under the basin.
-    { y: 170, xs: DENSE.middle },
-    { y: 50, xs: DENSE.middle },
+    // The sill and the marble counter carry their things themselves.
+    { y: 170, xs: DENSE.middle, bare: true },
+    { y: 50, xs: DENSE.middle, bare: true },
     { y: -110, xs: DENSE.middle },
     // The rim of the bath, and the mat in front of it: things standing on them, no boards.
     { y: -320, xs: DENSE.low, bare: true },
