@@ -94,7 +94,7 @@ type Layer = NonNullable<FrameDesc["layers"]>[number];
  */
 function tinLayers(open: boolean): Layer[] {
   const metal = open
-    ? { fill: "#ffe082", fill2: "#f0b429", stroke: "#a87400" }
+    ? { fill: "#c8eef2", fill2: "#6fcfdc", stroke: "#00838f" }
     : { fill: "#cfd8dc", fill2: "#90a4ae", stroke: "#455a64" };
   const shade: Layer = { y: -44, w: 100, h: 14, shape: "ellipse", fill: "#3a241430" };
   const box: Layer = { y: -10, w: 100, h: 66, shape: "round", radius: 12, ...metal, lineWidth: 4 };
@@ -102,25 +102,25 @@ function tinLayers(open: boolean): Layer[] {
   const shine: Layer = { x: -34, y: -8, w: 6, h: 40, shape: "round", radius: 3, fill: "#ffffff88" };
   if (open)
     return [
-      // The lid swung up behind the box, its inside showing.
+      // The lid swung up behind the box, its lining showing, and the chick sat up in the box.
       {
-        y: 34,
+        y: 40,
         w: 96,
-        h: 30,
+        h: 20,
         shape: "round",
-        radius: 10,
-        fill: "#f0b429",
-        fill2: "#ffe082",
-        stroke: "#a87400",
-        lineWidth: 4,
+        radius: 8,
+        fill: "#6fcfdc",
+        fill2: "#c8eef2",
+        stroke: "#00838f",
+        lineWidth: 3,
       },
-      { y: 32, w: 80, h: 14, shape: "round", radius: 6, fill: "#fff3c4" },
+      { y: 40, w: 80, h: 8, shape: "round", radius: 4, fill: "#fff3f6" },
       shade,
-      ...objectLayers("chick", { y: 14, size: 62 }),
-      box,
-      { y: 20, w: 102, h: 12, shape: "round", radius: 6, fill: "#f7c948", stroke: "#a87400", lineWidth: 3 },
-      panel,
-      shine,
+      ...objectLayers("chick", { y: 18, size: 60 }),
+      { ...box, y: -18, h: 54 },
+      { y: 8, w: 102, h: 12, shape: "round", radius: 6, fill: "#9fe0e8", stroke: "#00838f", lineWidth: 3 },
+      { ...panel, y: -20, h: 30 },
+      { ...shine, y: -16, h: 30 },
     ];
   return [
     shade,
