@@ -9,7 +9,6 @@ import "../../game/levels/Mode110";
 import { AIXIN_POS } from "../../game/levels/Mode110";
 import "../kit/catalogStorage";
 import { drawObject, objectLayers, placed } from "../kit/kit";
-import { flowerVase } from "../kit/studioRooms";
 import { cabinetDesc } from "../ModeKit/furniture";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fill, palette, sprite } from "../ui";
@@ -115,7 +114,7 @@ const faint = (emoji: string, size: number): FrameDesc => ({ ...pic(emoji, size)
 
 const look = {
   room: room(SCENE_W, -367),
-  // Past a tall phone's edges: balloons and hearts on the wall, flowers, a bear and a present on the floor.
+  // Past a tall phone's edges: balloons and hearts on the wall, a bear and a present on the floor.
   sides: {
     w: SCENE_W,
     h: 1334,
@@ -123,8 +122,8 @@ const look = {
     layers: [-1, 1].flatMap((k) => [
       ...objectLayers(k < 0 ? "balloon" : "pinkHeart", { x: k * 446, y: 420, size: 90 }),
       ...objectLayers(k < 0 ? "redHeart" : "balloon", { x: k * 452, y: 190, size: 76 }),
-      ...flowerVase(k * 446, -395, 90, k < 0 ? ["#ff8fab", "#ffd34d", "#ff8fab"] : ["#ffb3c8", "#ff6f91", "#ffb3c8"]),
-      ...objectLayers(k < 0 ? "teddy" : "gift", { x: k * 446, y: -470, size: 100 }),
+      // On the floor, whole above a 4:3 screen's button band.
+      ...objectLayers(k < 0 ? "teddy" : "gift", { x: k * 440, y: -420, size: 96 }),
     ]),
   },
   bow: { w: 84, h: 84, shape: "none", text: "💕", fontSize: 64 },
@@ -150,13 +149,20 @@ const look = {
     lineWidth: 3,
     inset: 30,
   },
+  // A padded heart-shaped tray: a soft rose ground that the window does not show through, a white
+  // stitched rim inside its edge and a gloss on its left lobe.
   outline: {
     w: OUTLINE.w,
     h: OUTLINE.h,
     shape: "heart",
-    fill: "#ffffff66",
+    fill: "#fff3f7cc",
+    fill2: "#ffd9e4cc",
     stroke: "#ff6b8a",
-    lineWidth: 8,
+    lineWidth: 10,
+    layers: [
+      { y: 4, w: OUTLINE.w - 44, h: OUTLINE.h - 40, shape: "heart", stroke: "#ffffffdd", lineWidth: 5 },
+      { x: -170, y: 150, w: 120, h: 44, shape: "ellipse", angle: 30, fill: "#ffffff88" },
+    ],
   },
   hands: drawObject("hands", { size: 460 }),
   whole: {

@@ -11,17 +11,22 @@ const WOOD = "#8d5b3a";
 
 export default arrangeBundle({
   level: "Mode113",
-  ceiling: [{ name: "arrSconce", x: -230 }],
+  ceiling: [
+    { name: "arrSconce", x: -230 },
+    { name: "arrRoundMirror", x: 190, size: 120 },
+  ],
   whole: ["rack", "cabinet", "door", "mat"],
   sides: { wall: ["picture", "clock"], floor: ["chair", "basket"] },
   wall: ["#f6ead8", "#e9d2b2"],
   floor: "#b98b62",
   wood: WOOD,
+  nookLook: { fill: "#ffffff33", stroke: "#c9a27a" },
   back: [
     // The front door's edge by the cabinet, and the board the hat shelf and the coat pegs are fixed to.
     {
       name: "door",
-      x: 345,
+      // Its edge wholly inside a tall phone's screen.
+      x: 312,
       y: 60,
       desc: {
         w: 120,
@@ -121,7 +126,31 @@ export default arrangeBundle({
         fill2: "#84583a",
         stroke: "#6d452c",
         lineWidth: 5,
-        layers: [-150, 0, 150].flatMap((x) => objectLayers("paw", { x, size: 60 })),
+        // A coir mat: a darker border, rows of bristles, and the paw prints stencilled on it.
+        layers: [
+          {
+            w: 480,
+            h: 76,
+            shape: "round",
+            radius: 20,
+            fill: "#b07a52",
+            fill2: "#9c6b4a",
+            stroke: "#6d452c",
+            lineWidth: 3,
+          },
+          ...[-24, -8, 8, 24].flatMap((y, k) =>
+            Array.from({ length: 20 }, (_, i) => ({
+              x: -218 + i * 23 + (k % 2) * 11,
+              y,
+              w: 10,
+              h: 4,
+              shape: "round" as const,
+              radius: 2,
+              fill: "#6d452c55",
+            })),
+          ),
+          ...[-150, 0, 150].flatMap((x) => objectLayers("paw", { x, size: 60 })),
+        ],
       },
     },
   ],
@@ -130,8 +159,8 @@ export default arrangeBundle({
     ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
     // The cabinet top, its three racks and its drawer.
     ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
-    // On the floor by the door.
-    { y: -350, xs: [-230, -80, 80, 230] },
+    // On the floor by the door, no board under them.
+    { y: -350, xs: [-230, -80, 80, 230], bare: true },
   ],
   items: [
     "👒",

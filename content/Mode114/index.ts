@@ -3,6 +3,7 @@
  * leaves a kiss on the glass ("01qie"); screwing in the bulb beside it lights the mirror up ("11qie").
  */
 import "../../game/levels/Mode114";
+import { rug } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
@@ -20,8 +21,9 @@ export default arrangeBundle({
   wall: ["#fde4ec", "#f6c1d3"],
   floor: "#c7909c",
   wood: "#b0747f",
+  nookLook: { fill: "#ffffff40", stroke: "#e2a6b4" },
   back: [
-    { name: "rug", x: 40, y: -560, desc: { w: 680, h: 100, shape: "ellipse", fill: "#f7d6e0", fill2: "#e8b4c4" } },
+    { name: "rug", x: 40, y: -560, desc: rug({ w: 660, h: 100, fill: "#f3bccb", border: "#fff4f6", round: true }) },
     // The make-up board behind the shelves: a pink panel framed by a row of round bulbs.
     {
       name: "panel",

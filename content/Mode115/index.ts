@@ -7,9 +7,11 @@ import { arrangeBundle } from "../ModeKit/arrangeScene";
 import "../kit/catalog";
 import { roomBack, roomThing, tiledFloor, tiledWall, wallWindow } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
+import { crownLayers, glazedDoor, worktopLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const TILE = "#9fcfe0";
+const MIRROR = { frame: "#eef7fa", glass: "#bfe2ef" };
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 512;
 
@@ -24,6 +26,7 @@ export default arrangeBundle({
   wall: ["#eef8fb", "#cde9f2"],
   floor: "#b9d3dc",
   wood: "#7aaebf",
+  nookLook: { fill: "#ffffff55", stroke: "#8fc3d4" },
   back: [
     // The whole wall tiled, a band of deeper blue behind the basin and the bath; the floor in a checker.
     ...roomBack(
@@ -47,34 +50,55 @@ export default arrangeBundle({
       x: 0,
       y: 335,
       desc: {
-        w: 440,
+        w: 560,
         h: 240,
-        shape: "round",
-        radius: 20,
-        fill: "#ffffff",
-        fill2: "#e3f1f6",
-        stroke: "#7aaebf",
-        lineWidth: 6,
-        // The mirror doors, swung open to either side.
+        shape: "none",
+        // The mirror doors swung open to either side, the case between them with a cap along its top.
         layers: [
-          { x: -236, w: 28, h: 232, shape: "round", radius: 10, fill: "#d7eef7", stroke: "#7aaebf", lineWidth: 3 },
-          { x: 236, w: 28, h: 232, shape: "round", radius: 10, fill: "#d7eef7", stroke: "#7aaebf", lineWidth: 3 },
+          ...glazedDoor(46, 226, { ...MIRROR, side: -1 }).map((l) => ({ ...l, x: (l.x ?? 0) - 246 })),
+          ...glazedDoor(46, 226, { ...MIRROR, side: 1 }).map((l) => ({ ...l, x: (l.x ?? 0) + 246 })),
+          {
+            w: 440,
+            h: 240,
+            shape: "round",
+            radius: 20,
+            fill: "#ffffff",
+            fill2: "#e3f1f6",
+            stroke: "#7aaebf",
+            lineWidth: 6,
+          },
+          ...crownLayers(480, "#cfe6ee").map((l) => ({ ...l, y: (l.y ?? 0) + 104 })),
         ],
       },
     },
     {
       name: "window",
       x: 0,
-      y: 200,
+      y: 167,
+      // A frosted window over the basin, its sill the ledge the things stand on.
       desc: {
-        w: 400,
-        h: 120,
-        shape: "round",
-        radius: 14,
-        fill: "#bfe6ff",
-        fill2: "#fff3c4",
-        stroke: "#ffffff",
-        lineWidth: 10,
+        w: 540,
+        h: 130,
+        shape: "none",
+        layers: [
+          { y: 8, w: 470, h: 110, shape: "round", radius: 12, fill: "#ffffff", stroke: "#9fc4d0", lineWidth: 4 },
+          { y: 10, w: 446, h: 90, shape: "round", radius: 8, fill: "#e4f4fa", fill2: "#b8deec" },
+          { y: 10, w: 8, h: 90, shape: "rect", fill: "#ffffff" },
+          { x: -150, y: 14, w: 12, h: 70, shape: "round", radius: 6, fill: "#ffffffaa", angle: -20 },
+          { x: 90, y: 14, w: 8, h: 60, shape: "round", radius: 4, fill: "#ffffff88", angle: -20 },
+          {
+            y: -50,
+            w: 520,
+            h: 22,
+            shape: "round",
+            radius: 8,
+            fill: "#ffffff",
+            fill2: "#e3f1f6",
+            stroke: "#7aaebf",
+            lineWidth: 3,
+          },
+          { y: -44, w: 490, h: 4, shape: "round", radius: 2, fill: "#ffffffcc" },
+        ],
       },
     },
     {
@@ -90,8 +114,12 @@ export default arrangeBundle({
         fill2: "#d6e8ee",
         stroke: "#7aaebf",
         lineWidth: 6,
-        // Two doors with their handles.
+        // Its marble top, two doors with their handles.
         layers: [
+          ...worktopLayers(480, { top: "#f4f8f9", front: "#dfe9ec", speckle: "#9fb8c055" }).map((l) => ({
+            ...l,
+            y: (l.y ?? 0) + 82,
+          })),
           { x: -112, w: 212, h: 160, shape: "round", radius: 12, fill: "#e6f2f6", stroke: TILE, lineWidth: 3 },
           { x: 112, w: 212, h: 160, shape: "round", radius: 12, fill: "#e6f2f6", stroke: TILE, lineWidth: 3 },
           { x: -16, y: 40, w: 10, h: 40, shape: "round", radius: 5, fill: "#7aaebf" },
@@ -175,12 +203,13 @@ export default arrangeBundle({
     // The mirror cabinet.
     ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
     // The window sill, the basin counter and the shelf under the basin.
-    { y: 170, xs: DENSE.middle },
-    { y: 50, xs: DENSE.middle },
+    // The sill and the marble counter carry their things themselves.
+    { y: 170, xs: DENSE.middle, bare: true },
+    { y: 50, xs: DENSE.middle, bare: true },
     { y: -110, xs: DENSE.middle },
-    // The rim of the bath, and the mat in front of it.
-    { y: -320, xs: DENSE.low },
-    { y: -560, xs: [-120, 120] },
+    // The rim of the bath, and the mat in front of it: things standing on them, no boards.
+    { y: -320, xs: DENSE.low, bare: true },
+    { y: -560, xs: [-120, 120], bare: true },
   ],
   items: [
     "🪥",

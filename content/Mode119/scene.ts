@@ -264,8 +264,9 @@ export function room(w: number, tableTop: number): FrameDesc {
         ...objectLayers(k < 0 ? "lantern" : "windChime", { x: k * 448, y: 120, size: 84 }),
       ]),
       ...pottedPlant(-446, tableTop - 30, 130),
-      ...flowerVase(466, tableTop - 30, 120, ["#ff8aa8", "#ffd34d", "#ff6a8a"]),
-      ...objectLayers("perfume", { x: 380, y: tableTop - 80, size: 70 }),
+      // Wholly past a tall phone's edge and inside a 4:3 screen's.
+      ...flowerVase(440, tableTop - 30, 110, ["#ff8aa8", "#ffd34d", "#ff6a8a"]),
+      ...objectLayers("perfume", { x: 414, y: tableTop - 84, size: 60 }),
     ],
   };
 }

@@ -4,13 +4,15 @@
  */
 import "../../game/levels/Mode120";
 import "../kit/catalog";
-import { brickWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
+import { brickWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { crownLayers, glazedDoor, runnerDesc, tiledBand, worktopLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#9c6b3f";
 const DOOR = { shape: "round" as const, radius: 10, fill: "#f4e3c4", stroke: WOOD, lineWidth: 3 };
+const GLASS = { frame: "#d9b27c", glass: "#cfe8ee" };
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 507;
@@ -27,6 +29,7 @@ export default arrangeBundle({
   wall: ["#fdf3e1", "#f1dcb8"],
   floor: "#d09670",
   wood: WOOD,
+  nookLook: { fill: "#ffffff40", stroke: "#c9a06e" },
   back: [
     // White brick tiles up the wall, terracotta tiles on the floor.
     ...roomBack(
@@ -34,7 +37,12 @@ export default arrangeBundle({
       tiledFloor({ fill: "#dba27a", alt: "#c98a62", size: 84, grout: "#b57a56", skirt: WOOD }),
     ),
     // A striped runner on the tiles in front of the cupboard.
-    roomThing("mat", 0, -650, rug({ w: 560, h: 96, fill: "#7fb3a0", border: "#fff6e6" })),
+    roomThing(
+      "mat",
+      0,
+      -650,
+      runnerDesc(560, 96, { fill: "#7fb3a0", stripes: ["#fff6e6", "#e8826a", "#fff6e6"], fringe: "#fff6e6" }),
+    ),
     // Past the furniture's sides: the window over the sink and the clock, the fridge and the bin.
     roomThing("sideWindow", -SIDE_X, 140, drawObject("tbKitchenWindow", { size: 96 })),
     roomThing("sideClock", SIDE_X, 160, drawObject("clock", { size: 115 })),
@@ -47,18 +55,24 @@ export default arrangeBundle({
       x: 0,
       y: 335,
       desc: {
-        w: 440,
+        w: 560,
         h: 240,
-        shape: "round",
-        radius: 18,
-        fill: "#e9cfa3",
-        fill2: "#d8b584",
-        stroke: WOOD,
-        lineWidth: 6,
-        // Its doors, open to either side.
+        shape: "none",
+        // Its glazed doors open to either side, a crown moulding along its top.
         layers: [
-          { x: -236, w: 30, h: 232, ...DOOR },
-          { x: 236, w: 30, h: 232, ...DOOR },
+          ...glazedDoor(46, 226, { ...GLASS, side: -1 }).map((l) => ({ ...l, x: (l.x ?? 0) - 246 })),
+          ...glazedDoor(46, 226, { ...GLASS, side: 1 }).map((l) => ({ ...l, x: (l.x ?? 0) + 246 })),
+          {
+            w: 440,
+            h: 240,
+            shape: "round",
+            radius: 18,
+            fill: "#e9cfa3",
+            fill2: "#d8b584",
+            stroke: WOOD,
+            lineWidth: 6,
+          },
+          ...crownLayers(500, "#c9955f").map((l) => ({ ...l, y: (l.y ?? 0) + 104 })),
         ],
       },
     },
@@ -75,6 +89,11 @@ export default arrangeBundle({
         fill2: "#dcbd8e",
         stroke: WOOD,
         lineWidth: 6,
+        // Its side posts, lit down the left and shaded down the right.
+        layers: [
+          { x: -206, w: 16, h: 380, shape: "round", radius: 6, fill: "#ffffff44" },
+          { x: 206, w: 16, h: 380, shape: "round", radius: 6, fill: "#00000016" },
+        ],
       },
     },
     // The tiled splash-back behind the worktop.
@@ -82,7 +101,12 @@ export default arrangeBundle({
       name: "tiles",
       x: 0,
       y: -235,
-      desc: { w: 750, h: 90, shape: "rect", fill: "#ffffff", fill2: "#e4eef0", stroke: "#c9d9dc", lineWidth: 3 },
+      desc: {
+        w: 750,
+        h: 92,
+        shape: "none",
+        layers: tiledBand(750, 92, { fill: "#ffffff", fill2: "#e2eef1", grout: "#c9d9dc", size: 46 }),
+      },
     },
     {
       name: "lowCupboard",
@@ -122,7 +146,17 @@ export default arrangeBundle({
         ],
       },
     },
-    { name: "worktop", x: 0, y: -282, desc: { w: 760, h: 34, shape: "rect", fill: "#7b8a8f", fill2: "#5f6d72" } },
+    {
+      name: "worktop",
+      x: 0,
+      y: -282,
+      desc: {
+        w: 770,
+        h: 56,
+        shape: "none",
+        layers: worktopLayers(760, { top: "#c7d0d3", front: "#7b8a8f", speckle: "#ffffff66" }),
+      },
+    },
   ],
   shelves: [
     // The wall cabinet: cups, then plates and bowls.

@@ -7,6 +7,7 @@ import "../kit/catalog";
 import { boardFloor, paperedWall, roomBack, roomThing, rug, wallWindow } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { crownLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#7a4e2d";
@@ -34,6 +35,7 @@ export default arrangeBundle({
   wall: ["#fbeef0", "#f1d3da"],
   floor: "#b58a78",
   wood: WOOD,
+  nookLook: { fill: "#ffffff40", stroke: "#c9a27a" },
   back: [
     // A bedroom: a pink wall with a print of little flowers over white panelling, a warm wooden floor and a round rug.
     ...roomBack(
@@ -58,7 +60,7 @@ export default arrangeBundle({
     roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 184 })),
     roomThing("sideChair", SIDE_X, -345, drawObject("chair", { size: 144 })),
     // The furniture's soft shadow on the floor.
-    roomThing("footShadow", 0, -602, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
+    roomThing("footShadow", 0, -520, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     // The open doors, one with a long mirror.
     {
       name: "doorL",
@@ -68,14 +70,50 @@ export default arrangeBundle({
         w: 110,
         h: 900,
         ...DOOR,
-        layers: [{ w: 70, h: 760, shape: "round", radius: 30, fill: "#e8f4fb", fill2: "#bcd9ea" }],
+        layers: [
+          { w: 78, h: 780, shape: "round", radius: 34, fill: "#f2d9b4", stroke: WOOD, lineWidth: 3 },
+          { w: 64, h: 760, shape: "round", radius: 28, fill: "#e8f4fb", fill2: "#bcd9ea" },
+          { x: -12, y: 150, w: 10, h: 260, shape: "round", radius: 5, fill: "#ffffffcc", angle: -6 },
+          { x: 10, y: 60, w: 6, h: 120, shape: "round", radius: 3, fill: "#ffffff99", angle: -6 },
+        ],
       },
     },
     {
       name: "doorR",
       x: 295,
       y: 30,
-      desc: { w: 110, h: 900, ...DOOR, layers: [{ x: -30, w: 14, h: 80, shape: "round", radius: 7, fill: "#f2d48a" }] },
+      desc: {
+        w: 110,
+        h: 900,
+        ...DOOR,
+        // Two raised panels and the brass handle by its edge.
+        layers: [
+          {
+            y: 200,
+            w: 74,
+            h: 400,
+            shape: "round",
+            radius: 12,
+            fill: "#edd0a8",
+            fill2: "#d9b283",
+            stroke: WOOD,
+            lineWidth: 3,
+          },
+          {
+            y: -230,
+            w: 74,
+            h: 380,
+            shape: "round",
+            radius: 12,
+            fill: "#edd0a8",
+            fill2: "#d9b283",
+            stroke: WOOD,
+            lineWidth: 3,
+          },
+          { x: -24, y: 200, w: 8, h: 380, shape: "round", radius: 4, fill: "#ffffff44" },
+          { x: -40, w: 14, h: 80, shape: "round", radius: 7, fill: "#f2d48a", stroke: "#8a6420", lineWidth: 2 },
+        ],
+      },
     },
     {
       name: "wardrobe",
@@ -90,21 +128,78 @@ export default arrangeBundle({
         fill2: "#e6cfb0",
         stroke: WOOD,
         lineWidth: 8,
+        // The shadowed inside, the rails' brackets on its sides, and a crown along the top.
+        layers: [
+          { y: -10, w: 436, h: 830, shape: "round", radius: 16, fill: "#e3c49e", fill2: "#cfa77a" },
+          { y: 392, w: 430, h: 34, shape: "round", radius: 14, fill: "#3a241430", fill2: "#3a241400" },
+          ...[240, 140].flatMap((y) => [
+            {
+              x: -213,
+              y,
+              w: 12,
+              h: 22,
+              shape: "round" as const,
+              radius: 4,
+              fill: "#c7ccd1",
+              stroke: "#7d8a8f",
+              lineWidth: 2,
+            },
+            {
+              x: 213,
+              y,
+              w: 12,
+              h: 22,
+              shape: "round" as const,
+              radius: 4,
+              fill: "#c7ccd1",
+              stroke: "#7d8a8f",
+              lineWidth: 2,
+            },
+          ]),
+          ...crownLayers(480, "#d2a673").map((l) => ({ ...l, y: (l.y ?? 0) + 434 })),
+        ],
       },
     },
     {
       name: "drawer",
       x: 0,
-      y: -450,
+      y: -408,
       desc: {
         w: 720,
-        h: 300,
+        h: 216,
         shape: "round",
         radius: 20,
         fill: "#d9aa78",
         fill2: "#c08f5d",
         stroke: WOOD,
         lineWidth: 6,
+        // Its two drawers' fronts with their knobs at the ends, on a dark plinth.
+        layers: [
+          ...[52, -42].flatMap((y) => [
+            {
+              y,
+              w: 690,
+              h: 88,
+              shape: "round" as const,
+              radius: 14,
+              fill: "#e2b888",
+              fill2: "#cc9a66",
+              stroke: WOOD,
+              lineWidth: 3,
+            },
+            ...[-330, 330].map((x) => ({
+              x,
+              y,
+              w: 16,
+              h: 16,
+              shape: "circle" as const,
+              fill: "#f2d48a",
+              stroke: "#8a6420",
+              lineWidth: 2,
+            })),
+          ]),
+          { y: -96, w: 700, h: 16, shape: "round", radius: 6, fill: "#5a3820" },
+        ],
       },
     },
   ],
@@ -113,10 +208,10 @@ export default arrangeBundle({
     ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
     // Shirts and dresses on the rails, trousers and sportswear folded, then scarves and gloves.
     ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
-    // The drawer, then the shoes along the foot.
+    // The drawer, then the shoes on the rug before it.
     { y: -340, xs: DENSE.low },
     { y: -455, xs: [-220, -110, 0, 110, 220] },
-    { y: -570, xs: [-60, 60] },
+    { y: -570, xs: [-60, 60], bare: true },
   ],
   items: [
     "👒",

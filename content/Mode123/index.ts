@@ -4,12 +4,34 @@
  */
 import "../../game/levels/Mode123";
 import "../kit/catalog";
-import { awning, paperedWall, roomBack, roomThing, rug, tiledFloor } from "../kit/catalogTidyB";
+import { awning, paperedWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
+import { crownLayers, runnerDesc, worktopLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#a0522d";
+
+/** A wooden fruit crate seen from the front: three slats, posts at its corners, a stencilled apple. */
+const crate = (x: number, y: number) => [
+  { x, y: y - 4, w: 112, h: 86, shape: "round" as const, radius: 8, fill: "#3a241422" },
+  { x, y, w: 108, h: 84, shape: "round" as const, radius: 6, fill: "#8a4a24" },
+  ...[26, 0, -26].map((dy) => ({
+    x,
+    y: y + dy,
+    w: 96,
+    h: 22,
+    shape: "round" as const,
+    radius: 4,
+    fill: "#e0a86e",
+    fill2: "#c98a52",
+    stroke: "#7a4020",
+    lineWidth: 2,
+  })),
+  ...[-48, 48].map((dx) => ({ x: x + dx, y, w: 12, h: 84, shape: "round" as const, radius: 4, fill: "#b06a38" })),
+  { x, y, w: 24, h: 22, shape: "circle" as const, fill: "#e8463a", stroke: "#7a4020", lineWidth: 2 },
+  { x: x + 3, y: y + 13, w: 9, h: 5, shape: "ellipse" as const, fill: "#6cb85e", angle: 30 },
+];
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 541;
@@ -26,6 +48,7 @@ export default arrangeBundle({
   wall: ["#fff4e6", "#ffe0bd"],
   floor: "#d8a06a",
   wood: WOOD,
+  nookLook: { fill: "#fff6ea55", stroke: "#d98b4f" },
   back: [
     // A sweet shop: a wall sprinkled with dots over panelling, a checker of cream and cocoa on the floor.
     ...roomBack(
@@ -40,7 +63,12 @@ export default arrangeBundle({
     // The shop's awning over the cabinet, hanging from above the screen.
     roomThing("awning", 0, 800, awning({ w: 560, h: 680, stripe: "#e8706a", ground: "#fff4e6", stripes: 8 })),
     // The doormat before the counter.
-    roomThing("mat", 0, -720, rug({ w: 460, h: 90, fill: "#a0522d", border: "#f6d37a" })),
+    roomThing(
+      "mat",
+      0,
+      -720,
+      runnerDesc(460, 90, { fill: "#a0522d", stripes: ["#f6d37a", "#e8706a", "#f6d37a"], fringe: "#f6d37a" }),
+    ),
     // Past the cabinet's sides: a lollipop sign and a clock, the gumball machine and a shopping basket.
     roomThing("sideSign", -SIDE_X, 150, drawObject("lollipop", { size: 132 })),
     roomThing("sideClock", SIDE_X, 170, drawObject("clock", { size: 115 })),
@@ -51,42 +79,59 @@ export default arrangeBundle({
     {
       name: "cabinet",
       x: 0,
-      y: 110,
+      y: 48,
       desc: {
         w: 470,
-        h: 700,
+        h: 824,
         shape: "round",
         radius: 30,
         fill: "#f7c9a6",
         fill2: "#eeaa7d",
         stroke: WOOD,
         lineWidth: 8,
-        // The glass front of the middle shelves, with a glint across it.
+        // The glass front of the middle shelves, glints down its sides, a crown along the top, and a mirrored
+        // back behind the drinks on the counter.
         layers: [
-          { y: -100, w: 440, h: 500, shape: "round", radius: 20, fill: "#e8f6ff66", stroke: "#ffffffcc", lineWidth: 4 },
-          { x: -150, y: 60, w: 30, h: 150, shape: "round", radius: 15, fill: "#ffffff55" },
+          { y: -38, w: 440, h: 500, shape: "round", radius: 20, fill: "#e8f6ff66", stroke: "#ffffffcc", lineWidth: 4 },
+          { x: -208, y: 42, w: 10, h: 300, shape: "round", radius: 5, fill: "#ffffffaa", angle: -4 },
+          { x: 208, y: -118, w: 8, h: 160, shape: "round", radius: 4, fill: "#ffffff88", angle: -4 },
+          ...crownLayers(470, "#c97a4a").map((l) => ({ ...l, y: (l.y ?? 0) + 396 })),
+          {
+            y: -352,
+            w: 430,
+            h: 110,
+            shape: "round",
+            radius: 12,
+            fill: "#fdf1e6",
+            fill2: "#f1d2b8",
+            stroke: WOOD,
+            lineWidth: 3,
+          },
+          { x: -120, y: -340, w: 70, h: 8, shape: "round", radius: 4, fill: "#ffffffaa", angle: 20 },
         ],
       },
     },
     {
       name: "counter",
       x: 0,
-      y: -470,
+      y: -517,
       desc: {
         w: 740,
-        h: 400,
+        h: 306,
         shape: "round",
         radius: 24,
         fill: "#f3b27a",
         fill2: "#d98b4f",
         stroke: WOOD,
         lineWidth: 6,
-        // Stripes of an awning on the counter's front.
+        // Its worktop, where the drinks stand, and the crates of fruit at its foot.
         layers: [
-          { x: -270, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
-          { x: -90, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
-          { x: 90, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
-          { x: 270, y: -60, w: 90, h: 240, shape: "round", radius: 12, fill: "#ffffff33" },
+          ...worktopLayers(750, { top: "#e9b887", front: WOOD }).map((l) => ({ ...l, y: (l.y ?? 0) + 136 })),
+          { x: -350, y: -10, w: 12, h: 240, shape: "round", radius: 6, fill: "#ffffff33" },
+          { x: 350, y: -10, w: 12, h: 240, shape: "round", radius: 6, fill: "#00000022" },
+          ...crate(-300, -93),
+          ...crate(300, -93),
+          { y: -139, w: 720, h: 20, shape: "round", radius: 8, fill: "#6e3a1c" },
         ],
       },
     },

@@ -2,8 +2,11 @@
 import "../../game/levels/Mode17";
 import "../kit/catalogStorage";
 import "../kit/catalogTidyA";
+import type { FrameDesc } from "../../engine";
+import { rug } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
-import { arrangeBundle, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
+import { dark, edge, light } from "../kit/style";
+import { arrangeBundle, type Deco, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
 
@@ -27,6 +30,102 @@ const shelf = shelvedCabinet(
   [NAP_BOARD],
 );
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+const SPINES = ["#c0504d", "#4f81bd", "#9bbb59", "#f2c14e", "#8064a2", "#e07b39"];
+
+/** One book seen by its spine, standing (angle 0) or leaning: cloth in its colour, two gilt bands, a lit edge. */
+function spine(x: number, y: number, w: number, h: number, c: string, angle = 0): Layer[] {
+  return [
+    {
+      x,
+      y,
+      w,
+      h,
+      shape: "round",
+      radius: 4,
+      fill: light(c, 0.15),
+      fill2: dark(c, 0.12),
+      stroke: edge(c),
+      lineWidth: 3,
+      angle,
+    },
+    { x, y: y + h * 0.3, w: w - 6, h: 4, shape: "rect", fill: "#f2d48a", angle },
+    { x, y: y - h * 0.3, w: w - 6, h: 4, shape: "rect", fill: "#f2d48a", angle },
+  ];
+}
+
+/** The case's own books at the shelves' free ends: a row standing by a bookend, one leaning, a pile lying flat. */
+const books: Deco[] = [
+  {
+    name: "booksStanding",
+    x: 245 - CASE.x,
+    y: 272 - CASE.y,
+    desc: {
+      w: 140,
+      h: 100,
+      shape: "none",
+      layers: [
+        ...[0, 1, 2, 3, 4].flatMap((i) =>
+          spine(-52 + i * 22, -6 + (i % 2) * 4 - (i === 3 ? 6 : 0), 20, 80 - (i % 3) * 8, SPINES[i] ?? "#c0504d"),
+        ),
+        { x: 60, y: -10, w: 16, h: 70, shape: "round", radius: 4, fill: "#9aa5ab", stroke: "#5f6b71", lineWidth: 3 },
+        { x: 52, y: -42, w: 32, h: 8, shape: "round", radius: 3, fill: "#9aa5ab", stroke: "#5f6b71", lineWidth: 2 },
+      ],
+    },
+  },
+  {
+    name: "booksLeaning",
+    x: 262 - CASE.x,
+    y: 136 - CASE.y,
+    desc: {
+      w: 120,
+      h: 100,
+      shape: "none",
+      layers: [
+        ...spine(-26, -4, 22, 84, "#4f81bd"),
+        ...spine(-2, -6, 22, 80, "#f2c14e", -18),
+        ...spine(26, -8, 22, 76, "#9bbb59", -18),
+      ],
+    },
+  },
+  {
+    name: "booksLying",
+    x: 245 - CASE.x,
+    y: -458 - CASE.y,
+    desc: {
+      w: 140,
+      h: 80,
+      shape: "none",
+      layers: [
+        { y: -22, w: 120, h: 20, shape: "round", radius: 4, fill: "#e07b39", stroke: edge("#e07b39"), lineWidth: 3 },
+        {
+          x: 6,
+          y: -2,
+          w: 108,
+          h: 20,
+          shape: "round",
+          radius: 4,
+          fill: "#8064a2",
+          stroke: edge("#8064a2"),
+          lineWidth: 3,
+        },
+        {
+          x: -4,
+          y: 18,
+          w: 96,
+          h: 20,
+          shape: "round",
+          radius: 4,
+          fill: "#c0504d",
+          stroke: edge("#c0504d"),
+          lineWidth: 3,
+        },
+        ...[-22, -2, 18].map((y) => ({ x: 40, y, w: 4, h: 14, shape: "rect" as const, fill: "#f2d48a" })),
+      ],
+    },
+  },
+];
+
 export default arrangeBundle({
   level: "Mode17",
   // One lamp hangs low in the corner beside the case, where a 4:3 screen shows it whole too.
@@ -43,13 +142,14 @@ export default arrangeBundle({
   wall: ["#fbe7d3", "#f3c9a6"],
   floor: "#c98a8a",
   wood: "#b77745",
+  nookLook: { fill: "#ffffff33", stroke: "#d9a06e" },
   back: [
-    { name: "rug", x: 40, y: -560, desc: { w: 680, h: 110, shape: "ellipse", fill: "#f6c8a8", fill2: "#e8a880" } },
+    { name: "rug", x: 40, y: -560, desc: rug({ w: 660, h: 110, fill: "#f6c8a8", border: "#fff4e6", round: true }) },
     windowDeco("window", -360, 110, 110, 190, "#e8a0b4"),
     onFloor("post", "taScratcher", -372, 150),
   ],
   carriers: [
-    shelf.carrier,
+    { ...shelf.carrier, parts: books },
     {
       name: "cushion",
       x: 10,

@@ -8,6 +8,7 @@ import "../../game/levels/Mode175";
 import { SWITCHED_SLOTS } from "../../game/levels/Mode175";
 import { itemLayers } from "../kit/kit";
 import { type ArrangeSceneSpec, arrangeBundle, ITEM, slotPlaces, tipFrame, two } from "../ModeKit/arrangeScene";
+import { crownLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 import { sprite } from "../ui";
 
@@ -20,6 +21,10 @@ const spec: ArrangeSceneSpec = {
   wall: ["#fff0f3", "#fcd5df"],
   floor: "#d6a2ae",
   wood: WOOD,
+  // A patisserie: panelled walls over a floor of pink and cream checks.
+  walls: "panels",
+  ground: "checks",
+  nookLook: { fill: "#ffffff40", stroke: "#e8a3b6" },
   back: [
     {
       name: "cabinet",
@@ -34,10 +39,22 @@ const spec: ArrangeSceneSpec = {
         fill2: "#f6c3d0",
         stroke: WOOD,
         lineWidth: 8,
-        // The glass of the cold shelves, and a glint across it.
+        // The glass of the cold shelves with glints down its sides, and a scalloped canopy along the top.
         layers: [
           { y: -90, w: 440, h: 480, shape: "round", radius: 26, fill: "#eaf7ff55", stroke: "#ffffffcc", lineWidth: 4 },
-          { x: 170, y: 40, w: 24, h: 160, shape: "round", radius: 12, fill: "#ffffff66" },
+          { x: 208, y: 40, w: 8, h: 200, shape: "round", radius: 4, fill: "#ffffffaa", angle: -4 },
+          { x: -208, y: -160, w: 8, h: 140, shape: "round", radius: 4, fill: "#ffffff88", angle: -4 },
+          ...[-180, -120, -60, 0, 60, 120, 180].map((x, i) => ({
+            x,
+            y: 300,
+            w: 60,
+            h: 30,
+            shape: "ellipse" as const,
+            fill: i % 2 ? "#fff4f0" : "#f4a8bf",
+            stroke: "#c2607e",
+            lineWidth: 2,
+          })),
+          ...crownLayers(470, "#f4a8bf").map((l) => ({ ...l, y: (l.y ?? 0) + 324 })),
         ],
       },
     },

@@ -86,18 +86,67 @@ const items = [
 /** The other pictures of the switching slots: the battery charged, the book open. */
 const switched: Record<string, string> = { "06": "🔋", "31": "📖" };
 
-/** The little tin in the corner, the drawing of what it shows on its lid. */
-const tin = (thing: string, c: [string, string, string] = ["#b0bec5", "#78909c", "#455a64"]): FrameDesc => ({
-  w: 110,
-  h: 100,
-  shape: "round",
-  radius: 22,
-  fill: c[0],
-  fill2: c[1],
-  stroke: c[2],
-  lineWidth: 5,
-  layers: objectLayers(thing, { size: 70 }),
-});
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
+/**
+ * The little tin in the corner, 110 by 100: a pressed-metal box with a rolled lid and an embossed panel,
+ * shut by a hasp and a padlock; open, its lid stands up behind it and the chick peeps over the rim.
+ */
+function tinLayers(open: boolean): Layer[] {
+  const metal = open
+    ? { fill: "#c8eef2", fill2: "#6fcfdc", stroke: "#00838f" }
+    : { fill: "#cfd8dc", fill2: "#90a4ae", stroke: "#455a64" };
+  const shade: Layer = { y: -44, w: 100, h: 14, shape: "ellipse", fill: "#3a241430" };
+  const box: Layer = { y: -10, w: 100, h: 66, shape: "round", radius: 12, ...metal, lineWidth: 4 };
+  const panel: Layer = { y: -14, w: 76, h: 40, shape: "round", radius: 8, stroke: "#ffffff88", lineWidth: 3 };
+  const shine: Layer = { x: -34, y: -8, w: 6, h: 40, shape: "round", radius: 3, fill: "#ffffff88" };
+  if (open)
+    return [
+      // The lid swung up behind the box, its lining showing, and the chick sat up in the box.
+      {
+        y: 40,
+        w: 96,
+        h: 20,
+        shape: "round",
+        radius: 8,
+        fill: "#6fcfdc",
+        fill2: "#c8eef2",
+        stroke: "#00838f",
+        lineWidth: 3,
+      },
+      { y: 40, w: 80, h: 8, shape: "round", radius: 4, fill: "#fff3f6" },
+      shade,
+      ...objectLayers("chick", { y: 18, size: 60 }),
+      { ...box, y: -18, h: 54 },
+      { y: 8, w: 102, h: 12, shape: "round", radius: 6, fill: "#9fe0e8", stroke: "#00838f", lineWidth: 3 },
+      { ...panel, y: -20, h: 30 },
+      { ...shine, y: -16, h: 30 },
+    ];
+  return [
+    shade,
+    box,
+    // The rolled lid, lit along its top.
+    {
+      y: 26,
+      w: 106,
+      h: 24,
+      shape: "round",
+      radius: 10,
+      fill: "#e3eaed",
+      fill2: "#a9b8bf",
+      stroke: "#455a64",
+      lineWidth: 4,
+    },
+    { y: 32, w: 84, h: 4, shape: "round", radius: 2, fill: "#ffffffaa" },
+    panel,
+    shine,
+    // The hasp from the lid down over the padlock.
+    { y: 14, w: 16, h: 22, shape: "round", radius: 4, fill: "#78909c", stroke: "#455a64", lineWidth: 2 },
+    ...objectLayers("lock", { y: -12, size: 46 }),
+  ];
+}
+
+const tin = (open: boolean): FrameDesc => ({ w: 110, h: 100, shape: "none", layers: tinLayers(open) });
 
 /** The charged battery: the flat one's drawing with a bolt across it. */
 const charged: FrameDesc = {
@@ -135,8 +184,8 @@ const openBook: FrameDesc = {
 };
 
 const frames: Record<string, FrameDesc> = {
-  lockBox: tin("lock"),
-  openBox: tin("chick", ["#fff3c4", "#ffd54f", "#c79a00"]),
+  lockBox: tin(false),
+  openBox: tin(true),
   "alt/06": charged,
   "alt/31": openBook,
   btnOrange: uiFrames.btnOrange,
@@ -174,6 +223,7 @@ const bundle = arrangeBundle({
   wall: ["#e8f1e4", "#c9dcc1"],
   floor: "#8d6e63",
   wood: "#a1887f",
+  nookLook: { fill: "#ffffff33", stroke: "#c9a77a" },
   back: [
     {
       name: "chest",
@@ -236,10 +286,16 @@ if (tip?.type === "frame")
   }
 if (tip?.type === "frame") {
   const k = tip.desc.w / 750;
-  const { layers: _, ...look } = frames.lockBox as FrameDesc;
   tip.desc.layers?.push(
-    { ...look, x: TIN.x * k, y: TIN.y * k, w: 110 * k, h: 100 * k, radius: 11 },
-    ...objectLayers("lock", { x: TIN.x * k, y: TIN.y * k, size: 70 * k }),
+    ...tinLayers(false).map((l) => ({
+      ...l,
+      x: (TIN.x + (l.x ?? 0)) * k,
+      y: (TIN.y + (l.y ?? 0)) * k,
+      w: l.w * k,
+      h: l.h * k,
+      ...(l.radius === undefined ? {} : { radius: l.radius * k }),
+      ...(l.lineWidth === undefined ? {} : { lineWidth: l.lineWidth * k }),
+    })),
   );
 }
 

@@ -5,6 +5,7 @@
 import "../../game/levels/Mode187";
 import { OVERLAY } from "../../game/levels/Mode187";
 import { arrangeBundle, slotPlaces } from "../ModeKit/arrangeScene";
+import { tiledBand } from "../ModeKit/roomParts";
 import { firstPlaces, TIDY } from "../ModeKit/shelves";
 
 const items = [
@@ -38,7 +39,8 @@ const items = [
   "🍅",
   "🥔",
 ];
-const shelves = firstPlaces(TIDY, items.length);
+// What lies in the basin and on the steel round it has no board under it; the cupboard below keeps its shelves.
+const shelves = firstPlaces(TIDY, items.length).map((s) => (s.y > -250 ? { ...s, bare: true } : s));
 const tap = slotPlaces({ shelves })[0] ?? { x: 0, y: 0 };
 
 export default arrangeBundle({
@@ -52,6 +54,7 @@ export default arrangeBundle({
   wall: ["#e6f3fb", "#c3e0f2"],
   floor: "#9aa8b3",
   wood: "#b7c6d1",
+  nookLook: { fill: "#ffffff40", stroke: "#9fb3c2" },
   back: [
     // The tiled splashback over the whole wall behind the sink.
     {
@@ -66,20 +69,8 @@ export default arrangeBundle({
         fill: "#f4fafd",
         fill2: "#dcecf5",
         layers: [
-          ...Array.from({ length: 11 }, (_, i) => ({
-            y: -350 + i * 70,
-            w: 740,
-            h: 3,
-            shape: "rect" as const,
-            fill: "#9fbccf66",
-          })),
-          ...Array.from({ length: 11 }, (_, i) => ({
-            x: -350 + i * 70,
-            w: 3,
-            h: 700,
-            shape: "rect" as const,
-            fill: "#9fbccf66",
-          })),
+          ...tiledBand(740, 700, { fill: "#f6fbfd", fill2: "#dcecf5", grout: "#b9d2e0", size: 70, square: true }),
+          { y: 340, w: 740, h: 16, shape: "round", radius: 6, fill: "#ffffff", stroke: "#9fbccf", lineWidth: 3 },
         ],
       },
     },
@@ -155,8 +146,10 @@ export default arrangeBundle({
         fill2: "#dbe7ef",
         stroke: "#8fa6b6",
         lineWidth: 6,
-        // The plughole, and the steel's sheen.
+        // The basin's depth under its back rim, the plughole, and the steel's sheen.
         layers: [
+          { y: 222, w: 440, h: 70, shape: "round", radius: 30, fill: "#6f869666", fill2: "#6f869600" },
+          { y: 254, w: 400, h: 6, shape: "round", radius: 3, fill: "#ffffffaa" },
           { y: -200, w: 46, h: 46, shape: "circle", fill: "#8fa6b6", stroke: "#6f8696", lineWidth: 4 },
           { x: -170, y: 60, w: 16, h: 300, shape: "round", radius: 8, fill: "#ffffff66" },
         ],

@@ -75,6 +75,7 @@ export default arrangeBundle({
   wall: ["#e8efdc", "#cfdcb8"],
   floor: "#9c6b45",
   wood: "#8d5a32",
+  nookLook: { fill: "#ffffff33", stroke: "#c9a06e" },
   back: [
     { name: "rug", x: 0, y: -600, desc: { w: 760, h: 120, shape: "ellipse", fill: "#7f9fc8", fill2: "#5f80ad" } },
     windowDeco("window", -330, 170, 130, 230, "#6f9a6a"),

@@ -47,13 +47,14 @@ export default arrangeBundle({
   wall: ["#fff0d6", "#f9d59a"],
   floor: "#8a5a3c",
   wood: "#d35f3a",
+  nookLook: { fill: "#ffffff40", stroke: "#c98a4e" },
   back: [
     {
       name: "stall",
       x: 0,
       y: -20,
       desc: {
-        w: 600,
+        w: 700,
         h: 1000,
         shape: "round",
         radius: 30,
@@ -61,10 +62,17 @@ export default arrangeBundle({
         fill2: "#c9965a",
         stroke: "#7a4a2a",
         lineWidth: 8,
-        // Its back boards, the posts at its sides and a wooden counter along its foot.
+        // Its back boards, the posts at its sides (wide enough for the counter's row) and a wooden counter along its foot.
         layers: [
-          ...[-180, -60, 60, 180].map((x) => ({ x, y: 20, w: 4, h: 900, shape: "rect" as const, fill: "#7a4a2a22" })),
-          ...[-286, 286].map((x) => ({
+          ...[-240, -120, 0, 120, 240].map((x) => ({
+            x,
+            y: 20,
+            w: 4,
+            h: 900,
+            shape: "rect" as const,
+            fill: "#7a4a2a22",
+          })),
+          ...[-336, 336].map((x) => ({
             x,
             y: 10,
             w: 26,
@@ -78,7 +86,7 @@ export default arrangeBundle({
           })),
           {
             y: -466,
-            w: 620,
+            w: 720,
             h: 54,
             shape: "round",
             radius: 14,
@@ -87,7 +95,7 @@ export default arrangeBundle({
             stroke: "#6a3a1a",
             lineWidth: 4,
           },
-          { y: -446, w: 590, h: 5, shape: "round", radius: 2, fill: "#ffffff55" },
+          { y: -446, w: 690, h: 5, shape: "round", radius: 2, fill: "#ffffff55" },
         ],
       },
     },

@@ -104,6 +104,11 @@ export interface ArrangeSceneSpec {
   /** The colour of the empty places' faint pieces, when not the kit's own. */
   slotTint?: string;
   /**
+   * How an empty place is drawn, when not as the cards' own outline: a recess of the furniture's colours
+   * (its fill and its rim), so the places read as part of what they stand in.
+   */
+  nookLook?: { fill: string; stroke: string };
+  /**
    * Scale of the scene and of its loose cards on screen (slots, shelves and cards all live in the scene's
    * own units, so the deal and the drop distances keep their meaning); by default as large as keeps every
    * slot inside the play area (see `fitZoom`).
@@ -765,8 +770,8 @@ export function arrangeBundle(spec: ArrangeSceneSpec): BundleModule {
       h: NOOK,
       shape: "round",
       radius: 28,
-      fill: "#ffffff55",
-      stroke: palette.edge,
+      fill: spec.nookLook?.fill ?? "#ffffff55",
+      stroke: spec.nookLook?.stroke ?? palette.edge,
       lineWidth: 4,
       inset: 36,
     },

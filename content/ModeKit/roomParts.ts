@@ -1,0 +1,172 @@
+/**
+ * Parts of tidy-up furniture drawn as what they are, for the scenes' own frames: a tiled splash-back, a
+ * worktop with its edge, a glazed cabinet door standing open, a striped runner with fringes, a crown moulding.
+ * Each returns frame layers (origin at the part's middle, y up) or a whole frame.
+ */
+import type { FrameDesc } from "../../engine";
+import { dark, edge, type Layer, light } from "../kit/style";
+
+const rect = (x: number, y: number, w: number, h: number, fill: string): Layer => ({ x, y, w, h, shape: "rect", fill });
+
+/**
+ * A band of small glazed tiles about `size` across, grout between them and a lit corner on each: rows set
+ * half a tile along (a splash-back running past the screen's edges), or `square` in a grid that ends at the
+ * band's sides (the back of a cabinet).
+ */
+export function tiledBand(
+  w: number,
+  h: number,
+  o: { fill: string; fill2: string; grout: string; size: number; square?: boolean },
+): Layer[] {
+  const rows = Math.max(1, Math.round(h / o.size));
+  const th = h / rows;
+  const cols = o.square ? Math.max(1, Math.round(w / o.size)) : Math.ceil(w / th / 2) * 2;
+  const tw = o.square ? w / cols : th;
+  const layers: Layer[] = [rect(0, 0, w, h, o.grout)];
+  for (let r = 0; r < rows; r++) {
+    const y = -h / 2 + th * (r + 0.5);
+    for (let c = 0; c < cols; c++) {
+      const x = (c - cols / 2 + 0.5) * tw + (!o.square && r % 2 ? tw / 2 : 0);
+      if (Math.abs(x) - tw / 2 > w / 2) continue;
+      layers.push({ x, y, w: tw - 5, h: th - 5, shape: "round", radius: 5, fill: o.fill, fill2: o.fill2 });
+      layers.push({
+        x: x - tw * 0.2,
+        y: y + th * 0.2,
+        w: tw * 0.28,
+        h: 5,
+        shape: "round",
+        radius: 2.5,
+        fill: "#ffffffaa",
+      });
+    }
+  }
+  layers.push(rect(0, h / 2 - 2, w, 4, dark(o.grout, 0.1)));
+  return layers;
+}
+
+/** A worktop seen a little from above: its lit top face, a speckled stone or wooden front edge, its shadow below. */
+export function worktopLayers(w: number, o: { top: string; front: string; speckle?: string }): Layer[] {
+  const layers: Layer[] = [
+    { y: -26, w: w - 10, h: 18, shape: "rect", fill: "#3a24142e", fill2: "#3a241400" },
+    {
+      y: 8,
+      w,
+      h: 20,
+      shape: "round",
+      radius: 6,
+      fill: light(o.top, 0.25),
+      fill2: o.top,
+      stroke: edge(o.top),
+      lineWidth: 3,
+    },
+    {
+      y: -9,
+      w: w + 6,
+      h: 22,
+      shape: "round",
+      radius: 6,
+      fill: o.front,
+      fill2: dark(o.front, 0.15),
+      stroke: edge(o.front),
+      lineWidth: 3,
+    },
+    { y: -3, w: w - 20, h: 3, shape: "rect", fill: "#ffffff55" },
+  ];
+  if (o.speckle)
+    for (let i = 0; i < Math.floor(w / 22); i++) {
+      const x = -w / 2 + 14 + i * 22;
+      layers.push({ x, y: 8 + ((i * 7) % 3) * 4 - 4, w: 5, h: 3, shape: "ellipse", fill: o.speckle });
+    }
+  return layers;
+}
+
+/** A cabinet door swung open towards the viewer, seen edge-on: a narrow frame round two panes of glass and a knob. */
+export function glazedDoor(w: number, h: number, o: { frame: string; glass: string; side: -1 | 1 }): Layer[] {
+  const pane = (y: number): Layer[] => [
+    {
+      y,
+      w: w - 18,
+      h: h / 2 - 18,
+      shape: "round",
+      radius: 4,
+      fill: light(o.glass, 0.2),
+      fill2: o.glass,
+      stroke: edge(o.frame),
+      lineWidth: 2,
+    },
+    { x: -w * 0.12, y: y + h * 0.06, w: 5, h: h * 0.22, shape: "round", radius: 2.5, fill: "#ffffffaa", angle: -12 },
+  ];
+  return [
+    { x: o.side * 4, y: -4, w: w + 6, h: h + 6, shape: "round", radius: 10, fill: "#3a241424" },
+    {
+      w,
+      h,
+      shape: "round",
+      radius: 8,
+      fill: light(o.frame, 0.15),
+      fill2: dark(o.frame, 0.08),
+      stroke: edge(o.frame),
+      lineWidth: 4,
+    },
+    ...pane(h / 4 - 2),
+    ...pane(-h / 4 + 2),
+    { x: -o.side * (w / 2 - 8), y: 0, w: 9, h: 9, shape: "circle", fill: "#f2d48a", stroke: "#8a5a30", lineWidth: 2 },
+  ];
+}
+
+/** A crown moulding along a cabinet's top: a wide lit board over a narrower step, with its shadow on the cabinet. */
+export function crownLayers(w: number, wood: string): Layer[] {
+  return [
+    { y: -22, w: w - 30, h: 12, shape: "rect", fill: "#3a241430", fill2: "#3a241400" },
+    { y: -10, w: w - 14, h: 14, shape: "round", radius: 4, fill: dark(wood, 0.05), stroke: edge(wood), lineWidth: 3 },
+    {
+      y: 6,
+      w,
+      h: 20,
+      shape: "round",
+      radius: 6,
+      fill: light(wood, 0.2),
+      fill2: wood,
+      stroke: edge(wood),
+      lineWidth: 3,
+    },
+    { y: 12, w: w - 24, h: 4, shape: "round", radius: 2, fill: "#ffffff77" },
+  ];
+}
+
+/** A long woven runner on the floor: stripes along its length (top one first), and fringes at both ends. */
+export function runnerDesc(
+  w: number,
+  h: number,
+  o: { fill: string; stripes: readonly string[]; fringe: string },
+): FrameDesc {
+  const band = (h - 24) / (o.stripes.length * 2 + 1);
+  const layers: Layer[] = [
+    ...[-1, 1].flatMap((side) =>
+      Array.from({ length: 8 }, (_, i) => ({
+        x: side * (w / 2 + 6),
+        y: -h / 2 + 10 + (i * (h - 20)) / 7,
+        w: 16,
+        h: 4,
+        shape: "round" as const,
+        radius: 2,
+        fill: o.fringe,
+      })),
+    ),
+    { y: -6, w: w + 8, h: h + 6, shape: "round", radius: 14, fill: "#00000022" },
+    { w, h, shape: "round", radius: 10, fill: o.fill, fill2: dark(o.fill, 0.08), stroke: edge(o.fill), lineWidth: 4 },
+    ...o.stripes.map((c, i) => rect(0, h / 2 - 12 - band * (2 * i + 1.5), w - 28, band, c)),
+    // A woven look: short stitches across the middle band.
+    ...Array.from({ length: Math.floor((w - 60) / 30) }, (_, i) => ({
+      x: -w / 2 + 45 + i * 30,
+      y: 0,
+      w: 12,
+      h: 4,
+      shape: "round" as const,
+      radius: 2,
+      fill: "#ffffff66",
+    })),
+    { w: w - 14, h: h - 14, shape: "round", radius: 8, stroke: "#ffffff55", lineWidth: 3 },
+  ];
+  return { w: w + 40, h: h + 12, shape: "none", layers };
+}
