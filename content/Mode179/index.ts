@@ -68,7 +68,8 @@ function groupFrame(shape: readonly string[], members: readonly number[]): Frame
     const k =
       shape[Math.floor((i * shape.length) / members.length + shape.length / members.length / 2)] ?? shape[0] ?? "0_0";
     const look = looks[m - 1];
-    return look ? bustAt(look, CELL - 6, at(k).x, at(k).y) : [];
+    // A little smaller than the tile, so hats and the things guests hold stay on their own tile.
+    return look ? bustAt(look, CELL - 22, at(k).x, at(k).y - 2) : [];
   });
   return { w, h, shape: "none", layers: [...tiles, ...faces] };
 }
