@@ -130,9 +130,10 @@ const look: Record<string, FrameDesc> = {
     h: 1800,
     shape: "none",
     layers: [
-      ...windowLayers(0, 500, 250, 150, "#ff9fc8"),
-      ...framedPicture(-250, 500, 96, 120, thing("mountain", -250, 500, 84), "#c88a50"),
-      ...framedPicture(250, 500, 96, 120, thing("tulip", 250, 500, 84), "#c88a50"),
+      // Sized to the strip between the top band and the question board, whole in it.
+      ...windowLayers(0, 512, 230, 100, "#ff9fc8"),
+      ...framedPicture(-250, 512, 76, 96, thing("mountain", -250, 512, 68), "#c88a50"),
+      ...framedPicture(250, 512, 76, 96, thing("tulip", 250, 512, 68), "#c88a50"),
       softShadow(-300, -560, 100, 22),
       softShadow(300, -560, 100, 22),
       ...thing("fox", -300, -515, 100),
