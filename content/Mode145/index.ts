@@ -24,6 +24,8 @@ import { fill, palette, sprite, text } from "../ui";
 const CARD = { w: 560, h: 104 } as const;
 const LIST = { x: -25, y: -255, w: 600, h: 430 } as const;
 const STAGE_Y = -30;
+/** The stage's deck from its back edge (under the role) to its front lip, then its front down the screen. */
+const FLOOR = { top: 70, deck: 580, h: 1100 } as const;
 const ROLE = { y: 250, w: 320, h: 300 } as const;
 const BUBBLE_W = 290;
 
@@ -168,8 +170,6 @@ const look: Record<string, FrameDesc> = {
       ...garland(520, 290, 4),
       ...[-1, 1].flatMap((side) => [
         ...objectLayers("theatreMasks", { x: side * 440, y: 260, size: 100 }),
-        ...objectLayers("balloon", { x: side * 440, y: -40, size: 100 }),
-        ...objectLayers("spotlight", { x: side * 438, y: -380, size: 110 }),
         ...[120, 400, -200].map(
           (y, k): Layer => ({ x: side * (420 + k * 25), y, w: 26, h: 26, shape: "star", fill: "#ffffff66" }),
         ),
@@ -187,21 +187,101 @@ const look: Record<string, FrameDesc> = {
       ),
     ],
   },
+  // The stage the role stands on and the quotes are laid out on: a deck of boards across the whole room,
+  // its lit front lip, and under it the stage's front in red cloth with a gold trim and a row of footlights,
+  // down past the foot of the tallest phones.
   "stage/floor": {
-    w: 760,
-    h: 620,
-    shape: "round",
-    radius: 50,
-    fill: "#c88a40",
-    fill2: "#8a5a28",
-    layers: [0, 1, 2, 3].map((i) => ({
-      x: 0,
-      y: 240 - i * 120,
-      w: 740,
-      h: 6,
-      shape: "rect" as const,
-      fill: "#00000018",
-    })),
+    w: SCENE_W,
+    h: FLOOR.h,
+    shape: "rect",
+    fill: "#d0924a",
+    fill2: "#9a6430",
+    layers: [
+      { y: FLOOR.h / 2 - 8, w: SCENE_W, h: 16, shape: "rect", fill: "#7a4a22" },
+      ...Array.from({ length: 6 }, (_, i): Layer[] => {
+        const y = FLOOR.h / 2 - 16 - (i + 1) * 90;
+        return [
+          { y, w: SCENE_W, h: 4, shape: "rect", fill: "#5b3a2030" },
+          ...[-1, 0, 1, 2].map(
+            (k): Layer => ({
+              x: k * 300 - (i % 2) * 150 - 75,
+              y: y + 45,
+              w: 4,
+              h: 86,
+              shape: "rect",
+              fill: "#5b3a2020",
+            }),
+          ),
+        ];
+      }).flat(),
+      ...(() => {
+        const lip = FLOOR.h / 2 - FLOOR.deck;
+        const front = (lip - 20 - -FLOOR.h / 2) / 2;
+        return [
+          {
+            y: lip,
+            w: SCENE_W,
+            h: 26,
+            shape: "round" as const,
+            radius: 10,
+            fill: "#e8b06a",
+            fill2: "#b07838",
+            stroke: "#6a4020",
+            lineWidth: 3,
+          },
+          { y: lip + 8, w: SCENE_W - 20, h: 5, shape: "round" as const, radius: 2, fill: "#ffffff55" },
+          {
+            y: lip - 13 - front,
+            w: SCENE_W,
+            h: 2 * front,
+            shape: "rect" as const,
+            fill: "#c8463a",
+            fill2: "#7a2222",
+          },
+          ...Array.from(
+            { length: 12 },
+            (_, i): Layer => ({
+              x: -550 + i * 100,
+              y: lip - 13 - front,
+              w: 14,
+              h: 2 * front,
+              shape: "rect",
+              fill: "#00000018",
+            }),
+          ),
+          { y: lip - 20, w: SCENE_W, h: 10, shape: "rect" as const, fill: "#ffc23a", fill2: "#c88a20" },
+          // Stage lamps on the deck either side of the quotes, seen on a 4:3 screen.
+          ...[-1, 1].flatMap((side) => [
+            { x: side * 440, y: lip + 110, w: 130, h: 26, shape: "ellipse" as const, fill: "#3a241430" },
+            ...objectLayers("spotlight", { x: side * 440, y: lip + 170, size: 120 }),
+          ]),
+          ...Array.from({ length: 11 }, (_, i): Layer[] => [
+            {
+              x: -500 + i * 100,
+              y: lip - 56,
+              w: 60,
+              h: 40,
+              shape: "ellipse",
+              gradient: "radial",
+              fill: "#fff3b0aa",
+              fill2: "#fff3b000",
+            },
+            {
+              x: -500 + i * 100,
+              y: lip - 50,
+              w: 30,
+              h: 18,
+              shape: "round",
+              radius: 8,
+              fill: "#fff6d0",
+              fill2: "#ffd36b",
+              stroke: "#8a5a20",
+              lineWidth: 2,
+            },
+          ]).flat(),
+        ];
+      })(),
+    ],
   },
   "stage/frame": {
     w: 350,
@@ -282,7 +362,7 @@ const level: NodeData = fill("Mode145", {
   ],
   children: [
     { name: "wall", w: SCENE_W, h: 1800, components: [sprite("stage/wall")] },
-    { name: "floor", y: -240, w: 760, h: 620, components: [sprite("stage/floor")] },
+    { name: "floor", y: FLOOR.top - FLOOR.h / 2, w: SCENE_W, h: FLOOR.h, components: [sprite("stage/floor")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 45 } }] },
     {
       name: "stage",

@@ -448,6 +448,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     { name: "wall", w: ROOM_WIDE, h: 1800, components: [sprite("wall")] },
+    { name: "tallWindow", x: 250, y: 518, w: 230, h: 180, active: false, components: [sprite("tallWindow")] },
     { name: "listBack", x: LIST.x, y: LIST.y, w: LIST.w, h: LIST.h, components: [sprite("listBack")] },
     column("body", BODY, 18),
     column("select", LIST, 8),
@@ -476,7 +477,13 @@ export default {
     ...atlasAssets("roles", frames),
     ...Object.fromEntries(Object.entries(coverFrames).map(([k, desc]) => [k, { type: "frame" as const, desc }])),
     // The classroom's nickname wall: the badges pinned on a cork board under its banner, the tags hanging
-    // on a wooden panel by the window, a clock and a shelf at the sides.
+    // on a wooden panel, a clock and a shelf at the sides.
+    // The window over the tags, for tall screens only: elsewhere the top band lies across it and only its
+    // sill would show under the band.
+    tallWindow: {
+      type: "frame",
+      desc: { w: 230, h: 180, shape: "none", layers: windowLayers(0, 0, 150, 100, "#7cc4e8") },
+    },
     wall: {
       type: "frame",
       desc: room(
@@ -496,7 +503,6 @@ export default {
             fontSize: 34,
             bold: true,
           },
-          ...windowLayers(250, 580, 160, 180, "#7cc4e8"),
           // Beside the board and the panel, where a wide screen shows the wall.
           ...thing("clock", -440, 380, 100),
           ...moved(corkBoard(110, 170).layers ?? [], -440, 60),

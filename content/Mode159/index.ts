@@ -13,6 +13,7 @@ import { bust, castLooks } from "../ModeKit/portraits";
 import { arrowTab, fadeBands, stripEnds } from "../ModeKit/stripEnds";
 import {
   corkBoard,
+  questionBadge,
   room,
   SIDE_X,
   sideThings,
@@ -66,7 +67,7 @@ const looks = castLooks(STUDENTS, 159);
 
 /**
  * Where a card's photo came off: the photographer's blue backdrop with a pupil's outline in shadow on it
- * (head and hair, shoulders, the red scarf of the school uniform), and a round "?" badge.
+ * (head and hair, shoulders, the red scarf of the school uniform), and the "?" badge of somebody not known yet.
  */
 function missingPhoto(): FrameDesc {
   const w = 150;
@@ -97,22 +98,7 @@ function missingPhoto(): FrameDesc {
         lineWidth: 2,
       },
       { x: -14, y: 26, w: 18, h: 10, shape: "ellipse", angle: 30, fill: "#ffffff40" },
-      {
-        x: w * 0.3,
-        y: -h * 0.3,
-        w: 50,
-        h: 50,
-        shape: "circle",
-        gradient: "sphere",
-        fill: "#ffd36b",
-        fill2: "#ff8a3d",
-        stroke: "#c8641c",
-        lineWidth: 3,
-        text: "?",
-        textColor: "#ffffff",
-        fontSize: 34,
-        bold: true,
-      },
+      questionBadge(w * 0.3, -h * 0.3, 50),
     ],
   };
 }

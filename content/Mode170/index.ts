@@ -84,8 +84,8 @@ const frames: Record<string, FrameDesc> = {
           { length: 8 },
           (_, i): Layer => ({ x: -350 + i * 100, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" }),
         ),
-        { x: -90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
-        { x: 90, y: 555, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+        // Screwed flat to the wall rather than hung, so nothing of it shows over a top band that covers it.
+        { y: 499, w: 304, h: 76, shape: "round", radius: 18, fill: "#3a2a2030" },
         {
           y: 505,
           w: 300,
@@ -101,6 +101,19 @@ const frames: Record<string, FrameDesc> = {
           bold: true,
           textColor: "#ffffff",
         },
+        ...[-128, 128].map(
+          (x): Layer => ({
+            x,
+            y: 505,
+            w: 12,
+            h: 12,
+            shape: "circle",
+            fill: "#f4f4f0",
+            fill2: "#b8bcc4",
+            stroke: INK,
+            lineWidth: 2,
+          }),
+        ),
         ...[400, 280, 160, 40].map(
           (y): Layer => ({
             y: y - 52,

@@ -75,9 +75,9 @@ const frames: Record<string, FrameDesc> = {
             lineWidth: 3,
           }),
         ),
-        // Over the shelves: the pickup's sign on two chains, a clock and a calendar either side of it.
-        { x: -90, y: 560, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
-        { x: 90, y: 560, w: 4, h: 50, shape: "rect", fill: "#5b5b66" },
+        // Over the shelves: the pickup's sign, a clock and a calendar either side of it.
+        // Screwed flat to the wall rather than hung, so nothing of it shows over a top band that covers it.
+        { y: 499, w: 304, h: 76, shape: "round", radius: 18, fill: "#3a2a2030" },
         {
           y: 505,
           w: 300,
@@ -93,6 +93,19 @@ const frames: Record<string, FrameDesc> = {
           bold: true,
           textColor: "#ffffff",
         },
+        ...[-128, 128].map(
+          (x): Layer => ({
+            x,
+            y: 505,
+            w: 12,
+            h: 12,
+            shape: "circle",
+            fill: "#f4f4f0",
+            fill2: "#b8bcc4",
+            stroke: INK,
+            lineWidth: 2,
+          }),
+        ),
         ...objectLayers("clock", { x: -270, y: 500, size: 90 }),
         ...objectLayers("calendar", { x: 270, y: 500, size: 90 }),
         // Under the shelves: notes pinned to the wall and a small window on the street.

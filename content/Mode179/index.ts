@@ -68,7 +68,8 @@ function groupFrame(shape: readonly string[], members: readonly number[]): Frame
     const k =
       shape[Math.floor((i * shape.length) / members.length + shape.length / members.length / 2)] ?? shape[0] ?? "0_0";
     const look = looks[m - 1];
-    return look ? bustAt(look, CELL - 6, at(k).x, at(k).y) : [];
+    // A little smaller than the tile, so hats and the things guests hold stay on their own tile.
+    return look ? bustAt(look, CELL - 22, at(k).x, at(k).y - 2) : [];
   });
   return { w, h, shape: "none", layers: [...tiles, ...faces] };
 }
@@ -279,11 +280,13 @@ function balloons(c1: string, c2: string): FrameDesc {
 
 /** The room round the hall: bunting above it, balloons at its sides, and a wainscot under the list. */
 const ROOM_DECOR: readonly NodeData[] = [
-  { name: "garland", y: 540, w: 760, h: 110, components: [sprite("decor/garland")] },
-  { name: "balloonsL", x: -336, y: 380, w: 80, h: 200, components: [sprite("decor/balloons1")] },
-  { name: "balloonsR", x: 336, y: 360, w: 80, h: 200, components: [sprite("decor/balloons2")] },
-  { name: "balloonsL2", x: -336, y: -200, w: 80, h: 200, components: [sprite("decor/balloons2")] },
-  { name: "balloonsR2", x: 336, y: -180, w: 80, h: 200, components: [sprite("decor/balloons1")] },
+  // Shown only where the top band leaves room for it over the hall.
+  { name: "garland", y: 540, w: 760, h: 110, active: false, components: [sprite("decor/garland")] },
+  // Just inside a phone's edges, beside the hall.
+  { name: "balloonsL", x: -320, y: 380, w: 80, h: 200, components: [sprite("decor/balloons1")] },
+  { name: "balloonsR", x: 320, y: 360, w: 80, h: 200, components: [sprite("decor/balloons2")] },
+  { name: "balloonsL2", x: -320, y: -200, w: 80, h: 200, components: [sprite("decor/balloons2")] },
+  { name: "balloonsR2", x: 320, y: -180, w: 80, h: 200, components: [sprite("decor/balloons1")] },
   { name: "wainscot", y: -590, w: 760, h: 220, components: [sprite("decor/wainscot")] },
 ];
 

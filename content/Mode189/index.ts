@@ -11,7 +11,7 @@ import "../../game/showcase/game/correctingHomework/HpItem";
 import { BAIF_POS, DISH, INTO_SINK, PEEL, TO_BOARD, VEGGIES } from "../../game/levels/Mode189";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
-import { pottedPlant, widened } from "../kit/studioRooms";
+import { cupboardFronts, pottedPlant, widened } from "../kit/studioRooms";
 import { dark, light } from "../kit/style";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -338,6 +338,20 @@ const frames: Record<string, FrameDesc> = {
             fill: "#00000018",
           }),
         ),
+        // The counter's front edge past the bowls, and the cupboard doors under it, where a tall phone shows
+        // them over its button band.
+        ...cupboardFronts(-507, -950, "#d8a068", 4, 800),
+        {
+          y: -500,
+          w: 800,
+          h: 16,
+          shape: "round",
+          radius: 6,
+          fill: "#e0a060",
+          fill2: "#a8663a",
+          stroke: "#6a4420",
+          lineWidth: 3,
+        },
       ],
     },
     SCENE_W,

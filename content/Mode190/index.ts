@@ -20,6 +20,8 @@ import { closeButton, dlgAssets, on, panel, videoBadge } from "../dlgParts";
 import { objectLayers } from "../kit/kit";
 import { button, fill, palette, sprite, text } from "../ui";
 
+type Layer = NonNullable<FrameDesc["layers"]>[number];
+
 /** The rank names: ten for eleven ranks (8 and 9 share one). */
 export const RANK_NAMES = ["新芽", "嫩叶", "花苞", "小花", "郁金香", "玫瑰", "花束", "大树", "金牌", "王冠"];
 /** Each rank's emblem, drawn by the kit. */
@@ -40,6 +42,9 @@ const TILE_COLOURS = [
 ];
 
 const BOARD_Y = 50;
+/** The garden's picture: past a 4:3 screen's sides and a tall phone's top and foot. */
+const GARDEN = { w: 1100, h: 1800 } as const;
+const FENCE_W = 760;
 const BOARD_SCALE = 0.8;
 const BOARD_W = 580;
 const BOARD_H = 676;
@@ -151,19 +156,86 @@ const atlas: Record<string, FrameDesc> = {
 };
 
 const look: Record<string, FrameDesc> = {
+  // The garden the ranks grow in, drawn once at its own size (never stretched to the screen): sky and
+  // clouds, far hills with a tree each side of the board, the meadow the strip and tools stand on, and a
+  // picket fence with flowers along its foot where a tall phone shows it.
   garden: {
-    w: 750,
-    h: 1334,
+    w: GARDEN.w,
+    h: GARDEN.h,
     shape: "rect",
-    fill: "#e4f6e0",
-    fill2: "#fff1d6",
+    fill: "#cfeeff",
+    fill2: "#f4fbe6",
     layers: [
-      { y: -560, w: 1100, h: 420, shape: "ellipse", fill: "#b8e0a0", fill2: "#8cc878" },
-      { x: 300, y: -600, w: 700, h: 360, shape: "ellipse", fill: "#a6d690", fill2: "#7cbc68" },
-      ...objectLayers("tulip", { x: -300, y: -560, size: 90 }),
-      ...objectLayers("flower", { x: -200, y: -600, size: 70 }),
-      ...objectLayers("sprout", { x: 230, y: -580, size: 80 }),
-      ...objectLayers("blossom", { x: 320, y: -530, size: 70 }),
+      { x: -300, y: 640, w: 420, h: 420, shape: "circle", gradient: "radial", fill: "#fff6c8cc", fill2: "#fff6c800" },
+      ...(
+        [
+          // Between a tall phone's top band and the board; on other screens the band lies over them whole.
+          [-290, 515, 110],
+          [300, 530, 96],
+          // Past a tall phone's sides, in the sky a 4:3 screen shows there.
+          [-450, 330, 100],
+          [450, 290, 96],
+        ] as const
+      ).flatMap(([x, y, size]) => objectLayers("cloud", { x, y, size })),
+      { x: -380, y: -230, w: 760, h: 420, shape: "ellipse", fill: "#d4efbf", fill2: "#b6dc9c" },
+      { x: 400, y: -210, w: 800, h: 460, shape: "ellipse", fill: "#c8e8b0", fill2: "#a8d490" },
+      ...[-1, 1].flatMap((k) => [
+        { x: k * 316, y: -112, w: 100, h: 22, shape: "ellipse" as const, fill: "#4a7a3040" },
+        ...objectLayers("tree", { x: k * 316, y: -50, size: 118 }),
+        ...objectLayers("tree", { x: k * 440, y: 20, size: 110 }),
+      ]),
+      { y: -600, w: GARDEN.w + 300, h: 700, shape: "ellipse", fill: "#b4e294", fill2: "#86c86a" },
+      { y: -900, w: GARDEN.w, h: 400, shape: "rect", fill: "#8cca70", fill2: "#74b458" },
+      ...[-1, 1].flatMap((k) => objectLayers(k < 0 ? "mushroom" : "blossom", { x: k * 440, y: -390, size: 80 })),
+      ...Array.from(
+        { length: 14 },
+        (_, i): Layer => ({
+          x: -520 + i * 80 + ((i * 37) % 30),
+          y: -330 - ((i * 53) % 120),
+          w: 16,
+          h: 10,
+          shape: "ellipse",
+          fill: "#ffffff50",
+        }),
+      ),
+      // The picket fence, as wide as a tall phone, its top just under a 4:3 screen's button band and its ends
+      // behind it.
+      ...[-540, -578].map(
+        (y): Layer => ({
+          y,
+          w: FENCE_W,
+          h: 12,
+          shape: "round",
+          radius: 5,
+          fill: "#fffaf0",
+          stroke: "#b8a890",
+          lineWidth: 2,
+        }),
+      ),
+      ...Array.from(
+        { length: 14 },
+        (_, i): Layer => ({
+          x: -FENCE_W / 2 + 20 + i * 55,
+          y: -562,
+          w: 30,
+          h: 100,
+          shape: "round",
+          radius: 12,
+          fill: "#fffdf6",
+          fill2: "#e6dcc8",
+          stroke: "#b8a890",
+          lineWidth: 2,
+        }),
+      ),
+      ...(
+        [
+          ["tulip", -290, 60],
+          ["flower", -170, 54],
+          ["sprout", 150, 56],
+          ["tulip", 280, 60],
+          ["flower", 40, 50],
+        ] as const
+      ).flatMap(([name, x, size]) => objectLayers(name, { x, y: -550, size })),
     ],
   },
   boardWood: {
@@ -358,7 +430,7 @@ const level: NodeData = fill("Mode190", {
     }),
   ],
   children: [
-    fill("garden", { components: [sprite("garden")] }),
+    { name: "garden", w: GARDEN.w, h: GARDEN.h, components: [sprite("garden")] },
     fill("touch"),
     {
       name: "title",

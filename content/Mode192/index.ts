@@ -175,7 +175,7 @@ const signLayers: Layer[] = [
   ...objectLayers("pinnedBalloonBlue", { x: 160, y: 4, size: 60 }),
 ];
 
-/** Under the board: the counter's top and its painted front, bunting along it. */
+/** Under the board: the counter's top and its striped skirt, bunting along it. */
 const COUNTER_H = 620;
 /** Where the counter's top is in its picture: room above it for what stands on it. */
 const COUNTER_TOP = COUNTER_H / 2 - 100;
@@ -183,33 +183,18 @@ const counterLayers = (): Layer[] => {
   const top = COUNTER_TOP;
   const flags = Array.from({ length: 13 }, (_, i) => -480 + i * 80);
   return [
-    { y: top - 280, w: SCENE_W, h: 480, shape: "rect", fill: "#c8563a", fill2: "#8a3a2a" },
-    ...[-260, 0, 260].map(
-      (x): Layer => ({
-        x,
-        y: top - 150,
-        w: 230,
-        h: 180,
-        shape: "round",
-        radius: 16,
-        fill: "#ffffff14",
-        stroke: light(GOLD, 0.1),
-        lineWidth: 4,
-      }),
-    ),
-    ...[-260, 0, 260].map(
-      (x): Layer => ({
-        x,
-        y: top - 150,
-        w: 70,
-        h: 70,
-        shape: "star",
-        fill: light(GOLD, 0.2),
-        fill2: dark(GOLD, 0.1),
-        stroke: edge(GOLD),
-        lineWidth: 3,
-      }),
-    ),
+    // The stall's skirt in the awning's cloth: red and cream stripes, in the counter's shadow at the top and
+    // darker towards the floor, each stripe with a soft fold down its middle.
+    { y: top - 280, w: SCENE_W, h: 480, shape: "rect", fill: dark(RED, 0.05), fill2: dark(RED, 0.35) },
+    ...Array.from({ length: 11 }, (_, i): Layer[] => {
+      const x = -500 + i * 100;
+      return [
+        { x, y: top - 280, w: 50, h: 480, shape: "rect", fill: CREAM, fill2: "#d8b894" },
+        { x: x + 50, y: top - 280, w: 8, h: 480, shape: "rect", fill: "#ffffff1c" },
+        { x: x + 12, y: top - 280, w: 6, h: 480, shape: "rect", fill: "#5b3a2014" },
+      ];
+    }).flat(),
+    { y: top - 70, w: SCENE_W, h: 90, shape: "rect", fill: "#3a1a1044", fill2: "#3a1a1000" },
     ...flags.map(
       (x, i): Layer => ({
         x,

@@ -21,7 +21,8 @@ const L = (x: number, y: number, w: number, h: number, o: Omit<Layer, "x" | "y" 
 export const HEAD = { x: 0, y: 200, r: 62 } as const;
 export const HAIR_FRAME = { w: 260, h: 400 } as const;
 export const DRESS_FRAME = { w: 290, h: 440 } as const;
-export const FIGURE = { w: 280, h: 660, y: -20 } as const;
+// Wide enough for the hands at the ends of the spread arms.
+export const FIGURE = { w: 340, h: 660, y: -20 } as const;
 
 /** Role n: its name (hair and trade), its line, and its hair and outfit drawn in its colours. */
 export interface Role {
@@ -229,26 +230,49 @@ export const ROLES: readonly Role[] = [
   },
 ];
 
-/** The bare mannequin: head, neck, arms and legs; the hair and outfit go over it. */
+/** The bare mannequin: head, neck, arms and hands, a plain slip and legs; the hair and outfit go over it. */
 export function mannequin(): FrameDesc {
   const skin = "#ffdcc0";
+  const skin2 = shade(skin, 0.86);
   const y = (v: number) => v - FIGURE.y;
+  // Where an arm's lower end lies: its centre, half its length down, turned with it.
+  const hand = (k: number): Layer => {
+    const a = ((k * 12) / 180) * Math.PI;
+    return L(k * (118 + Math.sin(a) * 115 * k), y(-10 - Math.cos(a) * 115), 40, 40, {
+      shape: "circle",
+      gradient: "sphere",
+      fill: skin,
+      fill2: skin2,
+    });
+  };
   return {
     w: FIGURE.w,
     h: FIGURE.h,
     shape: "none",
     layers: [
-      L(-40, y(-280), 44, 120, { shape: "round", radius: 20, fill: "#8a6a50" }),
-      L(40, y(-280), 44, 120, { shape: "round", radius: 20, fill: "#8a6a50" }),
-      L(-44, y(-330), 70, 30, { shape: "round", radius: 14, fill: "#5b3a20" }),
-      L(44, y(-330), 70, 30, { shape: "round", radius: 14, fill: "#5b3a20" }),
-      L(-118, y(-10), 36, 230, { shape: "round", radius: 18, fill: skin, angle: -12 }),
-      L(118, y(-10), 36, 230, { shape: "round", radius: 18, fill: skin, angle: 12 }),
-      L(0, y(-55), 160, 350, { shape: "round", radius: 44, fill: "#f0e0d0", fill2: "#d8c4b0" }),
-      L(0, y(125), 40, 40, { shape: "rect", fill: shade(skin, 0.92) }),
-      L(HEAD.x, y(HEAD.y), HEAD.r * 2, HEAD.r * 2 + 8, { shape: "ellipse", fill: skin }),
+      ...[-1, 1].flatMap((k): Layer[] => [
+        L(k * 40, y(-280), 44, 120, { shape: "round", radius: 20, fill: "#9a7a5e", fill2: "#6e523c" }),
+        L(k * 44, y(-330), 70, 30, { shape: "round", radius: 14, fill: "#6b4528", fill2: "#4a2e18" }),
+        L(k * 36, y(-324), 30, 6, { shape: "round", radius: 3, fill: "#ffffff44", lineWidth: 0 }),
+        L(k * 118, y(-10), 36, 230, { shape: "round", radius: 18, fill: skin, fill2: skin2, angle: k * 12 }),
+        hand(k),
+      ]),
+      L(0, y(-55), 160, 350, { shape: "round", radius: 44, fill: "#f6ebde", fill2: "#d8c4b0" }),
+      L(-44, y(-40), 22, 250, { shape: "round", radius: 11, fill: "#ffffff40", lineWidth: 0 }),
+      L(0, y(112), 70, 22, { shape: "ellipse", fill: "#d8c4b0", lineWidth: 0 }),
+      L(0, y(125), 40, 40, { shape: "rect", fill: skin2 }),
+      ...[-1, 1].map((k) => L(k * (HEAD.r - 2), y(HEAD.y - 4), 22, 30, { shape: "ellipse", fill: skin, fill2: skin2 })),
+      L(HEAD.x, y(HEAD.y), HEAD.r * 2, HEAD.r * 2 + 8, {
+        shape: "ellipse",
+        gradient: "sphere",
+        fill: shade(skin, 1.06),
+        fill2: skin2,
+      }),
+      L(-26, y(HEAD.y + 34), 30, 14, { shape: "ellipse", fill: "#ffffff55", angle: 20, lineWidth: 0 }),
       L(-22, y(HEAD.y), 12, 14, { shape: "ellipse", fill: INK }),
       L(22, y(HEAD.y), 12, 14, { shape: "ellipse", fill: INK }),
+      L(-20, y(HEAD.y + 3), 4, 4, { shape: "circle", fill: "#ffffff", lineWidth: 0 }),
+      L(24, y(HEAD.y + 3), 4, 4, { shape: "circle", fill: "#ffffff", lineWidth: 0 }),
       L(0, y(HEAD.y - 28), 26, 8, { shape: "round", radius: 4, fill: "#d2554a", lineWidth: 0 }),
       L(-36, y(HEAD.y - 16), 18, 10, { shape: "ellipse", fill: "#ff8a8055", stroke: undefined }),
       L(36, y(HEAD.y - 16), 18, 10, { shape: "ellipse", fill: "#ff8a8055", stroke: undefined }),

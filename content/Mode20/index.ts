@@ -93,6 +93,29 @@ const deskSides: Layer[] = [-1, 1].flatMap((k) => [
 ]);
 
 const frames: Record<string, FrameDesc> = {
+  // A framed letter and a candle on a bracket over the recipe book, for the screens that show the wall
+  // there (elsewhere the top band covers them and only their edges would show round it).
+  wallThings: {
+    w: 800,
+    h: 1760,
+    shape: "none",
+    layers: [
+      {
+        x: -296,
+        y: 516,
+        w: 110,
+        h: 130,
+        shape: "round",
+        radius: 10,
+        fill: "#fffaf0",
+        stroke: "#8d5a32",
+        lineWidth: 8,
+      },
+      ...objectLayers("envelope", { x: -296, y: 516, size: 84 }),
+      { x: 300, y: 458, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
+      ...objectLayers("candle", { x: 300, y: 510, size: 96 }),
+    ],
+  },
   btnGreen: uiFrames.btnGreen,
   desk: widened(
     {
@@ -102,25 +125,11 @@ const frames: Record<string, FrameDesc> = {
       fill: "#f4ead9",
       fill2: "#e4d0ae",
       layers: [
-        // Striped wallpaper, a framed letter and a candle on a bracket beside the recipe book.
+        // Striped wallpaper; the framed letter and the candle are a picture of their own.
         ...Array.from(
           { length: 9 },
           (_, i): Layer => ({ x: -360 + i * 90, y: 540, w: 36, h: 680, shape: "rect", fill: "#ffffff44" }),
         ),
-        {
-          x: -296,
-          y: 516,
-          w: 110,
-          h: 130,
-          shape: "round",
-          radius: 10,
-          fill: "#fffaf0",
-          stroke: "#8d5a32",
-          lineWidth: 8,
-        },
-        ...objectLayers("envelope", { x: -296, y: 516, size: 84 }),
-        { x: 300, y: 458, w: 120, h: 14, shape: "round", radius: 5, fill: "#8d5a32", stroke: INK, lineWidth: 3 },
-        ...objectLayers("candle", { x: 300, y: 510, size: 96 }),
         { y: -340, w: 800, h: 1080, shape: "rect", fill: "#a1703f", fill2: "#7a4f27" },
         { y: 196, w: 800, h: 14, shape: "rect", fill: "#c8955e" },
         ...Array.from(
@@ -588,6 +597,7 @@ const level: NodeData = {
   ],
   children: [
     pic("bg", "desk", 0, 0, SCENE_W, 1760),
+    pic("wallThings", "wallThings", 0, 0, 800, 1760, { active: false }),
     {
       name: "book",
       x: 0,

@@ -120,16 +120,31 @@ function bookcase(x: number, shelves: readonly (readonly string[])[]): Layer[] {
 }
 
 const look: Record<string, FrameDesc> = {
-  // A cosy den: wallpaper over a panelled dado, a window between two pictures, a string of lights and a
-  // sofa, bookcases at the sides, the animals the test may find on shelves and on the rug.
+  // A cosy den: wallpaper over a panelled dado, a string of lights and a sofa, bookcases at the sides, the
+  // animals the test may find on shelves, and a rug.
+  // For tall screens only: the window between two pictures high on the wall, and the fox and the panda on
+  // the rug. Elsewhere the top band lies across the one and the button band over the other, and only their
+  // edges would show round the bands.
+  "room/tallThings": {
+    w: WIDE_W,
+    h: 1800,
+    shape: "none",
+    layers: [
+      // Sized to the strip between the top band and the question board, whole in it.
+      ...windowLayers(0, 512, 230, 100, "#ff9fc8"),
+      ...framedPicture(-250, 512, 76, 96, thing("mountain", -250, 512, 68), "#c88a50"),
+      ...framedPicture(250, 512, 76, 96, thing("tulip", 250, 512, 68), "#c88a50"),
+      softShadow(-300, -560, 100, 22),
+      softShadow(300, -560, 100, 22),
+      ...thing("fox", -300, -515, 100),
+      ...thing("panda", 300, -515, 100),
+    ],
+  },
   "room/wall": room(
     [
       ...wallLayers(-430, ["#ece2ff", "#ffdcee"], { dots: "#ffffff88", w: WIDE_W }),
       ...wainscot(-220, -430, "#c9b4ec", WIDE_W),
       glow(0, 460, 700, 420, "#fff6e0"),
-      ...windowLayers(0, 500, 250, 150, "#ff9fc8"),
-      ...framedPicture(-250, 500, 96, 120, thing("mountain", -250, 500, 84), "#c88a50"),
-      ...framedPicture(250, 500, 96, 120, thing("tulip", 250, 500, 84), "#c88a50"),
       // In the gap between the question and its options: the shelves the cat and the rabbit sit on.
       ...wallShelf(-270, 76, 150, []),
       ...wallShelf(270, 76, 150, []),
@@ -165,10 +180,6 @@ const look: Record<string, FrameDesc> = {
         lineWidth: 4,
       },
       { x: 0, y: -560, w: 600, h: 110, shape: "ellipse", stroke: "#ffffff88", lineWidth: 4 },
-      softShadow(-300, -560, 100, 22),
-      softShadow(300, -560, 100, 22),
-      ...thing("fox", -300, -515, 100),
-      ...thing("panda", 300, -515, 100),
       ...sideThings(-430, { floor: ["vase", "teddy"], size: 110 }),
     ],
     undefined,
@@ -267,6 +278,7 @@ const level: NodeData = fill("Mode212", {
   ],
   children: [
     { name: "wall", w: WIDE_W, h: 1800, components: [sprite("room/wall")] },
+    { name: "tallThings", w: WIDE_W, h: 1800, active: false, components: [sprite("room/tallThings")] },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 58 } }] },
     {
       name: "amount",

@@ -88,8 +88,9 @@ function card(layer: number, at: { x: number; y: number }, i: number): NodeData 
       { type: "Mode250Item", props: { level: layer } },
     ],
     children: [
-      { name: "image", y: 14, w: 84, h: 84, components: [{ type: "Sprite" }] },
-      { name: "name", y: -40, w: 96, h: 34, components: [{ type: "Sprite" }] },
+      // Picture and name kept clear of the strip the next row of the same layer lies over.
+      { name: "image", y: 22, w: 78, h: 78, components: [{ type: "Sprite" }] },
+      { name: "name", y: -28, w: 96, h: 30, components: [{ type: "Sprite" }] },
       {
         name: "mask",
         w: CARD.w,
@@ -104,34 +105,42 @@ function card(layer: number, at: { x: number; y: number }, i: number): NodeData 
 const cards: NodeData[] = [];
 for (let layer = 5; layer >= 1; layer--) cards.push(...(LAYERS[layer - 1] ?? []).map((at, i) => card(layer, at, i)));
 
-const frame = (fill0: string, fill2: string, stroke: string): FrameDesc => ({
+/**
+ * A card as a thick tile: a pale face on a deeper edge showing at its foot, so each layer of the heap reads
+ * as lying on the one under it.
+ */
+const frame = (face: string, face2: string, edge: string, stroke: string): FrameDesc => ({
   w: CARD.w,
   h: CARD.h,
   shape: "round",
   radius: 18,
-  fill: fill0,
-  fill2,
+  fill: edge,
+  fill2: dark(edge, 0.18),
   stroke,
   lineWidth: 4,
+  layers: [
+    { y: 5, w: CARD.w - 8, h: CARD.h - 18, shape: "round", radius: 14, fill: face, fill2: face2 },
+    { y: 44, w: CARD.w - 30, h: 6, shape: "round", radius: 3, fill: "#ffffffa0" },
+  ],
 });
 
 const atlas: Record<string, FrameDesc> = {
-  kuang2: frame("#fffdf6", "#f3e6cf", palette.edge),
-  "kuang2-2": frame("#fff3a8", "#ffd54f", "#e08a00"),
+  kuang2: frame("#fffdf6", "#f6ead4", "#e0b47c", palette.edge),
+  "kuang2-2": frame("#fff6b8", "#ffdc66", "#f0a020", "#e08a00"),
 };
 const clips: Record<string, { type: "clip"; desc: ReturnType<typeof voice> }> = {};
 const looks = castLooks(PAIRS.length, 250);
 PAIRS.forEach(([thing, name, line], i) => {
   const g = i + 1;
   for (const n of [2 * g - 1, 2 * g]) {
-    atlas[cardFrame(n)] = drawObject(thing, { size: 84 });
+    atlas[cardFrame(n)] = drawObject(thing, { size: 78 });
     atlas[`mz${n}`] = {
       w: 96,
-      h: 34,
+      h: 30,
       shape: "none",
       text: name,
       textColor: palette.ink,
-      fontSize: name.length > 3 ? 22 : 28,
+      fontSize: name.length > 3 ? 21 : 26,
       bold: true,
     };
   }
@@ -186,22 +195,9 @@ const shopFrame: FrameDesc = {
       { length: 11 },
       (_, i): Layer => ({ x: -450 + i * 100, y: 480, w: 44, h: 1040, shape: "rect", fill: "#ffffff38" }),
     ),
-    // The shelf of toys, above the heap and seen at its sides.
+    // The shelf over the heap; its toys are a picture of their own.
     { x: 0, y: 456, w: SCENE_W, h: 30, shape: "rect", fill: "#c88a58", fill2: "#9a6236" },
     { x: 0, y: 438, w: SCENE_W, h: 8, shape: "rect", fill: "#7a4a28" },
-    ...(
-      [
-        ["teddy", -310, 120],
-        ["robot", -190, 104],
-        ["duck", 180, 96],
-        ["ball", 300, 96],
-        ["doll", -60, 110],
-        ["car", 60, 100],
-        // Past a phone's edges, for a wide screen.
-        ["dinosaur", -450, 104],
-        ["kite", 450, 100],
-      ] as const
-    ).flatMap(([name, x, size]) => objectLayers(name, { x, y: 471 + size * 0.45, size })),
     // The counter top, from just under the heap's foot to its front lip.
     ...planks(0, -330, 750, 560, "#e2a66a", 150),
     ...[-1, 1].flatMap((side) => planks(side * 450, -330, 150, 560, "#e2a66a", 150)),
@@ -234,6 +230,31 @@ const shopFrame: FrameDesc = {
     ]),
     ...objectLayers("clock", { x: -436, y: 220, size: 100 }),
     ...objectLayers("yoyo", { x: 436, y: 240, size: 96 }),
+  ],
+};
+
+/**
+ * The toys on the shelf, drawn apart from the room so that a screen whose top band lies over the shelf can
+ * leave them out rather than show their heads over the band.
+ */
+const shelfToysFrame: FrameDesc = {
+  w: SCENE_W,
+  h: 2000,
+  shape: "none",
+  layers: [
+    ...(
+      [
+        ["teddy", -310, 120],
+        ["robot", -190, 104],
+        ["duck", 180, 96],
+        ["ball", 300, 96],
+        ["doll", -60, 110],
+        ["car", 60, 100],
+        // Past a phone's edges, for a wide screen.
+        ["dinosaur", -450, 104],
+        ["kite", 450, 100],
+      ] as const
+    ).flatMap(([name, x, size]) => objectLayers(name, { x, y: 471 + size * 0.45, size })),
   ],
 };
 
@@ -282,6 +303,7 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     { name: "bg", w: SCENE_W, h: 2000, components: [sprite("counter")] },
+    { name: "shelfToys", w: SCENE_W, h: 2000, active: false, components: [sprite("shelfToys")] },
     {
       name: "biaoti",
       w: 10,
@@ -333,8 +355,10 @@ export default {
     [LEVEL]: { type: "prefab", data: level },
     cards: { type: "atlas", frames: atlas },
     "cards/kuang2": { type: "frame", desc: atlas.kuang2 as FrameDesc },
-    "cards/mask": { type: "frame", desc: { w: CARD.w, h: CARD.h, shape: "round", radius: 18, fill: "#1d1230" } },
+    // A warm shade, so the cards deep in the heap stay brown wood-shadowed pictures rather than black holes.
+    "cards/mask": { type: "frame", desc: { w: CARD.w, h: CARD.h, shape: "round", radius: 18, fill: "#6a4226" } },
     counter: { type: "frame", desc: shopFrame },
+    shelfToys: { type: "frame", desc: shelfToysFrame },
     tray: { type: "frame", desc: trayFrame },
     panel: {
       type: "frame",

@@ -71,18 +71,29 @@ const look: Record<string, FrameDesc> = {
         [-455, 200],
         [455, 160],
       ]),
-      ...noteLayers([
-        [-300, 470],
-        [300, 450],
-        [-180, -150],
-        [190, -160],
-      ]),
       ...speakerLayers(-325, 0, 64, 80),
       ...speakerLayers(325, 0, 64, 80),
     ],
     undefined,
     WIDE_W,
   ),
+  // What only a tall screen has room for: notes in the air over the pages and over the strip, and
+  // headphones and a radio on the table under it (elsewhere the bands cover them or the strip would).
+  "room/tallThings": {
+    w: WIDE_W,
+    h: 1800,
+    shape: "none",
+    layers: [
+      ...noteLayers([
+        [-300, 470],
+        [300, 450],
+        [-180, -150],
+        [190, -160],
+      ]),
+      ...thing("headphones", -250, -530, 110),
+      ...thing("radio", 250, -530, 110),
+    ],
+  },
   "room/shelf": {
     w: 730,
     h: 36,
@@ -93,19 +104,18 @@ const look: Record<string, FrameDesc> = {
     stroke: "#6a4020",
     lineWidth: 3,
   },
-  // The table the picture cards wait on: boards, its front edge, headphones and a radio along its foot.
+  // The table the picture cards wait on: boards and its front edge.
   "room/table": {
+    // Down past the foot of the tallest phones, so no wall shows under it.
     w: WIDE_W + 20,
-    h: 420,
+    h: 620,
     shape: "round",
     radius: 50,
     fill: "#b87a3a",
-    fill2: "#7a4a20",
+    fill2: "#6a3e1a",
     layers: [
-      ...[0, 1, 2].map((i) => strip(0, 120 - i * 100, WIDE_W, 5, "#00000020")),
-      strip(0, 200, WIDE_W + 20, 10, "#ffffff40"),
-      ...thing("headphones", -250, -110, 110),
-      ...thing("radio", 250, -110, 110),
+      ...[0, 1, 2, 3, 4].map((i) => strip(0, 220 - i * 100, WIDE_W, 5, "#00000020")),
+      strip(0, 300, WIDE_W + 20, 10, "#ffffff40"),
     ],
   },
   // The card is a sheen over the cabinet of its place (players.ts).
@@ -343,7 +353,8 @@ const level: NodeData = {
   ],
   children: [
     { name: "wall", w: WIDE_W, h: 1800, components: [sprite("room/wall")] },
-    { name: "table", y: -420, w: WIDE_W + 20, h: 420, components: [sprite("room/table")] },
+    { name: "table", y: -520, w: WIDE_W + 20, h: 620, components: [sprite("room/table")] },
+    { name: "tallThings", w: WIDE_W, h: 1800, active: false, components: [sprite("room/tallThings")] },
     { name: "biaoti", w: 10, h: 10, components: [{ type: "Widget", props: { top: 40 } }] },
     {
       name: "pageView",

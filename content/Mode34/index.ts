@@ -258,7 +258,7 @@ const frames: Record<string, FrameDesc> = {
   talkLose: lineBubble("上课偷吃东西？站起来！", 420),
   talkWin: lineBubble("嘿嘿，一片都没被发现！", 420),
   countBack: {
-    w: 300,
+    w: 250,
     h: 70,
     shape: "round",
     radius: 35,
@@ -388,16 +388,24 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     content,
+    // The crisps eaten, beside the eat button where the teacher never walks in front of it.
     {
       name: "count",
-      x: 110,
-      y: 10,
-      w: 300,
+      x: -215,
+      y: -400,
+      w: 250,
       h: 70,
       components: [sprite("countBack", true)],
       children: [text("label", "0/70个薯片", 0, 0, { size: 34, bold: true })],
     },
-    button("eat", "吃一口", 60, -400, { target: "", component: LEVEL, method: "onTake" }, { w: 340, h: 130, size: 44 }),
+    button(
+      "eat",
+      "吃一口",
+      120,
+      -400,
+      { target: "", component: LEVEL, method: "onTake" },
+      { w: 340, h: 130, size: 44 },
+    ),
     {
       name: "lose",
       active: false,

@@ -208,9 +208,10 @@ function plates(h: number, steel: string): FrameDesc {
           },
         ];
       }).flat(),
-      ...sonar(0, -524),
+      // Low enough on the desk that a 4:3 screen's button band covers the sonar's rim whole.
+      ...sonar(0, -540),
       ...[-1, 1].flatMap((k): Layer[] => [
-        ...gauge(k * 112, -524),
+        ...gauge(k * 112, -536),
         ...[200, 262].map(
           (x, i): Layer => ({
             x: k * x,
@@ -258,8 +259,8 @@ function plates(h: number, steel: string): FrameDesc {
 /** The sonar screen on the desk: green glass in a brass bezel, its rings and a sweep, a blip or two. */
 function sonar(x: number, y: number): Layer[] {
   return [
-    { x, y, w: 96, h: 96, shape: "circle", fill: "#ffd36a", fill2: "#a8742a", stroke: INK, lineWidth: 4 },
-    { x, y, w: 78, h: 78, shape: "circle", gradient: "radial", fill: "#5ae09a", fill2: "#0a4a2a" },
+    { x, y, w: 88, h: 88, shape: "circle", fill: "#ffd36a", fill2: "#a8742a", stroke: INK, lineWidth: 4 },
+    { x, y, w: 72, h: 72, shape: "circle", gradient: "radial", fill: "#5ae09a", fill2: "#0a4a2a" },
     ...[60, 30].map((d): Layer => ({ x, y, w: d, h: d, shape: "circle", stroke: "#b8ffd888", lineWidth: 2 })),
     { x: x + 16, y: y + 10, w: 36, h: 4, angle: 30, shape: "rect", fill: "#d8ffe8cc" },
     { x: x - 22, y: y - 14, w: 8, h: 8, shape: "circle", fill: "#ffffff" },

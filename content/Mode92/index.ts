@@ -11,7 +11,7 @@ import type { ClipDesc, FrameDesc, NodeData } from "../../engine";
 import { STOCKS, SUPPLEMENTS, ZODIAC } from "../../game/levels/Mode92";
 import "../kit/catalogZodiac";
 import { type Layer, objectLayers } from "../kit/kit";
-import { counter, glow, wallpaper } from "../kit/studioRooms";
+import { counter, glow, pottedPlant, wallpaper } from "../kit/studioRooms";
 import { light } from "../kit/style";
 import { tune } from "../ModeKit/freeKit";
 import { fill, palette, sprite, text } from "../ui";
@@ -95,12 +95,13 @@ function banner(word: string, c: string): FrameDesc {
   };
 }
 
-/** The room's drawing: wider and taller than the design area, so no phone sees its edge. */
-const ROOM = { w: 800, h: 1760 } as const;
+/** The room's drawing: wider and taller than the design area, so no phone sees its edge, 4:3 ones included. */
+const ROOM = { w: 1100, h: 1760 } as const;
 
 /**
  * A room dressed for the new year: warm paper with gold diamonds, red hangings with gold knots down
- * both sides, lanterns, a lattice window above the tray, and the wooden table with a red runner.
+ * both sides, lanterns, a lattice window above the tray, and the wooden table with a red runner; on a
+ * 4:3 screen, luck diamonds, lanterns and plants past the hangings.
  */
 function festiveRoom(): FrameDesc {
   const TABLE = -292;
@@ -109,13 +110,18 @@ function festiveRoom(): FrameDesc {
     h: ROOM.h,
     shape: "none",
     layers: [
-      ...wallpaper(ROOM.h / 2, TABLE, ["#ffe9cc", "#ffc894"], { motif: "#ffd27a88", stripe: 140 }),
-      // The lattice window, its frame red and its panes lit.
-      glow(0, 470, 700, 420, "#fff6d8"),
+      ...wallpaper(ROOM.h / 2, TABLE, ["#ffe9cc", "#ffc894"], {
+        motif: "#ffd27a88",
+        stripe: 140,
+        w: 820,
+        reach: ROOM.w,
+      }),
+      // The lattice window, its frame red and its panes lit, its top clear of a tall phone's top band.
+      glow(0, 450, 700, 420, "#fff6d8"),
       {
-        y: 470,
+        y: 450,
         w: 460,
-        h: 300,
+        h: 276,
         shape: "round",
         radius: 26,
         fill: "#fff8e8",
@@ -123,8 +129,8 @@ function festiveRoom(): FrameDesc {
         stroke: "#a83a24",
         lineWidth: 14,
       },
-      ...[-115, 0, 115].map((x): Layer => ({ x, y: 470, w: 8, h: 290, shape: "rect", fill: "#c8503a" })),
-      ...[400, 540].map((y): Layer => ({ y, w: 450, h: 8, shape: "rect", fill: "#c8503a" })),
+      ...[-115, 0, 115].map((x): Layer => ({ x, y: 450, w: 8, h: 266, shape: "rect", fill: "#c8503a" })),
+      ...[386, 514].map((y): Layer => ({ y, w: 450, h: 8, shape: "rect", fill: "#c8503a" })),
       ...[-1, 1].flatMap((k): Layer[] => [
         ...Array.from(
           { length: 4 },
@@ -166,13 +172,66 @@ function festiveRoom(): FrameDesc {
           stroke: "#6a3e1e",
           lineWidth: 3,
         },
-        { x: k * 330, y: 600, w: 3, h: 110, shape: "rect", fill: "#5b3a20" },
+        // Each lantern on a short cord from a brass hook, low enough that nothing of it shows over the top
+        // band of a screen where the band covers it.
+        { x: k * 330, y: 548, w: 3, h: 16, shape: "rect", fill: "#5b3a20" },
+        {
+          x: k * 330,
+          y: 556,
+          w: 14,
+          h: 8,
+          shape: "round",
+          radius: 4,
+          fill: "#ffd27a",
+          stroke: "#8a5a20",
+          lineWidth: 2,
+        },
         glow(k * 330, 500, 180, 180, "#ffd27a"),
         ...objectLayers("lantern", { x: k * 330, y: 500, size: 100 }),
+        // Past a tall phone's edges, for a 4:3 screen: a diamond of luck on the wall, a lantern under it and
+        // a potted plant on the table.
+        {
+          x: k * 435,
+          y: 300,
+          w: 110,
+          h: 110,
+          shape: "poly",
+          points: [0, 55, 55, 0, 0, -55, -55, 0],
+          fill: "#e8463a",
+          fill2: "#b8302a",
+          stroke: "#ffc23a",
+          lineWidth: 5,
+        },
+        { x: k * 435, y: 300, w: 70, h: 70, shape: "none", text: "福", textColor: "#ffd86a", fontSize: 52, bold: true },
+        { x: k * 435, y: 196, w: 3, h: 96, shape: "rect", fill: "#5b3a20" },
+        glow(k * 435, 100, 160, 160, "#ffd27a"),
+        ...objectLayers("lantern", { x: k * 435, y: 100, size: 90 }),
+        ...pottedPlant(k * 435, TABLE + 40, 96),
       ]),
-      ...counter(TABLE, -ROOM.h / 2, "#b8643a"),
-      { y: -520, w: 820, h: 150, shape: "rect", fill: "#e8463a", fill2: "#b8302a" },
-      ...[-1, 1].map((k): Layer => ({ y: -520 + k * 66, w: 820, h: 8, shape: "rect", fill: "#ffc23a" })),
+      ...counter(TABLE, -ROOM.h / 2, "#b8643a", ROOM.w),
+      // The red runner along the table's front, woven with gold coins between its gold borders.
+      { y: -520, w: ROOM.w, h: 150, shape: "rect", fill: "#e8463a", fill2: "#b8302a" },
+      { y: -470, w: ROOM.w, h: 24, shape: "rect", fill: "#ffffff18" },
+      ...[-1, 1].map((k): Layer => ({ y: -520 + k * 66, w: ROOM.w, h: 8, shape: "rect", fill: "#ffc23a" })),
+      ...Array.from({ length: 11 }, (_, i): Layer[] => {
+        const x = -500 + i * 100;
+        return [
+          {
+            x,
+            y: -520,
+            w: 34,
+            h: 34,
+            shape: "circle",
+            gradient: "sphere",
+            fill: "#ffe08a",
+            fill2: "#d89a20",
+            stroke: "#a86a10",
+            lineWidth: 2,
+          },
+          { x, y: -520, w: 10, h: 10, shape: "rect", fill: "#b8302a" },
+          { x: x + 50, y: -520, w: 12, h: 12, shape: "poly", points: [0, 6, 6, 0, 0, -6, -6, 0], fill: "#ffc23a88" },
+        ];
+      }).flat(),
     ],
   };
 }

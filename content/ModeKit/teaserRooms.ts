@@ -425,23 +425,28 @@ export function mysteryBust(w: number, h: number, c = "#9fb4d0"): FrameDesc {
         lineWidth: 3,
       },
       { x: -w * 0.08, y: h * 0.2, w: w * 0.12, h: w * 0.08, shape: "ellipse", fill: "#ffffff55" },
-      {
-        x: w * 0.32,
-        y: -h * 0.24,
-        w: w * 0.34,
-        h: w * 0.34,
-        shape: "circle",
-        gradient: "sphere",
-        fill: "#ffd36b",
-        fill2: "#ff8a3d",
-        stroke: "#c8641c",
-        lineWidth: 3,
-        text: "?",
-        textColor: "#ffffff",
-        fontSize: Math.round(w * 0.26),
-        bold: true,
-      },
+      questionBadge(w * 0.32, -h * 0.24, w * 0.34),
     ],
+  };
+}
+
+/** The round orange "?" badge pinned on somebody or something not known yet, d across. */
+export function questionBadge(x: number, y: number, d: number): Layer {
+  return {
+    x,
+    y,
+    w: d,
+    h: d,
+    shape: "circle",
+    gradient: "sphere",
+    fill: "#ffd36b",
+    fill2: "#ff8a3d",
+    stroke: "#c8641c",
+    lineWidth: 3,
+    text: "?",
+    textColor: "#ffffff",
+    fontSize: Math.round(d * 0.68),
+    bold: true,
   };
 }
 

@@ -101,6 +101,8 @@ export class Mode156 extends GameBase {
     this.scheduleOnce(() => {
       this.bodyScroll?.scrollToTop(0);
       this.selectScroll?.scrollToTop(0);
+      const pane = this.node.getChildByName("tallWindow");
+      if (pane) pane.active = this.node.height / this.node.width > 2;
     }, 0);
   }
 

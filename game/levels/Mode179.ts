@@ -78,7 +78,13 @@ export class Mode179 extends GameBase {
     if (this.circle) this.circle.active = false;
     this.initGrid();
     this.initItem();
-    this.scheduleOnce(() => this.selectScroll?.scrollToLeft(0), 0);
+    this.scheduleOnce(() => {
+      this.selectScroll?.scrollToLeft(0);
+      // The bunting over the hall only on tall screens: elsewhere the top band covers it and its pennants
+      // would peek out over the band.
+      const garland = this.node.getChildByName("garland");
+      if (garland) garland.active = this.node.height / this.node.width > 2;
+    }, 0);
   }
 
   initGrid(): void {

@@ -8,6 +8,7 @@ import {
   type Vec2,
 } from "../../engine";
 import { Intersection, PolygonCollider } from "../../engine/colliders";
+import { engine } from "../../engine/Engine";
 import { DragComponent } from "../common/base/DragComponent";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
@@ -102,6 +103,12 @@ export class Mode20 extends GameBase {
   potHome: Vec2 = { x: 0, y: 0 };
 
   override initGame(): void {
+    // The letter and candle over the book only where the top band leaves the wall there in sight.
+    this.scheduleOnce(() => {
+      const wall = this.node.getChildByName("wallThings");
+      const screen = engine.view.getVisibleSize();
+      if (wall) wall.active = screen.height / screen.width > 2;
+    }, 0);
     for (const b of this.blockView?.getComponentsInChildren(BlockItem) ?? []) {
       this.blockMap.set(b.index, b);
       b.place = (w, i) => this.placeBlock(w, i);

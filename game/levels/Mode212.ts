@@ -116,6 +116,8 @@ export class Mode212 extends GameBase {
     if (first) this.preloadAudio(`tc${first}`);
     this.scheduleOnce(() => {
       GameMgr.inst.GameView?.switchTipBtn(false);
+      const tallThings = this.node.getChildByName("tallThings");
+      if (tallThings) tallThings.active = this.node.height / this.node.width > 2;
       if (!this.title) return;
       this.title.top = titleTop212(this.node.width, this.node.height);
       this.title.updateAlignment();

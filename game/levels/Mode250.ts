@@ -130,11 +130,23 @@ export class Mode250 extends GameBase {
     });
   }
 
-  /** Tall screens: the title lower. */
+  /**
+   * Tall screens: the title lower, the toys on the shelf in sight, and the heap a little larger and lower into
+   * the room it has there, its foot still clear of the cards lifted out of the bar. Elsewhere the top band lies
+   * over the shelf, so its toys stay out.
+   */
   private fitTall(): void {
+    const tall = this.node.height / this.node.width > 2;
+    const toys = this.node.getChildByName("shelfToys");
+    if (toys) toys.active = tall;
+    const body = this.node.getChildByName("body");
+    if (body && tall) {
+      body.scale = 1.1;
+      body.y -= 35;
+    }
     const title = this.node.getChildByName("biaoti")?.getComponent(Widget);
     if (!title) return;
-    title.top = this.node.height / this.node.width > 2 ? 100 : 40;
+    title.top = tall ? 100 : 40;
     title.updateAlignment();
   }
 

@@ -30,9 +30,14 @@ const BUTTON_REST = 0.5;
 
 const nn = (n: number): string => String(n).padStart(2, "0");
 
-/** Where the title, the pages and the strip stand: lower on screens more than twice as tall as wide. */
-export function layout252(w: number, h: number): { top: number; pages: number; strip: number } {
-  return h / w > 2 ? { top: 100, pages: 300, strip: -280 } : { top: 40, pages: 268, strip: -245 };
+/**
+ * Where the title, the pages and the strip stand: lower on screens more than twice as tall as wide, which
+ * also have room for the scenery kept for them.
+ */
+export function layout252(w: number, h: number): { top: number; pages: number; strip: number; tall: boolean } {
+  return h / w > 2
+    ? { top: 100, pages: 300, strip: -280, tall: true }
+    : { top: 40, pages: 268, strip: -245, tall: false };
 }
 
 /**
@@ -278,6 +283,8 @@ export class Mode252 extends GameBase {
     }
     if (this.pageView) this.pageView.node.y = at.pages;
     if (this.scrollView) this.scrollView.node.y = at.strip;
+    const tallThings = this.node.getChildByName("tallThings");
+    if (tallThings) tallThings.active = at.tall;
   }
 }
 registerComponent("Mode252", Mode252);
