@@ -12,6 +12,7 @@ import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { GameBase, reviveErrorBudget } from "../showcase/game/GameBase";
 import { type Bubble, Mode156Item } from "./mode156/Mode156Item";
 import { Mode156Touch } from "./mode156/Mode156Touch";
@@ -102,7 +103,7 @@ export class Mode156 extends GameBase {
       this.bodyScroll?.scrollToTop(0);
       this.selectScroll?.scrollToTop(0);
       const pane = this.node.getChildByName("tallWindow");
-      if (pane) pane.active = this.node.height / this.node.width > 2;
+      if (pane) pane.active = isTall(this.node);
     }, 0);
   }
 

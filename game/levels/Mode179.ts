@@ -15,6 +15,7 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { AudioMgr, SoundEnum } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { GameBase } from "../showcase/game/GameBase";
 import { HornJigsawCellImage } from "../showcase/game/hornJigsaw/HornJigsawCellImage";
 import {
@@ -83,7 +84,7 @@ export class Mode179 extends GameBase {
       // The bunting over the hall only on tall screens: elsewhere the top band covers it and its pennants
       // would peek out over the band.
       const garland = this.node.getChildByName("garland");
-      if (garland) garland.active = this.node.height / this.node.width > 2;
+      if (garland) garland.active = isTall(this.node);
     }, 0);
   }
 

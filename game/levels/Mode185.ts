@@ -12,6 +12,7 @@ import {
 import { wallClock } from "../../engine/time";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { HeartRow } from "../showcase/game/correctingHomework/HeartRow";
 import { GameBase } from "../showcase/game/GameBase";
 import { OperateBase } from "../showcase/game/utils/OperateBase";
@@ -128,7 +129,7 @@ export class Mode185 extends GameBase {
     this.addAnim();
     this.scheduleOnce(() => {
       if (!this.title) return;
-      this.title.top = this.node.height / this.node.width > 2 ? 86 : 46;
+      this.title.top = isTall(this.node) ? 86 : 46;
       this.title.updateAlignment();
     }, 0);
   }

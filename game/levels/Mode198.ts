@@ -13,6 +13,7 @@ import {
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { HeartRow } from "../showcase/game/correctingHomework/HeartRow";
 import { GameBase } from "../showcase/game/GameBase";
 import { holdClock } from "./speakingChart";
@@ -135,7 +136,7 @@ export class Mode198 extends GameBase {
     this.initRole();
     this.scheduleOnce(() => {
       if (!this.title) return;
-      this.title.top = this.node.height / this.node.width > 2 ? 86 : 46;
+      this.title.top = isTall(this.node) ? 86 : 46;
       this.title.updateAlignment();
     }, 0);
   }

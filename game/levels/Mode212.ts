@@ -15,6 +15,7 @@ import { BundleMgr } from "../common/util/BundleMgr";
 import { NodePoolMgr } from "../common/util/NodePoolMgr";
 import { Tool } from "../common/util/Tool";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { GameBase } from "../showcase/game/GameBase";
 import { TOPICS_212 } from "./mode212/quiz";
 
@@ -117,7 +118,7 @@ export class Mode212 extends GameBase {
     this.scheduleOnce(() => {
       GameMgr.inst.GameView?.switchTipBtn(false);
       const tallThings = this.node.getChildByName("tallThings");
-      if (tallThings) tallThings.active = this.node.height / this.node.width > 2;
+      if (tallThings) tallThings.active = isTall(this.node);
       if (!this.title) return;
       this.title.top = titleTop212(this.node.width, this.node.height);
       this.title.updateAlignment();

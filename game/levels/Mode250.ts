@@ -4,6 +4,7 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { AudioMgr, SoundEnum } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { GameBase } from "../showcase/game/GameBase";
 import { SpeechLine } from "../showcase/game/SpeechLine";
 import { Mode250Item } from "./mode250/Mode250Item";
@@ -136,7 +137,7 @@ export class Mode250 extends GameBase {
    * over the shelf, so its toys stay out.
    */
   private fitTall(): void {
-    const tall = this.node.height / this.node.width > 2;
+    const tall = isTall(this.node);
     const toys = this.node.getChildByName("shelfToys");
     if (toys) toys.active = tall;
     const body = this.node.getChildByName("body");

@@ -15,6 +15,7 @@ import { NodePoolMgr } from "../../common/util/NodePoolMgr";
 import { Tool } from "../../common/util/Tool";
 import { Utils } from "../../common/util/Utils";
 import { GameMgr } from "../../manager/GameMgr";
+import { isTall } from "../../pages/pageKit";
 import { HeartRow } from "../../showcase/game/correctingHomework/HeartRow";
 import { GameBase } from "../../showcase/game/GameBase";
 import { OperateBase } from "../../showcase/game/utils/OperateBase";
@@ -81,7 +82,7 @@ export abstract class AbsurdListGame extends GameBase {
     this.showCount();
     this.scheduleOnce(() => {
       if (!this.title) return;
-      this.title.top = this.node.height / this.node.width > 2 ? 98 : 48;
+      this.title.top = isTall(this.node) ? 98 : 48;
       this.title.updateAlignment();
     }, 0);
   }
