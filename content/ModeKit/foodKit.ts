@@ -174,10 +174,11 @@ export function stovePot(
           fill: "#8ad0ff",
           fill2: "#2f7fc1",
         })),
-        ...[-108, 108].map((hx) => ({
+        // Handles tucked close, so the dealt piles either side leave them showing.
+        ...[-100, 100].map((hx) => ({
           x: hx,
           y: 12,
-          w: 34,
+          w: 30,
           h: 18,
           shape: "round" as const,
           radius: 8,
@@ -1059,8 +1060,8 @@ const JIG_DISH = { x: 0, y: 45 } as const;
 const DISH_R = { x: 300, y: 235 } as const;
 
 /** Whether a place lies in the dish (its middle inside the dish's full-size outline) rather than on the cloth. */
-const onDish = (p: { x: number; y: number }): boolean =>
-  ((p.x - JIG_DISH.x) / DISH_R.x) ** 2 + ((p.y - JIG_DISH.y) / DISH_R.y) ** 2 < 1;
+const onDish = (p: { x: number; y: number }, k = 1): boolean =>
+  ((p.x - JIG_DISH.x) / (DISH_R.x * k)) ** 2 + ((p.y - JIG_DISH.y) / (DISH_R.y * k)) ** 2 < 1;
 
 /** A little woven mat on the cloth where a side thing (a dip, a cup, the chopsticks) is set down. */
 const MAT: FrameDesc = {
@@ -1167,20 +1168,8 @@ function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
         layers: [{ w: w - 50, h: h - 50, shape: "ellipse", fill: inside, fill2: rim }],
       };
     case "stick":
-      return {
-        w,
-        h,
-        shape: "round",
-        radius: 40,
-        fill: "#fff6e6",
-        stroke: edge,
-        lineWidth: 6,
-        layers: [
-          { x: 0, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-          { x: -140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-          { x: 140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-        ],
-      };
+      // Only the tray's soft shadow on the cloth: the level draws its tray and sticks over it.
+      return { w, h, shape: "round", radius: 40, fill: "#3a20101c" };
   }
 }
 
@@ -1276,7 +1265,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         ...places[i],
         w: 124,
         h: 124,
-        components: [sprite(s.spot === "none" && !onDish(places[i]) ? "jig/mat" : "jig/spot")],
+        // Against the dish as drawn: a place the smaller dish no longer reaches stands on a mat of its own.
+        components: [sprite(s.spot === "none" && !onDish(places[i], ds) ? "jig/mat" : "jig/spot")],
         children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
       })),
       ...names.map((nn, i) => ({
