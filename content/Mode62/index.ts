@@ -327,7 +327,7 @@ export default freeBundle({
     { name: "arrBunting", x: -200, size: 130 },
     { name: "arrPendantLamp", x: 220, cord: true },
   ],
-  sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },
+  sides: { wall: ["window", "calendar"], floor: ["vase", "ptBasket"] },
   zoom: 0.75,
   settings: { openTimer: true, playBgm: true, playSysBgm: false },
   wall: ["#fff0e0", "#ffd9c0"],
