@@ -180,6 +180,47 @@ function shopFront(
 }
 
 /**
+ * Flower boxes along the square's front edge, under the strip: where a tall phone shows paving down to
+ * its button band (a 4:3 one hides them under that band).
+ */
+function planters(): Layer[] {
+  const y = -543;
+  const blooms = ["#ff8aa0", "#ffd34d", "#ffffff", "#ff7f6a", "#c9a0ff"];
+  return [-270, -90, 90, 270].flatMap((px, k): Layer[] => [
+    softShadow(px, y - 34, 170, 18),
+    // The greenery first, then the flowers over it and the box's front over their stems.
+    ...[-52, -26, 0, 26, 52].map(
+      (dx, i): Layer => ({
+        x: px + dx,
+        y: y + 20 + (i % 2) * 6,
+        w: 44,
+        h: 36,
+        shape: "ellipse",
+        fill: "#7cc46a",
+        fill2: "#4e9a3a",
+        stroke: "#3f7a36",
+        lineWidth: 2,
+      }),
+    ),
+    ...[-48, -16, 16, 48].map(
+      (dx, i): Layer => ({
+        x: px + dx,
+        y: y + 32 + ((i + k) % 2) * 8,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        fill: blooms[(i + k) % blooms.length] ?? "#ffffff",
+        stroke: "#00000033",
+        lineWidth: 2,
+      }),
+    ),
+    box(px, y - 8, 160, 48, "#c8864a", 8, 4),
+    { x: px, y: y + 8, w: 150, h: 6, shape: "rect", fill: "#ffffff44" },
+    ...[-50, 0, 50].map((dx): Layer => ({ x: px + dx, y: y - 8, w: 3, h: 40, shape: "rect", fill: "#00000018" })),
+  ]);
+}
+
+/**
  * The square either side of the board, seen on a wide screen only: a flower shop with a street lamp in
  * front and a parked bicycle on the left; a cake shop with pigeons on its awning, a poster pillar and a
  * letter box on the right.
@@ -188,6 +229,7 @@ function squareSides(): Layer[] {
   // Past a tall phone's edge (375) and inside a 4:3 screen's (489).
   const x = 434;
   return [
+    ...planters(),
     ...shopFront(-1, { wall: "#f6d9b8", stripe: ["#3aa89a", "#ffffff"], goods: ["pot plant", "cactus"] }),
     ...shopFront(1, { wall: "#cfe3f4", stripe: ["#e0584a", "#ffffff"], goods: ["croissant", "cupcake"] }),
     ...thing("bird", x - 10, 252, 52),
