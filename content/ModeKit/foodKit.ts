@@ -1288,6 +1288,16 @@ const spot: FrameDesc = {
   lineWidth: 4,
 };
 
+/** Under a faint piece on the dish: a soft pale glow, so its shape shows even on a dark sauce. */
+const GLOW: FrameDesc = {
+  w: 124,
+  h: 124,
+  shape: "circle",
+  gradient: "radial",
+  fill: "#fff8ec88",
+  fill2: "#fff8ec00",
+};
+
 /** The kind's strip card with a card component of a level's own in place of the plain one; null without it. */
 function cardPrefabAs(assets: ReturnType<typeof stripAssets>, component: string): NodeData | null {
   const base = assets["prefab/ScrollJigsawItem"];
@@ -1441,7 +1451,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     ...ends.look,
     "jig/banner": banner(s.colours.sign, s.title),
     "jig/dish": dishDesc,
-    "jig/spot": s.spot === "none" ? { w: 124, h: 124, shape: "none" } : spot,
+    "jig/spot": s.spot === "none" ? GLOW : spot,
     "jig/mat": MAT,
     "jig/bar": {
       w: 750,
