@@ -36,6 +36,8 @@ const overlays: NodeData[] = [
 export default freeBundle({
   level: "Mode205",
   whole: ["sign", "cooler", "gondola"],
+  // A shop's clock and calendar on the wall at the sides, a crate of stock and the scales on the floor.
+  sides: { wall: ["clock", "calendar"], floor: ["taCrate", "pvScale"] },
   floorThings: [
     ["package", -250],
     ["pot plant", 250],

@@ -10,6 +10,8 @@ import { fanfare, freeBundle, glyph, row } from "../ModeKit/freeKit";
 export default freeBundle({
   level: "Mode233",
   whole: ["shelf", "fridge", "counter"],
+  // A shop's clock and calendar on the wall at the sides, a shopping bag and a crate of stock on the floor.
+  sides: { wall: ["clock", "calendar"], floor: ["shoppingBag", "taCrate"] },
   floorThings: [
     ["cart", -250],
     ["pot plant", 250],
