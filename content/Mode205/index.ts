@@ -48,6 +48,9 @@ export default freeBundle({
   ],
   zoom: 0.75,
   wall: ["#fff7e8", "#ffe3bf"],
+  // A shop floor of big square tiles; the wall panelled to a rail under a papered top.
+  walls: "panels",
+  ground: "tiles",
   floor: "#c9c2b5",
   wood: "#e06a3b",
   back: [

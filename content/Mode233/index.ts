@@ -22,6 +22,9 @@ export default freeBundle({
   ],
   zoom: 0.85,
   wall: ["#eef7ff", "#cfe6fb"],
+  // Glazed tiles up the wall, and a tiled floor: a shop easy to mop.
+  walls: "tiles",
+  ground: "tiles",
   floor: "#c7ccd3",
   wood: "#3f8fd8",
   back: [
