@@ -29,7 +29,34 @@ export default freeBundle({
       name: "rug",
       x: 0,
       y: -600,
-      desc: { w: 940, h: 240, shape: "ellipse", fill: "#f3d9c4", fill2: "#dcb89c", stroke: "#c49a78", lineWidth: 6 },
+      desc: {
+        w: 940,
+        h: 240,
+        shape: "ellipse",
+        fill: "#f3d9c4",
+        fill2: "#dcb89c",
+        stroke: "#c49a78",
+        lineWidth: 6,
+        layers: [
+          // A woven border of blue and cream, a ring of little diamonds inside it, a soft lit middle.
+          { w: 900, h: 212, shape: "ellipse", stroke: "#6f9fd8", lineWidth: 14 },
+          { w: 872, h: 192, shape: "ellipse", stroke: "#fff6ea", lineWidth: 4 },
+          ...Array.from({ length: 28 }, (_, k) => {
+            const a = (k / 28) * Math.PI * 2;
+            return {
+              x: 390 * Math.cos(a),
+              y: 80 * Math.sin(a),
+              w: 16,
+              h: 16,
+              shape: "rect" as const,
+              angle: 45,
+              fill: k % 2 ? "#e58a6a" : "#6f9fd8",
+            };
+          }),
+          { w: 700, h: 130, shape: "ellipse", stroke: "#c49a7866", lineWidth: 3 },
+          { w: 560, h: 100, shape: "ellipse", gradient: "radial", fill: "#ffffff40", fill2: "#ffffff00" },
+        ],
+      },
     },
     {
       name: "lid",

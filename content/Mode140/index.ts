@@ -104,7 +104,8 @@ export default foodArrangeBundle({
     ],
   },
   dish: [
-    cabinet,
+    // A little narrower than drawn, so the dealt piles either side leave its edges showing.
+    smaller(cabinet, 0.85),
     steam("steam", C.x, C.y + 150),
     // A white bowl with a blue band round its rim, full of red broth.
     smaller(

@@ -124,7 +124,8 @@ export default foodArrangeBundle({
     ],
   },
   dish: [
-    cart,
+    // A little narrower than drawn, so the dealt piles either side leave its edges showing.
+    smaller(cart, 0.85),
     steam("steam", C.x, C.y + 150, 100),
     smaller(
       {

@@ -63,7 +63,7 @@ export default foodArrangeBundle({
           lineWidth: 3,
         },
         {
-          x: 100,
+          x: 86,
           y: 96,
           w: 10,
           h: 70,

@@ -29,14 +29,14 @@ export default foodJigsawBundle({
     "ginger",
   ],
   // Three dumplings already steamed on the paper, one still to come; their filling round the steamer, the
-  // peas and ginger at its sides, the dip, tea and chopsticks in front.
+  // peas on its front edge, the chopsticks, dip, tea and ginger in front.
   places: [
     { x: 80, y: 15 },
     { x: -235, y: 235 },
     { x: 235, y: 235 },
     { x: -255, y: -120 },
     { x: 255, y: -120 },
-    { x: -255, y: 60 },
+    { x: 0, y: -110 },
     { x: -190, y: -245 },
     { x: -63, y: -245 },
     { x: 63, y: -245 },

@@ -35,5 +35,7 @@ export default foodJigsawBundle({
     "f3OrangeSoda",
   ],
   places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highRight]),
+  // Mats for the bottles and chopsticks; the toppings show only as their faint shapes on the dressing.
+  spot: "none",
   melody: [4, 7, 9, 7, 4, 2, 4, null, 7, 9, 12, 9, 7, null, 4, null],
 });

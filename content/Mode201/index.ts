@@ -8,14 +8,14 @@ import "../../game/levels/mode201";
 import "../kit/catalog";
 import { line201, ROLES_201 } from "../../game/levels/mode201";
 import { drawObject } from "../kit/kit";
-import type { Layer } from "../kit/style";
+import { dark, type Layer, light } from "../kit/style";
 import { two } from "../ModeKit/arrangeScene";
 import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { roleSceneBundle, speechBubble, VIEW } from "../ModeKit/roleJigsawKit";
 import { person } from "../ModeKit/sceneObjects";
 import { SCENE_W } from "../ModeKit/sideWings";
-import { plaza, softShadow, thing, townScene } from "../ModeKit/teaserRooms";
+import { box, plaza, softShadow, thing, townScene } from "../ModeKit/teaserRooms";
 import { palette, sprite } from "../ui";
 
 /** Each role: their trade, the thing they miss (a kit drawing), and their thanks. */
@@ -104,24 +104,142 @@ const florist = ROLES[19]?.thanks ?? "";
 frames.tc19 = speechBubble(florist, 240);
 clips["audio/tc19"] = { type: "clip", desc: voice(florist) };
 
+/** How far out the shops at the square's sides begin: past a tall phone's edge (375), the awning and plinth too. */
+const SHOP_IN = 390;
+const SHOP_FOOT = -262;
+const SHOP_TOP = 440;
+
 /**
- * The square either side of the board, seen on a wide screen only: a tree, a street lamp with its flower
- * basket and a parked bicycle on the left; pigeons, a poster pillar and a letter box on the right.
+ * A shop standing along the square, seen from the front, its inner edge at `SHOP_IN` on side `sx`: a
+ * painted front with a cornice, an upper window with a flower box, a striped awning over the shop window
+ * and its goods, and a stone plinth on the paving.
+ */
+function shopFront(
+  sx: 1 | -1,
+  look: { wall: string; stripe: readonly [string, string]; goods: readonly string[] },
+): Layer[] {
+  const w = 200;
+  const x = sx * (SHOP_IN + w / 2);
+  // Where the front's things sit: over the part a 4:3 screen shows (out to 500).
+  const vx = sx * 440;
+  const h = SHOP_TOP - SHOP_FOOT;
+  const mid = (SHOP_TOP + SHOP_FOOT) / 2;
+  const awningY = 196;
+  return [
+    box(x, mid, w, h, look.wall, 6, 4),
+    { x: x - sx * (w / 2 - 10), y: mid, w: 12, h: h - 20, shape: "rect", fill: "#ffffff40" },
+    box(x, SHOP_TOP - 12, w + 16, 26, dark(look.wall, 0.3), 4, 3),
+    box(x, SHOP_TOP - 34, w, 10, light(look.wall, 0.3), 3, 2),
+    // The upper window, its sash bars and a box of flowers under it.
+    box(vx, 330, 76, 92, "#fff6e6", 6, 3),
+    { x: vx, y: 330, w: 60, h: 76, shape: "rect", fill: "#9fdcff", fill2: "#e6f7ff" },
+    { x: vx, y: 330, w: 4, h: 76, shape: "rect", fill: "#fff6e6" },
+    { x: vx, y: 330, w: 60, h: 4, shape: "rect", fill: "#fff6e6" },
+    { x: vx - 14, y: 344, w: 8, h: 30, shape: "rect", angle: -20, fill: "#ffffff88" },
+    box(vx, 272, 92, 22, "#a8643a", 4, 3),
+    ...[-30, -10, 10, 30].map(
+      (dx, i): Layer => ({
+        x: vx + dx,
+        y: 290,
+        w: 18,
+        h: 18,
+        shape: "circle",
+        fill: ["#ff8aa0", "#ffd34d", "#ffffff", "#ff8aa0"][i],
+        stroke: "#3f7a36",
+        lineWidth: 2,
+      }),
+    ),
+    // The awning: a rolled top, then stripes scalloped along their foot.
+    box(x, awningY + 34, w + 10, 18, dark(look.stripe[0], 0.2), 6, 3),
+    ...Array.from(
+      { length: 8 },
+      (_, i): Layer => ({
+        x: x - w / 2 + 12 + i * 25,
+        y: awningY,
+        w: 26,
+        h: 56,
+        shape: "round",
+        radius: 12,
+        fill: i % 2 ? look.stripe[1] : look.stripe[0],
+        fill2: i % 2 ? dark(look.stripe[1], 0.08) : dark(look.stripe[0], 0.15),
+        stroke: dark(look.stripe[0], 0.35),
+        lineWidth: 2,
+      }),
+    ),
+    { x, y: awningY - 34, w, h: 12, shape: "rect", fill: "#00000018" },
+    // The shop window with its goods on a shelf, lit from the top.
+    box(vx, 60, 104, 150, "#fff6e6", 6, 3),
+    { x: vx, y: 60, w: 88, h: 134, shape: "rect", fill: "#cfeeff", fill2: "#9fd0ea" },
+    box(vx, 12, 88, 8, "#c8864a", 2, 2),
+    ...look.goods.flatMap((g, i) => thing(g, vx + (i - (look.goods.length - 1) / 2) * 40, 42 + (i % 2) * 50, 40)),
+    { x: vx - 26, y: 96, w: 10, h: 60, shape: "rect", angle: -20, fill: "#ffffff77" },
+    // The plinth on the paving, and the front's shadow on it.
+    { x, y: SHOP_FOOT - 10, w: w + 20, h: 20, shape: "ellipse", fill: "#3a201022" },
+    box(x, SHOP_FOOT + 16, w + 6, 32, "#d8ccb8", 4, 3),
+  ];
+}
+
+/**
+ * Flower boxes along the square's front edge, under the strip: where a tall phone shows paving down to
+ * its button band (a 4:3 one hides them under that band).
+ */
+function planters(): Layer[] {
+  const y = -543;
+  const blooms = ["#ff8aa0", "#ffd34d", "#ffffff", "#ff7f6a", "#c9a0ff"];
+  return [-270, -90, 90, 270].flatMap((px, k): Layer[] => [
+    softShadow(px, y - 34, 170, 18),
+    // The greenery first, then the flowers over it and the box's front over their stems.
+    ...[-52, -26, 0, 26, 52].map(
+      (dx, i): Layer => ({
+        x: px + dx,
+        y: y + 20 + (i % 2) * 6,
+        w: 44,
+        h: 36,
+        shape: "ellipse",
+        fill: "#7cc46a",
+        fill2: "#4e9a3a",
+        stroke: "#3f7a36",
+        lineWidth: 2,
+      }),
+    ),
+    ...[-48, -16, 16, 48].map(
+      (dx, i): Layer => ({
+        x: px + dx,
+        y: y + 32 + ((i + k) % 2) * 8,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        fill: blooms[(i + k) % blooms.length] ?? "#ffffff",
+        stroke: "#00000033",
+        lineWidth: 2,
+      }),
+    ),
+    box(px, y - 8, 160, 48, "#c8864a", 8, 4),
+    { x: px, y: y + 8, w: 150, h: 6, shape: "rect", fill: "#ffffff44" },
+    ...[-50, 0, 50].map((dx): Layer => ({ x: px + dx, y: y - 8, w: 3, h: 40, shape: "rect", fill: "#00000018" })),
+  ]);
+}
+
+/**
+ * The square either side of the board, seen on a wide screen only: a flower shop with a street lamp in
+ * front and a parked bicycle on the left; a cake shop with pigeons on its awning, a poster pillar and a
+ * letter box on the right.
  */
 function squareSides(): Layer[] {
   // Past a tall phone's edge (375) and inside a 4:3 screen's (489).
   const x = 434;
   return [
-    softShadow(-x, 262, 100, 18),
-    ...thing("tree", -x, 330, 140),
-    ...thing("bird", x - 14, 300, 64),
-    ...thing("bird", x + 26, 262, 56),
-    softShadow(-x, -60, 110, 22),
-    ...thing("streetLamp", -x, 70, 270),
+    ...planters(),
+    ...shopFront(-1, { wall: "#f6d9b8", stripe: ["#3aa89a", "#ffffff"], goods: ["pot plant", "cactus"] }),
+    ...shopFront(1, { wall: "#cfe3f4", stripe: ["#e0584a", "#ffffff"], goods: ["croissant", "cupcake"] }),
+    ...thing("bird", x - 10, 252, 52),
+    ...thing("bird", x + 30, 246, 46),
+    softShadow(-x, -262, 100, 20),
+    ...thing("streetLamp", -x, -132, 260),
     softShadow(-x, -400, 110, 20),
     ...thing("bike", -x, -345, 112),
-    softShadow(x, -40, 110, 24),
-    ...thing("posterPillar", x, 84, 266),
+    softShadow(x - 10, -262, 96, 22),
+    ...thing("posterPillar", x - 10, -150, 224),
     softShadow(x, -400, 100, 20),
     ...thing("postbox", x, -335, 120),
   ];

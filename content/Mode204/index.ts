@@ -94,6 +94,45 @@ function sideRoom(): Layer[] {
   ];
 }
 
+/**
+ * A hall runner on the boards under the strip, where a tall phone shows floor down to its button band (a
+ * 4:3 one hides it under that band): a red rug with a cream border, a row of diamonds and tasselled ends.
+ */
+function runner(): Layer[] {
+  const y = -534;
+  const w = 600;
+  return [
+    softShadow(0, y - 30, w, 16),
+    ...[-1, 1].flatMap((sx) =>
+      Array.from(
+        { length: 7 },
+        (_, i): Layer => ({
+          x: sx * (w / 2 + 8),
+          y: y - 27 + i * 9,
+          w: 18,
+          h: 4,
+          shape: "rect",
+          fill: "#f3e2c4",
+        }),
+      ),
+    ),
+    box(0, y, w, 70, "#c8564a", 8, 3),
+    { y, w: w - 24, h: 48, shape: "round", radius: 6, stroke: "#f3e2c4", lineWidth: 4 },
+    ...Array.from(
+      { length: 9 },
+      (_, i): Layer => ({
+        x: -240 + i * 60,
+        y,
+        w: 22,
+        h: 22,
+        shape: "rect",
+        angle: 45,
+        fill: i % 2 ? "#f3c46b" : "#f3e2c4",
+      }),
+    ),
+  ];
+}
+
 /** A string of paper pennants over the photo wall, sagging between two pins. */
 function bunting(y: number): Layer[] {
   const colours = ["#ff8a6b", "#ffc46b", "#5cc7a4", "#6fb7ff", "#b48cff", "#ff9fb8"];
@@ -134,6 +173,7 @@ const bundle = roleSceneBundle({
       ...wallLayers(-330, ["#f7efe4", "#e3cfb2"], { stripes: "#ffffff40", w: SCENE_W }),
       ...floorLayers(-330, "#c98c56", 90, SCENE_W),
       ...bunting(540),
+      ...runner(),
       ...sideRoom(),
     ],
     undefined,

@@ -36,6 +36,8 @@ const overlays: NodeData[] = [
 export default freeBundle({
   level: "Mode205",
   whole: ["sign", "cooler", "gondola"],
+  // A shop's clock and calendar on the wall at the sides, a crate of stock and the scales on the floor.
+  sides: { wall: ["clock", "calendar"], floor: ["taCrate", "pvScale"] },
   floorThings: [
     ["package", -250],
     ["pot plant", 250],
@@ -46,6 +48,9 @@ export default freeBundle({
   ],
   zoom: 0.75,
   wall: ["#fff7e8", "#ffe3bf"],
+  // A shop floor of big square tiles; the wall panelled to a rail under a papered top.
+  walls: "panels",
+  ground: "tiles",
   floor: "#c9c2b5",
   wood: "#e06a3b",
   back: [

@@ -10,6 +10,8 @@ import { fanfare, freeBundle, glyph, row } from "../ModeKit/freeKit";
 export default freeBundle({
   level: "Mode233",
   whole: ["shelf", "fridge", "counter"],
+  // A shop's clock and calendar on the wall at the sides, a shopping bag and a crate of stock on the floor.
+  sides: { wall: ["clock", "calendar"], floor: ["shoppingBag", "taCrate"] },
   floorThings: [
     ["cart", -250],
     ["pot plant", 250],
@@ -20,6 +22,9 @@ export default freeBundle({
   ],
   zoom: 0.85,
   wall: ["#eef7ff", "#cfe6fb"],
+  // Glazed tiles up the wall, and a tiled floor: a shop easy to mop.
+  walls: "tiles",
+  ground: "tiles",
   floor: "#c7ccd3",
   wood: "#3f8fd8",
   back: [

@@ -260,6 +260,57 @@ const treeLayers: Layer[] = [
   ...perch(-330, 330, -300, 36),
 ];
 
+/** A faint paw print on the cubby's back, its pad at (x, y). */
+function pawPrint(x: number, y: number): Layer[] {
+  const c = "#d9a87855";
+  return [
+    { x, y: y - 4, w: 20, h: 16, shape: "ellipse", fill: c },
+    ...[-12, -4, 4, 12].map((dx): Layer => dot(x + dx, y + 9 + (Math.abs(dx) < 8 ? 3 : 0), 3.5, c)),
+  ];
+}
+
+/** A braided oval rug: rings of rose and cream plait round a soft middle, its edge a little darker. */
+const RUG_RINGS = ["#e07a98", "#f7c6d4", "#ec8fab", "#fbe0e8", "#e58aa5", "#f7b6c8"];
+const braidedRug: FrameDesc = {
+  w: 980,
+  h: 360,
+  shape: "ellipse",
+  fill: "#d86a8a",
+  stroke: "#b94f70",
+  lineWidth: 4,
+  layers: [
+    ...RUG_RINGS.map((fill, i): Layer => ({ w: 960 - i * 52, h: 344 - i * 30, shape: "ellipse", fill })),
+    // The plait's twist: short slanted stitches round the outer rings.
+    ...Array.from({ length: 36 }, (_, k): Layer => {
+      const a = (k / 36) * Math.PI * 2;
+      return {
+        x: 466 * Math.cos(a),
+        y: 164 * Math.sin(a),
+        w: 16,
+        h: 5,
+        shape: "round",
+        radius: 2.5,
+        angle: 35,
+        fill: "#ffffff55",
+      };
+    }),
+    ...Array.from({ length: 30 }, (_, k): Layer => {
+      const a = ((k + 0.5) / 30) * Math.PI * 2;
+      return {
+        x: 388 * Math.cos(a),
+        y: 118 * Math.sin(a),
+        w: 14,
+        h: 5,
+        shape: "round",
+        radius: 2.5,
+        angle: -35,
+        fill: "#ffffff44",
+      };
+    }),
+    { w: 620, h: 160, shape: "ellipse", gradient: "radial", fill: "#ffffff30", fill2: "#ffffff00" },
+  ],
+};
+
 // The trunk's own shape is the frame's (placed at the trunk's middle); its rope turns are its layers.
 const [trunkBody, ...trunkTurns] = sisalPost(0, -330, 390, 110);
 const { x: _x, y: _y, ...trunkLook } = trunkBody as Layer;
@@ -276,7 +327,7 @@ export default freeBundle({
     { name: "arrBunting", x: -200, size: 130 },
     { name: "arrPendantLamp", x: 220, cord: true },
   ],
-  sides: { wall: ["window", "calendar"], floor: ["vase", "suitcase"] },
+  sides: { wall: ["window", "calendar"], floor: ["vase", "ptBasket"] },
   zoom: 0.75,
   settings: { openTimer: true, playBgm: true, playSysBgm: false },
   wall: ["#fff0e0", "#ffd9c0"],
@@ -297,12 +348,33 @@ export default freeBundle({
         fill2: "#eac39c",
         stroke: "#b98552",
         lineWidth: 6,
+        layers: [
+          // A toy cubby on the wall: a painted back with paw prints, the frame's lit top edge, and its pegs.
+          {
+            y: -4,
+            w: 656,
+            h: 196,
+            shape: "round",
+            radius: 22,
+            fill: "#fbe6cf",
+            fill2: "#f0cda8",
+            stroke: "#d9a878",
+            lineWidth: 3,
+          },
+          ...[-1, 0, 1].flatMap((k) =>
+            [-270, -90, 90, 270].flatMap((x, i) => pawPrint(x + (k % 2 ? 0 : 45) * (i % 2 ? -1 : 1), k * 62 + 8)),
+          ),
+          { y: 108, w: 640, h: 6, shape: "round", radius: 3, fill: "#ffffff77" },
+          ...[-1, 1].map(
+            (sx): Layer => ({ x: sx * 326, y: 0, w: 14, h: 170, shape: "round", radius: 7, fill: "#c9925e55" }),
+          ),
+        ],
       },
     },
     // The trunk (the furniture's height, and all the hint draws of it), then the rest of the tree.
     { name: "tree", x: 0, y: TREE_Y, desc: trunk },
     { name: "treeParts", x: 0, y: TREE_Y, desc: { w: 1000, h: 800, shape: "none", layers: treeLayers } },
-    { name: "rug", x: 0, y: -480, desc: { w: 980, h: 360, shape: "ellipse", fill: "#f7b6c8", fill2: "#ec8fab" } },
+    { name: "rug", x: 0, y: -480, desc: braidedRug },
   ],
   shelves: [
     row(530, -250, 100, 6),

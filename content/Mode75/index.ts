@@ -84,6 +84,8 @@ const line: EggPicture = {
 export default freeBundle({
   level: "Mode75",
   whole: ["rack", "cages", "counter"],
+  // The shop's window and clock at the sides, a crate of toys and a plant on the floor.
+  sides: { wall: ["window", "clock"], floor: ["ptToyCrate", "pot plant"] },
   floorThings: [
     ["cat", -250],
     ["ptCushion", 250],

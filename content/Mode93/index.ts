@@ -74,6 +74,19 @@ function counters(): Layer[] {
       strip(mid, foot + 10, 700, 20, "#00000022"),
       ...doors.flatMap((d): Layer[] => [
         box(side * d, foot + 30 + (h - 40) / 2, 144, h - 60, "#b4e2d2", 10, 3),
+        // Each door's sunk panel, lit along its lower lip.
+        {
+          x: side * d,
+          y: foot + 30 + (h - 40) / 2,
+          w: 104,
+          h: h - 110,
+          shape: "round",
+          radius: 8,
+          fill: "#00000010",
+          stroke: "#7fb8a433",
+          lineWidth: 3,
+        },
+        strip(side * d, foot + 30 + (h - 40) / 2 - (h - 110) / 2 - 3, 100, 4, "#ffffff88"),
         {
           x: side * (d - 52),
           y: WORKTOP_Y - 70,
@@ -125,6 +138,9 @@ export default freeBundle({
   ],
   zoom: 0.75,
   wall: ["#eef4f7", "#d3e1e8"],
+  // A papered wall over the splashback, and a kitchen's chequered floor.
+  walls: "panels",
+  ground: "checks",
   floor: "#b7c3c9",
   wood: "#cfe8f2",
   several: { [EGG]: EGG_PLACES.length - 1 },

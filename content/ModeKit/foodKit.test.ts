@@ -168,19 +168,29 @@ describe("a food stall's counter at the opening", () => {
   };
 
   it.each([136, 138, 139, 140, 142, 146, 148, 149])(
-    "level %i: its dish shows whole between the dealt piles",
+    "level %i: its dish and the pots and racks behind it show whole between the dealt piles",
     async (id) => {
       const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
       const prefab = b.assets[`Mode${id}`];
       if (prefab?.type !== "prefab") throw new Error("no prefab");
       const scene = nodeNamed(prefab.data, "body")?.children ?? [];
       const decos = atlas(b.assets.deco);
-      // The dish is the scenery standing at the middle of its places.
-      const places = scene.filter((n) => /^\d\d$/.test(n.name) && Math.abs(n.x ?? 0) < 200 && Math.abs(n.y ?? 0) < 250);
-      const mid = places.reduce((k, n) => k + (n.y ?? 0), 0) / places.length;
-      const dish = scene.filter((n) => n.name in decos && Math.abs(n.x ?? 0) < 20 && Math.abs((n.y ?? 0) - mid) < 20);
-      expect(dish.length).toBe(1);
-      for (const n of dish) {
+      // The piles' cards rest in lanes 199 above and below the middle, a tilted card's half beyond them.
+      const band = 199 + half;
+      const upright = (d: FrameDesc | undefined) =>
+        Math.max(0, ...(d?.layers ?? []).map((l) => Math.abs(l.y ?? 0) + l.h / 2));
+      // The street, the stall and its counter span the screen, and the serving board in front holds places
+      // of its own: the piles lie over them by the game's rule.
+      const standing = scene.filter(
+        (n) =>
+          n.name in decos &&
+          Math.abs(n.x ?? 0) < 20 &&
+          Math.abs(n.y ?? 0) - upright(decos[n.name]) < band &&
+          (decos[n.name]?.w ?? 0) < 600 &&
+          !n.name.startsWith("serving"),
+      );
+      expect(standing.length).toBeGreaterThan(0);
+      for (const n of standing) {
         const widest = Math.max(...(decos[n.name]?.layers ?? []).map(across));
         expect(Math.abs(n.x ?? 0) + widest, n.name).toBeLessThanOrEqual(reach);
       }

@@ -22,7 +22,7 @@ import { type ArrangeSceneSpec, arrangeBundle, type Deco, NOOK, type Shelf, two 
 import { tune } from "./freeKit";
 import { SCENE_W } from "./sideWings";
 import { fadeBands } from "./stripEnds";
-import { SIDE_X, softShadow } from "./teaserRooms";
+import { box, SIDE_X, softShadow } from "./teaserRooms";
 
 /** Four things on a stall's counter past a tall phone's edges. */
 export type CounterSides = readonly [string, string, string, string];
@@ -174,10 +174,11 @@ export function stovePot(
           fill: "#8ad0ff",
           fill2: "#2f7fc1",
         })),
-        ...[-108, 108].map((hx) => ({
+        // Handles tucked close, so the dealt piles either side leave them showing.
+        ...[-100, 100].map((hx) => ({
           x: hx,
           y: 12,
-          w: 34,
+          w: 30,
           h: 18,
           shape: "round" as const,
           radius: 8,
@@ -904,6 +905,80 @@ function bunting(y: number, colours: readonly string[]): Layer[] {
 }
 
 /**
+ * Where the row of drawers in the counter's front has its middle, on screen: under the strip, where a tall
+ * phone shows counter down to its button band (a 4:3 one hides them under that band).
+ */
+const DRAWERS_Y = -536;
+
+/** The counter's front edge and a row of drawers with their knobs, their middle at `y` in the counter's frame. */
+function counterDrawers(y: number, [wood, wood2]: [string, string]): Layer[] {
+  const face = mix(wood, "#ffffff", 0.1);
+  return [
+    { y: y + 52, w: SCENE_W, h: 10, shape: "rect", fill: mix(wood, "#ffffff", 0.3) },
+    { y: y + 45, w: SCENE_W, h: 6, shape: "rect", fill: "#00000024" },
+    ...[-3, -1, 1, 3].flatMap((k): Layer[] => [
+      { x: k * 95, y: y - 3, w: 180, h: 76, shape: "round", radius: 10, fill: "#00000018" },
+      {
+        x: k * 95,
+        y,
+        w: 176,
+        h: 72,
+        shape: "round",
+        radius: 10,
+        fill: face,
+        fill2: wood2,
+        stroke: dark(wood2, 0.2),
+        lineWidth: 3,
+      },
+      { x: k * 95, y: y + 30, w: 156, h: 4, shape: "round", radius: 2, fill: "#ffffff44" },
+      {
+        x: k * 95,
+        y,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#f6e2b8",
+        fill2: "#b8894a",
+        stroke: "#7d5028",
+        lineWidth: 2,
+      },
+    ]),
+  ];
+}
+
+/** How far out the side hutches begin: past a tall phone's edge (375), so only a wider screen shows them. */
+const HUTCH_IN = 380;
+
+/**
+ * An open hutch standing at side `sx` of the counter, its shelves' tops at `shelves`: a painted frame
+ * with a crown on top, a cream back of upright boards, and wooden shelves lit along their front edge.
+ */
+function hutch(sx: number, shelves: readonly number[]): Layer[] {
+  const w = 210;
+  const x = sx * (HUTCH_IN + w / 2);
+  const top = 440;
+  const foot = -490;
+  const mid = (top + foot) / 2;
+  const h = top - foot;
+  const frame = "#d9b48a";
+  const shelf = "#b8794a";
+  return [
+    { x, y: mid - 6, w: w + 8, h, shape: "round", radius: 10, fill: "#3a20101c" },
+    box(x, mid, w, h, frame, 10, 4),
+    { x, y: mid, w: w - 28, h: h - 40, shape: "rect", fill: "#f7ead6", fill2: "#ead4b4" },
+    ...[-1, 0, 1].map((k): Layer => ({ x: x + k * 46, y: mid, w: 3, h: h - 40, shape: "rect", fill: "#00000012" })),
+    box(x, top - 6, w + 20, 28, dark(frame, 0.2), 6, 3),
+    { x, y: top - 24, w: w - 28, h: 14, shape: "rect", fill: "#00000018" },
+    ...shelves.flatMap((y): Layer[] => [
+      { x, y: y - 18, w: w - 28, h: 14, shape: "rect", fill: "#00000016" },
+      box(x, y - 6, w - 20, 18, shelf, 4, 3),
+      { x, y: y, w: w - 30, h: 4, shape: "rect", fill: "#ffffff55" },
+    ]),
+  ];
+}
+
+/**
  * The room a scene's cloth lies in: a wooden counter right across the screen under the cloth, bunting
  * along the wall above it, and things on the counter at the sides that a 4:3 screen shows past a tall
  * phone's edges. Nodes to put after the wall, and their frames under `prefix`.
@@ -939,18 +1014,25 @@ function counterRoom(
       // The counter's rounded back edge catching the light, and the line of shadow the wall throws on it.
       { y: H / 2 - 12, w: SCENE_W, h: 24, shape: "rect", fill: mix(c.wood[0], "#ffffff", 0.25) },
       { y: H / 2 - 30, w: SCENE_W, h: 12, shape: "rect", fill: "#00000020" },
+      ...counterDrawers(DRAWERS_Y - (COUNTER_TOP - H / 2), c.wood),
     ],
   };
   const flagsY = 596;
-  const side = (names: readonly string[], sx: number) =>
-    names.flatMap((name, i) => {
-      const y = [330, 20, -300][i];
-      const size = 120;
+  const SIZE = 120;
+  const ROWS = [330, 20, -300];
+  const side = (names: readonly string[], sx: number) => [
+    ...hutch(
+      sx,
+      ROWS.map((y) => y - SIZE / 2),
+    ),
+    ...names.flatMap((name, i) => {
+      const y = ROWS[i] ?? 0;
       return [
-        softShadow(sx * SIDE_X, y - size * 0.42, size * 0.95, 30),
-        ...itemLayers(name, { x: sx * SIDE_X, y, size }),
+        softShadow(sx * SIDE_X, y - SIZE * 0.43, SIZE * 0.95, 22),
+        ...itemLayers(name, { x: sx * SIDE_X, y, size: SIZE }),
       ];
-    });
+    }),
+  ];
   const decor: FrameDesc = {
     w: SCENE_W,
     h: 1334,
@@ -1059,8 +1141,8 @@ const JIG_DISH = { x: 0, y: 45 } as const;
 const DISH_R = { x: 300, y: 235 } as const;
 
 /** Whether a place lies in the dish (its middle inside the dish's full-size outline) rather than on the cloth. */
-const onDish = (p: { x: number; y: number }): boolean =>
-  ((p.x - JIG_DISH.x) / DISH_R.x) ** 2 + ((p.y - JIG_DISH.y) / DISH_R.y) ** 2 < 1;
+const onDish = (p: { x: number; y: number }, k = 1): boolean =>
+  ((p.x - JIG_DISH.x) / (DISH_R.x * k)) ** 2 + ((p.y - JIG_DISH.y) / (DISH_R.y * k)) ** 2 < 1;
 
 /** A little woven mat on the cloth where a side thing (a dip, a cup, the chopsticks) is set down. */
 const MAT: FrameDesc = {
@@ -1167,20 +1249,8 @@ function dishFrame(kind: DishKind, [rim, inside]: [string, string]): FrameDesc {
         layers: [{ w: w - 50, h: h - 50, shape: "ellipse", fill: inside, fill2: rim }],
       };
     case "stick":
-      return {
-        w,
-        h,
-        shape: "round",
-        radius: 40,
-        fill: "#fff6e6",
-        stroke: edge,
-        lineWidth: 6,
-        layers: [
-          { x: 0, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-          { x: -140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-          { x: 140, y: 0, w: 24, h: h - 20, shape: "round", radius: 12, fill: rim },
-        ],
-      };
+      // Only the tray's soft shadow on the cloth: the level draws its tray and sticks over it.
+      return { w, h, shape: "round", radius: 40, fill: "#3a20101c" };
   }
 }
 
@@ -1216,6 +1286,16 @@ const spot: FrameDesc = {
   fill: "#ffffff59",
   stroke: "#ffffffcc",
   lineWidth: 4,
+};
+
+/** Under a faint piece on the dish: a soft pale glow, so its shape shows even on a dark sauce. */
+const GLOW: FrameDesc = {
+  w: 124,
+  h: 124,
+  shape: "circle",
+  gradient: "radial",
+  fill: "#fff8ec88",
+  fill2: "#fff8ec00",
 };
 
 /** The kind's strip card with a card component of a level's own in place of the plain one; null without it. */
@@ -1276,7 +1356,8 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
         ...places[i],
         w: 124,
         h: 124,
-        components: [sprite(s.spot === "none" && !onDish(places[i]) ? "jig/mat" : "jig/spot")],
+        // Against the dish as drawn: a place the smaller dish no longer reaches stands on a mat of its own.
+        components: [sprite(s.spot === "none" && !onDish(places[i], ds) ? "jig/mat" : "jig/spot")],
         children: [{ name: "shade", w: JIG_CARD, h: JIG_CARD, components: [sprite(`shade/${nn}`)] }],
       })),
       ...names.map((nn, i) => ({
@@ -1370,7 +1451,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     ...ends.look,
     "jig/banner": banner(s.colours.sign, s.title),
     "jig/dish": dishDesc,
-    "jig/spot": s.spot === "none" ? { w: 124, h: 124, shape: "none" } : spot,
+    "jig/spot": s.spot === "none" ? GLOW : spot,
     "jig/mat": MAT,
     "jig/bar": {
       w: 750,
