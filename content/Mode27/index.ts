@@ -60,7 +60,7 @@ export default arrangeBundle({
   floor: "#c9a27a",
   wood: "#9a6a43",
   back: [
-    { name: "rug", x: 0, y: -525, desc: rugDesc(700, 90) },
+    { name: "rug", x: 0, y: -502, desc: rugDesc(700, 84) },
     // The dog's bed in front of its kennel, where a tall phone shows the floor.
     propDeco("bed", "taDogBed", -200, -505, 120),
     { name: "roof", x: KENNEL.x, y: KENNEL.y + KENNEL.h / 2 + ROOF_H / 2 - 24, desc: roof },
