@@ -49,10 +49,11 @@ export function kennelDesc(w: number, h: number, boards: readonly number[]): Fra
     const last = i === boards.length - 1;
     if (last) {
       // The kennel's floor: a plank floor with a plaid cushion for the floor row to stand on.
-      layers.push({ y: y - 6, w: iw, h: 26, shape: "rect", fill: "#b97a45", fill2: "#93592e" });
+      // The cushion runs wall to wall, its top just under the floor row's things.
+      layers.push({ y: y - 14, w: iw, h: 26, shape: "rect", fill: "#b97a45", fill2: "#93592e" });
       layers.push({
-        y: y + 6,
-        w: iw - 30,
+        y,
+        w: iw,
         h: 18,
         shape: "round",
         radius: 9,
@@ -62,8 +63,8 @@ export function kennelDesc(w: number, h: number, boards: readonly number[]): Fra
         lineWidth: 3,
       });
       for (let x = -iw / 2 + 40; x < iw / 2 - 30; x += 40)
-        layers.push({ x, y: y + 6, w: 6, h: 18, shape: "rect", fill: "#ffffff55" });
-      layers.push({ y: y + 6, w: iw - 34, h: 4, shape: "rect", fill: "#ffffff55" });
+        layers.push({ x, y, w: 6, h: 18, shape: "rect", fill: "#ffffff55" });
+      layers.push({ y, w: iw - 10, h: 4, shape: "rect", fill: "#ffffff55" });
       continue;
     }
     // A shelf board: its shadow on the planks, the board with a lit front, two brackets under it.
