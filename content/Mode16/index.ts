@@ -5,17 +5,18 @@
 import "../../game/levels/Mode16";
 import { objectLayers } from "../kit/kit";
 import "../kit/catalogTidyA";
-import { arrangeBundle, onFloor } from "../ModeKit/arrangeScene";
-import { basketDesc, cabinetDesc, inBody, onProp, props } from "../ModeKit/furniture";
+import { arrangeBundle, type Carrier, onFloor } from "../ModeKit/arrangeScene";
+import { cabinetDesc, inBody, onProp } from "../ModeKit/furniture";
+import { bathMat, wickerBasket } from "./wicker";
 
 const CABINET = { x: 0, y: 21 };
 /** The baskets, three to a shelf, top shelf first. */
 const ROWS = [380, 225, 70, -85, -240];
-const BASKETS = props(
-  "lanzi",
-  ROWS.flatMap((y) => [-130, 0, 130].map((x) => ({ x, y }))),
-  basketDesc("#e2b575", "#a8753b"),
-);
+/** Each shelf's liners of one colour, so the rows read apart. */
+const LINERS = ["#f48fb1", "#7ac8e8", "#f6c95a", "#8fd07a", "#c4a0e8"];
+const BASKETS: Carrier[] = ROWS.flatMap((y, r) =>
+  [-130, 0, 130].map((x) => ({ x, y, desc: wickerBasket(LINERS[r] ?? "#f48fb1") })),
+).map((b, i) => ({ name: `lanzi${i + 1}`, ...b }));
 /** How far above its basket's centre a thing stands in it. */
 const IN_BASKET = 40;
 
@@ -36,7 +37,7 @@ export default arrangeBundle({
   floor: "#a9b8b4",
   wood: "#9c6b3f",
   back: [
-    { name: "rug", x: 0, y: -560, desc: { w: 620, h: 100, shape: "ellipse", fill: "#9fd3e8", fill2: "#7ab8d6" } },
+    { name: "rug", x: 0, y: -512, desc: bathMat(560, 80) },
     onFloor("laundry", "taLaundry", -298, 120),
     onFloor("broom", "broom", 300, 130),
     // A framed plant on the wall opposite the name board.

@@ -156,11 +156,13 @@ const bundle = arrangeBundle({
     playSysBgm: true,
     otherView: { $node: "body/coinSlot" },
     coinOperate: { $comp: "coin", type: "OperateBase" },
-    coinAnim: { $node: "coinIn" },
+    coinAnim: { $node: "body/coinIn" },
     pointer: { $node: "body/handle/bar" },
     cola: { $node: "body/outlet/cola" },
     animPre: { $node: "sparkle" },
   },
+  // The whole machine, cap to base, between the page's bars on every phone.
+  whole: ["dome", "base", "cap"],
   wall: ["#fff1d6", "#ffd9a0"],
   floor: "#e0a96d",
   wood: "#c0392b",
@@ -253,6 +255,8 @@ const bundle = arrangeBundle({
   items: ["🧸", "🦆", "🚗", "🦖", "🐸", "🎲", "🪀", "🪁", "🎈", "🦄", "🐙", "🤖", "👾", "🐱", "🐼", "🐧", "🚀", "⚽"],
   bodyExtra: [
     shown("coinSlot", SLOT.x, SLOT.y, "slot", { components: [slotArea] }),
+    // Seen going into the slot: it moves and scales with the machine.
+    shown("coinIn", SLOT.x, SLOT.y, "coinIn", { active: false }),
     shown("handle", HANDLE.x, HANDLE.y, "knob", { children: [shown("bar", 0, 0, "bar")] }),
     {
       name: "outlet",
@@ -265,8 +269,8 @@ const bundle = arrangeBundle({
     },
   ],
   extra: [
-    shown("coin", -250, -470, "coin", { components: [coinDrag] }),
-    shown("coinIn", SLOT.x, SLOT.y, "coinIn", { active: false }),
+    // The coin lies on the floor beside the machine, whole above the buttons.
+    shown("coin", -250, -425, "coin", { components: [coinDrag] }),
     {
       name: "sparkle",
       active: false,

@@ -10,9 +10,7 @@ import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { DENSE } from "../ModeKit/shelves";
 import { fill, sprite } from "../ui";
-
-const LOG = "#6b4226";
-const GLOW = "#ffd77a";
+import { chimneyDesc, logCabinDesc, porchDesc, snowRoofDesc, yardDesc } from "./cabin";
 
 /** The flakes: a soft dot, a bigger dot and a six-pointed crystal. */
 const FLAKES: readonly FrameDesc[] = [
@@ -28,15 +26,14 @@ const flake = (i: number): NodeData => ({
   components: [sprite(`flake/${i}`)],
 });
 
-/** Log lines across the cabin's front, every 50 px. */
-const logs = Array.from({ length: 11 }, (_, i) => ({
-  y: 250 - i * 50,
-  w: 500,
-  h: 6,
-  shape: "round" as const,
-  radius: 3,
-  fill: "#00000026",
-}));
+/** The yard's two rows, standing in drifts in front of the fence. */
+const YARD = [
+  { y: -360, xs: [-220, -110, 110, 220] },
+  { y: -490, xs: [-165, 0, 165] },
+];
+const YARD_Y = -400;
+/** How far below a place's middle its drift lies: under the thing's foot. */
+const DRIFT = 42;
 
 export default arrangeBundle({
   level: "Mode216",
@@ -48,81 +45,31 @@ export default arrangeBundle({
   back: [
     // Snow on the hills behind the cabin.
     { name: "hills", x: 0, y: -330, desc: { w: 900, h: 220, shape: "ellipse", fill: "#dfe9f6", fill2: "#c5d5ea" } },
+    { name: "chimney", x: 120, y: 420, desc: chimneyDesc(70, 140) },
+    // One big lit window with a shelf across it, for the things behind the glass.
+    { name: "cabin", x: 0, y: 0, desc: logCabinDesc(500, 560, [{ y: 142, h: 205 }], 440, [-100, 0, 100]) },
+    // The roof after the walls: its eave and icicles hang over the logs' top.
+    { name: "roof", x: 0, y: 340, desc: snowRoofDesc(560, 250) },
+    { name: "porch", x: 0, y: -250, desc: porchDesc(560, 40) },
     {
-      name: "chimney",
-      x: 120,
-      y: 420,
-      desc: { w: 70, h: 140, shape: "rect", fill: "#8c4a3a", stroke: "#5e2f24", lineWidth: 4 },
-    },
-    {
-      name: "roof",
+      name: "yard",
       x: 0,
-      y: 340,
-      desc: {
-        w: 560,
-        h: 250,
-        shape: "round",
-        radius: 70,
-        // Deep in snow, the dark eaves showing along its lower edge.
-        fill: "#f4f8fd",
-        fill2: "#d5e2f1",
-        stroke: "#5a3a2a",
-        lineWidth: 6,
-        layers: [{ y: -105, w: 540, h: 30, shape: "round", radius: 15, fill: "#5a3a2a" }],
-      },
+      y: YARD_Y,
+      desc: yardDesc(
+        900,
+        300,
+        100,
+        YARD.flatMap((r) => r.xs.map((x) => ({ x, y: r.y - DRIFT - YARD_Y }))),
+      ),
     },
-    {
-      name: "cabin",
-      x: 0,
-      y: 0,
-      desc: {
-        w: 500,
-        h: 560,
-        shape: "round",
-        radius: 16,
-        fill: "#a8693f",
-        fill2: "#7c4a2a",
-        stroke: LOG,
-        lineWidth: 8,
-        layers: [
-          ...logs,
-          // The two windows, lit from inside.
-          {
-            y: 150,
-            w: 440,
-            h: 120,
-            shape: "round",
-            radius: 12,
-            fill: GLOW,
-            fill2: "#ffb347",
-            stroke: LOG,
-            lineWidth: 8,
-          },
-          {
-            y: 50,
-            w: 440,
-            h: 110,
-            shape: "round",
-            radius: 12,
-            fill: GLOW,
-            fill2: "#ffb347",
-            stroke: LOG,
-            lineWidth: 8,
-          },
-        ],
-      },
-    },
-    // The porch floor in front of the cabin.
-    { name: "porch", x: 0, y: -250, desc: { w: 560, h: 40, shape: "rect", fill: "#5b3820", fill2: "#3f2715" } },
   ],
   shelves: [
-    // The sky over the roof, then the eaves.
-    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high })),
+    // The sky over the roof, then the eaves: on the snow, with no boards.
+    ...DENSE.highYs.map((y) => ({ y, xs: DENSE.high, bare: true })),
     // The two window sills, the porch hooks, the porch and its steps.
     ...DENSE.middleYs.map((y) => ({ y, xs: DENSE.middle })),
-    // The yard.
-    { y: -360, xs: [-220, -110, 110, 220] },
-    { y: -490, xs: [-165, 0, 165] },
+    // The yard, in the snow.
+    ...YARD.map((r) => ({ ...r, bare: true })),
   ],
   items: [
     "🌙",

@@ -56,6 +56,42 @@ const TAGS = DRAWER_ROWS.flatMap((y) => DRAWER_XS.map((x) => ({ x, y }))).map((a
   desc: tagDesc(LABELS[i] ?? "", "#fff6dd", "#6e4424", 64, 40, 37),
 }));
 
+/**
+ * A red paper couplet hung down a side of the shelves, past the ends of the four-wide rows: a rod at the
+ * top, a gold border, its four words down it in gold and a tassel under it.
+ */
+function couplet(words: string, h: number): FrameDesc {
+  const w = 62;
+  const step = (h - 60) / words.length;
+  return {
+    w: w + 10,
+    h: h + 40,
+    shape: "none",
+    layers: [
+      { y: -4, w, h, shape: "round", radius: 6, fill: "#3a201030" },
+      { w, h, shape: "round", radius: 6, fill: "#e0503f", fill2: "#b8322a", stroke: "#7a1e16", lineWidth: 3 },
+      { w: w - 12, h: h - 12, shape: "round", radius: 4, stroke: "#f2c65a", lineWidth: 2 },
+      { y: h / 2 + 4, w: w + 10, h: 12, shape: "round", radius: 6, fill: "#8a5a35", stroke: "#6e4424", lineWidth: 2 },
+      ...[...words].map(
+        (c, i): Layer => ({
+          y: h / 2 - 30 - step * (i + 0.5) + 10,
+          w: 50,
+          h: 50,
+          shape: "none",
+          text: c,
+          textColor: "#ffd77a",
+          fontSize: 36,
+          bold: true,
+        }),
+      ),
+      { y: -h / 2 - 8, w: 12, h: 12, shape: "circle", fill: "#f2c65a", stroke: "#a07820", lineWidth: 2 },
+      { y: -h / 2 - 24, w: 10, h: 22, shape: "round", radius: 4, fill: "#f2c65a", stroke: "#a07820", lineWidth: 2 },
+    ],
+  };
+}
+/** Where the couplets hang: beside the high and middle rows, clear of their places. */
+const COUPLET = { x: 292, y: 150 + UP - 70, h: 600 };
+
 /** The shop's sign, hung from two cords: a wooden board framing its name. */
 const SIGN: Layer[] = [
   { x: -120, y: 200, w: 4, h: 300, shape: "rect", fill: "#6e4424" },
@@ -130,6 +166,17 @@ export default arrangeBundle({
     {
       ...cabinet.carrier,
       parts: [
+        ...(
+          [
+            ["coupletL", -1, "货真价实"],
+            ["coupletR", 1, "童叟无欺"],
+          ] as const
+        ).map(([name, side, words]) => ({
+          name,
+          x: side * COUPLET.x,
+          y: COUPLET.y - CABINET.y,
+          desc: couplet(words, COUPLET.h),
+        })),
         {
           name: "drawers",
           x: 0,

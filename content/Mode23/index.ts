@@ -1,13 +1,16 @@
 /** The toy cabinet: a painted cabinet comes up from below, and the toys go back onto its shelves. */
 import "../../game/levels/Mode23";
 import "../kit/catalogTidyA";
-import { arrangeBundle, framedPicture, onFloor, windowDeco } from "../ModeKit/arrangeScene";
-import { inBody, shelvedCabinet } from "../ModeKit/furniture";
+import { arrangeBundle, framedPicture, ITEM, onFloor, windowDeco } from "../ModeKit/arrangeScene";
+import { boardUnder, inBody, shelvedCabinet } from "../ModeKit/furniture";
 import { HIGH, LOW, MIDDLE, UPPER } from "../ModeKit/shelves";
+import { rainbowMat, toyCabinetDesc } from "./toyCabinet";
 
-const cabinet = shelvedCabinet(
+const AT = { x: 40, y: -9.5 };
+const ROWS = [HIGH, UPPER, ...MIDDLE, LOW];
+const shelved = shelvedCabinet(
   "cabinet",
-  { x: 40, y: -9.5 },
+  AT,
   {
     w: 600,
     h: 1030,
@@ -17,8 +20,21 @@ const cabinet = shelvedCabinet(
     radius: 40,
     drawers: { y: -440, count: 2, h: 96 },
   },
-  [HIGH, UPPER, ...MIDDLE, LOW],
+  ROWS,
 );
+/** The cabinet drawn as a toy cabinet, its coloured boards under the same rows. */
+const cabinet = {
+  carrier: {
+    ...shelved.carrier,
+    desc: toyCabinetDesc(
+      600,
+      1030,
+      ROWS.map((s) => boardUnder(s.y, ITEM) - AT.y),
+      -440,
+    ),
+  },
+  shelves: shelved.shelves,
+};
 
 export default arrangeBundle({
   level: "Mode23",
@@ -39,7 +55,7 @@ export default arrangeBundle({
   floor: "#9cc3a4",
   wood: "#e0913f",
   back: [
-    { name: "rug", x: 40, y: -560, desc: { w: 640, h: 110, shape: "ellipse", fill: "#ffd28a", fill2: "#f4b860" } },
+    { name: "rug", x: 40, y: -560, desc: rainbowMat(640, 110) },
     windowDeco("window", -322, 170, 100, 190, "#ffd34d"),
     onFloor("blocks", "taBlocks", -330, 110),
   ],

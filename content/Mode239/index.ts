@@ -8,6 +8,7 @@ import { boardFloor, paperedWall, roomBack, roomThing, rug } from "../kit/catalo
 import { drawObject, objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { bowlTable, inBody } from "../ModeKit/furniture";
+import { lanternDesc, tableTopDesc } from "./diningTable";
 
 const table = bowlTable({
   y: -180.5,
@@ -17,6 +18,23 @@ const table = bowlTable({
   bowl: { rim: "#ffffff", inside: "#f3f6fa", band: "#3f6fb5" },
   saucer: { fill: "#fdf6ea", rim: "#c9a36b" },
 });
+
+/** The table's top drawn laid: mats under the bowls, a runner with a saucer for each small thing. */
+const [top, ...bowls] = table.carriers;
+const carriers = top
+  ? [
+      {
+        ...top,
+        desc: tableTopDesc(
+          top.desc.w,
+          top.desc.h,
+          bowls.map((b) => ({ x: b.x - top.x, y: b.y - top.y })),
+          table.shelves.filter((s) => s.on === "table").map((s) => ({ x: (s.xs[0] ?? 0) - top.x, y: s.y - top.y })),
+        ),
+      },
+      ...bowls,
+    ]
+  : table.carriers;
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 518;
@@ -114,21 +132,10 @@ export default arrangeBundle({
       name: "lantern",
       x: 0,
       y: 380,
-      desc: {
-        w: 170,
-        h: 150,
-        shape: "ellipse",
-        fill: "#ff8a65",
-        fill2: "#e64a19",
-        layers: [
-          { y: 70, w: 80, h: 16, shape: "round", radius: 6, fill: "#7a4a24" },
-          { y: -70, w: 80, h: 16, shape: "round", radius: 6, fill: "#7a4a24" },
-          { w: 4, h: 130, shape: "rect", fill: "#ffccbc88" },
-        ],
-      },
+      desc: lanternDesc(),
     },
   ],
-  carriers: table.carriers,
+  carriers,
   shelves: table.shelves,
   items: ["🥟", "🍤", "🥦", "🍄", "🍖", "🦀", "🌽", "🐟", "🥢", "🥄", "🍵", "🍶"],
 });

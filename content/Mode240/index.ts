@@ -6,6 +6,7 @@ import "../../game/levels/Mode240";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { bowlTable, inBody } from "../ModeKit/furniture";
 import { windowLayers } from "../ModeKit/teaserRooms";
+import { tableclothDesc } from "./tablecloth";
 
 const table = bowlTable({
   y: -180.5,
@@ -15,6 +16,23 @@ const table = bowlTable({
   bowl: { rim: "#fffaf0", inside: "#fff3da", band: "#f2a541" },
   saucer: { fill: "#ffffff", rim: "#7fb8e0" },
 });
+
+/** The table's top under its cloth: doilies for the bowls, a runner with saucers down the middle. */
+const [top, ...bowls] = table.carriers;
+const carriers = top
+  ? [
+      {
+        ...top,
+        desc: tableclothDesc(
+          top.desc.w,
+          top.desc.h,
+          bowls.map((b) => ({ x: b.x - top.x, y: b.y - top.y })),
+          table.shelves.filter((s) => s.on === "table").map((s) => ({ x: (s.xs[0] ?? 0) - top.x, y: s.y - top.y })),
+        ),
+      },
+      ...bowls,
+    ]
+  : table.carriers;
 
 export default arrangeBundle({
   level: "Mode240",
@@ -46,7 +64,7 @@ export default arrangeBundle({
       },
     },
   ],
-  carriers: table.carriers,
+  carriers,
   shelves: table.shelves,
   items: ["🍓", "🫐", "🍌", "🥝", "🥚", "🍒", "🧈", "🍯", "🥛", "☕", "🥐", "🍞"],
 });

@@ -2,6 +2,7 @@
 import "../../game/levels/Mode26";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { HIGH, LOW, UPPER } from "../ModeKit/shelves";
+import { cushionDesc, mirrorDesc, roseRugDesc, tableDesc } from "./vanity";
 
 export default arrangeBundle({
   level: "Mode26",
@@ -16,7 +17,9 @@ export default arrangeBundle({
   floor: "#a98bb8",
   wood: "#8e6a9c",
   back: [
-    { name: "rug", x: 40, y: -540, desc: { w: 640, h: 110, shape: "ellipse", fill: "#e6d4f0", fill2: "#cdb4e0" } },
+    { name: "rug", x: 40, y: -540, desc: roseRugDesc(640, 110) },
+    // A floor cushion by the stool, for the two things kept on the floor.
+    { name: "cushion", x: 40, y: -498, desc: cushionDesc(260, 44) },
     // The vanity's hutch: an arched back panel carrying the shelves above the table top and the mirror.
     {
       name: "hutch",
@@ -58,47 +61,13 @@ export default arrangeBundle({
       name: "vanity",
       x: 10,
       y: -230,
-      desc: {
-        w: 560,
-        h: 300,
-        shape: "round",
-        radius: 30,
-        fill: "#c9b2dc",
-        fill2: "#ad92c6",
-        stroke: "#6f4f82",
-        lineWidth: 6,
-        // The drawer fronts under the table top.
-        layers: [
-          {
-            x: -140,
-            y: -40,
-            w: 200,
-            h: 90,
-            shape: "round",
-            radius: 14,
-            fill: "#b79bcd",
-            stroke: "#6f4f82",
-            lineWidth: 4,
-          },
-          {
-            x: 140,
-            y: -40,
-            w: 200,
-            h: 90,
-            shape: "round",
-            radius: 14,
-            fill: "#b79bcd",
-            stroke: "#6f4f82",
-            lineWidth: 4,
-          },
-        ],
-      },
+      desc: tableDesc(560, 300),
     },
     {
       name: "mirror",
       x: 10,
       y: 70,
-      desc: { w: 200, h: 260, shape: "ellipse", fill: "#f4f9ff", fill2: "#cfe0f2", stroke: "#b08a4a", lineWidth: 12 },
+      desc: mirrorDesc(200, 260),
     },
   ],
   shelves: [
@@ -111,7 +80,7 @@ export default arrangeBundle({
     { y: -140, xs: [-110, 10, 130] },
     LOW,
     // On the stool and the floor beside it.
-    { y: -440, xs: [-20, 100] },
+    { y: -440, xs: [-20, 100], bare: true },
   ],
   items: [
     "🪞",

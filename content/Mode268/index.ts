@@ -92,6 +92,35 @@ function motifs(motif: string, top: number, bottom: number): Layer[] {
   return out;
 }
 
+/** Each season's ribbon colour, spring to winter. */
+const RIBBON_COLOURS = ["#e77fa0", "#f2a33a", "#d0733c", "#5f95d0"];
+
+/** A ribbon banner with notched tails, for a season's name. */
+function ribbon(c: string): FrameDesc {
+  return {
+    w: 150,
+    h: 56,
+    shape: "none",
+    layers: [
+      ...[-1, 1].map(
+        (s): Layer => ({
+          x: s * 58,
+          y: -6,
+          w: 40,
+          h: 36,
+          shape: "poly",
+          points: [-20 * s, 18, 20 * s, 18, 10 * s, 0, 20 * s, -18, -20 * s, -18],
+          fill: dark(c, 0.2),
+          stroke: dark(c, 0.45),
+          lineWidth: 3,
+        }),
+      ),
+      { w: 112, h: 44, shape: "round", radius: 10, fill: c, fill2: dark(c, 0.1), stroke: dark(c, 0.45), lineWidth: 3 },
+      { y: 13, w: 96, h: 4, shape: "round", radius: 2, fill: "#ffffff55" },
+    ],
+  };
+}
+
 const board: NodeData = {
   name: "content",
   // Anchored at its top edge, level with the view's: the board opens on its first row, and a taller
@@ -102,9 +131,16 @@ const board: NodeData = {
   h: BOARD.h,
   components: [sprite("year/board")],
   children: [
-    ...SEASONS.map((s) =>
-      text(`season${s.name}`, s.name, -320, fromTop(s.from).y + 90, { size: 44, bold: true, color: palette.inkSoft }),
-    ),
+    // Each season's name on a ribbon over its first row, between the motifs, clear of the frame's edge.
+    ...SEASONS.map((s) => ({
+      name: `season${s.name}`,
+      x: 0,
+      y: fromTop(s.from).y + 96,
+      w: 150,
+      h: 56,
+      components: [sprite(`year/ribbon${SEASONS.indexOf(s)}`)],
+      children: [text("name", s.name, 0, 2, { size: 36, bold: true, color: "#ffffff" })],
+    })),
     ...Array.from({ length: COUNT }, (_, i) => ({
       name: `h${two(i + 1)}`,
       ...fromTop(i + 1),
@@ -240,6 +276,7 @@ const look: Record<string, FrameDesc> = {
       ];
     }),
   },
+  ...Object.fromEntries(SEASONS.map((_, k) => [`year/ribbon${k}`, ribbon(RIBBON_COLOURS[k] ?? "#e88a8a")])),
   "year/hole": {
     w: 124,
     h: 124,

@@ -3,6 +3,7 @@ import "../../game/levels/Mode32";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
 import { shelvedCabinet } from "../ModeKit/furniture";
 import { DENSE } from "../ModeKit/shelves";
+import { curtainDesc } from "./curtain";
 
 const items = [
   "🍳",
@@ -51,11 +52,15 @@ const items = [
   "🥣",
 ];
 
+const DRESSER = { x: 0, y: -55 };
+/** The curtains: from under the crown down past the middle rows, between their places and the posts. */
+const CURTAIN = { x: 268, y: 130, w: 112, h: 660, tie: 40 };
+
 /** The kitchen dresser: seven rows of four up top, clear of the deal lanes, and three wide rows below. */
 const dresser = shelvedCabinet(
   "cabinet",
   // From behind the top bar down past the lowest row's board.
-  { x: 0, y: -55 },
+  DRESSER,
   {
     w: 700,
     h: 1070,
@@ -117,7 +122,18 @@ export default arrangeBundle({
       },
     },
   ],
-  carriers: [dresser.carrier],
+  carriers: [
+    {
+      ...dresser.carrier,
+      // Gingham curtains drawn back to both sides of its open front, beside the four-wide rows.
+      parts: ([-1, 1] as const).map((side) => ({
+        name: side < 0 ? "curtainL" : "curtainR",
+        x: side * CURTAIN.x,
+        y: CURTAIN.y - DRESSER.y,
+        desc: curtainDesc(CURTAIN.w, CURTAIN.h, side, CURTAIN.tie),
+      })),
+    },
+  ],
   shelves: dresser.shelves,
   items,
   settings: { openTimer: true, playBgm: true, playSysBgm: true },

@@ -4,9 +4,13 @@
  */
 import "../../game/levels/Mode37";
 import { arrangeBundle, type Shelf } from "../ModeKit/arrangeScene";
+import { braidedRugDesc, doorDesc, shoeRackDesc } from "./closet";
 
 /** The middle rails, between the deal lanes. */
 const RAILS: readonly Shelf[] = [250, 150, 50, -50, -150, -250].map((y) => ({ y, xs: [-150, -50, 50, 150] }));
+
+/** The shoe rack's middle: its slats just under the two rows of shoes. */
+const RACK_Y = -508;
 
 export default arrangeBundle({
   level: "Mode37",
@@ -40,43 +44,26 @@ export default arrangeBundle({
         ],
       },
     },
-    { name: "rug", x: 40, y: -560, desc: { w: 640, h: 110, shape: "ellipse", fill: "#f2c6a0", fill2: "#e3a97c" } },
-    // The wardrobe's doors, flung open to either side, a knob on each.
-    ...[-266, 346].map((x, i) => ({
+    { name: "rug", x: 40, y: -560, desc: braidedRugDesc(640, 110) },
+    // The wardrobe's doors, flung open to either side in perspective, a knob on each.
+    ...(
+      [
+        [-280, -1],
+        [360, 1],
+      ] as const
+    ).map(([x, side], i) => ({
       name: `door${i + 1}`,
       x,
       y: 50,
-      desc: {
-        w: 44,
-        h: 880,
-        shape: "round" as const,
-        radius: 14,
-        fill: "#dfeef1",
-        fill2: "#b9d3d9",
-        stroke: "#5d7c85",
-        lineWidth: 6,
-        layers: [
-          { y: 0, w: 20, h: 800, shape: "round" as const, radius: 8, fill: "#ffffff55" },
-          { y: 10, w: 14, h: 14, shape: "circle" as const, fill: "#e0b25a", stroke: "#8a6420", lineWidth: 2 },
-        ],
-      },
+      // The right one has a long mirror on it.
+      desc: doorDesc(80, 880, side, side > 0),
     })),
     // The low shoe rack in front of it: a frame round the two racks of shoes.
     {
       name: "rack",
       x: -10,
-      y: -508,
-      desc: {
-        w: 470,
-        h: 236,
-        shape: "round",
-        radius: 18,
-        fill: "#c9dde2",
-        fill2: "#a9c3ca",
-        stroke: "#5d7c85",
-        lineWidth: 6,
-        layers: [{ w: 430, h: 200, shape: "round", radius: 12, fill: "#eef5f6", fill2: "#dbe8eb" }],
-      },
+      y: RACK_Y,
+      desc: shoeRackDesc(470, 236, [-505 - RACK_Y, -610 - RACK_Y]),
     },
   ],
   shelves: [

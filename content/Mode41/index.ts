@@ -1,8 +1,9 @@
 /** The dining table, laid before the rice balls are made: plates, bowls, cups and the lunch boxes in their places. */
 import "../../game/levels/Mode41";
 import "../kit/catalogTidyA";
-import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
-import { shelvedCabinet } from "../ModeKit/furniture";
+import { arrangeBundle, propDeco, slotPlaces, slotSize, windowDeco } from "../ModeKit/arrangeScene";
+import { boardUnder, shelvedCabinet } from "../ModeKit/furniture";
+import { counterDesc, hutchDesc } from "./hutch";
 
 const items = [
   "🍽️",
@@ -50,13 +51,27 @@ const EDGE = "#8a5a30";
 /** The counter's top, where the dresser stands. */
 const TOP = -380;
 
-const dresser = shelvedCabinet(
+const AT = { x: 0, y: (490 + TOP) / 2 };
+const shelved = shelvedCabinet(
   "table",
   // From behind the top bar down to the counter's top.
-  { x: 0, y: (490 + TOP) / 2 },
+  AT,
   { w: 580, h: 490 - TOP, wood: WOOD, edge: EDGE, inside: ["#fbeedd", "#efd6b6"], radius: 40, board: 18 },
   ROWS,
 );
+/** The dresser drawn as a dish hutch, its boards under the same rows. */
+const item = slotSize(slotPlaces({ shelves: ROWS }));
+const dresser = {
+  carrier: {
+    ...shelved.carrier,
+    desc: hutchDesc(
+      580,
+      490 - TOP,
+      ROWS.map((r) => boardUnder(r.y, item) - AT.y),
+    ),
+  },
+  shelves: shelved.shelves,
+};
 
 export default arrangeBundle({
   level: "Mode41",
@@ -76,37 +91,11 @@ export default arrangeBundle({
     propDeco("kettle", "kettle", -330, -330, 86),
     propDeco("plant", "pot plant", 332, -322, 92),
     {
-      // The counter under the dresser: a tiled top and two cupboards with round knobs.
+      // The counter under the dresser: a tiled top and sliding lattice doors.
       name: "counter",
       x: 0,
       y: TOP - 120,
-      desc: {
-        w: 720,
-        h: 240,
-        shape: "round",
-        radius: 18,
-        fill: WOOD[0],
-        fill2: WOOD[1],
-        stroke: EDGE,
-        lineWidth: 8,
-        layers: [
-          { y: 104, w: 744, h: 34, shape: "round", radius: 12, fill: "#f4e3cf", stroke: EDGE, lineWidth: 5 },
-          ...[-270, -180, -90, 0, 90, 180, 270].map((x) => ({
-            x,
-            y: 104,
-            w: 3,
-            h: 26,
-            shape: "rect" as const,
-            fill: "#c9a98455",
-          })),
-          { y: 114, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff88" },
-          ...[-170, 170].flatMap((x) => [
-            { x, y: 0, w: 320, h: 150, shape: "round" as const, radius: 16, fill: WOOD[0], stroke: EDGE, lineWidth: 4 },
-            { x, y: 0, w: 280, h: 110, shape: "round" as const, radius: 12, stroke: `${EDGE}66`, lineWidth: 3 },
-            { x: x - 120 * Math.sign(x), y: 0, w: 22, h: 22, shape: "circle" as const, fill: EDGE },
-          ]),
-        ],
-      },
+      desc: counterDesc(720, 240),
     },
   ],
   carriers: [dresser.carrier],

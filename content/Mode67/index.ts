@@ -1,8 +1,9 @@
 /** The dessert counter, tidied before the shaved ice: bowls, syrups, fruit and toppings back on the counter. */
 import "../../game/levels/Mode67";
 import "../kit/catalogTidyA";
-import { arrangeBundle, propDeco, windowDeco } from "../ModeKit/arrangeScene";
-import { shelvedCabinet } from "../ModeKit/furniture";
+import { arrangeBundle, propDeco, slotPlaces, slotSize, windowDeco } from "../ModeKit/arrangeScene";
+import { boardUnder, shelvedCabinet } from "../ModeKit/furniture";
+import { caseDesc, counterDesc } from "./dessertCase";
 
 const items = [
   "🍧",
@@ -46,13 +47,27 @@ const EDGE = "#d98aa9";
 /** The counter's top, where the shelves stand. */
 const TOP = -380;
 
-const stall = shelvedCabinet(
+const CASE = { x: 0, y: (490 + TOP) / 2 };
+const cabinet = shelvedCabinet(
   "counter",
   // From behind the top bar down to the counter's top.
-  { x: 0, y: (490 + TOP) / 2 },
+  CASE,
   { w: 480, h: 490 - TOP, wood: CREAM, edge: EDGE, inside: ["#ffe4ee", "#f8c8da"], radius: 30, board: 18 },
   ROWS,
 );
+/** The shelves' case, drawn as the shop's lit display case with glass shelves. */
+const item = slotSize(slotPlaces({ shelves: ROWS }));
+const stall = {
+  carrier: {
+    ...cabinet.carrier,
+    desc: caseDesc(
+      480,
+      490 - TOP,
+      ROWS.map((r) => boardUnder(r.y, item) - CASE.y),
+    ),
+  },
+  shelves: cabinet.shelves,
+};
 
 export default arrangeBundle({
   level: "Mode67",
@@ -74,33 +89,11 @@ export default arrangeBundle({
     propDeco("teapot", "teapot", -330, -326, 92),
     propDeco("bell", "bell", 330, -346, 64),
     {
-      // The serving counter under the shelves: a pink top and a striped front.
+      // The serving counter under the case.
       name: "base",
       x: 0,
       y: TOP - 120,
-      desc: {
-        w: 720,
-        h: 240,
-        shape: "round",
-        radius: 18,
-        fill: CREAM[0],
-        fill2: CREAM[1],
-        stroke: EDGE,
-        lineWidth: 8,
-        layers: [
-          ...[-280, -140, 0, 140, 280].map((x) => ({
-            x,
-            y: -10,
-            w: 70,
-            h: 200,
-            shape: "rect" as const,
-            fill: "#ffb8d0",
-            fill2: "#f48fb1",
-          })),
-          { y: 104, w: 744, h: 34, shape: "round", radius: 12, fill: "#ff9fbf", stroke: EDGE, lineWidth: 5 },
-          { y: 114, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff88" },
-        ],
-      },
+      desc: counterDesc(720, 240),
     },
   ],
   carriers: [stall.carrier],
