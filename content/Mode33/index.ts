@@ -13,6 +13,7 @@ import { widened } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, tone } from "../ModeKit/stepKit";
+import { shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -212,11 +213,14 @@ const OTHERS: Record<number, FrameDesc> = {
 };
 
 /** Past a tall phone's edges: more tiles, a pot and a kettle on the hob, and short shelves of jars. */
+/** The rack's plank tops, under the rows of seasonings, bowls and ingredients. */
+const SHELVES = [142, 52, -38, -128];
+const RACK_WOOD = "#c9a678";
 const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 500, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" },
   ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: 300, size: 110 }),
+  ...shelfRack({ x: k * 460, w: 120, shelves: SHELVES, wood: RACK_WOOD }),
   ...[140, 50, -40, -130].flatMap((y, i): Layer[] => [
-    { x: k * 462, y, w: 116, h: 10, shape: "round", radius: 5, fill: "#8f7d62" },
     ...objectLayers(
       (k < 0 ? ["vase", "tea", "book", "cannedFood"] : ["teapot", "radio", "basket", "clock"])[i] ?? "salt",
       {
@@ -278,7 +282,8 @@ const frames: Record<string, FrameDesc> = {
         { x: -300, y: 290, w: 50, h: 50, shape: "circle", fill: "#b0bec5", stroke: "#607d8b", lineWidth: 4 },
         // The shelves' back and the counter: a wood top with its grain over cupboard doors.
         { y: -420, w: 800, h: 700, shape: "rect", fill: "#d9cbb4", fill2: "#bfae92" },
-        ...[140, 50, -40, -130].map((y) => ({ y, w: 760, h: 10, shape: "round" as const, radius: 5, fill: "#8f7d62" })),
+        // The seasonings stand in an open rack between the hob and the counter.
+        ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD }),
         { y: -180, w: 800, h: 12, shape: "rect", fill: "#ffffff55" },
         ...Array.from(
           { length: 7 },

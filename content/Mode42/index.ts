@@ -12,6 +12,7 @@ import { objectLayers } from "../kit/kit";
 import { pottedPlant, wallShelf, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
+import { shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -188,14 +189,18 @@ const curtainPanel = (x: number): Layer => ({
   lineWidth: 3,
 });
 
+/** The under-counter shelves' plank tops, under the rows of places. */
+const SHELVES = [-152, -252, -352, -457];
+const RACK_WOOD = "#c8955e";
+
 /** Past a tall phone's edges: the curtain, the tiles and the shelves go on, with a plant and a tea shelf. */
 const shopSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" },
   curtainPanel(k * 450),
   ...wallShelf(k * 450, 280, 110, [{ d: objectLayers(k < 0 ? "tea" : "teapot"), dx: 0, size: 64 }]),
   ...pottedPlant(k * 448, -62, 100),
+  ...shelfRack({ x: k * 458, w: 126, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
   ...[-105, -205, -305, -410].flatMap((y, i): Layer[] => [
-    { x: k * 460, y: y - 48, w: 110, h: 12, shape: "round", radius: 6, fill: "#8d5a32aa" },
     ...objectLayers((k < 0 ? ["teapot", "vase", "tea", "basket"] : ["tea", "cactus", "book", "bell"])[i] ?? "egg", {
       x: k * 450,
       y: y - 12,
@@ -219,14 +224,8 @@ const frames: Record<string, FrameDesc> = {
       layers: [
         { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
         { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
-        ...[-105, -205, -305, -410].map((y) => ({
-          y: y - 48,
-          w: 700,
-          h: 12,
-          shape: "round" as const,
-          radius: 6,
-          fill: "#8d5a32aa",
-        })),
+        // Open shelves under the counter's top, the rice balls and toppings standing on their planks.
+        ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
         // A wall of pale tiles behind the box, and the shop's curtain at the top.
         ...Array.from(
           { length: 8 },
