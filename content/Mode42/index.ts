@@ -268,7 +268,33 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#c23d35",
     stroke: INK,
     lineWidth: 6,
-    layers: [{ w: BOX.w - 30, h: BOX.h - 30, shape: "round", radius: 22, fill: "#fff6e6", fill2: "#f3e2c5" }],
+    // A lacquered box: the rim's gloss and gold corner studs, the pale wood inside with its inner edge and shade.
+    layers: [
+      { x: -70, y: BOX.h / 2 - 8, w: 140, h: 5, shape: "round", radius: 3, fill: "#ffffff88" },
+      ...[-1, 1].flatMap((i) =>
+        [-1, 1].map((j) => ({
+          x: i * (BOX.w / 2 - 14),
+          y: j * (BOX.h / 2 - 14),
+          w: 12,
+          h: 12,
+          shape: "circle" as const,
+          fill: "#ffd54f",
+          stroke: "#a0522d",
+          lineWidth: 2,
+        })),
+      ),
+      {
+        w: BOX.w - 36,
+        h: BOX.h - 36,
+        shape: "round",
+        radius: 22,
+        fill: "#fff6e6",
+        fill2: "#f3e2c5",
+        stroke: "#8e2a24",
+        lineWidth: 3,
+      },
+      { y: BOX.h / 2 - 32, w: BOX.w - 52, h: 10, shape: "round", radius: 5, fill: "#a0522d22" },
+    ],
   },
   lid: {
     w: BOX.w + 10,

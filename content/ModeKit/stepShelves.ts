@@ -13,6 +13,8 @@ export interface RackLook {
   shelves: readonly number[];
   /** The wood of the planks and posts; the back is the same wood in shade. */
   wood: string;
+  /** The back boards' colour, when not the planks' wood in shade (a painted rack's lighter back). */
+  back?: string;
   /** How far the back reaches above the top plank (0: the top plank is the rack's top). */
   headroom?: number;
 }
@@ -24,7 +26,7 @@ const POST = 22;
 export function shelfRack(r: RackLook): Layer[] {
   const top = (r.shelves[0] ?? 0) + (r.headroom ?? 0);
   const bottom = (r.shelves[r.shelves.length - 1] ?? 0) - PLANK;
-  const back = dark(r.wood, 0.14);
+  const back = r.back ?? dark(r.wood, 0.14);
   const inner = r.w - 2 * POST;
   const out: Layer[] = [
     // The back boards, with the joints between them.
