@@ -12,7 +12,7 @@ import { objectLayers } from "../kit/kit";
 import { pottedPlant, wallShelf, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
-import { shelfRack } from "../ModeKit/stepShelves";
+import { drawerRow, shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -226,6 +226,8 @@ const frames: Record<string, FrameDesc> = {
         { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
         // Open shelves under the counter's top, the rice balls and toppings standing on their planks.
         ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
+        // Drawers under the lowest shelf, seen on a tall phone.
+        ...drawerRow(0, 790, -479, 140, RACK_WOOD, 4),
         // A wall of pale tiles behind the box, and the shop's curtain at the top.
         ...Array.from(
           { length: 8 },

@@ -12,7 +12,7 @@ import { widened } from "../kit/studioRooms";
 import { dark, gloss, type Layer, line, pathBody } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
-import { shelfRack } from "../ModeKit/stepShelves";
+import { drawerRow, shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -543,6 +543,8 @@ const frames: Record<string, FrameDesc> = {
         { y: -84, w: 800, h: 10, shape: "rect", fill: "#00000022" },
         // The sweets stand in an open rack under the counter's top, painted the stall's pink.
         ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, back: "#f9d6e2", headroom: 80 }),
+        // Drawers under the lowest shelf, seen on a tall phone.
+        ...drawerRow(0, 790, -494, 140, RACK_WOOD, 4),
       ],
     },
     SCENE_W,

@@ -85,3 +85,41 @@ export function shelfRack(r: RackLook): Layer[] {
     });
   return out;
 }
+
+/** A row of drawers under a rack, from `top` down `h`: fronts with an inset line and a round pull each. */
+export function drawerRow(x: number, w: number, top: number, h: number, wood: string, n: number): Layer[] {
+  const pitch = w / n;
+  const y = top - h / 2;
+  const out: Layer[] = [{ x, y, w, h, shape: "rect", fill: dark(wood, 0.2), fill2: dark(wood, 0.3) }];
+  for (let i = 0; i < n; i++) {
+    const cx = x - w / 2 + pitch * (i + 0.5);
+    out.push(
+      {
+        x: cx,
+        y,
+        w: pitch - 12,
+        h: h - 12,
+        shape: "round",
+        radius: 8,
+        fill: light(wood, 0.1),
+        fill2: dark(wood, 0.1),
+        stroke: edge(wood),
+        lineWidth: 3,
+      },
+      { x: cx, y, w: pitch - 40, h: h - 38, shape: "round", radius: 6, stroke: light(wood, 0.3), lineWidth: 2 },
+      {
+        x: cx,
+        y: y + h / 2 - 34,
+        w: 20,
+        h: 20,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#fff3c0",
+        fill2: "#d8a030",
+        stroke: "#8a5a1a",
+        lineWidth: 2,
+      },
+    );
+  }
+  return out;
+}
