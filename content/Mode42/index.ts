@@ -224,6 +224,21 @@ const frames: Record<string, FrameDesc> = {
       layers: [
         { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
         { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
+        // Beside the box: a floating shelf the cat sits on, and a bracketed one for a sauce bottle.
+        { x: 262, y: 134, w: 130, h: 16, shape: "rect", fill: "#3a241422", fill2: "#3a241400" },
+        {
+          x: 262,
+          y: 150,
+          w: 130,
+          h: 16,
+          shape: "round",
+          radius: 4,
+          fill: "#dcae7a",
+          fill2: "#a8743f",
+          stroke: "#6d4624",
+          lineWidth: 3,
+        },
+        ...wallShelf(250, 46, 120, [], RACK_WOOD),
         // Open shelves under the counter's top, the rice balls and toppings standing on their planks.
         ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
         // Drawers under the lowest shelf, seen on a tall phone.
@@ -372,10 +387,10 @@ frames.cardEgg = card("猫咪的配方", FORMULAS.egg);
 
 // ---- the scene ----
 
-/** The shelves' places: two beside the box, three rows of five, then seven along the counter's edge. */
+/** The shelves' places: two beside the box (one on a wall shelf, one on the counter's top), three rows of five, then seven along the counter's edge. */
 const PLACES: { x: number; y: number }[] = [
   { x: 250, y: 95 },
-  { x: 250, y: 0 },
+  { x: 250, y: -18 },
   ...[-110, -210, -310].flatMap((y) => [-170, -65, 40, 145, 250].map((x) => ({ x, y }))),
   ...[-300, -200, -100, 0, 100, 200, 300].map((x) => ({ x, y: -415 })),
 ];
