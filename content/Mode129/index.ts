@@ -410,7 +410,11 @@ const frames: Record<string, FrameDesc> = {
         [-40, -55],
         [40, -80],
         [-230, -85],
-      ].flatMap(([x, y]) => objectLayers("flower", { x, y, size: 38 })),
+      ].flatMap(([x, y], i) => [
+        ...floret(x, y, 1.3, i * 40),
+        ...floret(x + 20, y + 8, 1.1, i * 40 + 17),
+        ...floret(x + 8, y - 16, 1.2, i * 40 + 31),
+      ]),
     ],
   },
 
