@@ -497,6 +497,7 @@ export interface MakeupScene {
 
 /** Frames of a scene: the face, the looks, the tools, the lens. */
 export function makeupFrames(s: MakeupScene): Record<string, FrameDesc> {
+  const frame = (s.room ?? PINK_ROOM).frame;
   const out: Record<string, FrameDesc> = {
     face: faceFrame(s.skin, s.hair),
     second: s.second,
@@ -511,8 +512,46 @@ export function makeupFrames(s: MakeupScene): Record<string, FrameDesc> {
       fill2: "#f6e2c8",
       stroke: palette.edge,
       lineWidth: 6,
+      // A make-up case: tufted satin lining, gilt corners and the light along its rim.
       layers: [
-        { y: -6, w: 690, h: 184, shape: "round", radius: 20, fill: "#00000000", stroke: "#e8c8a0", lineWidth: 3 },
+        {
+          y: -6,
+          w: 690,
+          h: 184,
+          shape: "round",
+          radius: 20,
+          fill: "#fffaf2",
+          fill2: "#f2e0c8",
+          stroke: "#e8c8a0",
+          lineWidth: 3,
+        },
+        ...Array.from({ length: 33 }, (_, i): Layer => {
+          const row = Math.floor(i / 11);
+          return {
+            x: -300 + (i % 11) * 60 + (row % 2) * 30,
+            y: 54 - row * 60,
+            w: 7,
+            h: 7,
+            shape: "circle",
+            fill: "#e2c6a0",
+          };
+        }),
+        ...[-1, 1].flatMap((i) =>
+          [-1, 1].map(
+            (j): Layer => ({
+              x: i * 336,
+              y: j * 86,
+              w: 26,
+              h: 26,
+              shape: "circle",
+              gradient: "sphere",
+              fill: light(frame, 0.35),
+              fill2: dark(frame, 0.2),
+              stroke: edge(frame),
+              lineWidth: 2,
+            }),
+          ),
+        ),
         { y: 96, w: 640, h: 6, shape: "round", radius: 3, fill: "#ffffff99" },
       ],
     },
