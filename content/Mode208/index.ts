@@ -8,7 +8,7 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { saucepan } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
-import { benchTop } from "../kit/studioRooms";
+import { benchTop, bulbString } from "../kit/studioRooms";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { roomFrame, tool } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -100,11 +100,16 @@ function underAwning(room: FrameDesc): FrameDesc {
       lineWidth: 3,
     }),
   );
+  // The wall cupboards would show only their feet between the bench and the awning: a stall strings
+  // lights under its awning instead.
+  const cupboard = (l: Layer) => (l.y === 420 || l.y === 400) && (l.w === 180 || l.w === 150 || l.w === 14);
   return {
     ...room,
     h: 1800,
     layers: [
-      ...(room.layers ?? []),
+      ...(room.layers ?? []).filter((l) => !cupboard(l)),
+      ...bulbString(-400, 0, 566, 44, 5),
+      ...bulbString(0, 400, 566, 44, 5),
       { y: EDGE - 40, w: SCENE_W, h: 40, shape: "rect", fill: "#3a241418" },
       ...scallops,
       ...stripes,
