@@ -333,13 +333,13 @@ function sewingTray(x: number, y: number, w: number, dividers: readonly number[]
 
 /** A lace doily under a thing set down on the table past a tall phone's edges. */
 const doily = (x: number, y: number): Layer[] => [
-  { x: x + 4, y: y - 6, w: 124, h: 124, shape: "circle", fill: "#3a241430" },
+  { x: x + 4, y: y - 6, w: 108, h: 108, shape: "circle", fill: "#3a241430" },
   ...Array.from({ length: 12 }, (_, i): Layer => {
     const a = (i / 12) * Math.PI * 2;
-    return { x: x + Math.cos(a) * 52, y: y + Math.sin(a) * 52, w: 30, h: 30, shape: "circle", fill: "#fbeefa" };
+    return { x: x + Math.cos(a) * 45, y: y + Math.sin(a) * 45, w: 26, h: 26, shape: "circle", fill: "#fbeefa" };
   }),
-  { x, y, w: 108, h: 108, shape: "circle", fill: "#fff8fd", stroke: "#d1a6cf", lineWidth: 3 },
-  { x, y, w: 74, h: 74, shape: "circle", stroke: "#e6c6e4", lineWidth: 3 },
+  { x, y, w: 94, h: 94, shape: "circle", fill: "#fff8fd", stroke: "#d1a6cf", lineWidth: 3 },
+  { x, y, w: 64, h: 64, shape: "circle", stroke: "#e6c6e4", lineWidth: 3 },
 ];
 
 const tableSides: Layer[] = [-1, 1].flatMap((k) => [
@@ -357,10 +357,10 @@ const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ...(k < 0
     ? framedPicture(-446, 320, 72, 100, objectLayers("rose", { x: -446, y: 320, size: 66 }), "#b07aa8")
     : wallShelf(452, 272, 110, [{ d: objectLayers("teddy"), dx: 0, size: 86 }], "#a1703f")),
-  ...[-60, -300, -430].flatMap((y) => doily(k * 448, y)),
-  ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
-  ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
-  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -430, size: 80 }),
+  ...[-60, -262, -412].flatMap((y) => doily(k * 442, y)),
+  ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 444, y: -60, size: 84 }),
+  ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 444, y: -262, size: 76 }),
+  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 444, y: -412, size: 76 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {
