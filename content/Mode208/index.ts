@@ -212,6 +212,23 @@ function withBoards(room: FrameDesc): FrameDesc {
       ...board(-158, -70, 350, 120, "#fff3e2", "#f0dcc0", "#c8a07a44"),
       // A folded cloth by the spice tray.
       ...objectLayers("napkin", { x: -300, y: -190, size: 80 }),
+      // Past a tall phone's edges, more of the stall's stock on boards along the bench's ends.
+      ...[-1, 1].flatMap((k) => [
+        ...board(k * 446, 200, 100, 280, "#f2d6a8", "#d8ac70", "#a8764a44"),
+        ...board(k * 446, -235, 100, 280, "#fff3e2", "#f0dcc0", "#c8a07a44"),
+      ]),
+      ...(
+        [
+          ["garlic", -446, 270, 72],
+          ["lemon", -446, 140, 70],
+          ["chili", -446, -170, 72],
+          ["onion", -446, -300, 72],
+          ["skewer", 446, 270, 84],
+          ["skewer", 446, 140, 84],
+          ["bun", 446, -170, 76],
+          ["egg", 446, -300, 64],
+        ] as const
+      ).flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
     ],
   };
 }
