@@ -325,6 +325,13 @@ const frames: Record<string, FrameDesc> = {
     tableY: -200,
     wallKind: "open",
     decor: garden(),
+    // Past a tall phone's edges: a picker's bucket and trowel, and a sprout potted up, on the bench's ends.
+    sides: [
+      ...objectLayers("bucket", { x: -446, y: -300, size: 96 }),
+      ...objectLayers("shovel", { x: -446, y: -430, size: 80 }),
+      ...pottedPlant(446, -446, 110),
+      ...objectLayers("honey", { x: 446, y: -262, size: 66 }),
+    ],
   }),
   desk: {
     w: SCENE_W,
