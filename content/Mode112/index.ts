@@ -162,6 +162,9 @@ const frames: Record<string, FrameDesc> = {
         ...objectLayers("lantern", { x: k * 448, y: y - 10, size: 92 }),
       ]),
       ...objectLayers(k < 0 ? "gluePot" : "brush", { x: k * 448, y: -100, size: 84 }),
+      // On the bench's ends beside the mat: ribbon and tape, a palette and crayons.
+      ...objectLayers(k < 0 ? "ribbon" : "palette", { x: k * 446, y: -320, size: 76 }),
+      ...objectLayers(k < 0 ? "tape" : "crayon", { x: k * 446, y: -430, size: 66 }),
     ]),
   }),
   rack: {

@@ -150,6 +150,9 @@ const frames: Record<string, FrameDesc> = {
       ...moonScroll(k * 446, 236),
       ...wallShelf(k * 452, 40, 110, [{ d: objectLayers("rabbit"), dx: 0, size: 66 }]),
       ...objectLayers(k < 0 ? "teapot" : "kettle", { x: k * 448, y: -150, size: 96 }),
+      // And on the bench's ends beside the mat, more for the festival table.
+      ...objectLayers(k < 0 ? "pear" : "orange", { x: k * 446, y: -320, size: 72 }),
+      ...objectLayers(k < 0 ? "chestnut" : "peanut", { x: k * 446, y: -430, size: 62 }),
     ]),
   }),
   bowl: {
