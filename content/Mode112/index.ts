@@ -7,7 +7,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode112";
 import { STYLE_NAMES } from "../../game/levels/Mode112";
 import { drawObject, objectLayers } from "../kit/kit";
-import { glow, pottedPlant, wallShelf, windowPane } from "../kit/studioRooms";
+import { glow, pottedPlant, wallShelf } from "../kit/studioRooms";
 import { dark } from "../kit/style";
 import { choiceButton, daub, finishCard, page, sheet, tool, WORKROOM, workroomFrame } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -104,6 +104,26 @@ const lantern = (s: number, glow = false): FrameDesc => ({
     : [1, 2, 3, 6, 4, 5].flatMap((p) => lanternPart(s, p)),
 });
 
+/** A round lattice window on the evening sky: the moon, a few stars and the frame's cross bars. */
+function moonWindow(x: number, y: number, d: number): Layer[] {
+  return [
+    glow(x, y, d + 120, d + 120, "#ffe2a8"),
+    { x, y, w: d + 20, h: d + 20, shape: "circle", fill: "#a8743f", fill2: "#6e4424", stroke: INK, lineWidth: 4 },
+    { x, y, w: d, h: d, shape: "circle", fill: "#3a3a7a", fill2: "#c87aa0", stroke: "#5b3a20", lineWidth: 3 },
+    { x: x + 24, y: y + 22, w: 34, h: 34, shape: "circle", gradient: "sphere", fill: "#fffbe0", fill2: "#ffd86a" },
+    ...[
+      [-30, 30],
+      [-40, -8],
+      [30, -30],
+      [8, 44],
+    ].map(([dx, dy]): Layer => ({ x: x + dx, y: y + dy, w: 8, h: 8, shape: "star", fill: "#fff6c8" })),
+    { x, y, w: 5, h: d, shape: "rect", fill: "#7a4e2a" },
+    { x, y, w: d, h: 5, shape: "rect", fill: "#7a4e2a" },
+    { x, y, w: d * 0.56, h: d * 0.56, shape: "circle", stroke: "#7a4e2a", lineWidth: 4 },
+    { x: x - d * 0.2, y: y + d * 0.22, w: d * 0.3, h: 8, shape: "round", radius: 4, angle: 40, fill: "#ffffff33" },
+  ];
+}
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   room: workroomFrame({
@@ -114,11 +134,13 @@ const frames: Record<string, FrameDesc> = {
     decor: [
       // The lantern maker's shop at dusk: a window on the evening, finished lanterns hung up to sell,
       // shelves of paper rolls and paint, and pots of glue and brushes at the ends of the bench.
-      ...windowPane(0, 480, 300, 170, { sky: ["#3a3a7a", "#c87aa0"], curtain: "#e8463a", night: true }),
+      // A round window between the title and a short phone's top bar; the lanterns by it hang high enough
+      // that such a bar hides them whole rather than cutting them, and low enough for a tall phone to show.
+      ...moonWindow(0, 398, 96),
       ...[-320, 320].flatMap((x) => [
-        { x, y: 560, w: 3, h: 140, shape: "rect" as const, fill: "#5b3a20" },
-        glow(x, 470, 160, 160, "#ffd27a"),
-        ...objectLayers("lantern", { x, y: 470, size: 90 }),
+        { x, y: 610, w: 3, h: 140, shape: "rect" as const, fill: "#5b3a20" },
+        glow(x, 520, 160, 160, "#ffd27a"),
+        ...objectLayers("lantern", { x, y: 520, size: 90 }),
       ]),
       ...wallShelf(-322, 230, 120, [
         { d: objectLayers("yarn"), dx: -22, size: 46 },
@@ -133,12 +155,16 @@ const frames: Record<string, FrameDesc> = {
     ],
     // More lanterns for sale along the wall, and a lamp and a jar of brushes on the bench's ends.
     sides: [-1, 1].flatMap((k) => [
-      ...[560, 300].flatMap((y, i) => [
-        { x: k * 448, y: y + 70, w: 3, h: i ? 300 : 140, shape: "rect" as const, fill: "#5b3a20" },
+      // Seen only on a wide screen, so both hang whole below its top bar.
+      ...[400, 170].flatMap((y, i) => [
+        { x: k * 448, y: i ? 560 : 640, w: 3, h: i ? 780 : 480, shape: "rect" as const, fill: "#5b3a20" },
         glow(k * 448, y - 10, 110, 130, "#ffd27a"),
         ...objectLayers("lantern", { x: k * 448, y: y - 10, size: 92 }),
       ]),
       ...objectLayers(k < 0 ? "gluePot" : "brush", { x: k * 448, y: -100, size: 84 }),
+      // On the bench's ends beside the mat: ribbon and tape, a palette and crayons.
+      ...objectLayers(k < 0 ? "ribbon" : "palette", { x: k * 446, y: -320, size: 76 }),
+      ...objectLayers(k < 0 ? "tape" : "crayon", { x: k * 446, y: -430, size: 66 }),
     ]),
   }),
   rack: {
@@ -652,7 +678,7 @@ const page2: NodeData = page("p2", [
 const page0: NodeData = page(
   "p0",
   [
-    { name: "title", y: 330, w: 460, h: 90, components: [sprite("titleBar")] },
+    { name: "title", y: 285, w: 460, h: 90, components: [sprite("titleBar")] },
     pic("matThings", "matThings", 0, -350, 720, 200),
     // The pole the lanterns on offer hang from.
     pic("rack", "rack", 0, 185, 720, 80),

@@ -95,6 +95,33 @@ const labelled = (name: string, c: string): FrameDesc => {
   };
 };
 
+/** A hanging scroll: its cord and rods, and on the paper the full moon over clouds. */
+function moonScroll(x: number, y: number): Layer[] {
+  return [
+    { x, y: y + 96, w: 3, h: 40, shape: "rect", fill: "#8a5a32" },
+    { x: x + 5, y: y - 6, w: 92, h: 150, shape: "rect", fill: "#3a241422" },
+    { x, y, w: 88, h: 150, shape: "rect", fill: "#fff8ee", fill2: "#f2e2c8", stroke: "#c8a070", lineWidth: 2 },
+    { x, y: y + 6, w: 68, h: 104, shape: "rect", fill: "#2e3a6e", fill2: "#5a6aa8" },
+    { x, y: y + 26, w: 40, h: 40, shape: "circle", gradient: "sphere", fill: "#fff6c0", fill2: "#ffd34d" },
+    { x: x - 10, y: y - 22, w: 44, h: 14, shape: "ellipse", fill: "#ffffffaa" },
+    { x: x + 14, y: y - 30, w: 30, h: 10, shape: "ellipse", fill: "#ffffff88" },
+    ...[1, -1].map(
+      (d): Layer => ({
+        x,
+        y: y + d * 78,
+        w: 104,
+        h: 12,
+        shape: "round",
+        radius: 6,
+        fill: "#a8743f",
+        fill2: "#6e4424",
+        stroke: INK,
+        lineWidth: 2,
+      }),
+    ),
+  ];
+}
+
 const frames: Record<string, FrameDesc> = {
   finger: fingerFrame,
   room: workroomFrame({
@@ -117,12 +144,15 @@ const frames: Record<string, FrameDesc> = {
       ...objectLayers("kettle", { x: -305, y: -150, size: 96 }),
       ...pottedPlant(310, -205, 100),
     ],
-    // More of the festival past the shelves: lanterns on the next cupboards, pots along the counter.
+    // More of the festival past the shelves: a hanging scroll of the full moon, a jade rabbit on a shelf,
+    // pots along the counter.
     sides: [-1, 1].flatMap((k) => [
-      { x: k * 448, y: 300, w: 3, h: 60, shape: "rect" as const, fill: "#8a5a32" },
-      ...objectLayers("lantern", { x: k * 448, y: 230, size: 100 }),
-      ...wallShelf(k * 452, 40, 110, [{ d: objectLayers(k < 0 ? "jam" : "honey"), dx: 0, size: 60 }]),
+      ...moonScroll(k * 446, 236),
+      ...wallShelf(k * 452, 40, 110, [{ d: objectLayers("rabbit"), dx: 0, size: 66 }]),
       ...objectLayers(k < 0 ? "teapot" : "kettle", { x: k * 448, y: -150, size: 96 }),
+      // And on the bench's ends beside the mat, more for the festival table.
+      ...objectLayers(k < 0 ? "pear" : "orange", { x: k * 446, y: -320, size: 72 }),
+      ...objectLayers(k < 0 ? "chestnut" : "peanut", { x: k * 446, y: -430, size: 62 }),
     ]),
   }),
   bowl: {

@@ -325,6 +325,13 @@ const frames: Record<string, FrameDesc> = {
     tableY: -200,
     wallKind: "open",
     decor: garden(),
+    // Past a tall phone's edges: a picker's bucket and trowel, and a sprout potted up, on the bench's ends.
+    sides: [
+      ...objectLayers("bucket", { x: -446, y: -300, size: 96 }),
+      ...objectLayers("shovel", { x: -446, y: -430, size: 80 }),
+      ...pottedPlant(446, -446, 110),
+      ...objectLayers("honey", { x: 446, y: -262, size: 66 }),
+    ],
   }),
   desk: {
     w: SCENE_W,
@@ -410,7 +417,11 @@ const frames: Record<string, FrameDesc> = {
         [-40, -55],
         [40, -80],
         [-230, -85],
-      ].flatMap(([x, y]) => objectLayers("flower", { x, y, size: 38 })),
+      ].flatMap(([x, y], i) => [
+        ...floret(x, y, 1.3, i * 40),
+        ...floret(x + 20, y + 8, 1.1, i * 40 + 17),
+        ...floret(x + 8, y - 16, 1.2, i * 40 + 31),
+      ]),
     ],
   },
 

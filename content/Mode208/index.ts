@@ -8,7 +8,7 @@ import "../../game/showcase/anim/SlideAnim";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { saucepan } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
-import { benchTop } from "../kit/studioRooms";
+import { benchTop, bulbString } from "../kit/studioRooms";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { roomFrame, tool } from "../ModeKit/partKit";
 import { SCENE_W } from "../ModeKit/sideWings";
@@ -100,11 +100,16 @@ function underAwning(room: FrameDesc): FrameDesc {
       lineWidth: 3,
     }),
   );
+  // The wall cupboards would show only their feet between the bench and the awning: a stall strings
+  // lights under its awning instead.
+  const cupboard = (l: Layer) => (l.y === 420 || l.y === 400) && (l.w === 180 || l.w === 150 || l.w === 14);
   return {
     ...room,
     h: 1800,
     layers: [
-      ...(room.layers ?? []),
+      ...(room.layers ?? []).filter((l) => !cupboard(l)),
+      ...bulbString(-400, 0, 566, 44, 5),
+      ...bulbString(0, 400, 566, 44, 5),
       { y: EDGE - 40, w: SCENE_W, h: 40, shape: "rect", fill: "#3a241418" },
       ...scallops,
       ...stripes,
@@ -207,6 +212,23 @@ function withBoards(room: FrameDesc): FrameDesc {
       ...board(-158, -70, 350, 120, "#fff3e2", "#f0dcc0", "#c8a07a44"),
       // A folded cloth by the spice tray.
       ...objectLayers("napkin", { x: -300, y: -190, size: 80 }),
+      // Past a tall phone's edges, more of the stall's stock on boards along the bench's ends.
+      ...[-1, 1].flatMap((k) => [
+        ...board(k * 446, 200, 100, 280, "#f2d6a8", "#d8ac70", "#a8764a44"),
+        ...board(k * 446, -235, 100, 280, "#fff3e2", "#f0dcc0", "#c8a07a44"),
+      ]),
+      ...(
+        [
+          ["garlic", -446, 270, 72],
+          ["lemon", -446, 140, 70],
+          ["chili", -446, -170, 72],
+          ["onion", -446, -300, 72],
+          ["skewer", 446, 270, 84],
+          ["skewer", 446, 140, 84],
+          ["bun", 446, -170, 76],
+          ["egg", 446, -300, 64],
+        ] as const
+      ).flatMap(([name, x, y, size]) => objectLayers(name, { x, y, size })),
     ],
   };
 }

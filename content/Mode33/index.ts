@@ -13,6 +13,7 @@ import { widened } from "../kit/studioRooms";
 import type { Layer } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, noise, pic, tone } from "../ModeKit/stepKit";
+import { shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -212,11 +213,14 @@ const OTHERS: Record<number, FrameDesc> = {
 };
 
 /** Past a tall phone's edges: more tiles, a pot and a kettle on the hob, and short shelves of jars. */
+/** The rack's plank tops, under the rows of seasonings, bowls and ingredients. */
+const SHELVES = [142, 52, -38, -128];
+const RACK_WOOD = "#c9a678";
 const kitchenSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 500, y: 600, w: 4, h: 300, shape: "rect", fill: "#ffffffaa" },
   ...objectLayers(k < 0 ? "pot" : "kettle", { x: k * 448, y: 300, size: 110 }),
+  ...shelfRack({ x: k * 460, w: 120, shelves: SHELVES, wood: RACK_WOOD }),
   ...[140, 50, -40, -130].flatMap((y, i): Layer[] => [
-    { x: k * 462, y, w: 116, h: 10, shape: "round", radius: 5, fill: "#8f7d62" },
     ...objectLayers(
       (k < 0 ? ["vase", "tea", "book", "cannedFood"] : ["teapot", "radio", "basket", "clock"])[i] ?? "salt",
       {
@@ -276,20 +280,28 @@ const frames: Record<string, FrameDesc> = {
         },
         { x: -300, y: 380, w: 90, h: 40, shape: "round", radius: 8, fill: "#263238" },
         { x: -300, y: 290, w: 50, h: 50, shape: "circle", fill: "#b0bec5", stroke: "#607d8b", lineWidth: 4 },
-        // The shelves' back and the counter: a wood top with its grain over cupboard doors.
-        { y: -420, w: 800, h: 700, shape: "rect", fill: "#d9cbb4", fill2: "#bfae92" },
-        ...[140, 50, -40, -130].map((y) => ({ y, w: 760, h: 10, shape: "round" as const, radius: 5, fill: "#8f7d62" })),
+        // The counter: a top of glazed tiles, their grout and the light on them, over cupboard doors.
+        { y: -420, w: 800, h: 700, shape: "rect", fill: "#e6dac2", fill2: "#c9b690" },
+        // The seasonings stand in an open rack between the hob and the counter.
+        ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD }),
         { y: -180, w: 800, h: 12, shape: "rect", fill: "#ffffff55" },
+        ...[-1, 0, 1, 2, 3, 4, 5].map(
+          (i): Layer => ({ y: -290 - i * 110, w: 800, h: 3, shape: "rect", fill: "#fffaf0aa" }),
+        ),
         ...Array.from(
-          { length: 7 },
+          { length: 11 },
+          (_, i): Layer => ({ x: -500 + i * 100, y: -480, w: 3, h: 590, shape: "rect", fill: "#fffaf0aa" }),
+        ),
+        ...Array.from(
+          { length: 33 },
           (_, i): Layer => ({
-            x: -330 + ((i * 113) % 660),
-            y: -230 - i * 70,
-            w: 150,
-            h: 7,
+            x: -475 + (i % 11) * 100,
+            y: -206 - Math.floor(i / 11) * 110,
+            w: 34,
+            h: 5,
             shape: "round",
-            radius: 4,
-            fill: "#8f7d6244",
+            radius: 3,
+            fill: "#ffffff66",
           }),
         ),
         ...[-300, -100, 100, 300].map(

@@ -12,6 +12,7 @@ import { objectLayers } from "../kit/kit";
 import { pottedPlant, wallShelf, widened } from "../kit/studioRooms";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, noise, pic, shapeNode, tone } from "../ModeKit/stepKit";
+import { drawerRow, shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -188,14 +189,18 @@ const curtainPanel = (x: number): Layer => ({
   lineWidth: 3,
 });
 
+/** The under-counter shelves' plank tops, under the rows of places. */
+const SHELVES = [-152, -252, -352, -457];
+const RACK_WOOD = "#c8955e";
+
 /** Past a tall phone's edges: the curtain, the tiles and the shelves go on, with a plant and a tea shelf. */
 const shopSides: Layer[] = [-1, 1].flatMap((k) => [
   { x: k * 450, y: 240, w: 3, h: 600, shape: "rect", fill: "#e3c39a66" },
   curtainPanel(k * 450),
   ...wallShelf(k * 450, 280, 110, [{ d: objectLayers(k < 0 ? "tea" : "teapot"), dx: 0, size: 64 }]),
   ...pottedPlant(k * 448, -62, 100),
+  ...shelfRack({ x: k * 458, w: 126, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
   ...[-105, -205, -305, -410].flatMap((y, i): Layer[] => [
-    { x: k * 460, y: y - 48, w: 110, h: 12, shape: "round", radius: 6, fill: "#8d5a32aa" },
     ...objectLayers((k < 0 ? ["teapot", "vase", "tea", "basket"] : ["tea", "cactus", "book", "bell"])[i] ?? "egg", {
       x: k * 450,
       y: y - 12,
@@ -219,14 +224,25 @@ const frames: Record<string, FrameDesc> = {
       layers: [
         { y: -420, w: 800, h: 700, shape: "rect", fill: "#d8b48a", fill2: "#b98c5e" },
         { y: -70, w: 800, h: 16, shape: "rect", fill: "#8d5a32" },
-        ...[-105, -205, -305, -410].map((y) => ({
-          y: y - 48,
-          w: 700,
-          h: 12,
-          shape: "round" as const,
-          radius: 6,
-          fill: "#8d5a32aa",
-        })),
+        // Beside the box: a floating shelf the cat sits on, and a bracketed one for a sauce bottle.
+        { x: 262, y: 134, w: 130, h: 16, shape: "rect", fill: "#3a241422", fill2: "#3a241400" },
+        {
+          x: 262,
+          y: 150,
+          w: 130,
+          h: 16,
+          shape: "round",
+          radius: 4,
+          fill: "#dcae7a",
+          fill2: "#a8743f",
+          stroke: "#6d4624",
+          lineWidth: 3,
+        },
+        ...wallShelf(250, 46, 120, [], RACK_WOOD),
+        // Open shelves under the counter's top, the rice balls and toppings standing on their planks.
+        ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, headroom: 62 }),
+        // Drawers under the lowest shelf, seen on a tall phone.
+        ...drawerRow(0, 790, -479, 140, RACK_WOOD, 4),
         // A wall of pale tiles behind the box, and the shop's curtain at the top.
         ...Array.from(
           { length: 8 },
@@ -269,7 +285,33 @@ const frames: Record<string, FrameDesc> = {
     fill2: "#c23d35",
     stroke: INK,
     lineWidth: 6,
-    layers: [{ w: BOX.w - 30, h: BOX.h - 30, shape: "round", radius: 22, fill: "#fff6e6", fill2: "#f3e2c5" }],
+    // A lacquered box: the rim's gloss and gold corner studs, the pale wood inside with its inner edge and shade.
+    layers: [
+      { x: -70, y: BOX.h / 2 - 8, w: 140, h: 5, shape: "round", radius: 3, fill: "#ffffff88" },
+      ...[-1, 1].flatMap((i) =>
+        [-1, 1].map((j) => ({
+          x: i * (BOX.w / 2 - 14),
+          y: j * (BOX.h / 2 - 14),
+          w: 12,
+          h: 12,
+          shape: "circle" as const,
+          fill: "#ffd54f",
+          stroke: "#a0522d",
+          lineWidth: 2,
+        })),
+      ),
+      {
+        w: BOX.w - 36,
+        h: BOX.h - 36,
+        shape: "round",
+        radius: 22,
+        fill: "#fff6e6",
+        fill2: "#f3e2c5",
+        stroke: "#8e2a24",
+        lineWidth: 3,
+      },
+      { y: BOX.h / 2 - 32, w: BOX.w - 52, h: 10, shape: "round", radius: 5, fill: "#a0522d22" },
+    ],
   },
   lid: {
     w: BOX.w + 10,
@@ -345,10 +387,10 @@ frames.cardEgg = card("猫咪的配方", FORMULAS.egg);
 
 // ---- the scene ----
 
-/** The shelves' places: two beside the box, three rows of five, then seven along the counter's edge. */
+/** The shelves' places: two beside the box (one on a wall shelf, one on the counter's top), three rows of five, then seven along the counter's edge. */
 const PLACES: { x: number; y: number }[] = [
   { x: 250, y: 95 },
-  { x: 250, y: 0 },
+  { x: 250, y: -18 },
   ...[-110, -210, -310].flatMap((y) => [-170, -65, 40, 145, 250].map((x) => ({ x, y }))),
   ...[-300, -200, -100, 0, 100, 200, 300].map((x) => ({ x, y: -415 })),
 ];

@@ -12,6 +12,7 @@ import { widened } from "../kit/studioRooms";
 import { dark, gloss, type Layer, line, pathBody } from "../kit/style";
 import { SCENE_W } from "../ModeKit/sideWings";
 import { fingerFrame, guideAndBlocker, mini, pic, tone } from "../ModeKit/stepKit";
+import { drawerRow, shelfRack } from "../ModeKit/stepShelves";
 import { button, palette, sprite, frames as uiFrames } from "../ui";
 
 const INK = palette.ink;
@@ -410,19 +411,9 @@ function seaWindow(x: number, y: number): Layer[] {
   ];
 }
 
-/** A pine shelf board of the stall's wall, centred at (x, y). */
-const shelfBoard = (x: number, y: number, w: number): Layer => ({
-  ...(x === 0 ? {} : { x }),
-  y,
-  w,
-  h: 12,
-  shape: "round",
-  radius: 5,
-  fill: "#f6c89a",
-  fill2: "#c8864a",
-  stroke: "#9a5a2a",
-  lineWidth: 2,
-});
+/** The rack's plank tops under the counter, under the four rows of places. */
+const SHELVES = [-182, -282, -382, -472];
+const RACK_WOOD = "#f2b8cc";
 /** Past a tall phone's edges: the awning's scallops, waves, a wind chime and a fan, and more sweets on the shelves. */
 const stallSides: Layer[] = [-1, 1].flatMap((k) => [
   ...[450, 570].map(
@@ -452,8 +443,8 @@ const stallSides: Layer[] = [-1, 1].flatMap((k) => [
     }),
   ),
   ...objectLayers(k < 0 ? "windChime" : "fan", { x: k * 448, y: 240, size: 96 }),
+  ...shelfRack({ x: k * 458, w: 126, shelves: SHELVES, wood: RACK_WOOD, back: "#f9d6e2", headroom: 80 }),
   ...[-188, -288, -388, -478].flatMap((y, i): Layer[] => [
-    shelfBoard(k * 460, y, 110),
     ...objectLayers(
       (k < 0 ? ["vase", "radio", "tea", "cactus"] : ["bubbleTea", "teapot", "book", "basket"])[i] ?? "candy",
       {
@@ -550,10 +541,10 @@ const frames: Record<string, FrameDesc> = {
         { y: -66, w: 800, h: 26, shape: "rect", fill: "#e8b070", fill2: "#b97a3a" },
         { y: -58, w: 800, h: 4, shape: "rect", fill: "#ffffff88" },
         { y: -84, w: 800, h: 10, shape: "rect", fill: "#00000022" },
-        ...[-188, -288, -388, -478].flatMap((y): Layer[] => [
-          { y: y - 10, w: 700, h: 12, shape: "round", radius: 6, fill: "#a8486e22" },
-          shelfBoard(0, y, 710),
-        ]),
+        // The sweets stand in an open rack under the counter's top, painted the stall's pink.
+        ...shelfRack({ x: 0, w: 790, shelves: SHELVES, wood: RACK_WOOD, back: "#f9d6e2", headroom: 80 }),
+        // Drawers under the lowest shelf, seen on a tall phone.
+        ...drawerRow(0, 790, -494, 140, RACK_WOOD, 4),
       ],
     },
     SCENE_W,

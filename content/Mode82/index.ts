@@ -317,6 +317,31 @@ const silkCorners: Layer[] = [
 ]);
 
 /** Past a tall phone's edges: more of the flowered paper, a picture and a shelf, and sewing things on the table. */
+/** A shallow wooden tray of sewing things, open at the top, with a divider between each of its pockets. */
+function sewingTray(x: number, y: number, w: number, dividers: readonly number[]): Layer[] {
+  const h = 88;
+  const wood = "#c8945e";
+  return [
+    { x: x + 6, y: y - 8, w: w + 8, h: h + 6, shape: "round", radius: 18, fill: "#3a241433" },
+    { x, y, w, h, shape: "round", radius: 18, fill: "#d8a872", fill2: "#b07a46", stroke: INK, lineWidth: 4 },
+    { x, y: y + 4, w: w - 26, h: h - 30, shape: "round", radius: 10, fill: "#f6e0c0", fill2: "#e8c89c" },
+    { x, y: y + h / 2 - 22, w: w - 26, h: 8, shape: "rect", fill: "#3a24141f" },
+    ...dividers.map((dx): Layer => ({ x: dx, y: y + 4, w: 6, h: h - 30, shape: "rect", fill: wood })),
+    { x: x - w / 4, y: y + h / 2 - 8, w: w / 3, h: 4, shape: "round", radius: 2, fill: "#ffffff77" },
+  ];
+}
+
+/** A lace doily under a thing set down on the table past a tall phone's edges. */
+const doily = (x: number, y: number): Layer[] => [
+  { x: x + 4, y: y - 6, w: 108, h: 108, shape: "circle", fill: "#3a241430" },
+  ...Array.from({ length: 12 }, (_, i): Layer => {
+    const a = (i / 12) * Math.PI * 2;
+    return { x: x + Math.cos(a) * 45, y: y + Math.sin(a) * 45, w: 26, h: 26, shape: "circle", fill: "#fbeefa" };
+  }),
+  { x, y, w: 94, h: 94, shape: "circle", fill: "#fff8fd", stroke: "#d1a6cf", lineWidth: 3 },
+  { x, y, w: 64, h: 64, shape: "circle", stroke: "#e6c6e4", lineWidth: 3 },
+];
+
 const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ...Array.from(
     { length: 6 },
@@ -332,9 +357,10 @@ const tableSides: Layer[] = [-1, 1].flatMap((k) => [
   ...(k < 0
     ? framedPicture(-446, 320, 72, 100, objectLayers("rose", { x: -446, y: 320, size: 66 }), "#b07aa8")
     : wallShelf(452, 272, 110, [{ d: objectLayers("teddy"), dx: 0, size: 86 }], "#a1703f")),
-  ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 448, y: -60, size: 90 }),
-  ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 448, y: -300, size: 80 }),
-  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 448, y: -430, size: 80 }),
+  ...[-60, -262, -412].flatMap((y) => doily(k * 442, y)),
+  ...objectLayers(k < 0 ? "basket" : "yarn", { x: k * 444, y: -60, size: 84 }),
+  ...objectLayers(k < 0 ? "thread" : "ribbon", { x: k * 444, y: -262, size: 76 }),
+  ...objectLayers(k < 0 ? "needle" : "safetyPin", { x: k * 444, y: -412, size: 76 }),
 ]);
 
 const frames: Record<string, FrameDesc> = {
@@ -399,10 +425,13 @@ const frames: Record<string, FrameDesc> = {
         ...chalkSketch,
         { y: -310, w: 660, h: 700, shape: "round", radius: 30, stroke: "#c98fc4aa", lineWidth: 4 },
         ...silkCorners,
-        // The sewing things at the foot of the silk, high enough to stay whole over a 4:3 screen's bottom bar.
+        // The sewing things at the foot of the silk, in their tray, high enough to stay whole over a 4:3
+        // screen's bottom bar.
+        ...sewingTray(-75, -432, 490, [-214, -128, 62]),
         ...objectLayers("pinCushion", { x: -262, y: -418, size: 96 }),
         ...objectLayers("spoolYellow", { x: -168, y: -430, size: 70 }),
         ...objectLayers("thimble", { x: -96, y: -440, size: 50 }),
+        ...objectLayers("spoolBlue", { x: -18, y: -432, size: 66 }),
         ...objectLayers("buttonCard", { x: 116, y: -436, size: 70 }),
         ...objectLayers("scissors", { x: 236, y: -420, size: 104 }),
         ...Array.from(

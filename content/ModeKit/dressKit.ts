@@ -8,6 +8,7 @@ import type { BundleModule, ComponentData, FrameDesc, NodeData } from "../../eng
 import { scrollNode, stripFrames } from "../resources/stripCards";
 import "../kit/catalog";
 import { objectLayers } from "../kit/kit";
+import { pouf, rug } from "../kit/studioRooms";
 import { fill, palette, sprite } from "../ui";
 import { heartFrames, heartRow } from "./hearts";
 import { atlasAssets, lineBubble, lineClip } from "./ownRuleKit";
@@ -528,7 +529,11 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ...objectLayers("dress", { x: -440, y: 60, size: 110 }),
         ...objectLayers("hat", { x: 440, y: 260, size: 100 }),
         ...objectLayers("kimono", { x: 440, y: 60, size: 110 }),
+        // Centre stage below the strip, seen on a tall phone: a red rug, the masks, a gift and flowers thrown on.
+        ...rug(0, -528, 420, 84, "#d8574a", "#ffd36b"),
         ...objectLayers("theatreMasks", { x: 0, y: -530, size: 90 }),
+        ...objectLayers("gift", { x: -260, y: -536, size: 74 }),
+        ...objectLayers("flower", { x: 262, y: -532, size: 78 }),
       );
       break;
     }
@@ -580,6 +585,10 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ...objectLayers("lifebuoy", { x: 440, y: 80, size: 110 }),
         ...objectLayers("shell", { x: -250, y: -530, size: 70 }),
         ...objectLayers("shell", { x: 260, y: -540, size: 60 }),
+        // A bucket and spade left by a sandcastle's maker, and a crab passing by, on a tall phone's sand.
+        ...objectLayers("bucket", { x: -110, y: -526, size: 84 }),
+        ...objectLayers("shovel", { x: -30, y: -536, size: 70 }),
+        ...objectLayers("crab", { x: 130, y: -532, size: 64 }),
       );
       break;
     }
@@ -685,6 +694,8 @@ function roomFrame(setting: DressSetting, wall: [string, string]): FrameDesc {
         ...objectLayers("boot", { x: 440, y: -64, size: 90 }),
         ...objectLayers("hat", { x: 440, y: 110, size: 90 }),
         // Bags set down on the tiles in front: whole above a tall phone's bottom band, behind a short one's.
+        ...rug(0, -532, 380, 80, "#f4a0b0"),
+        ...pouf(0, -560, 110, "#e85a6a"),
         ...objectLayers("shoppingBag", { x: -250, y: -540, size: 84 }),
         ...objectLayers("handbag", { x: 250, y: -546, size: 72 }),
       );

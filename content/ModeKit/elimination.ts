@@ -90,6 +90,59 @@ export function stoneFrames(size: number): Record<string, FrameDesc> {
   };
 }
 
+const FLAME = "M50 0 Q85 50 75 75 Q65 100 50 100 Q35 100 25 75 Q15 50 50 0Z";
+
+/**
+ * A torch in an iron bracket at (x, 236..350), moved by dy (up when positive): the plate bolted to the wall, the
+ * wrapped handle, the cup and its flame in a soft pool of light `glow` across.
+ */
+export function torch(x: number, glow = 230, dy = 0): Layer[] {
+  const parts: Layer[] = [
+    { x, y: 310, w: glow, h: glow, shape: "circle", gradient: "radial", fill: "#ffb74d44", fill2: "#ffb74d00" },
+    {
+      x,
+      y: 236,
+      w: 34,
+      h: 54,
+      shape: "round",
+      radius: 6,
+      fill: "#5f5f6a",
+      fill2: "#34343c",
+      stroke: "#1c1c22",
+      lineWidth: 2,
+    },
+    ...[218, 254].map((y): Layer => ({ x, y, w: 7, h: 7, shape: "circle", fill: "#9a9aa6" })),
+    {
+      x,
+      y: 262,
+      w: 16,
+      h: 64,
+      shape: "round",
+      radius: 6,
+      fill: "#8d6e63",
+      fill2: "#4e342e",
+      stroke: "#2b1d16",
+      lineWidth: 2,
+    },
+    ...[250, 272].map((y): Layer => ({ x, y, w: 20, h: 5, shape: "rect", fill: "#3a2a20" })),
+    {
+      x,
+      y: 292,
+      w: 38,
+      h: 18,
+      shape: "poly",
+      points: [-19, 9, 19, 9, 12, -9, -12, -9],
+      fill: "#7a7a86",
+      fill2: "#44444c",
+      stroke: "#1c1c22",
+      lineWidth: 2,
+    },
+    { x, y: 322, w: 36, h: 52, shape: "path", path: FLAME, fill: "#ffd54f", fill2: "#ff5722" },
+    { x, y: 314, w: 18, h: 28, shape: "path", path: FLAME, fill: "#fffde7", fill2: "#ffe082" },
+  ];
+  return parts.map((l) => ({ ...l, y: (l.y ?? 0) + dy }));
+}
+
 /**
  * The chamber's back wall: dark blocks in courses, lit from above, with two torches (at `torchX`, kept
  * clear of whoever stands in front of the wall).
@@ -115,13 +168,7 @@ export function chamberFrame(w: number, h: number, torchX: readonly number[] = [
       });
     }
   }
-  for (const x of torchX)
-    layers.push(
-      { x, y: 300, w: 150, h: 150, shape: "circle", fill: "#ffb74d22" },
-      { x, y: 250, w: 18, h: 70, shape: "round", radius: 6, fill: "#8d6e63", fill2: "#4e342e" },
-      { x, y: 295, w: 30, h: 42, shape: "ellipse", fill: "#ffe082", fill2: "#ff7043" },
-      { x, y: 290, w: 14, h: 22, shape: "ellipse", fill: "#fff8e1" },
-    );
+  for (const x of torchX) layers.push(...torch(x));
   return { w, h, shape: "rect", fill: "#3b2e24", fill2: "#1f1711", layers };
 }
 

@@ -7,7 +7,7 @@ import type { FrameDesc, NodeData, PropValue } from "../../engine";
 import "../../engine/components/DrawStencil";
 import { OperateType, TouchTypes } from "../../game/showcase/game/utils/OperateBase";
 import { drawObject, objectLayers } from "../kit/kit";
-import { counter, cupboardFronts, glow, wallpaper, wallShelf } from "../kit/studioRooms";
+import { counter, glow, wallpaper, wallShelf } from "../kit/studioRooms";
 import { dark, edge, light } from "../kit/style";
 import { palette, sprite } from "../ui";
 import { SCENE_W } from "./sideWings";
@@ -34,7 +34,7 @@ export interface MakeupItem {
   shown?: boolean;
 }
 
-export const FACE = { x: 0, y: 170, w: 420, h: 480 };
+export const FACE = { x: 0, y: 130, w: 420, h: 480 };
 const PAGE_Y = -330;
 
 /**
@@ -274,7 +274,8 @@ export const TABLE = { w: SCENE_W, h: 1760 } as const;
  */
 function vanity(r: VanityLook): FrameDesc {
   const TOP = -190;
-  const m = { x: FACE.x, y: FACE.y + 10, w: 540, h: 620 };
+  // The mirror's top row of bulbs stays below a short phone's top bar.
+  const m = { x: FACE.x, y: FACE.y + 20, w: 540, h: 560 };
   return {
     w: TABLE.w,
     h: TABLE.h,
@@ -311,13 +312,23 @@ function vanity(r: VanityLook): FrameDesc {
       },
       { x: m.x - 170, y: m.y + 150, w: 40, h: 320, shape: "rect", angle: -28, fill: "#ffffff55" },
       { x: m.x - 120, y: m.y + 170, w: 14, h: 260, shape: "rect", angle: -28, fill: "#ffffff44" },
-      ...[-2, -1, 0, 1, 2].flatMap((i) => bulb(m.x + i * 108, m.y + m.h / 2 + 25)),
+      ...[-2, -1, 0, 1, 2].flatMap((i) => bulb(m.x + i * 108, m.y + m.h / 2 + 14)),
       ...[-1, 1].flatMap((k) => [1, 0, -1].flatMap((j) => bulb(m.x + k * (m.w / 2 + 25), m.y + j * 190))),
       // The client's shoulders, under a cape tied at the neck.
-      { x: FACE.x, y: -80, w: 96, h: 110, shape: "rect", fill: "#ffd8c0", fill2: "#e8b8a0", stroke: INK, lineWidth: 4 },
       {
         x: FACE.x,
-        y: -150,
+        y: -120,
+        w: 96,
+        h: 110,
+        shape: "rect",
+        fill: "#ffd8c0",
+        fill2: "#e8b8a0",
+        stroke: INK,
+        lineWidth: 4,
+      },
+      {
+        x: FACE.x,
+        y: -175,
         w: 420,
         h: 110,
         shape: "path",
@@ -329,7 +340,7 @@ function vanity(r: VanityLook): FrameDesc {
       },
       {
         x: FACE.x,
-        y: -104,
+        y: -129,
         w: 60,
         h: 20,
         shape: "round",
@@ -339,11 +350,119 @@ function vanity(r: VanityLook): FrameDesc {
         lineWidth: 3,
       },
       ...counter(TOP, -TABLE.h / 2, r.wood, TABLE.w),
-      ...cupboardFronts(-470, -TABLE.h / 2, r.wood, 4, TABLE.w),
+      ...vanityFronts(-470, -TABLE.h / 2, r.wood, r.frame),
       ...objectLayers("perfume", { x: -320, y: -150, size: 90 }),
       ...objectLayers("powderPuff", { x: 318, y: -168, size: 80 }),
     ],
   };
+}
+
+/**
+ * The dressing table's front under its top: a row of drawers with gilt pulls, in the mirror frame's
+ * metal, and panelled doors below them, running out past a tall phone's edges.
+ */
+function vanityFronts(top: number, bottom: number, wood: string, metal: string): Layer[] {
+  const pitch = 210;
+  const xs = Array.from({ length: 5 }, (_, i) => (i - 2) * pitch);
+  const drawerH = 96;
+  const dy = top - 10 - drawerH / 2;
+  const doorTop = top - drawerH - 26;
+  const doorH = doorTop - bottom;
+  const pull = (x: number, y: number, w: number): Layer[] => [
+    { x, y: y - 4, w: w + 8, h: 18, shape: "round", radius: 9, fill: "#3a241430" },
+    {
+      x,
+      y,
+      w,
+      h: 16,
+      shape: "round",
+      radius: 8,
+      gradient: "sphere",
+      fill: light(metal, 0.35),
+      fill2: dark(metal, 0.2),
+      stroke: edge(metal),
+      lineWidth: 2,
+    },
+    ...[-1, 1].map(
+      (k): Layer => ({ x: x + (k * (w - 10)) / 2, y, w: 12, h: 12, shape: "circle", fill: dark(metal, 0.25) }),
+    ),
+    { x: x - w / 6, y: y + 3, w: w / 3, h: 4, shape: "round", radius: 2, fill: "#ffffffaa" },
+  ];
+  return [
+    {
+      y: (top + bottom) / 2,
+      w: TABLE.w,
+      h: top - bottom,
+      shape: "rect",
+      fill: dark(wood, 0.1),
+      fill2: dark(wood, 0.24),
+    },
+    ...xs.flatMap((x): Layer[] => [
+      {
+        x,
+        y: dy,
+        w: pitch - 18,
+        h: drawerH,
+        shape: "round",
+        radius: 12,
+        fill: light(wood, 0.16),
+        fill2: dark(wood, 0.06),
+        stroke: edge(wood),
+        lineWidth: 3,
+      },
+      {
+        x,
+        y: dy,
+        w: pitch - 46,
+        h: drawerH - 28,
+        shape: "round",
+        radius: 8,
+        stroke: light(wood, 0.3),
+        lineWidth: 3,
+      },
+      ...pull(x, dy, 70),
+    ]),
+    // A carved rail between the drawers and the doors.
+    { y: doorTop + 12, w: TABLE.w, h: 10, shape: "rect", fill: dark(wood, 0.2) },
+    ...xs.flatMap((x, i): Layer[] => [
+      {
+        x,
+        y: doorTop - doorH / 2,
+        w: pitch - 18,
+        h: doorH - 8,
+        shape: "round",
+        radius: 12,
+        fill: light(wood, 0.12),
+        fill2: dark(wood, 0.1),
+        stroke: edge(wood),
+        lineWidth: 3,
+      },
+      {
+        x,
+        y: doorTop - doorH / 2,
+        w: pitch - 60,
+        h: doorH - 50,
+        shape: "round",
+        radius: 10,
+        fill: dark(wood, 0.04),
+        fill2: light(wood, 0.06),
+        stroke: light(wood, 0.3),
+        lineWidth: 3,
+      },
+      {
+        x: x + (i % 2 ? -1 : 1) * (pitch / 2 - 34),
+        y: doorTop - 50,
+        w: 18,
+        h: 18,
+        shape: "circle",
+        gradient: "sphere",
+        fill: light(metal, 0.3),
+        fill2: dark(metal, 0.2),
+        stroke: edge(metal),
+        lineWidth: 2,
+      },
+    ]),
+  ];
 }
 
 /** One bulb of the mirror's frame, lit. */
@@ -378,6 +497,7 @@ export interface MakeupScene {
 
 /** Frames of a scene: the face, the looks, the tools, the lens. */
 export function makeupFrames(s: MakeupScene): Record<string, FrameDesc> {
+  const frame = (s.room ?? PINK_ROOM).frame;
   const out: Record<string, FrameDesc> = {
     face: faceFrame(s.skin, s.hair),
     second: s.second,
@@ -392,8 +512,46 @@ export function makeupFrames(s: MakeupScene): Record<string, FrameDesc> {
       fill2: "#f6e2c8",
       stroke: palette.edge,
       lineWidth: 6,
+      // A make-up case: tufted satin lining, gilt corners and the light along its rim.
       layers: [
-        { y: -6, w: 690, h: 184, shape: "round", radius: 20, fill: "#00000000", stroke: "#e8c8a0", lineWidth: 3 },
+        {
+          y: -6,
+          w: 690,
+          h: 184,
+          shape: "round",
+          radius: 20,
+          fill: "#fffaf2",
+          fill2: "#f2e0c8",
+          stroke: "#e8c8a0",
+          lineWidth: 3,
+        },
+        ...Array.from({ length: 33 }, (_, i): Layer => {
+          const row = Math.floor(i / 11);
+          return {
+            x: -300 + (i % 11) * 60 + (row % 2) * 30,
+            y: 54 - row * 60,
+            w: 7,
+            h: 7,
+            shape: "circle",
+            fill: "#e2c6a0",
+          };
+        }),
+        ...[-1, 1].flatMap((i) =>
+          [-1, 1].map(
+            (j): Layer => ({
+              x: i * 336,
+              y: j * 86,
+              w: 26,
+              h: 26,
+              shape: "circle",
+              gradient: "sphere",
+              fill: light(frame, 0.35),
+              fill2: dark(frame, 0.2),
+              stroke: edge(frame),
+              lineWidth: 2,
+            }),
+          ),
+        ),
         { y: 96, w: 640, h: 6, shape: "round", radius: 3, fill: "#ffffff99" },
       ],
     },

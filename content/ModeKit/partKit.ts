@@ -140,14 +140,15 @@ function indoorWall(): Layer[] {
   ];
 }
 
-/** The bamboo mat the tools wait on. */
+/** The bamboo mat the tools wait on, its lower rim kept above a short phone's button band. */
 function bambooMat(): Layer[] {
+  const y = -370;
   return [
-    { y: -388, w: 760, h: 250, shape: "round", radius: 30, fill: "#3a241424" },
+    { y: y - 8, w: 760, h: 226, shape: "round", radius: 30, fill: "#3a241424" },
     {
-      y: -380,
+      y,
       w: 760,
-      h: 250,
+      h: 226,
       shape: "round",
       radius: 30,
       fill: "#ecd3a2",
@@ -157,9 +158,9 @@ function bambooMat(): Layer[] {
     },
     ...Array.from(
       { length: 23 },
-      (_, i): Layer => ({ x: -352 + i * 32, y: -380, w: 3, h: 226, shape: "rect", fill: "#a8804a55" }),
+      (_, i): Layer => ({ x: -352 + i * 32, y, w: 3, h: 204, shape: "rect", fill: "#a8804a55" }),
     ),
-    ...[-1, 1].map((k): Layer => ({ y: -380 + k * 90, w: 740, h: 6, shape: "rect", fill: "#b8503a99" })),
+    ...[-1, 1].map((k): Layer => ({ y: y + k * 82, w: 740, h: 6, shape: "rect", fill: "#b8503a99" })),
   ];
 }
 

@@ -3,7 +3,7 @@
  * from, a board of gem tiles for a floor and a character standing on it; a danger gauge at the top fills
  * with the clock.
  */
-import type { BundleModule, NodeData, Vec2 } from "../../engine";
+import type { BundleModule, FrameDesc, NodeData, Vec2 } from "../../engine";
 import { button, fill, sprite, frames as uiFrames } from "../ui";
 import {
   armature,
@@ -17,6 +17,7 @@ import {
   staticBody,
   stoneFrames,
   stonePrefab,
+  torch,
   wallFrame,
 } from "./elimination";
 import { SCENE_W } from "./sideWings";
@@ -55,6 +56,12 @@ function slabOf(points: Vec2[]): { x: number; y: number; w: number; h: number } 
     w: Math.max(...xs) - Math.min(...xs),
     h: top - foot,
   };
+}
+
+/** The rock pillar with a torch bolted to its face. */
+function litPillar(w: number): FrameDesc {
+  const rock = wallFrame(w, 1500);
+  return { ...rock, layers: [...(rock.layers ?? []), ...torch(0, w, -110)] };
 }
 
 export function pouredChamber(c: PouredChamber): BundleModule {
@@ -160,8 +167,9 @@ export function pouredChamber(c: PouredChamber): BundleModule {
       ...Object.fromEntries(
         Object.entries(stoneFrames(STONE)).map(([k, desc]) => [k, { type: "frame" as const, desc }]),
       ),
-      chamber: { type: "frame", desc: chamberFrame(SCENE_W, 2000) },
-      pillar: { type: "frame", desc: wallFrame(c.pillar.w, 1500) },
+      // The chamber's torch hangs on the pillar's face, where the pillar would otherwise hide half of it.
+      chamber: { type: "frame", desc: chamberFrame(SCENE_W, 2000, []) },
+      pillar: { type: "frame", desc: litPillar(c.pillar.w) },
       slab: { type: "frame", desc: wallFrame(box.w, box.h) },
       gaugeBack: {
         type: "frame",
