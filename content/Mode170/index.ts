@@ -5,7 +5,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode170";
 import { PARCELS } from "../../game/levels/Mode170";
-import { uprightSign } from "../kit/catalogRoomsC";
+import { uprightSign, wallSign } from "../kit/catalogRoomsC";
 import { parcel as drawParcel, type ParcelKind } from "../kit/catalogSteps2";
 import { objectLayers } from "../kit/kit";
 import { counter, cupboardFronts, pottedPlant, widened } from "../kit/studioRooms";
@@ -84,36 +84,7 @@ const frames: Record<string, FrameDesc> = {
           { length: 8 },
           (_, i): Layer => ({ x: -350 + i * 100, y: 300, w: 4, h: 900, shape: "rect", fill: "#ffffff66" }),
         ),
-        // Screwed flat to the wall rather than hung, so nothing of it shows over a top band that covers it.
-        { y: 499, w: 304, h: 76, shape: "round", radius: 18, fill: "#3a2a2030" },
-        {
-          y: 505,
-          w: 300,
-          h: 72,
-          shape: "round",
-          radius: 16,
-          fill: "#53c29c",
-          fill2: "#2f9a78",
-          stroke: "#1f6a52",
-          lineWidth: 5,
-          text: "快递驿站",
-          fontSize: 40,
-          bold: true,
-          textColor: "#ffffff",
-        },
-        ...[-128, 128].map(
-          (x): Layer => ({
-            x,
-            y: 505,
-            w: 12,
-            h: 12,
-            shape: "circle",
-            fill: "#f4f4f0",
-            fill2: "#b8bcc4",
-            stroke: INK,
-            lineWidth: 2,
-          }),
-        ),
+        ...wallSign("快递驿站", 505, ["#53c29c", "#2f9a78", "#1f6a52"]),
         ...[400, 280, 160, 40].map(
           (y): Layer => ({
             y: y - 52,

@@ -6,7 +6,7 @@ import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode172";
 import "../../game/showcase/game/correctingHomework/HpItem";
 import { ORDER } from "../../game/levels/Mode172";
-import { uprightSign } from "../kit/catalogRoomsC";
+import { uprightSign, wallSign } from "../kit/catalogRoomsC";
 import { PARCEL_KINDS, parcel } from "../kit/catalogSteps2";
 import { drawObject, objectLayers } from "../kit/kit";
 import { counter, cupboardFronts, widened } from "../kit/studioRooms";
@@ -76,36 +76,7 @@ const frames: Record<string, FrameDesc> = {
           }),
         ),
         // Over the shelves: the pickup's sign, a clock and a calendar either side of it.
-        // Screwed flat to the wall rather than hung, so nothing of it shows over a top band that covers it.
-        { y: 499, w: 304, h: 76, shape: "round", radius: 18, fill: "#3a2a2030" },
-        {
-          y: 505,
-          w: 300,
-          h: 72,
-          shape: "round",
-          radius: 16,
-          fill: "#ff9a4a",
-          fill2: "#e8742a",
-          stroke: "#a84a18",
-          lineWidth: 5,
-          text: "包裹取件",
-          fontSize: 40,
-          bold: true,
-          textColor: "#ffffff",
-        },
-        ...[-128, 128].map(
-          (x): Layer => ({
-            x,
-            y: 505,
-            w: 12,
-            h: 12,
-            shape: "circle",
-            fill: "#f4f4f0",
-            fill2: "#b8bcc4",
-            stroke: INK,
-            lineWidth: 2,
-          }),
-        ),
+        ...wallSign("包裹取件", 505, ["#ff9a4a", "#e8742a", "#a84a18"]),
         ...objectLayers("clock", { x: -270, y: 500, size: 90 }),
         ...objectLayers("calendar", { x: 270, y: 500, size: 90 }),
         // Under the shelves: notes pinned to the wall and a small window on the street.

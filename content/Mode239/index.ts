@@ -7,7 +7,7 @@ import "../kit/catalog";
 import { boardFloor, paperedWall, roomBack, roomThing, rug } from "../kit/catalogTidyB";
 import { drawObject, objectLayers } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { bowlTable, inBody } from "../ModeKit/furniture";
+import { bowlTable, inBody, laidTable } from "../ModeKit/furniture";
 import { lanternDesc, tableTopDesc } from "./diningTable";
 
 const table = bowlTable({
@@ -20,21 +20,7 @@ const table = bowlTable({
 });
 
 /** The table's top drawn laid: mats under the bowls, a runner with a saucer for each small thing. */
-const [top, ...bowls] = table.carriers;
-const carriers = top
-  ? [
-      {
-        ...top,
-        desc: tableTopDesc(
-          top.desc.w,
-          top.desc.h,
-          bowls.map((b) => ({ x: b.x - top.x, y: b.y - top.y })),
-          table.shelves.filter((s) => s.on === "table").map((s) => ({ x: (s.xs[0] ?? 0) - top.x, y: s.y - top.y })),
-        ),
-      },
-      ...bowls,
-    ]
-  : table.carriers;
+const carriers = laidTable(table, tableTopDesc);
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 518;

@@ -4,7 +4,7 @@
  */
 import "../../game/levels/Mode240";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { bowlTable, inBody } from "../ModeKit/furniture";
+import { bowlTable, inBody, laidTable } from "../ModeKit/furniture";
 import { windowLayers } from "../ModeKit/teaserRooms";
 import { tableclothDesc } from "./tablecloth";
 
@@ -18,21 +18,7 @@ const table = bowlTable({
 });
 
 /** The table's top under its cloth: doilies for the bowls, a runner with saucers down the middle. */
-const [top, ...bowls] = table.carriers;
-const carriers = top
-  ? [
-      {
-        ...top,
-        desc: tableclothDesc(
-          top.desc.w,
-          top.desc.h,
-          bowls.map((b) => ({ x: b.x - top.x, y: b.y - top.y })),
-          table.shelves.filter((s) => s.on === "table").map((s) => ({ x: (s.xs[0] ?? 0) - top.x, y: s.y - top.y })),
-        ),
-      },
-      ...bowls,
-    ]
-  : table.carriers;
+const carriers = laidTable(table, tableclothDesc);
 
 export default arrangeBundle({
   level: "Mode240",

@@ -296,3 +296,27 @@ export function bowlTable(look: BowlTableLook): { carriers: Carrier[]; shelves: 
     bowls: bowls.map((b) => inBody(b.name)),
   };
 }
+
+/** Places on a table's top, from its middle. */
+type TopPlaces = readonly { x: number; y: number }[];
+
+/**
+ * A bowl table's carriers with its top drawn by `top` (a laid top, a cloth): given the top's size, where
+ * its bowls stand and where its saucers lie, from its middle.
+ */
+export function laidTable(
+  table: ReturnType<typeof bowlTable>,
+  top: (w: number, h: number, bowls: TopPlaces, saucers: TopPlaces) => FrameDesc,
+): Carrier[] {
+  const [board, ...bowls] = table.carriers;
+  if (!board) return table.carriers;
+  const at = (x: number, y: number) => ({ x: x - board.x, y: y - board.y });
+  const saucers = table.shelves.filter((s) => s.on === "table").map((s) => at(s.xs[0] ?? 0, s.y));
+  const desc = top(
+    board.desc.w,
+    board.desc.h,
+    bowls.map((b) => at(b.x, b.y)),
+    saucers,
+  );
+  return [{ ...board, desc }, ...bowls];
+}

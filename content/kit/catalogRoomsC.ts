@@ -1,5 +1,5 @@
 /** Drawings shared by the parcel rooms. */
-import type { Layer } from "./style";
+import { INK, type Layer } from "./style";
 
 /**
  * A shop's name as an upright sign on a side wall, one character under another: on a wide screen the sign
@@ -21,6 +21,44 @@ export function uprightSign(name: string, x: number, y: number, fill: readonly [
         fontSize: 40,
         bold: true,
         textColor: "#ffffff",
+      }),
+    ),
+  ];
+}
+
+/**
+ * A shop's name board screwed flat to the wall, centred at y: screwed rather than hung, so nothing of it
+ * shows over a top band that covers it.
+ */
+export function wallSign(name: string, y: number, fill: readonly [string, string, string]): Layer[] {
+  return [
+    { y: y - 6, w: 304, h: 76, shape: "round", radius: 18, fill: "#3a2a2030" },
+    {
+      y,
+      w: 300,
+      h: 72,
+      shape: "round",
+      radius: 16,
+      fill: fill[0],
+      fill2: fill[1],
+      stroke: fill[2],
+      lineWidth: 5,
+      text: name,
+      fontSize: 40,
+      bold: true,
+      textColor: "#ffffff",
+    },
+    ...[-128, 128].map(
+      (x): Layer => ({
+        x,
+        y,
+        w: 12,
+        h: 12,
+        shape: "circle",
+        fill: "#f4f4f0",
+        fill2: "#b8bcc4",
+        stroke: INK,
+        lineWidth: 2,
       }),
     ),
   ];
