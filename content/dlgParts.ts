@@ -163,6 +163,20 @@ export function coinFrame(size: number): FrameDesc {
   };
 }
 
+/** One ray of light from the middle, between the angles a and b, r long: gold fading outwards. */
+export function lightRay(a: number, b: number, r: number, y = 0): NonNullable<FrameDesc["layers"]>[number] {
+  return {
+    shape: "poly",
+    ...(y ? { y } : {}),
+    w: 2 * r,
+    h: 2 * r,
+    points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
+    fill: "#ffe08a",
+    fill2: "#ffe08a00",
+    gradient: "radial",
+  };
+}
+
 /**
  * A won star of the dialogs, drawn as a gold piece: a white rim that stands out on any band, a gold body
  * lit from above with a darker edge, a raised inner facet and a gloss on its upper left.

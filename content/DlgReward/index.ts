@@ -1,7 +1,7 @@
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { DlgReward } from "../../game/dialogs/DlgReward";
 import "../../game/showcase/anim/FlickerAnim";
-import { closeButton, dialogRoot, dlgAssets, on, panel, wideButton } from "../dlgParts";
+import { closeButton, dialogRoot, dlgAssets, lightRay, on, panel, wideButton } from "../dlgParts";
 import { palette, sprite, text } from "../ui";
 import { pictureAssets } from "./icons";
 
@@ -19,17 +19,7 @@ const ray: FrameDesc = {
     { shape: "circle", w: 460, h: 460, gradient: "radial", fill: "#fff3c488", fill2: "#fff3c400" },
     ...Array.from({ length: RAYS }, (_, i) => {
       const a = (i / RAYS) * Math.PI * 2;
-      const b = a + Math.PI / RAYS / 1.4;
-      const r = 226;
-      return {
-        shape: "poly" as const,
-        w: 2 * r,
-        h: 2 * r,
-        points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
-        fill: "#ffe08a",
-        fill2: "#ffe08a00",
-        gradient: "radial" as const,
-      };
+      return lightRay(a, a + Math.PI / RAYS / 1.4, 226);
     }),
     { shape: "circle", w: 300, h: 300, gradient: "radial", fill: "#fff8dcee", fill2: "#fff3c400" },
   ],

@@ -1,6 +1,6 @@
 import { type BundleModule, clickHandler, type FrameDesc, type NodeData } from "../../engine";
 import { DlgSettlement } from "../../game/dialogs/DlgSettlement";
-import { coinAmount, dialogRoot, dlgAssets, panel, videoBadge } from "../dlgParts";
+import { coinAmount, dialogRoot, dlgAssets, lightRay, panel, videoBadge } from "../dlgParts";
 import "../kit/catalogPages2";
 import { drawObject } from "../kit/kit";
 import { palette, sprite, text } from "../ui";
@@ -15,18 +15,7 @@ const glowFrame: FrameDesc = {
   layers: [
     ...Array.from({ length: 7 }, (_, i) => {
       const a = Math.PI * (0.16 + (i / 6) * 0.62);
-      const b = a + 0.12;
-      const r = 150;
-      return {
-        shape: "poly" as const,
-        y: -40,
-        w: 2 * r,
-        h: 2 * r,
-        points: [0, 0, Math.cos(a) * r, Math.sin(a) * r, Math.cos(b) * r, Math.sin(b) * r],
-        fill: "#ffe08a",
-        fill2: "#ffe08a00",
-        gradient: "radial" as const,
-      };
+      return lightRay(a, a + 0.12, 150, -40);
     }),
     { shape: "circle", y: 0, w: 190, h: 190, gradient: "radial", fill: "#fff2b8ee", fill2: "#fff2b800" },
   ],
