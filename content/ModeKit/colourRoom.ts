@@ -215,7 +215,7 @@ export function desk(wood: string): Layer[] {
     // The apron, darker under the top's overhang.
     { y: apronTop - apronH / 2, w: W, h: apronH, shape: "rect", fill: dark(wood, 0.2), fill2: dark(wood, 0.32) },
   );
-  // Drawers in a row, each with a sunken panel and a brass knob.
+  // Drawers in a row, each with a sunken panel and a brass pull.
   const brass = "#d9a441";
   const dh = 120;
   const dy = apronTop - 18 - dh / 2;
@@ -235,13 +235,14 @@ export function desk(wood: string): Layer[] {
       },
       { x, y: dy, w: 214, h: dh - 30, shape: "round", radius: 8, stroke: `${dark(wood, 0.35)}aa`, lineWidth: 2 },
       { x: x - 80, y: dy + 30, w: 60, h: 4, shape: "rect", fill: `${light(wood, 0.5)}99` },
+      // The pull near the drawer's top, where a tall phone still sees it above the buttons.
       {
         x,
-        y: dy,
-        w: 22,
-        h: 22,
-        shape: "circle",
-        gradient: "sphere",
+        y: dy + dh / 2 - 24,
+        w: 64,
+        h: 14,
+        shape: "round",
+        radius: 7,
         fill: light(brass, 0.5),
         fill2: dark(brass, 0.25),
         stroke: dark(brass, 0.5),
