@@ -32,10 +32,13 @@ describe("retouching a song picture", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it("finds every part the wheat field redraws in its shared picture", async () => {
+  it.each([
+    ["the wheat field", () => import("../Mode14")],
+    ["the yard", () => import("../Mode30")],
+  ])("finds every part %s redraws in its shared picture", async (_, load) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.resetModules();
-    await import("../Mode14");
+    await load();
     expect(warn).not.toHaveBeenCalled();
   });
 });
