@@ -35,6 +35,7 @@ describe("retouching a song picture", () => {
   it.each([
     ["the wheat field", () => import("../Mode14")],
     ["the yard", () => import("../Mode30")],
+    ["the starry hill", () => import("../Mode297")],
   ])("finds every part %s redraws in its shared picture", async (_, load) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.resetModules();
