@@ -36,6 +36,7 @@ describe("retouching a song picture", () => {
     ["the wheat field", () => import("../Mode14")],
     ["the yard", () => import("../Mode30")],
     ["the starry hill", () => import("../Mode297")],
+    ["the drizzle", () => import("../Mode298")],
   ])("finds every part %s redraws in its shared picture", async (_, load) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.resetModules();
