@@ -34,6 +34,7 @@ describe("retouching a song picture", () => {
 
   it.each([
     ["the wheat field", () => import("../Mode14")],
+    ["the road far away", () => import("../Mode29")],
     ["the yard", () => import("../Mode30")],
     ["the starry hill", () => import("../Mode297")],
     ["the drizzle", () => import("../Mode298")],
