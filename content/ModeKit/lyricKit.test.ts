@@ -33,6 +33,8 @@ describe("retouching a song picture", () => {
   });
 
   it.each([
+    ["the falling leaf", () => import("../Mode10")],
+    ["the first snow", () => import("../Mode11")],
     ["the wheat field", () => import("../Mode14")],
     ["the road far away", () => import("../Mode29")],
     ["the yard", () => import("../Mode30")],
