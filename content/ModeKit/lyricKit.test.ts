@@ -36,6 +36,7 @@ describe("retouching a song picture", () => {
     ["the falling leaf", () => import("../Mode10")],
     ["the first snow", () => import("../Mode11")],
     ["the wheat field", () => import("../Mode14")],
+    ["the lighthouse", () => import("../Mode25")],
     ["the road far away", () => import("../Mode29")],
     ["the yard", () => import("../Mode30")],
     ["the starry hill", () => import("../Mode297")],
