@@ -33,11 +33,14 @@ describe("retouching a song picture", () => {
   });
 
   it.each([
+    ["the beach", () => import("../Mode2")],
+    ["the valley", () => import("../Mode8")],
     ["the falling leaf", () => import("../Mode10")],
     ["the first snow", () => import("../Mode11")],
     ["the wheat field", () => import("../Mode14")],
     ["the lighthouse", () => import("../Mode25")],
     ["the road far away", () => import("../Mode29")],
+    ["the little train", () => import("../Mode48")],
     ["the yard", () => import("../Mode30")],
     ["the starry hill", () => import("../Mode297")],
     ["the drizzle", () => import("../Mode298")],
