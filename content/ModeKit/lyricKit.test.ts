@@ -42,6 +42,7 @@ describe("retouching a song picture", () => {
     ["the road far away", () => import("../Mode29")],
     ["the little train", () => import("../Mode48")],
     ["the yard", () => import("../Mode30")],
+    ["grandma's room", () => import("../Mode294")],
     ["the starry hill", () => import("../Mode297")],
     ["the drizzle", () => import("../Mode298")],
   ])("finds every part %s redraws in its shared picture", async (_, load) => {
