@@ -41,6 +41,7 @@ describe("retouching a song picture", () => {
     ["the lighthouse", () => import("../Mode25")],
     ["the road far away", () => import("../Mode29")],
     ["the little train", () => import("../Mode48")],
+    ["the platform", () => import("../Mode49")],
     ["the yard", () => import("../Mode30")],
     ["grandma's room", () => import("../Mode294")],
     ["the starry hill", () => import("../Mode297")],
