@@ -34,6 +34,7 @@ describe("retouching a song picture", () => {
 
   it.each([
     ["the beach", () => import("../Mode2")],
+    ["the fireflies", () => import("../Mode7")],
     ["the valley", () => import("../Mode8")],
     ["the falling leaf", () => import("../Mode10")],
     ["the first snow", () => import("../Mode11")],
