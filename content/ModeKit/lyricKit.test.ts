@@ -47,6 +47,7 @@ describe("retouching a song picture", () => {
     ["grandma's room", () => import("../Mode294")],
     ["the starry hill", () => import("../Mode297")],
     ["the drizzle", () => import("../Mode298")],
+    ["the lights coming on", () => import("../Mode299")],
   ])("finds every part %s redraws in its shared picture", async (_, load) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.resetModules();
