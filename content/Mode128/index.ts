@@ -64,8 +64,10 @@ function areaFrame(): FrameDesc {
       fill: "#fff6c855",
     }),
   );
-  // A town asleep behind the bandstand, drawn dark so the falling notes stay the brightest things.
-  const skyline: Layer[] = [
+  // A town asleep behind the bandstand, drawn dark so the falling notes stay the brightest things: each
+  // block shaded on its right, a roof of its own kind (parapet, gable, water tank, mast), rows of windows
+  // with a few still lit, and a hedge of round bushes along the bandstand's back.
+  const blocks: [number, number][] = [
     [-290, 150],
     [-225, 210],
     [-160, 120],
@@ -76,22 +78,73 @@ function areaFrame(): FrameDesc {
     [165, 270],
     [230, 160],
     [290, 200],
-  ].flatMap(([x = 0, h = 0], i): Layer[] => [
-    { x, y: foot + 60 + h / 2, w: 62, h, shape: "round", radius: 6, fill: "#3e3070", fill2: "#33285e" },
-    ...[0, 1, 2]
-      .filter((r) => 40 + r * 50 < h - 20)
-      .map(
-        (r): Layer => ({
-          x: x + ((i + r) % 2 === 0 ? -12 : 12),
-          y: foot + 60 + h - 40 - r * 50,
-          w: 14,
+  ];
+  const ink = "#221840";
+  const skyline: Layer[] = blocks.flatMap(([x, h], i): Layer[] => {
+    const base = foot + 60;
+    const roofY = base + h;
+    const out: Layer[] = [
+      { x, y: base + h / 2, w: 62, h, shape: "rect", fill: "#40327a", fill2: "#33285e", stroke: ink, lineWidth: 2 },
+      { x: x + 24, y: base + h / 2, w: 12, h: h - 2, shape: "rect", fill: "#00000026" },
+    ];
+    const kind = i % 4;
+    if (kind === 0)
+      out.push({ x, y: roofY + 4, w: 70, h: 10, shape: "rect", fill: "#4a3a86", stroke: ink, lineWidth: 2 });
+    if (kind === 1)
+      out.push({
+        x,
+        y: roofY + 16,
+        w: 66,
+        h: 34,
+        shape: "poly",
+        points: [-33, -17, 33, -17, 0, 17],
+        fill: "#2e2456",
+        stroke: ink,
+        lineWidth: 2,
+      });
+    if (kind === 2)
+      out.push(
+        ...[-9, 9].map((dx): Layer => ({ x: x + dx, y: roofY + 10, w: 3, h: 20, shape: "rect", fill: ink })),
+        { x, y: roofY + 30, w: 30, h: 24, shape: "round", radius: 6, fill: "#3a2e6e", stroke: ink, lineWidth: 2 },
+        { x, y: roofY + 44, w: 34, h: 8, shape: "poly", points: [-17, -4, 17, -4, 0, 4], fill: "#2e2456" },
+      );
+    if (kind === 3)
+      out.push(
+        { x: x - 10, y: roofY + 26, w: 3, h: 52, shape: "rect", fill: ink },
+        { x: x - 10, y: roofY + 54, w: 8, h: 8, shape: "circle", fill: "#ff6a5a99" },
+      );
+    for (let r = 0; 34 + r * 34 < h - 24; r++)
+      for (const dx of [-13, 9]) {
+        const lit = (i * 7 + r * 3 + dx) % 5 === 0;
+        out.push({
+          x: x + dx,
+          y: roofY - 30 - r * 34,
+          w: 13,
           h: 16,
           shape: "round",
           radius: 3,
-          fill: "#ffe27a40",
-        }),
-      ),
-  ]);
+          fill: lit ? "#ffd77a66" : "#241a4a",
+          stroke: lit ? "#ffe27a33" : undefined,
+          lineWidth: lit ? 2 : undefined,
+        });
+      }
+    return out;
+  });
+  const hedge = Array.from({ length: 12 }, (_, i): Layer => {
+    const x = -310 + i * 56;
+    const r = 26 + ((i * 5) % 3) * 8;
+    return {
+      x,
+      y: foot + 92 + r / 3,
+      w: r * 2,
+      h: r * 1.5,
+      shape: "ellipse",
+      fill: "#2c3a66",
+      fill2: "#222c52",
+      stroke: ink,
+      lineWidth: 2,
+    };
+  });
   // A row of little bulbs along the bandstand's front rim.
   const bulbs = Array.from({ length: 13 }, (_, i): Layer => {
     const x = -300 + i * 50;
@@ -133,6 +186,7 @@ function areaFrame(): FrameDesc {
         fill: "#fff6b01c",
       },
       ...skyline,
+      ...hedge,
       ...staves,
       ...twinkles,
       ...objectLayers("moon", { x: 230, y: top - 150, size: 96 }),
@@ -217,6 +271,26 @@ const look: Record<string, FrameDesc> = {
       { y: -560, w: 800, h: 220, shape: "rect", fill: "#c88a40", fill2: "#8a552a" },
       { y: -454, w: 800, h: 8, shape: "rect", fill: "#ffd89a88" },
       ...[-500, -560, -620].map((y): Layer => ({ y, w: 800, h: 4, shape: "rect", fill: "#00000022" })),
+      // Footlights along the front of the boards, each throwing a warm fan of light up the backdrop.
+      ...Array.from({ length: 8 }, (_, i): Layer[] => {
+        const x = -315 + i * 90;
+        return [
+          { x, y: -400, w: 110, h: 120, shape: "ellipse", gradient: "radial", fill: "#ffe6a066", fill2: "#ffe6a000" },
+          {
+            x,
+            y: -446,
+            w: 54,
+            h: 26,
+            shape: "path",
+            path: "M0 100 Q0 0 50 0 Q100 0 100 100Z",
+            fill: "#4a3a5a",
+            fill2: "#2a1f3a",
+            stroke: "#1a1226",
+            lineWidth: 2,
+          },
+          { x, y: -436, w: 30, h: 8, shape: "ellipse", fill: "#fff6c8" },
+        ];
+      }).flat(),
     ],
   },
   area: areaFrame(),

@@ -2,8 +2,8 @@
 import { type ArmatureDesc, armatureEntry } from "../../engine";
 import "../../engine/armature";
 import "../../game/levels/Mode80";
-import { guessTVBundle, SINGER_SCALE, SINGER_Y, singingFrame } from "../ModeKit/guessTVKit";
-import { type Figure, figureFrame } from "../ModeKit/quizKit";
+import { guessTVBundle, PERFORMER_Y, performerFrame, SINGER_SCALE } from "../ModeKit/guessTVKit";
+import type { Figure } from "../ModeKit/quizKit";
 import { sprite } from "../ui";
 import { showBoard } from "./showBoard";
 
@@ -68,8 +68,8 @@ const boyAnim: ArmatureDesc = {
   },
   defaultAnimation: "zhanzi",
   frames: {
-    boyIdle: figureFrame(boy, false),
-    boySing: singingFrame(boy),
+    boyIdle: performerFrame(boy, "jacket", -1, false),
+    boySing: performerFrame(boy, "jacket", -1, true),
     note: { w: 50, h: 56, shape: "none", text: "♪", textColor: "#ffd36b", fontSize: 50, bold: true },
   },
 };
@@ -109,7 +109,7 @@ export default showBoard(
         {
           name: "role1",
           x: -250,
-          y: SINGER_Y,
+          y: PERFORMER_Y,
           scale: SINGER_SCALE,
           children: [
             { name: "sing", w: 240, h: 280, active: false, components: [sprite("girlSing")] },
@@ -119,15 +119,15 @@ export default showBoard(
         {
           name: "role2",
           x: 250,
-          y: SINGER_Y,
+          y: PERFORMER_Y,
           scale: SINGER_SCALE,
           components: [{ type: "ArmatureDisplay", props: { armatureData: { $asset: "anim/boy" } } }],
         },
       ],
       refs: { role1: { $node: "singers/role1" }, role2: { $comp: "singers/role2", type: "ArmatureDisplay" } },
       assets: {
-        girlIdle: { type: "frame", desc: figureFrame(girl, false) },
-        girlSing: { type: "frame", desc: singingFrame(girl) },
+        girlIdle: { type: "frame", desc: performerFrame(girl, "dress", 1, false) },
+        girlSing: { type: "frame", desc: performerFrame(girl, "dress", 1, true) },
         "anim/boy": armatureEntry(boyAnim),
       },
     },

@@ -2,8 +2,8 @@
 import "../../game/levels/Mode83";
 import "../../game/showcase/anim/SlideAnim";
 import { showBoard } from "../Mode80/showBoard";
-import { guessTVBundle, SINGER_SCALE, SINGER_Y, singingFrame } from "../ModeKit/guessTVKit";
-import { type Figure, figureFrame } from "../ModeKit/quizKit";
+import { guessTVBundle, PERFORMER_Y, performerFrame, SINGER_SCALE } from "../ModeKit/guessTVKit";
+import type { Figure } from "../ModeKit/quizKit";
 import { sprite } from "../ui";
 
 const grandpa: Figure = {
@@ -27,7 +27,7 @@ function singer(name: string, x: number, who: string) {
   return {
     name,
     x,
-    y: SINGER_Y,
+    y: PERFORMER_Y,
     scale: SINGER_SCALE,
     w: 240,
     h: 280,
@@ -84,10 +84,10 @@ export default showBoard(
         role2: { $comp: "singers/role2", type: "SlideAnim" },
       },
       assets: {
-        grandpaIdle: { type: "frame", desc: figureFrame(grandpa, false) },
-        grandpaSing: { type: "frame", desc: singingFrame(grandpa) },
-        auntIdle: { type: "frame", desc: figureFrame(aunt, false) },
-        auntSing: { type: "frame", desc: singingFrame(aunt) },
+        grandpaIdle: { type: "frame", desc: performerFrame(grandpa, "jacket", 1, false) },
+        grandpaSing: { type: "frame", desc: performerFrame(grandpa, "jacket", 1, true) },
+        auntIdle: { type: "frame", desc: performerFrame(aunt, "dress", -1, false) },
+        auntSing: { type: "frame", desc: performerFrame(aunt, "dress", -1, true) },
       },
     },
   }),

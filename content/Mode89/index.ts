@@ -32,6 +32,7 @@ export default guessSongBundle({
     extra: "bow",
     extraColor: "#ffd36b",
   },
+  costumes: ["jacket", "dress"],
   refs: {
     role1: { $node: "host" },
     role2: { $node: "singer" },

@@ -52,6 +52,7 @@ export default guessSongBundle({
     extra: "cap",
     extraColor: "#ff6a5a",
   },
+  costumes: ["dress", "jacket"],
   refs: { role1: { $node: "band" }, role2: { $node: "host" } },
   extra: [
     {

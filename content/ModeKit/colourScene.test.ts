@@ -34,6 +34,15 @@ describe.each(BUNDLES)("the colouring picture of level %i", (id, bundle) => {
     }
   });
 
+  it("hangs its wall from the top of a tall phone to its foot, so no bare page shows above or below", () => {
+    // A 390 x 844 phone shows the 750-wide design area this tall.
+    const tall = (750 * 844) / 390;
+    const wall = root?.children?.find((c) => c.name === "wall");
+    const frame = asset("wall");
+    expect(wall?.h ?? 0).toBeGreaterThanOrEqual(tall);
+    expect(frame?.type === "frame" ? frame.desc.h : 0).toBe(wall?.h);
+  });
+
   it("sets the ground's drawn things outside every pane and clear of its edges", () => {
     const win = COLOUR_MAPS[id];
     if (!win) throw new Error("no window");

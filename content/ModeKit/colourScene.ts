@@ -11,6 +11,7 @@ import { drawObject, objectLayers, placed } from "../kit/kit";
 import { dark, light } from "../kit/style";
 import { palette, sprite, text } from "../ui";
 import { COLOUR_MAPS } from "./colourMaps";
+import { DESK, desk, hangingWire, pelmet, pictureRail, WALL_H, wallpaper, wallShelf } from "./colourRoom";
 import type { ColourWindow, WindowShape } from "./colourWindow";
 import { SCENE_W } from "./sideWings";
 import { tipCard } from "./stepKit";
@@ -50,8 +51,8 @@ export interface ColourTheme {
   /** The lead between the panes. */
   lead: string;
   /**
-   * Drawn things by kit name: two on the wall at each side of the picture, which wider phones show (left
-   * top, left low, right top, right low), then one at each end of the sill (left, right).
+   * Drawn things by kit name: two on wall shelves at each side of the picture, which wider phones show
+   * (left top, left low, right top, right low), then one at each end of the desk (left, right).
    */
   props: readonly [string, string, string, string, string, string];
   /** The ground between the panes; without it, the lead. */
@@ -343,27 +344,49 @@ function leadFrame(win: ColourWindow, t: ColourTheme): FrameDesc {
 }
 
 function wallFrame(t: ColourTheme, win: ColourWindow, colours: readonly string[]): FrameDesc {
+  const s = win.shape;
+  // The frame's outer edge above the picture's centre.
+  const top = WINDOW_AT.y + s.b + 31;
   const layers: Layer[] = [
-    // Stripes of the wallpaper across the widest screen, then the window's soft shadow on the wall.
-    ...Array.from({ length: 17 }, (_, i) => ({
-      x: -375 + 32 + (i - 3) * 64,
-      w: 26,
-      h: 1334,
-      shape: "rect" as const,
-      fill: `${light(t.wall, 0.25)}88`,
-    })),
+    ...wallpaper(t.wall),
+    ...pictureRail(t.wood),
+    // A map or plan hangs from the rail; a window sits in the wall under a pelmet.
+    ...(t.glass
+      ? pelmet(WINDOW_AT.x, top, s.a, t.wood, t.tray ?? light(t.wood, 0.3))
+      : hangingWire(WINDOW_AT.x, top, t.wood)),
     {
       x: WINDOW_AT.x + 8,
       y: WINDOW_AT.y - 14,
-      w: win.shape.a * 2 + 90,
-      h: win.shape.b * 2 + 90,
+      w: s.a * 2 + 90,
+      h: s.b * 2 + 90,
       shape: "ellipse",
       gradient: "radial",
       fill: "#3a241455",
       fill2: "#3a241400",
     },
-    // The sill under the window and the tray's shelf.
-    { y: TRAY.y, w: TRAY.w + 30, h: TRAY.h, shape: "round", radius: 36, fill: light(t.wood, 0.3), fill2: t.wood },
+    ...PROP_PLACES.slice(0, 4).flatMap((at) => wallShelf(at.x, at.y - at.size / 2 + 6, t.wood)),
+    ...desk(t.wood),
+    // The tray's case standing on the desk, its shadow on the top.
+    {
+      y: TRAY.y - TRAY.h / 2 + 4,
+      w: TRAY.w + 40,
+      h: 26,
+      shape: "ellipse",
+      gradient: "radial",
+      fill: "#3a241455",
+      fill2: "#3a241400",
+    },
+    {
+      y: TRAY.y,
+      w: TRAY.w + 30,
+      h: TRAY.h,
+      shape: "round",
+      radius: 36,
+      fill: light(t.wood, 0.3),
+      fill2: t.wood,
+      stroke: dark(t.wood, 0.4),
+      lineWidth: 3,
+    },
     {
       y: TRAY.y,
       w: TRAY.w,
@@ -393,7 +416,7 @@ function wallFrame(t: ColourTheme, win: ColourWindow, colours: readonly string[]
     const at = PROP_PLACES[i];
     layers.push(...placed(drawObject(name).layers ?? [], at.size / 100, at.x, at.y).map((l) => ({ ...l })));
   });
-  return { w: SCENE_W, h: 1334, shape: "rect", fill: light(t.wall, 0.1), fill2: t.wall, layers };
+  return { w: SCENE_W, h: WALL_H, shape: "rect", fill: light(t.wall, 0.1), fill2: t.wall, layers };
 }
 
 /** Where the theme's props stand, in the order `props` lists them. */
@@ -402,8 +425,9 @@ const PROP_PLACES = [
   { x: -425, y: -40, size: 84 },
   { x: 425, y: 230, size: 84 },
   { x: 425, y: -40, size: 84 },
-  { x: -292, y: -290, size: 66 },
-  { x: 292, y: -290, size: 66 },
+  // Standing on the desk's top at its back.
+  { x: -292, y: DESK.back + 30, size: 66 },
+  { x: 292, y: DESK.back + 30, size: 66 },
 ] as const;
 
 function penNodes(colours: readonly string[]): NodeData[] {
@@ -523,7 +547,7 @@ export function colourBundle(id: number, colours: readonly string[], theme: Colo
       },
     ],
     children: [
-      { name: "wall", w: SCENE_W, h: 1334, components: [sprite("wall")] },
+      { name: "wall", w: SCENE_W, h: WALL_H, components: [sprite("wall")] },
       {
         name: "body",
         x: WINDOW_AT.x,

@@ -14,6 +14,7 @@ import { changeTime } from "../../game/showcase/game/guessSongs/GuessSongsGame";
 import "../kit/catalog";
 import { objectLayers } from "../kit/kit";
 import { fill, palette, sprite, text } from "../ui";
+import { type Costume, dressed } from "./performers";
 import {
   type Figure,
   figureFrame,
@@ -49,6 +50,8 @@ export interface GuessSongSpec {
   /** The host (animates while asking) and the singer (while the song plays). */
   host: Figure;
   singer: Figure;
+  /** What each wears on the stage, host first. */
+  costumes: [Costume, Costume];
   /** Node names and component references the level class reads. */
   refs: Record<string, PropValue>;
   /** Extra nodes of the level (a speaker, notes, a hint box). */
@@ -595,8 +598,9 @@ export function guessSongBundle(spec: GuessSongSpec): BundleModule {
   const look: Record<string, FrameDesc> = {
     ...stageFrames(spec.stage),
     ...stampFrames,
-    host: figureFrame(spec.host, false),
-    singer: figureFrame(spec.singer, false),
+    // The host stands at the left, the singer at the right, each holding the microphone towards the middle.
+    host: dressed(figureFrame(spec.host, false), spec.host, spec.costumes[0], 1),
+    singer: dressed(figureFrame(spec.singer, false), spec.singer, spec.costumes[1], -1),
     ...stageLook(),
     window: windowFrame(),
     litRow: { w: 120, h: 36, shape: "round", radius: 14, fill: "#ffe07a66", inset: 16 },

@@ -9,8 +9,10 @@ import "../../engine/components/Layout";
 import "../../engine/components/Mask";
 import "../../engine/components/ScrollView";
 import "../../game/showcase/game/guessTVPlay/GuessTVPlayItem";
+import type { Layer } from "../kit/style";
 import { scrollNode } from "../resources/stripCards";
 import { fill, palette, sprite, text } from "../ui";
+import { type Costume, dressed } from "./performers";
 import {
   type Figure,
   figureFrame,
@@ -45,6 +47,10 @@ const GRID_Y = -150;
 /** Where the singers stand and the play button sits. */
 export const SINGER_Y = 300;
 export const SINGER_SCALE = 0.72;
+/** The middle of the speakers' frame: their feet stand on the boards level with the board's lower rows. */
+const WINGS_Y = -240;
+/** Where a performer stands: a little below the button, so the board's top rail hides the waist. */
+export const PERFORMER_Y = SINGER_Y - 40;
 
 /** Poster colours, one per title in turn. */
 export const POSTER_COLOURS: readonly [string, string][] = [
@@ -125,6 +131,54 @@ export function singingFrame(f: Figure): FrameDesc {
   };
 }
 
+/** A singer in stage clothes with a microphone (see `dressed`), idle or singing. */
+export function performerFrame(f: Figure, costume: Costume, side: 1 | -1, singing: boolean): FrameDesc {
+  return dressed(singing ? singingFrame(f) : figureFrame(f, false), f, costume, side);
+}
+
+/** A cone of a loudspeaker at (x, y), `d` across: rim, dark cone, dust cap and a glint. */
+function cone(x: number, y: number, d: number): Layer[] {
+  return [
+    { x, y, w: d, h: d, shape: "circle", fill: "#4a4a58", stroke: "#16161e", lineWidth: 3 },
+    { x, y, w: d * 0.82, h: d * 0.82, shape: "circle", gradient: "sphere", fill: "#3a3a48", fill2: "#14141c" },
+    { x, y, w: d * 0.3, h: d * 0.3, shape: "circle", gradient: "sphere", fill: "#6a6a7a", fill2: "#2a2a36" },
+    { x: x - d * 0.18, y: y + d * 0.2, w: d * 0.22, h: d * 0.1, angle: 30, shape: "ellipse", fill: "#ffffff33" },
+  ];
+}
+
+/** A stack of stage speakers standing on the boards at x, its foot at y: a bass cabinet under a small top box. */
+function speakerStack(x: number, y: number): Layer[] {
+  const cab = (cy: number, w: number, h: number): Layer => ({
+    x,
+    y: cy,
+    w,
+    h,
+    shape: "round",
+    radius: 10,
+    fill: "#3a3444",
+    fill2: "#221e2a",
+    stroke: "#100c16",
+    lineWidth: 4,
+  });
+  return [
+    { x, y: y + 4, w: 150, h: 26, shape: "ellipse", gradient: "radial", fill: "#00000055", fill2: "#00000000" },
+    cab(y + 90, 130, 180),
+    ...cone(x, y + 124, 70),
+    ...cone(x, y + 48, 44),
+    { x: x - 50, y: y + 90, w: 4, h: 160, shape: "rect", fill: "#ffffff18" },
+    cab(y + 230, 104, 96),
+    ...cone(x - 22, y + 230, 34),
+    ...cone(x + 26, y + 230, 26),
+    // A little amber light on the top box.
+    { x: x + 36, y: y + 262, w: 8, h: 8, shape: "circle", fill: "#ffb84a", stroke: "#6a3a10", lineWidth: 1.5 },
+  ];
+}
+
+/** Speakers in the wings either side of the board, out where only a 4:3 screen sees them. */
+export function wingsFrame(): FrameDesc {
+  return { w: 1000, h: 400, shape: "none", layers: [-1, 1].flatMap((s) => speakerStack(s * 442, -200)) };
+}
+
 /** A theme tune: a pentatonic line drawn from the title's number, `beats` beats long. */
 export function themeClip(n: number, beats = 16, beat = 0.36): ClipDesc {
   const scale = [0, 2, 4, 7, 9, 12, 14];
@@ -151,6 +205,7 @@ export function guessTVBundle(spec: GuessTVSpec): BundleModule {
     ],
     children: [
       ...stageNodes({ x: 0, y: SINGER_Y - 40 }, 150),
+      { name: "wings", y: WINGS_Y, w: 1000, h: 400, components: [sprite("wings")] },
       titleNode(spec.title),
       { name: "singers", children: spec.singers.nodes },
       { name: "anniu", y: SINGER_Y, w: 150, h: 150, components: [sprite("anniu"), onLevel(L, "onPlay")] },
@@ -199,6 +254,7 @@ export function guessTVBundle(spec: GuessTVSpec): BundleModule {
     ...stageFrames(spec.stage),
     ...stampFrames,
     anniu: roundButtonFrame("播放", 150),
+    wings: wingsFrame(),
     gridBack: {
       w: 120,
       h: 120,
