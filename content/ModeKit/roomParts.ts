@@ -170,3 +170,112 @@ export function runnerDesc(
   ];
   return { w: w + 40, h: h + 12, shape: "none", layers };
 }
+
+/**
+ * A short shop awning fixed to the wall on two brackets, `w` wide and `h` tall: a round rod along its top,
+ * the striped canvas sloping out from it (lit under the rod, shaded toward its hem), and a scalloped hem
+ * whose rounds alternate the two colours, with its soft shade on the wall below.
+ */
+export function shopAwning(w: number, h: number, o: { stripe: string; ground: string; stripes: number }): FrameDesc {
+  const hemH = Math.min(34, h * 0.3);
+  const top = h / 2 - 10;
+  const foot = -h / 2 + hemH;
+  const pitch = w / o.stripes;
+  const canvas = top - foot;
+  const cloth = (c: string): Pick<Layer, "fill" | "fill2"> => ({ fill: light(c, 0.18), fill2: dark(c, 0.1) });
+  const layers: Layer[] = [
+    { y: -h / 2 + 4, w: w - 30, h: 20, shape: "ellipse", fill: "#3a24141c" },
+    // The brackets, angled from the wall out under the canvas.
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * (w / 2 - 40),
+        y: top - canvas * 0.45,
+        w: 8,
+        h: canvas * 0.95,
+        shape: "round",
+        radius: 4,
+        angle: k * 18,
+        fill: "#7a4a2a",
+      }),
+    ),
+    // The canvas: a stripe each pitch, the pale ones the ground's colour.
+    ...Array.from(
+      { length: o.stripes },
+      (_, i): Layer => ({
+        x: -w / 2 + pitch * (i + 0.5),
+        y: (top + foot) / 2,
+        w: pitch + 0.5,
+        h: canvas,
+        shape: "rect",
+        ...cloth(i % 2 === 0 ? o.stripe : o.ground),
+      }),
+    ),
+    { y: foot + canvas * 0.35, w, h: canvas * 0.7, shape: "rect", fill: "#00000000", fill2: "#3a241418" },
+    { y: top - 6, w, h: 8, shape: "rect", fill: "#3a241433", fill2: "#3a241400" },
+    // The hem: a round under each stripe, outlined, a glint on each.
+    ...Array.from({ length: o.stripes }, (_, i): Layer[] => {
+      const c = i % 2 === 0 ? o.stripe : o.ground;
+      const x = -w / 2 + pitch * (i + 0.5);
+      return [
+        {
+          x,
+          y: foot - hemH / 2 + 2,
+          w: pitch,
+          h: hemH,
+          shape: "path",
+          path: "M0 0 L100 0 Q100 100 50 100 Q0 100 0 0 Z",
+          ...cloth(c),
+          stroke: edge(o.stripe),
+          lineWidth: 2.5,
+        },
+        {
+          x: x - pitch * 0.16,
+          y: foot - hemH * 0.3,
+          w: pitch * 0.18,
+          h: 4,
+          shape: "round",
+          radius: 2,
+          fill: "#ffffff66",
+        },
+      ];
+    }).flat(),
+    {
+      y: foot,
+      w: w + 6,
+      h: 7,
+      shape: "round",
+      radius: 3.5,
+      fill: dark(o.stripe, 0.2),
+      stroke: edge(o.stripe),
+      lineWidth: 2,
+    },
+    // The rod, with a knob at each end.
+    {
+      y: top,
+      w: w + 16,
+      h: 16,
+      shape: "round",
+      radius: 8,
+      fill: light("#a0522d", 0.3),
+      fill2: dark("#a0522d", 0.1),
+      stroke: edge("#a0522d"),
+      lineWidth: 3,
+    },
+    { y: top + 3, w: w - 10, h: 3, shape: "round", radius: 1.5, fill: "#ffffff77" },
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * (w / 2 + 12),
+        y: top,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        gradient: "sphere",
+        fill: light("#d9a35a", 0.4),
+        fill2: dark("#d9a35a", 0.2),
+        stroke: edge("#d9a35a"),
+        lineWidth: 2.5,
+      }),
+    ),
+  ];
+  return { w: w + 40, h, shape: "none", layers };
+}
