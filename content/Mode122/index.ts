@@ -150,7 +150,7 @@ export default arrangeBundle({
         fill2: "#e6cfb0",
         stroke: WOOD,
         lineWidth: 8,
-        // The shadowed inside, the rails' brackets on its sides, and a crown along the top.
+        // The shadowed inside, boarded, and a crown along the top.
         layers: [
           { y: -10, w: 436, h: 830, shape: "round", radius: 16, fill: "#e3c49e", fill2: "#cfa77a" },
           // Its back boarded top to bottom.
@@ -163,30 +163,6 @@ export default arrangeBundle({
             fill: "#a97f5444",
           })),
           { y: 392, w: 430, h: 34, shape: "round", radius: 14, fill: "#3a241430", fill2: "#3a241400" },
-          ...[240, 140].flatMap((y) => [
-            {
-              x: -213,
-              y,
-              w: 12,
-              h: 22,
-              shape: "round" as const,
-              radius: 4,
-              fill: "#c7ccd1",
-              stroke: "#7d8a8f",
-              lineWidth: 2,
-            },
-            {
-              x: 213,
-              y,
-              w: 12,
-              h: 22,
-              shape: "round" as const,
-              radius: 4,
-              fill: "#c7ccd1",
-              stroke: "#7d8a8f",
-              lineWidth: 2,
-            },
-          ]),
           ...crownLayers(480, "#d2a673").map((l) => ({ ...l, y: (l.y ?? 0) + 434 })),
         ],
       },
