@@ -169,9 +169,9 @@ const bases: Piece[] = [
   { n: 26, ...(PLATES[1] ?? { x: 0, y: 0 }), pic: plate, name: "026" },
   { n: 29, x: -120, y: -180, pic: board("#e1f5fe", "#b3e5fc", "#4f9fc8", "ellipse", 130, 90) },
   { n: 31, x: 40, y: -185, pic: emoji("👝", 110) },
-  { n: 11, x: -160, y: -423, pic: emoji("👑", 110) },
-  { n: 12, x: -40, y: -423, pic: emoji("⌚", 110) },
-  { n: 13, x: 80, y: -423, pic: emoji("🕶️", 110) },
+  { n: 11, x: -160, y: -410, pic: emoji("👑", 110) },
+  { n: 12, x: -40, y: -410, pic: emoji("⌚", 110) },
+  { n: 13, x: 80, y: -410, pic: emoji("🕶️", 110) },
 ];
 const pieces: Piece[] = [
   ...SLITS.map(
@@ -179,7 +179,7 @@ const pieces: Piece[] = [
       n: 2 + i,
       x: TRAY.x + sx,
       y: TRAY.y + 22,
-      pic: emoji(["💎", "🧿", "🐚", "🔮", "🌙", "🍀"][i] ?? "", 64),
+      pic: emoji(["💎", "🧿", "🐚", "🔮", "🌙", "🍀"][i] ?? "", 68),
     }),
   ),
   // Hung from the stand's bar, which shows in front of them.
@@ -191,10 +191,10 @@ const pieces: Piece[] = [
   { n: 22, x: -58, y: -70, pic: drawObject("gemBrooch", { size: 70 }) },
   { n: 24, x: 58, y: -70, pic: drawObject("linkChain", { size: 70 }) },
   { n: 25, x: 142, y: -70, pic: drawObject("pearlBracelet", { size: 70 }) },
-  { n: 27, x: PLATES[0]?.x ?? 0, y: (PLATES[0]?.y ?? 0) + 6, pic: emoji("🪙", 64) },
-  { n: 28, x: PLATES[1]?.x ?? 0, y: (PLATES[1]?.y ?? 0) + 6, pic: emoji("🗝️", 64) },
+  { n: 27, x: PLATES[0]?.x ?? 0, y: (PLATES[0]?.y ?? 0) + 6, pic: emoji("🪙", 68) },
+  { n: 28, x: PLATES[1]?.x ?? 0, y: (PLATES[1]?.y ?? 0) + 6, pic: emoji("🗝️", 68) },
   { n: 30, x: -120, y: -165, pic: emoji("🧴", 70) },
-  { n: 32, x: 62, y: -170, pic: emoji("💄", 68) },
+  { n: 32, x: 62, y: -170, pic: emoji("💄", 70) },
 ];
 const all = [...bases, ...pieces];
 
@@ -260,6 +260,19 @@ const shade = (p: Piece): NodeData => ({ ...placed(p, "pics"), name: `shade${key
 
 // ---- the rabbit, the moon lady and the mooncake ----
 
+/**
+ * The box, its lid and the things on them are drawn a little smaller and raised, so that on a 4:3 phone
+ * the lid's top clears the top bar and the case's foot and clasp clear the button band.
+ */
+const ZOOM = 0.965;
+const LIFT = 12;
+/** A point of the box's own space where it shows in the level's. */
+const onBox = (p: { x: number; y: number }): { x: number; y: number } => ({
+  x: Math.round(p.x * ZOOM),
+  y: Math.round(p.y * ZOOM + LIFT),
+});
+/** The case, its foot brought up close under the lowest row of pieces. */
+const BOX = { x: 20, y: -110, h: 770 };
 /** The lid over the box's back edge, its top clear of a short phone's top bar. */
 const LID = { x: 20, y: 362, h: 180 };
 /** The moon painted in the lid, and the window the rabbit comes up in, drawn small to fit the lid. */
@@ -359,7 +372,7 @@ const TABLE_TOP = -367;
 
 const frames: Record<string, FrameDesc> = {
   room: room(SCENE_W, TABLE_TOP),
-  box: boxCase(),
+  box: boxCase(BOX.h),
   lid: boxLid(LID.h),
   hinges: { w: 640, h: 40, shape: "none", layers: hinges() },
   moonDisc: { w: DISC, h: DISC, shape: "circle", fill: "#fff8e1", fill2: "#ffe082", stroke: "#ffd54f", lineWidth: 4 },
@@ -406,11 +419,13 @@ const level: NodeData = fill(LEVEL, {
     { name: "room", w: SCENE_W, h: 2000, components: [sprite("room")] },
     {
       name: "body",
+      y: LIFT,
       w: 750,
       h: 1334,
+      scale: ZOOM,
       children: [
         { name: "lid", x: LID.x, y: LID.y, w: 640, h: LID.h, components: [sprite("lid")] },
-        { name: "box", x: 20, y: -145, w: 640, h: 840, components: [sprite("box")] },
+        { name: "box", x: BOX.x, y: BOX.y, w: 640, h: BOX.h, components: [sprite("box")] },
         { name: "hinges", x: 20, y: 282, w: 640, h: 40, components: [sprite("hinges")] },
         {
           name: "moonDisc",
@@ -446,17 +461,18 @@ const level: NodeData = fill(LEVEL, {
         ...overlays.map((p) => ({ ...placed(p, "fronts"), active: false })),
       ],
     },
-    { name: "move", w: 750, h: 1334, components: [{ type: "Mask" }] },
-    { name: "oldyb", ...CAKE, w: 96, h: 96, components: [sprite("cake")] },
+    { name: "move", y: LIFT, w: 750 / ZOOM, h: 1334 / ZOOM, scale: ZOOM, components: [{ type: "Mask" }] },
+    { name: "oldyb", ...onBox(CAKE), w: 96, h: 96, scale: ZOOM, components: [sprite("cake")] },
     {
       name: "yb",
-      ...CAKE,
+      ...onBox(CAKE),
       w: 96,
       h: 96,
+      scale: ZOOM,
       active: false,
       components: [sprite("cake"), { type: "TouchDrag", props: { autoSitu: false, minSize: 96 } }],
     },
-    { name: "ce", ...LADY, w: 100, h: 100, components: [sprite("lady")] },
+    { name: "ce", ...onBox(LADY), w: 100, h: 100, scale: ZOOM, components: [sprite("lady")] },
     { ...button("wancheng", "完成", 0, -605, { target: "", component: LEVEL, method: "onComplete" }), active: false },
     {
       name: "cover",
@@ -483,7 +499,7 @@ function tip(): FrameDesc {
     layers: [
       { y: -517 * k, w: 750 * k, h: 300 * k, shape: "rect", fill: "#c98a62" },
       ...on(frames.lid as FrameDesc, LID.x, LID.y),
-      ...on(frames.box as FrameDesc, 20, -145),
+      ...on(frames.box as FrameDesc, BOX.x, BOX.y),
       ...on(frames.moonDisc as FrameDesc, MOON.x, MOON.y + (MOON.size * MOON.scale) / 2),
       ...all.flatMap((p) => on(p.pic, p.x, p.y)),
       ...overlays.flatMap((p) => on(p.pic, p.x, p.y)),

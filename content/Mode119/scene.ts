@@ -83,10 +83,9 @@ function quilt(w: number, h: number, c: string): Layer[] {
   return [...out, ...buttons];
 }
 
-/** The open box's case: wood, brass, and the lining the jewels lie on (its own frame, 640 x 840). */
-export function boxCase(): FrameDesc {
+/** The open box's case: wood, brass, and the lining the jewels lie on (its own frame, 640 x `h`). */
+export function boxCase(h: number): FrameDesc {
   const w = 640;
-  const h = 840;
   const lining = "#f7c6d6";
   return {
     w,
@@ -100,16 +99,32 @@ export function boxCase(): FrameDesc {
     layers: [
       // The wood's grain along the rim.
       ...[-1, 1].flatMap((k) => [
-        { x: k * 300, y: 120, w: 5, h: 260, shape: "round" as const, radius: 3, fill: `${dark(WOOD, 0.2)}88` },
-        { x: k * 302, y: -220, w: 4, h: 180, shape: "round" as const, radius: 2, fill: `${dark(WOOD, 0.2)}88` },
+        {
+          x: k * 300,
+          y: h * 0.14,
+          w: 5,
+          h: h * 0.31,
+          shape: "round" as const,
+          radius: 3,
+          fill: `${dark(WOOD, 0.2)}88`,
+        },
+        {
+          x: k * 302,
+          y: -h * 0.26,
+          w: 4,
+          h: h * 0.21,
+          shape: "round" as const,
+          radius: 2,
+          fill: `${dark(WOOD, 0.2)}88`,
+        },
       ]),
-      band(620, 820, 34),
+      band(620, h - 20, 34),
       // The lining, sunk below the rim: its shadow at the top, the velvet's quilting and sheen.
-      { w: 596, h: 796, shape: "round", radius: 28, fill: dark(WOOD, 0.35) },
-      { y: -4, w: 588, h: 784, shape: "round", radius: 26, fill: light(lining, 0.25), fill2: dark(lining, 0.06) },
-      ...quilt(560, 750, lining).map((l) => ({ ...l, y: (l.y ?? 0) - 4 })),
-      { y: 372, w: 580, h: 36, shape: "round", radius: 18, fill: "#5a1a3040", fill2: "#5a1a3000" },
-      { x: -220, y: 200, w: 90, h: 300, shape: "ellipse", angle: -10, fill: "#ffffff22" },
+      { w: 596, h: h - 44, shape: "round", radius: 28, fill: dark(WOOD, 0.35) },
+      { y: -4, w: 588, h: h - 56, shape: "round", radius: 26, fill: light(lining, 0.25), fill2: dark(lining, 0.06) },
+      ...quilt(560, h - 90, lining).map((l) => ({ ...l, y: (l.y ?? 0) - 4 })),
+      { y: h / 2 - 48, w: 580, h: 36, shape: "round", radius: 18, fill: "#5a1a3040", fill2: "#5a1a3000" },
+      { x: -220, y: h * 0.24, w: 90, h: h * 0.36, shape: "ellipse", angle: -10, fill: "#ffffff22" },
       ...corners(0, 0, w, h),
       // The clasp on the front.
       {
@@ -198,8 +213,8 @@ function table(top: number, w: number): Layer[] {
     // The box's shadow on the polish, and the lamp's sheen.
     {
       x: 30,
-      y: top - 210,
-      w: 760,
+      y: top - 112,
+      w: 700,
       h: 120,
       shape: "ellipse",
       gradient: "radial",
@@ -266,6 +281,12 @@ export function room(w: number, tableTop: number): FrameDesc {
       ...pottedPlant(-446, tableTop - 30, 130),
       // Wholly past a tall phone's edge and inside a 4:3 screen's.
       ...flowerVase(440, tableTop - 30, 110, ["#ff8aa8", "#ffd34d", "#ff6a8a"]),
+      // Before the box on the polish, where a tall phone shows the table under it: a hand mirror laid down
+      // and a rose; a 4:3 one keeps them wholly under its button band.
+      { x: -236, y: tableTop - 186, w: 110, h: 18, shape: "ellipse", fill: "#3a241433" },
+      ...objectLayers("mirror", { x: -236, y: tableTop - 158, size: 72 }),
+      { x: 250, y: tableTop - 188, w: 80, h: 14, shape: "ellipse", fill: "#3a241433" },
+      ...objectLayers("rose", { x: 250, y: tableTop - 160, size: 64 }),
       ...objectLayers("perfume", { x: 414, y: tableTop - 84, size: 60 }),
     ],
   };

@@ -3,6 +3,7 @@
  * inside, jewellery and glasses in the drawer, and the shoes lined up along its foot.
  */
 import "../../game/levels/Mode122";
+import type { FrameDesc } from "../../engine";
 import "../kit/catalog";
 import { boardFloor, paperedWall, roomBack, roomThing, rug, wallWindow } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
@@ -19,6 +20,25 @@ const DOOR = {
   stroke: WOOD,
   lineWidth: 5,
 };
+
+/**
+ * A low wooden shoe tray seen a little from above, `w` x `h`: its rim, slats across its floor and the lit
+ * edge of its front; its front stops where a 4:3 phone's button band begins.
+ */
+function shoeTray(w: number, h: number): FrameDesc {
+  return {
+    w: w + 12,
+    h: h + 10,
+    shape: "none",
+    layers: [
+      { y: -6, w: w + 10, h: h, shape: "round", radius: 18, fill: "#3a241430" },
+      { w, h, shape: "round", radius: 16, fill: "#b98256", fill2: "#8a5a36", stroke: WOOD, lineWidth: 4 },
+      { y: 3, w: w - 22, h: h - 24, shape: "round", radius: 10, fill: "#d9a777", fill2: "#c08c5c" },
+      ...[-1, 0, 1].map((k) => ({ y: 3 + k * 14, w: w - 30, h: 3, shape: "rect" as const, fill: "#8a5a3666" })),
+      { y: -h / 2 + 6, w: w - 24, h: 3, shape: "rect", fill: "#ffffff55" },
+    ],
+  };
+}
 
 /** Where a 4:3 screen shows the room past the furniture's sides, at this scene's scale. */
 const SIDE_X = 528;
@@ -59,6 +79,8 @@ export default arrangeBundle({
     roomThing("sidePicture", SIDE_X, 170, drawObject("picture", { size: 120 })),
     roomThing("sideRack", -SIDE_X, -300, drawObject("tbCoatRack", { size: 184 })),
     roomThing("sideChair", SIDE_X, -345, drawObject("chair", { size: 144 })),
+    // The shoe tray on the rug, where the last two pairs stand.
+    roomThing("shoeTray", 0, -586, shoeTray(280, 72)),
     // The furniture's soft shadow on the floor.
     roomThing("footShadow", 0, -520, { w: 760, h: 44, shape: "ellipse", fill: "#3a241426" }),
     // The open doors, one with a long mirror.
@@ -128,34 +150,19 @@ export default arrangeBundle({
         fill2: "#e6cfb0",
         stroke: WOOD,
         lineWidth: 8,
-        // The shadowed inside, the rails' brackets on its sides, and a crown along the top.
+        // The shadowed inside, boarded, and a crown along the top.
         layers: [
           { y: -10, w: 436, h: 830, shape: "round", radius: 16, fill: "#e3c49e", fill2: "#cfa77a" },
+          // Its back boarded top to bottom.
+          ...Array.from({ length: 7 }, (_, i) => ({
+            x: -186 + i * 62,
+            y: -10,
+            w: 3,
+            h: 810,
+            shape: "rect" as const,
+            fill: "#a97f5444",
+          })),
           { y: 392, w: 430, h: 34, shape: "round", radius: 14, fill: "#3a241430", fill2: "#3a241400" },
-          ...[240, 140].flatMap((y) => [
-            {
-              x: -213,
-              y,
-              w: 12,
-              h: 22,
-              shape: "round" as const,
-              radius: 4,
-              fill: "#c7ccd1",
-              stroke: "#7d8a8f",
-              lineWidth: 2,
-            },
-            {
-              x: 213,
-              y,
-              w: 12,
-              h: 22,
-              shape: "round" as const,
-              radius: 4,
-              fill: "#c7ccd1",
-              stroke: "#7d8a8f",
-              lineWidth: 2,
-            },
-          ]),
           ...crownLayers(480, "#d2a673").map((l) => ({ ...l, y: (l.y ?? 0) + 434 })),
         ],
       },

@@ -4,10 +4,10 @@
  */
 import "../../game/levels/Mode123";
 import "../kit/catalog";
-import { awning, paperedWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
+import { paperedWall, roomBack, roomThing, tiledFloor } from "../kit/catalogTidyB";
 import { drawObject } from "../kit/kit";
 import { arrangeBundle } from "../ModeKit/arrangeScene";
-import { crownLayers, runnerDesc, worktopLayers } from "../ModeKit/roomParts";
+import { crownLayers, runnerDesc, shopAwning, worktopLayers } from "../ModeKit/roomParts";
 import { DENSE } from "../ModeKit/shelves";
 
 const WOOD = "#a0522d";
@@ -60,8 +60,9 @@ export default arrangeBundle({
       }),
       tiledFloor({ fill: "#fff1dc", alt: "#c98a5a", size: 70, grout: "#a0522d33", skirt: WOOD }),
     ),
-    // The shop's awning over the cabinet, hanging from above the screen.
-    roomThing("awning", 0, 800, awning({ w: 560, h: 680, stripe: "#e8706a", ground: "#fff4e6", stripes: 8 })),
+    // The shop's awning on the wall over the cabinet, short enough to end above its crown: a tall phone
+    // shows it whole below the top bar, a 4:3 one keeps it wholly behind the bar.
+    roomThing("awning", 0, 530, shopAwning(540, 112, { stripe: "#e8706a", ground: "#fff4e6", stripes: 10 })),
     // The doormat before the counter.
     roomThing(
       "mat",

@@ -170,3 +170,239 @@ export function runnerDesc(
   ];
   return { w: w + 40, h: h + 12, shape: "none", layers };
 }
+
+/**
+ * A short shop awning fixed to the wall on two brackets, `w` wide and `h` tall: a round rod along its top,
+ * the striped canvas sloping out from it (lit under the rod, shaded toward its hem), and a scalloped hem
+ * whose rounds alternate the two colours, with its soft shade on the wall below.
+ */
+export function shopAwning(w: number, h: number, o: { stripe: string; ground: string; stripes: number }): FrameDesc {
+  const hemH = Math.min(34, h * 0.3);
+  const top = h / 2 - 10;
+  const foot = -h / 2 + hemH;
+  const pitch = w / o.stripes;
+  const canvas = top - foot;
+  const cloth = (c: string): Pick<Layer, "fill" | "fill2"> => ({ fill: light(c, 0.18), fill2: dark(c, 0.1) });
+  const layers: Layer[] = [
+    { y: -h / 2 + 4, w: w - 30, h: 20, shape: "ellipse", fill: "#3a24141c" },
+    // The brackets, angled from the wall out under the canvas.
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * (w / 2 - 40),
+        y: top - canvas * 0.45,
+        w: 8,
+        h: canvas * 0.95,
+        shape: "round",
+        radius: 4,
+        angle: k * 18,
+        fill: "#7a4a2a",
+      }),
+    ),
+    // The canvas: a stripe each pitch, the pale ones the ground's colour.
+    ...Array.from(
+      { length: o.stripes },
+      (_, i): Layer => ({
+        x: -w / 2 + pitch * (i + 0.5),
+        y: (top + foot) / 2,
+        w: pitch + 0.5,
+        h: canvas,
+        shape: "rect",
+        ...cloth(i % 2 === 0 ? o.stripe : o.ground),
+      }),
+    ),
+    { y: foot + canvas * 0.35, w, h: canvas * 0.7, shape: "rect", fill: "#00000000", fill2: "#3a241418" },
+    { y: top - 6, w, h: 8, shape: "rect", fill: "#3a241433", fill2: "#3a241400" },
+    // The hem: a round under each stripe, outlined, a glint on each.
+    ...Array.from({ length: o.stripes }, (_, i): Layer[] => {
+      const c = i % 2 === 0 ? o.stripe : o.ground;
+      const x = -w / 2 + pitch * (i + 0.5);
+      return [
+        {
+          x,
+          y: foot - hemH / 2 + 2,
+          w: pitch,
+          h: hemH,
+          shape: "path",
+          path: "M0 0 L100 0 Q100 100 50 100 Q0 100 0 0 Z",
+          ...cloth(c),
+          stroke: edge(o.stripe),
+          lineWidth: 2.5,
+        },
+        {
+          x: x - pitch * 0.16,
+          y: foot - hemH * 0.3,
+          w: pitch * 0.18,
+          h: 4,
+          shape: "round",
+          radius: 2,
+          fill: "#ffffff66",
+        },
+      ];
+    }).flat(),
+    {
+      y: foot,
+      w: w + 6,
+      h: 7,
+      shape: "round",
+      radius: 3.5,
+      fill: dark(o.stripe, 0.2),
+      stroke: edge(o.stripe),
+      lineWidth: 2,
+    },
+    // The rod, with a knob at each end.
+    {
+      y: top,
+      w: w + 16,
+      h: 16,
+      shape: "round",
+      radius: 8,
+      fill: light("#a0522d", 0.3),
+      fill2: dark("#a0522d", 0.1),
+      stroke: edge("#a0522d"),
+      lineWidth: 3,
+    },
+    { y: top + 3, w: w - 10, h: 3, shape: "round", radius: 1.5, fill: "#ffffff77" },
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * (w / 2 + 12),
+        y: top,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        gradient: "sphere",
+        fill: light("#d9a35a", 0.4),
+        fill2: dark("#d9a35a", 0.2),
+        stroke: edge("#d9a35a"),
+        lineWidth: 2.5,
+      }),
+    ),
+  ];
+  return { w: w + 40, h, shape: "none", layers };
+}
+
+/**
+ * An oval mirror in a gilded frame, `w` x `h`: a beaded moulding round a bevel, a shell crest on top, and
+ * glass with the room's light in it and two glints, all kept inside the oval.
+ */
+export function ovalMirror(w: number, h: number, o: { frame: string; glass: string }): Layer[] {
+  const beads = 20;
+  const gw = w - 26;
+  const gh = h - 26;
+  return [
+    { x: 5, y: -7, w: w + 8, h: h + 8, shape: "ellipse", fill: "#3a24142a" },
+    {
+      w,
+      h,
+      shape: "ellipse",
+      fill: light(o.frame, 0.35),
+      fill2: dark(o.frame, 0.18),
+      stroke: edge(o.frame),
+      lineWidth: 4,
+    },
+    ...Array.from({ length: beads }, (_, i): Layer => {
+      const a = (i / beads) * Math.PI * 2;
+      return {
+        x: Math.cos(a) * (w / 2 - 6),
+        y: Math.sin(a) * (h / 2 - 6),
+        w: 7,
+        h: 7,
+        shape: "circle",
+        fill: light(o.frame, 0.55),
+        stroke: dark(o.frame, 0.25),
+        lineWidth: 1.5,
+      };
+    }),
+    { w: w - 16, h: h - 16, shape: "ellipse", fill: "#00000000", stroke: dark(o.frame, 0.25), lineWidth: 3 },
+    {
+      w: gw,
+      h: gh,
+      shape: "ellipse",
+      fill: light(o.glass, 0.35),
+      fill2: dark(o.glass, 0.12),
+      stroke: dark(o.frame, 0.35),
+      lineWidth: 2,
+    },
+    // The lamp's warm light in the glass, low down, and the glints across its upper left.
+    { y: -gh * 0.22, w: gw * 0.7, h: gh * 0.3, shape: "ellipse", fill: "#fff3d622" },
+    {
+      x: -gw * 0.17,
+      y: gh * 0.12,
+      w: gw * 0.12,
+      h: gh * 0.38,
+      shape: "round",
+      radius: gw * 0.06,
+      angle: 18,
+      fill: "#ffffff66",
+    },
+    {
+      x: -gw * 0.02,
+      y: gh * 0.2,
+      w: gw * 0.05,
+      h: gh * 0.22,
+      shape: "round",
+      radius: gw * 0.025,
+      angle: 18,
+      fill: "#ffffff55",
+    },
+    // The crest: a shell between two scrolls.
+    ...[-1, 1].map(
+      (k): Layer => ({
+        x: k * 26,
+        y: h / 2 - 4,
+        w: 30,
+        h: 16,
+        shape: "ellipse",
+        angle: k * -25,
+        fill: light(o.frame, 0.3),
+        fill2: dark(o.frame, 0.1),
+        stroke: edge(o.frame),
+        lineWidth: 2.5,
+      }),
+    ),
+    {
+      y: h / 2 + 6,
+      w: 40,
+      h: 30,
+      shape: "path",
+      path: "M0 100 Q0 10 50 0 Q100 10 100 100 Z",
+      fill: light(o.frame, 0.4),
+      fill2: dark(o.frame, 0.1),
+      stroke: edge(o.frame),
+      lineWidth: 2.5,
+    },
+    ...[-10, 0, 10].map(
+      (x): Layer => ({ x, y: h / 2 + 4, w: 2, h: 18, shape: "rect", angle: -x, fill: dark(o.frame, 0.3) }),
+    ),
+  ];
+}
+
+/** A round vanity bulb at (x, y): its warm halo, a brass socket, the glass lit from within and a glint. */
+export function vanityBulb(x: number, y: number, size: number): Layer[] {
+  return [
+    { x, y, w: size * 2.2, h: size * 2.2, shape: "circle", gradient: "radial", fill: "#fff3b077", fill2: "#fff3b000" },
+    {
+      x,
+      y: y - size * 0.42,
+      w: size * 0.5,
+      h: size * 0.3,
+      shape: "round",
+      radius: 3,
+      fill: "#e0b458",
+      stroke: "#a07828",
+      lineWidth: 1.5,
+    },
+    {
+      x,
+      y,
+      w: size,
+      h: size,
+      shape: "circle",
+      gradient: "sphere",
+      fill: "#fffdf0",
+      fill2: "#ffd54f",
+      stroke: "#d9a441",
+      lineWidth: 2.5,
+    },
+    { x: x - size * 0.18, y: y + size * 0.18, w: size * 0.26, h: size * 0.2, shape: "ellipse", fill: "#ffffffcc" },
+  ];
+}
