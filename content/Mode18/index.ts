@@ -233,6 +233,51 @@ const awning: FrameDesc = {
   ],
 };
 
+/**
+ * The stall's name board, hung on the awning between the rod and a tall phone's top bar. A 4:3 screen keeps
+ * that stretch of awning under its bar, so the level shows the board on tall phones only.
+ */
+const SIGN = { y: -338, w: 320, h: 104 } as const;
+const sign: FrameDesc = {
+  w: SIGN.w,
+  h: SIGN.h + 40,
+  shape: "none",
+  layers: [
+    // Two cords up to the canvas, the board with its lit edge and its nails, and the name painted on.
+    ...[-1, 1].map((k) => ({
+      x: k * 110,
+      y: SIGN.h / 2 + 2,
+      w: 5,
+      h: 40,
+      shape: "rect" as const,
+      fill: "#6a3a1a",
+    })),
+    { y: -6, w: SIGN.w - 8, h: SIGN.h - 6, shape: "round", radius: 16, fill: "#00000026" },
+    {
+      w: SIGN.w - 8,
+      h: SIGN.h - 6,
+      shape: "round",
+      radius: 16,
+      fill: "#d08848",
+      fill2: "#9a5a2a",
+      stroke: "#6a3a1a",
+      lineWidth: 5,
+    },
+    { w: SIGN.w - 36, h: SIGN.h - 32, shape: "round", radius: 10, stroke: "#ffe6b8aa", lineWidth: 3 },
+    ...[-1, 1].map((k) => ({
+      x: k * 110,
+      y: SIGN.h / 2 - 20,
+      w: 12,
+      h: 12,
+      shape: "circle" as const,
+      fill: "#ffe08a",
+      stroke: "#8a6420",
+      lineWidth: 2,
+    })),
+    { y: -4, w: SIGN.w - 60, h: 60, shape: "none", text: "小吃摊", textColor: "#fff4e6", fontSize: 52, bold: true },
+  ],
+};
+
 export default arrangeBundle({
   level: "Mode18",
   sides: { wall: ["lantern", "lantern"], floor: ["basket", "chair"] },
@@ -249,7 +294,13 @@ export default arrangeBundle({
   back: [],
   carriers: [
     { name: "table", ...TABLE, desc: stall },
-    { name: "curtain", x: CURTAIN.x, y: CURTAIN.y, desc: awning },
+    {
+      name: "curtain",
+      x: CURTAIN.x,
+      y: CURTAIN.y,
+      desc: awning,
+      parts: [{ name: "sign", x: 0, y: SIGN.y, desc: sign, tip: false }],
+    },
     ...PLATES,
     ...BOARDS,
   ],
