@@ -88,15 +88,28 @@ function hangingCloth(): Layer[] {
  * The dining room behind and around the plate: a papered wall with two curtained windows and a hanging
  * lamp, the laid table with its cloth, the things of the meal standing on it, and the floor below.
  */
+const wall: Layer[] = wallpaper(ROOM_H / 2, FAR, ["#fbe6cc", "#f1cfa8"], { motif: "#e8a87a66", w: SCENE_W });
+
+/**
+ * Two tall curtained windows, from their sills over the far edge up past the top of a tall phone, so the
+ * bar lies across them rather than cutting a window short. A 4:3 screen has only a sliver of wall above
+ * its bar, where they would peek out, so the level shows them on tall phones only.
+ */
+const WINDOWS = { y: 680, h: 520 } as const;
+const windows: Layer[] = [-1, 1].flatMap((k) =>
+  windowPane(k * 250, 540 + 170 - WINDOWS.y, 170, 340, { curtain: "#e8846a" }),
+);
+
+/** The vase of flowers on the far edge: on a 4:3 screen the bar hides the edge but not the flowers' heads. */
+const VASE = { x: -250, y: FAR + 100 } as const;
+const vase: Layer[] = flowerVase(0, FAR - 10 - VASE.y, 150, ["#ff8aa8", "#ffd34d", "#ff6b6b"]);
+
 const room: Layer[] = [
-  ...wallpaper(ROOM_H / 2, FAR, ["#fbe6cc", "#f1cfa8"], { motif: "#e8a87a66", w: SCENE_W }),
-  ...[-1, 1].flatMap((k) => windowPane(k * 250, 640, 170, 200, { curtain: "#e8846a" })),
   ...pendantLamp(0, ROOM_H / 2, 170, "#e8846a", 110),
   ...floorboards(NEAR - 170, -ROOM_H / 2, "#b87a4a", SCENE_W),
   ...tableCloth(),
   ...hangingCloth(),
   // Along the far edge: flowers, candles and the bread, standing on the cloth.
-  ...flowerVase(-250, FAR - 10, 150, ["#ff8aa8", "#ffd34d", "#ff6b6b"]),
   ...objectLayers("candle", { x: -110, y: FAR + 40, size: 96 }),
   ...objectLayers("candle", { x: 110, y: FAR + 40, size: 96 }),
   ...objectLayers("breadBasket", { x: 250, y: FAR + 40, size: 140 }),
@@ -147,7 +160,16 @@ export default arrangeBundle({
   floor: "#b87a4a",
   wood: "#a8683c",
   back: [
+    { name: "wall", x: 0, y: 0, tip: false, desc: { w: SCENE_W, h: ROOM_H, shape: "none", layers: wall } },
+    {
+      name: "windows",
+      x: 0,
+      y: WINDOWS.y,
+      tip: false,
+      desc: { w: SCENE_W, h: WINDOWS.h, shape: "none", layers: windows },
+    },
     { name: "room", x: 0, y: 0, tip: false, desc: { w: SCENE_W, h: ROOM_H, shape: "none", layers: room } },
+    { name: "vase", ...VASE, tip: false, desc: { w: 300, h: 420, shape: "none", layers: vase } },
     { name: "setting", ...PLATE, desc: { w: 680, h: 900, shape: "none", layers: placeSetting() } },
   ],
   carriers: [

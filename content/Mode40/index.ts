@@ -126,17 +126,6 @@ const room: FrameDesc = {
     ...Array.from({ length: 12 }, (_, i) => strip(-750 + i * 130, 400, 3, 1400, "#b8cad833")),
     ...Array.from({ length: 14 }, (_, i) => strip(0, -240 + i * 90, DRAWN.w, 3, "#b8cad826")),
     { y: -200, w: DRAWN.w, h: 200, shape: "rect", fill: "#b9cde0", fill2: "#a6bdd2" },
-    ...[-560, -200, 200, 560].flatMap((x) => [
-      box(x, 592, 220, 120, "#f4f8fb", 12, 4),
-      { x, y: 592, w: 196, h: 96, shape: "rect" as const, fill: "#9fdcff", fill2: "#e6f7ff" },
-      strip(x, 592, 6, 96, "#f4f8fb"),
-      { x: x - 50, y: 600, w: 16, h: 64, shape: "rect" as const, fill: "#ffffff66", angle: -20 },
-      strip(x, 528, 240, 10, "#dfe8f0"),
-    ]),
-    // A clock between the windows, over the rack.
-    { x: 0, y: 596, w: 84, h: 84, shape: "circle", fill: "#fffaf0", stroke: "#5a6a7a", lineWidth: 6 },
-    { x: 0, y: 608, w: 5, h: 26, shape: "rect", fill: "#3a4a5a" },
-    { x: 8, y: 596, w: 20, h: 5, shape: "rect", fill: "#3a4a5a" },
     ...sides,
     // The wall rack: a back of boards, two posts, the shelves, and the lid the football stands on.
     softShadow(rackX, RACK.foot - 6, rackW + 60, 34),
@@ -219,6 +208,35 @@ const room: FrameDesc = {
   ],
 };
 
+/**
+ * The high windows and the clock between them, over the rack. Only a tall phone has the wall above its
+ * top bar for them; a 4:3 one would show their bottoms peeking past the bar, so there they stay hidden.
+ */
+const HIGH = { y: 592, h: 180 } as const;
+const highWall: FrameDesc = {
+  w: DRAWN.w,
+  h: HIGH.h,
+  shape: "none",
+  layers: placed(
+    [
+      ...[-560, -200, 200, 560].flatMap((x) => [
+        box(x, 592, 220, 120, "#f4f8fb", 12, 4),
+        { x, y: 592, w: 196, h: 96, shape: "rect" as const, fill: "#9fdcff", fill2: "#e6f7ff" },
+        strip(x, 592, 6, 96, "#f4f8fb"),
+        { x: x - 50, y: 600, w: 16, h: 64, shape: "rect" as const, fill: "#ffffff66", angle: -20 },
+        strip(x, 528, 240, 10, "#dfe8f0"),
+      ]),
+      // A clock between the windows, over the rack.
+      { x: 0, y: 596, w: 84, h: 84, shape: "circle", fill: "#fffaf0", stroke: "#5a6a7a", lineWidth: 6 },
+      { x: 0, y: 608, w: 5, h: 26, shape: "rect", fill: "#3a4a5a" },
+      { x: 8, y: 596, w: 20, h: 5, shape: "rect", fill: "#3a4a5a" },
+    ],
+    1,
+    0,
+    -HIGH.y,
+  ),
+};
+
 /** An empty place on a board: a pale inset with the missing thing's shadow on it. */
 const spot: FrameDesc = {
   w: SPOT,
@@ -278,6 +296,7 @@ const level: NodeData = fill("Mode40", {
       components: [sprite("room/back"), { type: "ScrollBackground", props: { scrollView: { $node: "window" } } }],
       children: [
         { name: "room", w: DRAWN.w, h: DRAWN.h, components: [sprite("room/full")] },
+        { name: "highWall", y: HIGH.y, w: DRAWN.w, h: HIGH.h, components: [sprite("room/high")] },
         ...SLOTS.map((p, i) => ({
           name: `s${two(i + 1)}`,
           ...p,
@@ -340,6 +359,7 @@ export default {
     // The body is as large as the shelves (its pan limits); the room it carries reaches further.
     "room/back": { type: "frame" as const, desc: { w: ROOM.w, h: ROOM.h, shape: "none" } },
     "room/full": { type: "frame" as const, desc: room },
+    "room/high": { type: "frame" as const, desc: highWall },
     "room/spot": { type: "frame" as const, desc: spot },
     "room/chest": {
       type: "frame" as const,

@@ -423,6 +423,79 @@ function garageSides(floorTop: number): Layer[] {
 }
 
 /**
+ * Low things on the concrete in front of the bay: a trolley jack and a fuel can. A tall phone shows them
+ * whole above its button band; on a 4:3 one they lie wholly behind it (nothing reaches the bay's stripe).
+ */
+function floorKit(floorTop: number): Layer[] {
+  const y = floorTop - 106;
+  const RED = { fill: "#ef5350", fill2: "#b71c1c", stroke: "#6d1414", lineWidth: 3 } as const;
+  return [
+    // The jack: its long low body on four wheels, the arm raised to the front with its saddle, the handle back.
+    { x: -150, y: y - 26, w: 250, h: 16, shape: "ellipse", fill: "#00000030" },
+    {
+      x: -250,
+      y: y + 2,
+      w: 10,
+      h: 104,
+      angle: 52,
+      shape: "round",
+      radius: 5,
+      fill: "#90a4ae",
+      fill2: "#546e7a",
+      stroke: "#37474f",
+      lineWidth: 2,
+    },
+    { x: -90, y: y + 10, w: 96, h: 18, angle: 22, shape: "round", radius: 8, ...RED },
+    {
+      x: -46,
+      y: y + 24,
+      w: 44,
+      h: 12,
+      shape: "round",
+      radius: 4,
+      fill: "#cfd8dc",
+      fill2: "#78909c",
+      stroke: "#37474f",
+      lineWidth: 2,
+    },
+    { x: -150, y: y - 4, w: 190, h: 32, shape: "round", radius: 10, ...RED },
+    { x: -164, y: y + 4, w: 150, h: 4, shape: "round", radius: 2, fill: "#ffffff66" },
+    ...[-220, -180, -120, -80].map(
+      (x): Layer => ({
+        x,
+        y: y - 20,
+        w: 22,
+        h: 22,
+        shape: "circle",
+        fill: "#546e7a",
+        fill2: "#263238",
+        stroke: "#1c262b",
+        lineWidth: 2,
+      }),
+    ),
+    // The fuel can: a green body with its pressed cross, a grip and a spout on top.
+    { x: 200, y: y - 28, w: 96, h: 14, shape: "ellipse", fill: "#00000030" },
+    { x: 232, y: y + 26, w: 12, h: 22, angle: -30, shape: "round", radius: 4, fill: "#37474f" },
+    { x: 196, y: y + 28, w: 34, h: 14, shape: "round", radius: 6, stroke: "#1b5e20", lineWidth: 5 },
+    {
+      x: 200,
+      y: y - 2,
+      w: 80,
+      h: 52,
+      shape: "round",
+      radius: 10,
+      fill: "#66bb6a",
+      fill2: "#2e7d32",
+      stroke: "#1b5e20",
+      lineWidth: 3,
+    },
+    { x: 200, y: y - 2, w: 56, h: 5, angle: 32, shape: "round", radius: 2, fill: "#1b5e2066" },
+    { x: 200, y: y - 2, w: 56, h: 5, angle: -32, shape: "round", radius: 2, fill: "#1b5e2066" },
+    { x: 174, y: y + 2, w: 6, h: 36, shape: "round", radius: 3, fill: "#ffffff55" },
+  ];
+}
+
+/**
  * The garage around the van, drawn from the floor line up: the raised roll-up door the van came in by,
  * its rolled shutter, the pegboard and the shop lamps on the back wall, and the marked bay on the floor.
  */
@@ -564,7 +637,7 @@ function garage(floorTop: number): FrameDesc {
       { y: floorTop - 140, w: GARAGE_W, h: 4, shape: "rect", fill: "#78909c" },
       { x: -130, y: floorTop - 200, w: 4, h: 120, shape: "rect", fill: "#78909c" },
       { x: 150, y: floorTop - 90, w: 4, h: 100, shape: "rect", fill: "#78909c" },
-      { x: 90, y: floorTop - 100, w: 120, h: 26, shape: "ellipse", fill: "#37474f55" },
+      ...floorKit(floorTop),
       // An oil drum and a stack of tyres by the walls.
       { x: -300, y: floorTop - 20, w: 100, h: 20, shape: "ellipse", fill: "#00000033" },
       {

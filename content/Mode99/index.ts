@@ -5,6 +5,8 @@
  */
 import type { FrameDesc, NodeData } from "../../engine";
 import "../../game/levels/Mode99";
+import { objectLayers } from "../kit/kit";
+import type { Layer } from "../kit/style";
 import { type ArrangeSceneSpec, arrangeBundle } from "../ModeKit/arrangeScene";
 import { sprite } from "../ui";
 
@@ -27,16 +29,64 @@ const THREAD: FrameDesc = {
 };
 const THREAD_AT = { x: SPOOL.x + 2, y: SPOOL.y + 4 };
 
+const BRASS = { fill: "#f0c45a", fill2: "#c8962a", stroke: "#8a6420", lineWidth: 3 } as const;
+/** Brass caps on the four corners of a wooden case `w` by `h`, as its own layers. */
+const corners = (w: number, h: number): Layer[] =>
+  [-1, 1].flatMap((kx) =>
+    [-1, 1].map(
+      (ky): Layer => ({
+        x: kx * (w / 2 - 16),
+        y: ky * (h / 2 - 16),
+        w: 34,
+        h: 34,
+        shape: "round",
+        radius: 9,
+        ...BRASS,
+      }),
+    ),
+  );
+/** Faint streaks of grain across a wooden face. */
+const grain = (w: number, ys: readonly number[]): Layer[] =>
+  ys.map(
+    (y, i): Layer => ({ x: (i % 2 ? 1 : -1) * 30, y, w: w * 0.7, h: 4, shape: "round", radius: 2, fill: "#7a4a2822" }),
+  );
+
+/** A wicker basket of yarn balls on the floor between the table's legs. */
+const YARN_BASKET: Layer[] = [
+  { y: -52, w: 230, h: 26, shape: "ellipse", fill: "#3a20101f" },
+  ...[
+    { name: "yarn", x: -52, y: 20, size: 70 },
+    { name: "yarn", x: 48, y: 22, size: 64 },
+    { name: "spoolGreen", x: 0, y: 28, size: 56 },
+  ].flatMap((b) => objectLayers(b.name, b)),
+  {
+    y: -14,
+    w: 200,
+    h: 74,
+    shape: "poly",
+    points: [-100, 37, 100, 37, 84, -37, -84, -37],
+    fill: "#e0b070",
+    fill2: "#b8844a",
+    stroke: "#7a5028",
+    lineWidth: 4,
+  },
+  ...[-2, 6, 14].map((y): Layer => ({ y: y - 14, w: 176, h: 4, shape: "rect", fill: "#7a502855" })),
+  ...[-60, -20, 20, 60].map((x): Layer => ({ x, y: -14, w: 4, h: 64, shape: "rect", fill: "#7a502833" })),
+  { y: 24, w: 212, h: 14, shape: "round", radius: 7, fill: "#eac080", stroke: "#7a5028", lineWidth: 3 },
+];
+
 const spec: ArrangeSceneSpec = {
   level: "Mode99",
   ceiling: [
-    { name: "arrWallShelfWhite", x: -220, size: 130 },
-    { name: "arrSconce", x: 220 },
+    { name: "arrWallShelfWhite", x: -240, size: 130 },
+    // Fabric pennants strung across the sewing wall.
+    { name: "arrBuntingPink", x: 0, y: 515, size: 170 },
+    { name: "arrSconce", x: 240 },
   ],
   whole: ["lid", "box", "table"],
   sides: { wall: ["picture", "clock"], floor: ["basket", "pot plant"] },
   wall: ["#f3eefc", "#dcd0f3"],
-  floor: "#a58bc4",
+  floor: "#c99a6a",
   wood: "#b07a4a",
   back: [
     // The sewing table the box stands on: its top, its apron and two turned legs.
@@ -85,9 +135,13 @@ const spec: ArrangeSceneSpec = {
             lineWidth: 6,
           },
           { y: 94, w: 700, h: 5, shape: "round", radius: 2, fill: "#ffffff66" },
+          // A shallow drawer in the apron, its brass knob in the middle.
+          { y: 48, w: 260, h: 30, shape: "round", radius: 6, fill: "#a06a3e", stroke: "#6a422688", lineWidth: 3 },
+          { y: 48, w: 22, h: 22, shape: "circle", ...BRASS },
         ],
       },
     },
+    { name: "yarnBasket", x: 40, y: -505, desc: { w: 240, h: 170, shape: "none", layers: YARN_BASKET } },
     {
       name: "lid",
       x: 40,
@@ -101,6 +155,7 @@ const spec: ArrangeSceneSpec = {
         fill2: "#a86b3f",
         stroke: "#7a4a28",
         lineWidth: 8,
+        layers: [...grain(560, [96, -98]), ...corners(560, 230)],
       },
     },
     // The quilted pad on the inside of the lid.
@@ -143,6 +198,7 @@ const spec: ArrangeSceneSpec = {
         fill2: "#b97e4d",
         stroke: "#7a4a28",
         lineWidth: 10,
+        layers: corners(620, 610),
       },
     },
     {

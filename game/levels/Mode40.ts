@@ -1,5 +1,6 @@
 import { type Node, registerComponent, type Tween, tween, type Vec2 } from "../../engine";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { ScrollArrangeGame } from "../showcase/game/arrange/ScrollArrangeGame";
 import { nearestSlot } from "../showcase/game/arrange/slots";
 import type { TouchDrag } from "../showcase/game/arrange/TouchDrag";
@@ -48,6 +49,11 @@ export class Mode40 extends ScrollArrangeGame {
       ball.touchStart = (pos, drag) => this.touchBall(pos, drag as TouchDrag);
       ball.touchEnd = (pos, drag) => this.placeBall(pos, drag as TouchDrag);
     }
+    // The high windows fit above a tall phone's top bar; a 4:3 one would cut them, so it shows bare wall.
+    this.scheduleOnce(() => {
+      const high = this.bodyView?.getChildByName("highWall");
+      if (high) high.active = isTall(this.node);
+    }, 0);
   }
 
   /** A ball taken up: it lies over everything and the background holds still. */
