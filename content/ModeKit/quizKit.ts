@@ -50,9 +50,24 @@ export interface StageLook {
 /** Room to spare above and below the design area on tall phones. */
 const TALL = 1800;
 
-/** Each curtain's inner edge, where it stood on a phone, and its width out to past the wall's edge. */
-const CURTAIN_W = SCENE_W / 2 - 265 + 20;
-const CURTAIN_X = SCENE_W / 2 + 20 - CURTAIN_W / 2;
+/** Each curtain's stage edge, where it stood on a phone; it reaches out to past the wall's edge. */
+const CURTAIN_INNER = 265;
+
+/** Where a pair of curtains hangs: the stage edge of each, and how far across it the tie-back gathers it. */
+export interface DrapeOptions {
+  /** Distance of each curtain's stage edge from the middle, design px. */
+  inner: number;
+  /** Design y of the tie-backs. */
+  tie: number;
+  /** Where across the curtain (0 the wall edge, 100 the stage edge) the cord gathers it; 80 unless told. */
+  tieU?: number;
+}
+
+/** Two curtains tied back, as layers of a backdrop frame TALL high centred on the scene. */
+export function curtainLayers(curtain: readonly [string, string], o: DrapeOptions): Layer[] {
+  const t = ((TALL / 2 - o.tie) / TALL) * 100;
+  return [...drapeLayers(-1, curtain, t, o), ...drapeLayers(1, curtain, t, o)];
+}
 
 /** A point of a drape's outline in its box's units (0 the wall edge, 100 the stage edge; y down). */
 type DrapePoint = readonly [number, number];
@@ -67,9 +82,11 @@ function drapePath(side: -1 | 1, cmds: readonly (readonly [string, ...DrapePoint
  * One curtain gathered at a tie-back `t` units down its box: its cloth, the folds that run into the cord and
  * fan out below it, a shadow down the stage edge, the cord and its tassel.
  */
-function drapeLayers(side: -1 | 1, s: StageLook, t: number): Layer[] {
-  const box = { x: side * CURTAIN_X, y: 0, w: CURTAIN_W, h: TALL };
-  const tieU = 80;
+function drapeLayers(side: -1 | 1, curtain: readonly [string, string], t: number, o: DrapeOptions): Layer[] {
+  const outer = SCENE_W / 2 + 20;
+  const width = outer - o.inner;
+  const box = { x: side * (outer - width / 2), y: 0, w: width, h: TALL };
+  const tieU = o.tieU ?? 80;
   const cloth = drapePath(side, [
     ["M", [0, 0]],
     ["L", [100, 0]],
@@ -101,10 +118,10 @@ function drapeLayers(side: -1 | 1, s: StageLook, t: number): Layer[] {
     { ...box, shape: "path", path: fold(i, 3), stroke: "#ffffff24", lineWidth: 8 },
   ]);
   const tieY = TALL / 2 - (t / 100) * TALL;
-  const tieX = side * (CURTAIN_X + CURTAIN_W / 2 - (tieU / 100) * CURTAIN_W);
+  const tieX = side * (outer - (tieU / 100) * width);
   const gold = { fill: "#ffd36b", fill2: "#d89a2a", stroke: "#8a5a12", lineWidth: 3 };
   return [
-    { ...box, shape: "path", path: cloth, fill: s.curtain[0], fill2: s.curtain[1], stroke: "#00000055", lineWidth: 5 },
+    { ...box, shape: "path", path: cloth, fill: curtain[0], fill2: curtain[1], stroke: "#00000055", lineWidth: 5 },
     ...folds,
     // The stage edge turns away from the light.
     { ...box, shape: "path", path: edge, stroke: "#00000038", lineWidth: 16 },
@@ -121,14 +138,14 @@ function drapeLayers(side: -1 | 1, s: StageLook, t: number): Layer[] {
       ...gold,
     },
     ...[-10, 0, 10].map(
-      (dx): Layer => ({ x: tieX + side * 4 + dx, y: tieY - 64, w: 3, h: 34, shape: "rect", fill: "#a8701c88" }),
+      (dx): Layer => ({ x: tieX + side * (4 + dx), y: tieY - 64, w: 3, h: 34, shape: "rect", fill: "#a8701c88" }),
     ),
   ];
 }
 
-/** The pelmet's swags across the top of the stage, with a gold cord along them and tassels between. */
 const SWAGS = 7;
-function pelmetFrame(s: StageLook): FrameDesc {
+/** The pelmet's swags across the top of a stage, with a gold cord along them and tassels between. */
+export function pelmetFrame(s: Pick<StageLook, "curtain">): FrameDesc {
   const w = SCENE_W + 40;
   const h = 130;
   const seg = 100 / SWAGS;
@@ -199,7 +216,6 @@ function pelmetFrame(s: StageLook): FrameDesc {
 
 /** A little theatre: a wall, a pelmet and two curtains tied back, a spotlight and the boards of the stage. */
 export function stageFrames(s: StageLook): Record<string, FrameDesc> {
-  const tie = ((TALL / 2 - (s.tie ?? 60)) / TALL) * 100;
   return {
     wall: {
       w: SCENE_W,
@@ -238,8 +254,7 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
           }),
         ),
         // The curtains hang from the wall's edges to where they did on a phone, however wide the screen.
-        ...drapeLayers(-1, s, tie),
-        ...drapeLayers(1, s, tie),
+        ...curtainLayers(s.curtain, { inner: CURTAIN_INNER, tie: s.tie ?? 60 }),
       ],
     },
     valance: pelmetFrame(s),
