@@ -546,8 +546,36 @@ const look: Record<string, FrameDesc> = {
     layers: [
       ...[-300, 300].map((x) => box(x, -TABLE.h / 2 + 33, 30, 60, "#8a5a26", 8, 3)),
       box(0, 10, TABLE.w - 10, TABLE.h - 40, "#e8b87a", 26, 5),
+      // The grain of the top's boards, and the light along its back edge.
+      ...[58, 4, -50].map((y): Layer => ({ y, w: TABLE.w - 60, h: 3, shape: "round", radius: 2, fill: "#8a5a2a2a" })),
+      ...[-200, 60, 250].map(
+        (x, i): Layer => ({ x, y: 31 - (i % 2) * 54, w: 3, h: 48, shape: "rect", fill: "#8a5a2a22" }),
+      ),
       { y: TABLE.h / 2 - 30, w: TABLE.w - 30, h: 14, shape: "round", radius: 7, fill: "#ffffff50" },
-      box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 26, "#c0394a", 10, 3),
+      // The velvet runner down its front, its folds and a gold braid along its top.
+      box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 30, "#c0394a", 10, 3),
+      ...Array.from(
+        { length: 16 },
+        (_, i): Layer => ({
+          x: -300 + i * 40,
+          y: -TABLE.h / 2 + 44,
+          w: 10,
+          h: 22,
+          shape: "round",
+          radius: 5,
+          fill: i % 2 ? "#ffffff22" : "#00000022",
+        }),
+      ),
+      {
+        y: -TABLE.h / 2 + 60,
+        w: TABLE.w - 44,
+        h: 5,
+        shape: "round",
+        radius: 3,
+        fill: "#ffd54f",
+        stroke: "#a07010",
+        lineWidth: 1,
+      },
       ...Array.from({ length: 8 }, (_, i) => ({
         x: -300 + i * 86,
         y: -TABLE.h / 2 + 30,
