@@ -214,6 +214,9 @@ function lecternFrame(): FrameDesc {
  * The classroom the rules are read in, drawn whole so the paper stays hidden behind it: a pale green wall
  * with a clock (behind the top bar on a 4:3 screen), a wooden floor, and the first row of pupils' desks at the front.
  */
+/** How far down the pupils' desk tops stand. */
+const DESK_Y = 400;
+
 function classroomFrame(): FrameDesc {
   const floorTop = -330;
   return {
@@ -229,7 +232,52 @@ function classroomFrame(): FrameDesc {
         (_, i): Layer => ({ x: -564 + i * 94, w: 30, h: 1800, shape: "rect", fill: "#ffffff30" }),
       ),
       { y: floorTop + 60, w: 1200, h: 120, shape: "rect", fill: "#d9b98a", fill2: "#b8925c" },
-      { y: floorTop + 122, w: 1200, h: 10, shape: "rect", fill: "#8a5a30" },
+      ...Array.from({ length: 13 }, (_, i): Layer[] => {
+        const x = -564 + i * 94;
+        return [
+          {
+            x,
+            y: floorTop + 56,
+            w: 78,
+            h: 84,
+            shape: "round",
+            radius: 6,
+            fill: "#c4a070",
+            fill2: "#dcbf90",
+            stroke: "#8a6238",
+            lineWidth: 3,
+          },
+          {
+            x,
+            y: floorTop + 56,
+            w: 58,
+            h: 64,
+            shape: "round",
+            radius: 5,
+            fill: "#e6c898",
+            fill2: "#c8a272",
+            stroke: "#9a7246aa",
+            lineWidth: 2,
+          },
+          { x, y: floorTop + 84, w: 48, h: 3, shape: "round", radius: 2, fill: "#ffffff77" },
+          { x, y: floorTop + 28, w: 48, h: 4, shape: "round", radius: 2, fill: "#5a3a1a40" },
+        ];
+      }).flat(),
+      // The chair rail along its top, and the skirting at the floor.
+      { y: floorTop + 118, w: 1200, h: 8, shape: "rect", fill: "#0000001c" },
+      {
+        y: floorTop + 124,
+        w: 1200,
+        h: 14,
+        shape: "round",
+        radius: 5,
+        fill: "#c08a52",
+        fill2: "#8a5a30",
+        stroke: "#5a3a1a",
+        lineWidth: 2,
+      },
+      { y: floorTop + 128, w: 1200, h: 3, shape: "rect", fill: "#ffffff66" },
+      { y: floorTop + 6, w: 1200, h: 14, shape: "rect", fill: "#9a6a3a", fill2: "#6a401e" },
       // The floor boards, lit from the window.
       { y: floorTop - 585, w: 1200, h: 1170, shape: "rect", fill: "#c98a52", fill2: "#8a5a2a" },
       ...Array.from(
@@ -249,13 +297,34 @@ function classroomFrame(): FrameDesc {
       // The clock over the blackboard.
       ...objectLayers("clock", { x: 0, y: 512, size: 84 }),
       // The pupils' desks at the front of the room, their chairs tucked under.
+      // They stand whole above the button band of a 4:3 phone.
       ...[-250, 250].flatMap((x): Layer[] => [
-        { x, y: -560, w: 230, h: 26, shape: "ellipse", fill: "#2a140844" },
-        { x: x - 90, y: -510, w: 16, h: 90, shape: "rect", fill: "#6a401e" },
-        { x: x + 90, y: -510, w: 16, h: 90, shape: "rect", fill: "#6a401e" },
+        { x, y: -DESK_Y - 82, w: 230, h: 24, shape: "ellipse", fill: "#2a140844" },
+        {
+          x: x - 90,
+          y: -DESK_Y - 44,
+          w: 16,
+          h: 72,
+          shape: "round",
+          radius: 4,
+          fill: "#7a4a26",
+          stroke: "#4a2c18",
+          lineWidth: 2,
+        },
+        {
+          x: x + 90,
+          y: -DESK_Y - 44,
+          w: 16,
+          h: 72,
+          shape: "round",
+          radius: 4,
+          fill: "#7a4a26",
+          stroke: "#4a2c18",
+          lineWidth: 2,
+        },
         {
           x,
-          y: -455,
+          y: -DESK_Y,
           w: 240,
           h: 30,
           shape: "round",
@@ -267,7 +336,7 @@ function classroomFrame(): FrameDesc {
         },
         {
           x: x - 30,
-          y: -438,
+          y: -DESK_Y + 17,
           w: 90,
           h: 10,
           shape: "rect",
@@ -277,9 +346,9 @@ function classroomFrame(): FrameDesc {
           angle: -4,
         },
       ]),
-      ...objectLayers("book", { x: 215, y: -410, size: 70 }),
-      ...objectLayers("apple", { x: -220, y: -405, size: 64 }),
-      ...objectLayers("pencil", { x: -275, y: -425, size: 60 }),
+      ...objectLayers("book", { x: 200, y: -DESK_Y + 45, size: 70 }),
+      ...objectLayers("apple", { x: 300, y: -DESK_Y + 40, size: 60 }),
+      ...objectLayers("pencil", { x: -275, y: -DESK_Y + 30, size: 60 }),
     ],
   };
 }

@@ -289,7 +289,13 @@ function boardFrame(): FrameDesc {
 }
 
 const look: Record<string, FrameDesc> = {
-  ...stageFrames({ wall: ["#5b3a8a", "#3a2466"], curtain: ["#e8434f", "#a8283a"], boards: ["#c88a40", "#8a5a28"] }),
+  ...stageFrames({
+    wall: ["#5b3a8a", "#3a2466"],
+    curtain: ["#e8434f", "#a8283a"],
+    boards: ["#c88a40", "#8a5a28"],
+    // Tied back low, under the rules card and clear of it.
+    tie: -110,
+  }),
   "page/card": {
     w: PAGE.w,
     h: PAGE.h,

@@ -88,6 +88,61 @@ const TILE = { w: 150, h: 80 } as const;
  * The cork pin board the cards hang on: cork speckled light and dark in a wooden frame around the cards,
  * and the wall it hangs on above and below.
  */
+/**
+ * A string of paper labels pegged across the wall over the board, in the strip a tall phone shows between
+ * its top band and the board (a 4:3 phone's top band covers it whole).
+ */
+function labelGarland(): Layer[] {
+  const y = 556;
+  const sag = 26;
+  const colours = ["#ffd6d0", "#d8f0d0", "#d6e6fb", "#fff0c0", "#e8dcf8"];
+  const at = (x: number) => y - sag * (1 - (x / 350) ** 2);
+  return [
+    { y: y - sag / 2, w: 700, h: sag, shape: "path", path: "M0 0 Q50 200 100 0", stroke: "#8d5a32", lineWidth: 3 },
+    // The pins its ends are tied to.
+    ...[-350, 350].map(
+      (x): Layer => ({
+        x,
+        y,
+        w: 16,
+        h: 16,
+        shape: "circle",
+        gradient: "sphere",
+        fill: "#ff8a7a",
+        fill2: "#c8402e",
+        stroke: "#7a2a1a",
+        lineWidth: 2,
+      }),
+    ),
+    ...Array.from({ length: 9 }, (_, i): Layer[] => {
+      const x = -280 + i * 70;
+      const top = at(x);
+      const c = colours[i % colours.length] ?? "#fff0c0";
+      const tilt = (i % 2 ? 1 : -1) * 5;
+      return [
+        { x, y: top - 12, w: 2, h: 22, shape: "rect", fill: "#8d5a32" },
+        { x, y: top - 2, w: 12, h: 16, shape: "round", radius: 3, fill: "#e0b070", stroke: "#8d5a32", lineWidth: 2 },
+        {
+          x,
+          y: top - 40,
+          w: 50,
+          h: 50,
+          shape: "round",
+          radius: 8,
+          angle: tilt,
+          fill: c,
+          fill2: "#ffffff",
+          stroke: "#b08a62",
+          lineWidth: 3,
+        },
+        { x, y: top - 24, w: 9, h: 9, shape: "circle", fill: "#f3e2c8", stroke: "#b08a62", lineWidth: 2 },
+        { x, y: top - 38, w: 30, h: 4, shape: "round", radius: 2, angle: tilt, fill: "#8d5a3266" },
+        { x, y: top - 49, w: 22, h: 4, shape: "round", radius: 2, angle: tilt, fill: "#8d5a3244" },
+      ];
+    }).flat(),
+  ];
+}
+
 const corkBoard: FrameDesc = (() => {
   let seed = 153;
   const rnd = (): number => {
@@ -105,6 +160,7 @@ const corkBoard: FrameDesc = (() => {
     layers: [
       ...wallLayers(-330, ["#f3e2c8", "#e2c8a4"], { stripes: "#ffffff38", w: SCENE_W }),
       ...floorLayers(-330, "#c98c56", 90, SCENE_W),
+      ...labelGarland(),
       // Either side of the board, seen on a wide screen only: windows, labels pinned up, things to label.
       ...[-1, 1].flatMap((side) => {
         const x = side * 440;

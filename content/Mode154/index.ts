@@ -72,51 +72,86 @@ const pic = (emoji: string): FrameDesc => ({ w: ITEM, h: ITEM, shape: "none", te
 const shade = (emoji: string): FrameDesc => ({ ...pic(emoji), textColor: "#5b3a2030" });
 
 const WOOD = "#c98a52";
+const FLOOR_W = 1040;
+/** The utensil rail on the wall above the cupboard, clear of the cat's corner at the right. */
+const RAIL = { x: -150, y: 512, size: 200 };
 const MINT = "#a8d8bf";
 const MINT_EDGE = "#5f9e7f";
 
 /**
- * The sliding cover: a painted cupboard door in a frame, a glazed pane above with a paw on the glass,
- * a panel below, and a grip down its left edge, the way it slides.
+ * The sliding cover: a painted cupboard door, frame and panels. A glazed upper half in four lights with a
+ * paw print stuck on the glass, a raised panel below with its bevels, and a brass finger pull near the
+ * left edge, the way it slides.
  */
 function coverDesc(): FrameDesc {
-  const pane = { y: 150, w: COVER_W - 110, h: 380 };
-  const panel = { y: -230, w: COVER_W - 110, h: 200 };
+  const pane = { y: 150, w: COVER_W - 120, h: 390 };
+  const panel = { y: -230, w: COVER_W - 120, h: 210 };
+  const field = { y: panel.y, w: panel.w - 56, h: panel.h - 56 };
+  const brass = { fill: "#ffe39a", fill2: "#c8902e", stroke: "#7a4a12", lineWidth: 4 };
   return {
     w: COVER_W,
     h: COVER_H,
     shape: "round",
-    radius: 30,
-    fill: "#d9f0e3",
+    radius: 22,
+    fill: "#d4eedf",
     fill2: MINT,
     stroke: MINT_EDGE,
     lineWidth: 8,
     layers: [
-      { ...pane, shape: "round", radius: 22, fill: "#eefaff", fill2: "#cfeaf2", stroke: MINT_EDGE, lineWidth: 6 },
-      // The glass's shine, and a paw print stuck on it.
-      { x: -150, y: 240, w: 40, h: 200, shape: "round", radius: 20, angle: -20, fill: "#ffffff99" },
-      { x: -95, y: 250, w: 18, h: 110, shape: "round", radius: 9, angle: -20, fill: "#ffffff77" },
-      ...objectLayers("paw", { x: 40, y: 120, size: 190, state: "slot" }).map((l) => ({
+      // The frame's bevel: lit along its inner top, in shade along its inner foot.
+      { w: COVER_W - 30, h: COVER_H - 30, shape: "round", radius: 16, stroke: "#ffffff8c", lineWidth: 4 },
+      { y: -COVER_H / 2 + 20, w: COVER_W - 40, h: 8, shape: "round", radius: 4, fill: "#3f7a5e33" },
+      // The glass in its moulding, then the bars that part it into four lights.
+      {
+        ...pane,
+        w: pane.w + 24,
+        h: pane.h + 24,
+        shape: "round",
+        radius: 20,
+        fill: "#8cc4a8",
+        stroke: MINT_EDGE,
+        lineWidth: 5,
+      },
+      { ...pane, shape: "round", radius: 14, fill: "#f2fbff", fill2: "#c4e2ee", stroke: "#4e8a6c", lineWidth: 4 },
+      { x: -150, y: 250, w: 36, h: 170, shape: "round", radius: 18, angle: -20, fill: "#ffffffaa" },
+      { x: -100, y: 262, w: 16, h: 100, shape: "round", radius: 8, angle: -20, fill: "#ffffff88" },
+      { x: 120, y: 40, w: 26, h: 110, shape: "round", radius: 13, angle: -20, fill: "#ffffff77" },
+      ...objectLayers("paw", { x: 96, y: 90, size: 150, state: "slot" }).map((l) => ({
         ...l,
-        fill: l.fill ? "#5f9e7f66" : undefined,
+        fill: l.fill ? "#5f9e7f5a" : undefined,
         fill2: undefined,
         stroke: undefined,
       })),
-      { ...panel, shape: "round", radius: 22, fill: MINT, fill2: "#93c9ad", stroke: MINT_EDGE, lineWidth: 6 },
-      { ...panel, h: panel.h - 40, w: panel.w - 40, shape: "round", radius: 16, stroke: "#ffffff88", lineWidth: 4 },
-      // The grip down the left edge.
       {
-        x: -COVER_W / 2 + 30,
-        y: -40,
-        w: 24,
-        h: 200,
-        shape: "round",
-        radius: 12,
-        fill: "#fff3d6",
-        fill2: "#e8cfa0",
-        stroke: "#7a4a2a",
+        y: pane.y,
+        w: 26,
+        h: pane.h,
+        shape: "rect",
+        fill: "#bfe3cf",
+        fill2: "#93c9ad",
+        stroke: MINT_EDGE,
         lineWidth: 4,
       },
+      {
+        y: pane.y,
+        w: pane.w,
+        h: 26,
+        shape: "rect",
+        fill: "#c8e8d6",
+        fill2: "#93c9ad",
+        stroke: MINT_EDGE,
+        lineWidth: 4,
+      },
+      { y: pane.y + 9, w: pane.w - 8, h: 4, shape: "rect", fill: "#ffffff88" },
+      // The raised panel: a sunk border round a field that stands proud, lit on top, shaded below.
+      { ...panel, shape: "round", radius: 16, fill: "#8cc4a8", fill2: "#a6d6bc", stroke: MINT_EDGE, lineWidth: 5 },
+      { ...field, shape: "round", radius: 12, fill: "#cdebdb", fill2: "#a4d4ba", stroke: "#6fae8e", lineWidth: 4 },
+      { y: field.y + field.h / 2 - 6, w: field.w - 24, h: 5, shape: "round", radius: 3, fill: "#ffffffaa" },
+      { y: field.y - field.h / 2 + 6, w: field.w - 24, h: 6, shape: "round", radius: 3, fill: "#3f7a5e40" },
+      // The finger pull, a brass cup let into the frame.
+      { x: -COVER_W / 2 + 32, y: -40, w: 30, h: 150, shape: "round", radius: 15, ...brass },
+      { x: -COVER_W / 2 + 32, y: -40, w: 14, h: 120, shape: "round", radius: 7, fill: "#7a4a12", fill2: "#a86e24" },
+      { x: -COVER_W / 2 + 27, y: 0, w: 5, h: 40, shape: "round", radius: 3, fill: "#fff6d6cc" },
     ],
   };
 }
@@ -156,17 +191,18 @@ const look = {
       ),
     ],
   },
+  // Wide enough for a 4:3 phone, whose sides show past the design area.
   floor: {
-    w: 750,
+    w: FLOOR_W,
     h: 600,
     shape: "rect",
     fill: "#c79a6e",
     fill2: "#a97a50",
     layers: [
-      { y: 290, w: 750, h: 20, shape: "rect", fill: "#8a5a36", fill2: "#6b4126" },
-      { y: 298, w: 750, h: 4, shape: "rect", fill: "#ffffff44" },
-      ...[200, 90, -40, -190].map((y) => ({ y, w: 750, h: 4, shape: "rect" as const, fill: "#00000022" })),
-      ...[-280, -90, 110, 300].map((x, i) => ({
+      { y: 290, w: FLOOR_W, h: 20, shape: "rect", fill: "#8a5a36", fill2: "#6b4126" },
+      { y: 298, w: FLOOR_W, h: 4, shape: "rect", fill: "#ffffff44" },
+      ...[200, 90, -40, -190].map((y) => ({ y, w: FLOOR_W, h: 4, shape: "rect" as const, fill: "#00000022" })),
+      ...[-470, -280, -90, 110, 300, 470].map((x, i) => ({
         x,
         y: i % 2 ? 145 : 25,
         w: 4,
@@ -219,6 +255,7 @@ const look = {
   knob: { w: 44, h: 120, shape: "round", radius: 22, fill: "#fff3d6", stroke: "#7a4a2a", lineWidth: 5, inset: 20 },
   cover: coverDesc(),
   hand: drawObject("pointer", { size: 84 }),
+  rail: drawObject("utensilRail", { size: RAIL.size }),
   cat1: { w: 110, h: 110, shape: "none", text: "🐱", fontSize: 92 },
   cat2: { w: 110, h: 110, shape: "none", text: "😸", fontSize: 92 },
   found: { w: 240, h: 240, shape: "none", text: "😻", fontSize: 200 },
@@ -382,7 +419,8 @@ const level: NodeData = fill(LEVEL, {
   ],
   children: [
     { name: "bg", w: 750, h: 1334, components: [sprite("wall"), { type: "AutoBackground" }] },
-    { name: "floor", y: -667 + 150, w: 750, h: 600, components: [sprite("floor")] },
+    { name: "floor", y: -667 + 150, w: FLOOR_W, h: 600, components: [sprite("floor")] },
+    { name: "rail", x: RAIL.x, y: RAIL.y, w: RAIL.size, h: RAIL.size, components: [sprite("rail")] },
     box,
     { name: "move", w: 750, h: 1334 },
     button("wancheng", "完成", 0, -470, { target: "", component: LEVEL, method: "onWin" }, { w: 260 }),

@@ -290,30 +290,78 @@ const ROOM_DECOR: readonly NodeData[] = [
   { name: "wainscot", y: -590, w: 760, h: 220, components: [sprite("decor/wainscot")] },
 ];
 
+/**
+ * The wainscot under the list: a moulded chair rail, raised panels lit along their tops and shaded along
+ * their feet, and a skirting board with the floor's edge below.
+ */
+function wainscot(): FrameDesc {
+  const w = 760;
+  const panelW = 80;
+  const panels = Array.from({ length: 8 }, (_, i): Layer[] => {
+    const x = -329 + i * 94;
+    return [
+      {
+        x,
+        y: 2,
+        w: panelW,
+        h: 132,
+        shape: "round",
+        radius: 8,
+        fill: "#a86c40",
+        fill2: "#c48652",
+        stroke: "#6a3e20",
+        lineWidth: 3,
+      },
+      {
+        x,
+        y: 2,
+        w: panelW - 20,
+        h: 108,
+        shape: "round",
+        radius: 6,
+        fill: "#d89a64",
+        fill2: "#b87a46",
+        stroke: "#7a4a2a99",
+        lineWidth: 2,
+      },
+      { x, y: 52, w: panelW - 28, h: 4, shape: "round", radius: 2, fill: "#ffffff66" },
+      { x, y: -48, w: panelW - 28, h: 4, shape: "round", radius: 2, fill: "#4a2a1455" },
+    ];
+  });
+  return {
+    w,
+    h: 220,
+    shape: "rect",
+    fill: "#c88a5a",
+    fill2: "#a86e40",
+    layers: [
+      ...panels.flat(),
+      // The chair rail: a rounded moulding with its lit top and a shadow on the panels under it.
+      { y: 92, w, h: 10, shape: "rect", fill: "#00000026" },
+      {
+        y: 102,
+        w,
+        h: 18,
+        shape: "round",
+        radius: 6,
+        fill: "#f0c08a",
+        fill2: "#b87a46",
+        stroke: "#6a3e20",
+        lineWidth: 3,
+      },
+      { y: 106, w, h: 3, shape: "rect", fill: "#ffffff88" },
+      // The skirting board.
+      { y: -88, w, h: 24, shape: "rect", fill: "#8a5430", fill2: "#6a3e20", stroke: "#4a2a14", lineWidth: 2 },
+      { y: -79, w, h: 3, shape: "rect", fill: "#ffffff40" },
+    ],
+  };
+}
+
 const decorFrames: Record<string, FrameDesc> = {
   "decor/garland": garland,
   "decor/balloons1": balloons("#ff6b6b", "#ffc23a"),
   "decor/balloons2": balloons("#5bb8ff", "#ff8fc8"),
-  "decor/wainscot": {
-    w: 760,
-    h: 220,
-    shape: "rect",
-    fill: "#c88a5a",
-    fill2: "#9a6238",
-    layers: [
-      { y: 104, w: 760, h: 12, shape: "rect", fill: "#e8b27a", stroke: "#7a4a2a", lineWidth: 2 },
-      ...Array.from({ length: 8 }, (_, i) => ({
-        x: -330 + i * 94,
-        y: -6,
-        w: 72,
-        h: 150,
-        shape: "round" as const,
-        radius: 8,
-        stroke: "#7a4a2a80",
-        lineWidth: 3,
-      })),
-    ],
-  },
+  "decor/wainscot": wainscot(),
 };
 
 Object.assign(frames, {

@@ -11,6 +11,7 @@ import { drawObject, objectLayers } from "../kit/kit";
 import { tune } from "../ModeKit/freeKit";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { bustLayers, castLooks, type Look } from "../ModeKit/portraits";
+import { curtainLayers, pelmetFrame } from "../ModeKit/quizKit";
 import { voice } from "../ModeKit/relationChart";
 import { speechBubble } from "../ModeKit/roleJigsawKit";
 import { shade } from "../ModeKit/sceneObjects";
@@ -487,35 +488,15 @@ CAST.forEach(([, thing, words], i) => {
 });
 frames["prop/big13"] = drawObject("crown", { size: 420 });
 
+const CURTAIN: [string, string] = ["#d8404f", "#a8283a"];
+
 const look: Record<string, FrameDesc> = {
-  // Backstage: a plum wall between folded red curtains, a valance with tassels and lights, boards below.
+  // Backstage: a plum wall between red curtains tied back, the pelmet over them, boards below.
   "props/wall": room(
     [
       ...wallLayers(-470, ["#7a4a6a", "#4a2a48"], { stripes: "#ffffff10", w: WIDE_W }),
-      // The curtains' gathered folds carry on out to a 4:3 screen's edges, behind the ones a phone sees.
-      ...[-1, 1].flatMap((side) =>
-        Array.from({ length: 5 }, (_, i) =>
-          box(side * (530 - i * 36), 40, 48, 1800, i % 2 ? "#d8404f" : "#a8283a", 22, 3),
-        ),
-      ),
-      ...[-1, 1].flatMap((side) =>
-        Array.from({ length: 4 }, (_, i) =>
-          box(side * (350 - i * 18), 40, 44, 1800, i % 2 ? "#a8283a" : "#d8404f", 22, 3),
-        ),
-      ),
-      box(0, 560, WIDE_W + 20, 90, "#c0394a", 20, 4),
-      ...Array.from({ length: 13 }, (_, i) => ({
-        x: -480 + i * 80,
-        y: 505,
-        w: 22,
-        h: 30,
-        shape: "round" as const,
-        radius: 10,
-        fill: "#ffd54f",
-        fill2: "#e0a020",
-        stroke: "#a07010",
-        lineWidth: 2,
-      })),
+      // The curtains hang at the sides, tied back low where only a 4:3 screen sees the cords.
+      ...curtainLayers(CURTAIN, { inner: 290, tie: -60, tieU: 55 }),
       ...floorLayers(-470, "#b8793e", 90, WIDE_W),
     ],
     undefined,
@@ -565,8 +546,36 @@ const look: Record<string, FrameDesc> = {
     layers: [
       ...[-300, 300].map((x) => box(x, -TABLE.h / 2 + 33, 30, 60, "#8a5a26", 8, 3)),
       box(0, 10, TABLE.w - 10, TABLE.h - 40, "#e8b87a", 26, 5),
+      // The grain of the top's boards, and the light along its back edge.
+      ...[58, 4, -50].map((y): Layer => ({ y, w: TABLE.w - 60, h: 3, shape: "round", radius: 2, fill: "#8a5a2a2a" })),
+      ...[-200, 60, 250].map(
+        (x, i): Layer => ({ x, y: 31 - (i % 2) * 54, w: 3, h: 48, shape: "rect", fill: "#8a5a2a22" }),
+      ),
       { y: TABLE.h / 2 - 30, w: TABLE.w - 30, h: 14, shape: "round", radius: 7, fill: "#ffffff50" },
-      box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 26, "#c0394a", 10, 3),
+      // The velvet runner down its front, its folds and a gold braid along its top.
+      box(0, -TABLE.h / 2 + 46, TABLE.w - 40, 30, "#c0394a", 10, 3),
+      ...Array.from(
+        { length: 16 },
+        (_, i): Layer => ({
+          x: -300 + i * 40,
+          y: -TABLE.h / 2 + 44,
+          w: 10,
+          h: 22,
+          shape: "round",
+          radius: 5,
+          fill: i % 2 ? "#ffffff22" : "#00000022",
+        }),
+      ),
+      {
+        y: -TABLE.h / 2 + 60,
+        w: TABLE.w - 44,
+        h: 5,
+        shape: "round",
+        radius: 3,
+        fill: "#ffd54f",
+        stroke: "#a07010",
+        lineWidth: 1,
+      },
       ...Array.from({ length: 8 }, (_, i) => ({
         x: -300 + i * 86,
         y: -TABLE.h / 2 + 30,
@@ -580,6 +589,7 @@ const look: Record<string, FrameDesc> = {
     ],
   },
   "props/black": { w: 16, h: 16, shape: "rect", fill: "#000000bb" },
+  "props/pelmet": pelmetFrame({ curtain: CURTAIN }),
   ...stripFrames,
   ...heartFrames,
 };
@@ -636,6 +646,13 @@ const level: NodeData = fill("Mode185", {
   ],
   children: [
     { name: "bg", w: WIDE_W, h: 1800, components: [sprite("props/wall")] },
+    // The pelmet hangs from the top of whatever screen it is on, above the page's bar.
+    {
+      name: "pelmet",
+      w: WIDE_W + 40,
+      h: 130,
+      components: [sprite("props/pelmet"), { type: "Widget", props: { top: 0 } }],
+    },
     { name: "title", w: 10, h: 10, components: [{ type: "Widget", props: { top: 46 } }] },
     heartRow(3, 0, 432),
     { name: "roles", children: CAST.map((_, i) => role(i + 1)) },

@@ -95,6 +95,12 @@ const look: Record<string, FrameDesc> = {
     stroke: "#6a4020",
     lineWidth: 5,
     inset: 36,
+    // The board's moulded rim: lit along its outer edge, a shadow where it meets the sunk field.
+    layers: [
+      { w: LIST.w + 6, h: LIST.h + 6, shape: "round", radius: 22, stroke: "#ffd9a066", lineWidth: 3 },
+      { w: LIST.w - 6, h: LIST.h - 6, shape: "round", radius: 18, stroke: "#5a341866", lineWidth: 4 },
+      { y: (LIST.h + 30) / 2 - 10, w: LIST.w - 30, h: 4, shape: "round", radius: 2, fill: "#ffffff55" },
+    ],
   },
   // A gilt-and-wood picture frame: moulding shaded top to bottom with a bevel catching the light, a
   // cream mount, and the drawing paper set in it; a brass plate under the picture.

@@ -281,7 +281,8 @@ export function guessRoleBundle(spec: GuessRoleSpec): BundleModule {
     ],
   });
   const look = {
-    ...stageFrames(spec.stage),
+    // The tie-backs sit under the paging buttons, clear of them.
+    ...stageFrames({ tie: 20, ...spec.stage }),
     footlights: footlightsFrame(),
     ...stampFrames,
     ...Object.assign({}, ...ends.map((e) => e.frames)),

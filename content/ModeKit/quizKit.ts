@@ -43,40 +43,179 @@ export interface StageLook {
   wall: [string, string];
   curtain: [string, string];
   boards: [string, string];
+  /** Design y of the tie-backs; keep it above the boards so the gathered folds show. */
+  tie?: number;
 }
 
 /** Room to spare above and below the design area on tall phones. */
 const TALL = 1800;
 
-/** Each curtain's inner edge, where it stood on a phone, and its width out to past the wall's edge. */
-const CURTAIN_W = SCENE_W / 2 - 265 + 20;
-const CURTAIN_X = SCENE_W / 2 + 20 - CURTAIN_W / 2;
+/** Each curtain's stage edge, where it stood on a phone; it reaches out to past the wall's edge. */
+const CURTAIN_INNER = 265;
 
-/** A little theatre: a wall, a valance and two curtains, a spotlight and the boards of the stage. */
+/** Where a pair of curtains hangs: the stage edge of each, and how far across it the tie-back gathers it. */
+export interface DrapeOptions {
+  /** Distance of each curtain's stage edge from the middle, design px. */
+  inner: number;
+  /** Design y of the tie-backs. */
+  tie: number;
+  /** Where across the curtain (0 the wall edge, 100 the stage edge) the cord gathers it; 80 unless told. */
+  tieU?: number;
+}
+
+/** Two curtains tied back, as layers of a backdrop frame TALL high centred on the scene. */
+export function curtainLayers(curtain: readonly [string, string], o: DrapeOptions): Layer[] {
+  const t = ((TALL / 2 - o.tie) / TALL) * 100;
+  return [...drapeLayers(-1, curtain, t, o), ...drapeLayers(1, curtain, t, o)];
+}
+
+/** A point of a drape's outline in its box's units (0 the wall edge, 100 the stage edge; y down). */
+type DrapePoint = readonly [number, number];
+
+/** A drape's outline as path data, mirrored for the right-hand curtain. */
+function drapePath(side: -1 | 1, cmds: readonly (readonly [string, ...DrapePoint[]])[]): string {
+  const x = (u: number) => (side < 0 ? u : 100 - u).toFixed(1);
+  return cmds.map(([c, ...pts]) => `${c}${pts.map(([u, v]) => `${x(u)} ${v.toFixed(1)}`).join(" ")}`).join(" ");
+}
+
+/**
+ * One curtain gathered at a tie-back `t` units down its box: its cloth, the folds that run into the cord and
+ * fan out below it, a shadow down the stage edge, the cord and its tassel.
+ */
+function drapeLayers(side: -1 | 1, curtain: readonly [string, string], t: number, o: DrapeOptions): Layer[] {
+  const outer = SCENE_W / 2 + 20;
+  const width = outer - o.inner;
+  const box = { x: side * (outer - width / 2), y: 0, w: width, h: TALL };
+  const tieU = o.tieU ?? 80;
+  const cloth = drapePath(side, [
+    ["M", [0, 0]],
+    ["L", [100, 0]],
+    ["C", [99, t * 0.55], [90, t * 0.9], [tieU, t]],
+    ["C", [86, t + 6], [96, t + 18], [98, t + 34]],
+    ["L", [98, 100]],
+    ["L", [0, 100]],
+    ["Z"],
+  ]);
+  const edge = drapePath(side, [
+    ["M", [100, 0]],
+    ["C", [99, t * 0.55], [90, t * 0.9], [tieU, t]],
+    ["C", [86, t + 6], [96, t + 18], [98, t + 34]],
+    ["L", [98, 100]],
+  ]);
+  const fold = (i: number, shift: number) => {
+    const top = 14 + i * 17 + shift;
+    const at = 46 + i * 6.5 + shift * 0.4;
+    const low = 8 + i * 18 + shift;
+    return drapePath(side, [
+      ["M", [top, 0]],
+      ["C", [top, t * 0.45], [at, t * 0.7], [at, t]],
+      ["C", [at, t + 10], [low, t + 26], [low, t + 44]],
+      ["L", [low, 100]],
+    ]);
+  };
+  const folds = [0, 1, 2, 3, 4].flatMap((i): Layer[] => [
+    { ...box, shape: "path", path: fold(i, 0), stroke: "#00000030", lineWidth: 14 },
+    { ...box, shape: "path", path: fold(i, 3), stroke: "#ffffff24", lineWidth: 8 },
+  ]);
+  const tieY = TALL / 2 - (t / 100) * TALL;
+  const tieX = side * (outer - (tieU / 100) * width);
+  const gold = { fill: "#ffd36b", fill2: "#d89a2a", stroke: "#8a5a12", lineWidth: 3 };
+  return [
+    { ...box, shape: "path", path: cloth, fill: curtain[0], fill2: curtain[1], stroke: "#00000055", lineWidth: 5 },
+    ...folds,
+    // The stage edge turns away from the light.
+    { ...box, shape: "path", path: edge, stroke: "#00000038", lineWidth: 16 },
+    // The cord round the gathered cloth, its knot and tassel.
+    { x: tieX + side * 70, y: tieY, w: 150, h: 22, shape: "round", radius: 11, angle: side * 6, ...gold },
+    { x: tieX + side * 4, y: tieY - 4, w: 30, h: 30, shape: "circle", gradient: "sphere", ...gold },
+    {
+      x: tieX + side * 4,
+      y: tieY - 52,
+      w: 34,
+      h: 64,
+      shape: "path",
+      path: "M38 0 L62 0 L64 18 C78 40 90 70 96 100 L4 100 C10 70 22 40 36 18Z",
+      ...gold,
+    },
+    ...[-10, 0, 10].map(
+      (dx): Layer => ({ x: tieX + side * (4 + dx), y: tieY - 64, w: 3, h: 34, shape: "rect", fill: "#a8701c88" }),
+    ),
+  ];
+}
+
+const SWAGS = 7;
+/** The pelmet's swags across the top of a stage, with a gold cord along them and tassels between. */
+export function pelmetFrame(s: Pick<StageLook, "curtain">): FrameDesc {
+  const w = SCENE_W + 40;
+  const h = 130;
+  const seg = 100 / SWAGS;
+  const band = 38;
+  const swagPath = (dip: number) =>
+    Array.from(
+      { length: SWAGS },
+      (_, i) => `Q${((SWAGS - i - 0.5) * seg).toFixed(2)} ${dip} ${((SWAGS - i - 1) * seg).toFixed(2)} ${band}`,
+    ).join(" ");
+  const gold = { fill: "#ffd36b", fill2: "#d89a2a", stroke: "#8a5a12", lineWidth: 3 };
+  return {
+    w,
+    h,
+    shape: "path",
+    path: `M0 0 L100 0 L100 ${band} ${swagPath(100)} Z`,
+    fill: s.curtain[0],
+    fill2: s.curtain[1],
+    stroke: "#00000055",
+    lineWidth: 5,
+    layers: [
+      // Each swag's gathered folds and the light along its belly.
+      ...Array.from({ length: SWAGS }, (_, i): Layer[] => {
+        const x = -w / 2 + (i + 0.5) * (w / SWAGS);
+        return [
+          {
+            x,
+            y: -6,
+            w: w / SWAGS - 30,
+            h: 40,
+            shape: "path",
+            path: "M0 0 Q50 100 100 0",
+            stroke: "#00000030",
+            lineWidth: 8,
+          },
+          {
+            x,
+            y: -22,
+            w: w / SWAGS - 50,
+            h: 34,
+            shape: "path",
+            path: "M0 0 Q50 100 100 0",
+            stroke: "#ffffff30",
+            lineWidth: 6,
+          },
+        ];
+      }).flat(),
+      // The gold cord along the top band.
+      { x: 0, y: h / 2 - band * (h / 100) + 4, w, h: 12, shape: "rect", ...gold },
+      ...Array.from({ length: SWAGS + 1 }, (_, i): Layer[] => {
+        const x = -w / 2 + i * (w / SWAGS);
+        const y = h / 2 - band * (h / 100);
+        return [
+          {
+            x,
+            y: y - 26,
+            w: 26,
+            h: 44,
+            shape: "path",
+            path: "M40 0 L60 0 C80 40 92 70 96 100 L4 100 C8 70 20 40 40 0Z",
+            ...gold,
+          },
+          { x, y: y - 2, w: 22, h: 22, shape: "circle", gradient: "sphere", ...gold },
+        ];
+      }).flat(),
+    ],
+  };
+}
+
+/** A little theatre: a wall, a pelmet and two curtains tied back, a spotlight and the boards of the stage. */
 export function stageFrames(s: StageLook): Record<string, FrameDesc> {
-  const tassels = Array.from(
-    { length: 13 },
-    (_, i): Layer => ({
-      x: -480 + i * 80,
-      y: -44,
-      w: 22,
-      h: 22,
-      shape: "circle",
-      fill: "#ffd36b",
-      stroke: "#b07a1a",
-      lineWidth: 3,
-    }),
-  );
-  const folds = (side: -1 | 1): Layer[] =>
-    [0, 1, 2].map((i) => ({
-      x: side * (335 - i * 26),
-      y: 0,
-      w: 18,
-      h: TALL,
-      shape: "round",
-      radius: 9,
-      fill: i === 1 ? "#ffffff1c" : "#00000022",
-    }));
   return {
     wall: {
       w: SCENE_W,
@@ -115,33 +254,10 @@ export function stageFrames(s: StageLook): Record<string, FrameDesc> {
           }),
         ),
         // The curtains hang from the wall's edges to where they did on a phone, however wide the screen.
-        ...[-1, 1].map(
-          (side): Layer => ({
-            x: side * CURTAIN_X,
-            y: 0,
-            w: CURTAIN_W,
-            h: TALL,
-            shape: "round",
-            radius: 60,
-            fill: s.curtain[0],
-            fill2: s.curtain[1],
-          }),
-        ),
-        ...folds(-1),
-        ...folds(1),
+        ...curtainLayers(s.curtain, { inner: CURTAIN_INNER, tie: s.tie ?? 60 }),
       ],
     },
-    valance: {
-      w: SCENE_W + 40,
-      h: 120,
-      shape: "round",
-      radius: 40,
-      fill: s.curtain[0],
-      fill2: s.curtain[1],
-      stroke: "#ffd36b",
-      lineWidth: 6,
-      layers: tassels,
-    },
+    valance: pelmetFrame(s),
     spot: { w: 420, h: 360, shape: "ellipse", fill: "#fff6d855", fill2: "#fff6d800" },
     boards: {
       w: SCENE_W + 20,
@@ -181,7 +297,13 @@ export function stageNodes(spot: { x: number; y: number }, boardsTop: number): N
     { name: "wall", w: SCENE_W, h: TALL, components: [sprite("wall")] },
     { name: "spot", x: spot.x, y: spot.y, w: 420, h: 360, components: [sprite("spot")] },
     { name: "boards", y: boardsTop - 350, w: SCENE_W + 20, h: 700, components: [sprite("boards")] },
-    { name: "valance", y: 700, w: SCENE_W + 40, h: 120, components: [sprite("valance")] },
+    // The pelmet hangs from the top of whatever screen it is on, its swags showing above the page's bar.
+    {
+      name: "valance",
+      w: SCENE_W + 40,
+      h: 130,
+      components: [sprite("valance"), { type: "Widget", props: { top: 0 } }],
+    },
   ];
 }
 

@@ -15,6 +15,7 @@ import { Tool } from "../common/util/Tool";
 import { Utils } from "../common/util/Utils";
 import { AudioMgr, SoundEnum } from "../manager/AudioMgr";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { PUT_DOWN_TIME } from "../showcase/game/arrange/ArrangeGame";
 import { cardTemplate, poolCard } from "../showcase/game/arrange/cards";
 import { slotNumber } from "../showcase/game/arrange/slots";
@@ -119,7 +120,13 @@ export class Mode154 extends GameBase {
     }
     this.collectSlots();
     this.isFrist = true;
-    this.scheduleOnce(() => this.raiseBox(), 0);
+    this.scheduleOnce(() => {
+      this.raiseBox();
+      // The utensil rail shows only where there is wall above the cupboard: elsewhere the top band covers
+      // its bar and the tools would peek out under the band.
+      const rail = this.node.getChildByName("rail");
+      if (rail) rail.active = isTall(this.node);
+    }, 0);
     const egg = this.node.getComponentInChildren(OperateBase);
     if (egg) egg.complete = () => this.lookEgg();
     else console.warn("[Mode154.initGame] the level has no egg");
