@@ -1215,19 +1215,21 @@ function counterRoom(
  * A cloth on the counter, the scene view's own backdrop (`viewY` being the view's middle on screen): from
  * `CLOTH_TOP` down to the view's foot, checked in pale bands, with its hem and its shadow on the wood.
  */
-function clothFrame(c: [string, string], viewY: number): { y: number; desc: FrameDesc } {
+function clothFrame(c: [string, string], viewY: number, accent?: string): { y: number; desc: FrameDesc } {
+  // A shop's own cloth is checked in its sign's colour and hemmed with it, so no two shops lay the same one.
+  const check = accent ? `${mix(accent, "#ffffff", 0.2)}1a` : "#ffffff26";
   const top = CLOTH_TOP - viewY;
   const foot = -JIG_VIEW.h / 2;
   const h = top - foot;
   const w = JIG_VIEW.w;
   const bands = [
-    ...[-240, -80, 80, 240].map((x) => ({ x, w: 70, h: h - 16, shape: "rect" as const, fill: "#ffffff26" })),
+    ...[-240, -80, 80, 240].map((x) => ({ x, w: 70, h: h - 16, shape: "rect" as const, fill: check })),
     ...Array.from({ length: Math.floor(h / 160) }, (_, k) => ({
       y: h / 2 - 60 - k * 160,
       w: w - 16,
       h: 70,
       shape: "rect" as const,
-      fill: "#ffffff26",
+      fill: check,
     })),
   ];
   return {
@@ -1240,6 +1242,9 @@ function clothFrame(c: [string, string], viewY: number): { y: number; desc: Fram
         { y: -8, w, h: h - 4, shape: "round", radius: 40, fill: "#3a20102a" },
         { y: 2, w, h: h - 4, shape: "round", radius: 40, fill: c[0], fill2: c[1] },
         ...bands,
+        ...(accent
+          ? [{ y: 2, w: w - 12, h: h - 16, shape: "round" as const, radius: 36, stroke: `${accent}99`, lineWidth: 6 }]
+          : []),
         { y: 2, w: w - 24, h: h - 28, shape: "round", radius: 32, stroke: "#ffffffaa", lineWidth: 3 },
       ],
     },
@@ -1481,7 +1486,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
   const dish = dishFrame(s.dish, s.dishColours);
   const dishDesc: FrameDesc = s.art ? { ...dish, layers: [...(dish.layers ?? []), ...s.art] } : dish;
   const ds = dishClearScale(places);
-  const cloth = clothFrame(s.colours.table, JIG_VIEW.y);
+  const cloth = clothFrame(s.colours.table, JIG_VIEW.y, s.colours.sign);
   const room = counterRoom("jig", {
     wood: COUNTER_WOOD,
     flags: [s.colours.sign, "#ffd34d", "#ff7f6a", "#7cc8a0"],
