@@ -49,5 +49,7 @@ export default foodJigsawBundle({
     { x: -150, y: 70, w: 60, h: 18, shape: "ellipse", fill: "#ffffff66" },
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["teapot", "lantern", "tea"], right: ["vase", "taCrate", "kettle"] },
   melody: [0, 4, 7, 9, 7, 4, 2, null, 0, 2, 4, 7, 4, 2, 0, null],
 });

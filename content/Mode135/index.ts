@@ -44,5 +44,7 @@ export default foodJigsawBundle({
   ],
   art: [...artOf("roastDuck", 0, 100, 270), ...artOf("duckSlices", 0, -140, 150)],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kite", "tea", "vase"], right: ["lantern", "pot plant", "napkin"] },
   melody: [0, 2, 4, 7, 9, 7, 4, 2, 0, null, 4, 7, 9, 12, 9, null],
 });

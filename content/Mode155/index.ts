@@ -1,6 +1,7 @@
 /** Barbecued pork buns: the steamer of buns with their sweet pork filling. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode155";
+import "../kit/catalogReview";
 import { artOf, steamerPaper } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -44,5 +45,7 @@ export default foodJigsawBundle({
   ],
   art: [...steamerPaper(), ...artOf("charSiuBun", -80, 105, 130), ...artOf("charSiuBun", 80, -30, 130)],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["rvRoundFan", "pot plant", "bamboo"], right: ["vase", "kettle", "napkin"] },
   melody: [4, 7, 9, 7, 4, 2, 0, null, 2, 4, 7, 9, 12, 9, 7, null],
 });

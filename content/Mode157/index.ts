@@ -57,5 +57,7 @@ export default foodJigsawBundle({
     ...[-150, -50, 50, 150].flatMap((x, i) => artOf("stinkyTofu", x, -120 + (i % 2) * 14, 120)),
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "teapot", "bamboo"], right: ["vase", "tea", "waterGlass"] },
   melody: [9, 7, 4, 2, 4, 7, 9, null, 12, 9, 7, 4, 2, 0, null, null],
 });

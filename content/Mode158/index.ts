@@ -69,5 +69,7 @@ export default foodJigsawBundle({
     },
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["lantern", "kettle", "taCrate"], right: ["teapot", "vase", "tea"] },
   melody: [0, 2, 4, 7, 4, 2, 0, null, 7, 9, 12, 9, 7, 4, 2, null],
 });

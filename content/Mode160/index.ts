@@ -66,5 +66,7 @@ export default foodJigsawBundle({
     { x: -120, y: 150, w: 80, h: 16, shape: "ellipse", fill: "#ffffff88", angle: 10 },
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["bamboo", "umbrella", "tea"], right: ["teapot", "pot plant", "taCrate"] },
   melody: [7, 9, 12, 14, 12, 9, 7, null, 4, 7, 9, 7, 4, 2, 0, null],
 });

@@ -97,5 +97,7 @@ export default foodJigsawBundle({
     ]),
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kite", "teapot", "lantern"], right: ["vase", "pot plant", "napkin"] },
   melody: [12, 9, 7, 9, 12, 14, 12, null, 9, 7, 4, 7, 9, null, 7, null],
 });

@@ -1,6 +1,7 @@
 /** Shaomai: the open-topped dumplings in their steamer, with the dips. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode162";
+import "../kit/catalogReview";
 import { artOf, steamerPaper } from "../kit/catalogFood2";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -49,5 +50,7 @@ export default foodJigsawBundle({
     ...artOf("shaomai", -80, -30, 125),
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "teapot", "bamboo"], right: ["rvRoundFan", "vase", "napkin"] },
   melody: [2, 4, 7, 4, 2, 0, 2, null, 4, 7, 9, 7, 4, 2, null, null],
 });

@@ -54,5 +54,7 @@ export default foodJigsawBundle({
     { x: 0, y: 0, w: 300, h: 200, shape: "ellipse", gradient: "radial", fill: "#ffe08a30", fill2: "#ffe08a00" },
   ],
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kettle", "taCrate", "pot plant"], right: ["teapot", "waterGlass", "tea"] },
   melody: [0, 4, 7, 12, 7, 4, 0, null, 2, 5, 9, 5, 2, null, 0, null],
 });

@@ -37,5 +37,7 @@ export default foodJigsawBundle({
   places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highRight]),
   // Mats for the bottles and chopsticks; the toppings show only as their faint shapes on the dressing.
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["lantern", "kettle", "taCrate"], right: ["teapot", "vase", "waterGlass"] },
   melody: [4, 7, 9, 7, 4, 2, 4, null, 7, 9, 12, 9, 7, null, 4, null],
 });

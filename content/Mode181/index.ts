@@ -32,5 +32,7 @@ export default foodJigsawBundle({
     "f3TeaBowl",
   ],
   places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highLeft]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kettle", "lantern", "taCrate"], right: ["teapot", "pot plant", "vase"] },
   melody: [4, 4, 7, 9, 7, 4, 2, null, 4, 7, 11, 9, 7, 4, null, null],
 });

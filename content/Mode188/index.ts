@@ -36,5 +36,7 @@ export default foodJigsawBundle({
     "f3SoupSpoon",
   ],
   places: bowlPlaces([TABLE.lowRight, TABLE.lowLeft, TABLE.highRight]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "bamboo", "teapot"], right: ["taCrate", "tea", "vase"] },
   melody: [0, 2, 4, 7, 9, 7, 4, null, 2, 4, 2, 0, null, 0, null, null],
 });

@@ -38,5 +38,7 @@ export default foodJigsawBundle({
     "f3TeaBowl",
   ],
   places: bowlPlaces([TABLE.lowRight, TABLE.lowLeft, TABLE.highLeft]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kite", "teapot", "taCrate"], right: ["vase", "tea", "napkin"] },
   melody: [7, 4, 2, 0, 2, 4, 7, null, 9, 7, 4, 2, 0, null, null, null],
 });

@@ -36,5 +36,7 @@ export default foodJigsawBundle({
     "soda",
   ],
   places: bowlPlaces([TABLE.highRight, TABLE.lowLeft, TABLE.lowRight]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["teapot", "bamboo", "waterGlass"], right: ["umbrella", "taCrate", "tea"] },
   melody: [9, 7, 9, 12, 9, 7, 4, null, 7, 4, 2, 4, 7, null, 9, null],
 });

@@ -67,5 +67,7 @@ export default foodJigsawBundle({
     ...[-190, -60, 70, 200].map((x) => ({ x, y: -90 })),
     TABLE.lowLeft,
   ],
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kite", "tea", "pot plant"], right: ["vase", "kettle", "napkin"] },
   melody: [0, 2, 4, 7, 9, 12, 9, null, 7, 4, 2, 0, null, null, 0, null],
 });

@@ -1,6 +1,7 @@
 /** Shengjianbao: the pan-fried buns in their iron pan with sesame and scallion. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode209";
+import "../kit/catalogReview";
 import { steam, TABLE } from "../kit/catalogFood3";
 import { objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
@@ -94,5 +95,7 @@ export default foodJigsawBundle({
     TABLE.low,
     TABLE.lowRight,
   ],
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["rvRoundFan", "teapot", "pot plant"], right: ["umbrella", "vase", "napkin"] },
   melody: [4, 7, 9, 12, 9, 7, 4, null, 2, 4, 7, 4, 2, 0, null, null],
 });

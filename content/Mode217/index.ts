@@ -1,6 +1,7 @@
 /** Oyster omelette: the omelette with its oysters, greens and sweet sauce on the griddle. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode217";
+import "../kit/catalogReview";
 import { bowlPlaces, TABLE } from "../kit/catalogFood3";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
 
@@ -64,5 +65,7 @@ export default foodJigsawBundle({
     "bubbleTea",
   ],
   places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highRight]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "teapot", "tea"], right: ["rvRoundFan", "pot plant", "napkin"] },
   melody: [7, 9, 7, 4, 2, 4, 7, null, 9, 12, 9, 7, 4, null, null, null],
 });

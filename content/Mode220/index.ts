@@ -36,5 +36,7 @@ export default foodJigsawBundle({
     "f3SoupSpoon",
   ],
   places: bowlPlaces([TABLE.lowLeft, TABLE.lowRight, TABLE.highLeft]),
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["bamboo", "teapot", "napkin"], right: ["umbrella", "vase", "waterGlass"] },
   melody: [2, 4, 7, 9, 7, 4, 2, null, 0, 2, 4, 2, 0, null, null, null],
 });

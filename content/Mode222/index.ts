@@ -81,5 +81,7 @@ export default foodJigsawBundle({
     { x: 215, y: -268 },
   ],
   art: soup,
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["kettle", "taCrate", "tea"], right: ["vase", "lantern", "napkin"] },
   melody: [0, 4, 7, 4, 0, 4, 7, null, 9, 7, 4, 2, 0, null, null, null],
 });

@@ -1,6 +1,7 @@
 /** Lion's head meatballs: the big braised meatballs in the clay pot with greens. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode224";
+import "../kit/catalogReview";
 import "../kit/catalogFood4";
 import { leafLying, spread, steam } from "../kit/catalogFood4";
 import { type Layer, objectLayers } from "../kit/kit";
@@ -67,5 +68,7 @@ export default foodJigsawBundle({
     { x: 215, y: -268 },
   ],
   art: pot,
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "tea", "pot plant"], right: ["teapot", "rvRoundFan", "vase"] },
   melody: [4, 2, 0, 2, 4, 7, 9, null, 7, 4, 2, 0, 2, null, null, null],
 });

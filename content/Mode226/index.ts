@@ -1,6 +1,7 @@
 /** Buddha jumps over the wall: the jar of rich broth and its precious things. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode226";
+import "../kit/catalogReview";
 import "../kit/catalogFood4";
 import { spread, steam } from "../kit/catalogFood4";
 import type { Layer } from "../kit/kit";
@@ -98,5 +99,7 @@ export default foodJigsawBundle({
     { x: 215, y: -268 },
   ],
   art: jar,
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["teapot", "umbrella", "tea"], right: ["vase", "bamboo", "rvRoundFan"] },
   melody: [0, 2, 4, 7, 9, 12, 14, null, 12, 9, 7, 4, 2, 0, null, null],
 });

@@ -1,6 +1,7 @@
 /** White cut chicken: the poached chicken on its plate with the ginger-scallion dip. */
 import "../../game/levels/Mode107Item";
 import "../../game/levels/Mode229";
+import "../kit/catalogReview";
 import "../kit/catalogFood4";
 import { type Layer, objectLayers } from "../kit/kit";
 import { foodJigsawBundle } from "../ModeKit/foodKit";
@@ -153,5 +154,7 @@ export default foodJigsawBundle({
     { x: 270, y: -268 },
   ],
   art: chicken,
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["rvRoundFan", "teapot", "bamboo"], right: ["vase", "lantern", "napkin"] },
   melody: [4, 7, 9, 12, 9, 7, 4, null, 2, 4, 7, 4, 2, 0, null, null],
 });

@@ -83,5 +83,7 @@ export default foodJigsawBundle({
   ],
   art: griddle,
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["taCrate", "kettle", "waterGlass"], right: ["lantern", "teapot", "napkin"] },
   melody: [0, 4, 7, 12, 7, 4, 0, null, 2, 5, 9, 5, 2, null, 0, null],
 });

@@ -73,5 +73,7 @@ export default foodJigsawBundle({
   ],
   art: pancake,
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["taCrate", "kettle", "waterGlass"], right: ["vase", "pot plant", "tea"] },
   melody: [0, 4, 7, 9, 7, 4, 2, 4, 0, null, 7, 9, 12, 9, 7, null],
 });

@@ -71,5 +71,7 @@ export default foodJigsawBundle({
   ],
   art: rice,
   spot: "none",
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["teapot", "taCrate", "lantern"], right: ["kettle", "vase", "tea"] },
   melody: [4, 4, 7, 9, 7, 4, 2, null, 4, 7, 11, 9, 7, 4, null, null],
 });

@@ -79,5 +79,7 @@ export default foodJigsawBundle({
     { x: 215, y: -268 },
   ],
   art: broth,
+  // Things of the dish's home town on the side shelves, none of them a piece of it.
+  props: { left: ["umbrella", "kettle", "tea"], right: ["bamboo", "teapot", "waterGlass"] },
   melody: [7, 9, 12, 9, 7, 4, 2, null, 4, 7, 9, 7, 4, 2, 0, null],
 });

@@ -30,13 +30,15 @@ export default freeBundle({
   level: "Mode76",
   whole: ["tank"],
   floorThings: [
-    ["pot plant", -300],
-    ["bucket", 300],
+    ["aqFishbowl", -300],
+    ["aqFishFood", 300],
   ],
   ceiling: [
     { name: "arrPendantGreen", x: -200, cord: true },
     { name: "arrPendantGreen", x: 200, cord: true },
   ],
+  // A 4:3 phone's sides: a poster of fish by the window, the bucket for changing the water.
+  sides: { wall: ["window", "aqFishPoster"], floor: ["pot plant", "bucket"] },
   zoom: 0.85,
   wall: ["#f3efe6", "#e2dccd"],
   floor: "#a7825e",

@@ -112,6 +112,16 @@ describe("every food-map dish", () => {
       expect(new Set(cards.map(([, d]) => JSON.stringify(d.layers))).size).toBe(cards.length);
     },
   );
+
+  // The things on the side shelves are named per level, and a name the kit lacks shows as words there.
+  it.each(FOOD_LEVELS.map((l) => l.id))("level %i: what stands at the sides is drawn, not named", async (id) => {
+    const b = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+    const sides = b.assets["jig/decor"] ? [frame(b, "jig/decor")] : [atlas(b.assets.deco).counterSides];
+    for (const d of sides) {
+      expect(d?.layers?.length).toBeGreaterThan(0);
+      expect(texts(d as FrameDesc)).toEqual([]);
+    }
+  });
 });
 
 const nodeNamed = (n: NodeData, name: string): NodeData | undefined =>

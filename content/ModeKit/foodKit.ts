@@ -638,6 +638,43 @@ const SIDE_SPOTS = [
 ] as const;
 
 /**
+ * A little open rack of two shelves standing on the counter at side `sx`, past a tall phone's edge, so
+ * the things a 4:3 phone shows there stand on its boards rather than loose on the counter.
+ */
+function sideRack(sx: number, c: ShopColours): Layer[] {
+  const spots = SIDE_SPOTS.filter(([x]) => Math.sign(x) === sx);
+  const x = sx * 437;
+  const w = 128;
+  const shelves = spots.map(([, y]) => y - 52);
+  const foot = Math.min(...shelves) - 40;
+  const top = Math.max(...shelves) + 150;
+  const mid = (top + foot) / 2;
+  const wood = mix(c.table[1], "#8a5a2b", 0.55);
+  return [
+    { x: x + 6, y: mid - 8, w: w + 8, h: top - foot, shape: "round", radius: 8, fill: "#3a201024" },
+    box(x, mid, w, top - foot, wood, 8, 3),
+    {
+      x,
+      y: mid + 4,
+      w: w - 22,
+      h: top - foot - 30,
+      shape: "rect",
+      fill: mix(c.table[0], "#ffffff", 0.3),
+      fill2: c.table[1],
+    },
+    ...[-1, 1].map(
+      (k): Layer => ({ x: x + k * 26, y: mid + 4, w: 3, h: top - foot - 30, shape: "rect", fill: "#00000010" }),
+    ),
+    box(x, top - 6, w + 14, 22, dark(wood, 0.15), 5, 3),
+    ...shelves.flatMap((y): Layer[] => [
+      { x, y: y - 14, w: w - 22, h: 12, shape: "rect", fill: "#00000018" },
+      box(x, y - 4, w - 8, 16, wood, 4, 3),
+      { x, y: y + 2, w: w - 24, h: 3, shape: "rect", fill: "#ffffff55" },
+    ]),
+  ];
+}
+
+/**
  * The stall's counter from its back edge down past the screen: worn boards with a rail along the back,
  * the front edge, and the front panel under it with the stall's striped valance.
  */
@@ -710,6 +747,7 @@ function counter(c: ShopColours, w: number, name: string, sides?: CounterSides):
           ...awning(0, front, w, 44, c.awning),
           { y: COUNTER_FRONT - 8, w, h: 16, shape: "rect", fill: light(c.table[1], 0.2), fill2: wood },
           { y: COUNTER_FRONT - 2, w, h: 3, shape: "rect", fill: "#ffffff80" },
+          ...(sides ? [...sideRack(-1, c), ...sideRack(1, c)] : []),
           ...(sides ?? []).flatMap((thing, i) => {
             const [x, y] = SIDE_SPOTS[i] ?? [0, 0];
             return itemLayers(thing, { x, y, size: 110 });
@@ -886,22 +924,88 @@ const PLAY_PROPS: CounterProps = {
   right: ["clock", "juice", "book"],
 };
 
-/** A string of little flags right across the screen, its string at `y`. */
-function bunting(y: number, colours: readonly string[]): Layer[] {
-  return [
-    { y, w: SCENE_W, h: 5, shape: "rect", fill: "#8a5a2b" },
-    ...Array.from({ length: 17 }, (_, i) => ({
-      x: -480 + i * 60,
-      y: y - 22,
-      w: 44,
-      h: 40,
-      shape: "poly" as const,
-      points: [-22, 20, 22, 20, 0, -20],
-      fill: colours[i % colours.length],
-      stroke: "#00000022",
-      lineWidth: 2,
-    })),
-  ];
+/** How far down from the screen's top edge the top bar begins: the strip above it shows the garland. */
+const TOP_BAR_HEAD = 96;
+/**
+ * The eave the lanterns hang from, on screen: under a tall phone's top bar, and wholly behind a 4:3 one's
+ * (its bar spans about 567 down to 460 there, its corners rounded), lanterns and all.
+ */
+const EAVE_Y = 546;
+/** The garland's frame: the flags' tips stop short of the top bar. */
+const GARLAND_H = TOP_BAR_HEAD - 8;
+
+/**
+ * A string of little flags across the strip above the top bar, sagging between three hooks, in a frame
+ * `h` high: the screen's top edge is a tall and a 4:3 phone's alike, so both show it whole there.
+ */
+function garland(h: number, colours: readonly string[]): FrameDesc {
+  const sag = 18;
+  const top = h / 2 - 10;
+  // Each span hangs from a hook at either end, lowest at its middle.
+  const spans = [-SCENE_W / 2, -SCENE_W / 6, SCENE_W / 6, SCENE_W / 2];
+  const stringY = (x: number): number => {
+    const i = Math.min(2, Math.max(0, Math.floor((x + SCENE_W / 2) / (SCENE_W / 3))));
+    const a = spans[i] ?? 0;
+    const b = spans[i + 1] ?? 0;
+    const t = (x - a) / (b - a);
+    return top - sag * 4 * t * (1 - t);
+  };
+  const string = spans.slice(0, 3).map((a, i): Layer => {
+    const b = spans[i + 1] ?? 0;
+    const m = (a + b) / 2;
+    return {
+      x: m,
+      y: top - sag / 2,
+      w: b - a,
+      h: sag,
+      shape: "path",
+      path: "M0 0 Q50 200 100 0",
+      fill: "#00000000",
+      stroke: "#8a5a2b",
+      lineWidth: 4,
+    };
+  });
+  return {
+    w: SCENE_W,
+    h,
+    shape: "none",
+    layers: [
+      ...string,
+      ...Array.from({ length: 17 }, (_, i): Layer[] => {
+        const x = -480 + i * 60;
+        const y = stringY(x) - 22;
+        const f = colours[i % colours.length] ?? "#ffd34d";
+        return [
+          { x: x + 2, y: y - 4, w: 44, h: 40, shape: "poly", points: [-22, 20, 22, 20, 0, -20], fill: "#00000018" },
+          {
+            x,
+            y,
+            w: 44,
+            h: 40,
+            shape: "poly",
+            points: [-22, 20, 22, 20, 0, -20],
+            fill: light(f, 0.15),
+            fill2: dark(f, 0.12),
+            stroke: dark(f, 0.3),
+            lineWidth: 2,
+          },
+          { x: x - 6, y: y + 8, w: 8, h: 14, shape: "poly", points: [-4, 7, 4, 7, 0, -7], fill: "#ffffff55" },
+        ];
+      }).flat(),
+      ...[spans[1] ?? 0, spans[2] ?? 0].map(
+        (x): Layer => ({
+          x,
+          y: top + 2,
+          w: 12,
+          h: 12,
+          shape: "circle",
+          gradient: "sphere",
+          fill: "#f6e2b8",
+          fill2: "#8a5a2b",
+        }),
+      ),
+    ],
+  };
 }
 
 /**
@@ -978,6 +1082,40 @@ function hutch(sx: number, shelves: readonly number[]): Layer[] {
   ];
 }
 
+/** The shop's back wall: glazed tiles in the shop's colours, laid in courses, each with a soft gleam. */
+function tiledWall([top, foot]: readonly [string, string]): FrameDesc {
+  const H = 1334;
+  const row = 48;
+  const tile = 96;
+  const courses = Math.ceil(H / row);
+  return {
+    w: 750,
+    h: H,
+    shape: "rect",
+    fill: top,
+    fill2: foot,
+    layers: Array.from({ length: courses }, (_, r): Layer[] => {
+      const y = H / 2 - r * row;
+      const shift = (r % 2) * (tile / 2);
+      return [
+        { y, w: 750, h: 3, shape: "rect", fill: "#00000014" },
+        { y: y - 4, w: 750, h: 2, shape: "rect", fill: "#ffffff55" },
+        ...Array.from(
+          { length: 9 },
+          (_, k): Layer => ({
+            x: -420 + shift + k * tile,
+            y: y - row / 2,
+            w: 3,
+            h: row,
+            shape: "rect",
+            fill: "#00000012",
+          }),
+        ),
+      ];
+    }).flat(),
+  };
+}
+
 /**
  * The room a scene's cloth lies in: a wooden counter right across the screen under the cloth, bunting
  * along the wall above it, and things on the counter at the sides that a 4:3 screen shows past a tall
@@ -1017,7 +1155,6 @@ function counterRoom(
       ...counterDrawers(DRAWERS_Y - (COUNTER_TOP - H / 2), c.wood),
     ],
   };
-  const flagsY = 596;
   const SIZE = 120;
   const ROWS = [330, 20, -300];
   const side = (names: readonly string[], sx: number) => [
@@ -1038,13 +1175,19 @@ function counterRoom(
     h: 1334,
     shape: "none",
     layers: [
-      // The wall's darker foot above the counter, and two red lanterns hung under the bunting.
+      // The wall's darker foot above the counter, and red lanterns hung from the eave: a tall phone shows
+      // them between its top bar and the cloth, while a 4:3 one has them wholly behind its bar.
       { y: COUNTER_TOP + 22, w: SCENE_W, h: 44, shape: "rect", fill: "#00000010" },
-      ...[-250, 250].flatMap((x) => [
-        { x, y: flagsY - 30, w: 3, h: 40, shape: "rect" as const, fill: "#8a5a2b" },
-        ...itemLayers("lantern", { x, y: flagsY - 80, size: 74 }),
-      ]),
-      ...bunting(flagsY, c.flags),
+      { y: EAVE_Y - 12, w: SCENE_W, h: 8, shape: "rect", fill: "#00000018" },
+      box(0, EAVE_Y, SCENE_W + 20, 18, "#a8693c", 4, 3),
+      { y: EAVE_Y + 4, w: SCENE_W, h: 3, shape: "rect", fill: "#ffffff40" },
+      ...[-270, -90, 90, 270].flatMap((x, i) => {
+        const y = EAVE_Y - 46 - (i % 2) * 6;
+        return [
+          { x, y: (EAVE_Y + y + 28) / 2, w: 3, h: EAVE_Y - y - 28, shape: "rect" as const, fill: "#6d4424" },
+          ...itemLayers("lantern", { x, y, size: 60 }),
+        ];
+      }),
       ...side(c.props.left, -1),
       ...side(c.props.right, 1),
     ],
@@ -1053,8 +1196,18 @@ function counterRoom(
     nodes: [
       { name: "counter", y: COUNTER_TOP - H / 2, w: SCENE_W, h: H, components: [sprite(`${prefix}/counter`)] },
       { name: "decor", w: SCENE_W, h: 1334, components: [sprite(`${prefix}/decor`)] },
+      {
+        name: "garland",
+        w: SCENE_W,
+        h: GARLAND_H,
+        components: [{ type: "Widget", props: { top: 2 } }, sprite(`${prefix}/garland`)],
+      },
     ],
-    look: { [`${prefix}/counter`]: counter, [`${prefix}/decor`]: decor },
+    look: {
+      [`${prefix}/counter`]: counter,
+      [`${prefix}/decor`]: decor,
+      [`${prefix}/garland`]: garland(GARLAND_H, c.flags),
+    },
   };
 }
 
@@ -1062,19 +1215,21 @@ function counterRoom(
  * A cloth on the counter, the scene view's own backdrop (`viewY` being the view's middle on screen): from
  * `CLOTH_TOP` down to the view's foot, checked in pale bands, with its hem and its shadow on the wood.
  */
-function clothFrame(c: [string, string], viewY: number): { y: number; desc: FrameDesc } {
+function clothFrame(c: [string, string], viewY: number, accent?: string): { y: number; desc: FrameDesc } {
+  // A shop's own cloth is checked in its sign's colour and hemmed with it, so no two shops lay the same one.
+  const check = accent ? `${mix(accent, "#ffffff", 0.2)}1a` : "#ffffff26";
   const top = CLOTH_TOP - viewY;
   const foot = -JIG_VIEW.h / 2;
   const h = top - foot;
   const w = JIG_VIEW.w;
   const bands = [
-    ...[-240, -80, 80, 240].map((x) => ({ x, w: 70, h: h - 16, shape: "rect" as const, fill: "#ffffff26" })),
+    ...[-240, -80, 80, 240].map((x) => ({ x, w: 70, h: h - 16, shape: "rect" as const, fill: check })),
     ...Array.from({ length: Math.floor(h / 160) }, (_, k) => ({
       y: h / 2 - 60 - k * 160,
       w: w - 16,
       h: 70,
       shape: "rect" as const,
-      fill: "#ffffff26",
+      fill: check,
     })),
   ];
   return {
@@ -1087,6 +1242,9 @@ function clothFrame(c: [string, string], viewY: number): { y: number; desc: Fram
         { y: -8, w, h: h - 4, shape: "round", radius: 40, fill: "#3a20102a" },
         { y: 2, w, h: h - 4, shape: "round", radius: 40, fill: c[0], fill2: c[1] },
         ...bands,
+        ...(accent
+          ? [{ y: 2, w: w - 12, h: h - 16, shape: "round" as const, radius: 36, stroke: `${accent}99`, lineWidth: 6 }]
+          : []),
         { y: 2, w: w - 24, h: h - 28, shape: "round", radius: 32, stroke: "#ffffffaa", lineWidth: 3 },
       ],
     },
@@ -1328,7 +1486,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
   const dish = dishFrame(s.dish, s.dishColours);
   const dishDesc: FrameDesc = s.art ? { ...dish, layers: [...(dish.layers ?? []), ...s.art] } : dish;
   const ds = dishClearScale(places);
-  const cloth = clothFrame(s.colours.table, JIG_VIEW.y);
+  const cloth = clothFrame(s.colours.table, JIG_VIEW.y, s.colours.sign);
   const room = counterRoom("jig", {
     wood: COUNTER_WOOD,
     flags: [s.colours.sign, "#ffd34d", "#ff7f6a", "#7cc8a0"],
@@ -1445,7 +1603,7 @@ export function foodJigsawBundle(s: FoodJigsawSpec): BundleModule {
     s.items.map((e, i) => [`${two(i + 1)}qie`, itemFrame(e, { size: JIG_CARD, state: "qie" })]),
   );
   const look: Record<string, FrameDesc> = {
-    "jig/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
+    "jig/wall": tiledWall(s.colours.wall),
     "jig/table": cloth.desc,
     ...room.look,
     ...ends.look,
@@ -1705,7 +1863,7 @@ export function flipJigsawBundle(s: FlipJigsawSpec): BundleModule {
     ],
   };
   const look: Record<string, FrameDesc> = {
-    "flip/wall": { w: 750, h: 1334, shape: "rect", fill: s.colours.wall[0], fill2: s.colours.wall[1] },
+    "flip/wall": tiledWall(s.colours.wall),
     "flip/scene": mat.desc,
     ...room.look,
     ...ends.look,

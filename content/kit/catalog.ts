@@ -14,6 +14,7 @@ import { deviceEntries } from "./catalogDevices";
 import { entries as fairEntries } from "./catalogFair";
 import { flowerEntries } from "./catalogFlowers";
 import { foodEntries5 } from "./catalogFood5";
+import { foodEntries6 } from "./catalogFood6";
 import { foodSceneEntries } from "./catalogFoodScene";
 import { freeEntries } from "./catalogFree";
 import { hintEntries } from "./catalogHints";
@@ -365,6 +366,7 @@ const allEntries: readonly Entry[] = [
   ...critterEntries2,
   ...critterEntries3,
   ...foodEntries5,
+  ...foodEntries6,
   ...oddsEntries,
   ...deviceEntries,
   ...fairEntries,
