@@ -3,7 +3,7 @@
  * things of each uncaptioned picture.
  */
 
-import { type Square, themeSquares } from "./pictureJigsaw";
+import { type Desk, type Square, themeSquares } from "./pictureJigsaw";
 import type { Backdrop } from "./pictureScenes";
 import type { Paint, ThingName } from "./sceneObjects";
 
@@ -236,3 +236,55 @@ export const SCENES = {
     bank: { fill: ["#7cc4e8", "#58a8d8"], pattern: "waves" },
   },
 } as const satisfies Record<string, Backdrop>;
+
+/**
+ * The table each picture is done on, and what lies about it: what one doing that picture would have
+ * to hand (a street map and a toy car by the street, tickets and sweets by the fair, a round fan and a
+ * teapot on the water town's bamboo mat).
+ */
+export const DESKS = {
+  street: {
+    top: { kind: "planks", wood: "#d9a56a" },
+    things: ["car", "envelope", "map", "coffee", "camera", "mailbox"],
+  },
+  landmarks: {
+    top: { kind: "planks", wood: "#e3b878" },
+    things: ["camera", "pushpin", "map", "sunglasses", "ticketRoll", "magnifier"],
+  },
+  campus: {
+    top: { kind: "cloth", colour: "#5aa86a" },
+    things: ["pencil", "crayon", "ruler", "apple", "notebook", "book"],
+  },
+  classPhoto: {
+    top: { kind: "planks", wood: "#b47a4c" },
+    things: ["camera", "ribbon", "medal", "pen", "book", "trophy"],
+  },
+  fair: {
+    top: { kind: "cloth", colour: "#e25a6a" },
+    things: ["ticketRoll", "candy", "lollipop", "balloon", "iceCream", "cupcake"],
+  },
+  forest: {
+    top: { kind: "planks", wood: "#a8784a" },
+    things: ["mushroom", "leaf", "torch", "compass", "kettle", "map"],
+  },
+  waterTown: {
+    top: { kind: "mat", colour: "#d8bd84" },
+    things: ["fan", "dumpling", "teapot", "tea", "umbrella", "lantern"],
+  },
+  park: {
+    top: { kind: "cloth", colour: "#4f8fd8" },
+    things: ["iceCream", "candy", "balloon", "ticketRoll", "kite", "lollipop"],
+  },
+  nightMarket: {
+    top: { kind: "planks", wood: "#8a5e44" },
+    things: ["lantern", "skewer", "bubbleTea", "mooncake", "lantern", "dumpling"],
+  },
+  studio: {
+    top: { kind: "planks", wood: "#8a6a58" },
+    things: ["headphones", "memo", "mic", "pen", "tea", "music"],
+  },
+  harbour: {
+    top: { kind: "planks", wood: "#c8a478" },
+    things: ["shell", "crab", "fish", "compass", "sunglasses", "map"],
+  },
+} as const satisfies Record<string, Desk>;
