@@ -171,7 +171,7 @@ function grid(cols: number, rows: number): FrameDesc {
 }
 
 /** How strongly the picture shows under the squares still to fill (of 255). */
-const FAINT = 120;
+const FAINT = 140;
 /** The tray's wooden rim round the picture's window. */
 const RIM = 20;
 /** The lid of the puzzle's box, with the finished picture on it. */
@@ -294,7 +294,8 @@ function table(s: PictureJigsawSpec): FrameDesc {
   const top = (s.desk ?? DESK).top;
   if (top.kind === "cloth") return cloth(top.colour);
   if (top.kind === "mat") return mat(top.colour);
-  return planks(mix(top.wood, s.wall[1], 0.3));
+  // Toned only a little by the page, so the wood keeps its own colour.
+  return planks(mix(top.wood, s.wall[1], 0.12));
 }
 
 /** Planks across, a grain along them and a knot here and there. */

@@ -227,6 +227,14 @@ export const SCENES = {
     trim: "mics",
     bank: { fill: ["#4a5278", "#3a4066"], pattern: "panels" },
   },
+  forest: {
+    sky: ["#a4d8f2", "#e4f4ec"],
+    far: "mountains",
+    farColour: "#6fa88a",
+    road: "path",
+    trim: "bushes",
+    bank: { fill: ["#bfe3a6", "#94cc80"], pattern: "lawn" },
+  },
   harbour: {
     sky: ["#8ccff4", "#e0f3fb"],
     far: "sea",
@@ -239,8 +247,8 @@ export const SCENES = {
 
 /**
  * The table each picture is done on, and what lies about it: what one doing that picture would have
- * to hand (a street map and a toy car by the street, tickets and sweets by the fair, a round fan and a
- * teapot on the water town's bamboo mat).
+ * to hand (a street map and a toy car by the street, tickets and sweets by the fair, a fan and a teapot
+ * on the water town's bamboo mat).
  */
 export const DESKS = {
   street: {
@@ -261,7 +269,7 @@ export const DESKS = {
   },
   fair: {
     top: { kind: "cloth", colour: "#e25a6a" },
-    things: ["ticketRoll", "candy", "lollipop", "balloon", "iceCream", "cupcake"],
+    things: ["ticketRoll", "candy", "lollipop", "cupcake", "gift", "cards"],
   },
   forest: {
     top: { kind: "planks", wood: "#a8784a" },
@@ -273,7 +281,7 @@ export const DESKS = {
   },
   park: {
     top: { kind: "cloth", colour: "#4f8fd8" },
-    things: ["iceCream", "candy", "balloon", "ticketRoll", "kite", "lollipop"],
+    things: ["iceCream", "kite", "balloon", "sunglasses", "camera", "coffee"],
   },
   nightMarket: {
     top: { kind: "planks", wood: "#8a5e44" },
