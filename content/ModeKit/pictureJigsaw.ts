@@ -39,6 +39,8 @@ export interface Square {
  */
 export interface Desk {
   top: { kind: "planks"; wood: string } | { kind: "cloth"; colour: string } | { kind: "mat"; colour: string };
+  /** The tray's rim: a wood, a lacquer or a paint that goes with the picture. */
+  rim?: string;
   things: readonly [string, string, string, string, string, string];
 }
 
@@ -416,7 +418,7 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc, win: { w: number; h: numbe
           { w: pw + 6, h: ph + 6, shape: "rect", fill: under, stroke: "#fff8ec", lineWidth: 3 },
         ]
       : [];
-  const wood = shade(mix(WOOD, s.wall[1], 0.2), 0.82);
+  const wood = s.desk?.rim ?? shade(mix(WOOD, s.wall[1], 0.2), 0.82);
   return {
     w,
     h,
