@@ -4,7 +4,7 @@ import type { FrameDesc } from "../../engine";
 import { PLAY_MAP_132 } from "../../game/levels/Mode132";
 import { placed } from "../kit/kit";
 import { pictureJigsawBundle, squareCentre, squareSide } from "../ModeKit/pictureJigsaw";
-import { themePicture } from "../ModeKit/pictureThemes";
+import { DESKS, themePicture } from "../ModeKit/pictureThemes";
 import { voice } from "../ModeKit/relationChart";
 import { palette, sprite, text } from "../ui";
 import { BOOTH, castPicture } from "./cast";
@@ -75,6 +75,7 @@ const bundle = pictureJigsawBundle({
   backdrop: BOOTH,
   draw: castPicture,
   squares: themePicture(25, ["person"], 132),
+  desk: DESKS.studio,
   settings: { openTimer: true, initTime: false, countDown: 240, playBgm: true, playSysBgm: true },
   props: {
     title: { $comp: "title", type: "Widget" },

@@ -11,7 +11,8 @@ import { tune } from "../ModeKit/freeKit";
 import { BAR, VIEW } from "../ModeKit/pictureJigsaw";
 import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { type Layer, person } from "../ModeKit/sceneObjects";
-import { blockNode, CARD_H, CARD_W, crossNode, scrollNode, stripAssets, stripNode } from "../resources/stripCards";
+import { stripEnds, stripRow } from "../ModeKit/stripEnds";
+import { blockNode, CARD_H, CARD_W, crossNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, sprite } from "../ui";
 
 const OUTLINE = "#4a3222";
@@ -370,6 +371,29 @@ const look: Record<string, FrameDesc> = {
       },
     ],
   },
+  // The stage's name sewn on the valance: a panel of darker velvet, gold braid round it, gold letters.
+  "stage/valanceName": {
+    w: 300,
+    h: 58,
+    shape: "none",
+    layers: [
+      { y: -3, w: 296, h: 54, shape: "round", radius: 27, fill: "#00000030" },
+      {
+        w: 290,
+        h: 52,
+        shape: "round",
+        radius: 26,
+        fill: "#a81f2c",
+        fill2: "#6e1420",
+        stroke: "#ffd54f",
+        lineWidth: 4,
+      },
+      { w: 274, h: 38, shape: "round", radius: 19, stroke: "#ffd54f80", lineWidth: 1.5 },
+      { y: -2, w: 280, h: 50, shape: "none", text: "舞台拼图", textColor: "#5a0e16", fontSize: 38, bold: true },
+      { w: 280, h: 50, shape: "none", text: "舞台拼图", textColor: "#ffd54f", fontSize: 38, bold: true },
+      { x: -90, y: 14, w: 70, h: 6, shape: "ellipse", fill: "#ffffff40" },
+    ],
+  },
   "stage/back": {
     w: VIEW.w,
     h: VIEW.h,
@@ -511,6 +535,15 @@ const scene: NodeData = {
   ],
 };
 
+const ends = stripEnds({
+  name: "stageEnds",
+  y: 0,
+  w: BAR.w - 24,
+  h: CARD_H + 4,
+  tone: "#4e2a52",
+  tabColour: "#c62828",
+});
+
 const level: NodeData = fill("Mode169", {
   components: [
     {
@@ -521,6 +554,7 @@ const level: NodeData = fill("Mode169", {
         errNode: { $node: "cha" },
         tipCircle: { $node: "tipCircle" },
         title: { $comp: "title", type: "Widget" },
+        valanceName: { $node: "valanceName" },
         itemPrefabs: SPOTS.map((_, k) => ({ $asset: `item${k + 1}` })),
         openTimer: true,
         initTime: true,
@@ -549,6 +583,16 @@ const level: NodeData = fill("Mode169", {
       components: [{ type: "Widget", props: { top: 44 } }],
       children: [{ name: "sign", w: 360, h: 72 + SIGN_DROP * 2, components: [sprite("stage/sign")] }],
     },
+    // Over the valance's middle (its centre 340 above the stage's), hidden where the sign hangs.
+    {
+      name: "valanceName",
+      x: VIEW.x,
+      y: VIEW.y + 338,
+      w: 300,
+      h: 58,
+      active: false,
+      components: [sprite("stage/valanceName")],
+    },
     { name: "tipCircle", w: 190, h: 220, active: false, components: [sprite("stage/ring")] },
     {
       name: "bottom",
@@ -556,7 +600,19 @@ const level: NodeData = fill("Mode169", {
       w: BAR.w,
       h: BAR.h,
       components: [sprite("stage/bar", true)],
-      children: [stripNode("bottom/select", BAR.w - 20, BAR.h - 10)],
+      children: [
+        // The row grows from the strip's left end, so it opens on its first card whole; its ends fade.
+        scrollNode({
+          name: "select",
+          path: "bottom/select",
+          w: BAR.w - 20,
+          h: BAR.h - 10,
+          horizontal: true,
+          vertical: false,
+          content: stripRow(BAR.w - 20, CARD_H, 16),
+        }),
+        ...ends.nodes,
+      ],
     },
     crossNode(),
     blockNode(),
@@ -577,6 +633,7 @@ export default {
       frames: Object.fromEntries(SPOTS.map((_, k) => [`${k + 1}`, outline(k)])),
     },
     ...Object.fromEntries(Object.entries(look).map(([name, desc]) => [name, { type: "frame" as const, desc }])),
+    ...Object.fromEntries(Object.entries(ends.frames).map(([name, desc]) => [name, { type: "frame" as const, desc }])),
     ...stripAssets(),
     "audio/bgm": { type: "clip" as const, desc: tune(MELODY, 0.28) },
   },

@@ -5,7 +5,7 @@ import "../../game/showcase/game/correctingHomework/HpItem";
 import { heartFrames, heartRow } from "../ModeKit/hearts";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
 import { harbourSurround } from "../ModeKit/pictureScenes";
-import { SCENES, themePicture } from "../ModeKit/pictureThemes";
+import { DESKS, SCENES, themePicture } from "../ModeKit/pictureThemes";
 import { jigsawCard } from "../resources/stripCards";
 
 const bundle = pictureJigsawBundle({
@@ -17,6 +17,7 @@ const bundle = pictureJigsawBundle({
   backdrop: SCENES.harbour,
   surround: harbourSurround,
   squares: themePicture(18, ["boat", "lighthouse", "house", "bridge", "stall", "tree"], 249),
+  desk: DESKS.harbour,
   settings: { openTimer: true, initTime: false, countDown: 180, playBgm: true, playSysBgm: true },
   props: {
     hpView: { $node: "hpView" },

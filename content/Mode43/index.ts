@@ -2,7 +2,7 @@
 import "../../game/levels/mode43";
 import { STREET } from "../../game/levels/pictureJigsaw";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { captionSquares, SCENES } from "../ModeKit/pictureThemes";
+import { captionSquares, DESKS, SCENES } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode43",
@@ -12,5 +12,6 @@ export default pictureJigsawBundle({
   wall: ["#fff3e0", "#f2d6b0"],
   backdrop: SCENES.street,
   squares: captionSquares(STREET, 50),
+  desk: DESKS.street,
   settings: { openTimer: true, initTime: false, countDown: 300, playBgm: true, playSysBgm: true },
 });

@@ -2,7 +2,7 @@
 import "../../game/levels/mode44";
 import { LANDMARKS } from "../../game/levels/pictureJigsaw";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { captionSquares, SCENES } from "../ModeKit/pictureThemes";
+import { captionSquares, DESKS, SCENES } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode44",
@@ -12,6 +12,7 @@ export default pictureJigsawBundle({
   wall: ["#e9f5ff", "#bcdcf2"],
   backdrop: SCENES.landmarks,
   squares: captionSquares(LANDMARKS, 30),
+  desk: DESKS.landmarks,
   settings: { openTimer: true, initTime: false, countDown: 240, playBgm: true },
   melody: [0, 4, 7, 12, 7, 4, 5, 9, 12, 9, 7, null, 4, 7, 11, 14, 12, null, 7, 4, 2, 4, 0, null],
 });

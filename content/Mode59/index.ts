@@ -2,7 +2,7 @@
 import "../../game/levels/mode59";
 import { CAMPUS } from "../../game/levels/pictureJigsaw";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { captionSquares, SCENES } from "../ModeKit/pictureThemes";
+import { captionSquares, DESKS, SCENES } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode59",
@@ -12,5 +12,6 @@ export default pictureJigsawBundle({
   wall: ["#eef6e6", "#cfe6bc"],
   backdrop: SCENES.campus,
   squares: captionSquares(CAMPUS, 52),
+  desk: DESKS.campus,
   settings: { openTimer: true, initTime: false, countDown: 300, playBgm: true, playSysBgm: true },
 });

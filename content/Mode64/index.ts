@@ -2,7 +2,7 @@
 import "../../game/levels/mode64";
 import { classPhoto } from "../ModeKit/classPhoto";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { SCENES, themePicture } from "../ModeKit/pictureThemes";
+import { DESKS, SCENES, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode64",
@@ -13,5 +13,6 @@ export default pictureJigsawBundle({
   backdrop: SCENES.classPhoto,
   draw: classPhoto,
   squares: themePicture(70, ["person"], 64),
+  desk: DESKS.classPhoto,
   settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
 });

@@ -1,7 +1,7 @@
 /** 森林拼图: a forest camp of firs, trees, tents and flower beds, cabins, campers and canoes on its stream. */
 import "../../game/levels/mode68";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { apart, themePicture } from "../ModeKit/pictureThemes";
+import { apart, DESKS, SCENES, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode68",
@@ -13,5 +13,7 @@ export default pictureJigsawBundle({
     themePicture(56, ["pine", "tree", "tent", "flowers", "house", "person", "boat", "bridge", "lamp", "pine"], 68),
     8,
   ),
+  backdrop: SCENES.forest,
+  desk: DESKS.forest,
   settings: { openTimer: true, initTime: false, countDown: 330, playBgm: true, playSysBgm: true },
 });

@@ -1,7 +1,7 @@
 /** 夜市拼图: the night market under its lanterns: stalls, lamps, tents and passers-by. */
 import "../../game/levels/mode71";
 import { pictureJigsawBundle } from "../ModeKit/pictureJigsaw";
-import { SCENES, themePicture } from "../ModeKit/pictureThemes";
+import { DESKS, SCENES, themePicture } from "../ModeKit/pictureThemes";
 
 export default pictureJigsawBundle({
   level: "Mode71",
@@ -11,5 +11,6 @@ export default pictureJigsawBundle({
   wall: ["#2a2f55", "#171a36"],
   backdrop: SCENES.nightMarket,
   squares: themePicture(70, ["stall", "lamp", "tent", "person", "stall", "shop"], 71),
+  desk: DESKS.nightMarket,
   settings: { openTimer: true, initTime: false, countDown: 360, playBgm: true, playSysBgm: true },
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { BundleModule, FrameDesc, NodeData } from "../../engine";
 import { PICTURE_JIGSAWS } from "../../game/levels/pictureJigsaw";
+import { hasObject } from "../kit/kit";
 import { squareCentre, squareSide, VIEW } from "./pictureJigsaw";
 import { harbourSurround } from "./pictureScenes";
+import { DESKS } from "./pictureThemes";
 
 function find(node: NodeData, name: string): NodeData | undefined {
   if (node.name === name) return node;
@@ -78,6 +80,24 @@ describe("the harbour round a small picture", () => {
       const where = `${l.shape} at ${l.x ?? 0}, ${l.y ?? 0}`;
       expect(Math.abs(l.x ?? 0) + l.w / 2, where).toBeLessThanOrEqual(VIEW.w / 2 + 0.5);
       expect(Math.abs(l.y ?? 0) + l.h / 2, where).toBeLessThanOrEqual(VIEW.h / 2 + 0.5);
+    }
+  });
+});
+
+describe("the table round each picture", () => {
+  it("is laid with the kit's own drawings, never the parcel it draws for an unknown name", () => {
+    for (const [theme, desk] of Object.entries(DESKS))
+      for (const thing of desk.things) expect(hasObject(thing), `${theme}: ${thing}`).toBe(true);
+  });
+
+  it("differs from level to level: each picture has its own table and things about it", async () => {
+    const seen = new Map<string, number>();
+    for (const { id } of PICTURE_JIGSAWS) {
+      const bundle = ((await import(`../Mode${id}/index.ts`)) as { default: BundleModule }).default;
+      const look = (name: string) => JSON.stringify((bundle.assets[name] as { desc: FrameDesc }).desc);
+      const key = [look("pic/wall"), ...[0, 1, 2, 3].map((i) => look(`pic/thing${i}`))].join("|");
+      expect(seen.get(key), `level ${id} dresses its table like level ${seen.get(key)}`).toBeUndefined();
+      seen.set(key, id);
     }
   });
 });

@@ -32,6 +32,18 @@ export interface Square {
   variant?: number;
 }
 
+/**
+ * The table a picture is done on: bare planks of a wood, a checked picnic cloth or a bamboo mat, and the
+ * kit's things lying about it (what one doing that picture would have to hand): two in the gap over the
+ * tray beside the lid, two under the strip, two beside the tray past a tall phone's sides.
+ */
+export interface Desk {
+  top: { kind: "planks"; wood: string } | { kind: "cloth"; colour: string } | { kind: "mat"; colour: string };
+  /** The tray's rim: a wood, a lacquer or a paint that goes with the picture. */
+  rim?: string;
+  things: readonly [string, string, string, string, string, string];
+}
+
 export interface PictureJigsawSpec {
   level: string;
   /** The level class on the root. */
@@ -56,6 +68,8 @@ export interface PictureJigsawSpec {
    * over the window (w x h, centred), the picture's card (pw x ph) at its middle.
    */
   surround?: (w: number, h: number, pw: number, ph: number) => Layer[];
+  /** The table the tray lies on and the things about it, as the picture's theme has them. */
+  desk?: Desk;
   /** Settings of the level base (clock, music). */
   settings: Record<string, boolean | number>;
   /** The level's own tune when it plays its own music: semitones above C5, null rests. */
@@ -159,7 +173,7 @@ function grid(cols: number, rows: number): FrameDesc {
 }
 
 /** How strongly the picture shows under the squares still to fill (of 255). */
-const FAINT = 120;
+const FAINT = 140;
 /** The tray's wooden rim round the picture's window. */
 const RIM = 20;
 /** The lid of the puzzle's box, with the finished picture on it. */
@@ -175,24 +189,32 @@ const LIDS = [
 ] as const;
 /** Loose pieces on the table beside the box and under the strip. */
 const LOOSE = [
-  { x: 120, y: 515, angle: 14 },
-  { x: 230, y: 512, angle: -20 },
-  { x: -250, y: -540, angle: 24 },
-  { x: 200, y: -550, angle: -12 },
+  { x: 90, y: 515, angle: 14 },
+  { x: 10, y: -548, angle: 24 },
 ] as const;
 
 /**
- * Beside the tray, past the sides of a phone-shaped screen (a 4:3 one shows them): a cup of tea, a
- * magnifier and two more loose pieces on the table.
+ * Where the desk's things lie: over the tray beside the lid, under the strip, and beside the tray past
+ * the sides of a phone-shaped screen (a 4:3 one shows them, with two more loose pieces).
  */
-const BESIDE = [
-  { name: "tea", x: -452, y: 60, angle: 0, size: 112 },
-  { name: "magnifier", x: 450, y: 250, angle: -24, size: 104 },
+const THINGS = [
+  { x: 215, y: 522, angle: -10, size: 84 },
+  { x: 300, y: 518, angle: 12, size: 76 },
+  { x: -235, y: -540, angle: -8, size: 84 },
+  { x: 235, y: -540, angle: 10, size: 84 },
+  { x: -436, y: 60, angle: 0, size: 96 },
+  { x: 436, y: 250, angle: -16, size: 96 },
 ] as const;
 const LOOSE_BESIDE = [
-  { x: -450, y: -160, angle: -16 },
-  { x: 452, y: -90, angle: 30 },
+  { x: -440, y: -160, angle: -16 },
+  { x: 440, y: -90, angle: 30 },
 ] as const;
+
+/** The desk of a level that names none: oak planks, a cup of tea and a magnifier among pencils. */
+const DESK: Desk = {
+  top: { kind: "planks", wood: "#d9a56a" },
+  things: ["pencil", "ruler", "notebook", "coffee", "tea", "magnifier"],
+};
 
 const WOOD = "#d9a56a";
 
@@ -266,31 +288,42 @@ function edgeMarks(s: PictureJigsawSpec, win: { w: number; h: number }, whole: F
   return { nodes, frames };
 }
 
-/** The table the puzzle is done on: planks across, a grain along them, in a wood toned by the level's page. */
+/** The table's top: wider than a tall phone and taller than a 4:3 one, so it fills either screen. */
+const TABLE = { w: 1000, h: 1700 } as const;
+
+/** The table the puzzle is done on: planks, a checked cloth or a bamboo mat, as the level's desk says. */
 function table(s: PictureJigsawSpec): FrameDesc {
-  const wood = mix(WOOD, s.wall[1], 0.3);
+  const top = (s.desk ?? DESK).top;
+  if (top.kind === "cloth") return cloth(top.colour);
+  if (top.kind === "mat") return mat(top.colour);
+  // Toned only a little by the page, so the wood keeps its own colour.
+  return planks(mix(top.wood, s.wall[1], 0.12));
+}
+
+/** Planks across, a grain along them and a knot here and there. */
+function planks(wood: string): FrameDesc {
   const layers: Layer[] = [];
-  const planks = 10;
-  const ph = 1334 / planks;
+  const planks = 13;
+  const ph = TABLE.h / planks;
   for (let i = 0; i < planks; i++) {
-    const y = 667 - (i + 0.5) * ph;
+    const y = TABLE.h / 2 - (i + 0.5) * ph;
     const tone = i % 3 === 0 ? 1.04 : i % 3 === 1 ? 0.97 : 1;
     layers.push({
       x: 0,
       y,
-      w: 750,
+      w: TABLE.w,
       h: ph - 4,
       shape: "rect",
       fill: shade(wood, 1.06 * tone),
       fill2: shade(wood, 0.92 * tone),
     });
-    layers.push({ x: 0, y: y - ph / 2, w: 750, h: 4, shape: "rect", fill: shade(wood, 0.62) });
-    for (let k = 0; k < 3; k++) {
-      const x = -300 + ((i * 173 + k * 251) % 600);
+    layers.push({ x: 0, y: y - ph / 2, w: TABLE.w, h: 4, shape: "rect", fill: shade(wood, 0.62) });
+    for (let k = 0; k < 4; k++) {
+      const x = -TABLE.w * 0.42 + ((i * 173 + k * 251) % (TABLE.w * 0.84));
       layers.push({
         x,
-        y: y + (k - 1) * ph * 0.25,
-        w: 160 + k * 40,
+        y: y + (k - 1.5) * ph * 0.2,
+        w: 160 + (k % 3) * 40,
         h: 3,
         shape: "round",
         radius: 1.5,
@@ -298,9 +331,63 @@ function table(s: PictureJigsawSpec): FrameDesc {
       });
     }
     if (i % 2 === 1)
-      layers.push({ x: -220 + ((i * 97) % 440), y, w: 22, h: 12, shape: "ellipse", fill: shade(wood, 0.75) });
+      layers.push({
+        x: -TABLE.w * 0.3 + ((i * 97) % (TABLE.w * 0.6)),
+        y,
+        w: 22,
+        h: 12,
+        shape: "ellipse",
+        fill: shade(wood, 0.75),
+      });
   }
-  return { w: 750, h: 1334, shape: "rect", fill: wood, layers };
+  return { w: TABLE.w, h: TABLE.h, shape: "rect", fill: wood, layers };
+}
+
+/** A picnic cloth in checks of a colour on white, its woven bands crossing darker where they meet. */
+function cloth(colour: string): FrameDesc {
+  const step = 84;
+  const layers: Layer[] = [];
+  for (let x = -TABLE.w / 2 + step / 2; x < TABLE.w / 2; x += step * 2)
+    layers.push({ x, w: step, h: TABLE.h, shape: "rect", fill: `${colour}70` });
+  for (let y = -TABLE.h / 2 + step / 2; y < TABLE.h / 2; y += step * 2)
+    layers.push({ y, w: TABLE.w, h: step, shape: "rect", fill: `${colour}70` });
+  // The weave: fine threads along each band.
+  for (let x = -TABLE.w / 2; x < TABLE.w / 2; x += step / 4)
+    layers.push({ x, w: 1.5, h: TABLE.h, shape: "rect", fill: "#ffffff26" });
+  for (let y = -TABLE.h / 2; y < TABLE.h / 2; y += step / 4)
+    layers.push({ y, w: TABLE.w, h: 1.5, shape: "rect", fill: "#00000010" });
+  layers.push({ w: TABLE.w, h: TABLE.h, shape: "rect", gradient: "radial", fill: "#ffffff00", fill2: "#00000030" });
+  return { w: TABLE.w, h: TABLE.h, shape: "rect", fill: "#fffaf2", layers };
+}
+
+/** A bamboo mat: slats down it, bound across by cords at even steps, each slat with its nodes. */
+function mat(colour: string): FrameDesc {
+  const layers: Layer[] = [];
+  const slat = 26;
+  for (let i = 0, x = -TABLE.w / 2 + slat / 2; x < TABLE.w / 2; i++, x += slat) {
+    const tone = 1 + ((i * 7) % 5) * 0.02 - 0.04;
+    layers.push({
+      x,
+      w: slat - 3,
+      h: TABLE.h,
+      shape: "rect",
+      fill: shade(colour, 1.08 * tone),
+      fill2: shade(colour, 0.94 * tone),
+    });
+    for (let k = 0; k < 4; k++)
+      layers.push({
+        x,
+        y: -TABLE.h * 0.42 + ((i * 131 + k * 337) % Math.round(TABLE.h * 0.84)),
+        w: slat - 5,
+        h: 4,
+        shape: "round",
+        radius: 2,
+        fill: shade(colour, 0.8),
+      });
+  }
+  for (let y = -TABLE.h / 2 + 60; y < TABLE.h / 2; y += 210)
+    layers.push({ y, w: TABLE.w, h: 5, shape: "rect", fill: shade(colour, 0.55) });
+  return { w: TABLE.w, h: TABLE.h, shape: "rect", fill: shade(colour, 0.6), layers };
 }
 
 /** The tray the picture lies in: a rounded wooden rim with a soft shadow on the table, the ground inside. */
@@ -331,7 +418,7 @@ function tray(s: PictureJigsawSpec, whole: FrameDesc, win: { w: number; h: numbe
           { w: pw + 6, h: ph + 6, shape: "rect", fill: under, stroke: "#fff8ec", lineWidth: 3 },
         ]
       : [];
-  const wood = shade(mix(WOOD, s.wall[1], 0.2), 0.82);
+  const wood = s.desk?.rim ?? shade(mix(WOOD, s.wall[1], 0.2), 0.82);
   return {
     w,
     h,
@@ -458,10 +545,13 @@ function lid(whole: FrameDesc): FrameDesc {
 }
 
 /** A loose piece: a bit of the picture in a knobbed piece's outline (a rounded square and its knobs). */
-function loosePiece(whole: FrameDesc, i: number): FrameDesc {
-  const colour = [whole.fill ?? "#cccccc", whole.fill2 ?? "#aaaaaa", shade(whole.fill ?? "#cccccc", 0.9)][
-    i % 3
-  ] as string;
+function loosePiece(s: PictureJigsawSpec, whole: FrameDesc, i: number): FrameDesc {
+  // A piece shows the picture's own colours: its sky, its rows' ground, its ground.
+  const b = s.backdrop;
+  const colours = b
+    ? [b.sky[1], b.bank?.fill[0] ?? s.ground[0], b.sky[0]]
+    : [whole.fill ?? "#cccccc", whole.fill2 ?? "#aaaaaa", shade(whole.fill ?? "#cccccc", 0.9)];
+  const colour = colours[i % 3] as string;
   const edge = shade(colour, 0.6);
   const look = { fill: shade(colour, 1.08), fill2: shade(colour, 0.9), stroke: edge, lineWidth: 3 };
   return {
@@ -564,7 +654,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
       },
     ],
     children: [
-      fill("wall", { components: [sprite("pic/wall")] }),
+      { name: "wall", w: TABLE.w, h: TABLE.h, components: [sprite("pic/wall")] },
       // On the table round the tray: the box's lid with the finished picture, and a few loose pieces.
       ...LIDS.map((l) => ({ ...l, w: LID.w, h: LID.h, components: [sprite("pic/lid")] })),
       ...[...LOOSE, ...LOOSE_BESIDE].map((p, i) => ({
@@ -574,14 +664,12 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         h: 70,
         components: [sprite(`pic/loose${i % 3}`)],
       })),
-      ...BESIDE.map((b) => ({
-        name: `beside${b.name}`,
-        x: b.x,
-        y: b.y,
-        angle: b.angle,
-        w: b.size,
-        h: b.size,
-        components: [sprite(`pic/${b.name}`)],
+      ...THINGS.map((t, i) => ({
+        name: `thing${i}`,
+        ...t,
+        w: t.size,
+        h: t.size,
+        components: [sprite(`pic/thing${i}`)],
       })),
       {
         name: "frame",
@@ -636,8 +724,10 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
     "pic/frame": tray(s, whole, win),
     ...marks.frames,
     "pic/lid": lid(whole),
-    ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(whole, i)])),
-    ...Object.fromEntries(BESIDE.map((b) => [`pic/${b.name}`, drawObject(b.name, { size: b.size })])),
+    ...Object.fromEntries([0, 1, 2].map((i) => [`pic/loose${i}`, loosePiece(s, whole, i)])),
+    ...Object.fromEntries(
+      THINGS.map((t, i) => [`pic/thing${i}`, drawObject((s.desk ?? DESK).things[i] as string, { size: t.size })]),
+    ),
     ...ends.frames,
     "pic/bar": {
       w: BAR.w,

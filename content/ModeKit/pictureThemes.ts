@@ -3,7 +3,7 @@
  * things of each uncaptioned picture.
  */
 
-import { type Square, themeSquares } from "./pictureJigsaw";
+import { type Desk, type Square, themeSquares } from "./pictureJigsaw";
 import type { Backdrop } from "./pictureScenes";
 import type { Paint, ThingName } from "./sceneObjects";
 
@@ -227,6 +227,14 @@ export const SCENES = {
     trim: "mics",
     bank: { fill: ["#4a5278", "#3a4066"], pattern: "panels" },
   },
+  forest: {
+    sky: ["#a4d8f2", "#e4f4ec"],
+    far: "mountains",
+    farColour: "#6fa88a",
+    road: "path",
+    trim: "bushes",
+    bank: { fill: ["#bfe3a6", "#94cc80"], pattern: "lawn" },
+  },
   harbour: {
     sky: ["#8ccff4", "#e0f3fb"],
     far: "sea",
@@ -236,3 +244,66 @@ export const SCENES = {
     bank: { fill: ["#7cc4e8", "#58a8d8"], pattern: "waves" },
   },
 } as const satisfies Record<string, Backdrop>;
+
+/**
+ * The table each picture is done on, and what lies about it: what one doing that picture would have
+ * to hand (a street map and a toy car by the street, tickets and sweets by the fair, a fan and a teapot
+ * on the water town's bamboo mat).
+ */
+export const DESKS = {
+  street: {
+    top: { kind: "planks", wood: "#d9a56a" },
+    rim: "#b07a4a",
+    things: ["car", "envelope", "map", "coffee", "camera", "mailbox"],
+  },
+  landmarks: {
+    top: { kind: "planks", wood: "#e3b878" },
+    rim: "#9a7048",
+    things: ["camera", "pushpin", "map", "sunglasses", "ticketRoll", "magnifier"],
+  },
+  campus: {
+    top: { kind: "cloth", colour: "#5aa86a" },
+    rim: "#c89c62",
+    things: ["pencil", "crayon", "ruler", "apple", "notebook", "book"],
+  },
+  classPhoto: {
+    top: { kind: "planks", wood: "#b47a4c" },
+    rim: "#c8a048",
+    things: ["camera", "ribbon", "medal", "pen", "book", "trophy"],
+  },
+  fair: {
+    top: { kind: "cloth", colour: "#e25a6a" },
+    rim: "#d05a64",
+    things: ["ticketRoll", "candy", "lollipop", "cupcake", "gift", "cards"],
+  },
+  forest: {
+    top: { kind: "planks", wood: "#a8784a" },
+    rim: "#8a6038",
+    things: ["mushroom", "leaf", "torch", "compass", "kettle", "map"],
+  },
+  waterTown: {
+    top: { kind: "mat", colour: "#d8bd84" },
+    rim: "#a83a30",
+    things: ["fan", "dumpling", "teapot", "tea", "umbrella", "lantern"],
+  },
+  park: {
+    top: { kind: "cloth", colour: "#4f8fd8" },
+    rim: "#5a8ccc",
+    things: ["iceCream", "kite", "balloon", "sunglasses", "camera", "coffee"],
+  },
+  nightMarket: {
+    top: { kind: "planks", wood: "#8a5e44" },
+    rim: "#7a3030",
+    things: ["lantern", "skewer", "bubbleTea", "mooncake", "lantern", "dumpling"],
+  },
+  studio: {
+    top: { kind: "planks", wood: "#8a6a58" },
+    rim: "#5a5a6c",
+    things: ["headphones", "memo", "mic", "pen", "tea", "music"],
+  },
+  harbour: {
+    top: { kind: "planks", wood: "#c8a478" },
+    rim: "#9a7a58",
+    things: ["shell", "crab", "fish", "compass", "sunglasses", "map"],
+  },
+} as const satisfies Record<string, Desk>;

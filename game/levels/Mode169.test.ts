@@ -4,7 +4,7 @@ import { monkey } from "../../test/monkey";
 import { Player } from "../../test/player";
 import { resetGame } from "../../test/reset";
 import { GameMgr } from "../manager/GameMgr";
-import { type Mode169, STAGE_CARDS, titleTop } from "./Mode169";
+import { hangsSign, type Mode169, STAGE_CARDS, titleTop } from "./Mode169";
 import type { Mode169Item } from "./mode169/Mode169Item";
 import { placeOne, solveStripJigsaw } from "./pictureJigsaw.testkit";
 
@@ -57,11 +57,15 @@ describe("舞台拼图", () => {
   });
 
   it.each([
-    [750, 1334, 44],
-    [750, 1500, 44],
-    [750, 1501, 84],
-  ])("puts its title %i x %i at %i from the top", (w, h, top) => {
+    [750, 1334, 44, false],
+    [1000, 1334, 44, false],
+    [750, 1500, 44, false],
+    [750, 1501, 84, true],
+    [750, 1623, 84, true],
+  ])("puts its title %i x %i at %i from the top, the sign hung: %s", (w, h, top, hung) => {
     expect(titleTop(w, h)).toBe(top);
+    // Where the sign cannot hang clear of the stage, the valance carries the name instead.
+    expect(hangsSign(w, h)).toBe(hung);
   });
 
   it("survives the monkey and is still won", async () => {

@@ -15,6 +15,14 @@ export function titleTop(w: number, h: number): number {
 }
 
 /**
+ * Whether the title sign can hang between the page's top band and the stage: only on a screen more than
+ * twice as tall as wide; on a shorter one it would hang over the valance, which then carries the name.
+ */
+export function hangsSign(w: number, h: number): boolean {
+  return h > w * 2;
+}
+
+/**
  * 舞台拼图: twelve dancing characters, each card its own prefab; a character dropped on its spot dances
  * there. Every hint costs a video and rings a card and its spot.
  */
@@ -24,6 +32,8 @@ export class Mode169 extends ScrollJigsawGame {
   /** The large ring over the hinted spot. */
   tipCircle: Node | null = null;
   title: Widget | null = null;
+  /** The stage's name sewn on the valance: shown where the screen leaves no room to hang the sign. */
+  valanceName: Node | null = null;
   /** The hinted card, 0 when none. */
   tipIndex = 0;
 
@@ -39,6 +49,9 @@ export class Mode169 extends ScrollJigsawGame {
     this.scheduleOnce(() => {
       const t = this.title;
       if (!t) return;
+      const room = hangsSign(this.node.width, this.node.height);
+      t.node.active = room;
+      if (this.valanceName) this.valanceName.active = !room;
       t.top = titleTop(this.node.width, this.node.height);
       t.updateAlignment();
     }, 0);
