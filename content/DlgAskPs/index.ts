@@ -6,11 +6,12 @@ import { palette, sprite, text } from "../ui";
 
 const C = DlgAskPs;
 
-const view = panel("view", 620, 700, "好友助力", [
-  { name: "pic", y: 168, w: 220, h: 220, components: [sprite("pic")] },
+// As tall as what it holds: no bare band under the button.
+const view = panel("view", 620, 660, "好友助力", [
+  { name: "pic", y: 148, w: 220, h: 220, components: [sprite("pic")] },
   {
     name: "tag",
-    y: 56,
+    y: 36,
     w: 170,
     h: 60,
     components: [sprite("tag", true)],
@@ -19,11 +20,11 @@ const view = panel("view", 620, 700, "好友助力", [
       { ...text("num", "4", 30, 2, { size: 36, bold: true, color: palette.white }), ax: 0 },
     ],
   },
-  text("ask", "邀请好友为你助力，马上补充体力！", 0, -30, { size: 30, bold: true, color: palette.ink }),
-  text("hint", "每天可以领取一次", 0, -80, { size: 28, color: palette.inkSoft }),
-  wideButton("share", "邀请好友", 0, -210, on(C, "onShare"), { w: 400, h: 100, green: true }),
-  { name: "over", y: -210, w: 320, h: 80, active: false, components: [sprite("over")] },
-  closeButton(282, 322, on(C, "onClickClose")),
+  text("ask", "邀请好友为你助力，马上补充体力！", 0, -50, { size: 30, bold: true, color: palette.ink }),
+  text("hint", "每天可以领取一次", 0, -100, { size: 28, color: palette.inkSoft }),
+  wideButton("share", "邀请好友", 0, -230, on(C, "onShare"), { w: 400, h: 100, green: true }),
+  { name: "over", y: -230, w: 320, h: 80, active: false, components: [sprite("over")] },
+  closeButton(282, 302, on(C, "onClickClose")),
 ]);
 
 const mod: BundleModule = {

@@ -7,8 +7,8 @@ import { button, palette, sprite, text } from "../ui";
 
 const C = DlgPetLookGoods;
 const PANEL_W = 620;
-const PANEL_H = 680;
-const PANEL_Y = 10;
+const PANEL_H = 660;
+const PANEL_Y = 0;
 /** The buttons' row, in the dialog's space (the tutorial points at it). */
 const BTN_Y = -192;
 /** The panel's children are placed in the dialog's space, less the panel's own offset. */
@@ -70,16 +70,16 @@ const haveGroup: NodeData = {
 
 const view: NodeData = {
   ...panel("view", PANEL_W, PANEL_H, "商品详情", [
-    { name: "spot", y: y(186), w: 250, h: 190, components: [sprite("spot", true)] },
-    { name: "picture", y: y(186), w: 200, h: 160, components: [{ type: "Sprite" }] },
-    text("name", "", 0, y(60), { size: 38, bold: true, color: palette.ink }),
+    { name: "spot", y: y(155), w: 300, h: 210, components: [sprite("spot", true)] },
+    { name: "picture", y: y(155), w: 250, h: 180, components: [{ type: "Sprite" }] },
+    text("name", "", 0, y(18), { size: 38, bold: true, color: palette.ink }),
+    // One row or two, centred in the room between the name and the buttons, so neither leaves a hole.
     {
       name: "attributes",
-      y: y(22),
-      ay: 1,
+      y: y(-76),
       w: 540,
-      h: 130,
-      components: [{ type: "Layout", props: { type: 2, spacingY: 10 } }],
+      h: 52,
+      components: [{ type: "Layout", props: { type: 2, resizeMode: 1, spacingY: 10 } }],
     },
     buyGroup,
     useGroup,

@@ -4,7 +4,7 @@
  */
 import { type BundleModule, clickHandler, type HandlerOf, type NodeData } from "../../engine";
 import "../../engine/components/ProgressBar";
-import { DlgPetPropInfo } from "../../game/dialogs/pet/DlgPetPropInfo";
+import { DlgPetPropInfo, OTHER_PIC } from "../../game/dialogs/pet/DlgPetPropInfo";
 import { attributeRow, frameAssets, petDlgFrames } from "../DlgPetShop/petDlgKit";
 import { closeButton, dialogRoot, dlgAssets, on, panel, videoBadge } from "../dlgParts";
 import { objectLayers } from "../kit/kit";
@@ -59,10 +59,23 @@ const shopButton = (yPos: number, caption: string) =>
 
 const close = (w: number, h: number) => closeButton(w / 2 - 24, h / 2 - 34, on(C, "onClickClose"), "closeButton");
 
-const OTHER_H = 570;
+/**
+ * Furniture with nothing more to show: a card only as tall as its picture, name, a row or two and the hint,
+ * the picture given the room (the rows centre on their spot, so one row leaves no hole).
+ */
+const OTHER_H = 560;
 const other: NodeData = panel("view0", 620, OTHER_H, "设施详情", [
-  ...head(OTHER_H / 2),
-  text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 70, { size: 28, color: palette.inkSoft }),
+  { name: "spot", y: 118, w: 300, h: 196, components: [sprite("spot", true)] },
+  { name: "image", y: 118, w: OTHER_PIC.w, h: OTHER_PIC.h, components: [{ type: "Sprite" }] },
+  text("name", "", 0, -14, { size: 38, bold: true, color: palette.ink }),
+  {
+    name: "attributes",
+    y: -110,
+    w: 540,
+    h: 52,
+    components: [{ type: "Layout", props: { type: 2, resizeMode: 1, spacingY: 10 } }],
+  },
+  text("hint", "已摆放在萌宠房间里", 0, -OTHER_H / 2 + 56, { size: 28, color: palette.inkSoft }),
   close(620, OTHER_H),
 ]);
 

@@ -208,7 +208,8 @@ const card: NodeData = {
       "type1",
       "pricePill",
       [
-        { name: "cookie", x: -46, w: 40, h: 40, components: [sprite("cookieIcon")] },
+        // A smaller cookie, so a five-digit price keeps a gap from it.
+        { name: "cookie", x: -48, w: 34, h: 34, components: [sprite("cookieIcon")] },
         text("price", "0", 14, 1, { size: 28, bold: true, color: "#a0521a" }),
       ],
       true,

@@ -5,13 +5,14 @@ import { palette, sprite, text } from "../ui";
 
 const C = DlgUnlock;
 
-const view = panel("view", 620, 820, "解锁关卡", [
-  { name: "bg", y: 190, w: 240, h: 240, components: [sprite("locked")] },
-  text("ask", "看视频就能马上玩哦！", 0, 30, { size: 34, bold: true, color: palette.ink }),
-  wideButton("look", "解锁本关", 0, -95, on(C, "onUnlock"), { w: 420, h: 104, green: true, video: true }),
-  wideButton("all", "解锁全部关卡", 0, -230, on(C, "onUnlockAll"), { w: 420, h: 104, green: true, video: true }),
-  text("number", "(0/3)", 0, -315, { size: 30, bold: true, color: palette.inkSoft }),
-  closeButton(282, 382, on(C, "onClickClose")),
+// As tall as what it holds: no bare band under the count.
+const view = panel("view", 620, 780, "解锁关卡", [
+  { name: "bg", y: 170, w: 240, h: 240, components: [sprite("locked")] },
+  text("ask", "看视频就能马上玩哦！", 0, 10, { size: 34, bold: true, color: palette.ink }),
+  wideButton("look", "解锁本关", 0, -115, on(C, "onUnlock"), { w: 420, h: 104, green: true, video: true }),
+  wideButton("all", "解锁全部关卡", 0, -250, on(C, "onUnlockAll"), { w: 420, h: 104, green: true, video: true }),
+  text("number", "(0/3)", 0, -335, { size: 30, bold: true, color: palette.inkSoft }),
+  closeButton(282, 362, on(C, "onClickClose")),
 ]);
 
 const lock = (glyph: string, fill: string) => ({

@@ -72,6 +72,23 @@ describe("DlgPetLookGoods", () => {
     expect(labelAt(d, "view/type1/halfCaption")).toBe("看完视频，半价购买");
   });
 
+  it.each([70, 80])(
+    "goods %s: picture, name, rows and buttons stand one under another, none overlapping",
+    async (id) => {
+      const { g, d } = await look(id);
+      await g.run(2);
+      const column = [
+        part(d, "view/spot"),
+        part(d, "view/name"),
+        ...(d.attributes as Node).children,
+        part(d, "view/type1/buy"),
+      ];
+      const boxes = column.map((n) => n.getBoundingBoxToWorld());
+      for (let i = 1; i < boxes.length; i++)
+        expect(boxes[i].yMax, column[i].name).toBeLessThanOrEqual(boxes[i - 1].yMin);
+    },
+  );
+
   it.each([
     [0.05, "5"],
     [0.125, "12.5"],

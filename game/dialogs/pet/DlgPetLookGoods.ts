@@ -29,6 +29,8 @@ import { showGoodsPicture } from "./ShopGoodsPicture";
 export const GOODS_ATTR_POOL = "GoodsAttribute";
 /** The pictures of the goods dialogs, in the pet room's bundle. */
 export const GOODS_PICTURES = "textures/goods2";
+/** How far a detail card enlarges a goods drawing: the card is about its picture. */
+export const DETAIL_GROW = 1.8;
 export const NO_COOKIES = "饼干不够，无法购买";
 /** Achievement: cookies spent. */
 const SPENT = 5;
@@ -67,7 +69,7 @@ export class DlgPetLookGoods extends DialogBase<"DlgPetLookGoods"> {
     if (this.nameLb) this.nameLb.string = row.name;
     if (this.halfprice) this.halfprice.string = String(halfPrice(row.price));
     if (this.price) this.price.string = String(row.price);
-    void showGoodsPicture(this.goodsImg, PET_BUNDLE, GOODS_PICTURES, row, 210, 160);
+    void showGoodsPicture(this.goodsImg, PET_BUNDLE, GOODS_PICTURES, row, 250, 180, DETAIL_GROW);
     this.initAttribute();
     this.reloadType();
   }

@@ -50,6 +50,25 @@ async function basin(cookies: number) {
 const V2 = "view/view2";
 
 describe("DlgPetPropInfo", () => {
+  it.each([70, 80])(
+    "goods %s without details: picture, name, rows and hint one under another, none overlapping",
+    async (id) => {
+      const g = await home();
+      const d = await open(g, DlgPetPropInfo, "DlgPetPropInfo", goods(id));
+      await g.run(2);
+      const v = "view/view0";
+      const column = [
+        part(d, `${v}/spot`),
+        part(d, `${v}/name`),
+        ...part(d, `${v}/attributes`).children,
+        part(d, `${v}/hint`),
+      ];
+      const boxes = column.map((n) => n.getBoundingBoxToWorld());
+      for (let i = 1; i < boxes.length; i++)
+        expect(boxes[i].yMax, column[i].name).toBeLessThanOrEqual(boxes[i - 1].yMin);
+    },
+  );
+
   it("a basin: store and pets' bars and texts, the refill prices", async () => {
     const { d } = await basin(0);
     expect(d.typeList.map((n) => n.active)).toEqual([false, false, true]);

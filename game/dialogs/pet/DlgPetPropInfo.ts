@@ -14,7 +14,7 @@ import { PetTaskMgr } from "../../manager/PetTaskMgr";
 import { StorageMgr } from "../../manager/StorageMgr";
 import { UmaEventMgr } from "../../manager/UmaEventMgr";
 import { PET_BUNDLE } from "../../pages/pet/petGuide";
-import { GOODS_PICTURES } from "./DlgPetLookGoods";
+import { DETAIL_GROW, GOODS_PICTURES } from "./DlgPetLookGoods";
 import { type AttrTexts, attributeTexts, describeTexts, fillAttrRow } from "./DlgPetLookGoodsAttr";
 import {
   ceilClean,
@@ -34,6 +34,9 @@ export const PROP_ATTR_POOL = "PropAttribute";
 export const NOTHING_MISSING = "当前不需要补充";
 export const TOO_FEW_COOKIES = "饼干不足";
 export const PAID = "消耗饼干*";
+/** The picture's box: furniture with no details gets the bigger one. */
+export const OTHER_PIC = { w: 250, h: 170, grow: DETAIL_GROW };
+const DETAILS_PIC = { w: 200, h: 170, grow: 1.4 };
 
 /** The three views: any other furniture, a nest or dog house, a basin. */
 export enum PropView {
@@ -92,7 +95,8 @@ export class DlgPetPropInfo extends DialogBase<"DlgPetPropInfo"> {
     const name = view.getChildByName("name")?.getComponent(Label);
     if (name) name.string = row.name;
     const img = view.getChildByName("image")?.getComponent(Sprite) ?? null;
-    void showGoodsPicture(img, PET_BUNDLE, GOODS_PICTURES, row, 200, 170);
+    const pic = view === this.typeList[0] ? OTHER_PIC : DETAILS_PIC;
+    void showGoodsPicture(img, PET_BUNDLE, GOODS_PICTURES, row, pic.w, pic.h, pic.grow);
     const box = view.getChildByName("attributes");
     if (box) {
       const entries = Object.entries(row.attribute) as [PropAttrKey, number][];

@@ -10,7 +10,7 @@ import { home, open, openDialogs, part, press, top } from "../dialogs.testkit";
 import { DlgPetLookGoods } from "./DlgPetLookGoods";
 import { DlgPetShop, SHOP_TABS } from "./DlgPetShop";
 import { ShopClass } from "./ShopClass";
-import { GoodsState, ShopGoods } from "./ShopGoods";
+import { cardName, GoodsState, ShopGoods } from "./ShopGoods";
 
 afterEach(() => {
   resetGame();
@@ -45,6 +45,17 @@ function shown(c: ShopGoods): { mark: number; useFrame: boolean; badge: boolean 
 const selectedTab = (d: DlgPetShop) =>
   d.selectList.findIndex((b) => b.getComponent(Sprite)?.spriteFrame === d.classImgList[1]);
 
+describe("a card's name", () => {
+  it.each([
+    ["塑料水盆", "塑料水盆"],
+    ["不锈钢水盆", "不锈钢\n水盆"],
+    ["仙人掌饮水机", "仙人掌\n饮水机"],
+    ["帆船过滤饮水机", "帆船过滤\n饮水机"],
+  ])("%s is shown as %j: four a line at most, never a lone character", (name, shown) => {
+    expect(cardName(name)).toBe(shown);
+  });
+});
+
 describe("DlgPetShop", () => {
   it("lists every goods once, its class in one tab, in table order, named and priced", async () => {
     const g = await home();
@@ -56,7 +67,8 @@ describe("DlgPetShop", () => {
     expect(new Set(SHOP_TABS.flat()).size).toBe(24);
     const water = d.classItemMap.get(PropClass.waterBasin);
     const first = water?.gridView?.children[1]?.getComponent(ShopGoods);
-    expect(first?.nameLb?.string).toBe("不锈钢水盆");
+    // Five characters would touch the card's edges, so the name takes two lines.
+    expect(first?.nameLb?.string).toBe("不锈钢\n水盆");
     expect(first?.price?.string).toBe("490");
   });
 

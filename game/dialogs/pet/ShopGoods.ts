@@ -28,8 +28,8 @@ const SHOP_STEP = 10;
 /** The picture's box on the card. */
 const PIC_W = 112;
 const PIC_H = 96;
-/** Characters a card's name line holds at its font size. */
-const CARD_LINE = 5;
+/** Characters a card's name line holds with room to spare at its font size: five bold ones touch its edges. */
+const CARD_LINE = 4;
 
 /** Names longer than a card's line are broken in the middle, so neither line holds a lone character. */
 export function cardName(name: string): string {

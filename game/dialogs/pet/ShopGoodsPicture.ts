@@ -11,7 +11,8 @@ export function goodsFrameName(row: PropsRow): string {
 /**
  * Show a goods picture from an atlas, scaled to fit a box of `w` x `h` without stretching. A picture that
  * does not load leaves the sprite as it was; an answer that comes after the sprite was given another goods
- * (or destroyed) is dropped.
+ * (or destroyed) is dropped. `grow` caps how far a small drawing is enlarged: a detail card shows it bigger
+ * than a shop card can.
  */
 export async function showGoodsPicture(
   sprite: Sprite | null,
@@ -20,6 +21,7 @@ export async function showGoodsPicture(
   row: PropsRow,
   w: number,
   h: number,
+  grow = 1.4,
 ): Promise<void> {
   if (!sprite) return;
   const ask = goodsFrameName(row);
@@ -30,7 +32,7 @@ export async function showGoodsPicture(
   const f = atlas?.getSpriteFrame(ask);
   if (!f) return;
   sprite.spriteFrame = f;
-  const k = Math.min(w / f.width, h / f.height, 1.4);
+  const k = Math.min(w / f.width, h / f.height, grow);
   sprite.node.setContentSize(Math.round(f.width * k), Math.round(f.height * k));
 }
 
