@@ -37,7 +37,14 @@ function paddyBank(y: number, row: number): Layer[] {
 // The moon sinks to hang whole under a tall phone's top bar; the flat lines across the fields become banks
 // with young rice and starlit water; the house steps out from behind the grid to stand whole on a 4:3 screen.
 retouchSong(bundle, [
-  [moon(260, 560), moon(262, 512, 96)],
+  [
+    moon(260, 560),
+    [
+      // A tight glow, so its edge hides behind a 4:3 screen's bar with the moon.
+      { x: 262, y: 512, w: 96, h: 96, shape: "circle", gradient: "radial", fill: "#fff6c855", fill2: "#fff6c800" },
+      ...objectLayers("moon", { x: 262, y: 512, size: 80 }),
+    ],
+  ],
   [
     ROWS.map((y): Layer => ({ y, w: BAND_W, h: 5, shape: "rect", fill: "#4a7a4a" })),
     ROWS.flatMap((y, i) => paddyBank(y, i)),

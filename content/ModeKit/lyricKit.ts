@@ -33,3 +33,17 @@ export function retouchSong(bundle: BundleModule, swaps: readonly (readonly [Lay
   }
   song.desc.layers = layers;
 }
+
+/**
+ * The height of the strip a 4:3 screen's top bar covers (y 464 to 560), which a tall phone shows whole
+ * between its own bar and the title: a sky thing kept inside it is never seen cut on either.
+ */
+export const BAR_Y = 512;
+
+/** A sun on the bar's strip at x: its glow kept tight, so even the glow's edge stays inside the strip. */
+export function stripSun(x: number, c: string, d = 70): Layer[] {
+  return [
+    { x, y: BAR_Y, w: d * 1.34, h: d * 1.34, shape: "circle", gradient: "radial", fill: `${c}99`, fill2: `${c}00` },
+    { x, y: BAR_Y, w: d, h: d, shape: "circle", gradient: "sphere", fill: "#fff6c8", fill2: c },
+  ];
+}
