@@ -1,7 +1,8 @@
 /** The lyric level that opens with "晚风轻轻吹过那条小河": its prefab, the sung clip of each line and its dusk clouds. */
 import "../../game/levels/Mode1";
 import type { Layer } from "../kit/style";
-import { lyricLevelBundle } from "../ModeKit/lyricKit";
+import { gull, sun } from "../LyricGame/sceneParts";
+import { lyricLevelBundle, retouchSong, stripSun } from "../ModeKit/lyricKit";
 
 const bundle = lyricLevelBundle(1);
 
@@ -49,5 +50,15 @@ if (song?.type === "frame" && song.desc.layers) {
     return at ? duskCloud(...at) : [l];
   });
 }
+
+// The low sun sets in the gap between the clouds, and the birds fly home under them: all inside the strip a
+// 4:3 screen's bar covers, so no glow or wing shows half under either phone's bar.
+retouchSong(bundle, [
+  [sun(240, 470, "#ff8a3d"), stripSun(-20, "#ff8a3d", 72)],
+  [
+    [gull(-160, 520, 60), gull(-60, 560, 48), gull(60, 610, 40), gull(-260, 600, 36)],
+    [gull(-150, 524, 52), gull(-90, 540, 40), gull(74, 478, 30), gull(-250, 548, 32)],
+  ],
+]);
 
 export default bundle;

@@ -20,10 +20,34 @@ const spots: readonly [number, number][] = [
   [-290, 460],
 ];
 
-// Each dot becomes a five-petalled plum blossom; the highest sinks a little to open whole under a tall
-// phone's top bar.
+/** The branch as the shared picture draws it, reaching in at the top left. */
+const branch = (x: number, y: number, w: number, h: number): Layer => ({
+  x,
+  y,
+  w,
+  h,
+  shape: "path",
+  path: "M0 80 Q40 70 60 50 Q80 30 100 28 M60 50 Q70 80 96 90 M30 74 Q36 40 50 20",
+  stroke: "#6a3a2a",
+  lineWidth: 7,
+});
+
+/** Where the blossoms open on the lowered branch: at its tips and along it. */
+const OPEN: readonly [number, number][] = [
+  [-212, 530],
+  [-352, 524],
+  [-236, 488],
+  [-300, 512],
+  [-400, 500],
+  [-262, 536],
+];
+
+// The branch comes in from past a 4:3 screen's edge, flatter, and each dot becomes a five-petalled plum
+// blossom: branch and flowers inside the strip a 4:3 screen's bar covers, so a tall phone sees them whole
+// under its bar and a 4:3 one sees no tip peek over it.
 retouchSong(bundle, [
-  [spots.flatMap(([x, y]) => dot(x, y)), spots.flatMap(([x, y], i) => plumBlossom(x, Math.min(y, 572), 40, i * 23))],
+  [[branch(-300, 520, 190, 150)], [branch(-330, 508, 260, 110)]],
+  [spots.flatMap(([x, y]) => dot(x, y)), OPEN.flatMap(([x, y], i) => plumBlossom(x, y, 38, i * 23))],
 ]);
 
 export default bundle;

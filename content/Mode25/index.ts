@@ -2,7 +2,8 @@
 import "../../game/levels/Mode25";
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
-import { lyricLevelBundle, retouchSong } from "../ModeKit/lyricKit";
+import { moon } from "../LyricGame/sceneParts";
+import { lyricLevelBundle, retouchSong, stripMoon } from "../ModeKit/lyricKit";
 
 const bundle = lyricLevelBundle(25);
 
@@ -56,6 +57,8 @@ retouchSong(bundle, [
       ...spray(212, -490, 0.9),
     ],
   ],
+  // The moon's wide glow showed its edge over a 4:3 screen's bar: a tighter one keeps it all behind.
+  [moon(-280, 511, 100), stripMoon(-280)],
 ]);
 
 export default bundle;

@@ -1,7 +1,8 @@
 /** The lyric level that opens with "满天星星": its prefab, the sung clip of each line and its cottage. */
 import "../../game/levels/Mode297";
 import type { Layer } from "../kit/style";
-import { lyricLevelBundle, retouchSong } from "../ModeKit/lyricKit";
+import { moon } from "../LyricGame/sceneParts";
+import { lyricLevelBundle, retouchSong, stripMoon } from "../ModeKit/lyricKit";
 import { cottage, steppingStones } from "./cottage";
 
 const bundle = lyricLevelBundle(297);
@@ -26,6 +27,10 @@ const sketch: Layer[] = [
 ];
 
 // The house drawn as a cottage, and a path of stones from its door across the hill to the telescope.
-retouchSong(bundle, [[sketch, [...cottage(-270, -470, 130), ...steppingStones(-218, -468, 210, -466, 7)]]]);
+retouchSong(bundle, [
+  [sketch, [...cottage(-270, -470, 130), ...steppingStones(-218, -468, 210, -466, 7)]],
+  // The moon's wide glow showed its edge over a 4:3 screen's bar: a tighter one keeps it all behind.
+  [moon(-285, 511, 100), stripMoon(-285)],
+]);
 
 export default bundle;

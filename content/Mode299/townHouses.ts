@@ -33,7 +33,9 @@ function window(x: number, y: number, s: number, i: number): Layer[] {
 /** The row of houses standing on the lane at y, one at each of the shared places. */
 export function townHouses(y: number): Layer[] {
   return HOUSE_XS.flatMap((x, i): Layer[] => {
-    const h = 120 + (i % 3) * 30;
+    // Low enough that even the tallest roof's ridge stays under the grid on a tall phone, and the windows
+    // high in the wall, where the button band leaves them seen.
+    const h = [106, 112, 100][i % 3] ?? 106;
     const wall = WALLS[i % 3] ?? "#f4d8b0";
     const top = y + h;
     const out: Layer[] = [];
@@ -96,26 +98,9 @@ export function townHouses(y: number): Layer[] {
         stroke: edge(ROOF),
         lineWidth: 1.5,
       },
-      ...window(x - 30, y + h * 0.66, 30, i),
-      ...window(x + 30, y + h * 0.66, 30, i + 1),
+      ...window(x - 30, y + h - 30, 30, i),
+      ...window(x + 30, y + h - 30, 30, i + 1),
     );
-    // A door on the houses tall enough for one under their windows.
-    if (h >= 150)
-      out.push(
-        {
-          x,
-          y: y + 30,
-          w: 34,
-          h: 60,
-          shape: "round",
-          radius: 6,
-          fill: "#8a5a34",
-          fill2: "#6a4024",
-          stroke: edge("#8a5a34"),
-          lineWidth: 2,
-        },
-        { x: x + 9, y: y + 28, w: 5, h: 5, shape: "circle", fill: "#ffd34d" },
-      );
     return out;
   });
 }

@@ -2,8 +2,9 @@
 import "../../game/levels/Mode7";
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
+import { lamp } from "../LyricGame/moreLandscapes";
 import { BAND_W, moon } from "../LyricGame/sceneParts";
-import { lyricLevelBundle, retouchSong } from "../ModeKit/lyricKit";
+import { lyricLevelBundle, retouchSong, stripMoon } from "../ModeKit/lyricKit";
 
 const bundle = lyricLevelBundle(7);
 
@@ -37,7 +38,7 @@ function paddyBank(y: number, row: number): Layer[] {
 // The moon sinks to hang whole under a tall phone's top bar; the flat lines across the fields become banks
 // with young rice and starlit water; the house steps out from behind the grid to stand whole on a 4:3 screen.
 retouchSong(bundle, [
-  [moon(260, 560), moon(262, 512, 96)],
+  [moon(260, 560), stripMoon(262)],
   [
     ROWS.map((y): Layer => ({ y, w: BAND_W, h: 5, shape: "rect", fill: "#4a7a4a" })),
     ROWS.flatMap((y, i) => paddyBank(y, i)),
@@ -48,10 +49,12 @@ retouchSong(bundle, [
       { x: 320, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
     ],
     [
-      ...objectLayers("house", { x: 432, y: -370, size: 100 }),
-      { x: 432, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
+      ...objectLayers("house", { x: 422, y: -376, size: 84 }),
+      { x: 422, y: -384, w: 60, h: 60, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
     ],
   ],
+  // The lane's lamp steps past the house, so its post no longer runs up through the roof.
+  [lamp(440, -462, 260), lamp(478, -462, 260)],
 ]);
 
 export default bundle;
