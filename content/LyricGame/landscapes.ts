@@ -6,6 +6,10 @@
  */
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
+import { stripMoon, stripSun } from "./barStrip";
+import { cottage, steppingStones } from "./hillCottage";
+import { oldTree } from "./oldTree";
+import { snowyBranch, teaTable } from "./roomThings";
 import {
   BAND_W,
   cloud,
@@ -15,7 +19,6 @@ import {
   glints,
   gull,
   haze,
-  moon,
   pine,
   ribbon,
   ridge,
@@ -26,6 +29,7 @@ import {
   sun,
   tufts,
 } from "./sceneParts";
+import { canopy, cityBlock, column } from "./station";
 
 export interface SongPicture {
   sky: { fill: string; fill2: string };
@@ -197,11 +201,13 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
     return {
       sky: { fill: "#8fd3ff", fill2: "#eaf7ff" },
       layers: [
-        ...sun(280, 610, "#ffd34d", 90),
+        // The sun, the big cloud and the gulls hang whole under a tall phone's top bar (a 4:3 screen's bar
+        // hides them), and the small cloud keeps off the title's end.
+        ...stripSun(284, "#ffd34d"),
         ridge(far, "#b4cfee", "#dbe9f8", false),
         ...snowCaps(far, 190),
-        ...cloud(-240, 520, 200),
-        ...cloud(210, 460, 150),
+        ...cloud(-236, 510, 140),
+        ...cloud(266, 500, 118),
         ...cloud(-30, 250, 170),
         haze(40, 260, "#eaf7ff"),
         ridge(
@@ -282,8 +288,8 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         ...stand("tulip", 230, 60, -610),
         ...tufts(-600, -520, 520, 40, greens.tuft, 64),
         ...objectLayers("butterfly", { x: -250, y: -470, size: 50 }),
-        gull(-120, 640, 50),
-        gull(-50, 610, 36),
+        gull(-120, 548, 46),
+        gull(-52, 528, 34),
       ],
     };
   },
@@ -349,12 +355,13 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         ...stand("suitcase", -290, 120),
         ...stand("backpack", -170, 96, -590),
         ...tufts(-600, -520, 520, 38, greens.tuft, 60),
-        // The plane and its trail.
+        // The plane, its trail and the high cloud hang under a tall phone's top bar, whole there, and lie
+        // behind a 4:3 screen's bar.
         ...Array.from(
           { length: 6 },
           (_, i): Layer => ({
-            x: -120 + i * 52,
-            y: 545 + i * 14,
+            x: -110 + i * 52,
+            y: 478 + i * 14,
             w: 34,
             h: 10,
             shape: "round",
@@ -363,8 +370,8 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
             fill: "#ffffffcc",
           }),
         ),
-        ...objectLayers("plane", { x: 170, y: 605, size: 100 }),
-        ...cloud(-250, 610, 150),
+        ...objectLayers("plane", { x: 176, y: 532, size: 88 }),
+        ...cloud(-250, 514, 120),
       ],
     };
   },
@@ -374,8 +381,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
   30: () => ({
     sky: { fill: "#bfe8ff", fill2: "#fff6e0" },
     layers: [
-      ...sun(-280, 610, "#ffd34d", 110),
-      ...cloud(120, 640, 150),
+      // The sun and the high cloud hang whole under a tall phone's top bar (a 4:3 screen's bar hides them).
+      ...stripSun(-290, "#ffd34d", 72),
+      ...cloud(130, 520, 120),
       ...cloud(300, 470, 120),
       ridge(
         [
@@ -417,8 +425,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ),
       // Hopscotch chalked on the flagstones, lying along the yard so all of it shows.
       ...hopscotch(-80, -450),
-      // The old tree by the fence, someone hiding behind it.
-      ...objectLayers("tree", { x: -262, y: -150, size: 226 }),
+      // The old tree by the fence, someone hiding behind it: small enough that a tall phone sees its crown
+      // whole.
+      ...oldTree(-250, -330, 224),
       // The rolling hoop and its stick.
       shadow(250, -470, 100),
       { x: 250, y: -420, w: 100, h: 100, shape: "circle", stroke: "#8a6246", lineWidth: 9 },
@@ -457,10 +466,10 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         stroke: "#b8782a",
         lineWidth: 3,
       },
-      // The handkerchief dropped behind someone's back.
+      // The handkerchief dropped behind someone's back, the ball and the top: up clear of the buttons.
       {
-        x: 100,
-        y: FLOOR - 10,
+        x: 110,
+        y: -532,
         w: 54,
         h: 40,
         shape: "round",
@@ -470,9 +479,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         stroke: "#c0505a",
         lineWidth: 3,
       },
-      { x: 100, y: FLOOR - 10, w: 34, h: 22, shape: "round", radius: 4, angle: 12, stroke: "#ffffffcc", lineWidth: 3 },
-      ...stand("ball", -300, 80, -590),
-      ...stand("top", 320, 60, -590),
+      { x: 110, y: -532, w: 34, h: 22, shape: "round", radius: 4, angle: 12, stroke: "#ffffffcc", lineWidth: 3 },
+      ...stand("ball", -318, 72, -548),
+      ...stand("top", 330, 56, -546),
       ...stand("flower", 360, 70, -470),
       ...stand("tulip", -360, 60, -470),
       ...tufts(-620, -520, 520, 34, greens.tuft, 70),
@@ -508,8 +517,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
     return {
       sky: { fill: "#9ad8ff", fill2: "#eaf8ff" },
       layers: [
-        ...cloud(-220, 560, 180),
-        ...cloud(250, 630, 140),
+        // The two high clouds float whole under a tall phone's top bar, and lie behind a 4:3 screen's.
+        ...cloud(-222, 506, 146),
+        ...cloud(256, 508, 118),
         ridge(far, "#b6d6d0", "#d4e8e2", false),
         ...snowCaps(far, 200),
         haze(60, 240, "#eaf8ff"),
@@ -597,10 +607,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       ...sun(260, 330, "#ff9a3d", 140),
       // The city far off.
-      ...[-360, -300, -250, -190, -130, 130, 190, 240, 300, 360, 430, -440, 490, -490].map((x, i): Layer => {
-        const h = 120 + ((i * 53) % 140);
-        return { x, y: -160 + h / 2, w: 54, h, shape: "rect", fill: "#e8b49a", fill2: "#d89a82" };
-      }),
+      ...[-360, -300, -250, -190, -130, 130, 190, 240, 300, 360, 430, -440, 490, -490].flatMap((x, i) =>
+        cityBlock(x, -160, 120 + ((i * 53) % 140), i),
+      ),
       haze(-160, 200, "#fff0dc"),
       // The train along the platform.
       ...carriage(-260, -420, 300, "#6fd0aa", "#3fa884"),
@@ -614,10 +623,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         (x): Layer => ({ x: x * 1.3, y: -640, w: 6, h: 400, shape: "rect", angle: -x / 12, fill: "#ffffff55" }),
       ),
       // The roof over the platform on its pillars.
-      { x: -350, y: 0, w: 26, h: 900, shape: "rect", fill: "#6f7a8a", fill2: "#4f5a6a" },
-      { x: 350, y: 0, w: 26, h: 900, shape: "rect", fill: "#6f7a8a", fill2: "#4f5a6a" },
-      { y: 560, w: BAND_W, h: 70, shape: "rect", fill: "#8a5a6a", fill2: "#6a3a4a" },
-      { y: 520, w: BAND_W, h: 14, shape: "rect", fill: "#ffd34d" },
+      ...column(-350, -450, 530),
+      ...column(350, -450, 530),
+      ...canopy(530),
       // The clock hanging from the roof, the station's sign: out beside the song's title and low enough to
       // hang whole under the page's top bar on a 4:3 phone.
       { x: -296, y: 482, w: 6, h: 90, shape: "rect", fill: "#4f5a6a" },
@@ -693,8 +701,8 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
         [-330, 440, 34],
       ]),
       // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
-      // on a 4:3 one.
-      ...moon(-285, 511, 100),
+      // on a 4:3 one, its glow kept tight so its edge never shows over a 4:3 screen's bar.
+      ...stripMoon(-285),
       // Two constellations, their stars joined by faint lines.
       ...constellation(-275, 60, 170, 210, [
         [0, 80],
@@ -753,21 +761,9 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ),
       // The little house on the hill with its window lit, and the telescope: up on the hill's crest, whole
       // above the page's bottom band on a 4:3 phone.
-      { x: -270, y: -420, w: 130, h: 100, shape: "round", radius: 6, fill: "#3a4a6a", stroke: "#1a2040", lineWidth: 4 },
-      {
-        x: -270,
-        y: -340,
-        w: 160,
-        h: 70,
-        shape: "path",
-        path: "M0 100 L50 0 L100 100Z",
-        fill: "#4a3a5a",
-        stroke: "#1a2040",
-        lineWidth: 4,
-      },
-      { x: -295, y: -410, w: 90, h: 90, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
-      { x: -295, y: -410, w: 36, h: 36, shape: "round", radius: 4, fill: "#ffd34d", stroke: "#1a2040", lineWidth: 3 },
-      { x: -240, y: -440, w: 30, h: 50, shape: "round", radius: 4, fill: "#2a2040" },
+      // A path of stones from the cottage's door across the hill to the telescope.
+      ...cottage(-270, -470, 130),
+      ...steppingStones(-218, -468, 210, -466, 7),
       ...stand("telescope", 250, 120, -470),
       ...tufts(-600, -520, 520, 30, "#141c38", 60),
     ],
@@ -789,8 +785,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       { x: 0, y: 420, w: 380, h: 320, shape: "round", radius: 20, fill: "#c8864a", stroke: "#8a5a2a", lineWidth: 6 },
       { x: 0, y: 420, w: 340, h: 280, shape: "rect", fill: "#bfe4ff", fill2: "#eaf6ff" },
       ...sun(70, 470, "#ffc24a", 80),
-      { x: -80, y: 500, w: 220, h: 30, angle: -12, shape: "round", radius: 12, fill: "#8a5a3a" },
-      { x: -110, y: 515, w: 140, h: 14, angle: -12, shape: "round", radius: 7, fill: "#ffffff" },
+      ...snowyBranch(-40, 500),
       { x: 0, y: 420, w: 12, h: 280, shape: "rect", fill: "#c8864a" },
       { x: 0, y: 420, w: 340, h: 12, shape: "rect", fill: "#c8864a" },
       { x: 0, y: 262, w: 420, h: 26, shape: "round", radius: 8, fill: "#ffffff", stroke: "#c8864a", lineWidth: 4 },
@@ -839,9 +834,7 @@ export const LANDSCAPES: Record<number, () => SongPicture> = {
       ...stand("chair", -290, 170, -484),
       ...objectLayers("yarn", { x: -200, y: -545, size: 78 }),
       ...objectLayers("scarf", { x: -290, y: -384, size: 70 }),
-      shadow(300, -470, 110),
-      { x: 300, y: -400, w: 14, h: 130, shape: "rect", fill: "#9a6232" },
-      { x: 300, y: -336, w: 130, h: 24, shape: "round", radius: 10, fill: "#c8864a", stroke: "#8a5a2a", lineWidth: 4 },
+      ...teaTable(300, -334),
       ...objectLayers("teapot", { x: 300, y: -290, size: 72 }),
       ...stand("cat", 170, 82, -578),
       ...objectLayers("sleep", { x: 224, y: -516, size: 34 }),

@@ -5,7 +5,10 @@
  */
 import { objectLayers } from "../kit/kit";
 import type { Layer } from "../kit/style";
+import { stripMoon, stripSun } from "./barStrip";
 import type { SongPicture } from "./landscapes";
+import { plumBlossom } from "./plumBlossom";
+import { flowerUmbrella, rainCloud } from "./rainThings";
 import {
   BAND_W,
   cloud,
@@ -16,7 +19,6 @@ import {
   HOUSE_XS,
   haze,
   houses,
-  moon,
   pine,
   rain,
   ribbon,
@@ -26,10 +28,11 @@ import {
   snowCaps,
   stand,
   stars,
-  sun,
   tufts,
   wheatEar,
 } from "./sceneParts";
+import { sparrow } from "./sparrow";
+import { townHouses } from "./townHouses";
 
 /** A willow at its foot (x, y), h tall: a leaning trunk, a round crown and strands hanging from it. */
 function willow(x: number, y: number, h: number, lean: number): Layer[] {
@@ -409,18 +412,99 @@ function festoonBulbs(): [number, number, number][] {
   );
 }
 
+/** A cloud at dusk, `w` wide on its flat foot at (x, y): puffed on top, lit orange underneath by the low sun. */
+function duskCloud(x: number, y: number, w: number): Layer[] {
+  const h = Math.round(w * 0.34);
+  const cy = y + h / 2;
+  return [
+    {
+      x,
+      y: cy,
+      w,
+      h,
+      shape: "path",
+      path: "M4 100 Q0 70 18 66 Q20 36 42 40 Q52 4 72 22 Q90 18 90 52 Q100 58 96 100Z",
+      fill: "#fff1ea",
+      fill2: "#ffb9a4",
+      stroke: "#e8928a",
+      lineWidth: 2.5,
+    },
+    // The underside catching the sunset, and a soft highlight on the tallest puff.
+    { x, y: cy - h * 0.38, w: w * 0.86, h: h * 0.18, shape: "round", radius: h * 0.09, fill: "#ff9f7a88" },
+    { x: x + w * 0.08, y: cy + h * 0.22, w: w * 0.22, h: h * 0.16, shape: "ellipse", angle: 15, fill: "#ffffffaa" },
+  ];
+}
+
+/** A bank between two paddies at y, lit along its top, with young rice standing in a row behind it. */
+function paddyBank(y: number, row: number): Layer[] {
+  const out: Layer[] = [
+    { y: y + 10, w: BAND_W, h: 14, shape: "rect", fill: "#28484a", fill2: "#1e3a3c" },
+    // Starlight on the water behind the bank.
+    ...[-300, -60, 180, 420].map(
+      (x): Layer => ({ x: x + row * 50, y: y + 12, w: 60, h: 3, shape: "round", radius: 1.5, fill: "#b8d8ff44" }),
+    ),
+    { y, w: BAND_W, h: 8, shape: "rect", fill: "#3f6a44", fill2: "#2e5034" },
+    { y: y + 3, w: BAND_W, h: 2, shape: "rect", fill: "#6a9a6a" },
+  ];
+  for (let x = -520 + (row % 2) * 20; x <= 520; x += 40)
+    out.push({
+      x,
+      y: y + 14,
+      w: 14,
+      h: 18,
+      shape: "path",
+      path: "M50 100 L20 0 M50 100 L50 10 M50 100 L80 0",
+      stroke: "#5a9a5a",
+      lineWidth: 2.5,
+    });
+  return out;
+}
+
+/** Spray thrown up where a wave breaks on the rocks at (x, y): a foam crest and a fan of drops. */
+function spray(x: number, y: number, s: number): Layer[] {
+  const out: Layer[] = [
+    {
+      x,
+      y: y + 6 * s,
+      w: 90 * s,
+      h: 34 * s,
+      shape: "path",
+      path: "M0 100 Q10 30 30 50 Q40 0 55 40 Q70 10 80 50 Q92 30 100 100Z",
+      fill: "#ffffffdd",
+      fill2: "#cfe4f4cc",
+      stroke: "#9ab8d4aa",
+      lineWidth: 2,
+    },
+  ];
+  for (let i = 0; i < 7; i++) {
+    const a = ((40 + i * 16) * Math.PI) / 180;
+    const r = (34 + (i % 3) * 10) * s;
+    out.push({
+      x: x + Math.cos(a) * r,
+      y: y + 10 * s + Math.sin(a) * r,
+      w: (8 - (i % 3) * 2) * s,
+      h: (10 - (i % 3) * 2) * s,
+      shape: "ellipse",
+      fill: "#ffffffcc",
+    });
+  }
+  return out;
+}
+
 export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   // Evening wind along the little river: the sun going down behind far hills, rosy clouds, willows
   // swaying on both banks, birds flying home.
   1: () => ({
     sky: { fill: "#ffa98a", fill2: "#ffe3c0" },
     layers: [
-      ...sun(240, 470, "#ff8a3d"),
-      ...[
-        [-200, 560, 280],
-        [140, 630, 220],
-        [280, 540, 160],
-      ].map(([x, y, w]): Layer => ({ x, y, w, h: 30, shape: "round", radius: 15, fill: "#ffd0c0cc" })),
+      // The low sun sets in the gap between the clouds, and the birds fly home under them: all inside the
+      // strip a 4:3 screen's bar covers, so no glow or wing shows half under either phone's bar.
+      ...stripSun(-20, "#ff8a3d", 72),
+      // The clouds sit between the top bar and the title on a tall phone, and wholly behind the top bar on a
+      // 4:3 one, so neither sees a cloud cut.
+      ...duskCloud(-200, 480, 240),
+      ...duskCloud(130, 492, 200),
+      ...duskCloud(282, 500, 128),
       ridge(
         [
           [-400, 0],
@@ -461,10 +545,10 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...tufts(-470, 120, 520, 40, "#5a9a3a", 56),
       ...tufts(-600, -520, -60, 40, "#5a9a3a", 56),
       ...stand("flower", 240, 64, -590),
-      gull(-160, 520, 60),
-      gull(-60, 560, 48),
-      gull(60, 610, 40),
-      gull(-260, 600, 36),
+      gull(-150, 524, 52),
+      gull(-90, 540, 40),
+      gull(74, 478, 30),
+      gull(-250, 548, 32),
     ],
   }),
 
@@ -473,9 +557,11 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   2: () => ({
     sky: { fill: "#8fd8ff", fill2: "#dff4ff" },
     layers: [
-      ...sun(-250, 540),
-      ...cloud(220, 540),
-      ...cloud(-60, 620, 120),
+      // The sun and the clouds float whole between a tall phone's top bar and the title, small enough to lie
+      // wholly behind a 4:3 screen's bar.
+      ...stripSun(-252, "#ffd34d"),
+      ...cloud(232, 510, 150),
+      ...cloud(-40, 512, 96),
       { y: -470, w: BAND_W, h: 860, shape: "rect", fill: "#6ac4ee", fill2: "#2f8fc8" },
       { y: -44, w: BAND_W, h: 10, shape: "rect", fill: "#ffffffaa" },
       ...objectLayers("island", { x: 300, y: -10, size: 120 }),
@@ -506,7 +592,7 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       { x: -130, y: -610, w: 50, h: 50, shape: "star", fill: "#ff9a5a", stroke: "#d8602a", lineWidth: 3 },
       ...stand("castle", 280, 110, -570),
       ...stand("bucket", 190, 60, -600),
-      gull(60, 560, 50),
+      gull(70, 530, 44),
       gull(-330, 60, 40),
       gull(330, 110, 34),
     ],
@@ -567,7 +653,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   7: () => ({
     sky: { fill: "#1f2f5a", fill2: "#3a5a7a" },
     layers: [
-      ...moon(260, 560),
+      // The moon hangs whole under a tall phone's top bar.
+      ...stripMoon(262),
       ...stars(26, 7),
       ridge(
         [
@@ -590,10 +677,11 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         "#2f5a3a",
         "#244a30",
       ),
-      ...[-470, -520, -580, -650].map((y): Layer => ({ y, w: BAND_W, h: 5, shape: "rect", fill: "#4a7a4a" })),
+      ...[-470, -520, -580, -650].flatMap((y, i) => paddyBank(y, i)),
       ...tufts(-480, -520, 520, 30, "#3f6a40", 48),
-      ...objectLayers("house", { x: 320, y: -370, size: 100 }),
-      { x: 320, y: -380, w: 70, h: 70, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
+      // The house stands clear of the grid, whole on a 4:3 screen.
+      ...objectLayers("house", { x: 422, y: -376, size: 84 }),
+      { x: 422, y: -384, w: 60, h: 60, shape: "circle", gradient: "radial", fill: "#ffd34d66", fill2: "#ffd34d00" },
       ...stand("fan", -270, 110, -590),
       { x: 220, y: -550, w: 150, h: 150, shape: "circle", gradient: "radial", fill: "#ffb34d66", fill2: "#ffb34d00" },
       ...stand("lantern", 220, 80, -590),
@@ -622,8 +710,10 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   10: () => ({
     sky: { fill: "#ffd8a0", fill2: "#fff0d8" },
     layers: [
-      ...sun(-250, 560, "#ffb347", 100),
-      ...cloud(160, 620, 140),
+      // The low sun and the cloud hang between a tall phone's top bar and the title, whole there, and lie
+      // behind a 4:3 screen's bar.
+      ...stripSun(-252, "#ffb347"),
+      ...cloud(176, 504, 110),
       // Wild geese flying south in a V over the far hills.
       ...[0, 1, 2, 3, 4].map((k) => gull(-200 + (k - 2) * 46, 330 - Math.abs(k - 2) * 26, k === 2 ? 44 : 36)),
       ridge(
@@ -669,12 +759,13 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
       ...fence(-520, -120, 520, 70),
       ...objectLayers("maple", { x: -200, y: 500, size: 80 }),
       ...objectLayers("maple", { x: 200, y: 420, size: 70 }),
-      ...objectLayers("maple", { x: 290, y: 560, size: 60 }),
+      // The butterfly and the highest leaf too, so no wing tip shows over a 4:3 screen's bar.
+      ...objectLayers("maple", { x: 300, y: 512, size: 54 }),
       ...objectLayers("maple", { x: -320, y: 180, size: 64 }),
       ...objectLayers("maple", { x: 320, y: 120, size: 58 }),
       ...objectLayers("maple", { x: -310, y: -120, size: 56 }),
       ...objectLayers("maple", { x: 240, y: -80, size: 60 }),
-      ...objectLayers("butterfly", { x: 40, y: 560, size: 70 }),
+      ...objectLayers("butterfly", { x: 40, y: 512, size: 60 }),
       ...[
         [-200, -600, 44],
         [-60, -620, 38],
@@ -724,28 +815,28 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         }),
       ),
       { y: -725, w: BAND_W, h: 300, shape: "rect", fill: "#ffffff", fill2: "#e6eef8" },
-      // A branch of plum in blossom reaching in at the top left.
+      // A branch of plum in blossom reaching in at the top left, from past a 4:3 screen's edge: branch and
+      // flowers inside the strip a 4:3 screen's bar covers, so a tall phone sees them whole under its bar and
+      // a 4:3 one sees no tip peek over it.
       {
-        x: -300,
-        y: 520,
-        w: 190,
-        h: 150,
+        x: -330,
+        y: 508,
+        w: 260,
+        h: 110,
         shape: "path",
         path: "M0 80 Q40 70 60 50 Q80 30 100 28 M60 50 Q70 80 96 90 M30 74 Q36 40 50 20",
         stroke: "#6a3a2a",
         lineWidth: 7,
       },
+      // The blossoms open at its tips and along it.
       ...[
-        [-300, 600],
-        [-232, 577],
-        [-210, 510],
-        [-262, 520],
-        [-342, 560],
-        [-290, 460],
-      ].flatMap(([x, y]): Layer[] => [
-        { x, y, w: 34, h: 34, shape: "circle", gradient: "sphere", fill: "#ff9ab0", fill2: "#e8405a" },
-        { x, y, w: 10, h: 10, shape: "circle", fill: "#ffe68a" },
-      ]),
+        [-212, 530],
+        [-352, 524],
+        [-236, 488],
+        [-300, 512],
+        [-400, 500],
+        [-262, 536],
+      ].flatMap(([x, y], i) => plumBlossom(x, y, 38, i * 23)),
       ...snow(),
       // Short enough to stand whole between the board and the page's bottom band on a tall phone, and to
       // lie whole behind the band on a 4:3 one.
@@ -766,8 +857,10 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   14: () => ({
     sky: { fill: "#9ad8ff", fill2: "#fff0c8" },
     layers: [
-      ...sun(250, 560),
-      ...cloud(-230, 560),
+      // The sun, its glow kept tight, the cloud and the high gull hang whole under a tall phone's top bar and
+      // lie behind a 4:3 one's.
+      ...stripSun(262, "#ffd34d", 76),
+      ...cloud(-220, 492, 150),
       ridge(
         [
           [-400, 20],
@@ -810,9 +903,10 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         return wheatEar(x, -600, side ? 240 : 140 + (i % 3) * 20, (i % 2 === 0 ? 1 : -1) * 10);
       }).flat(),
       ...stand("basket", 280, 96, -575),
-      ...objectLayers("bird", { x: -320, y: 320, size: 64 }),
-      ...objectLayers("bird", { x: 320, y: 200, size: 56 }),
-      gull(-120, 600, 40),
+      // The song's birds are the sparrows the scarecrow keeps off, not chicks.
+      ...sparrow(-318, 320, 66),
+      ...sparrow(318, 200, 58, -1),
+      gull(-100, 540, 40),
     ],
   }),
 
@@ -823,8 +917,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     layers: [
       ...stars(22, 25),
       // The moon small enough to hang whole under the page's top bar on a tall phone and lie whole behind it
-      // on a 4:3 one.
-      ...moon(-280, 511, 100),
+      // on a 4:3 one, its glow kept tight so its edge never shows over a 4:3 screen's bar.
+      ...stripMoon(-280),
       {
         x: 20,
         y: 424,
@@ -909,10 +1003,13 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         "#4a4a5a",
         "#2e2e3a",
       ),
-      ...[-250, 230].flatMap((x): Layer[] => [
-        { x: x - 30, y: -520, w: 40, h: 30, shape: "ellipse", fill: "#ffffffbb" },
-        { x: x + 20, y: -505, w: 30, h: 22, shape: "ellipse", fill: "#ffffff99" },
-      ]),
+      // Boulders on the point, so the dark shore isn't bare, and the waves breaking on them in spray.
+      ...objectLayers("rock", { x: -300, y: -500, size: 104 }),
+      ...objectLayers("rock", { x: -196, y: -536, size: 70 }),
+      ...objectLayers("rock", { x: 262, y: -504, size: 96 }),
+      ...objectLayers("rock", { x: 350, y: -478, size: 66 }),
+      ...spray(-236, -486, 1),
+      ...spray(212, -490, 0.9),
       gull(-120, 560, 44, "#ffffffcc"),
       gull(-40, 600, 32, "#ffffffcc"),
     ],
@@ -923,8 +1020,9 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
   298: () => ({
     sky: { fill: "#a8c8e0", fill2: "#e6f0f6" },
     layers: [
-      ...cloud(-200, 560, 220),
-      ...cloud(220, 500, 180),
+      // Rain clouds, hanging whole under a tall phone's top bar (a 4:3 screen's bar hides them).
+      ...rainCloud(-200, 474, 196),
+      ...rainCloud(214, 468, 164),
       ridge(
         [
           [-400, -60],
@@ -961,12 +1059,13 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         "#d8ccb8",
         "#c0b49c",
       ),
-      { x: 120, y: -560, w: 220, h: 56, shape: "ellipse", fill: "#cfeaff", stroke: "#8fc9e8", lineWidth: 4 },
-      { x: 120, y: -560, w: 120, h: 26, shape: "ellipse", stroke: "#ffffffaa", lineWidth: 3 },
+      // The puddle sits clear of the buttons.
+      { x: 120, y: -540, w: 220, h: 56, shape: "ellipse", fill: "#cfeaff", stroke: "#8fc9e8", lineWidth: 4 },
+      { x: 120, y: -540, w: 120, h: 26, shape: "ellipse", stroke: "#ffffffaa", lineWidth: 3 },
       ...rain(),
       // The umbrella stands open beside the board, whole above the page's bottom band on a 4:3 phone; the
       // little things on the path sit low enough to lie whole behind the band there.
-      ...stand("umbrella", -300, 118, -486),
+      ...flowerUmbrella(-300, -486, 118),
       ...stand("frog", 215, 60, -560),
       ...stand("snail", -120, 54, -555),
       ...stand("boot", -335, 60, -560),
@@ -983,7 +1082,9 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
     sky: { fill: "#3a3a7a", fill2: "#ff9a6a" },
     layers: [
       ...stars(18, 299),
-      ...moon(260, 540),
+      // The moon, its glow kept tight, in the strip a 4:3 screen's bar covers, so it peeks over neither
+      // phone's bar.
+      ...stripMoon(262),
       // Towers far off with their windows lit.
       ...[-330, -250, -170, 170, 250, 330, 440, -450].flatMap((x, i): Layer[] => {
         const h = 260 + ((i * 71) % 180);
@@ -1003,7 +1104,8 @@ export const MORE_LANDSCAPES: Record<number, () => SongPicture> = {
         ];
       }),
       haze(-380, 200, "#ffb07a"),
-      ...houses(-640, true),
+      // Low enough to stand whole under the grid.
+      ...townHouses(-640),
       ...HOUSE_XS.map(
         (x, i): Layer => ({
           x,

@@ -8,6 +8,7 @@ import type { Layer } from "../kit/style";
 import { framed } from "./landscapes";
 import { autumnTree, fireflies, lamp, onCord } from "./moreLandscapes";
 import { glints, gull, pine, shadow, stand } from "./sceneParts";
+import { sparrow } from "./sparrow";
 
 /** The middles of the two side strips a 4:3 screen shows (each about 120 wide), and the line things stand on there. */
 const L = -440;
@@ -158,7 +159,8 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
       ]),
     ],
     right: [
-      ...lamp(R, GROUND, 260),
+      // Past the house, so its post doesn't run up through the roof.
+      ...lamp(R + 38, GROUND, 260),
       ...stand("frog", R - 20, 64, GROUND),
       ...fireflies([
         [R + 20, -80],
@@ -198,8 +200,8 @@ export const SIDE_SCENERY: Record<number, () => SideThings> = {
   }),
   // The wheat field: more ears, sparrows over them; the tractor out on the far field.
   14: () => ({
-    left: [...haystack(L, -330, 110), ...hang("bird", L, 120, 60), ...stand("basket", L, 80, GROUND)],
-    right: [...stand("tractor", R, 110, -300), ...hang("bird", R - 10, 330, 50)],
+    left: [...haystack(L, -330, 110), ...sparrow(L, 120, 62, -1), ...stand("basket", L, 80, GROUND)],
+    right: [...stand("tractor", R, 110, -300), ...sparrow(R - 10, 330, 52)],
   }),
   // The lighthouse: a buoy bobbing with its light; the rocks of the point under the lighthouse, a gull.
   25: () => ({

@@ -1,6 +1,6 @@
 /** The drizzle's own things: grey rain clouds and the little flowered umbrella the song opens. */
 import type { Layer } from "../kit/style";
-import { shadow } from "../LyricGame/sceneParts";
+import { shadow } from "./sceneParts";
 
 /** A grey rain cloud `w` wide on its foot at (x, y): heavy below, paler on its puffed top. */
 export function rainCloud(x: number, y: number, w: number): Layer[] {

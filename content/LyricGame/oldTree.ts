@@ -1,6 +1,6 @@
 /** The old tree by the yard's fence that the children hide behind: a gnarled trunk and a broad crown. */
 import { dark, edge, type Layer, light } from "../kit/style";
-import { shadow } from "../LyricGame/sceneParts";
+import { shadow } from "./sceneParts";
 
 const BARK = "#8a5a36";
 const LEAF = "#6cb84e";

@@ -1,6 +1,6 @@
 /** The lane's houses at dusk, drawn whole: tiled roofs with eaves and chimneys, framed lit windows, doors. */
 import { dark, edge, type Layer, light } from "../kit/style";
-import { HOUSE_XS } from "../LyricGame/sceneParts";
+import { HOUSE_XS } from "./sceneParts";
 
 const WALLS = ["#f4d8b0", "#e8c4a0", "#f0e0c8"];
 const ROOF = "#c8583a";

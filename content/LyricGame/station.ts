@@ -1,6 +1,6 @@
 /** The platform's steelwork and the far city, drawn: a ribbed canopy on its fascia, columns with braces, lit windows. */
 import { dark, edge, type Layer, light } from "../kit/style";
-import { BAND_W } from "../LyricGame/sceneParts";
+import { BAND_W } from "./sceneParts";
 
 const STEEL = "#6f7a8a";
 const ROOF = "#7a4a5a";
