@@ -8,10 +8,10 @@ import "../../game/levels/Mode169";
 import "../../game/levels/mode169/Mode169Item";
 import { two } from "../ModeKit/arrangeScene";
 import { tune } from "../ModeKit/freeKit";
-import { BAR, VIEW } from "../ModeKit/pictureJigsaw";
+import { BAR, stripBar, VIEW } from "../ModeKit/pictureJigsaw";
 import { TOWN_PAINTS } from "../ModeKit/pictureThemes";
 import { type Layer, person } from "../ModeKit/sceneObjects";
-import { stripEnds, stripRow } from "../ModeKit/stripEnds";
+import { stripEnds } from "../ModeKit/stripEnds";
 import { blockNode, CARD_H, CARD_W, crossNode, scrollNode, stripAssets } from "../resources/stripCards";
 import { fill, sprite } from "../ui";
 
@@ -594,26 +594,7 @@ const level: NodeData = fill("Mode169", {
       components: [sprite("stage/valanceName")],
     },
     { name: "tipCircle", w: 190, h: 220, active: false, components: [sprite("stage/ring")] },
-    {
-      name: "bottom",
-      y: BAR.y,
-      w: BAR.w,
-      h: BAR.h,
-      components: [sprite("stage/bar", true)],
-      children: [
-        // The row grows from the strip's left end, so it opens on its first card whole; its ends fade.
-        scrollNode({
-          name: "select",
-          path: "bottom/select",
-          w: BAR.w - 20,
-          h: BAR.h - 10,
-          horizontal: true,
-          vertical: false,
-          content: stripRow(BAR.w - 20, CARD_H, 16),
-        }),
-        ...ends.nodes,
-      ],
-    },
+    stripBar("stage/bar", ends.nodes),
     crossNode(),
     blockNode(),
     fill("move"),

@@ -544,6 +544,32 @@ function lid(whole: FrameDesc): FrameDesc {
   };
 }
 
+/**
+ * The bar under the board that holds the card strip, drawn with the frame `bar`: the row grows from the
+ * strip's left end, so it opens on its first card whole, and `ends` fade it into the bar.
+ */
+export function stripBar(bar: string, ends: readonly NodeData[]): NodeData {
+  return {
+    name: "bottom",
+    y: BAR.y,
+    w: BAR.w,
+    h: BAR.h,
+    components: [sprite(bar, true)],
+    children: [
+      scrollNode({
+        name: "select",
+        path: "bottom/select",
+        w: BAR.w - 20,
+        h: BAR.h - 10,
+        horizontal: true,
+        vertical: false,
+        content: stripRow(BAR.w - 20, CARD_H, 16),
+      }),
+      ...ends,
+    ],
+  };
+}
+
 /** A loose piece: a bit of the picture in a knobbed piece's outline (a rounded square and its knobs). */
 function loosePiece(s: PictureJigsawSpec, whole: FrameDesc, i: number): FrameDesc {
   // A piece shows the picture's own colours: its sky, its rows' ground, its ground.
@@ -692,25 +718,7 @@ export function pictureJigsawBundle(s: PictureJigsawSpec): BundleModule {
         extra: marks.nodes.length > 0 ? [{ type: "ScrollEdgeMarks", props: marksProps(marks.nodes) }] : [],
       }),
       ...marks.nodes,
-      {
-        name: "bottom",
-        y: BAR.y,
-        w: BAR.w,
-        h: BAR.h,
-        components: [sprite("pic/bar", true)],
-        children: [
-          scrollNode({
-            name: "select",
-            path: "bottom/select",
-            w: BAR.w - 20,
-            h: BAR.h - 10,
-            horizontal: true,
-            vertical: false,
-            content: stripRow(BAR.w - 20, CARD_H, 16),
-          }),
-          ...ends.nodes,
-        ],
-      },
+      stripBar("pic/bar", ends.nodes),
       ...(s.children ?? []),
       crossNode(),
       blockNode(),

@@ -12,6 +12,7 @@ import { engine } from "../../engine/Engine";
 import { DragComponent } from "../common/base/DragComponent";
 import { Utils } from "../common/util/Utils";
 import { GameMgr } from "../manager/GameMgr";
+import { isTall } from "../pages/pageKit";
 import { SlideAnim } from "../showcase/anim/SlideAnim";
 import { SlideNodeAnim } from "../showcase/anim/SlideNodeAnim";
 import { GameBase } from "../showcase/game/GameBase";
@@ -106,8 +107,7 @@ export class Mode20 extends GameBase {
     // The letter and candle over the book only where the top band leaves the wall there in sight.
     this.scheduleOnce(() => {
       const wall = this.node.getChildByName("wallThings");
-      const screen = engine.view.getVisibleSize();
-      if (wall) wall.active = screen.height / screen.width > 2;
+      if (wall) wall.active = isTall(engine.view.getVisibleSize());
     }, 0);
     for (const b of this.blockView?.getComponentsInChildren(BlockItem) ?? []) {
       this.blockMap.set(b.index, b);

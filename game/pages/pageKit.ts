@@ -21,8 +21,8 @@ export const FOOD_PAGE_SIZE = 3;
 /** Seconds of a turn by the paging buttons. */
 export const PAGE_SCROLL_TIME = 0.2;
 
-/** A screen more than twice as tall as wide: bars and rows sit lower there. */
-export function isTall(page: Node): boolean {
+/** A screen (a page, or the visible size) more than twice as tall as wide: bars and rows sit lower there. */
+export function isTall(page: { readonly width: number; readonly height: number }): boolean {
   return page.width > 0 && page.height / page.width > 2;
 }
 
